@@ -1,0 +1,40 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import mime from 'mime';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+/** Paths under these prefixes belong to the API and never fall back to the app. */
+const apiPrefixes = ['/api/'];
+
+/**
+ * Serves the built web app from `webRoot`. A path that names no file gets index.html,
+ * so every route of the app can be opened directly by its address.
+ */
+export function registerStaticFiles(app: FastifyInstance, webRoot: string): void {
+  const root = path.resolve(webRoot);
+  const indexFile = path.join(root, 'index.html');
+
+  const sendFile = (reply: FastifyReply, file: string, immutable: boolean) => {
+    const type = mime.getType(file) ?? 'application/octet-stream';
+    reply.header('content-type', type.startsWith('text/') ? `${type}; charset=utf-8` : type);
+    reply.header('cache-control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+    return reply.send(fs.createReadStream(file));
+  };
+
+  app.get('/*', async (request, reply) => {
+    const urlPath = decodeURIComponent(request.url.split('?')[0] ?? '/');
+    if (apiPrefixes.some((prefix) => urlPath.startsWith(prefix))) {
+      return reply.code(404).send({ code: 'not-found', message: 'No such API route.' });
+    }
+    const candidate = path.resolve(root, '.' + urlPath);
+    const inside = candidate === root || candidate.startsWith(root + path.sep);
+    if (inside && candidate !== root) {
+      const stat = await fs.promises.stat(candidate).catch(() => null);
+      if (stat?.isFile()) return sendFile(reply, candidate, urlPath.startsWith('/assets/'));
+    }
+    if (!fs.existsSync(indexFile)) {
+      return reply.code(503).type('text/plain').send('The web app is not built yet: run npm run build.');
+    }
+    return sendFile(reply, indexFile, false);
+  });
+}
