@@ -1,0 +1,72 @@
+import type { CloudError } from '../errors';
+import type { QuerySpec } from '../query';
+import type { SetOptions, Unsubscribe } from '../port';
+import type { DocumentData, FieldPath, Timestamp, WriteData, WriteValue } from '../values';
+
+/** A document as the engine keeps it. `version` grows by one on every write of the document. */
+export interface StoredDocument {
+  readonly path: string;
+  readonly data: DocumentData;
+  readonly createTime: Timestamp;
+  readonly updateTime: Timestamp;
+  readonly version: number;
+}
+
+export type EngineWrite =
+  | { readonly kind: 'set'; readonly path: string; readonly data: WriteData; readonly options?: SetOptions }
+  | { readonly kind: 'update'; readonly path: string; readonly fields: readonly (readonly [FieldPath, WriteValue])[] }
+  | { readonly kind: 'delete'; readonly path: string };
+
+/** A transaction's read: the commit fails with "aborted" unless the document still has this version (0: absent). */
+export interface ReadPrecondition {
+  readonly path: string;
+  readonly version: number;
+}
+
+/** One document's state after a commit; `document` null means deleted. */
+export interface DocumentChangeRecord {
+  readonly path: string;
+  readonly document: StoredDocument | null;
+}
+
+/**
+ * Where the engine keeps its documents durably. `apply` runs synchronously inside a commit,
+ * before any listener hears of it and before the commit returns, and must land all or nothing.
+ */
+export interface DurableStore {
+  loadAll(): Iterable<StoredDocument>;
+  apply(changes: readonly DocumentChangeRecord[]): void;
+}
+
+export interface QueryListenerUpdate {
+  readonly documents: readonly StoredDocument[];
+  readonly changes: readonly {
+    readonly type: 'added' | 'modified' | 'removed';
+    readonly document: StoredDocument;
+    readonly oldIndex: number;
+    readonly newIndex: number;
+  }[];
+}
+
+export interface DocumentEngineOptions {
+  /** Milliseconds since the epoch; the clock of server timestamps. */
+  readonly now?: () => number;
+  readonly store?: DurableStore;
+}
+
+/** What the in-memory document engine offers the memory adapter and the local back end. */
+export interface DocumentEngineApi {
+  getDocument(path: string): StoredDocument | null;
+  runQuery(spec: QuerySpec): readonly StoredDocument[];
+  count(spec: QuerySpec): number;
+  /** Applies every write or none (CloudError on refusal); returns the commit time. */
+  commit(writes: readonly EngineWrite[], preconditions?: readonly ReadPrecondition[]): Timestamp;
+  /** Calls back at once with the current state, then after every commit that changes the document. */
+  listenDocument(path: string, listener: (document: StoredDocument | null) => void): Unsubscribe;
+  /** Calls back at once, then after every commit that changes the result or its order. */
+  listenQuery(
+    spec: QuerySpec,
+    listener: (update: QueryListenerUpdate) => void,
+    onError?: (error: CloudError) => void,
+  ): Unsubscribe;
+}
