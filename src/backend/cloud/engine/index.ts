@@ -6,3 +6,4 @@ export { createWriteBatch, WriteList, type CommitWrites, type UpdateFields } fro
 export { runTransactionOver, defaultTransactionAttempts, type TransactionBackend } from './transaction';
 export { updateFieldList } from './write_parse';
 export { maxDocumentBytes, maxNestingDepth, maxWritesPerCommit } from './document_limits';
+export { engineDocuments } from './engine_documents';
