@@ -16,7 +16,7 @@ import type {
 } from './engine_types';
 import { initialChanges, resultChanges } from './query_changes';
 import { QueryWindow } from './query_window';
-import { compileQuery, evaluate } from './query_eval';
+import { compileQuery, countMatches, evaluate } from './query_eval';
 import { valuesEqual } from './value_order';
 import { parseSet, parseUpdate } from './write_parse';
 
@@ -104,7 +104,7 @@ export class DocumentEngine implements DocumentEngineApi {
   }
 
   count(spec: QuerySpec): number {
-    return this.runQuery(spec).length;
+    return countMatches(compileQuery(spec), this.candidates(spec));
   }
 
   commit(writes: readonly EngineWrite[], preconditions: readonly ReadPrecondition[] = []): Timestamp {

@@ -261,6 +261,13 @@ export function indexSorted<T>(list: readonly T[], item: T, compare: (a: T, b: T
   return -1;
 }
 
+/** How many documents a compiled query gives, without ordering them. */
+export function countMatches(query: CompiledQuery, candidates: Iterable<StoredDocument>): number {
+  let count = 0;
+  for (const document of candidates) if (query.matches(document)) count += 1;
+  return query.spec.limit === null ? count : Math.min(count, query.spec.limit);
+}
+
 /**
  * Runs a compiled query over candidate documents. With a limit only the best `limit` documents are
  * kept while scanning, so a large collection is never sorted as a whole.
