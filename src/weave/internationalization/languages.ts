@@ -21,7 +21,14 @@ export function isRightToLeft(language: LanguageCode): boolean {
  * The order of the six texts inside one entry of the text table. It is alphabetical and differs from
  * the language order above; lookups go by code, so the two never have to agree.
  */
-export const tableColumns = ['ar', 'en', 'es', 'fr', 'nl', 'zh_Hans'] as const satisfies readonly LanguageCode[];
+export const tableColumns = [
+  'ar',
+  'en',
+  'es',
+  'fr',
+  'nl',
+  'zh_Hans',
+] as const satisfies readonly LanguageCode[];
 
 /** The position of a language in the language order; Arabic (0) for a code outside the six. */
 export function languageIndexOf(code: string): number {

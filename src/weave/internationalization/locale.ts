@@ -38,23 +38,25 @@ export function localeOfTag(tag: string): WvLocale {
   const countryCode = rest.find((piece) => /^([A-Za-z]{2}|\d{3})$/.test(piece));
   return {
     languageCode: language.toLowerCase(),
-    ...(scriptCode ? { scriptCode: scriptCode.charAt(0).toUpperCase() + scriptCode.slice(1).toLowerCase() } : {}),
+    ...(scriptCode
+      ? { scriptCode: scriptCode.charAt(0).toUpperCase() + scriptCode.slice(1).toLowerCase() }
+      : {}),
     ...(countryCode ? { countryCode: countryCode.toUpperCase() } : {}),
   };
 }
 
 /**
  * Picks the app's language from the preferred locales, best first (the stored choice alone, or else the
- * browser's languages): an exact match wins, then the first locale whose language the app has (so any
- * Chinese gives simplified Chinese and "en_US" gives English); with no match, Arabic.
+ * browser's languages): the first locale whose language the app has wins, so any Chinese gives simplified
+ * Chinese and "en_US" gives English; with no match, Arabic.
  */
 export function resolveLanguage(preferred: readonly WvLocale[]): LanguageCode {
   for (const locale of preferred) {
     const code = localeCode(locale);
     if (isSupportedLanguage(code)) return code;
-  }
-  for (const locale of preferred) {
-    const match = supportedLanguages.find((language) => createLocale(language).languageCode === locale.languageCode);
+    const match = supportedLanguages.find(
+      (language) => createLocale(language).languageCode === locale.languageCode,
+    );
     if (match) return match;
   }
   return supportedLanguages[0];

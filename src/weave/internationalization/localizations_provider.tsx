@@ -6,7 +6,7 @@ import { DirectionProvider } from '../theme/direction_provider';
 import { isRightToLeft, languageTag, type LanguageCode } from './languages';
 import { localeOfTag, resolveLanguage } from './locale';
 import { getStoredLocale, storeLocale } from './locale_store';
-import { loadPageMap, loadedPageMap, textInPageMap, type ScreenTexts } from './text_table';
+import { loadPageMap, textInPageMap, type ScreenTexts } from './text_table';
 import { pageMapOfScreen, type TextScreen } from './generated/text_ids';
 import { dayjsLocales, toolkitLocales } from './toolkit_locale';
 import { WvLocalizations } from './wv_localizations';
@@ -49,7 +49,11 @@ export function LocalizationsProvider({ theme, children }: LocalizationsProvider
   const localizedTheme = useMemo(() => createTheme(theme, ...toolkitLocales[language]), [theme, language]);
   return (
     <LocalizationsContext value={value}>
-      <DirectionProvider direction={isRightToLeft(language) ? 'rtl' : 'ltr'} lang={languageTag(language)} theme={localizedTheme}>
+      <DirectionProvider
+        direction={isRightToLeft(language) ? 'rtl' : 'ltr'}
+        lang={languageTag(language)}
+        theme={localizedTheme}
+      >
         <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale={dayjsLocales[language]}>
           {children}
         </LocalizationProvider>
@@ -86,7 +90,6 @@ export function useSetLanguage(): (language: LanguageCode) => void {
  */
 export function useTexts<S extends TextScreen>(screen: S): ScreenTexts<S> {
   const { language } = useLocalizationsContext();
-  const pageMap = pageMapOfScreen[screen];
-  const texts = loadedPageMap(pageMap) ?? use(loadPageMap(pageMap));
+  const texts = use(loadPageMap(pageMapOfScreen[screen]));
   return useCallback((id) => textInPageMap(texts, id, language), [texts, language]);
 }

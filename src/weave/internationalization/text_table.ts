@@ -12,8 +12,13 @@ export type ScreenTexts<S extends TextScreen> = (id: ScreenTextIds[S]) => string
 // One file per page map, each its own chunk, so a screen downloads only the texts it shows.
 const pageMapFiles = import.meta.glob<PageMap>('./page_maps/page_map_*.json', { import: 'default' });
 
-const loadedPageMaps = new Map<number, PageMap>();
-const pendingLoads = new Map<number, Promise<PageMap>>();
+/**
+ * A load in progress or done. Once done it carries its result in `status` and `value`, which React's `use`
+ * reads, so a screen whose texts are already here renders at once instead of suspending.
+ */
+type PageMapLoad = Promise<PageMap> & { status?: 'fulfilled'; value?: PageMap };
+
+const loads = new Map<number, PageMapLoad>();
 /** Every loaded entry by id, with the page map it came from: an id in two page maps keeps the later one. */
 const joinedTable = new Map<string, { readonly pageMap: number; readonly entry: TextEntry }>();
 
@@ -28,9 +33,9 @@ function join(pageMap: number, texts: PageMap): void {
   }
 }
 
-/** The page map if it has been loaded, for a render that must not wait. */
+/** The page map if it has been loaded. */
 export function loadedPageMap(pageMap: number): PageMap | undefined {
-  return loadedPageMaps.get(pageMap);
+  return loads.get(pageMap)?.value;
 }
 
 /**
@@ -38,24 +43,25 @@ export function loadedPageMap(pageMap: number): PageMap | undefined {
  * A failed download is forgotten so that the next render or navigation tries again.
  */
 export function loadPageMap(pageMap: number): Promise<PageMap> {
-  const pending = pendingLoads.get(pageMap);
-  if (pending) return pending;
-  const load = pageMapFiles[fileOf(pageMap)];
-  if (!load) return Promise.reject(new Error(`There is no text file for page map ${pageMap}.`));
-  const promise = load().then(
+  const known = loads.get(pageMap);
+  if (known) return known;
+  const file = pageMapFiles[fileOf(pageMap)];
+  if (!file) return Promise.reject(new Error(`There is no text file for page map ${pageMap}.`));
+  const load: PageMapLoad = file().then(
     (texts) => {
       join(pageMap, texts);
-      loadedPageMaps.set(pageMap, texts);
+      load.status = 'fulfilled';
+      load.value = texts;
       return texts;
     },
     (error: unknown) => {
-      pendingLoads.delete(pageMap);
+      loads.delete(pageMap);
       console.error(`loadPageMap: the texts of page map ${pageMap} could not be loaded`, error);
       throw error;
     },
   );
-  pendingLoads.set(pageMap, promise);
-  return promise;
+  loads.set(pageMap, load);
+  return load;
 }
 
 /** Loads the texts of the given screens, e.g. in a route's loader before its screen is drawn. */
