@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createLocale, isSupportedLocale, localeCode, localeOfTag, resolveLanguage } from './locale';
+import { createLocale, localeCode, localeOfTag, resolveLanguage } from './locale';
 import { getStoredLocale, localeStoreKey, storeLocale } from './locale_store';
 import { WvLocalizations } from './wv_localizations';
 
@@ -11,13 +11,6 @@ describe('locales', () => {
   ])('createLocale(%s)', (code, locale, text) => {
     expect(createLocale(code)).toEqual(locale);
     expect(localeCode(createLocale(code))).toBe(text);
-  });
-
-  it('supports the six codes only, forgiving a trailing "_"', () => {
-    expect(isSupportedLocale(createLocale('zh_Hans'))).toBe(true);
-    expect(isSupportedLocale(createLocale('fr_'))).toBe(true);
-    expect(isSupportedLocale({ languageCode: 'en', countryCode: 'US' })).toBe(false);
-    expect(isSupportedLocale({ languageCode: 'zh' })).toBe(false);
   });
 
   it.each([

@@ -25,12 +25,6 @@ export function localeCode(locale: WvLocale): string {
   return code;
 }
 
-/** True when the locale is one of the six languages (a stray trailing "_" is forgiven). */
-export function isSupportedLocale(locale: WvLocale): boolean {
-  const code = localeCode(locale);
-  return isSupportedLanguage(code.endsWith('_') ? code.slice(0, -1) : code);
-}
-
 /** Reads a BCP 47 tag of the browser ("zh-Hant-TW", "en-US") as a locale. */
 export function localeOfTag(tag: string): WvLocale {
   const [language = '', ...rest] = tag.split(/[-_]/);

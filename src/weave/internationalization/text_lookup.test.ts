@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { supportedLanguages, type LanguageCode } from './languages';
 import { createLocale } from './locale';
-import { loadPageMap, loadedPageMap, preloadTexts, textInPageMap, textOfEntry } from './text_table';
+import { loadPageMap, preloadTexts, textInPageMap, textOfEntry } from './text_table';
 import { WvLocalizations } from './wv_localizations';
 
 const inAll = (text: string) =>
@@ -53,23 +53,25 @@ describe('text lookup by id', () => {
     );
   });
 
-  it('reports an unknown id or an unloaded screen while developing, and yields the empty text', () => {
+  it('reports an unknown id or an unloaded screen while developing, and yields the empty text', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(lookup('zzzzzzzz' as 'ubrom0d0', 'ar')).toBe('');
     expect(lookup('' as 'ubrom0d0', 'ar')).toBe('');
     // The guest main screen's texts (page map 44) have not been loaded in this file.
     expect(lookup('x24wj8yu', 'ar')).toBe('');
-    const home = loadedPageMap(2);
-    expect(home && textInPageMap(home, 'xa77mnxz', 'en')).toBe('');
+    // An id of the reset password page asked of the start page's texts.
+    expect(textInPageMap(await loadPageMap(2), 'xa77mnxz', 'en')).toBe('');
     expect(error).toHaveBeenCalledTimes(4);
     expect(error.mock.calls[0]?.[0]).toContain('zzzzzzzz');
   });
 
   it('loads a page map once and shares it between callers', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const first = loadPageMap(44);
     expect(loadPageMap(44)).toBe(first);
+    expect(lookup('x24wj8yu', 'ar')).toBe('');
     await preloadTexts('MainWidget');
-    expect(loadedPageMap(44)).toBe(await first);
+    expect(loadPageMap(44)).toBe(first);
     expect(lookup('x24wj8yu', 'ar')).toBe(' ');
   });
 

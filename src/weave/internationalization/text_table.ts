@@ -33,11 +33,6 @@ function join(pageMap: number, texts: PageMap): void {
   }
 }
 
-/** The page map if it has been loaded. */
-export function loadedPageMap(pageMap: number): PageMap | undefined {
-  return loads.get(pageMap)?.value;
-}
-
 /**
  * Loads one page map once; every caller gets the same promise, so a suspended screen resumes with it.
  * A failed download is forgotten so that the next render or navigation tries again.
