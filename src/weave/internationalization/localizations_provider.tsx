@@ -20,7 +20,7 @@ interface LocalizationsContextValue {
 const LocalizationsContext = createContext<LocalizationsContextValue | null>(null);
 
 /** The language at start: the stored choice, else the browser's languages, else Arabic. */
-export function startLanguage(): LanguageCode {
+function startLanguage(): LanguageCode {
   const stored = getStoredLocale();
   if (stored) return resolveLanguage([stored]);
   const tags = typeof navigator === 'undefined' ? [] : navigator.languages;
