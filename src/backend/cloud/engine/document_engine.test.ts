@@ -158,3 +158,20 @@ describe('DocumentEngine with a durable store', () => {
     expect(heard).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('DocumentEngine listener faults', () => {
+  it('logs a failing listener and still lands the commit and reaches the others', () => {
+    const engine = new DocumentEngine();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    engine.listenDocument('rooms/a', (d) => {
+      if (d) throw new Error('listener fault');
+    });
+    const other = vi.fn();
+    engine.listenDocument('rooms/a', other);
+    engine.commit([{ kind: 'set', path: 'rooms/a', data: { n: 1 } }]);
+    expect(engine.getDocument('rooms/a')?.data).toEqual({ n: 1 });
+    expect(other).toHaveBeenCalledTimes(2);
+    expect(log).toHaveBeenCalledWith('A document listener failed', expect.any(Error));
+    log.mockRestore();
+  });
+});

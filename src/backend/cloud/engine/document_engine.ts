@@ -45,11 +45,22 @@ function sourceKey(spec: QuerySpec): string {
   return spec.source.kind === 'collection' ? `c:${spec.source.path}` : `g:${spec.source.collectionId}`;
 }
 
-/** Hands a listener's own fault to the host without breaking the commit that reached it. */
+/**
+ * A listener's own fault goes to the log: it must neither undo nor interrupt the commit that
+ * reached it, nor bring down the server process that runs the engine.
+ */
 function reportListenerError(error: unknown): void {
-  queueMicrotask(() => {
+  console.error('A document listener failed', error);
+}
+
+/** Runs a listener's first call; a listener that fails it is not left registered. */
+function firstCall(call: () => void, unsubscribe: () => void): void {
+  try {
+    call();
+  } catch (error) {
+    unsubscribe();
     throw error;
-  });
+  }
 }
 
 function addTo<K, V>(map: Map<K, Map<string, V>>, key: K, path: string, value: V): void {
@@ -148,12 +159,13 @@ export class DocumentEngine implements DocumentEngineApi {
       this.documentListeners.set(key, set);
     }
     set.add(entry);
-    listener(this.documents.get(key) ?? null);
-    return () => {
+    const unsubscribe = () => {
       entry.active = false;
       set.delete(entry);
       if (set.size === 0 && this.documentListeners.get(key) === set) this.documentListeners.delete(key);
     };
+    firstCall(() => listener(this.documents.get(key) ?? null), unsubscribe);
+    return unsubscribe;
   }
 
   listenQuery(
@@ -179,13 +191,14 @@ export class DocumentEngine implements DocumentEngineApi {
       this.queryListeners.set(key, set);
     }
     set.add(entry);
-    const documents = window.documents();
-    listener({ documents, changes: initialChanges(documents) });
-    return () => {
+    const unsubscribe = () => {
       entry.active = false;
       set.delete(entry);
       if (set.size === 0 && this.queryListeners.get(key) === set) this.queryListeners.delete(key);
     };
+    const documents = window.documents();
+    firstCall(() => listener({ documents, changes: initialChanges(documents) }), unsubscribe);
+    return unsubscribe;
   }
 
   private candidates(spec: QuerySpec): Iterable<StoredDocument> {
