@@ -141,12 +141,11 @@ export class DocumentEngine implements DocumentEngineApi {
     }
     if (changes.length === 0) return commitTime;
     this.persist(changes);
-    const previous = changes.map((change) => this.documents.get(change.path) ?? null);
     for (const change of changes) {
       if (change.document) this.index(change.document);
       else this.unindex(change.path);
     }
-    this.notify(changes, previous);
+    this.notify(changes);
     return commitTime;
   }
 
@@ -263,18 +262,17 @@ export class DocumentEngine implements DocumentEngineApi {
     removeFrom(this.byGroup, groupId(collectionPath), path);
   }
 
-  private notify(changes: readonly DocumentChangeRecord[], previous: readonly (StoredDocument | null)[]): void {
-    const bySource = new Map<string, { path: string; before: StoredDocument | null; after: StoredDocument | null }[]>();
-    changes.forEach((change, i) => {
+  private notify(changes: readonly DocumentChangeRecord[]): void {
+    const bySource = new Map<string, DocumentChangeRecord[]>();
+    for (const change of changes) {
       const collectionPath = parentPath(change.path);
-      const record = { path: change.path, before: previous[i] ?? null, after: change.document };
       for (const key of [`c:${collectionPath}`, `g:${groupId(collectionPath)}`]) {
         if (!this.queryListeners.has(key)) continue;
         const list = bySource.get(key) ?? [];
-        list.push(record);
+        list.push(change);
         bySource.set(key, list);
       }
-    });
+    }
     for (const [key, records] of bySource) {
       for (const entry of [...(this.queryListeners.get(key) ?? [])]) {
         this.deliveries.push(() => {
