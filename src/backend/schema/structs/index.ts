@@ -21,3 +21,5 @@ export * from './room_overbook_res_d_t_struct';
 export * from './spec_currency_struct';
 export * from './spec_price_struct';
 export * from './stay_pdf_ticket_res_d_t_struct';
+export * from './multi_lang_util';
+export * from './struct_writes';

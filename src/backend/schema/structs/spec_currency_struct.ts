@@ -1,6 +1,6 @@
 // Generated from the key tables of the data model; edit the tables, not this file.
 
-import { defineStruct, WvFirebaseStruct } from '../util/struct_base';
+import { defineStruct, WvFirebaseStruct, valuesFromSerializableMap } from '../util/struct_base';
 import type { FirestoreUtilData } from '../util/firestore_util';
 import { isPlainMap } from '../util/fields';
 
@@ -137,5 +137,10 @@ export class SpecCurrencyStruct extends WvFirebaseStruct {
 
   hasSpCurrencyIsDefault(): boolean {
     return this.has('SpCurrency_IsDefault');
+  }
+
+  /** Reads the serialisable map back (the route-parameter form); a value that is not a text fails. */
+  static fromSerializableMap(data: Readonly<Record<string, unknown>>): SpecCurrencyStruct {
+    return new SpecCurrencyStruct(valuesFromSerializableMap(specCurrencyDefinition, data));
   }
 }

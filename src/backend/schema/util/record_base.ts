@@ -28,6 +28,15 @@ export abstract class FirestoreRecord {
     this.byKey = new Map(fields.map((field) => [field.key, field]));
   }
 
+  /** The value of a key as its accessor gives it (absent values applied), for generic comparisons. */
+  fieldValue(key: string): unknown {
+    return this.read(key);
+  }
+
+  get fieldDefinitions(): readonly FieldDefinition[] {
+    return this.fields;
+  }
+
   protected read(key: string): unknown {
     const value = this.values.get(key);
     if (value !== undefined) return value;

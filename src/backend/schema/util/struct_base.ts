@@ -1,4 +1,4 @@
-import { serializeParam, type ParamType } from '../../../weave/nav/serialization_util';
+import { deserializeParam, serializeParam, type ParamType } from '../../../weave/nav/serialization_util';
 import { withoutNulls } from '../../../weave/helpers/without_nulls';
 import { absentValue, readFields, type FieldDefinition, type FieldKind } from './fields';
 import { defaultFirestoreUtilData, type DataMap, type FirestoreUtilData } from './firestore_util';
@@ -141,4 +141,24 @@ export abstract class WvFirebaseStruct extends BaseStruct implements ComparableV
   override toString(): string {
     return `${this.definition.typeName}(${valueText(this.toMap())})`;
   }
+}
+
+/**
+ * Reads a serialisable map back into field values: every value must be a text (or absent) and is
+ * read with the field's parameter type; an unreadable text leaves its field absent.
+ */
+export function valuesFromSerializableMap(
+  definition: StructDefinition,
+  data: Readonly<Record<string, unknown>>,
+): Record<string, unknown> {
+  const init: Record<string, unknown> = {};
+  for (const field of definition.fields) {
+    const text = data[field.key];
+    if (text === null || text === undefined) continue;
+    if (typeof text !== 'string')
+      throw new TypeError(`"${field.key}" of ${definition.typeName} must be a text.`);
+    const [type, isList] = paramTypeOfKind[field.kind];
+    init[field.name] = deserializeParam(text, type, isList);
+  }
+  return init;
 }
