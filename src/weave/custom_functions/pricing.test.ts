@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SpecCurrencyStruct, SpecPriceStruct } from '../../backend/schema/structs';
 import { calcStayTotalPrice, conversionFactor, getPriceFunction } from './pricing';
 import type { CurrencyEntry, PriceEntry } from './value_shapes';
 
@@ -176,5 +177,11 @@ describe('getPriceFunction', () => {
       specPriceTaxesRatio: 0,
       specPriceProfitRatio: 0,
     });
+  });
+
+  it('prices the stored value types as they are read, unset flags counting as set', () => {
+    const stored = [SpecPriceStruct.fromMap({ SpecPrice_FinalValue: 100, SpecPrice_CurrencyCode: 'SAR' }), SpecPriceStruct.fromMap({ SpecPrice_FinalValue: 80, SpecPrice_Month: 7 })];
+    const list = [SpecCurrencyStruct.fromMap({ SpCurrency_NameStr: 'SAR', SpCurrency_SARVal: 1, SpCurrency_Index: 4 })];
+    expect(getPriceFunction(stored, list, 'SAR', 7, null)).toMatchObject({ specPriceFinalValue: 80, specPriceIsEnabled: true, specPriceIncludedTax: true, specPriceCurrencyIndex: 4 });
   });
 });
