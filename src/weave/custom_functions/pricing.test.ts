@@ -182,6 +182,8 @@ describe('getPriceFunction', () => {
   it('prices the stored value types as they are read, unset flags counting as set', () => {
     const stored = [SpecPriceStruct.fromMap({ SpecPrice_FinalValue: 100, SpecPrice_CurrencyCode: 'SAR' }), SpecPriceStruct.fromMap({ SpecPrice_FinalValue: 80, SpecPrice_Month: 7 })];
     const list = [SpecCurrencyStruct.fromMap({ SpCurrency_NameStr: 'SAR', SpCurrency_SARVal: 1, SpCurrency_Index: 4 })];
-    expect(getPriceFunction(stored, list, 'SAR', 7, null)).toMatchObject({ specPriceFinalValue: 80, specPriceIsEnabled: true, specPriceIncludedTax: true, specPriceCurrencyIndex: 4 });
+    const result = getPriceFunction(stored, list, 'SAR', 7, null);
+    expect(result).toMatchObject({ specPriceFinalValue: 80, specPriceIsEnabled: true, specPriceIncludedTax: true, specPriceCurrencyIndex: 4 });
+    expect(new SpecPriceStruct(result).toMap()).toMatchObject({ SpecPrice_FinalValue: 80, SpecPrice_FullText: 'SAR  80.0', SpecPrice_Month: 7 });
   });
 });
