@@ -6,6 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { LanguageCode } from '../weave/internationalization/languages';
+import { useLanguage, useSetLanguage } from '../weave/internationalization/localizations_provider';
 import { useAnswerDialog } from './use_answer_dialog';
 
 /** What a language change touches: the current language, the root's language setter and the app state. */
@@ -78,5 +79,26 @@ export function useArabicSwitchConfirmation(): {
       arabicSwitchDialog: <ArabicSwitchDialog open={isOpen} onAnswer={answer} />,
     }),
     [isOpen, ask, answer],
+  );
+}
+
+/**
+ * `fullChangeLanguage` bound to the current language and the root's language setter; render
+ * `arabicSwitchDialog` in the view that offers the language choice.
+ */
+export function useFullChangeLanguage(appState: { ChosenLanguageCode: string }): {
+  fullChangeLanguage: (code: LanguageCode) => Promise<boolean | undefined>;
+  arabicSwitchDialog: ReactNode;
+} {
+  const languageCode = useLanguage();
+  const setAppLanguage = useSetLanguage();
+  const { confirmSwitchToArabic, arabicSwitchDialog } = useArabicSwitchConfirmation();
+  return useMemo(
+    () => ({
+      fullChangeLanguage: (code: LanguageCode) =>
+        fullChangeLanguage({ languageCode, setAppLanguage, appState, confirmSwitchToArabic, restartApp }, code),
+      arabicSwitchDialog,
+    }),
+    [languageCode, setAppLanguage, appState, confirmSwitchToArabic, arabicSwitchDialog],
   );
 }

@@ -1,11 +1,15 @@
 import { useEffect, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { ForceLTR, useIsDirectionLTR } from './force_ltr';
-import { fullChangeLanguage, useArabicSwitchConfirmation, type LanguageChangeContext } from './full_change_language';
+import { fullChangeLanguage, useArabicSwitchConfirmation, useFullChangeLanguage, type LanguageChangeContext } from './full_change_language';
+import { LocalizationsProvider } from '../weave/internationalization/localizations_provider';
+import { localeStoreKey } from '../weave/internationalization/locale_store';
 import { useMissingDataAlert } from './missing_data_alert';
+
+afterEach(() => localStorage.clear());
 
 function languageContext(languageCode: string, confirmed: boolean) {
   const calls: string[] = [];
@@ -55,6 +59,39 @@ describe('fullChangeLanguage', () => {
   });
 });
 
+describe('useFullChangeLanguage', () => {
+  it('switches another language at once and stores the choice in the app state', async () => {
+    localStorage.setItem(localeStoreKey, 'ar');
+    const appState = { ChosenLanguageCode: 'ar' };
+    const results: (boolean | undefined)[] = [];
+    function Choice() {
+      const { fullChangeLanguage: change, arabicSwitchDialog } = useFullChangeLanguage(appState);
+      const ltr = useIsDirectionLTR();
+      return (
+        <>
+          <p>{ltr ? 'ltr' : 'rtl'}</p>
+          <button onClick={() => void change('en').then((result) => results.push(result))}>en</button>
+          {arabicSwitchDialog}
+        </>
+      );
+    }
+    const user = userEvent.setup();
+    render(
+      <LocalizationsProvider theme={createTheme()}>
+        <Choice />
+      </LocalizationsProvider>,
+    );
+    expect(screen.getByText('rtl')).toBeInTheDocument();
+    await user.click(screen.getByText('en'));
+    await user.click(screen.getByText('en'));
+    await waitFor(() => expect(results).toEqual([undefined, false]));
+    expect(screen.getByText('ltr')).toBeInTheDocument();
+    expect(appState.ChosenLanguageCode).toBe('en');
+    expect(localStorage.getItem(localeStoreKey)).toBe('en');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
 describe('ForceLTR', () => {
   it('lays a page out left to right inside a right-to-left app, mounting it once', () => {
     const mounts = vi.fn();
@@ -85,8 +122,9 @@ describe('ForceLTR', () => {
 describe('missingDataAlert', () => {
   it('shows the texts of the current language and resolves when closed', async () => {
     let closed = false;
+    localStorage.setItem(localeStoreKey, 'fr');
     function Sheet() {
-      const { missingDataAlert, missingDataAlertDialog } = useMissingDataAlert('fr');
+      const { missingDataAlert, missingDataAlertDialog } = useMissingDataAlert();
       return (
         <>
           <button onClick={() => void missingDataAlert().then(() => (closed = true))}>save</button>
@@ -95,7 +133,11 @@ describe('missingDataAlert', () => {
       );
     }
     const user = userEvent.setup();
-    render(<Sheet />);
+    render(
+      <LocalizationsProvider theme={createTheme()}>
+        <Sheet />
+      </LocalizationsProvider>,
+    );
     await user.click(screen.getByText('save'));
     expect(await screen.findByText('Informations manquantes')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: "D'ACCORD" }));

@@ -6,6 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { LanguageCode } from '../weave/internationalization/languages';
+import { useLanguage } from '../weave/internationalization/localizations_provider';
 import { useAnswerDialog } from './use_answer_dialog';
 
 interface AlertTexts {
@@ -46,13 +47,14 @@ export function MissingDataAlertDialog({ open, language, onClose }: MissingDataA
 }
 
 /**
- * Tells the user that required input is missing. Render `missingDataAlertDialog` in the view;
- * `missingDataAlert()` shows it and resolves when it is closed.
+ * Tells the user, in the current language, that required input is missing. Render
+ * `missingDataAlertDialog` in the view; `missingDataAlert()` shows it and resolves when it is closed.
  */
-export function useMissingDataAlert(language: LanguageCode): {
+export function useMissingDataAlert(): {
   missingDataAlert: () => Promise<void>;
   missingDataAlertDialog: ReactNode;
 } {
+  const language = useLanguage();
   const { isOpen, ask, answer } = useAnswerDialog<true>();
   return useMemo(
     () => ({
