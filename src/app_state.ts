@@ -49,6 +49,6 @@ export function initializeAppState(store: KeyValueStore = window.localStorage): 
 /** The app state, redrawing the calling view whenever `update` runs. */
 export function useAppState(state: WvAppState = getAppState()): WvAppState {
   const subscribe = useCallback((listener: () => void) => state.subscribe(listener), [state]);
-  useSyncExternalStore(subscribe, () => state.version);
+  useSyncExternalStore(subscribe, () => state.changeCount);
   return state;
 }

@@ -77,7 +77,7 @@ export class AppStateCore {
     return () => this.listeners.delete(listener);
   }
 
-  get version(): number {
+  get changeCount(): number {
     return this.changes;
   }
 }
