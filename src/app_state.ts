@@ -1,11 +1,12 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { AppStateCore, persistedNames, type KeyValueStore } from './app_state/app_state_core';
+import { persistedNames, type KeyValueStore } from './app_state/app_state_core';
+import { CatalogueCaches } from './app_state/catalogue_caches';
 import { persistedFields, type ChangeableName, type PersistedValues } from './app_state/persisted_fields';
 import { transientDefaults, type TransientValues } from './app_state/transient_fields';
 
 export type { KeyValueStore } from './app_state/app_state_core';
 
-class WvAppStateBase extends AppStateCore {}
+class WvAppStateBase extends CatalogueCaches {}
 
 // Persisted fields read like plain fields; the ones the app changes write through to the store.
 for (const name of persistedNames) {
