@@ -1,98 +1,51 @@
-import { act, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import { RouterProvider, createMemoryRouter } from 'react-router';
+import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { doc, DocumentReference, type CloudUser } from '../../backend/cloud';
+import { doc, DocumentReference } from '../../backend/cloud';
 import { HotelsRecord, NotfsRecord, PointActionsRecord, RoomsRecord, SpecCurrencyStruct, StaysRecord } from '../../backend/schema';
 import { Velmora2025FirebaseUser } from '../../auth/auth_user';
+import { lastShown, locationOf, readyNotifier, shownPages, signedIn, signedOut, startTestRouter, testAccount } from './router_test_support';
 import { AppStateNotifier } from './app_state_notifier';
 import { keepExtra } from './navigation_extra';
-import type { RoutePageLoaders } from './route_pages';
 import type { RouteParamSpec } from './route_spec';
 import { routeTable } from './route_table';
-import { createAppRouter } from './router';
 import { serializeParam, ParamType } from './serialization_util';
 
-const account: CloudUser = {
-  uid: 'u1',
-  email: 'guest@example.com',
-  emailVerified: true,
-  displayName: 'Guest',
-  photoURL: null,
-  phoneNumber: null,
-  providerData: [],
-  createdAtMs: null,
-  lastSignInAtMs: null,
-};
-const signedIn = new Velmora2025FirebaseUser(account);
-const signedOut = new Velmora2025FirebaseUser(null);
-
-/** Every page records what it was given and shows its route's name. */
-let shown: { name: string; inputs: Record<string, unknown> } | null = null;
-const capturePages = Object.fromEntries(
-  routeTable.map((route) => {
-    const Page: ComponentType<Record<string, unknown>> = (inputs) => {
-      shown = { name: route.name, inputs };
-      return <p data-testid="page">{route.name}</p>;
-    };
-    return [route.name, () => Promise.resolve(Page)];
-  }),
-) as RoutePageLoaders;
-
-function startRouter(entry: string | { pathname: string; search: string; state?: unknown }, notifier: AppStateNotifier) {
-  const router = createAppRouter({ notifier, pages: capturePages }, (routes) =>
-    createMemoryRouter(routes, { initialEntries: [entry] }),
-  );
-  render(<RouterProvider router={router} />);
-  return router;
-}
-
-function readyNotifier(user: Velmora2025FirebaseUser): AppStateNotifier {
-  const notifier = new AppStateNotifier();
-  notifier.update(user);
-  notifier.stopShowingSplashImage();
-  return notifier;
-}
-
-const place = (router: { state: { location: { pathname: string; search: string } } }) =>
-  router.state.location.pathname + router.state.location.search;
-
 beforeEach(() => {
-  shown = null;
+  shownPages.length = 0;
 });
 
 describe('sign-in redirect', () => {
   test('a signed-out visitor is sent to the first intro page and taken back once after sign-in', async () => {
     const notifier = readyNotifier(signedOut);
-    const router = startRouter('/pay?sRf=Ab12', notifier);
+    const router = startTestRouter('/pay?sRf=Ab12', notifier);
     await screen.findByText('intro_page');
-    expect(place(router)).toBe('/i1');
+    expect(locationOf(router)).toBe('/i1');
     expect(notifier.pendingLocation).toBe('/pay?sRf=Ab12');
 
     // A second sign-in route asked for meanwhile does not replace the first.
     await act(() => router.navigate('/oSS?sRf=Zz9'));
-    expect(place(router)).toBe('/i1');
+    expect(locationOf(router)).toBe('/i1');
     expect(notifier.pendingLocation).toBe('/pay?sRf=Ab12');
 
     await act(async () => notifier.update(signedIn));
     await screen.findByText('VLUser_StayPayment');
-    expect(place(router)).toBe('/pay?sRf=Ab12');
-    expect(shown?.inputs.sRf).toEqual(doc('Stays/Ab12'));
+    expect(locationOf(router)).toBe('/pay?sRf=Ab12');
+    expect(lastShown()?.inputs.sRf).toEqual(doc('Stays/Ab12'));
     expect(notifier.pendingLocation).toBeNull();
 
     await act(() => router.navigate('/i1'));
-    expect(place(router)).toBe('/i1');
+    expect(locationOf(router)).toBe('/i1');
   });
 
   test('the splash stands in for every page until a user is known and the splash time is over', async () => {
     const notifier = new AppStateNotifier();
-    startRouter('/room', notifier);
+    startTestRouter('/room', notifier);
     await screen.findByTestId('logo.splash');
     await act(async () => notifier.update(signedOut));
     expect(screen.getByTestId('logo.splash')).toBeInTheDocument();
     await act(async () => notifier.stopShowingSplashImage());
     expect(await screen.findByText('VLUser_SpecifRoom')).toBeInTheDocument();
-    expect(shown?.inputs).toEqual({ rRf: null });
+    expect(lastShown()?.inputs).toEqual({ rRf: null });
   });
 
   test('a sign-in prepared by the page does not refresh the router, and the same account twice is no change', () => {
@@ -102,7 +55,7 @@ describe('sign-in redirect', () => {
     notifier.prepareAuthEvent();
     notifier.update(signedIn);
     expect(listener).not.toHaveBeenCalled();
-    notifier.update(new Velmora2025FirebaseUser(account));
+    notifier.update(new Velmora2025FirebaseUser(testAccount));
     expect(listener).not.toHaveBeenCalled();
     notifier.update(signedOut);
     expect(listener).toHaveBeenCalledTimes(1);
@@ -110,11 +63,11 @@ describe('sign-in redirect', () => {
 
   test('a location that is no route shows the start choice; the reset page opens signed out', async () => {
     const notifier = readyNotifier(signedOut);
-    const router = startRouter('/login', notifier);
+    const router = startTestRouter('/login', notifier);
     await screen.findByText('_initialize');
     await act(() => router.navigate('/rP'));
     await screen.findByText('ResetPass');
-    expect(place(router)).toBe('/rP');
+    expect(locationOf(router)).toBe('/rP');
   });
 });
 
@@ -179,16 +132,16 @@ function defaultsOf(params: readonly RouteParamSpec[]) {
 
 describe.each(routeTable.filter((route) => route.name !== '_initialize'))('route $name ($path)', (route) => {
   test('without parameters the page gets the defaults', async () => {
-    startRouter(route.path, readyNotifier(signedIn));
+    startTestRouter(route.path, readyNotifier(signedIn));
     await screen.findByText(route.name);
-    expect(shown?.inputs).toEqual(defaultsOf(route.params));
+    expect(lastShown()?.inputs).toEqual(defaultsOf(route.params));
   });
 
   test.runIf(route.params.length > 0)('with every parameter the page gets them decoded', async () => {
     const { search, extra, expected } = withEveryParam(route.params);
-    startRouter({ pathname: route.path, search, state: keepExtra(extra) }, readyNotifier(signedIn));
+    startTestRouter({ pathname: route.path, search, state: keepExtra(extra) }, readyNotifier(signedIn));
     await screen.findByText(route.name);
-    const inputs = shown?.inputs ?? {};
+    const inputs = lastShown()?.inputs ?? {};
     expect(Object.keys(inputs)).toEqual(Object.keys(expected));
     for (const [key, value] of Object.entries(expected)) {
       if (value instanceof DocumentReference) expect((inputs[key] as DocumentReference).path).toBe(value.path);
