@@ -1,5 +1,6 @@
 import { CloudError } from '../errors';
 import type { EngineWrite, ReadPrecondition, StoredDocument } from '../engine/engine_types';
+import { maxWritesPerCommit } from '../engine/document_limits';
 import type { SetOptions } from '../port';
 import { Timestamp, toFieldPath, type FieldPath, type WriteValue } from '../values';
 import {
@@ -27,9 +28,6 @@ export interface WireDocument {
   updateTime: [number, number];
   version: number;
 }
-
-/** The most writes one commit may carry, as the database allows. */
-export const maxWritesPerCommit = 500;
 
 function bad(message: string): CloudError {
   return new CloudError('invalid-argument', message);
