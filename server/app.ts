@@ -32,6 +32,8 @@ export interface BackEnd {
 export interface BackEndOptions {
   readonly rules?: AccessRules;
   readonly logLevel?: string;
+  /** The server's clock in milliseconds; tests move it forward. */
+  readonly now?: () => number;
 }
 
 /** Builds the local back end: the web app and, on the same port, its API. */
@@ -42,7 +44,7 @@ export async function buildServer(config: ServerConfig, options: BackEndOptions 
     bodyLimit: maxFrameBytes,
   });
   const db = openDatabase(config.dataDir);
-  const now = () => Date.now();
+  const now = options.now ?? (() => Date.now());
   const engine = new DocumentEngine({ now, store: new SqliteDocumentStore(db) });
   const accounts = new AccountService(new AccountStore(db), new SessionTokens(loadSessionSecret(config.dataDir)), {
     now,

@@ -16,7 +16,6 @@ export class SocketConnection {
   identity: CallerIdentity | null = null;
   pushDevice: PushDevice | null = null;
   readonly listeners = new Map<string, () => void>();
-  private nextListenId = 1;
 
   constructor(
     readonly socket: WebSocket,
@@ -24,10 +23,6 @@ export class SocketConnection {
     readonly engine: DocumentEngineApi,
     readonly log: ConnectionLog,
   ) {}
-
-  newListenId(): string {
-    return `l${this.nextListenId++}`;
-  }
 
   send(frame: ReplyFrame | EventFrame): void {
     if (this.socket.readyState !== this.socket.OPEN) return;

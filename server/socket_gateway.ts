@@ -35,7 +35,6 @@ export async function registerSocketGateway(app: FastifyInstance, services: Oper
     socket.on('message', (raw: Buffer, isBinary: boolean) => {
       let id = 0;
       void (async () => {
-        const after: (() => void)[] = [];
         try {
           if (isBinary) throw new CloudError('invalid-argument', 'Messages are JSON text.');
           const frame = parseFrame(raw);
@@ -45,17 +44,10 @@ export async function registerSocketGateway(app: FastifyInstance, services: Oper
             throw new CloudError('invalid-argument', 'Arguments must be an object.');
           }
           refreshIdentity();
-          const handler = operations[frame.op] as (
-            args: Record<string, unknown>,
-            connection: SocketConnection,
-            afterReply: (work: () => void) => void,
-          ) => unknown;
-          const result = await handler(frame.args as Record<string, unknown>, connection, (work) => after.push(work));
-          connection.reply(id, result);
+          const handler = operations[frame.op] as (args: Record<string, unknown>, connection: SocketConnection) => unknown;
+          connection.reply(id, await handler(frame.args as Record<string, unknown>, connection));
         } catch (error) {
           connection.fail(id, error);
-        } finally {
-          for (const work of after) work();
         }
       })();
     });

@@ -20,13 +20,9 @@ export interface OperationServices {
   readonly now: () => number;
 }
 
-/** Work to run once the reply of the current request has gone out. */
-export type AfterReply = (work: () => void) => void;
-
 type Handler<K extends OperationName> = (
   args: Record<string, unknown>,
   connection: SocketConnection,
-  afterReply: AfterReply,
 ) => Promise<Operations[K]['result']> | Operations[K]['result'];
 
 function text(args: Record<string, unknown>, key: string): string {
@@ -78,23 +74,11 @@ function queryEventSender(connection: SocketConnection, listenId: string) {
   };
 }
 
-/** Starts a listener whose first event goes out only after the reply that names it. */
-function startListener(
-  connection: SocketConnection,
-  afterReply: AfterReply,
-  subscribe: (listenId: string, emit: (send: () => void) => void) => () => void,
-): { listenId: string } {
-  const listenId = connection.newListenId();
-  const held: (() => void)[] = [];
-  let replied = false;
-  const emit = (send: () => void) => (replied ? send() : held.push(send));
-  const stop = subscribe(listenId, emit);
-  connection.listeners.set(listenId, stop);
-  afterReply(() => {
-    replied = true;
-    for (const send of held.splice(0)) send();
-  });
-  return { listenId };
+function newListenId(args: Record<string, unknown>, connection: SocketConnection): string {
+  const listenId = text(args, 'listenId');
+  if (listenId === '' || listenId.length > 64) throw new CloudError('invalid-argument', 'A malformed listener id.');
+  if (connection.listeners.has(listenId)) throw new CloudError('already-exists', `Listener ${listenId} is already running.`);
+  return listenId;
 }
 
 function attachSession(services: OperationServices, connection: SocketConnection, session: WireSession): WireSession {
@@ -127,27 +111,28 @@ export function createOperations(services: OperationServices): { [K in Operation
       rules(connection.identity, { kind: 'query', query });
       return { count: engine.count(query) };
     },
-    'doc.listen': (args, connection, afterReply) => {
+    'doc.listen': (args, connection) => {
+      const listenId = newListenId(args, connection);
       const path = documentPath(args);
       rules(connection.identity, { kind: 'read', path });
-      return startListener(connection, afterReply, (listenId, emit) =>
-        engine.listenDocument(path, (document) => {
-          const frame = { event: 'doc' as const, listenId, path, document: document ? encodeDocument(document) : null };
-          emit(() => connection.send(frame));
-        }),
+      const stop = engine.listenDocument(path, (document) =>
+        connection.send({ event: 'doc', listenId, path, document: document ? encodeDocument(document) : null }),
       );
+      connection.listeners.set(listenId, stop);
+      return {};
     },
-    'query.listen': (args, connection, afterReply) => {
+    'query.listen': (args, connection) => {
+      const listenId = newListenId(args, connection);
       const query = decodeQuery(args.query);
       rules(connection.identity, { kind: 'query', query });
-      return startListener(connection, afterReply, (listenId, emit) => {
-        const sendUpdate = queryEventSender(connection, listenId);
-        return engine.listenQuery(
-          query,
-          (update) => emit(() => sendUpdate(update.documents)),
-          (error) => emit(() => connection.send({ event: 'listenError', listenId, error: { code: error.code, message: error.message } })),
-        );
-      });
+      const sendUpdate = queryEventSender(connection, listenId);
+      const stop = engine.listenQuery(
+        query,
+        (update) => sendUpdate(update.documents),
+        (error) => connection.send({ event: 'listenError', listenId, error: { code: error.code, message: error.message } }),
+      );
+      connection.listeners.set(listenId, stop);
+      return {};
     },
     unlisten: (args, connection) => {
       const listenId = text(args, 'listenId');

@@ -7,7 +7,7 @@ function ascii(textValue: string): number[] {
 }
 
 const checks: Readonly<Record<string, (bytes: Uint8Array) => boolean>> = {
-  'image/png': (b) => startsWith(b, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  'image/png': (b) => startsWith(b, [0x89, 0x50, 0x4e, 0x47]),
   'image/jpeg': (b) => startsWith(b, [0xff, 0xd8, 0xff]),
   'image/gif': (b) => startsWith(b, ascii('GIF87a')) || startsWith(b, ascii('GIF89a')),
   'image/webp': (b) => startsWith(b, ascii('RIFF')) && startsWith(b, ascii('WEBP'), 8),

@@ -28,6 +28,7 @@ function queryOf(source: unknown): Query {
 
 /** A live listener as the adapter keeps it across reconnections. */
 interface LiveListener {
+  /** The id of its current run on the server; a new one after each reconnection. */
   listenId: string | null;
   /** Starts the listener on the server (again, after a reconnection). */
   subscribe(): Promise<void>;
@@ -44,6 +45,7 @@ interface LiveListener {
 export class LocalDocuments {
   private readonly live = new Set<LiveListener>();
   private readonly byListenId = new Map<string, LiveListener>();
+  private nextListenId = 1;
   readonly documents: CloudDocuments;
 
   constructor(private readonly connection: LocalConnection) {
@@ -94,15 +96,17 @@ export class LocalDocuments {
     };
   }
 
-  private listenerSubscriber(listener: LiveListener, start: () => Promise<{ listenId: string }>): () => Promise<void> {
+  private listenerSubscriber(listener: LiveListener, start: (listenId: string) => Promise<unknown>): () => Promise<void> {
     return async () => {
-      const { listenId } = await start();
-      if (!this.live.has(listener)) {
-        this.connection.request('unlisten', { listenId }).catch(() => undefined);
-        return;
-      }
+      const listenId = `l${this.nextListenId++}`;
       listener.listenId = listenId;
       this.byListenId.set(listenId, listener);
+      try {
+        await start(listenId);
+      } catch (error) {
+        this.byListenId.delete(listenId);
+        throw error;
+      }
     };
   }
 
@@ -135,7 +139,7 @@ export class LocalDocuments {
       },
       fail: (error) => observer.error?.(error),
     };
-    listener.subscribe = this.listenerSubscriber(listener, () => this.connection.request('doc.listen', { path: ref.path }));
+    listener.subscribe = this.listenerSubscriber(listener, (listenId) => this.connection.request('doc.listen', { listenId, path: ref.path }));
     return this.register(listener);
   }
 
@@ -178,7 +182,7 @@ export class LocalDocuments {
       },
       fail: (error) => observer.error?.(error),
     };
-    listener.subscribe = this.listenerSubscriber(listener, () => this.connection.request('query.listen', { query: wireQuery }));
+    listener.subscribe = this.listenerSubscriber(listener, (listenId) => this.connection.request('query.listen', { listenId, query: wireQuery }));
     return this.register(listener);
   }
 

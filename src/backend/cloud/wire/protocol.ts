@@ -44,8 +44,9 @@ export interface Operations {
   'doc.get': { args: { path: string }; result: { document: WireDocument | null; readTime: [number, number] } };
   'query.get': { args: { query: WireQuery }; result: { documents: WireDocument[]; readTime: [number, number] } };
   'query.count': { args: { query: WireQuery }; result: { count: number } };
-  'doc.listen': { args: { path: string }; result: { listenId: string } };
-  'query.listen': { args: { query: WireQuery }; result: { listenId: string } };
+  /** The device names its listeners, so that events arriving with the reply already find theirs. */
+  'doc.listen': { args: { listenId: string; path: string }; result: Record<string, never> };
+  'query.listen': { args: { listenId: string; query: WireQuery }; result: Record<string, never> };
   unlisten: { args: { listenId: string }; result: Record<string, never> };
   commit: {
     args: { writes: WireWrite[]; preconditions?: { path: string; version: number }[]; transaction?: boolean };

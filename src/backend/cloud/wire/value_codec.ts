@@ -29,8 +29,11 @@ const tagTransform = '$f';
 
 const tags = new Set([tagTimestamp, tagGeoPoint, tagBytes, tagReference, tagNumber, tagTransform]);
 
-/** Nesting deeper than this is refused, as the database refuses it. */
-const maxDepth = 20;
+/**
+ * Decoding stops here so that hostile input cannot exhaust the stack; the engine applies the
+ * database's own, smaller nesting limit to what gets through.
+ */
+const maxDepth = 64;
 
 function bad(message: string): CloudError {
   return new CloudError('invalid-argument', message);
@@ -76,8 +79,8 @@ export function encodeValue(value: WriteValue): WireValue {
   if (value instanceof DocumentReference) return { [tagReference]: value.path };
   if (value instanceof FieldValue) return encodeTransform(value.transform);
   if (Array.isArray(value)) return value.map((element: WriteValue) => encodeValue(element));
-  if (typeof value === 'object') return encodeMap(value as WriteData);
-  throw bad(`A value of type ${typeof value} cannot be stored.`);
+  if (isPlainObject(value)) return encodeMap(value as WriteData);
+  throw bad(`A value of type ${describe(value)} cannot be stored.`);
 }
 
 export function encodeMap(data: WriteData | DocumentData): { [key: string]: WireValue } {
@@ -89,8 +92,16 @@ export function encodeMap(data: WriteData | DocumentData): { [key: string]: Wire
   return out;
 }
 
+/** Only plain objects are maps; a Map, a class instance or a function is not a storable value. */
 function isPlainObject(value: unknown): value is { [key: string]: unknown } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+function describe(value: unknown): string {
+  if (typeof value !== 'object' || value === null) return typeof value;
+  return (value as { constructor?: { name?: string } }).constructor?.name ?? 'object';
 }
 
 function decodeNumberTag(text: unknown): number {
