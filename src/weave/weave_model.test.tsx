@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { asValidator, createModel, useModel, WeaveModel, WrapWithModel } from './weave_model';
 
@@ -20,9 +20,12 @@ class CounterModel extends WeaveModel {
 }
 
 let lastModel: CounterModel | null = null;
+const remember = (model: CounterModel) => {
+  lastModel = model;
+};
 function CounterView() {
   const model = useModel(CounterModel, () => new CounterModel());
-  lastModel = model;
+  useEffect(() => remember(model), [model]);
   return <button onClick={() => model.increment()}>count {model.count}</button>;
 }
 

@@ -35,6 +35,12 @@ export abstract class WeaveModel {
     return this;
   }
 
+  /** Marks the model as owned by a parent page, which disposes it; its view then never does. */
+  handToParent(): this {
+    this.disposeWithView = false;
+    return this;
+  }
+
   /** Disposes the model unless a parent page owns it. */
   maybeDispose(): void {
     if (this.disposeWithView) this.dispose();
@@ -64,8 +70,7 @@ export interface WrapWithModelProps<M extends WeaveModel> {
 
 /** Hands a model that the page owns to an embedded view, which then uses it instead of making one. */
 export function WrapWithModel<M extends WeaveModel>({ model, child, updateCallback }: WrapWithModelProps<M>) {
-  model.setOnUpdate(updateCallback ?? (() => undefined));
-  model.disposeWithView = false;
+  model.setOnUpdate(updateCallback ?? (() => undefined)).handToParent();
   const above = useContext(ProvidedModels);
   const models = useMemo(() => [model, ...above], [model, above]);
   return createElement(ProvidedModels.Provider, { value: models }, child);
