@@ -35,13 +35,12 @@ function pinIcon(color: GoogleMarkerColor) {
   return divIcon({ html: svg, className: 'wv-map-pin', iconSize: [28, 40], iconAnchor: [14, 40] });
 }
 
-function CameraEvents({ center, onIdle, onMapTap }: { center: { current: LatLng }; onIdle: () => void; onMapTap?: (location: LatLng) => void }) {
-  useMapEvents({
-    move: (event) => {
-      const { lat, lng } = event.target.getCenter() as { lat: number; lng: number };
-      center.current = new LatLng(lat, lng);
+function CameraEvents({ onIdle, onMapTap }: { onIdle: (center: LatLng) => void; onMapTap?: (location: LatLng) => void }) {
+  const map = useMapEvents({
+    moveend: () => {
+      const { lat, lng } = map.getCenter();
+      onIdle(new LatLng(lat, lng));
     },
-    moveend: () => onIdle(),
     click: (event: LeafletMouseEvent) => onMapTap?.(new LatLng(event.latlng.lat, event.latlng.wrap().lng)),
   });
   return null;
@@ -107,7 +106,13 @@ export function WeaveGoogleMap({
     >
       {tiles.url !== '' && <TileLayer url={tiles.url} attribution={tiles.attribution} />}
       <ControllerBinding completer={controller} onReady={() => report.current(center.current)} />
-      <CameraEvents center={center} onIdle={() => report.current(center.current)} onMapTap={onMapTap} />
+      <CameraEvents
+        onIdle={(rested) => {
+          center.current = rested;
+          report.current(rested);
+        }}
+        onMapTap={onMapTap}
+      />
       {markers.map((marker) => {
         const at = toMapCoordinates(marker.location);
         return (
