@@ -4,6 +4,7 @@ import { RoomTypeEnum } from '../../backend/schema/enums/enums';
 import { SpecCurrencyStruct } from '../../backend/schema/structs/spec_currency_struct';
 import { LatLng } from '../lat_lng';
 import { WvPlace } from '../wv_place';
+import { WvDateTime } from '../helpers/date_time';
 import {
   deserializeParam,
   getParameter,
@@ -40,7 +41,6 @@ describe('text forms of route parameters', () => {
 
   it.each<[string, ParamType, unknown]>([
     ['1000', 'DateTime', new Date(1000)],
-    ['u1000', 'DateTime', new Date(1000)],
     ['', 'DateTime', null],
     ['x12', 'DateTime', null],
     ['l1|l2|l3', 'DateTimeRange', null],
@@ -54,6 +54,13 @@ describe('text forms of route parameters', () => {
     const value = deserializeParam(text, type, false, { enumType: RoomTypeEnum });
     if (expected instanceof LatLng) expect((value as LatLng).equals(expected)).toBe(true);
     else expect(value).toEqual(expected);
+  });
+
+  it('keeps the UTC mark of a date-time both ways', () => {
+    const utc = deserializeParam('u1000', 'DateTime') as WvDateTime;
+    expect([utc.getTime(), utc.isUtc, serializeParam(utc, 'DateTime')]).toEqual([1000, true, 'u1000']);
+    expect(serializeParam(WvDateTime.fromMicrosecondsSinceEpoch(500, true), 'DateTime')).toBe('u0');
+    expect(serializeParam(WvDateTime.fromMicrosecondsSinceEpoch(-500, true), 'DateTime')).toBe('u-1');
   });
 
   it('logs an unreadable number', () => {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FieldValue, GeoPoint, Timestamp } from '../../cloud';
 import { LatLng } from '../../../weave/lat_lng';
+import { microsecondsSinceEpoch, WvDateTime } from '../../../weave/helpers/date_time';
 import { SpecCurrencyStruct } from '../structs/spec_currency_struct';
+import { valueHash, valuesEqual } from './value_ops';
 import {
   getDataList,
   getStructList,
@@ -58,6 +60,25 @@ describe('conversions between stored and app values', () => {
     expect(stored.marker).toBe(marker);
     expect(stored.when).toBe(when);
     expect('firestoreUtilData' in stored).toBe(false);
+  });
+});
+
+describe('date-times', () => {
+  it('keep the microseconds of a stored timestamp and write them back', () => {
+    const stored = new Timestamp(1_767_225_600, 123_456_789);
+    const read = mapFromFirestore({ at: stored }).at as WvDateTime;
+    expect(microsecondsSinceEpoch(read)).toBe(1_767_225_600_123_456);
+    expect(
+      (mapToFirestore({ at: read }).at as Timestamp).isEqual(new Timestamp(1_767_225_600, 123_456_000)),
+    ).toBe(true);
+  });
+
+  it('compare by microsecond and by the UTC mark', () => {
+    const local = new WvDateTime(1000, { microsecond: 1 });
+    expect(valuesEqual(local, new WvDateTime(1000, { microsecond: 1 }))).toBe(true);
+    expect(valuesEqual(local, new Date(1000))).toBe(false);
+    expect(valuesEqual(new Date(1000), new WvDateTime(1000, { isUtc: true }))).toBe(false);
+    expect(valueHash(new Date(1000))).toBe(valueHash(new WvDateTime(1000)));
   });
 });
 
