@@ -154,6 +154,9 @@ describe('record identity and text form', () => {
     expect(String(hotel)).toBe(
       'HotelsRecord(reference: Hotels/h1, data: {Hotel_Tarvio_Token: «redacted», Hotel_IsActive: true})',
     );
+    expect(() => HotelsRecord.getDocumentFromData({ Hotel_Tarvio_Token: 12345 }, doc('Hotels/h1'))).toThrow(
+      /^"Hotel_Tarvio_Token" must hold a text, not a value of another type\.$/,
+    );
     const event = HotelMoneyEventsRecord.getDocumentFromData(
       {},
       HotelMoneyEventsRecord.createDoc(doc('Hotels/h1')),
