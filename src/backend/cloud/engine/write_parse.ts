@@ -48,16 +48,12 @@ export function checkFieldName(name: string, path: readonly string[]): void {
   if (/^__.*__$/.test(name)) throw invalid(`The key "${name}" is reserved (in ${describe(path)}).`);
 }
 
-interface Collector {
-  readonly mode: Mode;
-  readonly operations: FieldOperation[];
-}
-
 /**
- * Converts a written value into a stored one: Dates become timestamps, and sentinels found in maps
- * become operations (returned as undefined so the caller leaves the key out).
+ * Converts a written value into a stored one: Dates become timestamps, and transforms found in
+ * maps become operations (returned as undefined so the caller leaves the key out). Inside a value
+ * that is written whole there is nothing to delete, so deleteField() is refused there.
  */
-function convert(value: WriteValue | undefined, path: readonly string[], into: Collector | null): DocumentValue | undefined {
+function convert(value: WriteValue | undefined, path: readonly string[], into: FieldOperation[] | null): DocumentValue | undefined {
   if (value === undefined) throw invalid(`Unsupported value undefined (in ${describe(path)}).`);
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') return value;
@@ -76,7 +72,7 @@ function convert(value: WriteValue | undefined, path: readonly string[], into: C
   }
   if (value instanceof FieldValue) {
     if (into === null) throw invalid(`A field value sentinel cannot stand inside an array (in ${describe(path)}).`);
-    into.operations.push(sentinelOperation(value.transform, path, into.mode));
+    into.push(sentinelOperation(value.transform, path, 'set'));
     return undefined;
   }
   if (Array.isArray(value)) {
@@ -118,13 +114,20 @@ function sentinelOperation(transform: FieldTransform, path: readonly string[], m
   }
 }
 
-/** Each leaf of a merged map is a field of its own; an empty map is a leaf. */
-function mergeLeaves(value: DocumentValue, path: readonly string[], out: FieldOperation[]): void {
-  if (isPlainMap(value) && Object.keys(value).length > 0) {
-    for (const key of Object.keys(value)) mergeLeaves(value[key] ?? null, [...path, key], out);
+/** Each leaf of a merged map is a field of its own; an empty map is a leaf, a sentinel an operation. */
+function mergeOperations(written: WriteValue | undefined, path: readonly string[], out: FieldOperation[]): void {
+  if (written instanceof FieldValue) {
+    out.push(sentinelOperation(written.transform, path, 'merge'));
     return;
   }
-  out.push({ kind: 'value', path, value });
+  if (isPlainMap(written) && (path.length === 0 || Object.keys(written).length > 0)) {
+    for (const key of Object.keys(written)) {
+      checkFieldName(key, path);
+      mergeOperations((written as WriteData)[key], [...path, key], out);
+    }
+    return;
+  }
+  out.push({ kind: 'value', path, value: convert(written, path, null) ?? null });
 }
 
 function checkPath(path: FieldPath): readonly string[] {
@@ -136,18 +139,14 @@ function checkPath(path: FieldPath): readonly string[] {
 export function parseSet(data: WriteData, options?: SetOptions): ParsedWrite {
   if (!isPlainMap(data)) throw invalid('Document data must be a plain object.');
   if (options === undefined || (!('merge' in options) && !('mergeFields' in options))) {
-    const collector: Collector = { mode: 'set', operations: [] };
-    const value = convert(data, [], collector) ?? {};
-    const operations: FieldOperation[] = [{ kind: 'value', path: [], value }];
-    return { replace: true, operations: [...operations, ...collector.operations] };
+    const transforms: FieldOperation[] = [];
+    const value = convert(data, [], transforms) ?? {};
+    return { replace: true, operations: [{ kind: 'value', path: [], value }, ...transforms] };
   }
   if ('merge' in options) {
-    const collector: Collector = { mode: 'merge', operations: [] };
-    const value = convert(data, [], collector) ?? {};
     const operations: FieldOperation[] = [];
-    for (const key of Object.keys(value as MutableData)) mergeLeaves((value as MutableData)[key] ?? null, [key], operations);
-    // Sentinels come after the plain values, as the database applies transforms last.
-    return { replace: false, operations: [...operations, ...collector.operations] };
+    mergeOperations(data, [], operations);
+    return { replace: false, operations };
   }
   const operations: FieldOperation[] = [];
   for (const field of options.mergeFields) {
@@ -170,10 +169,9 @@ function writtenAt(data: WriteData, path: readonly string[]): WriteValue | undef
 
 function fieldOperations(path: readonly string[], written: WriteValue, mode: Mode): FieldOperation[] {
   if (written instanceof FieldValue) return [sentinelOperation(written.transform, path, mode)];
-  // Inside a replaced field, deleteField() has nothing to delete: refuse it as the database does.
-  const collector: Collector = { mode: 'set', operations: [] };
-  const value = convert(written, path, collector) ?? null;
-  return [{ kind: 'value', path, value }, ...collector.operations];
+  const transforms: FieldOperation[] = [];
+  const value = convert(written, path, transforms) ?? null;
+  return [{ kind: 'value', path, value }, ...transforms];
 }
 
 function isPrefix(a: readonly string[], b: readonly string[]): boolean {
@@ -192,9 +190,8 @@ function checkNoOverlap(paths: readonly (readonly string[])[]): void {
   }
 }
 
-/** Turns update(fields) into field operations; each field is replaced as a whole. */
+/** Turns update(fields) into field operations; each field is replaced as a whole. No fields only checks that the document exists. */
 export function parseUpdate(fields: readonly (readonly [FieldPath, WriteValue])[]): ParsedWrite {
-  if (fields.length === 0) throw invalid('An update needs at least one field.');
   const operations: FieldOperation[] = [];
   const paths: (readonly string[])[] = [];
   for (const [field, written] of fields) {
