@@ -9,6 +9,7 @@ import { getMLTextList } from '../../weave/custom_functions/multi_lang';
 import { FormFieldController } from '../../weave/form_field_controller';
 import { useLanguage, useTexts } from '../../weave/internationalization/localizations_provider';
 import { WeaveDropDown } from '../../weave/widgets/weave_drop_down';
+import { setControllerValue } from '../../weave/widgets/use_controller_value';
 import { dropDownLook } from '../dialog_styles';
 import { documentId, type GeneralMultiInputMLDailogModel, type PairIndex } from './general_multi_input_m_l_dailog_model';
 
@@ -87,7 +88,7 @@ function Pair({ model, pair, countries, cities }: { model: GeneralMultiInputMLDa
   const chooseCountry = (id: string | null) => {
     const before = model.pairCountry(pair).path;
     model.chooseCountry(pair, id, countries);
-    if (model.pairCountry(pair).path !== before) cityController.value = null;
+    if (model.pairCountry(pair).path !== before) setControllerValue(cityController, null);
   };
   return (
     <>
@@ -122,13 +123,17 @@ function Pair({ model, pair, countries, cities }: { model: GeneralMultiInputMLDa
 
 /** The country and city pickers of the pairs the configuration switches on. */
 export function DialogPlacePickers({ model }: { readonly model: GeneralMultiInputMLDailogModel }) {
-  const countries = useListedCountries();
-  const cities = useListedCities();
   const config = model.config;
   const pairs = ([1, 2] as const).filter((pair) =>
     pair === 1 ? config.with1Country || config.with1City : config.with2Country || config.with2City,
   );
-  if (pairs.length === 0) return null;
+  return pairs.length === 0 ? null : <PlacePairs model={model} pairs={pairs} />;
+}
+
+/** The pairs shown, once the listed places have arrived (a spinner until then). */
+function PlacePairs({ model, pairs }: { readonly model: GeneralMultiInputMLDailogModel; readonly pairs: readonly PairIndex[] }) {
+  const countries = useListedCountries();
+  const cities = useListedCities();
   if (!countries || !cities) return <CircularProgress size={50} />;
   return pairs.map((pair) => <Pair key={pair} model={model} pair={pair} countries={countries} cities={cities} />);
 }

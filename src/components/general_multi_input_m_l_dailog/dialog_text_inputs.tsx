@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -16,29 +16,22 @@ const defaultTitles = { 1: '1', 2: '2', 3: '3', 4: '4' } as const;
 export function DialogTextInputs({ model }: { readonly model: GeneralMultiInputMLDailogModel }) {
   const t = useTexts('GeneralMultiInputMLDailogWidget');
   const language = useLanguage();
-  const holder = useRef<HTMLInputElement>(null);
-  const editing = useRef(false);
+  const holderId = useId();
   const config = model.config;
   const count = Math.max(1, Math.min(4, config.inputsNum));
   const titles = { 1: config.title1, 2: config.title2, 3: config.title3, 4: config.title4 };
 
+  const focusHolder = () => document.getElementById(holderId)?.focus();
   const edit = async (index: TextIndex) => {
-    if (editing.current) return;
-    editing.current = true;
-    holder.current?.focus();
-    try {
-      const result = await openNMultiLanguageBS(model.texts[index]);
-      model.takeSheetResult(index, result, language);
-    } finally {
-      editing.current = false;
-      holder.current?.focus();
-    }
+    focusHolder();
+    await model.editText(index, language, openNMultiLanguageBS);
+    focusHolder();
   };
 
   return (
     <>
       <input
-        ref={holder}
+        id={holderId}
         aria-label={t('8hfyf3ez')}
         autoFocus
         readOnly

@@ -69,6 +69,8 @@ export class GeneralMultiInputMLDailogModel extends WeaveModel {
   /** The texts taken from the editor sheet; the configuration's texts until the first is taken. */
   readonly texts: Record<TextIndex, MultiLangStruct>;
   readonly shownTexts: Record<TextIndex, string> = { 1: '', 2: '', 3: '', 4: '' };
+  /** While the editor sheet is up for one text, focusing another opens nothing. */
+  private editingText = false;
   dropDownValue: string | null = null;
   checkedTexts: string[] | null = null;
   switchValue: boolean;
@@ -148,6 +150,21 @@ export class GeneralMultiInputMLDailogModel extends WeaveModel {
     if (this.textsShown) return;
     this.textsShown = true;
     for (const index of [1, 2, 3, 4] as const) this.shownTexts[index] = getMLText(this.texts[index], language);
+  }
+
+  /** Edits one text in the seven-language editor sheet. */
+  async editText(
+    index: TextIndex,
+    language: string,
+    openSheet: (value: MultiLangStruct) => Promise<MultiLangStruct | undefined>,
+  ): Promise<void> {
+    if (this.editingText) return;
+    this.editingText = true;
+    try {
+      this.takeSheetResult(index, await openSheet(this.texts[index]), language);
+    } finally {
+      this.editingText = false;
+    }
   }
 
   /** The editor sheet's answer for a text: taken only with an Arabic text (the sheet fills all languages). */
