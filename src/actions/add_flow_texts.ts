@@ -1,0 +1,35 @@
+import type { VariableTexts } from '../weave/internationalization/wv_localizations';
+
+/** The labels and messages of the catalogue and travel add flows, as the administrators see them. */
+export const addFlowTexts = {
+  name: { ar: 'الاسم', en: 'Name', fr: 'Nom', nl: 'Naam', es: 'Nombre', zh_Hans: '姓名' },
+  description: { ar: 'الوصف', en: 'Description', fr: 'Description', nl: 'Beschrijving', es: 'Descripción', zh_Hans: '描述' },
+  available: { ar: ' متاح ؟', en: 'Available ?', fr: 'Disponible ?', nl: 'Verfügbar ?', es: 'Disponible ?', zh_Hans: '可用的 ?' },
+  sorting: { ar: 'الترتيب', en: 'Sorting', fr: 'Tri', nl: 'Sorteren', es: 'Clasificación', zh_Hans: '排序' },
+  addCateg: { ar: 'إضافة قسم', en: 'Add Categ', fr: 'Ajouter une catégorie', nl: 'Categorie toevoegen', es: 'Agregar categoría', zh_Hans: '添加类别' },
+  addType: { ar: 'إضافة فئة', en: 'Add Type', fr: 'Ajouter Un Type', nl: 'Type Toevoegen', es: 'Agregar Tipo', zh_Hans: '添加类型' },
+  addService: { ar: 'إضافة  خدمة', en: 'Add  Service', fr: 'Ajouter un service', nl: 'Dienst hinzufügen', es: 'Agregar servicio', zh_Hans: '添加服务' },
+  save: { ar: 'حفظ', en: 'Save', fr: 'Sauvegarder', nl: 'Redden ', es: 'Ahorrar', zh_Hans: '节省' },
+  cancel: { ar: 'تراجع', en: 'Cancel', fr: 'Annuler', nl: 'Stornieren', es: 'Cancelar', zh_Hans: '取消' },
+  dataSaved: { ar: 'تم بحمد الله حفظ البيانات بنجاح', en: 'Data Saved', fr: 'Données enregistrées', nl: 'Daten gespeichert', es: 'Datos guardados', zh_Hans: '数据已保存' },
+  addPackage: { ar: 'إضافة باقة', en: 'Add package', fr: 'Ajouter un forfait', nl: 'Pakket toevoegen', es: 'Agregar paquete', zh_Hans: '添加软件包' },
+  airlines: { ar: 'خطوط الطيران', en: 'Airlines', fr: 'Compagnies aériennes', nl: 'luchtvaartmaatschappijen', es: 'Aerolíneas', zh_Hans: '航空公司' },
+  externalLink: { ar: 'رابط خارجي', en: 'External link', fr: 'Lien externe', nl: 'Externe link', es: 'Enlace externo', zh_Hans: '外部链接' },
+  phone: { ar: 'هاتف / و اتساب', en: 'Phone/WhatsApp', fr: 'Téléphone/WhatsApp', nl: 'Telefoon/WhatsApp', es: 'Teléfono/WhatsApp', zh_Hans: '电话/WhatsApp' },
+  place: { ar: 'دولة / مدينة', en: 'Country / City', fr: 'Pays / Ville', nl: 'Land / Stad', es: 'País / Ciudad', zh_Hans: '国家 / 城市' },
+  departure: { ar: 'المغادرة', en: 'Departure', fr: 'Départ', nl: 'Vertrek', es: 'Partida', zh_Hans: '离开' },
+  arrival: { ar: 'الوصول', en: 'Arrival', fr: 'Arrivée', nl: 'Aankomst', es: 'Llegada', zh_Hans: '到达' },
+  direction: { ar: 'الإتجاه', en: 'Direction', fr: 'Direction', nl: 'Richting', es: 'Dirección', zh_Hans: '方向' },
+  flightClass: { ar: 'درجات الرحلة', en: 'Flight Class', fr: 'Classe de vol', nl: 'Vliegklasse', es: 'Clase de vuelo', zh_Hans: '飞行舱' },
+  persons: { ar: 'عدد الأفراد', en: 'Number of individuals', fr: "Nombre d'individus", nl: 'Aantal individuen', es: 'Número de individuos', zh_Hans: '人数' },
+  startDate: { ar: 'تاريخ البدأ', en: 'Start date', fr: 'Date de début', nl: 'Startdatum', es: 'Fecha de inicio', zh_Hans: '开始日期' },
+  endDate: { ar: 'تاريخ الإنتهاء', en: 'End date', fr: 'Date de fin', nl: 'Einddatum', es: 'Fecha de finalización', zh_Hans: '结束日期' },
+  saveFailed: {
+    ar: 'تعذّر حفظ البيانات، نرجو التحقق من الاتصال والمحاولة مرة أخرى',
+    en: 'The data could not be saved. Please check your connection and try again.',
+    fr: "Les données n'ont pas pu être enregistrées. Vérifiez votre connexion et réessayez.",
+    nl: 'De gegevens konden niet worden opgeslagen. Controleer uw verbinding en probeer het opnieuw.',
+    es: 'No se han podido guardar los datos. Compruebe su conexión e inténtelo de nuevo.',
+    zh_Hans: '数据未能保存，请检查网络连接后重试。',
+  },
+} as const satisfies Record<string, VariableTexts>;
