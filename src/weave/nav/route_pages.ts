@@ -11,6 +11,8 @@ export type RoutePageLoaders = { readonly [N in RouteName]?: PageLoader<N> };
  */
 export const builtPages: RoutePageLoaders = {
   _initialize: () => import('../../pages/start_placeholder/start_placeholder_widget').then((m) => m.StartPlaceholderWidget),
+  MultiLanguages_Strings_Screen: () =>
+    import('../../pages/multi_languages_strings_screen/multi_languages_strings_screen_widget').then((m) => m.MultiLanguagesStringsScreenWidget),
 };
 
 const placeholderPage = () => import('../../pages/placeholder/placeholder_widget').then((m) => m.PlaceholderWidget);
