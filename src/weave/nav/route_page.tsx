@@ -56,11 +56,12 @@ export function RoutePage({ route, page: Page, notifier, readers }: RoutePagePro
   }, [location.key, location.search, extra, loaders]);
 
   const currentRoute = useMemo(() => ({ route, parameters }), [route, parameters]);
+  const inputs = useMemo(() => readRouteInputs(route, parameters, readers), [route, parameters, readers]);
   if (notifier.authUser === null || notifier.splashVisible || pushBusy) return <LogoSplashView />;
   return (
     <CurrentRouteContext.Provider value={currentRoute}>
       <TransitionFrame info={transitionInfoOf(extra)}>
-        <Page {...readRouteInputs(route, parameters, readers)} />
+        <Page {...inputs} />
       </TransitionFrame>
     </CurrentRouteContext.Provider>
   );
