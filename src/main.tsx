@@ -37,9 +37,7 @@ function MyApp({ router, storedThemeMode }: { router: AppRouter; storedThemeMode
  * Start-up: the back end's adapter, the stored preferences and app state, then the first frame.
  * Nothing waits for the network: sign-in state and documents arrive while the splash shows.
  */
-async function main(): Promise<void> {
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element.');
+async function main(container: HTMLElement): Promise<void> {
   setCloud(await createConfiguredCloud());
   await initializeThemePreferences();
   await initializeAppState(window.localStorage);
@@ -54,4 +52,12 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element.');
+main(container).catch((error: unknown) => {
+  // Without the adapter or the stored state there is no app to show; say so instead of a blank page.
+  console.error('Start-up failed:', error);
+  container.setAttribute('dir', 'rtl');
+  container.setAttribute('data-testid', 'startup.error');
+  container.textContent = 'تعذّر تشغيل التطبيق، أعد تحميل الصفحة. · The app could not start; reload the page.';
+});

@@ -19,7 +19,8 @@ export function getFcmTokenStream(userPath: string): Observable<UserTokenInfo> {
         const permission = await messaging.requestPermission();
         subscriber.next(permission === 'granted' ? await messaging.getToken() : null);
       } catch (error) {
-        subscriber.error(error);
+        // Registration is retried with the next token or sign-in; the stream itself stays open.
+        console.warn(`Error registering FCM token: ${String(error)}`);
       }
     })();
   });
