@@ -1,3 +1,5 @@
+import { autoId } from '../../backend/cloud';
+
 /** Values handed to the next page beside the location's text parameters (records, a transition). */
 export type ExtraMap = Readonly<Record<string, unknown>>;
 
@@ -9,7 +11,7 @@ export type ExtraMap = Readonly<Record<string, unknown>>;
 const kept = new Map<string, ExtraMap>();
 const keptLimit = 100;
 // History entries outlive a reload; a key of this page load never names an object of an earlier one.
-const loadId = crypto.randomUUID();
+const loadId = autoId();
 let counter = 0;
 
 export interface ExtraState {
