@@ -24,7 +24,9 @@ export function getFcmTokenStream(userPath: string): Observable<UserTokenInfo> {
       }
     })();
   });
-  const refreshed = new Observable<string>((subscriber) => messaging.onTokenRefresh((token) => subscriber.next(token)));
+  const refreshed = new Observable<string>((subscriber) =>
+    messaging.onTokenRefresh((token) => subscriber.next(token)),
+  );
   return merge(first, refreshed).pipe(
     filter((token): token is string => typeof token === 'string' && token !== ''),
     map((fcmToken) => ({ userPath, fcmToken })),

@@ -2,7 +2,14 @@ import { act, screen } from '@testing-library/react';
 import { beforeEach, expect, test } from 'vitest';
 import { AppStateNotifier } from './app_state_notifier';
 import { goNamedAuth, locationFor, pushNamed } from './nav_helpers';
-import { lastShown, locationOf, readyNotifier, shownPages, signedIn, startTestRouter } from './router_test_support';
+import {
+  lastShown,
+  locationOf,
+  readyNotifier,
+  shownPages,
+  signedIn,
+  startTestRouter,
+} from './router_test_support';
 import { transitionInfoKey } from './transition_info';
 
 beforeEach(() => {
@@ -11,7 +18,9 @@ beforeEach(() => {
 });
 
 test('a location drops absent query values and keeps the order', () => {
-  expect(locationFor('Specif_Stay', { sRf: 'Ab12', iFM: null, iFU: 'false' })).toBe('/oSS?sRf=Ab12&iFU=false');
+  expect(locationFor('Specif_Stay', { sRf: 'Ab12', iFM: null, iFU: 'false' })).toBe(
+    '/oSS?sRf=Ab12&iFU=false',
+  );
   expect(locationFor('login')).toBe('/lo');
 });
 
@@ -32,7 +41,9 @@ test('a transition request in the extra map is not one of the page inputs', asyn
   startTestRouter('/', readyNotifier(signedIn));
   await screen.findByText('_initialize');
   const marker = { enabled: true, kind: 'scale', durationMs: 400, alignment: 'bottom center' };
-  await act(async () => pushNamed('SearchCodes', { queryParameters: { sT: 'C-1' }, extra: { [transitionInfoKey]: marker } }));
+  await act(async () =>
+    pushNamed('SearchCodes', { queryParameters: { sT: 'C-1' }, extra: { [transitionInfoKey]: marker } }),
+  );
   await screen.findByText('SearchCodes');
   expect(lastShown()?.inputs).toEqual({ sT: 'C-1' });
 });

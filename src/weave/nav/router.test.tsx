@@ -23,7 +23,7 @@ import {
 } from './router_test_support';
 import { AppStateNotifier } from './app_state_notifier';
 import { keepExtra } from './navigation_extra';
-import type { RouteParamSpec } from './route_spec';
+import type { RouteParamDefinition } from './route_definition';
 import { routeTable } from './route_table';
 import { serializeParam, ParamType } from './serialization_util';
 
@@ -88,7 +88,7 @@ describe('sign-in redirect', () => {
   });
 });
 
-function fixtureRecord(param: Extract<RouteParamSpec, { kind: 'record' }>) {
+function fixtureRecord(param: Extract<RouteParamDefinition, { kind: 'record' }>) {
   const reference = doc(`${param.collection}/R1`);
   switch (param.record) {
     case 'PointActionsRecord':
@@ -107,7 +107,7 @@ function fixtureRecord(param: Extract<RouteParamSpec, { kind: 'record' }>) {
 const currency = new SpecCurrencyStruct({ spCurrencyTitle: 'SAR', spCurrencyIndex: 2 });
 
 /** A location's text and extra values for every parameter, and what the page should then receive. */
-function withEveryParam(params: readonly RouteParamSpec[]) {
+function withEveryParam(params: readonly RouteParamDefinition[]) {
   const query: Record<string, string> = {};
   const extra: Record<string, unknown> = {};
   const expected: Record<string, unknown> = {};
@@ -141,7 +141,7 @@ function withEveryParam(params: readonly RouteParamSpec[]) {
   return { search: '?' + new URLSearchParams(query).toString(), extra, expected };
 }
 
-function defaultsOf(params: readonly RouteParamSpec[]) {
+function defaultsOf(params: readonly RouteParamDefinition[]) {
   const expected: Record<string, unknown> = {};
   for (const param of params)
     if (param.passed !== false) expected[param.key] = param.kind === 'bool' ? param.default : null;
