@@ -19,8 +19,7 @@ import { weaveThemeFor } from './weave/theme/weave_theme';
 /** The root view: theme, language, snack bars and the router. */
 function MyApp({ router, storedThemeMode }: { router: AppRouter; storedThemeMode: ThemeMode }) {
   const deviceDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  const mode = storedThemeMode;
-  const brightness = mode === 'system' ? (deviceDark ? 'dark' : 'light') : mode;
+  const brightness = storedThemeMode === 'system' ? (deviceDark ? 'dark' : 'light') : storedThemeMode;
   // The language's provider sets the direction; text is drawn at scale 1 whatever the device says.
   const theme = useMemo(() => createWeaveMuiTheme(weaveThemeFor(brightness), 'rtl'), [brightness]);
   return (
