@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { collectionGroup, query, where } from '../query';
+import { collection, deleteField, doc, type CollectionReference, type WriteData } from '../values';
+import type { Cloud } from '../port';
+import { expectCode, type SuiteContext } from './conformance_context';
+
+function nested(depth: number): WriteData {
+  let value: WriteData = { leaf: 1 };
+  for (let i = 1; i < depth; i += 1) value = { level: value };
+  return value;
+}
+
+class Guest {
+  constructor(readonly name: string) {}
+}
+
+/** Values the port's types would reject, smuggled in as outside data would be. */
+const unsafe = (value: unknown) => value as WriteData[string];
+
+type BadWrite = readonly [name: string, write: (cloud: Cloud, items: CollectionReference) => Promise<unknown>];
+
+const badWrites: readonly BadWrite[] = [
+  ['a document path with an odd number of segments', async (cloud, items) => cloud.documents.setDoc(doc(`${items.path}/x/sub`), {})],
+  ['an empty path segment', async (cloud, items) => cloud.documents.setDoc(doc(`${items.path}/x/sub//y/z`), {})],
+  ['a reserved id', async (cloud, items) => cloud.documents.setDoc(items.doc('__reserved__'), {})],
+  ['undefined inside a map', async (cloud, items) => cloud.documents.setDoc(items.doc('x'), { m: { a: unsafe(undefined) } })],
+  ['undefined in an update', async (cloud, items) => cloud.documents.updateDoc(items.doc('x'), { a: unsafe(undefined) })],
+  ['a function', async (cloud, items) => cloud.documents.setDoc(items.doc('x'), { f: unsafe(() => 1) })],
+  ['a class instance', async (cloud, items) => cloud.documents.setDoc(items.doc('x'), { g: unsafe(new Guest('Sara')) })],
+  ['a Map', async (cloud, items) => cloud.documents.setDoc(items.doc('x'), { m: unsafe(new Map([['a', 1]])) })],
+  ['an array directly inside an array', async (cloud, items) => cloud.documents.setDoc(items.doc('x'), { a: unsafe([[1]]) })],
+  ['maps nested deeper than 20', async (cloud, items) => cloud.documents.setDoc(items.doc('x'), nested(21))],
+  ['a document over 1 MiB', async (cloud, items) => cloud.documents.setDoc(items.doc('x'), { text: 'x'.repeat(1024 * 1024) })],
+  ['deleteField in a set without merge', async (cloud, items) => cloud.documents.setDoc(items.doc('x'), { a: deleteField() })],
+  ['a reserved key', async (cloud, items) => cloud.documents.setDoc(items.doc('x'), { __key__: 1 })],
+  ['an empty key', async (cloud, items) => cloud.documents.setDoc(items.doc('x'), { '': 1 })],
+  ['overlapping update paths', async (cloud, items) => cloud.documents.updateDoc(items.doc('x'), { m: {}, 'm.a': 1 })],
+];
+
+const manyValues = Array.from({ length: 31 }, (_, i) => i);
+
+type BadQuery = readonly [name: string, constraints: ReturnType<typeof where>[]];
+
+const badQueries: readonly BadQuery[] = [
+  ['in with more than 30 values', [where('n', 'in', manyValues)]],
+  ['not-in with more than 30 values', [where('n', 'not-in', manyValues)]],
+  ['array-contains-any with more than 30 values', [where('n', 'array-contains-any', manyValues)]],
+  ['in with an empty list', [where('n', 'in', [])]],
+  ['not-in with an empty list', [where('n', 'not-in', [])]],
+  ['array-contains-any with an empty list', [where('n', 'array-contains-any', [])]],
+  ['a range on null', [where('n', '>', null)]],
+];
+
+export function defineBadInputCases(context: SuiteContext): void {
+  describe('bad input is refused with invalid-argument and nothing is written', () => {
+    it.each(badWrites)('%s', async (_name, write) => {
+      const cloud = context.cloud();
+      const items = context.uniqueCollection('bad');
+      await cloud.documents.setDoc(items.doc('x'), { before: true });
+      await expectCode(() => write(cloud, items), 'invalid-argument');
+      expect((await cloud.documents.getDoc(items.doc('x'))).data()).toEqual({ before: true });
+      expect(await cloud.documents.getCount(items)).toBe(1);
+    });
+
+    it('accepts maps nested exactly 20 deep', async () => {
+      const cloud = context.cloud();
+      const ref = context.uniqueCollection('bad').doc('deep');
+      await cloud.documents.setDoc(ref, nested(20));
+      expect((await cloud.documents.getDoc(ref)).exists()).toBe(true);
+    });
+
+    it.each(badQueries)('query: %s', async (_name, constraints) => {
+      const cloud = context.cloud();
+      await expectCode(() => cloud.documents.getDocs(query(context.uniqueCollection('bad'), ...constraints)), 'invalid-argument');
+    });
+
+    it('refuses bad collection paths and group ids', async () => {
+      await expectCode(async () => collection('a/b'), 'invalid-argument');
+      await expectCode(async () => collectionGroup('a/b'), 'invalid-argument');
+      await expectCode(async () => collection(''), 'invalid-argument');
+    });
+  });
+}

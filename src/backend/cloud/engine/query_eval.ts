@@ -1,0 +1,294 @@
+import { CloudError } from '../errors';
+import type { QueryCursor, QueryFilter, QueryOrder, QuerySpec } from '../query';
+import { DocumentReference, FieldPath, type DocumentValue } from '../values';
+import type { StoredDocument } from './engine_types';
+import { getField } from './field_data';
+import { comparePaths, compareValues, typeRank, valuesEqual } from './value_order';
+
+const maxDisjunctionValues = 30;
+
+/** A query made ready to run: its filter, its full order and its cursors as functions. */
+export interface CompiledQuery {
+  readonly spec: QuerySpec;
+  /** True when the document belongs to the result before limits apply. */
+  matches(document: StoredDocument): boolean;
+  /** The result order (explicit orders, then inequality fields, then the document path). */
+  compare(a: StoredDocument, b: StoredDocument): number;
+}
+
+function invalid(message: string): CloudError {
+  return new CloudError('invalid-argument', message);
+}
+
+function fieldFilters(filters: readonly QueryFilter[]): Extract<QueryFilter, { kind: 'field' }>[] {
+  return filters.flatMap((f) => (f.kind === 'field' ? [f] : fieldFilters(f.filters)));
+}
+
+const inequalityOps = new Set(['<', '<=', '>', '>=', '!=', 'not-in']);
+const listOps = new Set(['in', 'not-in', 'array-contains-any']);
+
+/** How many conjunctions the filter expands to, which the database caps at 30. */
+function disjunctionCount(filter: QueryFilter): number {
+  if (filter.kind === 'field') {
+    return filter.op === 'in' || filter.op === 'array-contains-any' ? (filter.value as readonly unknown[]).length : 1;
+  }
+  const counts = filter.filters.map(disjunctionCount);
+  return filter.kind === 'or' ? counts.reduce((a, b) => a + b, 0) : counts.reduce((a, b) => a * b, 1);
+}
+
+function checkFilters(spec: QuerySpec): void {
+  const all = fieldFilters(spec.filters);
+  for (const filter of all) {
+    if (listOps.has(filter.op)) {
+      if (!Array.isArray(filter.value) || filter.value.length === 0) {
+        throw invalid(`A "${filter.op}" filter needs a non-empty array of values.`);
+      }
+      if (filter.value.length > maxDisjunctionValues) {
+        throw invalid(`A "${filter.op}" filter takes at most ${maxDisjunctionValues} values, not ${filter.value.length}.`);
+      }
+    }
+    if (['<', '<=', '>', '>='].includes(filter.op) && (filter.value === null || Number.isNaN(filter.value))) {
+      throw invalid(`null and NaN compare only with == and !=.`);
+    }
+  }
+  const ops = all.map((f) => f.op);
+  const count = (op: string) => ops.filter((o) => o === op).length;
+  if (count('not-in') > 1) throw invalid('A query takes at most one "not-in" filter.');
+  if (count('not-in') > 0 && (count('!=') > 0 || count('in') > 0 || count('array-contains-any') > 0)) {
+    throw invalid('"not-in" cannot be combined with "!=", "in" or "array-contains-any".');
+  }
+  const hasOr = (filters: readonly QueryFilter[]): boolean =>
+    filters.some((f) => f.kind === 'or' || (f.kind === 'and' && hasOr(f.filters)));
+  if (count('not-in') > 0 && hasOr(spec.filters)) throw invalid('"not-in" cannot be combined with or().');
+  const total = disjunctionCount({ kind: 'and', filters: spec.filters });
+  if (total > maxDisjunctionValues) {
+    throw invalid(`The filters expand to ${total} disjunctions; the most is ${maxDisjunctionValues}.`);
+  }
+}
+
+/** The order the database applies: explicit, then unordered inequality fields, then the path. */
+export function normalizedOrder(spec: QuerySpec): QueryOrder[] {
+  const orders = [...spec.orderBy];
+  const lastDirection = orders[orders.length - 1]?.direction ?? 'asc';
+  const ordered = (field: FieldPath) => orders.some((o) => o.field.isEqual(field));
+  const inequalityFields = fieldFilters(spec.filters)
+    .filter((f) => inequalityOps.has(f.op))
+    .map((f) => f.field)
+    .filter((field, i, list) => list.findIndex((other) => other.isEqual(field)) === i && !ordered(field))
+    .sort((a, b) => (a.canonical() < b.canonical() ? -1 : a.canonical() > b.canonical() ? 1 : 0));
+  for (const field of inequalityFields) orders.push({ field, direction: lastDirection });
+  if (!orders.some((o) => o.field.isDocumentId)) orders.push({ field: FieldPath.documentId(), direction: lastDirection });
+  return orders;
+}
+
+const referenceCache = new WeakMap<StoredDocument, DocumentReference>();
+
+function referenceOf(document: StoredDocument): DocumentReference {
+  let ref = referenceCache.get(document);
+  if (!ref) {
+    ref = new DocumentReference(document.path);
+    referenceCache.set(document, ref);
+  }
+  return ref;
+}
+
+function valueOf(document: StoredDocument, field: FieldPath): DocumentValue | undefined {
+  return field.isDocumentId ? referenceOf(document) : getField(document.data, field.segments);
+}
+
+/** A document id given as text is read relative to the queried collection. */
+function documentIdValue(spec: QuerySpec, value: DocumentValue): DocumentReference {
+  if (value instanceof DocumentReference) return value;
+  if (typeof value === 'string' && value !== '') {
+    if (spec.source.kind === 'collection') {
+      if (value.includes('/')) throw invalid(`"${value}" is a path, not a document id.`);
+      return new DocumentReference(`${spec.source.path}/${value}`);
+    }
+    return new DocumentReference(value);
+  }
+  throw invalid('Filters and cursors on the document id need an id or a document reference.');
+}
+
+type FieldPredicate = (value: DocumentValue) => boolean;
+
+function fieldPredicate(spec: QuerySpec, filter: Extract<QueryFilter, { kind: 'field' }>): FieldPredicate {
+  const operand = (v: DocumentValue) => (filter.field.isDocumentId ? documentIdValue(spec, v) : v);
+  const list = () => (filter.value as readonly DocumentValue[]).map(operand);
+  const target = listOps.has(filter.op) ? null : operand(filter.value);
+  const sameType = (v: DocumentValue) => target !== null && typeRank(v) === typeRank(target);
+  switch (filter.op) {
+    case '==':
+      // Text and booleans equal only themselves, which spares the general comparison on every scan.
+      if (typeof target === 'string' || typeof target === 'boolean') return (v) => v === target;
+      return (v) => valuesEqual(v, target);
+    case '!=':
+      return (v) => v !== null && !valuesEqual(v, target);
+    case '<':
+      return (v) => sameType(v) && compareValues(v, target) < 0;
+    case '<=':
+      return (v) => sameType(v) && compareValues(v, target) <= 0;
+    case '>':
+      return (v) => sameType(v) && compareValues(v, target) > 0;
+    case '>=':
+      return (v) => sameType(v) && compareValues(v, target) >= 0;
+    case 'in': {
+      const values = list();
+      return (v) => values.some((candidate) => valuesEqual(v, candidate));
+    }
+    case 'not-in': {
+      const values = list();
+      // A null among the values makes the filter match nothing, since null is excluded anyway.
+      if (values.some((candidate) => candidate === null)) return () => false;
+      return (v) => v !== null && !values.some((candidate) => valuesEqual(v, candidate));
+    }
+    case 'array-contains':
+      return (v) => Array.isArray(v) && (v as readonly DocumentValue[]).some((element) => valuesEqual(element, target));
+    case 'array-contains-any': {
+      const values = list();
+      return (v) =>
+        Array.isArray(v) &&
+        (v as readonly DocumentValue[]).some((element) => values.some((candidate) => valuesEqual(element, candidate)));
+    }
+  }
+}
+
+type DocumentPredicate = (document: StoredDocument) => boolean;
+
+function compileFilter(spec: QuerySpec, filter: QueryFilter): DocumentPredicate {
+  if (filter.kind === 'field') {
+    const predicate = fieldPredicate(spec, filter);
+    const { field } = filter;
+    // A filter never matches a document that lacks the field, whatever the operator.
+    return (document) => {
+      const value = valueOf(document, field);
+      return value !== undefined && predicate(value);
+    };
+  }
+  const parts = filter.filters.map((f) => compileFilter(spec, f));
+  return filter.kind === 'and' ? (d) => parts.every((p) => p(d)) : (d) => parts.length === 0 || parts.some((p) => p(d));
+}
+
+function cursorValues(spec: QuerySpec, cursor: QueryCursor, orders: readonly QueryOrder[]): DocumentValue[] {
+  const { position } = cursor;
+  if (position.kind === 'values') {
+    if (position.values.length > orders.length) {
+      throw invalid(`A cursor has ${position.values.length} values but the query orders by ${orders.length} fields.`);
+    }
+    return position.values.map((value, i) => (orders[i]?.field.isDocumentId ? documentIdValue(spec, value) : value));
+  }
+  return orders.map((order) => {
+    if (order.field.isDocumentId) return new DocumentReference(position.path);
+    const value = getField(position.data, order.field.segments);
+    if (value === undefined) {
+      throw invalid(`The cursor document ${position.path} has no field "${order.field.segments.join('.')}".`);
+    }
+    return value;
+  });
+}
+
+export function compileQuery(spec: QuerySpec): CompiledQuery {
+  checkFilters(spec);
+  if (spec.limitToLast && spec.orderBy.length === 0) {
+    throw new CloudError('unimplemented', 'limitToLast() queries need at least one orderBy().');
+  }
+  const orders = normalizedOrder(spec);
+  const filter = compileFilter(spec, { kind: 'and', filters: spec.filters });
+  const orderedFields = orders.filter((o) => !o.field.isDocumentId).map((o) => o.field);
+
+  const compareAt = (document: StoredDocument, order: QueryOrder, value: DocumentValue): number => {
+    const mine = valueOf(document, order.field) ?? null;
+    const result = compareValues(mine, value);
+    return order.direction === 'asc' ? result : -result;
+  };
+  const cursorCheck = (cursor: QueryCursor | null, isStart: boolean): DocumentPredicate => {
+    if (cursor === null) return () => true;
+    const values = cursorValues(spec, cursor, orders);
+    return (document) => {
+      let result = 0;
+      for (let i = 0; i < values.length && result === 0; i += 1) {
+        result = compareAt(document, orders[i] as QueryOrder, values[i] ?? null);
+      }
+      if (isStart) return cursor.inclusive ? result >= 0 : result > 0;
+      return cursor.inclusive ? result <= 0 : result < 0;
+    };
+  };
+  const afterStart = cursorCheck(spec.startAt, true);
+  const beforeEnd = cursorCheck(spec.endAt, false);
+
+  return {
+    spec,
+    matches: (document) =>
+      filter(document) &&
+      orderedFields.every((field) => getField(document.data, field.segments) !== undefined) &&
+      afterStart(document) &&
+      beforeEnd(document),
+    compare: (a, b) => {
+      for (const order of orders) {
+        const result = order.field.isDocumentId
+          ? comparePaths(a.path, b.path)
+          : compareValues(getField(a.data, order.field.segments) ?? null, getField(b.data, order.field.segments) ?? null);
+        if (result !== 0) return order.direction === 'asc' ? result : -result;
+      }
+      return 0;
+    },
+  };
+}
+
+/** Inserts into a sorted array by binary search; returns the index. */
+export function insertSorted<T>(list: T[], item: T, compare: (a: T, b: T) => number): number {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (compare(list[middle] as T, item) < 0) low = middle + 1;
+    else high = middle;
+  }
+  list.splice(low, 0, item);
+  return low;
+}
+
+/** The index of an item in a sorted array (found by its order), or -1. */
+export function indexSorted<T>(list: readonly T[], item: T, compare: (a: T, b: T) => number): number {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    const result = compare(list[middle] as T, item);
+    if (result === 0) return middle;
+    if (result < 0) low = middle + 1;
+    else high = middle;
+  }
+  return -1;
+}
+
+/** How many documents a compiled query gives, without ordering them. */
+export function countMatches(query: CompiledQuery, candidates: Iterable<StoredDocument>): number {
+  let count = 0;
+  for (const document of candidates) if (query.matches(document)) count += 1;
+  return query.spec.limit === null ? count : Math.min(count, query.spec.limit);
+}
+
+/**
+ * Runs a compiled query over candidate documents. With a limit only the best `limit` documents are
+ * kept while scanning, so a large collection is never sorted as a whole.
+ */
+export function evaluate(query: CompiledQuery, candidates: Iterable<StoredDocument>): StoredDocument[] {
+  const { limit, limitToLast } = query.spec;
+  const compare = limitToLast ? (a: StoredDocument, b: StoredDocument) => query.compare(b, a) : query.compare;
+  const window: StoredDocument[] = [];
+  for (const document of candidates) {
+    if (!query.matches(document)) continue;
+    if (limit !== null && window.length >= limit) {
+      const last = window[window.length - 1] as StoredDocument;
+      if (compare(document, last) >= 0) continue;
+      insertSorted(window, document, compare);
+      window.pop();
+    } else if (limit !== null) {
+      insertSorted(window, document, compare);
+    } else {
+      window.push(document);
+    }
+  }
+  if (limit === null) window.sort(compare);
+  return limitToLast ? window.reverse() : window;
+}

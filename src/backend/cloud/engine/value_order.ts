@@ -1,0 +1,155 @@
+import { Bytes, DocumentReference, GeoPoint, Timestamp, type DocumentData, type DocumentValue } from '../values';
+
+/** The rank of each kind of value in the database's cross-type order. */
+export const enum TypeRank {
+  Null = 0,
+  Boolean = 1,
+  Number = 2,
+  Timestamp = 3,
+  String = 4,
+  Bytes = 5,
+  Reference = 6,
+  GeoPoint = 7,
+  Array = 8,
+  Map = 9,
+}
+
+export function typeRank(value: DocumentValue): TypeRank {
+  if (value === null) return TypeRank.Null;
+  switch (typeof value) {
+    case 'boolean':
+      return TypeRank.Boolean;
+    case 'number':
+      return TypeRank.Number;
+    case 'string':
+      return TypeRank.String;
+  }
+  if (value instanceof Timestamp) return TypeRank.Timestamp;
+  if (value instanceof Bytes) return TypeRank.Bytes;
+  if (value instanceof DocumentReference) return TypeRank.Reference;
+  if (value instanceof GeoPoint) return TypeRank.GeoPoint;
+  if (Array.isArray(value)) return TypeRank.Array;
+  return TypeRank.Map;
+}
+
+function sign(n: number): number {
+  return n < 0 ? -1 : n > 0 ? 1 : 0;
+}
+
+/** Numbers order numerically with NaN below every other number; 0 and -0 are equal. */
+function compareNumbers(a: number, b: number): number {
+  if (Number.isNaN(a)) return Number.isNaN(b) ? 0 : -1;
+  if (Number.isNaN(b)) return 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** Strings order by their UTF-8 bytes, which is code point order (not UTF-16 code unit order). */
+export function compareStrings(a: string, b: string): number {
+  if (a === b) return 0;
+  const length = Math.min(a.length, b.length);
+  for (let i = 0; i < length; i += 1) {
+    const x = a.charCodeAt(i);
+    const y = b.charCodeAt(i);
+    if (x === y) continue;
+    // Below the surrogate range, code units and code points agree.
+    if (x < 0xd800 && y < 0xd800) return x - y;
+    return sign((a.codePointAt(i) ?? 0) - (b.codePointAt(i) ?? 0)) || x - y;
+  }
+  return a.length - b.length;
+}
+
+function compareBytes(a: Bytes, b: Bytes): number {
+  const x = a.toUint8Array();
+  const y = b.toUint8Array();
+  const length = Math.min(x.length, y.length);
+  for (let i = 0; i < length; i += 1) {
+    const d = (x[i] ?? 0) - (y[i] ?? 0);
+    if (d !== 0) return d;
+  }
+  return x.length - y.length;
+}
+
+export function compareSegments(a: readonly string[], b: readonly string[]): number {
+  const length = Math.min(a.length, b.length);
+  for (let i = 0; i < length; i += 1) {
+    const d = compareStrings(a[i] ?? '', b[i] ?? '');
+    if (d !== 0) return d;
+  }
+  return a.length - b.length;
+}
+
+/** Document paths order segment by segment. */
+export function comparePaths(a: string, b: string): number {
+  return a === b ? 0 : compareSegments(a.split('/'), b.split('/'));
+}
+
+function compareArrays(a: readonly DocumentValue[], b: readonly DocumentValue[]): number {
+  const length = Math.min(a.length, b.length);
+  for (let i = 0; i < length; i += 1) {
+    const d = compareValues(a[i] ?? null, b[i] ?? null);
+    if (d !== 0) return d;
+  }
+  return a.length - b.length;
+}
+
+function sortedKeys(map: DocumentData): string[] {
+  return Object.keys(map).sort(compareStrings);
+}
+
+function compareMaps(a: DocumentData, b: DocumentData): number {
+  const ka = sortedKeys(a);
+  const kb = sortedKeys(b);
+  const length = Math.min(ka.length, kb.length);
+  for (let i = 0; i < length; i += 1) {
+    const keyA = ka[i] ?? '';
+    const keyB = kb[i] ?? '';
+    const dk = compareStrings(keyA, keyB);
+    if (dk !== 0) return dk;
+    const dv = compareValues(a[keyA] ?? null, b[keyB] ?? null);
+    if (dv !== 0) return dv;
+  }
+  return ka.length - kb.length;
+}
+
+/** The database's total order over values of every type. */
+export function compareValues(a: DocumentValue, b: DocumentValue): number {
+  const ra = typeRank(a);
+  const rb = typeRank(b);
+  if (ra !== rb) return ra - rb;
+  switch (ra) {
+    case TypeRank.Null:
+      return 0;
+    case TypeRank.Boolean:
+      return Number(a) - Number(b);
+    case TypeRank.Number:
+      return compareNumbers(a as number, b as number);
+    case TypeRank.Timestamp: {
+      const x = a as Timestamp;
+      const y = b as Timestamp;
+      return sign(x.seconds - y.seconds) || sign(x.nanoseconds - y.nanoseconds);
+    }
+    case TypeRank.String:
+      return sign(compareStrings(a as string, b as string));
+    case TypeRank.Bytes:
+      return sign(compareBytes(a as Bytes, b as Bytes));
+    case TypeRank.Reference:
+      return sign(compareSegments((a as DocumentReference).segments, (b as DocumentReference).segments));
+    case TypeRank.GeoPoint: {
+      const x = a as GeoPoint;
+      const y = b as GeoPoint;
+      return compareNumbers(x.latitude, y.latitude) || compareNumbers(x.longitude, y.longitude);
+    }
+    case TypeRank.Array:
+      return sign(compareArrays(a as readonly DocumentValue[], b as readonly DocumentValue[]));
+    case TypeRank.Map:
+      return sign(compareMaps(a as DocumentData, b as DocumentData));
+  }
+}
+
+/**
+ * The database's equality: numbers numerically (1 equals 1.0, NaN equals NaN), maps regardless of
+ * key order, references by path, timestamps by value.
+ */
+export function valuesEqual(a: DocumentValue, b: DocumentValue): boolean {
+  return compareValues(a, b) === 0;
+}
