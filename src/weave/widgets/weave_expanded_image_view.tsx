@@ -18,7 +18,7 @@ export interface WeaveExpandedImageViewProps {
 /** A full-screen black page with one picture that zooms by pinching; a pinch down to very small closes it. */
 export function WeaveExpandedImageView({ open, onClose, image, closeLabel }: WeaveExpandedImageViewProps) {
   return (
-    <Dialog fullScreen open={open} onClose={onClose} slots={{ transition: Fade }} slotProps={{ paper: { sx: { backgroundColor: '#000000', boxShadow: 'none' } } }}>
+    <Dialog fullScreen open={open} onClose={onClose} slots={{ transition: Fade }} transitionDuration={200} slotProps={{ paper: { sx: { backgroundColor: '#000000', boxShadow: 'none' } } }}>
       {open && <ZoomableImage image={image} onClose={onClose} />}
       <IconButton
         aria-label={closeLabel}
