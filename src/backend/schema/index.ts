@@ -1,4 +1,3 @@
-// Generated from the key tables of the data model; edit the tables, not this file.
 export * from './categs_record';
 export * from './cities_record';
 export * from './codes_record';

@@ -1,4 +1,4 @@
-// Generated from the key tables of the data model; edit the tables, not this file.
+// The key table below drives the reading, writing, equality and text forms of this type.
 
 import type { Observable } from 'rxjs';
 import { type CollectionReference, type DocumentReference, type DocumentSnapshot } from '../cloud';

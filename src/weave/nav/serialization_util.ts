@@ -4,6 +4,7 @@ import { doubleText } from '../../backend/schema/util/value_ops';
 import { LatLng } from '../lat_lng';
 import { WvPlace } from '../wv_place';
 import { WvUploadedFile } from '../uploaded_file';
+import { isUtcDateTime, WvDateTime } from '../helpers/date_time';
 import { colorFromCss, colorToCss, type Color } from './color_text';
 
 /** The types a page parameter can have; each has one text form in the location. */
@@ -74,16 +75,17 @@ function hasReference(value: unknown): value is WithReference {
   );
 }
 
-// Date-times are device-local values; a text marked "u" is read as the same instant.
+/** "l" for a local date-time or "u" for a UTC one, then the milliseconds since the epoch. */
 export function dateTimeToString(value: Date): string {
-  return `l${value.getTime()}`;
+  return `${isUtcDateTime(value) ? 'u' : 'l'}${value.getTime()}`;
 }
 
 export function dateTimeFromString(text: string): Date | null {
   if (text === '') return null;
-  const digits = text.startsWith('u') || text.startsWith('l') ? text.slice(1) : text;
+  const utc = text.startsWith('u');
+  const digits = utc || text.startsWith('l') ? text.slice(1) : text;
   if (!/^-?\d+$/.test(digits)) return null;
-  return new Date(Number(digits));
+  return utc ? new WvDateTime(Number(digits), { isUtc: true }) : new Date(Number(digits));
 }
 
 export function dateTimeRangeToString(range: DateTimeRange): string {

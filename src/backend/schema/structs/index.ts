@@ -1,4 +1,3 @@
-// Generated from the key tables of the data model; edit the tables, not this file.
 export * from './accurate_time_d_t_struct';
 export * from './album_item_struct';
 export * from './bed_type_struct';

@@ -1,4 +1,4 @@
-// Generated from the key tables of the data model; edit the tables, not this file.
+// The key table below drives the reading, writing, equality and text forms of this type.
 
 import { PayAdminRecordDTStruct } from './pay_admin_record_d_t_struct';
 import { PayAdminSessionDTStruct } from './pay_admin_session_d_t_struct';

@@ -84,7 +84,8 @@ function structFromMapOrEmpty(field: FieldDefinition, data: Readonly<Record<stri
 }
 
 function fail(field: FieldDefinition, expected: string, value: unknown): never {
-  throw new SchemaTypeError(`"${field.key}" must hold ${expected}, not ${describeValue(value)}.`);
+  const found = field.secret ? 'a value of another type' : describeValue(value);
+  throw new SchemaTypeError(`"${field.key}" must hold ${expected}, not ${found}.`);
 }
 
 export function isPlainMap(value: unknown): value is Record<string, unknown> {

@@ -1,6 +1,7 @@
 import { DocumentReference, GeoPoint, Timestamp, type WriteValue } from '../../cloud';
 import { LatLng } from '../../../weave/lat_lng';
 import { castToType, ValueTypeError } from '../../../weave/helpers/cast_to_type';
+import { WvDateTime } from '../../../weave/helpers/date_time';
 import { isPlainMap, type StructType } from './fields';
 
 /** A map as the app holds it before it is written or after it was read. */
@@ -34,9 +35,17 @@ export function firestoreUtilData(options: Partial<FirestoreUtilData> = {}): Fir
 
 const utilDataKey = 'firestoreUtilData';
 
+// A stored timestamp becomes a local date-time of the same instant, to the microsecond.
 function timestampToDate(timestamp: Timestamp): Date {
-  // Dates hold milliseconds; the microseconds of a stored timestamp are dropped towards the past.
-  return new Date(timestamp.seconds * 1000 + Math.floor(timestamp.nanoseconds / 1e6));
+  return WvDateTime.fromMicrosecondsSinceEpoch(
+    timestamp.seconds * 1_000_000 + Math.floor(timestamp.nanoseconds / 1000),
+  );
+}
+
+// Microseconds go back as they came; plain dates are left to the adapter.
+function dateToStored(date: WvDateTime): Timestamp {
+  const seconds = Math.floor(date.getTime() / 1000);
+  return new Timestamp(seconds, (date.getTime() - seconds * 1000) * 1_000_000 + date.microsecond * 1000);
 }
 
 function fromStored(value: unknown): unknown {
@@ -65,6 +74,7 @@ export function mapFromFirestore(data: Readonly<Record<string, unknown>>): DataM
 }
 
 function toStored(value: unknown): WriteValue {
+  if (value instanceof WvDateTime && value.microsecond !== 0) return dateToStored(value);
   if (value instanceof LatLng) return new GeoPoint(value.latitude, value.longitude);
   if (Array.isArray(value)) {
     if (value[0] instanceof LatLng)

@@ -1,5 +1,6 @@
 import { DocumentReference, GeoPoint, Timestamp } from '../../cloud';
 import { LatLng } from '../../../weave/lat_lng';
+import { dateTimesEqual, isUtcDateTime, microsecondsSinceEpoch } from '../../../weave/helpers/date_time';
 
 /** Value types compare and hash themselves; everything else is compared here. */
 export interface ComparableValue {
@@ -24,7 +25,7 @@ function isComparable(value: unknown): value is ComparableValue {
 export function valuesEqual(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return (a ?? null) === (b ?? null);
   if (typeof a === 'number' || typeof b === 'number') return a === b;
-  if (a instanceof Date) return b instanceof Date && a.getTime() === b.getTime();
+  if (a instanceof Date) return b instanceof Date && dateTimesEqual(a, b);
   if (a instanceof DocumentReference) return b instanceof DocumentReference && a.path === b.path;
   if (Array.isArray(a)) {
     return Array.isArray(b) && a.length === b.length && a.every((element, i) => valuesEqual(element, b[i]));
@@ -54,7 +55,8 @@ export function valueHash(value: unknown): number {
   if (typeof value === 'number') return hashText(Object.is(value, -0) ? '0' : String(value));
   if (typeof value === 'string') return hashText(`s${value}`);
   if (typeof value === 'boolean') return value ? 1231 : 1237;
-  if (value instanceof Date) return hashText(`d${value.getTime()}`);
+  if (value instanceof Date)
+    return hashText(`d${microsecondsSinceEpoch(value)}${isUtcDateTime(value) ? 'u' : 'l'}`);
   if (value instanceof DocumentReference) return hashText(`r${value.path}`);
   if (Array.isArray(value)) return combineHashes(value.map(valueHash));
   if (isComparable(value)) return value.hashCode();
