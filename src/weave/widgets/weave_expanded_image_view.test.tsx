@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { WeaveExpandedImageView } from './weave_expanded_image_view';
 
@@ -10,6 +10,19 @@ function pinch(area: HTMLElement, fromGap: number, toGap: number) {
   fireEvent.pointerUp(area, { pointerId: 2 });
   fireEvent.pointerUp(area, { pointerId: 1 });
 }
+
+// The test DOM's wheel events carry no modifier keys, so the control key is set on the event itself.
+function trackpad(area: HTMLElement, deltaY: number, ctrlKey: boolean) {
+  const event = new WheelEvent('wheel', { deltaY, bubbles: true });
+  Object.defineProperty(event, 'ctrlKey', { value: ctrlKey });
+  act(() => {
+    area.dispatchEvent(event);
+  });
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 function renderView() {
   const onClose = vi.fn();
@@ -35,6 +48,18 @@ describe('WeaveExpandedImageView', () => {
     pinch(area, from, to);
     expect(onClose).not.toHaveBeenCalled();
     expect(scale()).toBe(settled);
+  });
+
+  it('takes a trackpad pinch (wheel with the control key) the same way', async () => {
+    vi.useFakeTimers();
+    const { onClose, area, scale } = renderView();
+    trackpad(area, -50, true);
+    trackpad(area, 100, false);
+    act(() => vi.advanceTimersByTime(200));
+    expect(scale()).toBeCloseTo(Math.exp(0.5));
+    trackpad(area, 300, true);
+    act(() => vi.advanceTimersByTime(200));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('closes with its close button', async () => {
