@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { DarkModeTheme, LightModeTheme, TextStyleHelper, argbToCss, rem } from './weave_theme';
 import { initializeThemePreferences, textScaleFactor, themeMode } from './theme_preferences';
-import { WeaveThemeProvider, useWeaveTheme } from './weave_theme_provider';
+import type { ReactNode } from 'react';
+import { DirectionProvider } from './direction_provider';
+import type { ThemeMode } from './theme_preferences';
+import { useWeaveMuiTheme, useWeaveTheme } from './weave_theme_provider';
 
 function storeOf(values: Record<string, string>) {
   return { getItem: (key: string) => values[key] ?? null };
@@ -72,25 +75,56 @@ function SlotProbe() {
   return <span>{theme.accent1}</span>;
 }
 
-describe('WeaveThemeProvider', () => {
+// The root view's arrangement: the app theme goes through the direction provider of the language.
+function Root({ themeMode, textScaleFactor, children }: { themeMode: ThemeMode; textScaleFactor: number; children: ReactNode }) {
+  const theme = useWeaveMuiTheme({ themeMode, textScaleFactor });
+  return (
+    <DirectionProvider direction="rtl" lang="ar" theme={theme}>
+      {children}
+    </DirectionProvider>
+  );
+}
+
+describe('useWeaveMuiTheme', () => {
   it.each([
     ['dark', '#eeeeee'],
     ['light', '#616161'],
   ] as const)('a stored %s mode hands out that set', (mode, accent1) => {
     render(
-      <WeaveThemeProvider themeMode={mode} textScaleFactor={1} direction="rtl" lang="ar">
+      <Root themeMode={mode} textScaleFactor={1}>
         <SlotProbe />
-      </WeaveThemeProvider>,
+      </Root>,
     );
     expect(screen.getByText(accent1)).toBeInTheDocument();
     expect(document.documentElement.dir).toBe('rtl');
   });
 
+  it('without a stored mode follows a device in dark mode', () => {
+    const deviceDark = vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query: string) =>
+        ({
+          matches: query.includes('dark'),
+          media: query,
+          addEventListener: () => undefined,
+          removeEventListener: () => undefined,
+          addListener: () => undefined,
+          removeListener: () => undefined,
+        }) as unknown as MediaQueryList,
+    );
+    render(
+      <Root themeMode="system" textScaleFactor={1}>
+        <SlotProbe />
+      </Root>,
+    );
+    expect(screen.getByText('#eeeeee')).toBeInTheDocument();
+    deviceDark.mockRestore();
+  });
+
   it('scales the root text size by the stored factor', () => {
     render(
-      <WeaveThemeProvider themeMode="light" textScaleFactor={1.3} direction="ltr" lang="en">
+      <Root themeMode="light" textScaleFactor={1.3}>
         <SlotProbe />
-      </WeaveThemeProvider>,
+      </Root>,
     );
     expect(document.documentElement.style.fontSize).toBe('130%');
   });
