@@ -77,7 +77,10 @@ describe('useModel', () => {
 describe('asValidator', () => {
   it('is absent for an absent validator and binds the context otherwise', () => {
     expect(asValidator(null, 'ar')).toBeUndefined();
-    const bound = asValidator((language: string, text: string) => (text ? null : `${language}: required`), 'en');
+    const bound = asValidator(
+      (language: string, text: string) => (text ? null : `${language}: required`),
+      'en',
+    );
     expect(bound?.('')).toBe('en: required');
     expect(bound?.('x')).toBeNull();
   });

@@ -52,7 +52,8 @@ export function resolveIconKey(key: string): ResolvedIcon {
 /** Every key the icon chooser offers; each of them draws a glyph. */
 export function iconCatalogKeys(): string[] {
   const keys: string[] = [];
-  for (const style of materialStyles) for (const name of materialSymbolNames) keys.push(`material:${style}:${name}`);
+  for (const style of materialStyles)
+    for (const name of materialSymbolNames) keys.push(`material:${style}:${name}`);
   for (const style of fontAwesomeStyles) {
     for (const [name, [, styles]] of Object.entries(fontAwesomeTable)) {
       if (styles.includes(styleLetter[style])) keys.push(`fa:${style}:${name}`);

@@ -17,12 +17,17 @@ describe('resolveIconKey', () => {
     expect(resolveIconKey(key)).toEqual(expected);
   });
 
-  it.each(['', 'material:hotel', 'material:filled:hotel:x', 'material:filled:Hotel', 'mdi:filled:hotel', 'fa:solid:no_such_icon', 'fa:solid:constructor'])(
-    '%j gives the fallback',
-    (key) => {
-      expect(resolveIconKey(key)).toEqual({ kind: 'fallback' });
-    },
-  );
+  it.each([
+    '',
+    'material:hotel',
+    'material:filled:hotel:x',
+    'material:filled:Hotel',
+    'mdi:filled:hotel',
+    'fa:solid:no_such_icon',
+    'fa:solid:constructor',
+  ])('%j gives the fallback', (key) => {
+    expect(resolveIconKey(key)).toEqual({ kind: 'fallback' });
+  });
 
   it('offers only keys that draw a glyph', () => {
     const keys = iconCatalogKeys();
@@ -38,7 +43,9 @@ describe('WvIconFromKeyCatalog', () => {
     ['fa:brands:amazon', 'fa:brands:f270', '\uf270'],
     ['nothing', 'fallback', ''],
   ])('draws %s', (key, drawn, text) => {
-    const view = render(<WvIconFromKeyCatalog width={40} height={40} iconKey={key} size={24} color="#3474e0" />);
+    const view = render(
+      <WvIconFromKeyCatalog width={40} height={40} iconKey={key} size={24} color="#3474e0" />,
+    );
     const glyph = view.container.querySelector('[data-icon]');
     expect(glyph?.getAttribute('data-icon')).toBe(drawn);
     expect(glyph?.textContent).toBe(text);

@@ -34,7 +34,11 @@ describe('colour sets', () => {
     expect(LightModeTheme.labelMedium.color).toBe('#0f1113');
     expect(DarkModeTheme.labelMedium.color).toBe('#000000');
     expect(DarkModeTheme.bodyMedium.color).toBe('#303030');
-    expect(LightModeTheme.displaySmall).toMatchObject({ fontSize: rem(24), fontWeight: 600, letterSpacing: 0 });
+    expect(LightModeTheme.displaySmall).toMatchObject({
+      fontSize: rem(24),
+      fontWeight: 600,
+      letterSpacing: 0,
+    });
   });
 });
 
@@ -52,8 +56,18 @@ describe('TextStyleHelper.override', () => {
   });
 
   it('sets weight, size and line height where given', () => {
-    const style = TextStyleHelper.override(LightModeTheme.bodyMedium, { fontWeight: 600, fontSize: 17, lineHeight: 1.4 });
-    expect(style).toMatchObject({ fontSize: rem(17), fontWeight: 600, color: '#303030', letterSpacing: 0, lineHeight: 1.4 });
+    const style = TextStyleHelper.override(LightModeTheme.bodyMedium, {
+      fontWeight: 600,
+      fontSize: 17,
+      lineHeight: 1.4,
+    });
+    expect(style).toMatchObject({
+      fontSize: rem(17),
+      fontWeight: 600,
+      color: '#303030',
+      letterSpacing: 0,
+      lineHeight: 1.4,
+    });
   });
 });
 
@@ -76,7 +90,15 @@ function SlotProbe() {
 }
 
 // The root view's arrangement: the app theme goes through the direction provider of the language.
-function Root({ themeMode, textScaleFactor, children }: { themeMode: ThemeMode; textScaleFactor: number; children: ReactNode }) {
+function Root({
+  themeMode,
+  textScaleFactor,
+  children,
+}: {
+  themeMode: ThemeMode;
+  textScaleFactor: number;
+  children: ReactNode;
+}) {
   const theme = useWeaveMuiTheme({ themeMode, textScaleFactor });
   return (
     <DirectionProvider direction="rtl" lang="ar" theme={theme}>

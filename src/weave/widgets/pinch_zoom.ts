@@ -41,7 +41,8 @@ export class PinchTracker {
     const [a, b] = [...this.pointers.values()];
     if (this.pinchStart && a && b) {
       const now = distance(a, b);
-      if (this.pinchStart.distance > 0) this.state = { ...this.state, scale: (this.pinchStart.scale * now) / this.pinchStart.distance };
+      if (this.pinchStart.distance > 0)
+        this.state = { ...this.state, scale: (this.pinchStart.scale * now) / this.pinchStart.distance };
     } else if (this.panStart && this.state.scale > minimumScale) {
       this.state = {
         ...this.state,

@@ -26,7 +26,14 @@ afterEach(() => {
 
 function renderView() {
   const onClose = vi.fn();
-  render(<WeaveExpandedImageView open onClose={onClose} image={<img alt="room" src="data:," />} closeLabel="Close" />);
+  render(
+    <WeaveExpandedImageView
+      open
+      onClose={onClose}
+      image={<img alt="room" src="data:," />}
+      closeLabel="Close"
+    />,
+  );
   const area = screen.getByTestId('expanded_image.zoom_area');
   const scale = () => Number(area.firstElementChild?.getAttribute('data-scale'));
   return { onClose, area, scale };

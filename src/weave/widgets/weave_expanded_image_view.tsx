@@ -18,12 +18,24 @@ export interface WeaveExpandedImageViewProps {
 /** A full-screen black page with one picture that zooms by pinching; a pinch down to very small closes it. */
 export function WeaveExpandedImageView({ open, onClose, image, closeLabel }: WeaveExpandedImageViewProps) {
   return (
-    <Dialog fullScreen open={open} onClose={onClose} slots={{ transition: Fade }} transitionDuration={200} slotProps={{ paper: { sx: { backgroundColor: '#000000', boxShadow: 'none' } } }}>
+    <Dialog
+      fullScreen
+      open={open}
+      onClose={onClose}
+      slots={{ transition: Fade }}
+      transitionDuration={200}
+      slotProps={{ paper: { sx: { backgroundColor: '#000000', boxShadow: 'none' } } }}
+    >
       {open && <ZoomableImage image={image} onClose={onClose} />}
       <IconButton
         aria-label={closeLabel}
         onClick={onClose}
-        sx={{ position: 'absolute', top: 'calc(8px + env(safe-area-inset-top, 0px))', insetInlineStart: 8, color: '#ffffff' }}
+        sx={{
+          position: 'absolute',
+          top: 'calc(8px + env(safe-area-inset-top, 0px))',
+          insetInlineStart: 8,
+          color: '#ffffff',
+        }}
       >
         <CloseIcon sx={{ fontSize: 32 }} />
       </IconButton>
@@ -73,7 +85,15 @@ function ZoomableImage({ image, onClose }: { image: ReactNode; onClose: () => vo
       onPointerUp={up}
       onPointerCancel={up}
       onWheel={wheel}
-      sx={{ width: '100%', height: '100%', overflow: 'hidden', touchAction: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        touchAction: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <Box
         data-scale={state.scale}

@@ -29,7 +29,14 @@ describe('WeaveGoogleMap', () => {
     const onCameraIdle = vi.fn();
     render(
       <div style={{ width: 400, height: 300 }}>
-        <WeaveGoogleMap controller={completer} onCameraIdle={onCameraIdle} initialLocation={new LatLng(95, 190)} initialZoom={10} showZoomButtons={false} showUserLocation={false} />
+        <WeaveGoogleMap
+          controller={completer}
+          onCameraIdle={onCameraIdle}
+          initialLocation={new LatLng(95, 190)}
+          initialZoom={10}
+          showZoomButtons={false}
+          showUserLocation={false}
+        />
       </div>,
     );
     await waitFor(() => expect(onCameraIdle).toHaveBeenCalled());
@@ -50,7 +57,9 @@ describe('WeaveGoogleMap', () => {
           initialZoom={11}
           showZoomButtons
           showUserLocation={false}
-          markers={[{ markerId: 'hotel', location: new LatLng(24.7, 46.7), onTap: () => void order.push('tap') }]}
+          markers={[
+            { markerId: 'hotel', location: new LatLng(24.7, 46.7), onTap: () => void order.push('tap') },
+          ]}
         />
       </div>,
     );
