@@ -24,7 +24,7 @@ const remember = (model: CounterModel) => {
   lastModel = model;
 };
 function CounterView() {
-  const model = useModel(CounterModel, () => new CounterModel());
+  const model = useModel(CounterModel);
   useEffect(() => remember(model), [model]);
   return <button onClick={() => model.increment()}>count {model.count}</button>;
 }
