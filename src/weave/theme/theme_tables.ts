@@ -123,13 +123,13 @@ export const textStyleNames = [
 export type TextStyleName = (typeof textStyleNames)[number];
 
 /** A style's colour is either a fixed ARGB value or the theme's `primaryText` slot. */
-export interface TextStyleSpec {
+export interface TextStyleEntry {
   readonly fontSize: number;
   readonly fontWeight: number;
   readonly color: number | 'primaryText';
 }
 
-export const textStyleSpecs: Readonly<Record<TextStyleName, TextStyleSpec>> = {
+export const textStyleEntries: Readonly<Record<TextStyleName, TextStyleEntry>> = {
   displaySmall: { fontSize: 24, fontWeight: 600, color: 0xff303030 },
   headlineLarge: { fontSize: 32, fontWeight: 400, color: 'primaryText' },
   headlineMedium: { fontSize: 22, fontWeight: 500, color: 0xff303030 },

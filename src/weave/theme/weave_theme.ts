@@ -3,7 +3,7 @@ import {
   darkColours,
   lightColours,
   textStyleNames,
-  textStyleSpecs,
+  textStyleEntries,
   type ColourSlot,
   type TextStyleName,
 } from './theme_tables';
@@ -57,12 +57,12 @@ export type WeaveTheme = Readonly<Record<ColourSlot, string>> &
 
 function buildTypography(colours: Readonly<Record<ColourSlot, number>>): ThemeTypography {
   const entries = textStyleNames.map((name) => {
-    const spec = textStyleSpecs[name];
-    const colour = spec.color === 'primaryText' ? colours.primaryText : spec.color;
+    const entry = textStyleEntries[name];
+    const colour = entry.color === 'primaryText' ? colours.primaryText : entry.color;
     const style: WeaveTextStyle = {
       fontFamily: weaveFontFamily,
-      fontSize: rem(spec.fontSize),
-      fontWeight: spec.fontWeight,
+      fontSize: rem(entry.fontSize),
+      fontWeight: entry.fontWeight,
       fontStyle: 'normal',
       color: argbToCss(colour),
       letterSpacing: 0,
