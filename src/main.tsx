@@ -21,7 +21,7 @@ function MyApp({ router, storedThemeMode }: { router: AppRouter; storedThemeMode
   const deviceDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const brightness = storedThemeMode === 'system' ? (deviceDark ? 'dark' : 'light') : storedThemeMode;
   // The language's provider sets the direction; text is drawn at scale 1 whatever the device says.
-  const theme = useMemo(() => createWeaveMuiTheme(weaveThemeFor(brightness), 'rtl'), [brightness]);
+  const theme = useMemo(() => createWeaveMuiTheme(weaveThemeFor(brightness)), [brightness]);
   return (
     <LocalizationsProvider theme={theme}>
       <Suspense fallback={<LogoSplashView />}>
