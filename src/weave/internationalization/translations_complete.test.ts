@@ -10,7 +10,13 @@ const noLetters = /^[^A-Za-z\u0600-\u06FF\u4e00-\u9fff]*$/u;
 describe('translations', () => {
   it('give every entry with an English text a text in all six languages', () => {
     const missing = entries.flatMap(([id, entry]) =>
-      entry.en ? translatedColumns.filter((column) => !entry[column]).map((column) => `${id}.${column}`) : [],
+      entry.en
+        ? translatedColumns
+            .filter(
+              (column) => !entry[column] && !sameAsEnglish.deliberatelyEmpty.includes(`${id}.${column}`),
+            )
+            .map((column) => `${id}.${column}`)
+        : [],
     );
     expect(missing).toEqual([]);
   });

@@ -10,14 +10,21 @@ export type RoutePageLoaders = { readonly [N in RouteName]?: PageLoader<N> };
  * the placeholder page until its page is built.
  */
 export const builtPages: RoutePageLoaders = {
-  _initialize: () => import('../../pages/start_placeholder/start_placeholder_widget').then((m) => m.StartPlaceholderWidget),
+  _initialize: () =>
+    import('../../pages/start_placeholder/start_placeholder_widget').then((m) => m.StartPlaceholderWidget),
   MultiLanguages_Strings_Screen: () =>
-    import('../../pages/multi_languages_strings_screen/multi_languages_strings_screen_widget').then((m) => m.MultiLanguagesStringsScreenWidget),
+    import('../../pages/multi_languages_strings_screen/multi_languages_strings_screen_widget').then(
+      (m) => m.MultiLanguagesStringsScreenWidget,
+    ),
 };
 
-const placeholderPage = () => import('../../pages/placeholder/placeholder_widget').then((m) => m.PlaceholderWidget);
+const placeholderPage = () =>
+  import('../../pages/placeholder/placeholder_widget').then((m) => m.PlaceholderWidget);
 
-export function pageLoader(name: RouteName, pages: RoutePageLoaders = builtPages): () => Promise<ComponentType<Record<string, unknown>>> {
+export function pageLoader(
+  name: RouteName,
+  pages: RoutePageLoaders = builtPages,
+): () => Promise<ComponentType<Record<string, unknown>>> {
   const loader = pages[name] as (() => Promise<ComponentType<Record<string, unknown>>>) | undefined;
   return loader ?? placeholderPage;
 }
