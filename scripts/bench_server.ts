@@ -9,7 +9,13 @@ import path from 'node:path';
 import { query, where } from '../src/backend/cloud/query';
 import { collection } from '../src/backend/cloud/values';
 import type { LocalCloud } from '../src/backend/cloud/local';
-import { freePort, nodeCloud, spawnServer, stopServer, whenOnline } from '../server/test_support/spawn_server';
+import {
+  freePort,
+  nodeCloud,
+  spawnServer,
+  stopServer,
+  whenOnline,
+} from '../server/test_support/spawn_server';
 
 const clientCount = 200;
 const queriesPerClient = 5;
@@ -55,7 +61,8 @@ try {
             const receivedAt = performance.timeOrigin + performance.now();
             if (!measuring) return;
             for (const change of snapshot.docChanges()) {
-              if (change.type !== 'removed') latencies.push(receivedAt - (change.doc.get('sentAt') as number));
+              if (change.type !== 'removed')
+                latencies.push(receivedAt - (change.doc.get('sentAt') as number));
             }
           },
         }),
@@ -80,10 +87,12 @@ try {
       }
       const n = written++;
       const sentAt = performance.timeOrigin + performance.now();
-      writer.documents.setDoc(items.doc(`item${n % 500}`), { group: n % groups, n, sentAt }).catch((error: unknown) => {
-        clearInterval(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      });
+      writer.documents
+        .setDoc(items.doc(`item${n % 500}`), { group: n % groups, n, sentAt })
+        .catch((error: unknown) => {
+          clearInterval(timer);
+          reject(error instanceof Error ? error : new Error(String(error)));
+        });
     }, 1000 / writesPerSecond);
   });
   await new Promise((resolve) => setTimeout(resolve, 500));
@@ -93,10 +102,16 @@ try {
 
   const sorted = [...latencies].sort((a, b) => a - b);
   const p99 = percentile(sorted, 99);
-  console.log(`clients ${clientCount} × ${queriesPerClient} live queries, ${written} writes in ${seconds} s (${(written / seconds).toFixed(1)}/s)`);
+  console.log(
+    `clients ${clientCount} × ${queriesPerClient} live queries, ${written} writes in ${seconds} s (${(written / seconds).toFixed(1)}/s)`,
+  );
   console.log(`listener deliveries ${sorted.length}`);
-  console.log(`write-to-listener latency p50 ${percentile(sorted, 50).toFixed(1)} ms, p99 ${p99.toFixed(1)} ms (goal: p99 under 50 ms: ${p99 < 50 ? 'met' : 'NOT met'})`);
-  console.log(`server memory (resident) ${memoryIdle.toFixed(1)} MiB with the listeners idle, ${memoryLoaded.toFixed(1)} MiB after the writes`);
+  console.log(
+    `write-to-listener latency p50 ${percentile(sorted, 50).toFixed(1)} ms, p99 ${p99.toFixed(1)} ms (goal: p99 under 50 ms: ${p99 < 50 ? 'met' : 'NOT met'})`,
+  );
+  console.log(
+    `server memory (resident) ${memoryIdle.toFixed(1)} MiB with the listeners idle, ${memoryLoaded.toFixed(1)} MiB after the writes`,
+  );
 } finally {
   for (const stop of stops) stop();
   for (const client of clients) client.stop();

@@ -29,13 +29,26 @@ describe('the demo data', () => {
   });
 
   it('holds the fixed documents the app state names', async () => {
-    const paths = ['money/finals', 'info/infos', 'Countries/f48ACDTxeR0FkzRyRB7k', 'Cities/JSDkSAxswdQGJbmRS68e', 'categs/hr37GMgZgdAJ1yBNIfU5', 'PointActions/Tm3kZIC7A2bNSEc0NsKA', 'Hotels/dump', 'Rooms/dump'];
+    const paths = [
+      'money/finals',
+      'info/infos',
+      'Countries/f48ACDTxeR0FkzRyRB7k',
+      'Cities/JSDkSAxswdQGJbmRS68e',
+      'categs/hr37GMgZgdAJ1yBNIfU5',
+      'PointActions/Tm3kZIC7A2bNSEc0NsKA',
+      'Hotels/dump',
+      'Rooms/dump',
+    ];
     const snapshots = await Promise.all(paths.map((path) => cloud.documents.getDoc(doc(path))));
     expect(snapshots.map((s) => s.exists())).toEqual(paths.map(() => true));
     const settings = snapshots[0];
     expect(settings?.get('LastVersion_Double')).toBe(1.81);
     expect(settings?.get('Booking_MaxOpenPerUser')).toBeGreaterThan(0);
-    expect((settings?.get('Currencies_List') as { SpCurrency_NameStr: string; SpCurrency_IsDefault: boolean }[]).map((c) => [c.SpCurrency_NameStr, c.SpCurrency_IsDefault])).toEqual([
+    expect(
+      (
+        settings?.get('Currencies_List') as { SpCurrency_NameStr: string; SpCurrency_IsDefault: boolean }[]
+      ).map((c) => [c.SpCurrency_NameStr, c.SpCurrency_IsDefault]),
+    ).toEqual([
       ['SAR', true],
       ['USD', false],
     ]);
@@ -44,10 +57,32 @@ describe('the demo data', () => {
   it('answers the guest lists: active countries, cities, hotels and rooms by their keys', async () => {
     const { documents } = cloud;
     const count = (q: Parameters<typeof documents.getCount>[0]) => documents.getCount(q);
-    expect(await count(query(collection('Countries'), where('Country_IsActive', '==', true), where('Country_IsDelete', '==', false)))).toBe(2);
-    expect(await count(query(collection('Cities'), where('City_IsActive', '==', true), where('City_CountryRef', '==', doc('Countries/f48ACDTxeR0FkzRyRB7k'))))).toBe(2);
+    expect(
+      await count(
+        query(
+          collection('Countries'),
+          where('Country_IsActive', '==', true),
+          where('Country_IsDelete', '==', false),
+        ),
+      ),
+    ).toBe(2);
+    expect(
+      await count(
+        query(
+          collection('Cities'),
+          where('City_IsActive', '==', true),
+          where('City_CountryRef', '==', doc('Countries/f48ACDTxeR0FkzRyRB7k')),
+        ),
+      ),
+    ).toBe(2);
     expect(await count(query(collection('Hotels'), where('Hotel_IsActive', '==', true)))).toBe(3);
-    const rooms = await documents.getDocs(query(collection('Rooms'), where('Room_IsActive', '==', true), where('Room_City_Refrence', '==', doc('Cities/JSDkSAxswdQGJbmRS68e'))));
+    const rooms = await documents.getDocs(
+      query(
+        collection('Rooms'),
+        where('Room_IsActive', '==', true),
+        where('Room_City_Refrence', '==', doc('Cities/JSDkSAxswdQGJbmRS68e')),
+      ),
+    );
     expect(rooms.size).toBe(2);
     expect(await count(query(collection('Rooms'), where('Room_IsActive', '==', true)))).toBe(6);
     expect(await count(query(collection('categs'), orderBy('Categ_SortNum')))).toBe(2);

@@ -71,7 +71,23 @@ export class LocalDocuments {
   async resubscribeAll(): Promise<void> {
     this.byListenId.clear();
     for (const listener of this.live) listener.listenId = null;
-    await Promise.all([...this.live].map((listener) => listener.subscribe()));
+    await Promise.all([...this.live].map((listener) => this.start(listener)));
+  }
+
+  /** Starts one listener; a refusal ends that listener only, a lost connection is passed on to retry. */
+  private async start(listener: LiveListener): Promise<void> {
+    try {
+      await listener.subscribe();
+    } catch (error) {
+      if (
+        !(error instanceof CloudError) ||
+        error.code === 'unavailable' ||
+        error.code === 'deadline-exceeded'
+      )
+        throw error;
+      this.drop(listener);
+      listener.fail(error);
+    }
   }
 
   private drop(listener: LiveListener): void {
@@ -81,15 +97,8 @@ export class LocalDocuments {
 
   private register(listener: LiveListener): Unsubscribe {
     this.live.add(listener);
-    if (this.connection.state === 'online') {
-      listener.subscribe().catch((error: unknown) => {
-        // A refusal ends the listener; a lost connection leaves it for the resubscription.
-        if (error instanceof CloudError && error.code !== 'unavailable') {
-          this.drop(listener);
-          listener.fail(error);
-        }
-      });
-    }
+    // Not online: the handshake of the next connection starts it.
+    if (this.connection.state === 'online') this.start(listener).catch(() => undefined);
     return () => {
       if (!this.live.has(listener)) return;
       this.drop(listener);
