@@ -1,34 +1,16 @@
 import { CloudError } from '../errors';
 import type { CloudDocuments, DocumentSnapshot, QuerySnapshot, SnapshotObserver, Unsubscribe } from '../port';
-import { asQuery, type Query } from '../query';
-import { CollectionReference, DocumentReference } from '../values';
+import type { Query } from '../query';
+import type { DocumentReference } from '../values';
 import type { EngineWrite, ReadPrecondition, StoredDocument } from '../engine/engine_types';
 import { documentSnapshot, querySnapshot } from '../engine/snapshots';
-import { runTransactionOver } from '../engine/transaction';
-import { createWriteBatch } from '../engine/write_batch';
-import { updateFieldList } from '../engine/write_parse';
+import { documentRef, documentWrites, queryOf } from '../engine/document_writes';
 import { compileQuery } from '../engine/query_eval';
 import { resultChanges } from '../engine/query_changes';
 import type { EventFrame } from '../wire/protocol';
 import { encodeQuery } from '../wire/query_codec';
 import { decodeDocument, encodeWrite } from '../wire/write_codec';
 import type { LocalConnection } from './local_connection';
-
-function documentRef(ref: unknown): DocumentReference {
-  if (!(ref instanceof DocumentReference))
-    throw new CloudError('invalid-argument', 'A document reference is needed.');
-  return ref;
-}
-
-function queryOf(source: unknown): Query {
-  if (
-    !(source instanceof CollectionReference) &&
-    !(source !== null && typeof source === 'object' && 'spec' in source)
-  ) {
-    throw new CloudError('invalid-argument', 'A collection reference or a query is needed.');
-  }
-  return asQuery(source as CollectionReference | Query);
-}
 
 /** A live listener as the adapter keeps it across reconnections. */
 interface LiveListener {
@@ -214,7 +196,6 @@ export class LocalDocuments {
   }
 
   private build(): CloudDocuments {
-    const commit = this.commit;
     return {
       getDoc: async (ref) => documentSnapshot(documentRef(ref), await this.getDocument(ref.path)),
       getDocs: async (source) => {
@@ -226,26 +207,7 @@ export class LocalDocuments {
         (await this.connection.request('query.count', { query: encodeQuery(queryOf(source).spec) })).count,
       onDocSnapshot: (ref, observer) => this.onDoc(documentRef(ref), observer),
       onQuerySnapshot: (source, observer) => this.onQuery(queryOf(source), observer),
-      setDoc: async (ref, data, options) => {
-        const path = documentRef(ref).path;
-        await commit([options ? { kind: 'set', path, data, options } : { kind: 'set', path, data }]);
-      },
-      updateDoc: async (ref, data) =>
-        commit([{ kind: 'update', path: documentRef(ref).path, fields: updateFieldList(data) }]),
-      updateDocFields: async (ref, fields) =>
-        commit([{ kind: 'update', path: documentRef(ref).path, fields }]),
-      deleteDoc: async (ref) => commit([{ kind: 'delete', path: documentRef(ref).path }]),
-      addDoc: async (collectionRef, data) => {
-        if (!(collectionRef instanceof CollectionReference)) {
-          throw new CloudError('invalid-argument', 'addDoc() needs a collection reference.');
-        }
-        const ref = collectionRef.doc();
-        await commit([{ kind: 'set', path: ref.path, data }]);
-        return ref;
-      },
-      writeBatch: () => createWriteBatch(commit),
-      runTransaction: (update, options) =>
-        runTransactionOver({ getDocument: (path) => this.getDocument(path), commit }, update, options),
+      ...documentWrites({ getDocument: (path) => this.getDocument(path), commit: this.commit }),
     };
   }
 }
