@@ -28,6 +28,19 @@ export const cityNames = {
   [demo.cityDubai]: ml('دبي', 'Dubai', 'Dubaï', 'Dubái', 'Dubai', '迪拜'),
 };
 
+export const roomTypeNames = {
+  room: ml('غرفة', 'Room', 'Chambre', 'Habitación', 'Kamer', '客房'),
+  suite: ml('جناح', 'Suite', 'Suite', 'Suite', 'Suite', '套房'),
+  whole: ml(
+    'شقة كاملة',
+    'Whole apartment',
+    'Appartement entier',
+    'Apartamento entero',
+    'Heel appartement',
+    '整套公寓',
+  ),
+};
+
 function country(path: keyof typeof countryNames): WriteData {
   return { Country_Name_ML: countryNames[path], Country_IsActive: true, Country_IsDelete: false };
 }
@@ -104,21 +117,9 @@ export function catalogueDocuments(pictures: Readonly<Record<string, Picture>>):
   };
 
   const roomTypes: [string, WriteData, string, number][] = [
-    [demo.roomTypeRoom, ml('غرفة', 'Room', 'Chambre', 'Habitación', 'Kamer', '客房'), 'Room', 1],
-    [demo.roomTypeSuite, ml('جناح', 'Suite', 'Suite', 'Suite', 'Suite', '套房'), 'Sweet', 2],
-    [
-      demo.roomTypeWhole,
-      ml(
-        'شقة كاملة',
-        'Whole apartment',
-        'Appartement entier',
-        'Apartamento entero',
-        'Heel appartement',
-        '整套公寓',
-      ),
-      'WholeProp',
-      3,
-    ],
+    [demo.roomTypeRoom, roomTypeNames.room, 'Room', 1],
+    [demo.roomTypeSuite, roomTypeNames.suite, 'Sweet', 2],
+    [demo.roomTypeWhole, roomTypeNames.whole, 'WholeProp', 3],
   ];
   for (const [path, name, kind, sortNum] of roomTypes) {
     documents[path] = {

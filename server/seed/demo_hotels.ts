@@ -1,5 +1,5 @@
 import { GeoPoint, type WriteData } from '../../src/backend/cloud/values';
-import { cityNames, countryNames } from './demo_catalogue';
+import { cityNames, countryNames, roomTypeNames } from './demo_catalogue';
 import { demo, fixed } from './demo_ids';
 import type { Picture } from './demo_pictures';
 import { beds, ml, price, ref, sar, timeOfDay } from './demo_text';
@@ -31,16 +31,7 @@ interface RoomPlan {
   readonly picture: string;
 }
 
-const roomName = ml('غرفة', 'Room', 'Chambre', 'Habitación', 'Kamer', '客房');
-const suiteName = ml('جناح', 'Suite', 'Suite', 'Suite', 'Suite', '套房');
-const wholeName = ml(
-  'شقة كاملة',
-  'Whole apartment',
-  'Appartement entier',
-  'Apartamento entero',
-  'Heel appartement',
-  '整套公寓',
-);
+const { room: roomName, suite: suiteName, whole: wholeName } = roomTypeNames;
 
 export const hotelPlans: readonly HotelPlan[] = [
   {

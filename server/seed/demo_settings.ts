@@ -1,6 +1,7 @@
 import type { Timestamp, WriteData } from '../../src/backend/cloud/values';
 import { bedTypes, ml, months, ref } from './demo_text';
 import { fixed } from './demo_ids';
+import { cityNames, countryNames } from './demo_catalogue';
 
 /** The settings document with working values for sign-up, booking, payment and points. */
 export function settingsDocument(
@@ -125,16 +126,9 @@ export function settingsDocument(
     DefaultWhatsApp_NumString: '+966500000000',
     DefaultTaxesRatio: 0.15,
     DefaultCountry_Refrence: ref(fixed.country),
-    DefaultCountry_ML: ml(
-      'السعودية',
-      'Saudi Arabia',
-      'Arabie saoudite',
-      'Arabia Saudí',
-      'Saoedi-Arabië',
-      '沙特阿拉伯',
-    ),
+    DefaultCountry_ML: countryNames[fixed.country],
     DefaultCity_Refrence: ref(fixed.city),
-    DefaultCity_ML: ml('الرياض', 'Riyadh', 'Riyad', 'Riad', 'Riyad', '利雅得'),
+    DefaultCity_ML: cityNames[fixed.city],
     ChosenMarketing_Hotels_RefsList: marketingHotels.map(ref),
     ReciptStay_Emails_List: [],
     Site_WebAppBase_URL: siteUrl,
