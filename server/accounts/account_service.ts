@@ -91,7 +91,7 @@ export class AccountService {
   async createAccount(
     email: string,
     password: string,
-    profile: { uid?: string; displayName?: string } = {},
+    profile: { displayName?: string } = {},
   ): Promise<AccountRow> {
     const address = normaliseEmail(email);
     checkPassword(password);
@@ -100,7 +100,7 @@ export class AccountService {
     }
     const nowMs = this.now();
     const row: AccountRow = {
-      uid: profile.uid ?? autoId().slice(0, 28),
+      uid: autoId(),
       email: address,
       email_verified: 0,
       display_name: profile.displayName ?? null,
