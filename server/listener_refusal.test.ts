@@ -34,7 +34,10 @@ it('a listener refused after a reconnection ends with its error and the others c
   await cloud.auth.createUserWithEmailAndPassword('private@example.com', 'secret-123');
   const errors: Error[] = [];
   let publicHeard = 0;
-  cloud.documents.onDocSnapshot(doc('private/one'), { next: () => undefined, error: (error) => errors.push(error) });
+  cloud.documents.onDocSnapshot(doc('private/one'), {
+    next: () => undefined,
+    error: (error) => errors.push(error),
+  });
   cloud.documents.onDocSnapshot(doc('public/one'), { next: () => (publicHeard += 1) });
   await cloud.documents.setDoc(doc('public/one'), { n: 1 });
   // Another device ends every session of the account: this device restarts signed out.
@@ -48,7 +51,10 @@ it('a listener refused after a reconnection ends with its error and the others c
       resolve();
     });
   });
-  restarted = await buildServer(readServerConfig({ DATA_DIR: dataDir, PORT: String(port) }), { logLevel: 'silent', rules });
+  restarted = await buildServer(readServerConfig({ DATA_DIR: dataDir, PORT: String(port) }), {
+    logLevel: 'silent',
+    rules,
+  });
   restarted.db.prepare('DELETE FROM refresh_tokens').run();
   restarted.db.prepare('UPDATE accounts SET tokens_valid_after_ms = ?').run(Date.now() + 1000);
   await restarted.app.listen({ port, host: '127.0.0.1' });
@@ -57,7 +63,8 @@ it('a listener refused after a reconnection ends with its error and the others c
   expect(errors.map((error) => (error as CloudError).code)).toEqual(['permission-denied']);
   restarted.engine.commit([{ kind: 'set', path: 'public/one', data: { n: 2 } }]);
   const started = Date.now();
-  while (publicHeard < 2 && Date.now() - started < 5000) await new Promise((resolve) => setTimeout(resolve, 20));
+  while (publicHeard < 2 && Date.now() - started < 5000)
+    await new Promise((resolve) => setTimeout(resolve, 20));
   expect(publicHeard).toBe(2);
   cloud.stop();
 });

@@ -37,7 +37,7 @@ export async function registerSocketGateway(
   app.addHook('onClose', async () => clearInterval(heartbeat));
 
   app.get(socketPath, { websocket: true }, (socket, request) => {
-    const connection = new SocketConnection(socket, request.ip, services.engine, request.log);
+    const connection = new SocketConnection(socket, request.ip, request.log);
     alive.set(socket, true);
     socket.on('pong', () => alive.set(socket, true));
 

@@ -54,7 +54,7 @@ function wrongCredentials(): CloudError {
   );
 }
 
-export function toWireUser(row: AccountRow): WireUser {
+function toWireUser(row: AccountRow): WireUser {
   return {
     uid: row.uid,
     email: row.email,

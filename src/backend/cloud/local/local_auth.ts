@@ -54,10 +54,6 @@ export class LocalAuth implements CloudAuth {
     return this.session !== null;
   }
 
-  get idToken(): string | null {
-    return this.session?.idToken ?? null;
-  }
-
   /** Part of the handshake: presents the stored session; a refused one signs out. */
   async resume(): Promise<void> {
     const session = this.session;
