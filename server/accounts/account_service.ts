@@ -74,6 +74,7 @@ export class AccountService {
   private readonly refreshTokenTtlMs: number;
   private readonly perAccount: LoginThrottle;
   private readonly perAddress: LoginThrottle;
+  private readonly resetsPerAccount: LoginThrottle;
 
   constructor(
     private readonly store: AccountStore,
@@ -85,6 +86,8 @@ export class AccountService {
     this.refreshTokenTtlMs = options.refreshTokenTtlMs ?? 30 * 24 * hourMs;
     this.perAccount = new LoginThrottle(5, 15 * 60 * 1000, this.now);
     this.perAddress = new LoginThrottle(20, 15 * 60 * 1000, this.now);
+    // Each reset writes a file to the outbox; a cap keeps repeated requests from filling the disk.
+    this.resetsPerAccount = new LoginThrottle(5, hourMs, this.now);
   }
 
   /** Creates an account without signing in (the seed uses it). */
@@ -140,8 +143,8 @@ export class AccountService {
       ? await verifyPassword(password, row.password_hash)
       : (await hashPassword(password), false);
     if (!row || !ok) {
-      this.perAccount.recordFailure(accountKey);
-      this.perAddress.recordFailure(addressKey);
+      this.perAccount.record(accountKey);
+      this.perAddress.record(addressKey);
       throw wrongCredentials();
     }
     this.perAccount.clear(accountKey);
@@ -210,6 +213,13 @@ export class AccountService {
     const address = normaliseEmail(email);
     const row = this.store.byEmail(address);
     if (!row) return;
+    if (this.resetsPerAccount.isBlocked(row.uid)) {
+      throw new CloudError(
+        'too-many-requests',
+        'We have blocked all requests from this device due to unusual activity. Try again later.',
+      );
+    }
+    this.resetsPerAccount.record(row.uid);
     const { token, hash } = newOpaqueToken();
     this.store.addResetCode(hash, row.uid, this.now() + resetCodeTtlMs);
     const link = `${this.options.resetLinkBase}/api/auth/reset?oobCode=${encodeURIComponent(token)}`;
