@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { build, defineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFirebaseConfig } from './src/backend/cloud/firebase/firebase_config';
@@ -30,7 +31,7 @@ function firebaseMessagingWorker(): Plugin {
           emptyOutDir: false,
           sourcemap: app.build.sourcemap,
           rolldownOptions: {
-            input: 'src/backend/cloud/firebase/messaging_sw.ts',
+            input: path.resolve(app.root, 'src/backend/cloud/firebase/messaging_sw.ts'),
             output: { format: 'iife', entryFileNames: messagingWorkerFile, codeSplitting: false },
           },
         },
