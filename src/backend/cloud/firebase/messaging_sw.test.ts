@@ -1,10 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 import { messagingWorkerUrl, readMessagingWorkerSettings } from './messaging_sw_address';
-import { handleNotificationClick, openAppWith, type AppWindow, type NotificationClick, type WorkerClients } from './messaging_sw_click';
+import {
+  handleNotificationClick,
+  openAppWith,
+  type AppWindow,
+  type NotificationClick,
+  type WorkerClients,
+} from './messaging_sw_click';
 import { openedMessageType, pushMessageFromPayload, pushMessageFromUrl } from './push_payload';
 
 const origin = 'https://app.example.com';
-const payload = { fcmMessageId: 'm1', notification: { title: 'عرض جديد', body: 'Sea view' }, data: { initialPageName: 'HotelDetails' } };
+const payload = {
+  fcmMessageId: 'm1',
+  notification: { title: 'عرض جديد', body: 'Sea view' },
+  data: { initialPageName: 'HotelDetails' },
+};
 const message = pushMessageFromPayload(payload);
 
 function appWindow(url: string, focusGives: 'itself' | 'nothing' = 'itself') {
@@ -28,14 +38,27 @@ function clientsWith(windows: AppWindow[]) {
 
 describe('the address of the background-message worker', () => {
   it.each(['/', '/app/'])('carries the public settings and the app address under base %s', (base) => {
-    const options = { apiKey: 'key', projectId: 'demo-x', messagingSenderId: '42', appId: '1:42:web:a', authDomain: 'left.out' };
+    const options = {
+      apiKey: 'key',
+      projectId: 'demo-x',
+      messagingSenderId: '42',
+      appId: '1:42:web:a',
+      authDomain: 'left.out',
+    };
     const settings = readMessagingWorkerSettings(new URL(messagingWorkerUrl(base, options), origin).href);
-    expect(settings.options).toEqual({ apiKey: 'key', projectId: 'demo-x', messagingSenderId: '42', appId: '1:42:web:a' });
+    expect(settings.options).toEqual({
+      apiKey: 'key',
+      projectId: 'demo-x',
+      messagingSenderId: '42',
+      appId: '1:42:web:a',
+    });
     expect(settings.base.href).toBe(`${origin}${base}`);
   });
 
   it('leaves out settings the build does not have', () => {
-    const settings = readMessagingWorkerSettings(new URL(messagingWorkerUrl('/', { apiKey: 'key' }), origin).href);
+    const settings = readMessagingWorkerSettings(
+      new URL(messagingWorkerUrl('/', { apiKey: 'key' }), origin).href,
+    );
     expect(settings.options).toEqual({ apiKey: 'key' });
   });
 });
@@ -81,7 +104,9 @@ describe('a tap on a notification', () => {
       }) satisfies NotificationClick;
       const stop = vi.spyOn(event, 'stopImmediatePropagation');
       handleNotificationClick(event, clientsWith([]).clients, base);
-      expect([stop.mock.calls.length, close.mock.calls.length, event.waitUntil.mock.calls.length]).toEqual(handled ? [1, 1, 1] : [0, 0, 0]);
+      expect([stop.mock.calls.length, close.mock.calls.length, event.waitUntil.mock.calls.length]).toEqual(
+        handled ? [1, 1, 1] : [0, 0, 0],
+      );
     }
   });
 });
