@@ -34,6 +34,8 @@ export interface BackEndOptions {
   readonly logLevel?: string;
   /** The server's clock in milliseconds; tests move it forward. */
   readonly now?: () => number;
+  /** How long an id token lasts; an hour unless a test shortens it. */
+  readonly idTokenTtlMs?: number;
 }
 
 /** Builds the local back end: the web app and, on the same port, its API. */
@@ -46,11 +48,16 @@ export async function buildServer(config: ServerConfig, options: BackEndOptions 
   const db = openDatabase(config.dataDir);
   const now = options.now ?? (() => Date.now());
   const engine = new DocumentEngine({ now, store: new SqliteDocumentStore(db) });
-  const accounts = new AccountService(new AccountStore(db), new SessionTokens(loadSessionSecret(config.dataDir)), {
-    now,
-    resetLinkBase: config.publicUrl,
-    deliverResetLink: createResetOutbox(config.dataDir, app.log),
-  });
+  const accounts = new AccountService(
+    new AccountStore(db),
+    new SessionTokens(loadSessionSecret(config.dataDir)),
+    {
+      now,
+      ...(options.idTokenTtlMs === undefined ? {} : { idTokenTtlMs: options.idTokenTtlMs }),
+      resetLinkBase: config.publicUrl,
+      deliverResetLink: createResetOutbox(config.dataDir, app.log),
+    },
+  );
   const files = new FileStore(db, config.dataDir, config.maxUploadBytes);
   const functions = new FunctionRegistry();
   const push = new PushHub();

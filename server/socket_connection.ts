@@ -1,6 +1,5 @@
 import type { WebSocket } from 'ws';
 import { CloudError, isCloudError } from '../src/backend/cloud/errors';
-import type { DocumentEngineApi } from '../src/backend/cloud/engine/engine_types';
 import type { EventFrame, ReplyFrame, WireError, WirePushMessage } from '../src/backend/cloud/wire/protocol';
 import { maxFrameBytes } from '../src/backend/cloud/wire/protocol';
 import type { CallerIdentity } from './accounts/account_service';
@@ -20,7 +19,6 @@ export class SocketConnection {
   constructor(
     readonly socket: WebSocket,
     readonly remoteAddress: string,
-    readonly engine: DocumentEngineApi,
     readonly log: ConnectionLog,
   ) {}
 
@@ -76,7 +74,8 @@ export function parseFrame(raw: Buffer): { id: number; op: string; args: unknown
   } catch {
     throw new CloudError('invalid-argument', 'A message must be JSON.');
   }
-  if (typeof value !== 'object' || value === null) throw new CloudError('invalid-argument', 'A message must be an object.');
+  if (typeof value !== 'object' || value === null)
+    throw new CloudError('invalid-argument', 'A message must be an object.');
   const { id, op, args } = value as { id?: unknown; op?: unknown; args?: unknown };
   if (typeof id !== 'number' || !Number.isSafeInteger(id) || typeof op !== 'string') {
     throw new CloudError('invalid-argument', 'A request needs a numeric id and an operation.');

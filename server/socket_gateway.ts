@@ -1,5 +1,6 @@
 import websocket from '@fastify/websocket';
 import type { FastifyInstance } from 'fastify';
+import type { WebSocket } from 'ws';
 import { CloudError } from '../src/backend/cloud/errors';
 import { maxFrameBytes, socketPath, type OperationName } from '../src/backend/cloud/wire/protocol';
 import { createOperations, type OperationServices } from './socket_operations';
@@ -8,15 +9,37 @@ import { parseFrame, SocketConnection } from './socket_connection';
 /** Frames above this close the socket in the library itself; between the limits the server answers with an error. */
 const hardFrameLimit = 4 * maxFrameBytes;
 
+/** A socket that has not answered a ping within this time is closed, so a vanished phone frees its listeners. */
+const heartbeatMs = 30_000;
+
 /** The one WebSocket of the local back end: requests by id, live listeners, account state and push. */
-export async function registerSocketGateway(app: FastifyInstance, services: OperationServices): Promise<void> {
+export async function registerSocketGateway(
+  app: FastifyInstance,
+  services: OperationServices,
+): Promise<void> {
   const operations = createOperations(services);
   const isOperation = (op: string): op is OperationName => Object.hasOwn(operations, op);
 
   await app.register(websocket, { options: { maxPayload: hardFrameLimit } });
 
+  const alive = new Map<WebSocket, boolean>();
+  const heartbeat = setInterval(() => {
+    for (const [socket, answered] of alive) {
+      if (!answered) {
+        socket.terminate();
+        continue;
+      }
+      alive.set(socket, false);
+      socket.ping();
+    }
+  }, heartbeatMs);
+  heartbeat.unref();
+  app.addHook('onClose', async () => clearInterval(heartbeat));
+
   app.get(socketPath, { websocket: true }, (socket, request) => {
-    const connection = new SocketConnection(socket, request.ip, services.engine, request.log);
+    const connection = new SocketConnection(socket, request.ip, request.log);
+    alive.set(socket, true);
+    socket.on('pong', () => alive.set(socket, true));
 
     const refreshIdentity = () => {
       const identity = connection.identity;
@@ -39,12 +62,16 @@ export async function registerSocketGateway(app: FastifyInstance, services: Oper
           if (isBinary) throw new CloudError('invalid-argument', 'Messages are JSON text.');
           const frame = parseFrame(raw);
           id = frame.id;
-          if (!isOperation(frame.op)) throw new CloudError('unimplemented', `Unknown operation "${frame.op}".`);
+          if (!isOperation(frame.op))
+            throw new CloudError('unimplemented', `Unknown operation "${frame.op}".`);
           if (typeof frame.args !== 'object' || frame.args === null || Array.isArray(frame.args)) {
             throw new CloudError('invalid-argument', 'Arguments must be an object.');
           }
           refreshIdentity();
-          const handler = operations[frame.op] as (args: Record<string, unknown>, connection: SocketConnection) => unknown;
+          const handler = operations[frame.op] as (
+            args: Record<string, unknown>,
+            connection: SocketConnection,
+          ) => unknown;
           connection.reply(id, await handler(frame.args as Record<string, unknown>, connection));
         } catch (error) {
           connection.fail(id, error);
@@ -53,6 +80,7 @@ export async function registerSocketGateway(app: FastifyInstance, services: Oper
     });
 
     socket.on('close', () => {
+      alive.delete(socket);
       connection.closeAll();
       if (connection.pushDevice) services.push.detach(connection.pushDevice);
     });

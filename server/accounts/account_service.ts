@@ -48,10 +48,13 @@ function checkPassword(password: string): void {
 }
 
 function wrongCredentials(): CloudError {
-  return new CloudError('invalid-credential', 'The supplied auth credential is incorrect, malformed or has expired.');
+  return new CloudError(
+    'invalid-credential',
+    'The supplied auth credential is incorrect, malformed or has expired.',
+  );
 }
 
-export function toWireUser(row: AccountRow): WireUser {
+function toWireUser(row: AccountRow): WireUser {
   return {
     uid: row.uid,
     email: row.email,
@@ -71,6 +74,7 @@ export class AccountService {
   private readonly refreshTokenTtlMs: number;
   private readonly perAccount: LoginThrottle;
   private readonly perAddress: LoginThrottle;
+  private readonly resetsPerAccount: LoginThrottle;
 
   constructor(
     private readonly store: AccountStore,
@@ -82,10 +86,16 @@ export class AccountService {
     this.refreshTokenTtlMs = options.refreshTokenTtlMs ?? 30 * 24 * hourMs;
     this.perAccount = new LoginThrottle(5, 15 * 60 * 1000, this.now);
     this.perAddress = new LoginThrottle(20, 15 * 60 * 1000, this.now);
+    // Each reset writes a file to the outbox; a cap keeps repeated requests from filling the disk.
+    this.resetsPerAccount = new LoginThrottle(5, hourMs, this.now);
   }
 
   /** Creates an account without signing in (the seed uses it). */
-  async createAccount(email: string, password: string, profile: { uid?: string; displayName?: string } = {}): Promise<AccountRow> {
+  async createAccount(
+    email: string,
+    password: string,
+    profile: { displayName?: string } = {},
+  ): Promise<AccountRow> {
     const address = normaliseEmail(email);
     checkPassword(password);
     if (this.store.byEmail(address)) {
@@ -93,7 +103,7 @@ export class AccountService {
     }
     const nowMs = this.now();
     const row: AccountRow = {
-      uid: profile.uid ?? autoId().slice(0, 28),
+      uid: autoId(),
       email: address,
       email_verified: 0,
       display_name: profile.displayName ?? null,
@@ -129,10 +139,12 @@ export class AccountService {
     }
     const row = this.store.byEmail(address);
     // An unknown address costs the same hash as a known one, so timing does not tell them apart.
-    const ok = row ? await verifyPassword(password, row.password_hash) : (await hashPassword(password), false);
+    const ok = row
+      ? await verifyPassword(password, row.password_hash)
+      : (await hashPassword(password), false);
     if (!row || !ok) {
-      this.perAccount.recordFailure(accountKey);
-      this.perAddress.recordFailure(addressKey);
+      this.perAccount.record(accountKey);
+      this.perAddress.record(addressKey);
       throw wrongCredentials();
     }
     this.perAccount.clear(accountKey);
@@ -169,7 +181,7 @@ export class AccountService {
     const row = identity ? this.store.byUid(identity.uid) : undefined;
     const stored = this.store.refresh(hashOpaqueToken(refreshToken));
     if (identity && row && stored && stored.uid === identity.uid && stored.expires_ms > this.now()) {
-      return { user: toWireUser(row), idToken, refreshToken, expiresAtMs: identity.expiresAtMs };
+      return { user: toWireUser(row), idToken, refreshToken, expiresInMs: identity.expiresAtMs - this.now() };
     }
     return this.refresh(refreshToken);
   }
@@ -180,7 +192,10 @@ export class AccountService {
     const row = stored ? this.store.byUid(stored.uid) : undefined;
     if (!stored || !row || stored.expires_ms <= this.now()) {
       if (stored) this.store.removeRefresh(hash);
-      throw new CloudError('user-token-expired', "The user's credential is no longer valid. The user must sign in again.");
+      throw new CloudError(
+        'user-token-expired',
+        "The user's credential is no longer valid. The user must sign in again.",
+      );
     }
     this.store.removeRefresh(hash);
     return this.openSession(row, stored.auth_time_ms);
@@ -198,6 +213,13 @@ export class AccountService {
     const address = normaliseEmail(email);
     const row = this.store.byEmail(address);
     if (!row) return;
+    if (this.resetsPerAccount.isBlocked(row.uid)) {
+      throw new CloudError(
+        'too-many-requests',
+        'We have blocked all requests from this device due to unusual activity. Try again later.',
+      );
+    }
+    this.resetsPerAccount.record(row.uid);
     const { token, hash } = newOpaqueToken();
     this.store.addResetCode(hash, row.uid, this.now() + resetCodeTtlMs);
     const link = `${this.options.resetLinkBase}/api/auth/reset?oobCode=${encodeURIComponent(token)}`;
@@ -214,7 +236,8 @@ export class AccountService {
   async confirmPasswordReset(code: string, password: string): Promise<void> {
     checkPassword(password);
     const stored = this.store.peekResetCode(hashOpaqueToken(code));
-    if (!stored) throw new CloudError('invalid-action-code', 'The reset link is not valid or was already used.');
+    if (!stored)
+      throw new CloudError('invalid-action-code', 'The reset link is not valid or was already used.');
     if (stored.expires_ms <= this.now()) {
       this.store.takeResetCode(hashOpaqueToken(code));
       throw new CloudError('expired-action-code', 'The reset link has expired.');
@@ -246,11 +269,15 @@ export class AccountService {
     const nowMs = this.now();
     this.revokeSessions(row.uid, { password_hash: passwordHash, last_sign_in_ms: nowMs });
     const updated = this.store.byUid(row.uid);
-    if (!updated) throw new CloudError('user-not-found', 'There is no user record corresponding to this identifier.');
+    if (!updated)
+      throw new CloudError('user-not-found', 'There is no user record corresponding to this identifier.');
     return this.openSession(updated, nowMs);
   }
 
-  updateProfile(identity: CallerIdentity, update: { displayName?: string | null; photoURL?: string | null }): WireUser {
+  updateProfile(
+    identity: CallerIdentity,
+    update: { displayName?: string | null; photoURL?: string | null },
+  ): WireUser {
     const row = this.account(identity);
     const changes: Partial<AccountRow> = {};
     if (update.displayName !== undefined) changes.display_name = update.displayName;
@@ -266,7 +293,8 @@ export class AccountService {
 
   private account(identity: CallerIdentity): AccountRow {
     const row = this.store.byUid(identity.uid);
-    if (!row) throw new CloudError('user-not-found', 'There is no user record corresponding to this identifier.');
+    if (!row)
+      throw new CloudError('user-not-found', 'There is no user record corresponding to this identifier.');
     return row;
   }
 
@@ -292,7 +320,12 @@ export class AccountService {
     const idToken = this.tokens.sign({ uid: row.uid, issuedAtMs: nowMs, expiresAtMs, authTimeMs });
     const { token, hash } = newOpaqueToken();
     this.store.removeExpiredRefresh(nowMs);
-    this.store.addRefresh({ token_hash: hash, uid: row.uid, auth_time_ms: authTimeMs, expires_ms: nowMs + this.refreshTokenTtlMs });
-    return { user: toWireUser(row), idToken, refreshToken: token, expiresAtMs };
+    this.store.addRefresh({
+      token_hash: hash,
+      uid: row.uid,
+      auth_time_ms: authTimeMs,
+      expires_ms: nowMs + this.refreshTokenTtlMs,
+    });
+    return { user: toWireUser(row), idToken, refreshToken: token, expiresInMs: this.idTokenTtlMs };
   }
 }

@@ -78,7 +78,16 @@ export function createFirebaseAuth(auth: Auth): CloudAuth {
       run(async () => toCloudUser((await createUserWithEmailAndPassword(auth, email, password)).user)),
     signInWithGoogle: () => withPopup(new GoogleAuthProvider()),
     signInWithApple: () => withPopup(appleProvider()),
-    sendPasswordResetEmail: (email) => run(() => sendPasswordResetEmail(auth, email)),
+    // Whether an address has an account is nobody's business: an unknown one is answered like a
+    // known one, as projects with e-mail enumeration protection do anyway.
+    sendPasswordResetEmail: async (email) => {
+      try {
+        await sendPasswordResetEmail(auth, email);
+      } catch (error) {
+        const mapped = toCloudError(error);
+        if (mapped.code !== 'user-not-found') throw mapped;
+      }
+    },
     updateEmail: (email) => run(() => updateEmail(signedIn(), email)),
     updatePassword: (password) => run(() => updatePassword(signedIn(), password)),
     updateProfile: (update) => run(() => updateProfile(signedIn(), update)),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { query, where } from '../query';
 import { isCloudError } from '../errors';
 import { collection, deleteField, type WriteData } from '../values';
 import { createFirebaseDocuments } from './firebase_documents';
@@ -41,6 +42,24 @@ describe('writes refused before they start', () => {
     const batch = documents.writeBatch();
     expect(() => batch.update(rooms.doc('r1'), { f: (() => 1) as unknown as WriteData[string] })).toThrow(
       expect.objectContaining({ name: 'CloudError', code: 'invalid-argument' }),
+    );
+  });
+});
+
+describe('listeners on a query the SDK refuses', () => {
+  it('report it to the error callback once, and not after unsubscribing', async () => {
+    const bad = query(rooms, where('n', 'in', []));
+    const heard: unknown[] = [];
+    documents.onQuerySnapshot(bad, { next: () => heard.push('next'), error: (error) => heard.push(error) });
+    documents.onQuerySnapshot(bad, { next: () => undefined, error: (error) => heard.push(error) })();
+    await Promise.resolve();
+    expect(heard).toHaveLength(1);
+    expect(isCloudError(heard[0], 'invalid-argument')).toBe(true);
+  });
+
+  it('throw when there is no error callback to tell', () => {
+    expect(() => documents.onQuerySnapshot(query(rooms, where('n', '>', null)), { next: () => undefined })).toThrow(
+      expect.objectContaining({ code: 'invalid-argument' }),
     );
   });
 });

@@ -19,7 +19,7 @@ import {
   type WriteBatch as SdkWriteBatch,
 } from 'firebase/firestore';
 import { CloudError } from '../errors';
-import type { CloudDocuments, SetOptions, Transaction, UpdateData, WriteBatch } from '../port';
+import type { CloudDocuments, SetOptions, SnapshotObserver, Transaction, Unsubscribe, UpdateData, WriteBatch } from '../port';
 import { asQuery, type Query } from '../query';
 import { DocumentReference, type CollectionReference, type FieldPath, type WriteData } from '../values';
 import { guard, run, toCloudError } from './firebase_errors';
@@ -108,6 +108,28 @@ function wrapTransaction(firestore: Firestore, sdk: SdkTransaction): Transaction
   return transaction;
 }
 
+/**
+ * Starts a listener; a query or reference the SDK refuses reaches the error callback like any
+ * later failure, so that a stream ends with an error instead of throwing at its subscriber.
+ */
+function listen<T>(observer: SnapshotObserver<T>, start: () => Unsubscribe): Unsubscribe {
+  let failure: CloudError;
+  try {
+    return start();
+  } catch (error) {
+    failure = toCloudError(error);
+  }
+  if (!observer.error) throw failure;
+  let stopped = false;
+  const report = observer.error;
+  queueMicrotask(() => {
+    if (!stopped) report(failure);
+  });
+  return () => {
+    stopped = true;
+  };
+}
+
 function sourceQuery(source: Query | CollectionReference): Query {
   return asQuery(source);
 }
@@ -124,7 +146,7 @@ export function createFirebaseDocuments(firestore: Firestore): CloudDocuments {
     getCount: (source) =>
       run(async () => (await getCountFromServer(toSdkQuery(firestore, sourceQuery(source).spec))).data().count),
     onDocSnapshot: (target, observer) =>
-      guard(() =>
+      listen(observer, () =>
         onSnapshot(ref(target), {
           next: (snapshot) => observer.next(fromSdkSnapshot(snapshot)),
           error: (error) => observer.error?.(toCloudError(error)),
@@ -132,7 +154,7 @@ export function createFirebaseDocuments(firestore: Firestore): CloudDocuments {
       ),
     onQuerySnapshot: (source, observer) => {
       const portQuery = sourceQuery(source);
-      return guard(() =>
+      return listen(observer, () =>
         onSnapshot(toSdkQuery(firestore, portQuery.spec), {
           next: (snapshot) => observer.next(fromSdkQuerySnapshot(portQuery, snapshot)),
           error: (error) => observer.error?.(toCloudError(error)),
@@ -157,10 +179,13 @@ export function createFirebaseDocuments(firestore: Firestore): CloudDocuments {
     runTransaction: async (update, options) => {
       // What the caller's own code throws comes back unchanged; only the SDK's failures are mapped.
       const caller: { threw: boolean; error: unknown } = { threw: false, error: undefined };
+      const maxAttempts = options?.maxAttempts ?? 5;
+      let attempts = 0;
       try {
         return await runTransaction(
           firestore,
           async (sdk) => {
+            attempts += 1;
             try {
               return await update(wrapTransaction(firestore, sdk));
             } catch (error) {
@@ -171,10 +196,17 @@ export function createFirebaseDocuments(firestore: Firestore): CloudDocuments {
               throw error;
             }
           },
-          { maxAttempts: options?.maxAttempts ?? 5 },
+          { maxAttempts },
         );
       } catch (error) {
-        throw caller.threw && caller.error === error ? error : toCloudError(error);
+        if (caller.threw && caller.error === error) throw error;
+        const mapped = toCloudError(error);
+        // A commit refused on every attempt because what it read had changed is contention,
+        // whichever of the two codes the back end used for the last refusal.
+        if (attempts >= maxAttempts && (mapped.code === 'failed-precondition' || mapped.code === 'aborted')) {
+          throw new CloudError('aborted', `The transaction gave up after ${attempts} attempts: ${mapped.message}`);
+        }
+        throw mapped;
       }
     },
   };

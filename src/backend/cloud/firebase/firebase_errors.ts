@@ -1,4 +1,4 @@
-import { CloudError, type CloudErrorCode, type DocumentErrorCode } from '../errors';
+import { CloudError, isAuthErrorCode, type CloudErrorCode, type DocumentErrorCode } from '../errors';
 
 const documentCodes: ReadonlySet<string> = new Set<DocumentErrorCode>([
   'cancelled',
@@ -19,26 +19,7 @@ const documentCodes: ReadonlySet<string> = new Set<DocumentErrorCode>([
   'unauthenticated',
 ]);
 
-/** Account codes the port knows as they are; the SDK's other account codes map onto the nearest port code. */
-const authCodes: ReadonlySet<string> = new Set<CloudErrorCode>([
-  'email-already-in-use',
-  'invalid-email',
-  'weak-password',
-  'wrong-password',
-  'user-not-found',
-  'user-disabled',
-  'invalid-credential',
-  'invalid-login-credentials',
-  'too-many-requests',
-  'requires-recent-login',
-  'operation-not-allowed',
-  'popup-closed-by-user',
-  'network-request-failed',
-  'user-token-expired',
-  'expired-action-code',
-  'invalid-action-code',
-]);
-
+// Account codes the port does not know map onto the nearest port code.
 const authAliases: Readonly<Record<string, CloudErrorCode>> = {
   'cancelled-popup-request': 'popup-closed-by-user',
   'user-cancelled': 'popup-closed-by-user',
@@ -104,7 +85,7 @@ function mapCode(code: string): CloudErrorCode {
   const name = (slash < 0 ? code : code.slice(slash + 1)).toLowerCase().replace(/_/g, '-');
   switch (service) {
     case 'auth':
-      return authCodes.has(name) ? (name as CloudErrorCode) : (authAliases[name] ?? 'unknown');
+      return isAuthErrorCode(name) ? name : (authAliases[name] ?? 'unknown');
     case 'storage':
       return storageCodes[name] ?? 'unknown';
     case 'messaging':
