@@ -9,10 +9,14 @@ function setting(value: unknown, fallback: string): string {
 const storageBase = 'https://firebasestorage.googleapis.com/v0/b/velmora-app.appspot.com/o/defaults%2F';
 
 export const addFlowPictures = {
-  category: () => setting(import.meta.env.VITE_DEFAULT_CATEGORY_PICTURE_URL, `${storageBase}category.png?alt=media`),
-  amenity: () => setting(import.meta.env.VITE_DEFAULT_AMENITY_PICTURE_URL, `${storageBase}amenity.png?alt=media`),
-  limousine: () => setting(import.meta.env.VITE_DEFAULT_LIMOUSINE_PICTURE_URL, `${storageBase}limousine.jpg?alt=media`),
-  flight: () => setting(import.meta.env.VITE_DEFAULT_FLIGHT_PICTURE_URL, `${storageBase}flight.jpg?alt=media`),
+  category: () =>
+    setting(import.meta.env.VITE_DEFAULT_CATEGORY_PICTURE_URL, `${storageBase}category.png?alt=media`),
+  amenity: () =>
+    setting(import.meta.env.VITE_DEFAULT_AMENITY_PICTURE_URL, `${storageBase}amenity.png?alt=media`),
+  limousine: () =>
+    setting(import.meta.env.VITE_DEFAULT_LIMOUSINE_PICTURE_URL, `${storageBase}limousine.jpg?alt=media`),
+  flight: () =>
+    setting(import.meta.env.VITE_DEFAULT_FLIGHT_PICTURE_URL, `${storageBase}flight.jpg?alt=media`),
   trip: () => setting(import.meta.env.VITE_DEFAULT_TRIP_PICTURE_URL, `${storageBase}trip.jpg?alt=media`),
 };
 

@@ -14,9 +14,14 @@ import { withTimeLimit, writeTimeLimitMs } from './time_limit';
 /** What an add flow needs of the screen that starts it. */
 export interface AddFlowContext {
   readonly localizations: WvLocalizations;
-  readonly appState: CatalogueStampState & { readonly defaultCountryRef: DocumentReference; readonly defaultCityRef: DocumentReference };
+  readonly appState: CatalogueStampState & {
+    readonly defaultCountryRef: DocumentReference;
+    readonly defaultCityRef: DocumentReference;
+  };
   /** The dialog to open; the multi-language input dialog unless a test gives another. */
-  readonly openDialog?: (inputs: GeneralMultiInputMLDailogInputs) => Promise<GInputDailogMultiLangDTStruct | undefined>;
+  readonly openDialog?: (
+    inputs: GeneralMultiInputMLDailogInputs,
+  ) => Promise<GInputDailogMultiLangDTStruct | undefined>;
   readonly now?: () => Date;
 }
 
@@ -42,11 +47,13 @@ export async function runAddFlow(
   write: (result: GInputDailogMultiLangDTStruct, now: Date) => Promise<unknown>,
   editKind: number | null,
 ): Promise<void> {
-  const open = context.openDialog ?? ((dialogInputs) => openGeneralMultiInputMLDailog(dialogInputs, context.appState));
+  const open =
+    context.openDialog ?? ((dialogInputs) => openGeneralMultiInputMLDailog(dialogInputs, context.appState));
   const result = await open(inputs);
   if (!result) return;
   const now = context.now?.() ?? new Date();
-  const text = (texts: (typeof addFlowTexts)[keyof typeof addFlowTexts]) => context.localizations.getVariableText(texts);
+  const text = (texts: (typeof addFlowTexts)[keyof typeof addFlowTexts]) =>
+    context.localizations.getVariableText(texts);
   try {
     await withTimeLimit(write(result, now), writeTimeLimitMs, flowName);
     if (editKind !== null) await syncEditTimestamp(editKind, now, context.appState);

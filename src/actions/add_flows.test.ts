@@ -21,14 +21,24 @@ afterEach(() => {
 const now = new Date(2026, 11, 21, 9, 0, 0, 500);
 const ml = (en: string) => new MultiLangStruct({ ar: en, en, mainLang: 'en', mainText: en });
 
-function setUp(answer: (inputs: GeneralMultiInputMLDailogInputs) => GInputDailogMultiLangDTStruct | undefined) {
+function setUp(
+  answer: (inputs: GeneralMultiInputMLDailogInputs) => GInputDailogMultiLangDTStruct | undefined,
+) {
   const cloud = installMemoryCloud();
   const cleared: string[] = [];
   const appState = new Proxy(
-    { FinalMoneyValues: doc('money/finals'), defaultCountryRef: doc('Countries/sa'), defaultCityRef: doc('Cities/jed') },
+    {
+      FinalMoneyValues: doc('money/finals'),
+      defaultCountryRef: doc('Countries/sa'),
+      defaultCityRef: doc('Cities/jed'),
+    },
     {
       get: (target, name: string) =>
-        name in target ? target[name as keyof typeof target] : name.startsWith('clear') ? () => cleared.push(name) : null,
+        name in target
+          ? target[name as keyof typeof target]
+          : name.startsWith('clear')
+            ? () => cleared.push(name)
+            : null,
       set: () => true,
     },
   ) as unknown as AddFlowContext['appState'];
@@ -91,30 +101,56 @@ describe('catalogue add flows', () => {
   });
 
   it('adds both kinds of amenity type with the fixed picture and no edit time', async () => {
-    const { cloud, context } = setUp(() => new GInputDailogMultiLangDTStruct({ text1: ml('Pool'), iconString: '' }));
+    const { cloud, context } = setUp(
+      () => new GInputDailogMultiLangDTStruct({ text1: ml('Pool'), iconString: '' }),
+    );
     await cloud.documents.setDoc(doc('money/finals'), {});
     await addPropAment(context, 5);
     await addRomAment(context, 2);
     const property = await onlyDocument(cloud, 'PropertyAments');
     const room = await onlyDocument(cloud, 'RoomsAments');
-    expect(property).toMatchObject({ PropAment_IconString: '', PropAment_Visible: true, PropAments_SortNum: 5 });
+    expect(property).toMatchObject({
+      PropAment_IconString: '',
+      PropAment_Visible: true,
+      PropAments_SortNum: 5,
+    });
     expect(room).toMatchObject({ RoomAment_IconString: '', RomAment_Visible: true, RoomAments_SortNum: 2 });
     expect(property.PropAment_ImageUrl).toBe(room.RomAment_ImageUrl);
     expect((await cloud.documents.getDoc(doc('money/finals'))).data()).toEqual({});
   });
 
   it('adds services under their amenity type: free without months, paid with them', async () => {
-    const prices = [new SpecPriceStruct({ specPriceFinalValue: 50, specPriceMonth: 0 }), new SpecPriceStruct({ specPriceFinalValue: 70 })];
+    const prices = [
+      new SpecPriceStruct({ specPriceFinalValue: 50, specPriceMonth: 0 }),
+      new SpecPriceStruct({ specPriceFinalValue: 70 }),
+    ];
     let free = true;
-    const { cloud, context } = setUp(() => new GInputDailogMultiLangDTStruct({ text1: ml('Massage'), iconString: 'material:filled:spa', isFreePrice: free, pricesList: prices }));
+    const { cloud, context } = setUp(
+      () =>
+        new GInputDailogMultiLangDTStruct({
+          text1: ml('Massage'),
+          iconString: 'material:filled:spa',
+          isFreePrice: free,
+          pricesList: prices,
+        }),
+    );
     await cloud.documents.setDoc(doc('money/finals'), {});
     const roomType = doc('RoomsAments/spa');
     await cloud.documents.setDoc(roomType, { RomAment_CategNameML: { En: 'Spa' } });
     const propertyType = doc('PropertyAments/well');
-    await cloud.documents.setDoc(propertyType, { PropAment_CategNameML: { En: 'Wellness' }, PropAment_ImageUrl: 'https://x/w.png', PropAment_IconString: 'fa:solid:spa' });
+    await cloud.documents.setDoc(propertyType, {
+      PropAment_CategNameML: { En: 'Wellness' },
+      PropAment_ImageUrl: 'https://x/w.png',
+      PropAment_IconString: 'fa:solid:spa',
+    });
     await addRoomServ(context, [], 3, RoomsAmentsRecord.fromSnapshot(await cloud.documents.getDoc(roomType)));
     free = false;
-    await addPropService(context, [], 1, PropertyAmentsRecord.fromSnapshot(await cloud.documents.getDoc(propertyType)));
+    await addPropService(
+      context,
+      [],
+      1,
+      PropertyAmentsRecord.fromSnapshot(await cloud.documents.getDoc(propertyType)),
+    );
     const room = await onlyDocument(cloud, 'RoomsAments/spa/RoomServices');
     expect(room).toMatchObject({
       RomServ_IsFree: true,
@@ -128,13 +164,18 @@ describe('catalogue add flows', () => {
     expect((room.RomServ_AmentCategRef as DocumentReference).path).toBe('RoomsAments/spa');
     expect(room.RomServ_PricesDetailsList).toHaveLength(2);
     const property = await onlyDocument(cloud, 'PropertyAments/well/PropertyServices');
-    expect(property).toMatchObject({ PropServ_IsFree: false, PropServ_PricesMonthsList: [0, 0], PropServ_AmentCategImageUrl: 'https://x/w.png', PropServ_AmentCategIconString: 'fa:solid:spa' });
+    expect(property).toMatchObject({
+      PropServ_IsFree: false,
+      PropServ_PricesMonthsList: [0, 0],
+      PropServ_AmentCategImageUrl: 'https://x/w.png',
+      PropServ_AmentCategIconString: 'fa:solid:spa',
+    });
     const finals = (await cloud.documents.getDoc(doc('money/finals'))).data();
     expect(finals?.LastUpdateRoomsServices).toBeDefined();
     expect(finals?.LastUpdatePropertyServices).toBeDefined();
   });
 
-  it('tells a failed write in the user\'s language and confirms nothing', async () => {
+  it("tells a failed write in the user's language and confirms nothing", async () => {
     const { cloud, context } = setUp(() => new GInputDailogMultiLangDTStruct({ text1: ml('X') }));
     vi.spyOn(cloud.documents, 'addDoc').mockRejectedValue(new Error('permission denied'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -164,7 +205,11 @@ describe('travel add flows', () => {
     await cloud.documents.setDoc(doc('money/finals'), {});
     await cloud.documents.setDoc(doc('Countries/eg'), { Country_Name_ML: { En: 'Egypt', Ar: 'مصر' } });
     await cloud.documents.setDoc(doc('Cities/cai'), { City_NameML: { En: 'Cairo' } });
-    await addLimousin({ ...context, filterPlace: { countryRef: doc('Countries/eg'), cityRef: doc('Cities/cai') } }, [], 0);
+    await addLimousin(
+      { ...context, filterPlace: { countryRef: doc('Countries/eg'), cityRef: doc('Cities/cai') } },
+      [],
+      0,
+    );
     expect(seen[0]?.inputMLData.inputsList.map((choice) => choice.en)).toEqual(['1']);
     const data = await onlyDocument(cloud, 'Limousine');
     expect(data).toMatchObject({
@@ -185,21 +230,27 @@ describe('travel add flows', () => {
     const directions = [ml('One way'), ml('Two ways')];
     const allClasses = ['Hidden', 'Economy', 'Business', 'First'].map(ml);
     const offered = allClasses.slice(1, 4);
-    const { cloud, context, seen } = setUp(() =>
-      new GInputDailogMultiLangDTStruct({
-        text1: ml('Sky Air'),
-        listChoiseString: directions[1],
-        checksMLCheckedList: [offered[0]!, offered[2]!],
-        imagePath: '',
-        pricesList: [],
-      }),
+    const { cloud, context, seen } = setUp(
+      () =>
+        new GInputDailogMultiLangDTStruct({
+          text1: ml('Sky Air'),
+          listChoiseString: directions[1],
+          checksMLCheckedList: [offered[0]!, offered[2]!],
+          imagePath: '',
+          pricesList: [],
+        }),
     );
     await cloud.documents.setDoc(doc('money/finals'), {});
     await addFlight(context, [], directions, offered, 4, allClasses);
     // Without a filter place the default place's own document is missing here: its fixed names stand in.
     expect(seen[0]?.inputMLData.country1ML.en).toBe('Saudi Arabia');
     const data = await onlyDocument(cloud, 'Flights');
-    expect(data).toMatchObject({ Flight_Is2Direction: true, Flight_SortNum: 5, Flight_LevelsInt_List: [1, 3], Flight_PricesMonthsInt_List: [] });
+    expect(data).toMatchObject({
+      Flight_Is2Direction: true,
+      Flight_SortNum: 5,
+      Flight_LevelsInt_List: [1, 3],
+      Flight_PricesMonthsInt_List: [],
+    });
     expect(String(data.Flight_CoverImage_Url)).toMatch(/flight/);
     const start = (data.Flight_StartActive_DateTime as Timestamp).toMillis();
     const end = (data.Flight_EndActive_DateTime as Timestamp).toMillis();
@@ -207,19 +258,25 @@ describe('travel add flows', () => {
   });
 
   it('adds a trip with its nights and days, persons from the choice and the moment of saving', async () => {
-    const { cloud, context, seen } = setUp((inputs) =>
-      new GInputDailogMultiLangDTStruct({
-        text1: ml('Desert camp'),
-        listChoiseString: inputs.inputMLData.listChoiseString,
-        chosenDateTime1: new Date(2027, 0, 10, 15, 0),
-        chosenDateTime2: new Date(2027, 0, 13, 11, 0),
-      }),
+    const { cloud, context, seen } = setUp(
+      (inputs) =>
+        new GInputDailogMultiLangDTStruct({
+          text1: ml('Desert camp'),
+          listChoiseString: inputs.inputMLData.listChoiseString,
+          chosenDateTime1: new Date(2027, 0, 10, 15, 0),
+          chosenDateTime2: new Date(2027, 0, 13, 11, 0),
+        }),
     );
     await cloud.documents.setDoc(doc('money/finals'), {});
     await addTrip(context, [], 7);
     expect(seen[0]?.inputMLData.inputsList).toHaveLength(10);
     const data = await onlyDocument(cloud, 'Trips');
-    expect(data).toMatchObject({ Trip_PersonsNum: 2, Trip_NightsNum: 3, Trip_SortNum: 8, Trip_IsTimeLimited: false });
+    expect(data).toMatchObject({
+      Trip_PersonsNum: 2,
+      Trip_NightsNum: 3,
+      Trip_SortNum: 8,
+      Trip_IsTimeLimited: false,
+    });
     expect((data.Trip_CreatedDateTime as Timestamp).toMillis()).toBe(now.getTime());
     expect((await cloud.documents.getDoc(doc('money/finals'))).data()?.LastUpdateTrips).toBeDefined();
   });

@@ -1,7 +1,13 @@
 import { getCloud } from '../backend/cloud';
 import { CategsRecord, createCategsRecordData } from '../backend/schema/categs_record';
-import { createPropertyAmentsRecordData, PropertyAmentsRecord } from '../backend/schema/property_aments_record';
-import { createPropertyServicesRecordData, PropertyServicesRecord } from '../backend/schema/property_services_record';
+import {
+  createPropertyAmentsRecordData,
+  PropertyAmentsRecord,
+} from '../backend/schema/property_aments_record';
+import {
+  createPropertyServicesRecordData,
+  PropertyServicesRecord,
+} from '../backend/schema/property_services_record';
 import { createRoomServicesRecordData, RoomServicesRecord } from '../backend/schema/room_services_record';
 import { createRoomsAmentsRecordData, RoomsAmentsRecord } from '../backend/schema/rooms_aments_record';
 import { GInputDailogMultiLangDTStruct } from '../backend/schema/structs/g_input_dailog_multi_lang_d_t_struct';
@@ -77,7 +83,12 @@ export async function addCateg(context: AddFlowContext, count: number): Promise<
 }
 
 function amenityTypeConfig(context: AddFlowContext): GInputDailogMultiLangDTStruct {
-  return new GInputDailogMultiLangDTStruct({ ...commonConfig(context), withImage: false, withList: false, withIcon: true });
+  return new GInputDailogMultiLangDTStruct({
+    ...commonConfig(context),
+    withImage: false,
+    withList: false,
+    withIcon: true,
+  });
 }
 
 /** Adds a property amenity type with the given sort number; amenity types keep no edit time. */
@@ -86,7 +97,11 @@ export async function addPropAment(context: AddFlowContext, sortNumber: number):
   await runAddFlow(
     'addPropAment',
     context,
-    { dialogTitle: text(addFlowTexts.addType), inputMLData: amenityTypeConfig(context), ...buttonTexts(context) },
+    {
+      dialogTitle: text(addFlowTexts.addType),
+      inputMLData: amenityTypeConfig(context),
+      ...buttonTexts(context),
+    },
     (result) =>
       getCloud().documents.addDoc(
         PropertyAmentsRecord.collection,
@@ -109,7 +124,11 @@ export async function addRomAment(context: AddFlowContext, sortNumber: number): 
   await runAddFlow(
     'addRomAment',
     context,
-    { dialogTitle: text(addFlowTexts.addType), inputMLData: amenityTypeConfig(context), ...buttonTexts(context) },
+    {
+      dialogTitle: text(addFlowTexts.addType),
+      inputMLData: amenityTypeConfig(context),
+      ...buttonTexts(context),
+    },
     (result) =>
       getCloud().documents.addDoc(
         RoomsAmentsRecord.collection,

@@ -10,7 +10,10 @@ import type { SpecCurrencyStruct } from '../backend/schema/structs/spec_currency
 import { getSpecPriceListFirestoreData } from '../backend/schema/structs/struct_writes';
 import { getTripDaysAndHotelNights } from '../weave/custom_functions/dates';
 import { getMLListStringsdIndexes } from '../weave/custom_functions/multi_lang';
-import { generateNumbersAsMultiLangList, generateStringAsMultiLang } from '../weave/custom_functions/multi_lang_builders';
+import {
+  generateNumbersAsMultiLangList,
+  generateStringAsMultiLang,
+} from '../weave/custom_functions/multi_lang_builders';
 import { stringToInt } from '../weave/custom_functions/points';
 import { addFlowPictureHashes, addFlowPictures } from './add_flow_pictures';
 import { addFlowTexts } from './add_flow_texts';
@@ -25,9 +28,27 @@ const flightActiveSeconds = 15_552_000;
 
 /** The default place's names, used when its own document cannot be read. */
 const defaultCountryNames = {
-  ar: 'السعودية', en: 'Saudi Arabia', nl: 'Saoedi-Arabië', de: 'Saudi-Arabien', fr: 'Arabie Saoudite', zh: '沙特阿拉伯', es: 'Arabia Saudita', mainLang: 'Ar', mainText: 'السعودية',
+  ar: 'السعودية',
+  en: 'Saudi Arabia',
+  nl: 'Saoedi-Arabië',
+  de: 'Saudi-Arabien',
+  fr: 'Arabie Saoudite',
+  zh: '沙特阿拉伯',
+  es: 'Arabia Saudita',
+  mainLang: 'Ar',
+  mainText: 'السعودية',
 };
-const defaultCityNames = { ar: 'جده', en: 'Jeddah', nl: 'Jeddah', de: 'Dschidda', fr: 'Djeddah', zh: '吉达', es: 'Yedda', mainLang: 'Ar', mainText: 'جده' };
+const defaultCityNames = {
+  ar: 'جده',
+  en: 'Jeddah',
+  nl: 'Jeddah',
+  de: 'Dschidda',
+  fr: 'Djeddah',
+  zh: '吉达',
+  es: 'Yedda',
+  mainLang: 'Ar',
+  mainText: 'جده',
+};
 
 /** The place the console's filters last chose; the app's default place when they chose none. */
 export interface PresetPlace {
@@ -39,7 +60,10 @@ export interface TravelFlowContext extends AddFlowContext {
   readonly filterPlace?: PresetPlace;
 }
 
-async function nameOf(read: () => Promise<MultiLangStruct>, fallback: MultiLangStruct | null): Promise<MultiLangStruct> {
+async function nameOf(
+  read: () => Promise<MultiLangStruct>,
+  fallback: MultiLangStruct | null,
+): Promise<MultiLangStruct> {
   try {
     return await read();
   } catch (error) {
@@ -56,7 +80,8 @@ async function presetPlace(context: TravelFlowContext) {
   const state = context.appState;
   const countryRef = context.filterPlace?.countryRef ?? state.defaultCountryRef;
   const cityRef = context.filterPlace?.cityRef ?? state.defaultCityRef;
-  const isDefault = (reference: DocumentReference, fallback: DocumentReference) => reference.path === fallback.path;
+  const isDefault = (reference: DocumentReference, fallback: DocumentReference) =>
+    reference.path === fallback.path;
   const [countryML, cityML] = await Promise.all([
     nameOf(
       async () => (await CountriesRecord.getDocumentOnce(countryRef)).countryNameML,
@@ -95,13 +120,21 @@ function offerConfig(context: TravelFlowContext, firstTitle: keyof typeof addFlo
 
 function dialogTexts(context: TravelFlowContext) {
   const text = context.localizations.getVariableText.bind(context.localizations);
-  return { dialogTitle: text(addFlowTexts.addPackage), saveText: text(addFlowTexts.save), cancelText: text(addFlowTexts.cancel) };
+  return {
+    dialogTitle: text(addFlowTexts.addPackage),
+    saveText: text(addFlowTexts.save),
+    cancelText: text(addFlowTexts.cancel),
+  };
 }
 
 const mainText = (value: MultiLangStruct) => value.mainText;
 
 /** Adds a limousine offer; its sort number is chosen among 1 to count + 1. */
-export async function addLimousin(context: TravelFlowContext, currencies: readonly SpecCurrencyStruct[], count: number): Promise<void> {
+export async function addLimousin(
+  context: TravelFlowContext,
+  currencies: readonly SpecCurrencyStruct[],
+  count: number,
+): Promise<void> {
   const text = context.localizations.getVariableText.bind(context.localizations);
   const place = await presetPlace(context);
   const config = new GInputDailogMultiLangDTStruct({
@@ -236,7 +269,11 @@ export async function addFlight(
 }
 
 /** Adds a trip with its start and end dates, for 1 to 10 persons (2 preselected). */
-export async function addTrip(context: TravelFlowContext, currencies: readonly SpecCurrencyStruct[], count: number): Promise<void> {
+export async function addTrip(
+  context: TravelFlowContext,
+  currencies: readonly SpecCurrencyStruct[],
+  count: number,
+): Promise<void> {
   const text = context.localizations.getVariableText.bind(context.localizations);
   const place = await presetPlace(context);
   const now = context.now?.() ?? new Date();

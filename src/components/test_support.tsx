@@ -15,7 +15,10 @@ afterEach(() => {
  * Renders the modal host (and any extra view) inside the language provider, as the app's root does.
  * Opened dialogs and sheets then appear in the document.
  */
-export async function renderModalHost(language: LanguageCode = 'en', extra?: ReactNode): Promise<RenderResult> {
+export async function renderModalHost(
+  language: LanguageCode = 'en',
+  extra?: ReactNode,
+): Promise<RenderResult> {
   localStorage.setItem(localeStoreKey, language);
   let rendered: RenderResult | undefined;
   await act(async () => {

@@ -22,13 +22,40 @@ const choiceStyle = (color: string, textColor: string) => ({
   borderRadius: 8,
 });
 
-export function ChoseBottomSheetWidget({ texts, close }: { readonly texts: TwoChoiceTexts; readonly close: CloseModal<TwoChoiceAnswer> }) {
+export function ChoseBottomSheetWidget({
+  texts,
+  close,
+}: {
+  readonly texts: TwoChoiceTexts;
+  readonly close: CloseModal<TwoChoiceAnswer>;
+}) {
   return (
     <ModalSheetFrame onDismiss={() => close()} testId="two_choice">
-      <Box sx={{ bgcolor: '#ffffff', border: '2.5px solid #dbbf89', p: '20px', display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <WvButtonWidget text={texts.firstText} onPressed={() => close(1)} options={choiceStyle(texts.firstColor ?? '#4b39ef', '#ffffff')} />
-        <WvButtonWidget text={texts.secondText} onPressed={() => close(2)} options={choiceStyle(texts.secondColor ?? '#ff5963', '#ffffff')} />
-        <WvButtonWidget text={texts.cancelText} onPressed={() => close(3)} options={choiceStyle('#f1f4f8', '#14181b')} />
+      <Box
+        sx={{
+          bgcolor: '#ffffff',
+          border: '2.5px solid #dbbf89',
+          p: '20px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+        }}
+      >
+        <WvButtonWidget
+          text={texts.firstText}
+          onPressed={() => close(1)}
+          options={choiceStyle(texts.firstColor ?? '#4b39ef', '#ffffff')}
+        />
+        <WvButtonWidget
+          text={texts.secondText}
+          onPressed={() => close(2)}
+          options={choiceStyle(texts.secondColor ?? '#ff5963', '#ffffff')}
+        />
+        <WvButtonWidget
+          text={texts.cancelText}
+          onPressed={() => close(3)}
+          options={choiceStyle('#f1f4f8', '#14181b')}
+        />
       </Box>
     </ModalSheetFrame>
   );

@@ -37,7 +37,17 @@ export function ChoseIconWidget({ close }: { readonly close: CloseModal<string> 
   const keys = model.gridKeys();
   return (
     <ModalDialogFrame onDismiss={() => close()} maxWidth={800} testId="icon_chooser">
-      <Box sx={{ bgcolor: '#fbf9f4', borderRadius: 3, p: 2, height: '75vh', display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box
+        sx={{
+          bgcolor: '#fbf9f4',
+          borderRadius: 3,
+          p: 2,
+          height: '75vh',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1,
+        }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Typography variant="h6" sx={{ flex: 1 }}>
             {t('4ij3smme')}
@@ -69,7 +79,12 @@ export function ChoseIconWidget({ close }: { readonly close: CloseModal<string> 
           ) : (
             <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: '10px' }}>
               {keys.map((key) => (
-                <ButtonBase key={key} aria-label={key} onClick={() => close(key)} sx={{ aspectRatio: '1', justifyContent: 'center' }}>
+                <ButtonBase
+                  key={key}
+                  aria-label={key}
+                  onClick={() => close(key)}
+                  sx={{ aspectRatio: '1', justifyContent: 'center' }}
+                >
                   <WvIconFromKeyCatalog width={37} height={37} iconKey={key} size={30} color="#14181b" />
                 </ButtonBase>
               ))}
@@ -86,7 +101,9 @@ export async function openChoseIcon(initialSearchText: string): Promise<string |
   await preloadTexts('ChoseIconWidget');
   const model = new ChoseIconModel(initialSearchText);
   try {
-    return await openModal<string>((close) => <WrapWithModel model={model} child={<ChoseIconWidget close={close} />} />);
+    return await openModal<string>((close) => (
+      <WrapWithModel model={model} child={<ChoseIconWidget close={close} />} />
+    ));
   } finally {
     model.dispose();
   }

@@ -22,7 +22,12 @@ export interface GeneralMultiInputDailogProps {
 }
 
 /** The single-language input dialog: one text in the current language. */
-export function GeneralMultiInputDailogWidget({ dialogTitle, saveText, cancelText, close }: GeneralMultiInputDailogProps) {
+export function GeneralMultiInputDailogWidget({
+  dialogTitle,
+  saveText,
+  cancelText,
+  close,
+}: GeneralMultiInputDailogProps) {
   const model = useModel(GeneralMultiInputDailogModel, () => {
     throw new Error('The input dialog is opened with its model.');
   });
@@ -36,7 +41,17 @@ export function GeneralMultiInputDailogWidget({ dialogTitle, saveText, cancelTex
   };
   return (
     <ModalDialogFrame onDismiss={() => close()} testId="input_dialog">
-      <Box sx={{ bgcolor: '#f1f1f1', border: `1px solid ${dialogGold}`, borderRadius: '24px', mx: 2, my: 1.5, p: 2, overflowY: 'auto' }}>
+      <Box
+        sx={{
+          bgcolor: '#f1f1f1',
+          border: `1px solid ${dialogGold}`,
+          borderRadius: '24px',
+          mx: 2,
+          my: 1.5,
+          p: 2,
+          overflowY: 'auto',
+        }}
+      >
         <Typography noWrap variant="h6">
           {dialogTitle}
         </Typography>
@@ -56,8 +71,18 @@ export function GeneralMultiInputDailogWidget({ dialogTitle, saveText, cancelTex
         </Box>
         <Divider sx={{ my: 2 }} />
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
-          <WvButtonWidget text={cancelText === '' ? 'تراجع' : cancelText} onPressed={() => close()} options={cancelButtonOptions} testId="input_dialog.cancel" />
-          <WvButtonWidget text={saveText === '' ? 'حفظ' : saveText} onPressed={save} options={saveButtonOptions} testId="input_dialog.save" />
+          <WvButtonWidget
+            text={cancelText === '' ? 'تراجع' : cancelText}
+            onPressed={() => close()}
+            options={cancelButtonOptions}
+            testId="input_dialog.cancel"
+          />
+          <WvButtonWidget
+            text={saveText === '' ? 'حفظ' : saveText}
+            onPressed={save}
+            options={saveButtonOptions}
+            testId="input_dialog.save"
+          />
         </Box>
       </Box>
       {missingDataAlertDialog}
@@ -80,7 +105,14 @@ export async function openGeneralMultiInputDailog(
   return openModal<GInputDailogDTStruct>((close) => (
     <WrapWithModel
       model={model}
-      child={<GeneralMultiInputDailogWidget dialogTitle={dialogTitle} saveText={saveText} cancelText={cancelText} close={close} />}
+      child={
+        <GeneralMultiInputDailogWidget
+          dialogTitle={dialogTitle}
+          saveText={saveText}
+          cancelText={cancelText}
+          close={close}
+        />
+      }
     />
   ));
 }

@@ -17,14 +17,29 @@ export function localInputValue(date: Date): string {
 export function parseLocalInput(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(text);
   if (!match) return null;
-  const [, year, month, day, hours, minutes] = match.map(Number) as [number, number, number, number, number, number];
+  const [, year, month, day, hours, minutes] = match.map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
   return new Date(year, month - 1, day, hours, minutes, 0, 0);
 }
 
 const earliest = '1900-01-01T00:00';
 const latest = '2050-01-01T23:59';
 
-function DateRow({ model, row, title }: { readonly model: GeneralMultiInputMLDailogModel; readonly row: PairIndex; readonly title: string }) {
+function DateRow({
+  model,
+  row,
+  title,
+}: {
+  readonly model: GeneralMultiInputMLDailogModel;
+  readonly row: PairIndex;
+  readonly title: string;
+}) {
   return (
     <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 0.5 }}>
       <Typography>{title}</Typography>
@@ -33,7 +48,12 @@ function DateRow({ model, row, title }: { readonly model: GeneralMultiInputMLDai
         value={localInputValue(model.dateValue(row))}
         onChange={(event) => {
           const picked = parseLocalInput(event.target.value);
-          if (picked && picked.getFullYear() >= 1900 && picked.getTime() <= new Date(2050, 0, 1, 23, 59).getTime()) model.pickDate(row, picked);
+          if (
+            picked &&
+            picked.getFullYear() >= 1900 &&
+            picked.getTime() <= new Date(2050, 0, 1, 23, 59).getTime()
+          )
+            model.pickDate(row, picked);
         }}
         slotProps={{ htmlInput: { min: earliest, max: latest, 'data-testid': `ml_dialog.date${row}` } }}
       />
@@ -48,8 +68,12 @@ export function DialogDateRows({ model }: { readonly model: GeneralMultiInputMLD
   const [nights, days] = getTripDaysAndHotelNights(model.dateValue(1), model.dateValue(2));
   return (
     <>
-      {config.withDate && <DateRow model={model} row={1} title={config.date1Title === '' ? 'التاريخ' : config.date1Title} />}
-      {config.withDate2 && <DateRow model={model} row={2} title={config.date2Title === '' ? 'التاريخ 2' : config.date2Title} />}
+      {config.withDate && (
+        <DateRow model={model} row={1} title={config.date1Title === '' ? 'التاريخ' : config.date1Title} />
+      )}
+      {config.withDate2 && (
+        <DateRow model={model} row={2} title={config.date2Title === '' ? 'التاريخ 2' : config.date2Title} />
+      )}
       {config.withDate && config.withDate2 && config.show2DatesRange && (
         <>
           <Typography>{t('dr3nreqk')}</Typography>

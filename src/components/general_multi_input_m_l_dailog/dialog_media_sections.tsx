@@ -17,7 +17,12 @@ import { defaultPictureUrl } from './dialog_defaults';
 import type { GeneralMultiInputMLDailogModel } from './general_multi_input_m_l_dailog_model';
 import { isPicture, uploadPicture } from './picture_upload';
 
-const tileSx = { border: '1px solid #c9952c', borderRadius: 2, bgcolor: 'rgba(255,255,255,0.6)', overflow: 'hidden' } as const;
+const tileSx = {
+  border: '1px solid #c9952c',
+  borderRadius: 2,
+  bgcolor: 'rgba(255,255,255,0.6)',
+  overflow: 'hidden',
+} as const;
 
 /** The picture tile: a tap picks a picture (PNG, JPEG or GIF) and uploads it. */
 export function DialogPictureSection({ model }: { readonly model: GeneralMultiInputMLDailogModel }) {
@@ -43,8 +48,17 @@ export function DialogPictureSection({ model }: { readonly model: GeneralMultiIn
   };
   return (
     <>
-      <ButtonBase sx={{ ...tileSx, width: 250, height: 160 }} onClick={() => input.current?.click()} aria-label="picture">
-        <Box component="img" src={model.currentPicture(defaultPictureUrl())} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+      <ButtonBase
+        sx={{ ...tileSx, width: 250, height: 160 }}
+        onClick={() => input.current?.click()}
+        aria-label="picture"
+      >
+        <Box
+          component="img"
+          src={model.currentPicture(defaultPictureUrl())}
+          alt=""
+          sx={{ width: '100%', height: '100%', objectFit: 'contain' }}
+        />
       </ButtonBase>
       <input
         ref={input}
@@ -70,7 +84,12 @@ export function DialogIconSection({ model }: { readonly model: GeneralMultiInput
   return (
     <>
       <Typography>{t('5mroqhge')}</Typography>
-      <ButtonBase sx={{ ...tileSx, width: 250, height: 160 }} onClick={() => void choose()} aria-label="icon" data-testid="ml_dialog.icon">
+      <ButtonBase
+        sx={{ ...tileSx, width: 250, height: 160 }}
+        onClick={() => void choose()}
+        aria-label="icon"
+        data-testid="ml_dialog.icon"
+      >
         <WvIconFromKeyCatalog width={85} height={85} iconKey={key} size={70} color="#14181b" />
       </ButtonBase>
     </>
@@ -90,7 +109,13 @@ export function DialogPriceSection({ model }: { readonly model: GeneralMultiInpu
   const user = useCurrentUserRecord();
   const now = new Date();
   const viewerCode = user?.userCurrencyCodeStr || 'SAR';
-  const price = getPriceFunction(model.pricesList, model.inputs.currenciesList ?? [], viewerCode, now.getMonth() + 1, now);
+  const price = getPriceFunction(
+    model.pricesList,
+    model.inputs.currenciesList ?? [],
+    viewerCode,
+    now.getMonth() + 1,
+    now,
+  );
   const amount = formatNumber(price.specPriceFinalValue, 'decimal', { decimalType: 'periodDecimal' }) || '0';
   const choose = async () => {
     const answer = await openChoseBottomSheet({
@@ -105,7 +130,11 @@ export function DialogPriceSection({ model }: { readonly model: GeneralMultiInpu
   return (
     <>
       <Typography>{t('oms9tlt4')}</Typography>
-      <ButtonBase sx={{ ...tileSx, width: 120, height: 110, flexDirection: 'column' }} onClick={() => void choose()} data-testid="ml_dialog.price">
+      <ButtonBase
+        sx={{ ...tileSx, width: 120, height: 110, flexDirection: 'column' }}
+        onClick={() => void choose()}
+        data-testid="ml_dialog.price"
+      >
         <Typography variant="caption" sx={{ alignSelf: 'flex-start', px: 1 }}>
           {price.specPriceCurrencyCode || 'SAR'}
         </Typography>

@@ -11,7 +11,11 @@ import { useLanguage, useTexts } from '../../weave/internationalization/localiza
 import { WeaveDropDown } from '../../weave/widgets/weave_drop_down';
 import { setControllerValue } from '../../weave/widgets/use_controller_value';
 import { dropDownLook } from '../dialog_styles';
-import { documentId, type GeneralMultiInputMLDailogModel, type PairIndex } from './general_multi_input_m_l_dailog_model';
+import {
+  documentId,
+  type GeneralMultiInputMLDailogModel,
+  type PairIndex,
+} from './general_multi_input_m_l_dailog_model';
 
 /** The listed (not deleted) countries, by Arabic name; the app state shares one live list per query. */
 function useListedCountries(): CountriesRecord[] | null {
@@ -19,7 +23,10 @@ function useListedCountries(): CountriesRecord[] | null {
   useEffect(() => {
     const subscription = getAppState()
       .countriesQuery((q) => query(q, where('Country_IsDelete', '==', false), orderBy('Country_Name_ML.Ar')))
-      .subscribe({ next: setCountries, error: (error: unknown) => console.error('Place pickers: countries', error) });
+      .subscribe({
+        next: setCountries,
+        error: (error: unknown) => console.error('Place pickers: countries', error),
+      });
     return () => subscription.unsubscribe();
   }, []);
   return countries;
@@ -30,7 +37,10 @@ function useListedCities(): CitiesRecord[] | null {
   useEffect(() => {
     const subscription = getAppState()
       .citiesQuery((q) => query(q, where('City_IsDelete', '==', false), orderBy('City_NameML.Ar')))
-      .subscribe({ next: setCities, error: (error: unknown) => console.error('Place pickers: cities', error) });
+      .subscribe({
+        next: setCities,
+        error: (error: unknown) => console.error('Place pickers: cities', error),
+      });
     return () => subscription.unsubscribe();
   }, []);
   return cities;
@@ -54,7 +64,16 @@ interface PickerProps {
 
 function PlacePicker({ label, hint, searchHint, ids, labels, controller, onChanged, testId }: PickerProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 64, width: '85%', maxWidth: 500 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        height: 64,
+        width: '85%',
+        maxWidth: 500,
+      }}
+    >
       <WeaveDropDown<string>
         controller={controller}
         options={ids}
@@ -73,12 +92,26 @@ function PlacePicker({ label, hint, searchHint, ids, labels, controller, onChang
   );
 }
 
-function Pair({ model, pair, countries, cities }: { model: GeneralMultiInputMLDailogModel; pair: PairIndex; countries: CountriesRecord[]; cities: CitiesRecord[] }) {
+function Pair({
+  model,
+  pair,
+  countries,
+  cities,
+}: {
+  model: GeneralMultiInputMLDailogModel;
+  pair: PairIndex;
+  countries: CountriesRecord[];
+  cities: CitiesRecord[];
+}) {
   const t = useTexts('GeneralMultiInputMLDailogWidget');
   const language = useLanguage();
   const config = model.config;
-  const [countryController] = useState(() => new FormFieldController<string | null>(model.countryDropDownValue(pair)));
-  const [cityController] = useState(() => new FormFieldController<string | null>(model.cityDropDownValue(pair)));
+  const [countryController] = useState(
+    () => new FormFieldController<string | null>(model.countryDropDownValue(pair)),
+  );
+  const [cityController] = useState(
+    () => new FormFieldController<string | null>(model.cityDropDownValue(pair)),
+  );
   const withCountry = pair === 1 ? config.with1Country : config.with2Country;
   const withCity = pair === 1 ? config.with1City : config.with2City;
   const title = pair === 1 ? config.countCity1Title : config.countCity2Title;
@@ -99,7 +132,10 @@ function Pair({ model, pair, countries, cities }: { model: GeneralMultiInputMLDa
           hint={t(countryHint)}
           searchHint={t(countrySearch)}
           ids={countries.map((country) => documentId(country.reference) ?? '')}
-          labels={getMLTextList(countries.map((country) => country.countryNameML), language)}
+          labels={getMLTextList(
+            countries.map((country) => country.countryNameML),
+            language,
+          )}
           controller={countryController}
           onChanged={chooseCountry}
           testId={`ml_dialog.country${pair}`}
@@ -111,7 +147,10 @@ function Pair({ model, pair, countries, cities }: { model: GeneralMultiInputMLDa
           hint={t(cityHint)}
           searchHint={t(citySearch)}
           ids={offered.map((city) => documentId(city.reference) ?? '')}
-          labels={getMLTextList(offered.map((city) => city.cityNameML), language)}
+          labels={getMLTextList(
+            offered.map((city) => city.cityNameML),
+            language,
+          )}
           controller={cityController}
           onChanged={(id) => model.chooseCity(pair, id, cities)}
           testId={`ml_dialog.city${pair}`}
@@ -131,9 +170,17 @@ export function DialogPlacePickers({ model }: { readonly model: GeneralMultiInpu
 }
 
 /** The pairs shown, once the listed places have arrived (a spinner until then). */
-function PlacePairs({ model, pairs }: { readonly model: GeneralMultiInputMLDailogModel; readonly pairs: readonly PairIndex[] }) {
+function PlacePairs({
+  model,
+  pairs,
+}: {
+  readonly model: GeneralMultiInputMLDailogModel;
+  readonly pairs: readonly PairIndex[];
+}) {
   const countries = useListedCountries();
   const cities = useListedCities();
   if (!countries || !cities) return <CircularProgress size={50} />;
-  return pairs.map((pair) => <Pair key={pair} model={model} pair={pair} countries={countries} cities={cities} />);
+  return pairs.map((pair) => (
+    <Pair key={pair} model={model} pair={pair} countries={countries} cities={cities} />
+  ));
 }

@@ -24,7 +24,11 @@ export function missingInput(model: GeneralMultiInputMLDailogModel): string | nu
   ];
   for (const [pair, withCountry, withCity] of pairFlags) {
     if (withCity && model.pairCity(pair) === null) return `city${pair}`;
-    if (withCountry && !model.pairs[pair].countryRef && !(pair === 1 ? config.country1Refrence : config.country2Refrence))
+    if (
+      withCountry &&
+      !model.pairs[pair].countryRef &&
+      !(pair === 1 ? config.country1Refrence : config.country2Refrence)
+    )
       return `country${pair}`;
   }
   if (config.withChecksList && (model.checkedTexts ?? []).length === 0) return 'checks';
@@ -32,15 +36,32 @@ export function missingInput(model: GeneralMultiInputMLDailogModel): string | nu
 }
 
 /** The returned value: only what was entered, none of the configuration's flags or titles. */
-export function dialogResult(model: GeneralMultiInputMLDailogModel, language: string, defaultPicture: string): GInputDailogMultiLangDTStruct {
+export function dialogResult(
+  model: GeneralMultiInputMLDailogModel,
+  language: string,
+  defaultPicture: string,
+): GInputDailogMultiLangDTStruct {
   const config = model.config;
-  const picture = model.imageUrl !== '' ? model.imageUrl : config.withImage && config.imagePath !== '' ? config.imagePath : defaultPicture;
+  const picture =
+    model.imageUrl !== ''
+      ? model.imageUrl
+      : config.withImage && config.imagePath !== ''
+        ? config.imagePath
+        : defaultPicture;
   const uploadedHash = model.imageFile.blurHash ?? '';
-  const hash = uploadedHash !== '' ? uploadedHash : config.withImage && config.imageHash !== '' ? config.imageHash : defaultPictureHash;
-  const choice = config.inputsList.find((option) => getMLText(option, language) === model.dropDownValue) ?? null;
+  const hash =
+    uploadedHash !== ''
+      ? uploadedHash
+      : config.withImage && config.imageHash !== ''
+        ? config.imageHash
+        : defaultPictureHash;
+  const choice =
+    config.inputsList.find((option) => getMLText(option, language) === model.dropDownValue) ?? null;
   const checked = model.checkedTexts ?? [];
   const checkedList =
-    config.withChecksList && checked.length > 0 ? config.checksMLSourceList.filter((source) => checked.includes(getMLText(source, language))) : [];
+    config.withChecksList && checked.length > 0
+      ? config.checksMLSourceList.filter((source) => checked.includes(getMLText(source, language)))
+      : [];
   const place = (pair: PairIndex) => {
     const state = model.pairs[pair];
     const configuredCountryML = pair === 1 ? config.country1ML : config.country2ML;

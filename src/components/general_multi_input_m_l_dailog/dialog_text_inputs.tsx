@@ -52,7 +52,13 @@ export function DialogTextInputs({ model }: { readonly model: GeneralMultiInputM
                 placeholder={t(hintIds[index])}
                 multiline
                 onFocus={() => void edit(index)}
-                slotProps={{ htmlInput: { readOnly: true, style: { textAlign: 'center' }, 'data-testid': `ml_dialog.text${index}` } }}
+                slotProps={{
+                  htmlInput: {
+                    readOnly: true,
+                    style: { textAlign: 'center' },
+                    'data-testid': `ml_dialog.text${index}`,
+                  },
+                }}
               />
             </Box>
           ))}

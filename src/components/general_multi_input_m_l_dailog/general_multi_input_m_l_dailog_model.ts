@@ -149,7 +149,8 @@ export class GeneralMultiInputMLDailogModel extends WeaveModel {
   ensureShownTexts(language: string): void {
     if (this.textsShown) return;
     this.textsShown = true;
-    for (const index of [1, 2, 3, 4] as const) this.shownTexts[index] = getMLText(this.texts[index], language);
+    for (const index of [1, 2, 3, 4] as const)
+      this.shownTexts[index] = getMLText(this.texts[index], language);
   }
 
   /** Edits one text in the seven-language editor sheet. */
@@ -238,7 +239,8 @@ export class GeneralMultiInputMLDailogModel extends WeaveModel {
 
   cityDropDownValue(index: PairIndex): string | null {
     const pair = this.pairs[index];
-    if (pair.cityDropDownValue === null && !pair.countryChanged) pair.cityDropDownValue = documentId(this.pairCity(index));
+    if (pair.cityDropDownValue === null && !pair.countryChanged)
+      pair.cityDropDownValue = documentId(this.pairCity(index));
     return pair.cityDropDownValue;
   }
 
@@ -280,7 +282,10 @@ export class GeneralMultiInputMLDailogModel extends WeaveModel {
 
   /** The value a date row shows and returns: its last pick, else the configured date. */
   dateValue(row: PairIndex): Date {
-    return (row === 1 ? this.date1Value : this.date2Value) ?? (row === 1 ? this.config.chosenDateTime1 : this.config.chosenDateTime2);
+    return (
+      (row === 1 ? this.date1Value : this.date2Value) ??
+      (row === 1 ? this.config.chosenDateTime1 : this.config.chosenDateTime2)
+    );
   }
 
   pickDate(row: PairIndex, value: Date): void {

@@ -18,7 +18,10 @@ afterEach(() => setCloud(null));
 async function openDialog(config: GInputDailogMultiLangDTStruct) {
   let pending!: Promise<GInputDailogMultiLangDTStruct | undefined>;
   await act(async () => {
-    pending = openGeneralMultiInputMLDailog({ dialogTitle: 'Add Type', inputMLData: config, saveText: 'Save', cancelText: 'Cancel' }, places);
+    pending = openGeneralMultiInputMLDailog(
+      { dialogTitle: 'Add Type', inputMLData: config, saveText: 'Save', cancelText: 'Cancel' },
+      places,
+    );
   });
   await screen.findByText('Add Type');
   return { result: pending };
@@ -45,7 +48,12 @@ async function enterText(user: ReturnType<typeof userEvent.setup>, index: number
 describe('the multi-language input dialog', () => {
   it('requires every shown text, takes texts from the editor sheet and returns only what was entered', async () => {
     await renderModalHost('en');
-    const config = new GInputDailogMultiLangDTStruct({ inputsNum: 2, title1: 'Name', title2: 'Description', withCheck: true });
+    const config = new GInputDailogMultiLangDTStruct({
+      inputsNum: 2,
+      title1: 'Name',
+      title2: 'Description',
+      withCheck: true,
+    });
     const { result } = await openDialog(config);
     const user = userEvent.setup();
     expect(screen.getByText('Name')).toBeInTheDocument();
@@ -77,7 +85,9 @@ describe('the multi-language input dialog', () => {
 
   it('returns the choice, the ticked checks in source order and the counter as first read', async () => {
     await renderModalHost('en');
-    const classes = ['Economy', 'Business', 'First'].map((en) => new MultiLangStruct({ ar: en, en, mainLang: 'en', mainText: en }));
+    const classes = ['Economy', 'Business', 'First'].map(
+      (en) => new MultiLangStruct({ ar: en, en, mainLang: 'en', mainText: en }),
+    );
     const { result } = await openDialog(
       new GInputDailogMultiLangDTStruct({
         withTexts: false,
@@ -107,11 +117,29 @@ describe('the multi-language input dialog', () => {
   it('asks for a city of a newly chosen country and returns its names with the references', async () => {
     const cloud = installMemoryCloud();
     const names = (en: string) => ({ Ar: en, En: en, MainLang: 'en', MainText: en });
-    await cloud.documents.setDoc(doc('Countries/sa'), { Country_Name_ML: names('Saudi Arabia'), Country_IsDelete: false });
-    await cloud.documents.setDoc(doc('Countries/eg'), { Country_Name_ML: names('Egypt'), Country_IsDelete: false });
-    await cloud.documents.setDoc(doc('Cities/jed'), { City_NameML: names('Jeddah'), City_CountryRef: doc('Countries/sa'), City_IsDelete: false });
-    await cloud.documents.setDoc(doc('Cities/cai'), { City_NameML: names('Cairo'), City_CountryRef: doc('Countries/eg'), City_IsDelete: false });
-    await cloud.documents.setDoc(doc('Cities/old'), { City_NameML: names('Gone'), City_CountryRef: doc('Countries/eg'), City_IsDelete: true });
+    await cloud.documents.setDoc(doc('Countries/sa'), {
+      Country_Name_ML: names('Saudi Arabia'),
+      Country_IsDelete: false,
+    });
+    await cloud.documents.setDoc(doc('Countries/eg'), {
+      Country_Name_ML: names('Egypt'),
+      Country_IsDelete: false,
+    });
+    await cloud.documents.setDoc(doc('Cities/jed'), {
+      City_NameML: names('Jeddah'),
+      City_CountryRef: doc('Countries/sa'),
+      City_IsDelete: false,
+    });
+    await cloud.documents.setDoc(doc('Cities/cai'), {
+      City_NameML: names('Cairo'),
+      City_CountryRef: doc('Countries/eg'),
+      City_IsDelete: false,
+    });
+    await cloud.documents.setDoc(doc('Cities/old'), {
+      City_NameML: names('Gone'),
+      City_CountryRef: doc('Countries/eg'),
+      City_IsDelete: true,
+    });
     await renderModalHost('en');
     const { result } = await openDialog(
       new GInputDailogMultiLangDTStruct({
@@ -166,7 +194,14 @@ describe('the multi-language input dialog', () => {
   it('uploads a picked picture, refuses a video and tells a failed upload', async () => {
     const cloud = installMemoryCloud();
     await renderModalHost('en');
-    const { result } = await openDialog(new GInputDailogMultiLangDTStruct({ withTexts: false, withImage: true, imagePath: 'https://x/old.png', imageHash: 'OLD' }));
+    const { result } = await openDialog(
+      new GInputDailogMultiLangDTStruct({
+        withTexts: false,
+        withImage: true,
+        imagePath: 'https://x/old.png',
+        imageHash: 'OLD',
+      }),
+    );
     const user = userEvent.setup();
     const input = screen.getByTestId('ml_dialog.picture_file');
     const pick = (file: File) => fireEvent.change(input, { target: { files: [file] } });

@@ -28,7 +28,11 @@ import { DialogIconSection, DialogPictureSection, DialogPriceSection } from './d
 import { DialogPlacePickers } from './dialog_place_pickers';
 import { dialogResult, missingInput } from './dialog_result';
 import { DialogTextInputs } from './dialog_text_inputs';
-import { GeneralMultiInputMLDailogModel, type FallbackPlaces, type GeneralMultiInputMLDailogInputs } from './general_multi_input_m_l_dailog_model';
+import {
+  GeneralMultiInputMLDailogModel,
+  type FallbackPlaces,
+  type GeneralMultiInputMLDailogInputs,
+} from './general_multi_input_m_l_dailog_model';
 
 const goldDivider = <Divider flexItem sx={{ borderColor: dialogGold }} />;
 
@@ -39,7 +43,9 @@ function orDefault(title: string, fallback: string): string {
 function ChoiceList({ model }: { readonly model: GeneralMultiInputMLDailogModel }) {
   const t = useTexts('GeneralMultiInputMLDailogWidget');
   const language = useLanguage();
-  const [controller] = useState(() => new FormFieldController<string | null>(model.ensureDropDownValue(language)));
+  const [controller] = useState(
+    () => new FormFieldController<string | null>(model.ensureDropDownValue(language)),
+  );
   return (
     <WeaveDropDown<string>
       controller={controller}
@@ -58,7 +64,9 @@ function ChoiceList({ model }: { readonly model: GeneralMultiInputMLDailogModel 
 
 function ChecksList({ model }: { readonly model: GeneralMultiInputMLDailogModel }) {
   const language = useLanguage();
-  const [controller] = useState(() => new FormFieldController<readonly string[] | null>(model.ensureCheckedTexts(language)));
+  const [controller] = useState(
+    () => new FormFieldController<readonly string[] | null>(model.ensureCheckedTexts(language)),
+  );
   return (
     <WeaveCheckboxGroup
       options={getMLTextList(model.config.checksMLSourceList, language)}
@@ -76,12 +84,25 @@ function ChecksList({ model }: { readonly model: GeneralMultiInputMLDailogModel 
 function Counter({ model }: { readonly model: GeneralMultiInputMLDailogModel }) {
   const count = model.ensureCounter();
   return (
-    <Box sx={{ width: 200, height: 50, border: '1px solid #e0e3e7', borderRadius: 2, display: 'flex', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        width: 200,
+        height: 50,
+        border: '1px solid #e0e3e7',
+        borderRadius: 2,
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
       <WeaveCountController
         count={count}
         updateCount={(value) => model.setCounter(value)}
         minimum={1}
-        countBuilder={(value) => <Typography variant="h6" data-testid="ml_dialog.count">{value}</Typography>}
+        countBuilder={(value) => (
+          <Typography variant="h6" data-testid="ml_dialog.count">
+            {value}
+          </Typography>
+        )}
         decrementIconBuilder={(enabled) => <RemoveIcon sx={{ fontSize: 30, opacity: enabled ? 1 : 0.3 }} />}
         incrementIconBuilder={(enabled) => <AddIcon sx={{ fontSize: 30, opacity: enabled ? 1 : 0.3 }} />}
         decrementLabel="minus"
@@ -92,7 +113,11 @@ function Counter({ model }: { readonly model: GeneralMultiInputMLDailogModel }) 
 }
 
 /** The configurable multi-language input dialog; the sections shown follow the configuration's flags. */
-export function GeneralMultiInputMLDailogWidget({ close }: { readonly close: CloseModal<GInputDailogMultiLangDTStruct> }) {
+export function GeneralMultiInputMLDailogWidget({
+  close,
+}: {
+  readonly close: CloseModal<GInputDailogMultiLangDTStruct>;
+}) {
   const model = useModel(GeneralMultiInputMLDailogModel, () => {
     throw new Error('The multi-language input dialog is opened with its model.');
   });
@@ -112,7 +137,15 @@ export function GeneralMultiInputMLDailogWidget({ close }: { readonly close: Clo
   return (
     <ModalDialogFrame onDismiss={() => close()} testId="ml_dialog">
       <Box
-        sx={{ bgcolor: '#f1f1f1', border: `1px solid ${dialogGold}`, borderRadius: '24px', boxShadow: 1, p: 2, overflowY: 'auto', maxHeight: '94vh' }}
+        sx={{
+          bgcolor: '#f1f1f1',
+          border: `1px solid ${dialogGold}`,
+          borderRadius: '24px',
+          boxShadow: 1,
+          p: 2,
+          overflowY: 'auto',
+          maxHeight: '94vh',
+        }}
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
@@ -134,12 +167,18 @@ export function GeneralMultiInputMLDailogWidget({ close }: { readonly close: Clo
           {config.with1Country && goldDivider}
           <DialogPlacePickers model={model} />
           {config.with1Country && goldDivider}
-          {config.withChecksList && <Typography>{orDefault(config.checksListTitle, 'قائمة الإختيارات')}</Typography>}
+          {config.withChecksList && (
+            <Typography>{orDefault(config.checksListTitle, 'قائمة الإختيارات')}</Typography>
+          )}
           {config.withChecksList && <ChecksList model={model} />}
           {config.withChecksList && goldDivider}
           {config.withCheck && <Typography>{orDefault(config.checkTitle, 'حدد ؟')}</Typography>}
           {config.withCheck && (
-            <Switch checked={model.switchValue} onChange={(_event, checked) => model.setSwitchValue(checked)} slotProps={{ input: { 'aria-label': 'switch' } }} />
+            <Switch
+              checked={model.switchValue}
+              onChange={(_event, checked) => model.setSwitchValue(checked)}
+              slotProps={{ input: { 'aria-label': 'switch' } }}
+            />
           )}
           {config.withCounter && <Typography>{orDefault(config.counterTitle, 'العدد')}</Typography>}
           {config.withCounter && <Counter model={model} />}
@@ -147,8 +186,18 @@ export function GeneralMultiInputMLDailogWidget({ close }: { readonly close: Clo
         </Box>
         <Divider sx={{ my: 2 }} />
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
-          <WvButtonWidget text={orDefault(inputs.cancelText ?? '', 'تراجع')} onPressed={() => close()} options={cancelButtonOptions} testId="ml_dialog.cancel" />
-          <WvButtonWidget text={orDefault(inputs.saveText ?? '', 'حفظ')} onPressed={save} options={saveButtonOptions} testId="ml_dialog.save" />
+          <WvButtonWidget
+            text={orDefault(inputs.cancelText ?? '', 'تراجع')}
+            onPressed={() => close()}
+            options={cancelButtonOptions}
+            testId="ml_dialog.cancel"
+          />
+          <WvButtonWidget
+            text={orDefault(inputs.saveText ?? '', 'حفظ')}
+            onPressed={save}
+            options={saveButtonOptions}
+            testId="ml_dialog.save"
+          />
         </Box>
       </Box>
       {missingDataAlertDialog}

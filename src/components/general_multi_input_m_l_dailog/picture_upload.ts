@@ -3,7 +3,11 @@ import { uploadData } from '../../backend/firebase_storage/storage';
 import { WvUploadedFile } from '../../weave/uploaded_file';
 
 /** The picture types a catalogue entry may carry; videos are not pictures. */
-const pictureTypes: Readonly<Record<string, string>> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif' };
+const pictureTypes: Readonly<Record<string, string>> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+};
 
 export function isPicture(file: File): boolean {
   return file.type in pictureTypes;
@@ -29,7 +33,11 @@ async function blurHashOf(file: File): Promise<{ hash: string; width: number; he
 }
 
 /** Stores a picked picture under the user's upload folder; gives the file as held and its download address. */
-export async function uploadPicture(file: File, userUid: string, now: Date = new Date()): Promise<{ file: WvUploadedFile; url: string }> {
+export async function uploadPicture(
+  file: File,
+  userUid: string,
+  now: Date = new Date(),
+): Promise<{ file: WvUploadedFile; url: string }> {
   const extension = pictureTypes[file.type] ?? 'jpg';
   const path = `users/${userUid || 'anonymous'}/uploads/${now.getTime()}.${extension}`;
   const bytes = new Uint8Array(await file.arrayBuffer());

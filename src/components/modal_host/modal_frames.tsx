@@ -18,7 +18,17 @@ export function ModalDialogFrame({ onDismiss, children, maxWidth = 530, testId }
       onClose={onDismiss}
       data-testid={testId}
       slotProps={{
-        paper: { elevation: 0, sx: { background: 'transparent', boxShadow: 'none', m: 0, width: '100%', maxWidth, maxHeight: '94vh' } },
+        paper: {
+          elevation: 0,
+          sx: {
+            background: 'transparent',
+            boxShadow: 'none',
+            m: 0,
+            width: '100%',
+            maxWidth,
+            maxHeight: '94vh',
+          },
+        },
       }}
     >
       {children}
@@ -36,7 +46,14 @@ export function ModalSheetFrame({ onDismiss, children, maxWidth = 800, testId }:
       data-testid={testId}
       slotProps={{
         paper: {
-          sx: { background: 'transparent', boxShadow: 'none', maxHeight: 'calc(100% - 30px)', mx: 'auto', width: '100%', maxWidth },
+          sx: {
+            background: 'transparent',
+            boxShadow: 'none',
+            maxHeight: 'calc(100% - 30px)',
+            mx: 'auto',
+            width: '100%',
+            maxWidth,
+          },
         },
       }}
     >

@@ -59,7 +59,14 @@ export function NAddEditSpPriceBSWidget({ close }: { readonly close: CloseModal<
       value={model.texts[name]}
       onChange={(event) => model.type(name, event.target.value)}
       autoFocus={autoFocus}
-      slotProps={{ htmlInput: { inputMode: 'decimal', readOnly, style: { textAlign: 'center' }, 'data-testid': `price_entry.${name}` } }}
+      slotProps={{
+        htmlInput: {
+          inputMode: 'decimal',
+          readOnly,
+          style: { textAlign: 'center' },
+          'data-testid': `price_entry.${name}`,
+        },
+      }}
     />
   );
   const save = () => {
@@ -70,7 +77,16 @@ export function NAddEditSpPriceBSWidget({ close }: { readonly close: CloseModal<
 
   return (
     <ModalSheetFrame onDismiss={() => close()} testId="price_entry">
-      <Box sx={{ bgcolor: '#ffffff', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, overflowY: 'auto' }}>
+      <Box
+        sx={{
+          bgcolor: '#ffffff',
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+          overflowY: 'auto',
+        }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Typography variant="h6" sx={{ flex: 1 }}>
             {t('cwgybt4u')}
@@ -94,12 +110,22 @@ export function NAddEditSpPriceBSWidget({ close }: { readonly close: CloseModal<
           <FormControlLabel
             labelPlacement="start"
             label={t('digir8f5')}
-            control={<Checkbox checked={entry.specPriceIncludedProfit} onChange={(_e, checked) => model.setIncluded('profit', checked)} />}
+            control={
+              <Checkbox
+                checked={entry.specPriceIncludedProfit}
+                onChange={(_e, checked) => model.setIncluded('profit', checked)}
+              />
+            }
           />
           <FormControlLabel
             labelPlacement="start"
             label={t('wbf0224k')}
-            control={<Checkbox checked={entry.specPriceIncludedTax} onChange={(_e, checked) => model.setIncluded('tax', checked)} />}
+            control={
+              <Checkbox
+                checked={entry.specPriceIncludedTax}
+                onChange={(_e, checked) => model.setIncluded('tax', checked)}
+              />
+            }
           />
         </Box>
         {!entry.specPriceIncludedTax && (
@@ -118,7 +144,12 @@ export function NAddEditSpPriceBSWidget({ close }: { readonly close: CloseModal<
             {field('profit', t('kghsi7z1'), t('l7bqem9u'))}
           </>
         )}
-        <WvButtonWidget text={t('h7es71m0')} onPressed={save} options={wideButtonOptions} testId="price_entry.save" />
+        <WvButtonWidget
+          text={t('h7es71m0')}
+          onPressed={save}
+          options={wideButtonOptions}
+          testId="price_entry.save"
+        />
       </Box>
       <SimpleAlert
         open={alertOpen}
@@ -135,7 +166,9 @@ export async function openNAddEditSpPriceBS(entry: SpecPriceStruct): Promise<Spe
   await preloadTexts('NAddEditSpPriceBSWidget');
   const model = new NAddEditSpPriceBSModel(entry);
   try {
-    return await openModal<SpecPriceStruct>((close) => <WrapWithModel model={model} child={<NAddEditSpPriceBSWidget close={close} />} />);
+    return await openModal<SpecPriceStruct>((close) => (
+      <WrapWithModel model={model} child={<NAddEditSpPriceBSWidget close={close} />} />
+    ));
   } finally {
     model.dispose();
   }

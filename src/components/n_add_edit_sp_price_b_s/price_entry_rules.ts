@@ -24,7 +24,11 @@ export interface PriceTexts {
 
 /** The typed texts can be taken: a base above 0, and each rate that is not included above 0. */
 export function typedTextsValid(texts: PriceTexts, includedTax: boolean, includedProfit: boolean): boolean {
-  return positive(texts.basic) && (includedTax || positive(texts.tax)) && (includedProfit || positive(texts.profit));
+  return (
+    positive(texts.basic) &&
+    (includedTax || positive(texts.tax)) &&
+    (includedProfit || positive(texts.profit))
+  );
 }
 
 /** The entry can be saved: the same test on its stored values. */

@@ -33,7 +33,16 @@ export function NChoseMonthBSWidget({ monthNames, usedMonths, close }: NChoseMon
   };
   return (
     <ModalSheetFrame onDismiss={() => close()} testId="month_chooser">
-      <Box sx={{ bgcolor: '#ffffff', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, alignItems: 'center' }}>
+      <Box
+        sx={{
+          bgcolor: '#ffffff',
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+          alignItems: 'center',
+        }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
           <Typography variant="h6" sx={{ flex: 1 }}>
             {t('62d0m701')}
@@ -57,7 +66,12 @@ export function NChoseMonthBSWidget({ monthNames, usedMonths, close }: NChoseMon
           />
           <Typography>{t('tq5q0d06')}</Typography>
         </Box>
-        <WvButtonWidget text={t('slpp2f9d')} onPressed={proceed} options={{ ...wideButtonOptions, width: 300, height: 60 }} testId="month_chooser.proceed" />
+        <WvButtonWidget
+          text={t('slpp2f9d')}
+          onPressed={proceed}
+          options={{ ...wideButtonOptions, width: 300, height: 60 }}
+          testId="month_chooser.proceed"
+        />
       </Box>
     </ModalSheetFrame>
   );
@@ -67,7 +81,12 @@ export function NChoseMonthBSWidget({ monthNames, usedMonths, close }: NChoseMon
  * Asks for a month not priced yet; resolves with its number (the position of its name), or undefined
  * when the sheet is closed. The sheet has closed when the promise resolves.
  */
-export async function openNChoseMonthBS(monthNames: readonly MultiLangStruct[], usedMonths: readonly number[]): Promise<number | undefined> {
+export async function openNChoseMonthBS(
+  monthNames: readonly MultiLangStruct[],
+  usedMonths: readonly number[],
+): Promise<number | undefined> {
   await preloadTexts('NChoseMonthBSWidget');
-  return openModal<number>((close) => <NChoseMonthBSWidget monthNames={monthNames} usedMonths={usedMonths} close={close} />);
+  return openModal<number>((close) => (
+    <NChoseMonthBSWidget monthNames={monthNames} usedMonths={usedMonths} close={close} />
+  ));
 }

@@ -26,7 +26,9 @@ beforeAll(async () => {
         return;
       }
       response.writeHead(200, { 'content-type': 'application/json' });
-      response.end(JSON.stringify({ data: { translations: [{ translatedText: `[${parsed.target}] ${parsed.q}` }] } }));
+      response.end(
+        JSON.stringify({ data: { translations: [{ translatedText: `[${parsed.target}] ${parsed.q}` }] } }),
+      );
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -51,10 +53,24 @@ describe('automatic translation in the editor', () => {
     failing = new Set();
     const editor = model(new MultiLangStruct({ mainLang: 'zh_Hans', mainText: '游泳池' }));
     await editor.translateAll();
-    expect(requests.map((request) => request.target).sort()).toEqual(['ar', 'de', 'en', 'es', 'fr', 'nl', 'zh']);
+    expect(requests.map((request) => request.target).sort()).toEqual([
+      'ar',
+      'de',
+      'en',
+      'es',
+      'fr',
+      'nl',
+      'zh',
+    ]);
     expect(new Set(requests.map((request) => request.source))).toEqual(new Set(['zh_Hans']));
     expect(editor.texts).toEqual({
-      ar: '[ar] 游泳池', en: '[en] 游泳池', fr: '[fr] 游泳池', de: '[de] 游泳池', nl: '[nl] 游泳池', es: '[es] 游泳池', zh: '[zh] 游泳池',
+      ar: '[ar] 游泳池',
+      en: '[en] 游泳池',
+      fr: '[fr] 游泳池',
+      de: '[de] 游泳池',
+      nl: '[nl] 游泳池',
+      es: '[es] 游泳池',
+      zh: '[zh] 游泳池',
     });
     // The main language's slot still takes the main text on save.
     expect(editor.save()?.zh).toBe('游泳池');

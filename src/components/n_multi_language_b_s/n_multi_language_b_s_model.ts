@@ -133,7 +133,9 @@ export class NMultiLanguageBSModel extends WeaveModel {
   /** "Automatic translation": the main text into all seven languages at once; nothing for an empty text. */
   async translateAll(): Promise<void> {
     if (this.mainText === '' || !this.translator) return;
-    await Promise.all(fillOrder.map((row) => this.translateStep(row.slot, row.target, this.translateAllResults)));
+    await Promise.all(
+      fillOrder.map((row) => this.translateStep(row.slot, row.target, this.translateAllResults)),
+    );
   }
 
   /** A row's icon: this one language, also for an empty main text. */
@@ -143,7 +145,11 @@ export class NMultiLanguageBSModel extends WeaveModel {
     await this.translateStep(slot, row.target, this.translateResults);
   }
 
-  private async translateStep(slot: EditorSlot, target: string, replies: Map<EditorSlot, ApiCallResponse>): Promise<void> {
+  private async translateStep(
+    slot: EditorSlot,
+    target: string,
+    replies: Map<EditorSlot, ApiCallResponse>,
+  ): Promise<void> {
     if (!this.translator) return;
     const reply = await this.translator({ source: this.mainLanguage ?? 'ar', target, text: this.mainText });
     replies.set(slot, reply);

@@ -31,7 +31,17 @@ describe('the seven-language editor sheet', () => {
     await user.type(field('fr'), 'Piscine');
     await user.click(screen.getByTestId('multi_lang_sheet.save'));
     const saved = await result;
-    expect(saved?.toMap()).toEqual({ Ar: 'Pool', En: 'Pool', Nl: 'Pool', De: 'Pool', Fr: 'Piscine', Zh: 'Pool', Es: 'Pool', MainLang: 'en', MainText: 'Pool' });
+    expect(saved?.toMap()).toEqual({
+      Ar: 'Pool',
+      En: 'Pool',
+      Nl: 'Pool',
+      De: 'Pool',
+      Fr: 'Piscine',
+      Zh: 'Pool',
+      Es: 'Pool',
+      MainLang: 'en',
+      MainText: 'Pool',
+    });
   });
 
   it('refuses to save while a shown field is empty, and closes without a value on the close button', async () => {
@@ -51,13 +61,33 @@ describe('the seven-language editor sheet', () => {
 
   it('keeps an input main language that is no option and takes every slot from its own field', async () => {
     await renderModalHost('en');
-    const input = new MultiLangStruct({ ar: 'a', en: 'e', fr: 'f', de: 'd', nl: 'n', es: 's', zh: 'z', mainLang: 'Ar', mainText: 'm' });
+    const input = new MultiLangStruct({
+      ar: 'a',
+      en: 'e',
+      fr: 'f',
+      de: 'd',
+      nl: 'n',
+      es: 's',
+      zh: 'z',
+      mainLang: 'Ar',
+      mainText: 'm',
+    });
     const result = openSheet(input);
     const user = userEvent.setup();
     await screen.findByText('Multilingual text');
     expect(field('ar')).toHaveValue('a');
     await user.click(screen.getByTestId('multi_lang_sheet.save'));
-    expect((await result)?.toMap()).toEqual({ Ar: 'a', En: 'e', Nl: 'n', De: 'd', Fr: 'f', Zh: 'z', Es: 's', MainLang: 'Ar', MainText: 'm' });
+    expect((await result)?.toMap()).toEqual({
+      Ar: 'a',
+      En: 'e',
+      Nl: 'n',
+      De: 'd',
+      Fr: 'f',
+      Zh: 'z',
+      Es: 's',
+      MainLang: 'Ar',
+      MainText: 'm',
+    });
   });
 
   it('says in the current language that translation is not set up when no service is configured', async () => {

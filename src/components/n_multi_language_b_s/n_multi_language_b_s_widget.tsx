@@ -11,7 +11,11 @@ import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import TranslateIcon from '@mui/icons-material/Translate';
 import { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
-import { useLanguage, useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
+import {
+  useLanguage,
+  useLocalizations,
+  useTexts,
+} from '../../weave/internationalization/localizations_provider';
 import { FormFieldController } from '../../weave/form_field_controller';
 import { showSnackBar } from '../../weave/snack_bar';
 import { useModel } from '../../weave/weave_model';
@@ -41,7 +45,8 @@ export function NMultiLanguageBSWidget({ close }: NMultiLanguageBSWidgetProps) {
   const [alertOpen, setAlertOpen] = useState(false);
   const shown = model.shownSlots();
 
-  const translationOff = () => showSnackBar(localizations.getVariableText(translationOffTexts), { durationMs: 4000 });
+  const translationOff = () =>
+    showSnackBar(localizations.getVariableText(translationOffTexts), { durationMs: 4000 });
   const translateRow = async (slot: EditorSlot) => {
     if (!model.translator) translationOff();
     else await model.translateRow(slot);
@@ -60,7 +65,15 @@ export function NMultiLanguageBSWidget({ close }: NMultiLanguageBSWidgetProps) {
 
   return (
     <ModalSheetFrame onDismiss={() => close()} testId="multi_lang_sheet">
-      <Box sx={{ bgcolor: '#fbf9f4', borderTop: '3px solid #c9952c', borderRadius: '16px 16px 0 0', p: 2, overflowY: 'auto' }}>
+      <Box
+        sx={{
+          bgcolor: '#fbf9f4',
+          borderTop: '3px solid #c9952c',
+          borderRadius: '16px 16px 0 0',
+          p: 2,
+          overflowY: 'auto',
+        }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Typography variant="h6" sx={{ flex: 1 }}>
             {t('n4oze6kn')}
@@ -89,13 +102,25 @@ export function NMultiLanguageBSWidget({ close }: NMultiLanguageBSWidgetProps) {
             onChange={(event) => model.setMainText(event.target.value)}
             autoFocus
             multiline
-            slotProps={{ htmlInput: { style: { textAlign: 'center' }, 'data-testid': 'multi_lang_sheet.main_text' } }}
+            slotProps={{
+              htmlInput: { style: { textAlign: 'center' }, 'data-testid': 'multi_lang_sheet.main_text' },
+            }}
             error={error('main', 'tc879wbp') !== undefined}
             helperText={error('main', 'tc879wbp')}
           />
           <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center', flexWrap: 'wrap' }}>
-            <WvButtonWidget text={t('8x2wt3yi')} onPressed={() => model.copyToAll()} options={wideButtonOptions} testId="multi_lang_sheet.copy_all" />
-            <WvButtonWidget text={t('bnyiw9fl')} onPressed={translateAll} options={wideButtonOptions} testId="multi_lang_sheet.translate_all" />
+            <WvButtonWidget
+              text={t('8x2wt3yi')}
+              onPressed={() => model.copyToAll()}
+              options={wideButtonOptions}
+              testId="multi_lang_sheet.copy_all"
+            />
+            <WvButtonWidget
+              text={t('bnyiw9fl')}
+              onPressed={translateAll}
+              options={wideButtonOptions}
+              testId="multi_lang_sheet.translate_all"
+            />
           </Box>
           <Divider />
           {editorRows
@@ -111,7 +136,12 @@ export function NMultiLanguageBSWidget({ close }: NMultiLanguageBSWidgetProps) {
                   value={model.texts[row.slot]}
                   onChange={(event) => model.setText(row.slot, event.target.value)}
                   multiline
-                  slotProps={{ htmlInput: { style: { textAlign: 'center' }, 'data-testid': `multi_lang_sheet.field_${row.slot}` } }}
+                  slotProps={{
+                    htmlInput: {
+                      style: { textAlign: 'center' },
+                      'data-testid': `multi_lang_sheet.field_${row.slot}`,
+                    },
+                  }}
                   error={error(row.slot, row.requiredMessageId) !== undefined}
                   helperText={error(row.slot, row.requiredMessageId)}
                 />
@@ -119,13 +149,20 @@ export function NMultiLanguageBSWidget({ close }: NMultiLanguageBSWidgetProps) {
             ))}
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
-          <WvButtonWidget text={t('4e4gicme')} onPressed={save} options={wideButtonOptions} testId="multi_lang_sheet.save" />
+          <WvButtonWidget
+            text={t('4e4gicme')}
+            onPressed={save}
+            options={wideButtonOptions}
+            testId="multi_lang_sheet.save"
+          />
         </Box>
       </Box>
       <Dialog open={alertOpen} onClose={() => setAlertOpen(false)}>
         <DialogContent>{localizations.getVariableText(fieldsAlertTexts.message)}</DialogContent>
         <DialogActions>
-          <Button onClick={() => setAlertOpen(false)}>{localizations.getVariableText(fieldsAlertTexts.button)}</Button>
+          <Button onClick={() => setAlertOpen(false)}>
+            {localizations.getVariableText(fieldsAlertTexts.button)}
+          </Button>
         </DialogActions>
       </Dialog>
     </ModalSheetFrame>
@@ -143,7 +180,9 @@ export async function openNMultiLanguageBS(
   await preloadTexts('NMultiLanguageBSWidget');
   const model = new NMultiLanguageBSModel(initialValue, translator);
   try {
-    return await openModal<MultiLangStruct>((close) => <WrapWithModel model={model} child={<NMultiLanguageBSWidget close={close} />} />);
+    return await openModal<MultiLangStruct>((close) => (
+      <WrapWithModel model={model} child={<NMultiLanguageBSWidget close={close} />} />
+    ));
   } finally {
     model.dispose();
   }

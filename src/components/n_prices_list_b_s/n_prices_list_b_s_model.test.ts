@@ -6,7 +6,10 @@ import { NPricesListBSModel, type PriceListOpeners } from './n_prices_list_b_s_m
 
 const months = ['-', 'January', 'February', 'March'].map((en) => new MultiLangStruct({ en }));
 const settings = {
-  currencies: [new SpecCurrencyStruct({ spCurrencyNameStr: 'SAR', spCurrencyIndex: 0 }), new SpecCurrencyStruct({ spCurrencyNameStr: 'USD', spCurrencyIndex: 1 })],
+  currencies: [
+    new SpecCurrencyStruct({ spCurrencyNameStr: 'SAR', spCurrencyIndex: 0 }),
+    new SpecCurrencyStruct({ spCurrencyNameStr: 'USD', spCurrencyIndex: 1 }),
+  ],
   monthNames: months,
   defaultTaxesRatio: 15,
 };
@@ -42,14 +45,24 @@ describe('the price list sheet', () => {
 
     await model.editMainPrice(openers({ finalValue: 500 }));
     expect(model.mainPriceText).toBe('500.0');
-    expect(model.pricesList[0]?.toMap()).toMatchObject({ SpecPrice_Month: 0, SpecPrice_CurrencyCode: 'USD', SpecPrice_CurrencyIndex: 1, SpecPrice_TaxesRatio: 15 });
+    expect(model.pricesList[0]?.toMap()).toMatchObject({
+      SpecPrice_Month: 0,
+      SpecPrice_CurrencyCode: 'USD',
+      SpecPrice_CurrencyIndex: 1,
+      SpecPrice_TaxesRatio: 15,
+    });
 
-    const byMonth = openers({ chooseKind: () => Promise.resolve(1), chooseMonth: vi.fn(() => Promise.resolve(2)) });
+    const byMonth = openers({
+      chooseKind: () => Promise.resolve(1),
+      chooseMonth: vi.fn(() => Promise.resolve(2)),
+    });
     await model.addSpecialPrice(byMonth);
     expect(byMonth.chooseMonth).toHaveBeenCalledWith(months, [0]);
     const start = new Date(2026, 11, 24);
     const end = new Date(2026, 11, 31);
-    await model.addSpecialPrice(openers({ chooseKind: () => Promise.resolve(2), choosePeriod: () => Promise.resolve({ start, end }) }));
+    await model.addSpecialPrice(
+      openers({ chooseKind: () => Promise.resolve(2), choosePeriod: () => Promise.resolve({ start, end }) }),
+    );
     expect(model.usedMonths()).toEqual([0, 2, 13]);
     const period = model.pricesList[2];
     expect(period?.specPriceIsDuration).toBe(true);
@@ -59,7 +72,9 @@ describe('the price list sheet', () => {
   });
 
   it('refuses a period that ends before it starts, and an editor answer of 0', async () => {
-    const model = loadedModel([new SpecPriceStruct({ specPriceFinalValue: 150, specPriceCurrencyCode: 'SAR' })]);
+    const model = loadedModel([
+      new SpecPriceStruct({ specPriceFinalValue: 150, specPriceCurrencyCode: 'SAR' }),
+    ]);
     const refusing = openers({
       chooseKind: () => Promise.resolve(2),
       choosePeriod: () => Promise.resolve({ start: new Date(2026, 5, 10), end: new Date(2026, 5, 1) }),
@@ -67,14 +82,20 @@ describe('the price list sheet', () => {
     await model.addSpecialPrice(refusing);
     expect(refusing.refusePeriod).toHaveBeenCalledOnce();
     expect(refusing.editPrice).not.toHaveBeenCalled();
-    await model.addSpecialPrice(openers({ chooseKind: () => Promise.resolve(1), chooseMonth: () => Promise.resolve(3), finalValue: 0 }));
+    await model.addSpecialPrice(
+      openers({ chooseKind: () => Promise.resolve(1), chooseMonth: () => Promise.resolve(3), finalValue: 0 }),
+    );
     expect(model.pricesList).toHaveLength(1);
     expect(model.shownCurrencyCode).toBe('SAR');
   });
 
-  it('works on copies: the opener\'s entries change only through the saved list', async () => {
+  it("works on copies: the opener's entries change only through the saved list", async () => {
     const main = new SpecPriceStruct({ specPriceFinalValue: 150, specPriceCurrencyCode: 'SAR' });
-    const special = new SpecPriceStruct({ specPriceFinalValue: 90, specPriceMonth: 1, specPriceIsEnabled: true });
+    const special = new SpecPriceStruct({
+      specPriceFinalValue: 90,
+      specPriceMonth: 1,
+      specPriceIsEnabled: true,
+    });
     const given = [main, special];
     const model = loadedModel(given);
     model.setEnabled(1, false);

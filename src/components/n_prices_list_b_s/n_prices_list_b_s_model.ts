@@ -15,7 +15,10 @@ export interface PricePeriod {
 /** The sheets and dialogs the price list opens; each resolves with undefined when closed without a value. */
 export interface PriceListOpeners {
   chooseKind(): Promise<1 | 2 | 3 | undefined>;
-  chooseMonth(monthNames: readonly MultiLangStruct[], usedMonths: readonly number[]): Promise<number | undefined>;
+  chooseMonth(
+    monthNames: readonly MultiLangStruct[],
+    usedMonths: readonly number[],
+  ): Promise<number | undefined>;
   choosePeriod(): Promise<PricePeriod | undefined>;
   editPrice(entry: SpecPriceStruct): Promise<SpecPriceStruct | undefined>;
   /** Tells that a period ending before its start was refused. */
@@ -98,7 +101,9 @@ export class NPricesListBSModel extends WeaveModel {
 
   chooseCurrency(code: string | null): void {
     this.shownCurrencyCode = code ?? '';
-    if (code) this.chosenCurrency = this.settings.currencies.find((currency) => currency.spCurrencyNameStr === code) ?? null;
+    if (code)
+      this.chosenCurrency =
+        this.settings.currencies.find((currency) => currency.spCurrencyNameStr === code) ?? null;
     this.redraw();
   }
 

@@ -16,7 +16,11 @@ import { getMLText } from '../../weave/custom_functions/multi_lang';
 import { doubleText } from '../../weave/custom_functions/number_text';
 import { FormFieldController } from '../../weave/form_field_controller';
 import { dateTimeFormat } from '../../weave/helpers/date_format';
-import { useLanguage, useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
+import {
+  useLanguage,
+  useLocalizations,
+  useTexts,
+} from '../../weave/internationalization/localizations_provider';
 import { preloadTexts } from '../../weave/internationalization/text_table';
 import type { VariableTexts, WvLocalizations } from '../../weave/internationalization/wv_localizations';
 import { showSnackBar } from '../../weave/snack_bar';
@@ -32,8 +36,22 @@ import { openNAddEditSpPriceBS } from '../n_add_edit_sp_price_b_s/n_add_edit_sp_
 import { openNChoseMonthBS } from '../n_chose_month_b_s/n_chose_month_b_s_widget';
 import { NPricesListBSModel, priceListSettingsOf, type PriceListOpeners } from './n_prices_list_b_s_model';
 
-const cancelTexts: VariableTexts = { ar: 'تراجع', en: 'Cancel', es: 'Cancelar', fr: 'Annuler', nl: 'Stornieren', zh_Hans: '取消' };
-const startDateTexts: VariableTexts = { ar: 'تاريخ البدأ', en: 'Start date', es: 'Fecha de inicio', fr: 'Date de début', nl: 'Startdatum', zh_Hans: '开始日期' };
+const cancelTexts: VariableTexts = {
+  ar: 'تراجع',
+  en: 'Cancel',
+  es: 'Cancelar',
+  fr: 'Annuler',
+  nl: 'Stornieren',
+  zh_Hans: '取消',
+};
+const startDateTexts: VariableTexts = {
+  ar: 'تاريخ البدأ',
+  en: 'Start date',
+  es: 'Fecha de inicio',
+  fr: 'Date de début',
+  nl: 'Startdatum',
+  zh_Hans: '开始日期',
+};
 const periodRefusedTexts: VariableTexts = {
   ar: 'تاريخ نهاية الفترة يسبق تاريخ بدايتها، نرجو التحقق من التاريخين',
   en: 'The period ends before it starts. Please check the two dates.',
@@ -79,7 +97,15 @@ async function choosePeriod(localizations: WvLocalizations) {
   return result ? { start: result.chosenDateTime1, end: result.chosenDateTime2 } : undefined;
 }
 
-function PriceRow({ entry, onEdit, onEnabled }: { entry: SpecPriceStruct; onEdit: () => void; onEnabled: (enabled: boolean) => void }) {
+function PriceRow({
+  entry,
+  onEdit,
+  onEnabled,
+}: {
+  entry: SpecPriceStruct;
+  onEdit: () => void;
+  onEnabled: (enabled: boolean) => void;
+}) {
   const t = useTexts('NPricesListBSWidget');
   const language = useLanguage();
   const model = useModel(NPricesListBSModel, () => {
@@ -92,9 +118,22 @@ function PriceRow({ entry, onEdit, onEnabled }: { entry: SpecPriceStruct; onEdit
     <Box
       onClick={onEdit}
       data-testid="price_list.row"
-      sx={{ width: 300, display: 'flex', alignItems: 'center', gap: 1, border: '1px solid #e0e3e7', borderRadius: 2, p: 1, cursor: 'pointer' }}
+      sx={{
+        width: 300,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        border: '1px solid #e0e3e7',
+        borderRadius: 2,
+        p: 1,
+        cursor: 'pointer',
+      }}
     >
-      <Checkbox checked={enabled} onClick={(event) => event.stopPropagation()} onChange={(_event, checked) => onEnabled(checked)} />
+      <Checkbox
+        checked={enabled}
+        onClick={(event) => event.stopPropagation()}
+        onChange={(_event, checked) => onEnabled(checked)}
+      />
       <Box sx={{ flex: 1 }}>
         {entry.specPriceIsDuration ? (
           <>
@@ -171,7 +210,17 @@ export function NPricesListBSWidget({ close }: { readonly close: CloseModal<Spec
 
   return (
     <ModalSheetFrame onDismiss={() => close()} testId="price_list">
-      <Box sx={{ bgcolor: '#ffffff', p: 2, minHeight: 400, display: 'flex', flexDirection: 'column', gap: 1.5, overflowY: 'auto' }}>
+      <Box
+        sx={{
+          bgcolor: '#ffffff',
+          p: 2,
+          minHeight: 400,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+          overflowY: 'auto',
+        }}
+      >
         {!live ? (
           <CircularProgress size={50} sx={{ alignSelf: 'center', color: '#3474e0' }} />
         ) : (
@@ -184,7 +233,12 @@ export function NPricesListBSWidget({ close }: { readonly close: CloseModal<Spec
                 <CloseIcon />
               </IconButton>
             </Box>
-            <input ref={holder} readOnly aria-hidden style={{ width: 200, height: 1, opacity: 0, border: 'none' }} />
+            <input
+              ref={holder}
+              readOnly
+              aria-hidden
+              style={{ width: 200, height: 1, opacity: 0, border: 'none' }}
+            />
             <WeaveDropDown<string>
               controller={currencyController}
               options={model.settings.currencies.map((currency) => currency.spCurrencyNameStr)}
@@ -202,12 +256,23 @@ export function NPricesListBSWidget({ close }: { readonly close: CloseModal<Spec
               placeholder={t('v5ahrhz2')}
               value={model.mainPriceText}
               onFocus={() => void editMain()}
-              slotProps={{ htmlInput: { readOnly: true, style: { textAlign: 'center' }, 'data-testid': 'price_list.main_price' } }}
+              slotProps={{
+                htmlInput: {
+                  readOnly: true,
+                  style: { textAlign: 'center' },
+                  'data-testid': 'price_list.main_price',
+                },
+              }}
             />
             <Typography variant="caption">{t('x4c8530p')}</Typography>
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
               <Typography>{t('sosq0e03')}</Typography>
-              <WvButtonWidget text={t('cuviikwt')} onPressed={() => model.addSpecialPrice(openers)} options={wideButtonOptions} testId="price_list.add" />
+              <WvButtonWidget
+                text={t('cuviikwt')}
+                onPressed={() => model.addSpecialPrice(openers)}
+                options={wideButtonOptions}
+                testId="price_list.add"
+              />
             </Box>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
               {model.pricesList.slice(1).map((entry, offset) => (
@@ -219,7 +284,12 @@ export function NPricesListBSWidget({ close }: { readonly close: CloseModal<Spec
                 />
               ))}
             </Box>
-            <WvButtonWidget text={t('e61nxn9e')} onPressed={save} options={wideButtonOptions} testId="price_list.save" />
+            <WvButtonWidget
+              text={t('e61nxn9e')}
+              onPressed={save}
+              options={wideButtonOptions}
+              testId="price_list.save"
+            />
           </>
         )}
       </Box>
@@ -232,11 +302,15 @@ export function NPricesListBSWidget({ close }: { readonly close: CloseModal<Spec
  * Opens the price list sheet on a copy of a price list (absent or empty: a new list). Resolves with the
  * edited list on "Save data"; closed any other way it gives undefined and the given list is unchanged.
  */
-export async function openNPricesListBS(given: readonly SpecPriceStruct[] | null): Promise<SpecPriceStruct[] | undefined> {
+export async function openNPricesListBS(
+  given: readonly SpecPriceStruct[] | null,
+): Promise<SpecPriceStruct[] | undefined> {
   await preloadTexts('NPricesListBSWidget', 'NAddEditSpPriceBSWidget', 'NChoseMonthBSWidget');
   const model = new NPricesListBSModel(given);
   try {
-    return await openModal<SpecPriceStruct[]>((close) => <WrapWithModel model={model} child={<NPricesListBSWidget close={close} />} />);
+    return await openModal<SpecPriceStruct[]>((close) => (
+      <WrapWithModel model={model} child={<NPricesListBSWidget close={close} />} />
+    ));
   } finally {
     model.dispose();
   }

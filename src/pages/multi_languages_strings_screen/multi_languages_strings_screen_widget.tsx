@@ -25,9 +25,17 @@ export function MultiLanguagesStringsScreenWidget() {
           <Typography variant="h6">{t('1uq8tvov')}</Typography>
         </Toolbar>
       </AppBar>
-      <Box component="ul" sx={{ display: 'flex', flexWrap: 'wrap', listStyle: 'none', m: 0, p: 1, userSelect: 'none' }} data-testid="shared_messages.list">
+      <Box
+        component="ul"
+        sx={{ display: 'flex', flexWrap: 'wrap', listStyle: 'none', m: 0, p: 1, userSelect: 'none' }}
+        data-testid="shared_messages.list"
+      >
         {sharedMessages.map((texts, index) => (
-          <Box component="li" key={index} sx={{ m: 0.5, fontSize: 17, whiteSpace: 'pre-wrap', maxWidth: '100%' }}>
+          <Box
+            component="li"
+            key={index}
+            sx={{ m: 0.5, fontSize: 17, whiteSpace: 'pre-wrap', maxWidth: '100%' }}
+          >
             {localizations.getVariableText(texts)}
           </Box>
         ))}
