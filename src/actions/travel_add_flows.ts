@@ -18,6 +18,7 @@ import { stringToInt } from '../weave/custom_functions/points';
 import { addFlowPictureHashes, addFlowPictures } from './add_flow_pictures';
 import { addFlowTexts } from './add_flow_texts';
 import { priceMonths, runAddFlow, wholeText, type AddFlowContext } from './add_flow_steps';
+import { withTimeLimit } from './time_limit';
 
 const limousineKind = 8;
 const flightsKind = 9;

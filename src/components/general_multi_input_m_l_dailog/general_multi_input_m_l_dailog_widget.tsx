@@ -13,7 +13,7 @@ import { getMLTextList } from '../../weave/custom_functions/multi_lang';
 import { FormFieldController } from '../../weave/form_field_controller';
 import { useLanguage, useTexts } from '../../weave/internationalization/localizations_provider';
 import { preloadTexts } from '../../weave/internationalization/text_table';
-import { useModel, WrapWithModel } from '../../weave/weave_model';
+import { createModel, useModel, WrapWithModel } from '../../weave/weave_model';
 import { WeaveCheckboxGroup } from '../../weave/widgets/weave_checkbox_group';
 import { WeaveCountController } from '../../weave/widgets/weave_count_controller';
 import { WeaveDropDown } from '../../weave/widgets/weave_drop_down';
@@ -220,8 +220,7 @@ export async function openGeneralMultiInputMLDailog(
   fallbackPlaces: FallbackPlaces = appFallbackPlaces(),
 ): Promise<GInputDailogMultiLangDTStruct | undefined> {
   await preloadTexts('GeneralMultiInputMLDailogWidget', 'NMultiLanguageBSWidget');
-  const model = new GeneralMultiInputMLDailogModel(inputs, fallbackPlaces);
-  model.initState();
+  const model = createModel(() => new GeneralMultiInputMLDailogModel(inputs, fallbackPlaces));
   try {
     return await openModal<GInputDailogMultiLangDTStruct>((close) => (
       <WrapWithModel model={model} child={<GeneralMultiInputMLDailogWidget close={close} />} />
