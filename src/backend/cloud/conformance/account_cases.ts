@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { CloudErrorCode } from '../errors';
 import type { CloudUser } from '../port';
 import { expectCode, record, type SuiteContext } from './conformance_context';
 
@@ -30,7 +31,7 @@ export function defineAccountCases(context: SuiteContext): void {
       expect(states.values).toContain(null);
     });
 
-    type Refusal = readonly [name: string, attempt: (address: string) => Promise<unknown>, codes: readonly string[]];
+    type Refusal = readonly [name: string, attempt: (address: string) => Promise<unknown>, codes: readonly CloudErrorCode[]];
     const refusals: readonly Refusal[] = [
       ['an address already in use', (address) => context.cloud().auth.createUserWithEmailAndPassword(address, password), ['email-already-in-use']],
       ['a badly formed address', () => context.cloud().auth.createUserWithEmailAndPassword('not-an-address', password), ['invalid-email']],
@@ -52,7 +53,7 @@ export function defineAccountCases(context: SuiteContext): void {
       const address = email();
       await auth.createUserWithEmailAndPassword(address, password);
       await auth.signOut();
-      await expectCode(() => attempt(address), codes as never);
+      await expectCode(() => attempt(address), codes);
       expect(auth.currentUser).toBeNull();
     });
 

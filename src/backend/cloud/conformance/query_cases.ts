@@ -16,7 +16,7 @@ import {
   type QueryConstraint,
 } from '../query';
 import { Bytes, DocumentReference, FieldPath, GeoPoint, Timestamp, doc, type CollectionReference, type WriteData } from '../values';
-import { ids, type SuiteContext } from './conformance_context';
+import { expectCode, ids, type SuiteContext } from './conformance_context';
 
 /** Values in the database's cross-type order, lowest first. */
 const orderedValues: readonly [string, WriteData[string]][] = [
@@ -126,10 +126,15 @@ export function defineQueryCases(context: SuiteContext): void {
       expect(ids(snapshot)).toEqual(expected);
     });
 
+    it('refuses limitToLast without an order as unimplemented', async () => {
+      await expectCode(() => context.cloud().documents.getDocs(query(items, limitToLast(1))), 'unimplemented');
+    });
+
     it('counts the matching documents', async () => {
       const { documents } = context.cloud();
       expect(await documents.getCount(items)).toBe(6);
       expect(await documents.getCount(query(items, where('s', '==', 'x')))).toBe(2);
+      expect(await documents.getCount(query(items, orderBy('n'), limit(3)))).toBe(3);
     });
 
     it('starts after a document snapshot, breaking ties by path', async () => {

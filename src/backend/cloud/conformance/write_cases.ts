@@ -92,6 +92,7 @@ export function defineWriteCases(context: SuiteContext): void {
       const { documents } = context.cloud();
       const ref = context.uniqueCollection('writes').doc('missing');
       await expectCode(() => documents.updateDoc(ref, { a: 1 }), 'not-found');
+      await expectCode(() => documents.updateDoc(ref, {}), 'not-found');
       expect((await documents.getDoc(ref)).exists()).toBe(false);
     });
 

@@ -16,7 +16,7 @@ import type {
 } from './engine_types';
 import { initialChanges, resultChanges } from './query_changes';
 import { QueryWindow } from './query_window';
-import { compileQuery, evaluate } from './query_eval';
+import { compileQuery, countMatches, evaluate } from './query_eval';
 import { valuesEqual } from './value_order';
 import { parseSet, parseUpdate } from './write_parse';
 
@@ -45,11 +45,22 @@ function sourceKey(spec: QuerySpec): string {
   return spec.source.kind === 'collection' ? `c:${spec.source.path}` : `g:${spec.source.collectionId}`;
 }
 
-/** Hands a listener's own fault to the host without breaking the commit that reached it. */
+/**
+ * A listener's own fault goes to the log: it must neither undo nor interrupt the commit that
+ * reached it, nor bring down the server process that runs the engine.
+ */
 function reportListenerError(error: unknown): void {
-  queueMicrotask(() => {
+  console.error('A document listener failed', error);
+}
+
+/** Runs a listener's first call; a listener that fails it is not left registered. */
+function firstCall(call: () => void, unsubscribe: () => void): void {
+  try {
+    call();
+  } catch (error) {
+    unsubscribe();
     throw error;
-  });
+  }
 }
 
 function addTo<K, V>(map: Map<K, Map<string, V>>, key: K, path: string, value: V): void {
@@ -104,7 +115,7 @@ export class DocumentEngine implements DocumentEngineApi {
   }
 
   count(spec: QuerySpec): number {
-    return this.runQuery(spec).length;
+    return countMatches(compileQuery(spec), this.candidates(spec));
   }
 
   commit(writes: readonly EngineWrite[], preconditions: readonly ReadPrecondition[] = []): Timestamp {
@@ -130,12 +141,11 @@ export class DocumentEngine implements DocumentEngineApi {
     }
     if (changes.length === 0) return commitTime;
     this.persist(changes);
-    const previous = changes.map((change) => this.documents.get(change.path) ?? null);
     for (const change of changes) {
       if (change.document) this.index(change.document);
       else this.unindex(change.path);
     }
-    this.notify(changes, previous);
+    this.notify(changes);
     return commitTime;
   }
 
@@ -148,12 +158,13 @@ export class DocumentEngine implements DocumentEngineApi {
       this.documentListeners.set(key, set);
     }
     set.add(entry);
-    listener(this.documents.get(key) ?? null);
-    return () => {
+    const unsubscribe = () => {
       entry.active = false;
       set.delete(entry);
       if (set.size === 0 && this.documentListeners.get(key) === set) this.documentListeners.delete(key);
     };
+    firstCall(() => listener(this.documents.get(key) ?? null), unsubscribe);
+    return unsubscribe;
   }
 
   listenQuery(
@@ -179,13 +190,14 @@ export class DocumentEngine implements DocumentEngineApi {
       this.queryListeners.set(key, set);
     }
     set.add(entry);
-    const documents = window.documents();
-    listener({ documents, changes: initialChanges(documents) });
-    return () => {
+    const unsubscribe = () => {
       entry.active = false;
       set.delete(entry);
       if (set.size === 0 && this.queryListeners.get(key) === set) this.queryListeners.delete(key);
     };
+    const documents = window.documents();
+    firstCall(() => listener({ documents, changes: initialChanges(documents) }), unsubscribe);
+    return unsubscribe;
   }
 
   private candidates(spec: QuerySpec): Iterable<StoredDocument> {
@@ -250,18 +262,17 @@ export class DocumentEngine implements DocumentEngineApi {
     removeFrom(this.byGroup, groupId(collectionPath), path);
   }
 
-  private notify(changes: readonly DocumentChangeRecord[], previous: readonly (StoredDocument | null)[]): void {
-    const bySource = new Map<string, { path: string; before: StoredDocument | null; after: StoredDocument | null }[]>();
-    changes.forEach((change, i) => {
+  private notify(changes: readonly DocumentChangeRecord[]): void {
+    const bySource = new Map<string, DocumentChangeRecord[]>();
+    for (const change of changes) {
       const collectionPath = parentPath(change.path);
-      const record = { path: change.path, before: previous[i] ?? null, after: change.document };
       for (const key of [`c:${collectionPath}`, `g:${groupId(collectionPath)}`]) {
         if (!this.queryListeners.has(key)) continue;
         const list = bySource.get(key) ?? [];
-        list.push(record);
+        list.push(change);
         bySource.set(key, list);
       }
-    });
+    }
     for (const [key, records] of bySource) {
       for (const entry of [...(this.queryListeners.get(key) ?? [])]) {
         this.deliveries.push(() => {

@@ -1,6 +1,6 @@
 import { CloudError } from '../errors';
 import type { CloudDocuments, DocumentSnapshot, QuerySnapshot, SnapshotObserver, Unsubscribe } from '../port';
-import { asQuery, type Query } from '../query';
+import { Query, asQuery } from '../query';
 import { CollectionReference, DocumentReference } from '../values';
 import type { DocumentEngineApi, EngineWrite, ReadPrecondition } from './engine_types';
 import { documentSnapshot, querySnapshot } from './snapshots';
@@ -14,10 +14,10 @@ function documentRef(ref: unknown): DocumentReference {
 }
 
 function queryOf(source: unknown): Query {
-  if (!(source instanceof CollectionReference) && !(source !== null && typeof source === 'object' && 'spec' in source)) {
+  if (!(source instanceof CollectionReference) && !(source instanceof Query)) {
     throw new CloudError('invalid-argument', 'A collection reference or a query is needed.');
   }
-  return asQuery(source as CollectionReference | Query);
+  return asQuery(source);
 }
 
 /** The document half of the port over an engine in the same process (the memory adapter, the local back end). */

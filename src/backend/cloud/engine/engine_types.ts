@@ -3,7 +3,10 @@ import type { QuerySpec } from '../query';
 import type { SetOptions, Unsubscribe } from '../port';
 import type { DocumentData, FieldPath, Timestamp, WriteData, WriteValue } from '../values';
 
-/** A document as the engine keeps it. `version` grows by one on every write of the document. */
+/**
+ * A document as the engine keeps it. `version` grows on every write of the document and is never
+ * given again to the same path, also after a deletion, so a transaction's read stays checkable.
+ */
 export interface StoredDocument {
   readonly path: string;
   readonly data: DocumentData;

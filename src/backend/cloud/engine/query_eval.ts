@@ -118,6 +118,8 @@ function fieldPredicate(spec: QuerySpec, filter: Extract<QueryFilter, { kind: 'f
   const sameType = (v: DocumentValue) => target !== null && typeRank(v) === typeRank(target);
   switch (filter.op) {
     case '==':
+      // Text and booleans equal only themselves, which spares the general comparison on every scan.
+      if (typeof target === 'string' || typeof target === 'boolean') return (v) => v === target;
       return (v) => valuesEqual(v, target);
     case '!=':
       return (v) => v !== null && !valuesEqual(v, target);
@@ -216,8 +218,8 @@ export function compileQuery(spec: QuerySpec): CompiledQuery {
   return {
     spec,
     matches: (document) =>
-      orderedFields.every((field) => getField(document.data, field.segments) !== undefined) &&
       filter(document) &&
+      orderedFields.every((field) => getField(document.data, field.segments) !== undefined) &&
       afterStart(document) &&
       beforeEnd(document),
     compare: (a, b) => {
@@ -257,6 +259,13 @@ export function indexSorted<T>(list: readonly T[], item: T, compare: (a: T, b: T
     else high = middle;
   }
   return -1;
+}
+
+/** How many documents a compiled query gives, without ordering them. */
+export function countMatches(query: CompiledQuery, candidates: Iterable<StoredDocument>): number {
+  let count = 0;
+  for (const document of candidates) if (query.matches(document)) count += 1;
+  return query.spec.limit === null ? count : Math.min(count, query.spec.limit);
 }
 
 /**

@@ -1,10 +1,5 @@
-import type { StoredDocument } from './engine_types';
+import type { DocumentChangeRecord, StoredDocument } from './engine_types';
 import { evaluate, indexSorted, insertSorted, type CompiledQuery } from './query_eval';
-
-export interface WindowChange {
-  readonly path: string;
-  readonly after: StoredDocument | null;
-}
 
 /**
  * The live result of one query, kept up to date change by change. A limited result that loses a
@@ -31,15 +26,14 @@ export class QueryWindow {
   }
 
   /** Applies committed changes; true when the result or its order changed. */
-  apply(changes: readonly WindowChange[]): boolean {
+  apply(changes: readonly DocumentChangeRecord[]): boolean {
     const limit = this.query.spec.limit;
     let changed = false;
     let reread = false;
-    for (const { path, after } of changes) {
+    for (const { path, document: after } of changes) {
       const old = this.members.get(path);
       const wasFull = limit !== null && this.window.length >= limit;
       if (old) {
-        if (old === after) continue;
         this.window.splice(indexSorted(this.window, old, this.windowCompare), 1);
         this.members.delete(path);
         changed = true;

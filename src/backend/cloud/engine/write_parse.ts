@@ -190,9 +190,8 @@ function checkNoOverlap(paths: readonly (readonly string[])[]): void {
   }
 }
 
-/** Turns update(fields) into field operations; each field is replaced as a whole. */
+/** Turns update(fields) into field operations; each field is replaced as a whole. No fields only checks that the document exists. */
 export function parseUpdate(fields: readonly (readonly [FieldPath, WriteValue])[]): ParsedWrite {
-  if (fields.length === 0) throw invalid('An update needs at least one field.');
   const operations: FieldOperation[] = [];
   const paths: (readonly string[])[] = [];
   for (const [field, written] of fields) {

@@ -1,0 +1,115 @@
+import { CloudError, DocumentReference, getCloud, GeoPoint, Timestamp, Bytes, type DocumentValue, type WriteData } from '../backend/cloud';
+import { RoomHoldDayDTStruct } from '../backend/schema/structs';
+import { mapToFirestore } from '../backend/schema/util/firestore_util';
+import { errorText, withTimeLimit, writeTimeLimitMs } from './time_limit';
+
+const holdDaysKey = 'Room_HoldDays_DetailsList';
+const stayKey = 'RHD_StayRefrence';
+
+/** One held night per day number, for a stay, a unit (code "" and index −1 for a guest booking) and a guest. */
+export function stayToHoldDaysList(
+  days: readonly number[],
+  stayRef: DocumentReference | null | undefined,
+  unitCode: string | null | undefined,
+  unitIndex: number,
+  guestRef: DocumentReference | null | undefined,
+): RoomHoldDayDTStruct[] {
+  return days.map(
+    (day) =>
+      new RoomHoldDayDTStruct({
+        rHDDayInterger: day,
+        rHDStayRefrence: stayRef ?? null,
+        rHDUnitCode: unitCode ? unitCode : '',
+        rHDUnitIndex: unitIndex,
+        rHDGuestUserRefrence: guestRef ?? null,
+      }),
+  );
+}
+
+function isMap(value: DocumentValue): value is { readonly [key: string]: DocumentValue } {
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    !(value instanceof DocumentReference) &&
+    !(value instanceof Timestamp) &&
+    !(value instanceof GeoPoint) &&
+    !(value instanceof Bytes)
+  );
+}
+
+/** Equality of stored values as the database has it: references by path, maps key by key. */
+function sameValue(a: DocumentValue, b: DocumentValue): boolean {
+  if (a instanceof DocumentReference || a instanceof Timestamp || a instanceof GeoPoint || a instanceof Bytes) {
+    return a.isEqual(b as never);
+  }
+  if (Array.isArray(a)) return Array.isArray(b) && a.length === b.length && a.every((element, i) => sameValue(element, b[i] as DocumentValue));
+  if (a !== null && isMap(a)) {
+    if (b === null || !isMap(b)) return false;
+    const keys = Object.keys(a);
+    return keys.length === Object.keys(b).length && keys.every((key) => key in b && sameValue(a[key] as DocumentValue, b[key] as DocumentValue));
+  }
+  return a === b;
+}
+
+function stayOf(value: DocumentValue): DocumentReference | null {
+  if (value === null || !isMap(value)) return null;
+  const stay = value[stayKey];
+  return stay instanceof DocumentReference ? stay : null;
+}
+
+/**
+ * The held list after releasing: every night held by one of the entries' stays goes, whatever
+ * unit or guest it was held under (a stay moved to another unit would otherwise keep its old
+ * nights forever); entries without a stay remove only their exact copies.
+ */
+function released(list: readonly DocumentValue[], entries: readonly DocumentValue[]): DocumentValue[] {
+  const stays = new Set(entries.map(stayOf).filter((stay) => stay !== null).map((stay) => stay.path));
+  return list.filter((element) => {
+    const stay = stayOf(element);
+    if (stay && stays.has(stay.path)) return false;
+    return !entries.some((entry) => sameValue(entry, element));
+  });
+}
+
+/** The held list after holding: each entry added once, as the database's array union does. */
+function held(list: readonly DocumentValue[], entries: readonly DocumentValue[]): DocumentValue[] {
+  const next = [...list];
+  for (const entry of entries) if (!next.some((element) => sameValue(element, entry))) next.push(entry);
+  return next;
+}
+
+/**
+ * Holds (release false) or releases (release true) nights on a room document, in one
+ * transaction. Gives "Done" once the change has landed, else a text beginning "Error: "; a
+ * change that has not landed within the time limit is a failure too, so a booking never waits
+ * forever without a connection. A transaction needs the server, so unlike a plain update the
+ * client does not keep it queued to land later, after the caller has cancelled the stay.
+ */
+export async function updateRoomHoldDays(
+  roomRef: DocumentReference,
+  entries: readonly RoomHoldDayDTStruct[],
+  release: boolean,
+): Promise<string> {
+  if (entries.length === 0) return 'Error: daysList is empty';
+  try {
+    const maps = entries.map((entry) => mapToFirestore(entry.toMap())).filter((map) => Object.keys(map).length > 0) as DocumentValue[];
+    if (maps.length === 0) return 'Error: no valid items to process';
+    await withTimeLimit(
+      getCloud().documents.runTransaction(async (transaction) => {
+        const snapshot = await transaction.get(roomRef);
+        if (!snapshot.exists()) throw new CloudError('not-found', `There is no room document at "${roomRef.path}".`);
+        const current = snapshot.get(holdDaysKey);
+        const list: readonly DocumentValue[] = Array.isArray(current) ? (current as DocumentValue[]) : [];
+        const next = release ? released(list, maps) : held(list, maps);
+        transaction.update(roomRef, { [holdDaysKey]: next } as WriteData);
+      }),
+      writeTimeLimitMs,
+      'Updating the held nights',
+    );
+    return 'Done';
+  } catch (error) {
+    console.error(`Error in updateRoomHoldDays: ${errorText(error)}`);
+    return `Error: ${errorText(error)}`;
+  }
+}

@@ -1,0 +1,135 @@
+import { describe, expect, it, vi } from 'vitest';
+import { castToType, ValueTypeError } from './cast_to_type';
+import { dateTimeFormat } from './date_format';
+import { formatNumber } from './format_number';
+import { relativeTime } from './relative_time';
+import {
+  divide,
+  getJsonField,
+  maybeHandleOverflow,
+  responsiveVisibility,
+  secondsSinceEpoch,
+  valueOrDefault,
+  widthClass,
+} from './value_helpers';
+import { withoutNulls } from './without_nulls';
+
+describe('casting stored numbers', () => {
+  it.each([
+    [7.0, 'int', 7],
+    [2, 'double', 2],
+    [null, 'int', null],
+  ] as const)('casts %s to %s', (value, target, expected) => {
+    expect(castToType(value, target)).toBe(expected);
+  });
+
+  it.each([
+    [7.5, 'int'],
+    ['7', 'double'],
+  ] as const)('refuses %s as %s', (value, target) => {
+    expect(() => castToType(value, target)).toThrow(ValueTypeError);
+  });
+});
+
+describe('small value helpers', () => {
+  it('drops absent entries, keeps falsy ones and the order', () => {
+    expect(Object.entries(withoutNulls({ b: 0, a: null, c: '', d: false }))).toEqual([
+      ['b', 0],
+      ['c', ''],
+      ['d', false],
+    ]);
+  });
+
+  it('reads JSON answers by path', () => {
+    const answer = { data: { translations: [{ translatedText: 'Hello' }, { translatedText: 'Bye' }] } };
+    expect(getJsonField(answer, '$.data.translations[0].translatedText')).toBe('Hello');
+    expect(getJsonField(answer, '$.data.translations[*].translatedText')).toEqual(['Hello', 'Bye']);
+    expect(getJsonField(answer, '$.missing')).toBeNull();
+    expect(getJsonField(null, '$')).toBeNull();
+  });
+
+  it('fills defaults, cuts texts and divides lists', () => {
+    expect([valueOrDefault('', '-'), valueOrDefault(false, false), valueOrDefault('x', '-')]).toEqual([
+      '-',
+      false,
+      'x',
+    ]);
+    expect(maybeHandleOverflow('a'.repeat(15), 15)).toHaveLength(15);
+    expect(maybeHandleOverflow('abcdefghijklmnop', 15, '…')).toBe('abcdefghijklmno…');
+    expect(divide(['a', 'b', 'c'], () => '|')).toEqual(['a', '|', 'b', '|', 'c']);
+    expect(divide([], () => '|')).toEqual([]);
+    expect(secondsSinceEpoch(new Date(1500))).toBe(2);
+  });
+
+  it.each([
+    [478.9, 'phone'],
+    [479, 'tablet'],
+    [766.9, 'tablet'],
+    [767, 'tabletLandscape'],
+    [990.9, 'tabletLandscape'],
+    [991, 'desktop'],
+  ])('puts width %s in the class %s', (width, expected) => {
+    expect(widthClass(width)).toBe(expected);
+    expect(responsiveVisibility(width, { [expected]: false })).toBe(false);
+  });
+});
+
+describe('number formats', () => {
+  it.each([
+    [null, 'decimal', {}, ''],
+    [1234567.891, 'decimal', { decimalType: 'periodDecimal' }, '1,234,567.891'],
+    [1234.5, 'decimal', { decimalType: 'periodDecimal' }, '1,234.5'],
+    [1500, 'compact', {}, '1.5K'],
+    [4.3, 'custom', { format: '#.#', locale: '' }, '4.3'],
+    [4.0, 'custom', { format: '#.#', locale: '' }, '4'],
+    [0, 'custom', { format: '#.#', locale: '' }, '0'],
+  ] as const)('formats %s as %s', (value, type, options, expected) => {
+    expect(formatNumber(value, type, options)).toBe(expected);
+  });
+});
+
+describe('dates for display', () => {
+  const at = new Date(2026, 0, 30, 14, 5, 9);
+
+  it.each([
+    ['d/M/y', 'en', '30/1/2026'],
+    ['d/M/y h:mm a', 'en', '30/1/2026 2:05 PM'],
+    ['h:mm:ss a', 'en', '2:05:09 PM'],
+    ['MMM d', 'en', 'Jan 30'],
+    ['yMd', 'en', '1/30/2026'],
+  ])('formats %s in %s', (pattern, locale, expected) => {
+    expect(dateTimeFormat(pattern, at, locale)).toBe(expected);
+  });
+
+  it('gives the empty text for no date and uses the language names', () => {
+    expect(dateTimeFormat('relative', null, 'en')).toBe('');
+    expect(dateTimeFormat('MMMM', at, 'ar')).toBe('يناير');
+    expect(dateTimeFormat('MMM d', at, 'fr')).toBe('janv. 30');
+  });
+
+  const now = new Date(2026, 5, 1, 12, 0, 0);
+  const ago = (seconds: number) => new Date(now.getTime() - seconds * 1000);
+
+  it.each([
+    [30, 'en', 'a moment ago'],
+    [100, 'en', '2 minutes ago'],
+    [50 * 60, 'en', 'about an hour ago'],
+    [36 * 3600, 'en', 'a day ago'],
+    [45 * 86400, 'en', 'about a month ago'],
+    [400 * 86400, 'en', 'about a year ago'],
+    [800 * 86400, 'en', '2 years ago'],
+    [-600, 'en', '10 minutes from now'],
+    [120, 'ar', 'منذ دقيقتين'],
+    [5 * 86400, 'ar', 'منذ 5 ايام'],
+    [120, 'zh_Hans', '2 分 前'],
+  ])('%s seconds ago in %s reads "%s"', (seconds, locale, expected) => {
+    expect(relativeTime(ago(seconds), locale, now)).toBe(expected);
+  });
+
+  it('falls back to English for Dutch, with a warning', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(relativeTime(ago(100), 'nl', now)).toBe('2 minutes ago');
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,95 @@
+import { createContext, use, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createTheme, type Theme } from '@mui/material/styles';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
+import { DirectionProvider } from '../theme/direction_provider';
+import { isRightToLeft, languageTag, type LanguageCode } from './languages';
+import { localeOfTag, resolveLanguage } from './locale';
+import { getStoredLocale, storeLocale } from './locale_store';
+import { loadPageMap, textInPageMap, type ScreenTexts } from './text_table';
+import { pageMapOfScreen, type TextScreen } from './generated/text_ids';
+import { dayjsLocales, toolkitLocales } from './toolkit_locale';
+import { WvLocalizations } from './wv_localizations';
+
+interface LocalizationsContextValue {
+  readonly language: LanguageCode;
+  readonly localizations: WvLocalizations;
+  readonly setLanguage: (language: LanguageCode) => void;
+}
+
+const LocalizationsContext = createContext<LocalizationsContextValue | null>(null);
+
+/** The language at start: the stored choice, else the browser's languages, else Arabic. */
+function startLanguage(): LanguageCode {
+  const stored = getStoredLocale();
+  if (stored) return resolveLanguage([stored]);
+  const tags = typeof navigator === 'undefined' ? [] : navigator.languages;
+  return resolveLanguage(tags.map(localeOfTag));
+}
+
+export interface LocalizationsProviderProps {
+  theme: Theme;
+  children: ReactNode;
+}
+
+/**
+ * Holds the current language for every screen below it. A change of language redraws them all in the new
+ * language and direction, sets the document's `dir` and `lang`, and is remembered for the next visit.
+ */
+export function LocalizationsProvider({ theme, children }: LocalizationsProviderProps) {
+  const [language, setLanguageState] = useState<LanguageCode>(startLanguage);
+  const setLanguage = useCallback((next: LanguageCode) => {
+    setLanguageState(next);
+    storeLocale(next);
+  }, []);
+  const value = useMemo(
+    () => ({ language, localizations: WvLocalizations.forLanguage(language), setLanguage }),
+    [language, setLanguage],
+  );
+  const localizedTheme = useMemo(() => createTheme(theme, ...toolkitLocales[language]), [theme, language]);
+  return (
+    <LocalizationsContext value={value}>
+      <DirectionProvider
+        direction={isRightToLeft(language) ? 'rtl' : 'ltr'}
+        lang={languageTag(language)}
+        theme={localizedTheme}
+      >
+        <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale={dayjsLocales[language]}>
+          {children}
+        </LocalizationProvider>
+      </DirectionProvider>
+    </LocalizationsContext>
+  );
+}
+
+function useLocalizationsContext(): LocalizationsContextValue {
+  const value = useContext(LocalizationsContext);
+  if (!value) throw new Error('The text lookup is used outside LocalizationsProvider.');
+  return value;
+}
+
+/** The text lookup of the current language. */
+export function useLocalizations(): WvLocalizations {
+  return useLocalizationsContext().localizations;
+}
+
+/** The current language code. */
+export function useLanguage(): LanguageCode {
+  return useLocalizationsContext().language;
+}
+
+/** Switches the app's language (redraw, direction, remembered choice). */
+export function useSetLanguage(): (language: LanguageCode) => void {
+  return useLocalizationsContext().setLanguage;
+}
+
+/**
+ * The texts of one screen in the current language. The first screen to ask for them suspends until its
+ * texts have downloaded (show a fallback with <Suspense>, or call `preloadTexts` in the route's loader so
+ * that the screen never waits).
+ */
+export function useTexts<S extends TextScreen>(screen: S): ScreenTexts<S> {
+  const { language } = useLocalizationsContext();
+  const texts = use(loadPageMap(pageMapOfScreen[screen]));
+  return useCallback((id) => textInPageMap(texts, id, language), [texts, language]);
+}
