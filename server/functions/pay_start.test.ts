@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { asQuery } from '../../src/backend/cloud/query';
-import { collection, DocumentReference } from '../../src/backend/cloud/values';
+import { collection, DocumentReference, type WriteData } from '../../src/backend/cloud/values';
 import { pushRequestsCollection } from '../push/push_requests';
 import { payWindowMs, settleDelayMs } from './pay_outcomes';
 import { windowClosedCancelReason } from './pay_window';
@@ -43,7 +43,7 @@ describe('payStart status and start', () => {
     expect(await payStart('s1', 'start', overrides)).toEqual({ ok: false, reason });
   });
 
-  it.each([
+  it.each<{ name: string; change: WriteData; reason: string }>([
     { name: 'a paid stay', change: { Stay_IsPaid: true }, reason: 'ALREADY_PAID' },
     { name: 'a paid stay under review', change: { Stay_IsPaid: true, Stay_PayGatewayStatus: 'paid_review' }, reason: 'UNDER_REVIEW' },
     { name: 'a refunded stay', change: { Stay_IsPaid: true, Stay_PayGatewayStatus: 'refunded' }, reason: 'REFUNDED' },
