@@ -22,7 +22,7 @@ export default tseslint.config(
   {
     // Screens and shared code reach the back end only through the cloud port.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/backend/cloud/**', 'src/main.tsx'],
+    ignores: ['src/backend/cloud/**', 'src/main.tsx', 'src/backend/cloud_setup.ts', 'src/**/*.test.{ts,tsx}', 'src/**/test_*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import {
+  faBrandsIconNames,
+  faRegularIconNames,
+  faSolidIconNames,
+  materialIconNames,
+} from '../actions/generated/icon_catalog_names';
+import { resolveIconKey } from './icon_key';
+import { WvIconFromKeyCatalog } from './wv_icon_from_key_catalog';
+
+describe('resolveIconKey', () => {
+  it.each([
+    ['material:filled:hotel', { kind: 'material', style: 'filled', name: 'hotel' }],
+    [' Material : Filled : hotel', { kind: 'material', style: 'filled', name: 'hotel' }],
+    ['material:rounded:king_bed', { kind: 'material', style: 'rounded', name: 'king_bed' }],
+    ['material:thin:wifi', { kind: 'material', style: 'filled', name: 'wifi' }],
+    ['fa:solid:address_book', { kind: 'fa', font: 'solid', codePoint: 0xf2b9 }],
+    ['fa:regular:amazon', { kind: 'fa', font: 'brands', codePoint: 0xf270 }],
+    ['fa:light:amazon', { kind: 'fa', font: 'unchecked-solid', codePoint: 0xf270 }],
+    ['fa:brands:web_awesome', { kind: 'fa', font: 'brands', codePoint: 0xe682 }],
+  ])('%s draws %j', (key, expected) => {
+    expect(resolveIconKey(key)).toEqual(expected);
+  });
+
+  it.each([
+    '',
+    'material:hotel',
+    'material:filled:hotel:x',
+    'material:filled:Hotel',
+    'mdi:filled:hotel',
+    'fa:solid:no_such_icon',
+    'fa:solid:constructor',
+  ])('%j gives the fallback', (key) => {
+    expect(resolveIconKey(key)).toEqual({ kind: 'fallback' });
+  });
+
+  it('draws a glyph for every key the icon chooser offers', () => {
+    const offered = [
+      ...materialIconNames.map((name) => `material:rounded:${name}`),
+      ...faSolidIconNames.map((name) => `fa:solid:${name}`),
+      ...faRegularIconNames.map((name) => `fa:regular:${name}`),
+      ...faBrandsIconNames.map((name) => `fa:brands:${name}`),
+    ];
+    expect(offered.filter((key) => resolveIconKey(key).kind === 'fallback')).toEqual([]);
+  });
+});
+
+describe('WvIconFromKeyCatalog', () => {
+  it.each([
+    ['material:outlined:wifi', 'material:outlined:wifi', 'wifi'],
+    ['fa:brands:amazon', 'fa:brands:f270', '\uf270'],
+    ['nothing', 'fallback', ''],
+  ])('draws %s', (key, drawn, text) => {
+    const view = render(
+      <WvIconFromKeyCatalog width={40} height={40} iconKey={key} size={24} color="#3474e0" />,
+    );
+    const glyph = view.container.querySelector('[data-icon]');
+    expect(glyph?.getAttribute('data-icon')).toBe(drawn);
+    expect(glyph?.textContent).toBe(text);
+  });
+});

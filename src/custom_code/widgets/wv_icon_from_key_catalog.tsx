@@ -1,0 +1,108 @@
+import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
+import 'material-symbols/outlined.css';
+import 'material-symbols/rounded.css';
+import 'material-symbols/sharp.css';
+import '@fortawesome/fontawesome-free/css/solid.css';
+import '@fortawesome/fontawesome-free/css/regular.css';
+import '@fortawesome/fontawesome-free/css/brands.css';
+import type { CSSProperties } from 'react';
+import { resolveIconKey, type ResolvedIcon } from './icon_key';
+
+export interface WvIconFromKeyCatalogProps {
+  width: number;
+  height: number;
+  /** "family:style:name"; "" when the document has none. */
+  iconKey: string;
+  size: number;
+  color: string;
+}
+
+const materialFont: Record<'filled' | 'outlined' | 'rounded' | 'sharp', { family: string; fill: 0 | 1 }> = {
+  filled: { family: 'Material Symbols Outlined', fill: 1 },
+  outlined: { family: 'Material Symbols Outlined', fill: 0 },
+  rounded: { family: 'Material Symbols Rounded', fill: 0 },
+  sharp: { family: 'Material Symbols Sharp', fill: 0 },
+};
+
+const faFont = {
+  solid: { family: '"Font Awesome 7 Free"', weight: 900 },
+  'unchecked-solid': { family: '"Font Awesome 7 Free"', weight: 900 },
+  regular: { family: '"Font Awesome 7 Free"', weight: 400 },
+  brands: { family: '"Font Awesome 7 Brands"', weight: 400 },
+} as const;
+
+function Glyph({
+  icon,
+  size,
+  color,
+}: {
+  icon: Exclude<ResolvedIcon, { kind: 'fallback' }>;
+  size: number;
+  color: string;
+}) {
+  const base: CSSProperties = {
+    fontSize: size,
+    color,
+    lineHeight: 1,
+    textAlign: 'center',
+    fontStyle: 'normal',
+    direction: 'ltr',
+  };
+  if (icon.kind === 'material') {
+    const font = materialFont[icon.style];
+    return (
+      <span
+        aria-hidden
+        data-icon={`material:${icon.style}:${icon.name}`}
+        style={{
+          ...base,
+          fontFamily: font.family,
+          fontVariationSettings: `'FILL' ${font.fill}`,
+          fontFeatureSettings: '"liga"',
+          fontWeight: 'normal',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {icon.name}
+      </span>
+    );
+  }
+  const font = faFont[icon.font];
+  return (
+    <span
+      aria-hidden
+      data-icon={`fa:${icon.font}:${icon.codePoint.toString(16)}`}
+      style={{ ...base, fontFamily: font.family, fontWeight: font.weight }}
+    >
+      {String.fromCodePoint(icon.codePoint)}
+    </span>
+  );
+}
+
+/** The icon a stored key names, centred in a box; an unknown key shows the help outline icon. */
+export function WvIconFromKeyCatalog({ width, height, iconKey, size, color }: WvIconFromKeyCatalogProps) {
+  const icon = resolveIconKey(iconKey);
+  return (
+    <span
+      style={{
+        width,
+        height,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      {icon.kind === 'fallback' ? (
+        <HelpOutlineIcon data-icon="fallback" sx={{ fontSize: size, color }} />
+      ) : (
+        <Glyph icon={icon} size={size} color={color} />
+      )}
+    </span>
+  );
+}
+
+/** An empty, transparent box that takes all the space its parent gives. */
+export function ForeDirectionWidget() {
+  return <div style={{ width: '100%', height: '100%' }} />;
+}

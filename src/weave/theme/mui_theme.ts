@@ -1,0 +1,31 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { weaveFontFamily, type WeaveTheme } from './weave_theme';
+
+/** Width classes of the app: phone below 479, tablet below 767, tablet landscape below 991, desktop from 991. */
+export const widthBreakpoints = { xs: 0, sm: 479, md: 767, lg: 991, xl: 1440 } as const;
+
+/**
+ * The toolkit theme that carries the app colours, so MUI controls match the named slots.
+ * The writing direction is added by the direction provider of the current language.
+ */
+export function createWeaveMuiTheme(weave: WeaveTheme): Theme {
+  return createTheme({
+    breakpoints: { values: widthBreakpoints },
+    palette: {
+      mode: weave.brightness,
+      primary: { main: weave.primary, contrastText: weave.primaryBtnText },
+      secondary: { main: weave.secondary },
+      error: { main: weave.error },
+      warning: { main: weave.warning },
+      info: { main: weave.info },
+      success: { main: weave.success },
+      background: { default: weave.primaryBackground, paper: weave.secondaryBackground },
+      text: { primary: weave.primaryText, secondary: weave.secondaryText },
+      divider: weave.lineColor,
+    },
+    typography: {
+      fontFamily: weaveFontFamily,
+      button: { textTransform: 'none', letterSpacing: 0 },
+    },
+  });
+}
