@@ -1,5 +1,5 @@
 import type { DocumentEngine } from '../../src/backend/cloud/engine/document_engine';
-import type { EngineWrite } from '../../src/backend/cloud/engine/engine_types';
+import type { EngineWrite, StoredDocument } from '../../src/backend/cloud/engine/engine_types';
 import { serverTimestamp } from '../../src/backend/cloud/values';
 import { MoneyRecord } from '../../src/backend/schema/money_record';
 import { RoomsRecord } from '../../src/backend/schema/rooms_record';
@@ -105,15 +105,22 @@ export function payStart(deps: PayStartDeps) {
     return { ok: true, reason: '', state, remainingMs: Math.max(0, windowEndMs(stay) - nowMs) };
   }
 
+  /** The stay and its attempts when a payment step may begin: the stay waits for payment and no gateway answer is awaited. */
+  function payableNow(stayId: string, nowMs: number): { readonly stay: StoredDocument; readonly attempts: PayAttempt[] } | { readonly refusal: string } {
+    const stay = stayNow(stayId);
+    const block = paymentBlock(stay, nowMs);
+    if (block) return { refusal: block };
+    const attempts = attemptsOfStay(engine, stayId);
+    const unsettled = unsettledBlock(attempts);
+    return unsettled ? { refusal: unsettled } : { stay, attempts };
+  }
+
   function start(request: PayStartRequest, uid: string, nowMs: number): ResultMap {
     const stayId = request.stayId;
     const stayPath = `Stays/${stayId}`;
-    const stay = stayNow(stayId);
-    const block = paymentBlock(stay, nowMs);
-    if (block) return refused(block);
-    const attempts = attemptsOfStay(engine, stayId);
-    const unsettled = unsettledBlock(attempts);
-    if (unsettled) return refused(unsettled);
+    const payable = payableNow(stayId, nowMs);
+    if ('refusal' in payable) return refused(payable.refusal);
+    const { stay, attempts } = payable;
     const open = attempts.find((attempt) => openStates.has(attempt.state));
     if (!open && attempts.length >= maxAttemptsPerStay) return refused('MAX_ATTEMPTS');
     if (!open && attemptsOfUserSince(engine, uid, nowMs - rateWindowMs).length >= maxAttemptsPerGuest) return refused('RATE_LIMITED');
@@ -177,13 +184,9 @@ export function payStart(deps: PayStartDeps) {
 
   function switchToHotel(stayId: string, nowMs: number): ResultMap {
     const stayPath = `Stays/${stayId}`;
-    const stay = stayNow(stayId);
-    const block = paymentBlock(stay, nowMs);
-    if (block) return refused(block);
-    const attempts = attemptsOfStay(engine, stayId);
-    const unsettled = unsettledBlock(attempts);
-    if (unsettled) return refused(unsettled);
-    const open = attempts.filter((attempt) => openStates.has(attempt.state));
+    const payable = payableNow(stayId, nowMs);
+    if ('refusal' in payable) return refused(payable.refusal);
+    const open = payable.attempts.filter((attempt) => openStates.has(attempt.state));
     const switched = commitOver(engine, [stayPath, ...open.map((attempt) => attemptPath(attempt.id))], (documents) => {
       const current = documents.get(stayPath);
       if (!current || paymentBlock(current, nowMs)) return { writes: [], result: false };
