@@ -6,7 +6,16 @@ import { RoomsRecord } from '../../src/backend/schema/rooms_record';
 import { StaysRecord } from '../../src/backend/schema/stays_record';
 import type { FunctionContext } from '../functions';
 import { callerRoles, isGuestOf } from './caller_roles';
-import { commitOver, isDocumentId, readRecord, requestTexts, requireCaller, snapshotOf, updateWrite, type ResultMap } from './function_kit';
+import {
+  commitOver,
+  isDocumentId,
+  readRecord,
+  requestTexts,
+  requireCaller,
+  snapshotOf,
+  updateWrite,
+  type ResultMap,
+} from './function_kit';
 import {
   attemptData,
   attemptPath,
@@ -17,7 +26,14 @@ import {
   riyalText,
   type PayAttempt,
 } from './pay_attempts';
-import { maxAttemptsPerGuest, maxAttemptsPerStay, payerBlock, paymentBlock, rateWindowMs, unsettledBlock } from './pay_checks';
+import {
+  maxAttemptsPerGuest,
+  maxAttemptsPerStay,
+  payerBlock,
+  paymentBlock,
+  rateWindowMs,
+  unsettledBlock,
+} from './pay_checks';
 import { windowEndMs } from './pay_outcomes';
 import { expireStayIfDue } from './pay_window';
 import { verifiedAmountSAR } from './stay_price_check';
@@ -106,7 +122,10 @@ export function payStart(deps: PayStartDeps) {
   }
 
   /** The stay and its attempts when a payment step may begin: the stay waits for payment and no gateway answer is awaited. */
-  function payableNow(stayId: string, nowMs: number): { readonly stay: StoredDocument; readonly attempts: PayAttempt[] } | { readonly refusal: string } {
+  function payableNow(
+    stayId: string,
+    nowMs: number,
+  ): { readonly stay: StoredDocument; readonly attempts: PayAttempt[] } | { readonly refusal: string } {
     const stay = stayNow(stayId);
     const block = paymentBlock(stay, nowMs);
     if (block) return { refusal: block };
@@ -123,7 +142,8 @@ export function payStart(deps: PayStartDeps) {
     const { stay, attempts } = payable;
     const open = attempts.find((attempt) => openStates.has(attempt.state));
     if (!open && attempts.length >= maxAttemptsPerStay) return refused('MAX_ATTEMPTS');
-    if (!open && attemptsOfUserSince(engine, uid, nowMs - rateWindowMs).length >= maxAttemptsPerGuest) return refused('RATE_LIMITED');
+    if (!open && attemptsOfUserSince(engine, uid, nowMs - rateWindowMs).length >= maxAttemptsPerGuest)
+      return refused('RATE_LIMITED');
     const settings = readRecord(engine, 'money/finals', MoneyRecord.fromSnapshot);
     const payer = {
       firstName: request.firstName,
@@ -136,7 +156,8 @@ export function payStart(deps: PayStartDeps) {
     const payerRefusal = payerBlock(payer, settings?.bookingPayBillingOn ?? false);
     if (payerRefusal) return refused(payerRefusal);
     const policyVersion = settings?.bookingCancelPolicyVersion ?? '';
-    if (policyVersion !== '' && request.policyVersion !== policyVersion) return refused('POLICY_NOT_ACCEPTED');
+    if (policyVersion !== '' && request.policyVersion !== policyVersion)
+      return refused('POLICY_NOT_ACCEPTED');
     const stayRecord = StaysRecord.fromSnapshot(snapshotOf(engine, stayPath));
     const roomPath = stayRecord.stayRoomRef?.path;
     const room = roomPath ? readRecord(engine, roomPath, RoomsRecord.fromSnapshot) : null;
@@ -158,7 +179,12 @@ export function payStart(deps: PayStartDeps) {
       lang: request.lang,
       firstName: payer.firstName.trim(),
       lastName: payer.lastName.trim(),
-      billing: { city: payer.city.trim(), country: payer.country.trim().toUpperCase(), street: payer.street.trim(), postcode: payer.postcode.trim() },
+      billing: {
+        city: payer.city.trim(),
+        country: payer.country.trim().toUpperCase(),
+        street: payer.street.trim(),
+        postcode: payer.postcode.trim(),
+      },
       records: open?.records ?? [],
     };
     const started = commitOver(engine, [stayPath, attemptPath(attempt.id)], (documents) => {
@@ -187,19 +213,27 @@ export function payStart(deps: PayStartDeps) {
     const payable = payableNow(stayId, nowMs);
     if ('refusal' in payable) return refused(payable.refusal);
     const open = payable.attempts.filter((attempt) => openStates.has(attempt.state));
-    const switched = commitOver(engine, [stayPath, ...open.map((attempt) => attemptPath(attempt.id))], (documents) => {
-      const current = documents.get(stayPath);
-      if (!current || paymentBlock(current, nowMs)) return { writes: [], result: false };
-      const writes: EngineWrite[] = [
-        updateWrite(stayPath, {
-          Stay_IsUnderReview: true,
-          Stay_PayGatewayStatus: 'switched_to_hotel',
-          Stay_LastEditDateTime: serverTimestamp(),
-        }),
-        ...open.map((attempt): EngineWrite => ({ kind: 'set', path: attemptPath(attempt.id), data: attemptData({ ...attempt, state: 'switched_to_hotel' }) })),
-      ];
-      return { writes, result: true };
-    });
+    const switched = commitOver(
+      engine,
+      [stayPath, ...open.map((attempt) => attemptPath(attempt.id))],
+      (documents) => {
+        const current = documents.get(stayPath);
+        if (!current || paymentBlock(current, nowMs)) return { writes: [], result: false };
+        const writes: EngineWrite[] = [
+          updateWrite(stayPath, {
+            Stay_IsUnderReview: true,
+            Stay_PayGatewayStatus: 'switched_to_hotel',
+            Stay_LastEditDateTime: serverTimestamp(),
+          }),
+          ...open.map((attempt): EngineWrite => ({
+            kind: 'set',
+            path: attemptPath(attempt.id),
+            data: attemptData({ ...attempt, state: 'switched_to_hotel' }),
+          })),
+        ];
+        return { writes, result: true };
+      },
+    );
     if (!switched) return refused('TRY_AGAIN');
     deps.notifyReception(stayPath);
     return { ok: true, reason: '', state: 'switched_to_hotel' };

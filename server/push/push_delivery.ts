@@ -69,7 +69,14 @@ export class PushDelivery {
       // Marked before it is sent, under the version just read: a request goes out at most once,
       // also when two deliveries of it race or the server stops halfway.
       this.engine.commit(
-        [{ kind: 'set', path: request.path, data: { delivery_status: 'sent', delivered_time: serverTimestamp() }, options: { merge: true } }],
+        [
+          {
+            kind: 'set',
+            path: request.path,
+            data: { delivery_status: 'sent', delivered_time: serverTimestamp() },
+            options: { merge: true },
+          },
+        ],
         [{ path: request.path, version: request.version }],
       );
       const title = text(data.notification_title);
@@ -80,7 +87,10 @@ export class PushDelivery {
           title,
           body,
           imageUrl: imageUrl === '' ? null : imageUrl,
-          data: { initialPageName: text(data.initial_page_name), parameterData: text(data.parameter_data) || '{}' },
+          data: {
+            initialPageName: text(data.initial_page_name),
+            parameterData: text(data.parameter_data) || '{}',
+          },
         });
       }
     } catch (error) {

@@ -6,15 +6,43 @@ import { voucherLifetimeMs } from './voucher_store';
 
 describe('right-to-left lines for pdf-lib', () => {
   it.each([
-    { name: 'Arabic text stays in reading order for the shaping font', line: 'رقم الحجز', base: 'rtl', runs: [['رقم الحجز', 'arabic']] },
-    { name: 'digits inside Arabic are drawn left of the words before them', line: 'الليالي 12', base: 'rtl', runs: [['12', 'latin'], ['الليالي ', 'arabic']] },
+    {
+      name: 'Arabic text stays in reading order for the shaping font',
+      line: 'رقم الحجز',
+      base: 'rtl',
+      runs: [['رقم الحجز', 'arabic']],
+    },
+    {
+      name: 'digits inside Arabic are drawn left of the words before them',
+      line: 'الليالي 12',
+      base: 'rtl',
+      runs: [
+        ['12', 'latin'],
+        ['الليالي ', 'arabic'],
+      ],
+    },
     {
       name: 'a Latin word keeps its order inside Arabic and the brackets turn with the line',
       line: 'فندق (Palm) 5',
       base: 'rtl',
-      runs: [['5', 'latin'], [' ', 'arabic'], ['(', 'latin'], ['Palm', 'latin'], [')', 'latin'], ['فندق ', 'arabic']],
+      runs: [
+        ['5', 'latin'],
+        [' ', 'arabic'],
+        ['(', 'latin'],
+        ['Palm', 'latin'],
+        [')', 'latin'],
+        ['فندق ', 'arabic'],
+      ],
     },
-    { name: 'a left-to-right line with an Arabic word', line: 'Hotel: فندق', base: 'ltr', runs: [['Hotel: ', 'latin'], ['فندق', 'arabic']] },
+    {
+      name: 'a left-to-right line with an Arabic word',
+      line: 'Hotel: فندق',
+      base: 'ltr',
+      runs: [
+        ['Hotel: ', 'latin'],
+        ['فندق', 'arabic'],
+      ],
+    },
   ] as const)('$name', ({ line, base, runs }) => {
     expect(visualRuns(line, base).map((run) => [run.text, run.font])).toEqual(runs);
   });
@@ -45,13 +73,23 @@ describe('createStayPdfTicket', () => {
 
   it.each([
     { name: 'the staff copy to the guest', uid: 'g1', audience: 'admin', reason: 'FORBIDDEN' },
-    { name: 'the staff copy to staff whose account is not activated', uid: 's2', audience: 'admin', reason: 'FORBIDDEN' },
+    {
+      name: 'the staff copy to staff whose account is not activated',
+      uid: 's2',
+      audience: 'admin',
+      reason: 'FORBIDDEN',
+    },
     { name: 'the guest copy to another guest', uid: 'g2', audience: 'guest', reason: 'FORBIDDEN' },
     { name: 'an unknown audience', uid: 's1', audience: 'press', reason: 'BAD_AUDIENCE' },
   ])('refuses $name', async ({ uid, audience, reason }) => {
     fixture = await startOperatorFixture();
     fixture.book('s1');
-    expect(await fixture.call('createStayPdfTicket', { stayId: 's1', audience }, uid)).toEqual({ ok: false, url: '', reason, audience });
+    expect(await fixture.call('createStayPdfTicket', { stayId: 's1', audience }, uid)).toEqual({
+      ok: false,
+      url: '',
+      reason,
+      audience,
+    });
   });
 
   it('lets the address expire', async () => {

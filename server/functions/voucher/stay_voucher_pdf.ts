@@ -43,7 +43,19 @@ function lineWidth(faces: Faces, runs: readonly { text: string; font: RunFont }[
 }
 
 /** Draws one line; `align` says which edge of [x, x + width] the text keeps to. */
-function drawLine(page: PDFPage, faces: Faces, text: string, options: { x: number; y: number; width: number; size: number; align: 'left' | 'right' | 'center'; color?: ReturnType<typeof rgb> }): void {
+function drawLine(
+  page: PDFPage,
+  faces: Faces,
+  text: string,
+  options: {
+    x: number;
+    y: number;
+    width: number;
+    size: number;
+    align: 'left' | 'right' | 'center';
+    color?: ReturnType<typeof rgb>;
+  },
+): void {
   const base = hasArabic(text) ? 'rtl' : 'ltr';
   const runs = visualRuns(text, base).map((run) => ({ ...run, text: drawable(run.text, faces[run.font]) }));
   const width = lineWidth(faces, runs, options.size);
@@ -52,13 +64,22 @@ function drawLine(page: PDFPage, faces: Faces, text: string, options: { x: numbe
   if (options.align === 'center') x = options.x + (options.width - width) / 2;
   for (const run of runs) {
     const face = faces[run.font];
-    page.drawText(run.text, { x, y: options.y, size: options.size, font: face, color: options.color ?? navy });
+    page.drawText(run.text, {
+      x,
+      y: options.y,
+      size: options.size,
+      font: face,
+      color: options.color ?? navy,
+    });
     x += face.widthOfTextAtSize(run.text, options.size);
   }
 }
 
 /** The booking voucher as a one-page A4 PDF with embedded fonts that cover Arabic. */
-export async function buildVoucherPdf(content: VoucherContent, audience: VoucherAudience): Promise<Uint8Array> {
+export async function buildVoucherPdf(
+  content: VoucherContent,
+  audience: VoucherAudience,
+): Promise<Uint8Array> {
   const bytes = await voucherFontBytes();
   const pdf = await PDFDocument.create();
   pdf.registerFontkit(fontkit);
@@ -73,10 +94,30 @@ export async function buildVoucherPdf(content: VoucherContent, audience: Voucher
   const inner = pageSize[0] - margin * 2;
   let y = pageSize[1] - margin - 10;
   page.drawRectangle({ x: margin, y: y - 34, width: inner, height: 48, color: navy });
-  drawLine(page, faces, 'قسيمة الحجز', { x: margin + 12, y: y - 14, width: inner - 24, size: 18, align: 'right', color: rgb(1, 1, 1) });
-  drawLine(page, faces, audience === 'admin' ? 'Booking voucher — staff copy' : 'Booking voucher', { x: margin + 12, y: y - 14, width: inner - 24, size: 16, align: 'left', color: rgb(1, 1, 1) });
+  drawLine(page, faces, 'قسيمة الحجز', {
+    x: margin + 12,
+    y: y - 14,
+    width: inner - 24,
+    size: 18,
+    align: 'right',
+    color: rgb(1, 1, 1),
+  });
+  drawLine(page, faces, audience === 'admin' ? 'Booking voucher — staff copy' : 'Booking voucher', {
+    x: margin + 12,
+    y: y - 14,
+    width: inner - 24,
+    size: 16,
+    align: 'left',
+    color: rgb(1, 1, 1),
+  });
   y -= 70;
-  drawLine(page, faces, `رقم الحجز / Booking number: ${content.bookingNumber}`, { x: margin, y, width: inner, size: 14, align: 'center' });
+  drawLine(page, faces, `رقم الحجز / Booking number: ${content.bookingNumber}`, {
+    x: margin,
+    y,
+    width: inner,
+    size: 14,
+    align: 'center',
+  });
   y -= 16;
   page.drawLine({ start: { x: margin, y }, end: { x: margin + inner, y }, thickness: 1.2, color: gold });
   y -= 26;
@@ -85,14 +126,44 @@ export async function buildVoucherPdf(content: VoucherContent, audience: Voucher
     for (const [index, line] of (row.value === '' ? ['-'] : row.value.split('\n')).entries()) {
       if (y < margin + 30) break;
       if (index === 0) {
-        drawLine(page, faces, row.labelEn, { x: margin, y, width: labelWidth, size: 10, align: 'left', color: grey });
-        drawLine(page, faces, row.labelAr, { x: margin + inner - labelWidth, y, width: labelWidth, size: 10, align: 'right', color: grey });
+        drawLine(page, faces, row.labelEn, {
+          x: margin,
+          y,
+          width: labelWidth,
+          size: 10,
+          align: 'left',
+          color: grey,
+        });
+        drawLine(page, faces, row.labelAr, {
+          x: margin + inner - labelWidth,
+          y,
+          width: labelWidth,
+          size: 10,
+          align: 'right',
+          color: grey,
+        });
       }
-      drawLine(page, faces, line, { x: margin + labelWidth, y, width: inner - labelWidth * 2, size: 11, align: 'center' });
+      drawLine(page, faces, line, {
+        x: margin + labelWidth,
+        y,
+        width: inner - labelWidth * 2,
+        size: 11,
+        align: 'center',
+      });
       y -= 20;
     }
   }
-  page.drawLine({ start: { x: margin, y: margin + 20 }, end: { x: margin + inner, y: margin + 20 }, thickness: 0.8, color: gold });
-  drawLine(page, faces, 'يرجى إبراز هذه القسيمة عند الوصول إلى الفندق — Please show this voucher on arrival', { x: margin, y: margin + 4, width: inner, size: 9, align: 'center', color: grey });
+  page.drawLine({
+    start: { x: margin, y: margin + 20 },
+    end: { x: margin + inner, y: margin + 20 },
+    thickness: 0.8,
+    color: gold,
+  });
+  drawLine(
+    page,
+    faces,
+    'يرجى إبراز هذه القسيمة عند الوصول إلى الفندق — Please show this voucher on arrival',
+    { x: margin, y: margin + 4, width: inner, size: 9, align: 'center', color: grey },
+  );
   return pdf.save();
 }

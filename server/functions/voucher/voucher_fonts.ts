@@ -17,7 +17,9 @@ function fontFile(subset: 'arabic' | 'latin'): string {
 
 /** Read once from the installed font package and kept for every later voucher. */
 export function voucherFontBytes(): Promise<VoucherFontBytes> {
-  loading ??= Promise.all([fs.readFile(fontFile('arabic')), fs.readFile(fontFile('latin'))]).then(([arabic, latin]) => ({ arabic, latin }));
+  loading ??= Promise.all([fs.readFile(fontFile('arabic')), fs.readFile(fontFile('latin'))]).then(
+    ([arabic, latin]) => ({ arabic, latin }),
+  );
   loading.catch(() => {
     loading = null;
   });
