@@ -1,8 +1,14 @@
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument } from 'pdf-lib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startOperatorFixture, type OperatorFixture } from '../operator_fixture';
 import { visualRuns } from './bidi_runs';
+import { voucherFontBytes } from './voucher_fonts';
 import { voucherLifetimeMs } from './voucher_store';
+
+const require = createRequire(import.meta.url);
 
 describe('right-to-left lines for pdf-lib', () => {
   it.each([
@@ -45,6 +51,19 @@ describe('right-to-left lines for pdf-lib', () => {
     },
   ] as const)('$name', ({ line, base, runs }) => {
     expect(visualRuns(line, base).map((run) => [run.text, run.font])).toEqual(runs);
+  });
+});
+
+describe('the voucher fonts', () => {
+  it('unpack from the WOFF files of the font package into plain font files with every glyph', async () => {
+    const fonts = await voucherFontBytes();
+    for (const [subset, bytes] of Object.entries(fonts)) {
+      const woff = fs.readFileSync(
+        require.resolve(`@fontsource/noto-sans-arabic/files/noto-sans-arabic-${subset}-400-normal.woff`),
+      );
+      expect(Buffer.from(bytes.subarray(0, 4)).toString('hex')).toBe('00010000');
+      expect(fontkit.create(bytes).numGlyphs).toBe(fontkit.create(woff).numGlyphs);
+    }
   });
 });
 
