@@ -57,6 +57,13 @@ export function cardProblem(card: CardInput, nowMs: number): boolean {
   return year * 12 + month < now.getUTCFullYear() * 12 + now.getUTCMonth() + 1;
 }
 
+/** The brand a declined card of no test number shows, read from its first digit as card networks number them. */
+function brandOf(number: string): string {
+  if (number.startsWith('4')) return 'VISA';
+  if (/^(5[1-5]|2[2-7])/.test(number)) return 'MASTER';
+  return 'CARD';
+}
+
 const successCode = '000.100.110';
 const codeOf: Partial<Record<AttemptState, string>> = {
   paid: successCode,
@@ -115,7 +122,7 @@ export function completeCheckout(
       const done: PayAttempt = {
         ...attempt,
         state,
-        brand: test?.brand ?? (card === 'abandon' ? attempt.brand : 'VISA'),
+        brand: test?.brand ?? (card === 'abandon' ? attempt.brand : brandOf(number)),
         last4: number.slice(-4) || attempt.last4,
         settleAtMs: state === 'pending' || state === 'unknown' ? nowMs + settleDelayMs : 0,
         records,

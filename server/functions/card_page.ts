@@ -4,7 +4,7 @@ import { completeCheckout, testCards, type CheckoutOutcome } from './card_checko
 import { attemptByToken, type PayAttempt } from './pay_attempts';
 
 /** Where the stand-in payment pages live; the token in the address is the attempt's secret. */
-export const checkoutPathPrefix = '/pay/checkout/';
+export const checkoutPathPrefix = '/api/pay/checkout/';
 
 const texts = {
   ar: {

@@ -36,7 +36,7 @@ function attemptMap(attempt: PayAttempt): ResultMap {
     brand: attempt.brand,
     last4: attempt.last4,
     createdAtMs: attempt.createdAtMs,
-    sessions: [{ entityKey: 'stand-in', mtx: attempt.checkoutToken.slice(0, 8) }],
+    sessions: [{ entityKey: attempt.env, mtx: attempt.id }],
     records: attempt.records.map((record) => ({ ...record })),
   };
 }
