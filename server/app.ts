@@ -1,12 +1,69 @@
 import fs from 'node:fs';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { DocumentEngine } from '../src/backend/cloud/engine/document_engine';
+import { maxFrameBytes } from '../src/backend/cloud/wire/protocol';
+import { AccountService } from './accounts/account_service';
+import { AccountStore } from './accounts/account_store';
+import { createResetOutbox } from './accounts/outbox';
+import { registerResetPage } from './accounts/reset_page';
+import { loadSessionSecret, SessionTokens } from './accounts/session_tokens';
+import { defaultAccessRules, type AccessRules } from './access_rules';
 import type { ServerConfig } from './config';
+import { openDatabase, type SqliteDatabase } from './database';
+import { SqliteDocumentStore } from './document_store';
+import { FunctionRegistry } from './functions';
+import { PushHub } from './push_hub';
+import { registerSocketGateway } from './socket_gateway';
 import { registerStaticFiles } from './static_files';
+import { FileStore } from './storage/file_store';
+import { registerStorageRoutes } from './storage/storage_routes';
+
+/** What the running back end offers the code that extends it (functions, push, rules, seed). */
+export interface BackEnd {
+  readonly app: FastifyInstance;
+  readonly db: SqliteDatabase;
+  readonly engine: DocumentEngine;
+  readonly accounts: AccountService;
+  readonly files: FileStore;
+  readonly functions: FunctionRegistry;
+  readonly push: PushHub;
+}
+
+export interface BackEndOptions {
+  readonly rules?: AccessRules;
+  readonly logLevel?: string;
+  /** The server's clock in milliseconds; tests move it forward. */
+  readonly now?: () => number;
+}
 
 /** Builds the local back end: the web app and, on the same port, its API. */
-export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
+export async function buildServer(config: ServerConfig, options: BackEndOptions = {}): Promise<BackEnd> {
   fs.mkdirSync(config.dataDir, { recursive: true });
-  const app = Fastify({ logger: { level: process.env.LOG_LEVEL ?? 'info' } });
+  const app = Fastify({
+    logger: { level: options.logLevel ?? process.env.LOG_LEVEL ?? 'info' },
+    bodyLimit: maxFrameBytes,
+  });
+  const db = openDatabase(config.dataDir);
+  const now = options.now ?? (() => Date.now());
+  const engine = new DocumentEngine({ now, store: new SqliteDocumentStore(db) });
+  const accounts = new AccountService(
+    new AccountStore(db),
+    new SessionTokens(loadSessionSecret(config.dataDir)),
+    {
+      now,
+      resetLinkBase: config.publicUrl,
+      deliverResetLink: createResetOutbox(config.dataDir, app.log),
+    },
+  );
+  const files = new FileStore(db, config.dataDir, config.maxUploadBytes);
+  const functions = new FunctionRegistry();
+  const push = new PushHub();
+  const rules = options.rules ?? defaultAccessRules;
+
+  await registerSocketGateway(app, { engine, accounts, rules, functions, push, now });
+  await registerStorageRoutes(app, files, accounts, rules);
+  await registerResetPage(app, accounts);
   registerStaticFiles(app, config.webRoot);
-  return app;
+  app.addHook('onClose', async () => db.close());
+  return { app, db, engine, accounts, files, functions, push };
 }

@@ -1,8 +1,12 @@
 import { readServerConfig } from './config';
 import { buildServer } from './app';
+import { seedIfFresh } from './seed/seed_data';
 
 const config = readServerConfig();
-const app = await buildServer(config);
+const backEnd = await buildServer(config);
+const { app } = backEnd;
+
+if (config.seedOnFirstStart) await seedIfFresh(backEnd, config);
 
 const shutdown = (signal: string) => {
   app.log.info(`${signal}: closing`);

@@ -1,0 +1,38 @@
+import { CloudError } from '../src/backend/cloud/errors';
+import type { QuerySpec } from '../src/backend/cloud/query';
+import type { EngineWrite } from '../src/backend/cloud/engine/engine_types';
+import type { CallerIdentity } from './accounts/account_service';
+
+/** One request as the access rules see it, with the identity the server checked. */
+export type AccessRequest =
+  | { readonly kind: 'read'; readonly path: string }
+  | { readonly kind: 'query'; readonly query: QuerySpec }
+  | { readonly kind: 'write' | 'batch' | 'transaction'; readonly writes: readonly EngineWrite[] }
+  | { readonly kind: 'function'; readonly name: string }
+  | { readonly kind: 'upload'; readonly path: string; readonly contentType: string; readonly size: number };
+
+/** Throws a CloudError (usually permission-denied) to refuse; returns to allow. */
+export type AccessRules = (caller: CallerIdentity | null, request: AccessRequest) => void;
+
+/**
+ * The rules until the real ones are written: reads are open, a signed-out caller may not
+ * write (account creation is not a document write, so it stays open), and an upload goes
+ * only under the caller's own folder.
+ */
+export const defaultAccessRules: AccessRules = (caller, request) => {
+  switch (request.kind) {
+    case 'write':
+    case 'batch':
+    case 'transaction':
+      if (!caller) throw new CloudError('permission-denied', 'Sign in to change data.');
+      return;
+    case 'upload':
+      if (!caller) throw new CloudError('unauthenticated', 'Sign in to upload files.');
+      if (!request.path.startsWith(`users/${caller.uid}/`)) {
+        throw new CloudError('permission-denied', 'Files go under your own folder.');
+      }
+      return;
+    default:
+      return;
+  }
+};

@@ -1,0 +1,331 @@
+import { CloudError } from '../../src/backend/cloud/errors';
+import { autoId } from '../../src/backend/cloud/values';
+import type { WireSession, WireUser } from '../../src/backend/cloud/wire/protocol';
+import type { AccountRow, AccountStore } from './account_store';
+import { LoginThrottle } from './login_throttle';
+import { hashPassword, verifyPassword } from './password_hash';
+import { hashOpaqueToken, newOpaqueToken, type SessionTokens } from './session_tokens';
+
+/** Who is calling, as the server has checked it. */
+export interface CallerIdentity {
+  readonly uid: string;
+  readonly email: string | null;
+  readonly authTimeMs: number;
+  readonly issuedAtMs: number;
+  readonly expiresAtMs: number;
+}
+
+export interface AccountServiceOptions {
+  readonly now?: () => number;
+  readonly idTokenTtlMs?: number;
+  readonly refreshTokenTtlMs?: number;
+  /** Base address of the reset link, e.g. http://192.168.1.5:8080. */
+  readonly resetLinkBase: string;
+  /** Where a reset link goes in place of an e-mail. */
+  readonly deliverResetLink: (email: string, link: string) => void;
+}
+
+const hourMs = 60 * 60 * 1000;
+/** Deleting the account or changing its e-mail or password needs a password typed this recently. */
+export const recentLoginMs = 5 * 60 * 1000;
+const resetCodeTtlMs = hourMs;
+const minPasswordLength = 6;
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function normaliseEmail(email: string): string {
+  const trimmed = email.trim().toLowerCase();
+  if (!emailPattern.test(trimmed) || trimmed.length > 254) {
+    throw new CloudError('invalid-email', 'The email address is badly formatted.');
+  }
+  return trimmed;
+}
+
+function checkPassword(password: string): void {
+  if (typeof password !== 'string' || password.length < minPasswordLength) {
+    throw new CloudError('weak-password', `Password should be at least ${minPasswordLength} characters.`);
+  }
+  if (password.length > 1024) throw new CloudError('weak-password', 'Password is too long.');
+}
+
+function wrongCredentials(): CloudError {
+  return new CloudError(
+    'invalid-credential',
+    'The supplied auth credential is incorrect, malformed or has expired.',
+  );
+}
+
+function toWireUser(row: AccountRow): WireUser {
+  return {
+    uid: row.uid,
+    email: row.email,
+    emailVerified: row.email_verified === 1,
+    displayName: row.display_name,
+    photoURL: row.photo_url,
+    phoneNumber: row.phone_number,
+    createdAtMs: row.created_ms,
+    lastSignInAtMs: row.last_sign_in_ms,
+  };
+}
+
+/** E-mail and password accounts: creation, sign-in, sessions, reset and changes. */
+export class AccountService {
+  private readonly now: () => number;
+  private readonly idTokenTtlMs: number;
+  private readonly refreshTokenTtlMs: number;
+  private readonly perAccount: LoginThrottle;
+  private readonly perAddress: LoginThrottle;
+  private readonly resetsPerAccount: LoginThrottle;
+
+  constructor(
+    private readonly store: AccountStore,
+    private readonly tokens: SessionTokens,
+    private readonly options: AccountServiceOptions,
+  ) {
+    this.now = options.now ?? Date.now;
+    this.idTokenTtlMs = options.idTokenTtlMs ?? hourMs;
+    this.refreshTokenTtlMs = options.refreshTokenTtlMs ?? 30 * 24 * hourMs;
+    this.perAccount = new LoginThrottle(5, 15 * 60 * 1000, this.now);
+    this.perAddress = new LoginThrottle(20, 15 * 60 * 1000, this.now);
+    // Each reset writes a file to the outbox; a cap keeps repeated requests from filling the disk.
+    this.resetsPerAccount = new LoginThrottle(5, hourMs, this.now);
+  }
+
+  /** Creates an account without signing in (the seed uses it). */
+  async createAccount(
+    email: string,
+    password: string,
+    profile: { displayName?: string } = {},
+  ): Promise<AccountRow> {
+    const address = normaliseEmail(email);
+    checkPassword(password);
+    if (this.store.byEmail(address)) {
+      throw new CloudError('email-already-in-use', 'The email address is already in use by another account.');
+    }
+    const nowMs = this.now();
+    const row: AccountRow = {
+      uid: autoId(),
+      email: address,
+      email_verified: 0,
+      display_name: profile.displayName ?? null,
+      photo_url: null,
+      phone_number: null,
+      password_hash: await hashPassword(password),
+      created_ms: nowMs,
+      last_sign_in_ms: nowMs,
+      tokens_valid_after_ms: 0,
+    };
+    // A second creation of the same address may have landed while the hash was computed.
+    if (this.store.byEmail(address)) {
+      throw new CloudError('email-already-in-use', 'The email address is already in use by another account.');
+    }
+    this.store.insert(row);
+    return row;
+  }
+
+  async signUp(email: string, password: string): Promise<WireSession> {
+    const row = await this.createAccount(email, password);
+    return this.openSession(row, row.created_ms);
+  }
+
+  async signIn(email: string, password: string, remoteAddress: string): Promise<WireSession> {
+    const address = normaliseEmail(email);
+    const accountKey = `account:${address}`;
+    const addressKey = `address:${remoteAddress}`;
+    if (this.perAccount.isBlocked(accountKey) || this.perAddress.isBlocked(addressKey)) {
+      throw new CloudError(
+        'too-many-requests',
+        'Access to this account has been temporarily disabled due to many failed login attempts. Try again later.',
+      );
+    }
+    const row = this.store.byEmail(address);
+    // An unknown address costs the same hash as a known one, so timing does not tell them apart.
+    const ok = row
+      ? await verifyPassword(password, row.password_hash)
+      : (await hashPassword(password), false);
+    if (!row || !ok) {
+      this.perAccount.record(accountKey);
+      this.perAddress.record(addressKey);
+      throw wrongCredentials();
+    }
+    this.perAccount.clear(accountKey);
+    const nowMs = this.now();
+    this.store.update(row.uid, { last_sign_in_ms: nowMs });
+    return this.openSession({ ...row, last_sign_in_ms: nowMs }, nowMs);
+  }
+
+  /** Checks an id token; null when it is forged, expired, revoked or its account is gone. */
+  verify(idToken: string): CallerIdentity | null {
+    const claims = this.tokens.verify(idToken, this.now());
+    if (!claims) return null;
+    const row = this.store.byUid(claims.uid);
+    if (!row || claims.issuedAtMs < row.tokens_valid_after_ms) return null;
+    return {
+      uid: row.uid,
+      email: row.email,
+      authTimeMs: claims.authTimeMs,
+      issuedAtMs: claims.issuedAtMs,
+      expiresAtMs: claims.expiresAtMs,
+    };
+  }
+
+  /** Still valid for this connection: not expired, not revoked, account not deleted. */
+  isCurrent(identity: CallerIdentity): boolean {
+    if (identity.expiresAtMs <= this.now()) return false;
+    const row = this.store.byUid(identity.uid);
+    return row !== undefined && row.tokens_valid_after_ms <= identity.issuedAtMs;
+  }
+
+  /** Presents a stored session: the id token when still good, else a refresh. */
+  resume(idToken: string, refreshToken: string): WireSession {
+    const identity = this.verify(idToken);
+    const row = identity ? this.store.byUid(identity.uid) : undefined;
+    const stored = this.store.refresh(hashOpaqueToken(refreshToken));
+    if (identity && row && stored && stored.uid === identity.uid && stored.expires_ms > this.now()) {
+      return { user: toWireUser(row), idToken, refreshToken, expiresAtMs: identity.expiresAtMs };
+    }
+    return this.refresh(refreshToken);
+  }
+
+  refresh(refreshToken: string): WireSession {
+    const hash = hashOpaqueToken(refreshToken);
+    const stored = this.store.refresh(hash);
+    const row = stored ? this.store.byUid(stored.uid) : undefined;
+    if (!stored || !row || stored.expires_ms <= this.now()) {
+      if (stored) this.store.removeRefresh(hash);
+      throw new CloudError(
+        'user-token-expired',
+        "The user's credential is no longer valid. The user must sign in again.",
+      );
+    }
+    this.store.removeRefresh(hash);
+    return this.openSession(row, stored.auth_time_ms);
+  }
+
+  signOut(refreshToken: string | null): void {
+    if (refreshToken) this.store.removeRefresh(hashOpaqueToken(refreshToken));
+  }
+
+  /**
+   * Makes a reset code and hands its link to the outbox. An unknown address answers the
+   * same as a known one, so the form does not reveal who has an account.
+   */
+  sendPasswordReset(email: string): void {
+    const address = normaliseEmail(email);
+    const row = this.store.byEmail(address);
+    if (!row) return;
+    if (this.resetsPerAccount.isBlocked(row.uid)) {
+      throw new CloudError(
+        'too-many-requests',
+        'We have blocked all requests from this device due to unusual activity. Try again later.',
+      );
+    }
+    this.resetsPerAccount.record(row.uid);
+    const { token, hash } = newOpaqueToken();
+    this.store.addResetCode(hash, row.uid, this.now() + resetCodeTtlMs);
+    const link = `${this.options.resetLinkBase}/api/auth/reset?oobCode=${encodeURIComponent(token)}`;
+    this.options.deliverResetLink(address, link);
+  }
+
+  /** The address a reset code belongs to, for the reset page; null when the code is not valid. */
+  resetCodeEmail(code: string): string | null {
+    const stored = this.store.peekResetCode(hashOpaqueToken(code));
+    if (!stored || stored.expires_ms <= this.now()) return null;
+    return this.store.byUid(stored.uid)?.email ?? null;
+  }
+
+  async confirmPasswordReset(code: string, password: string): Promise<void> {
+    checkPassword(password);
+    const stored = this.store.peekResetCode(hashOpaqueToken(code));
+    if (!stored)
+      throw new CloudError('invalid-action-code', 'The reset link is not valid or was already used.');
+    if (stored.expires_ms <= this.now()) {
+      this.store.takeResetCode(hashOpaqueToken(code));
+      throw new CloudError('expired-action-code', 'The reset link has expired.');
+    }
+    const passwordHash = await hashPassword(password);
+    // Taken only now, so a refused password leaves the link usable.
+    if (!this.store.takeResetCode(hashOpaqueToken(code))) {
+      throw new CloudError('invalid-action-code', 'The reset link is not valid or was already used.');
+    }
+    this.revokeSessions(stored.uid, { password_hash: passwordHash });
+  }
+
+  updateEmail(identity: CallerIdentity, email: string): WireUser {
+    const row = this.recentAccount(identity);
+    const address = normaliseEmail(email);
+    const holder = this.store.byEmail(address);
+    if (holder && holder.uid !== row.uid) {
+      throw new CloudError('email-already-in-use', 'The email address is already in use by another account.');
+    }
+    this.store.update(row.uid, { email: address, email_verified: 0 });
+    return toWireUser({ ...row, email: address, email_verified: 0 });
+  }
+
+  async updatePassword(identity: CallerIdentity, password: string): Promise<WireSession> {
+    const row = this.recentAccount(identity);
+    checkPassword(password);
+    const passwordHash = await hashPassword(password);
+    // Other devices are signed out; this one gets a fresh session at once.
+    const nowMs = this.now();
+    this.revokeSessions(row.uid, { password_hash: passwordHash, last_sign_in_ms: nowMs });
+    const updated = this.store.byUid(row.uid);
+    if (!updated)
+      throw new CloudError('user-not-found', 'There is no user record corresponding to this identifier.');
+    return this.openSession(updated, nowMs);
+  }
+
+  updateProfile(
+    identity: CallerIdentity,
+    update: { displayName?: string | null; photoURL?: string | null },
+  ): WireUser {
+    const row = this.account(identity);
+    const changes: Partial<AccountRow> = {};
+    if (update.displayName !== undefined) changes.display_name = update.displayName;
+    if (update.photoURL !== undefined) changes.photo_url = update.photoURL;
+    this.store.update(row.uid, changes);
+    return toWireUser({ ...row, ...changes });
+  }
+
+  deleteAccount(identity: CallerIdentity): void {
+    const row = this.recentAccount(identity);
+    this.store.delete(row.uid);
+  }
+
+  private account(identity: CallerIdentity): AccountRow {
+    const row = this.store.byUid(identity.uid);
+    if (!row)
+      throw new CloudError('user-not-found', 'There is no user record corresponding to this identifier.');
+    return row;
+  }
+
+  private recentAccount(identity: CallerIdentity): AccountRow {
+    const row = this.account(identity);
+    if (this.now() - identity.authTimeMs > recentLoginMs) {
+      throw new CloudError(
+        'requires-recent-login',
+        'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
+      );
+    }
+    return row;
+  }
+
+  private revokeSessions(uid: string, changes: Partial<AccountRow>): void {
+    this.store.removeRefreshOf(uid);
+    this.store.update(uid, { ...changes, tokens_valid_after_ms: this.now() });
+  }
+
+  private openSession(row: AccountRow, authTimeMs: number): WireSession {
+    const nowMs = this.now();
+    const expiresAtMs = nowMs + this.idTokenTtlMs;
+    const idToken = this.tokens.sign({ uid: row.uid, issuedAtMs: nowMs, expiresAtMs, authTimeMs });
+    const { token, hash } = newOpaqueToken();
+    this.store.removeExpiredRefresh(nowMs);
+    this.store.addRefresh({
+      token_hash: hash,
+      uid: row.uid,
+      auth_time_ms: authTimeMs,
+      expires_ms: nowMs + this.refreshTokenTtlMs,
+    });
+    return { user: toWireUser(row), idToken, refreshToken: token, expiresAtMs };
+  }
+}

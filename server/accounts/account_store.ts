@@ -1,0 +1,131 @@
+import type { SqliteDatabase } from '../database';
+
+export interface AccountRow {
+  uid: string;
+  email: string;
+  email_verified: number;
+  display_name: string | null;
+  photo_url: string | null;
+  phone_number: string | null;
+  password_hash: string;
+  created_ms: number;
+  last_sign_in_ms: number;
+  /** Id tokens issued before this instant are refused (password change, deletion). */
+  tokens_valid_after_ms: number;
+}
+
+export interface RefreshRow {
+  token_hash: string;
+  uid: string;
+  auth_time_ms: number;
+  expires_ms: number;
+}
+
+/** The account tables; every statement binds its values, none is built from input. */
+export class AccountStore {
+  constructor(private readonly db: SqliteDatabase) {
+    db.exec(`
+      CREATE TABLE IF NOT EXISTS accounts (
+        uid TEXT PRIMARY KEY,
+        email TEXT NOT NULL UNIQUE,
+        email_verified INTEGER NOT NULL DEFAULT 0,
+        display_name TEXT,
+        photo_url TEXT,
+        phone_number TEXT,
+        password_hash TEXT NOT NULL,
+        created_ms INTEGER NOT NULL,
+        last_sign_in_ms INTEGER NOT NULL,
+        tokens_valid_after_ms INTEGER NOT NULL
+      );
+      CREATE TABLE IF NOT EXISTS refresh_tokens (
+        token_hash TEXT PRIMARY KEY,
+        uid TEXT NOT NULL REFERENCES accounts(uid) ON DELETE CASCADE,
+        auth_time_ms INTEGER NOT NULL,
+        expires_ms INTEGER NOT NULL
+      );
+      CREATE TABLE IF NOT EXISTS reset_codes (
+        code_hash TEXT PRIMARY KEY,
+        uid TEXT NOT NULL REFERENCES accounts(uid) ON DELETE CASCADE,
+        expires_ms INTEGER NOT NULL
+      );`);
+  }
+
+  byUid(uid: string): AccountRow | undefined {
+    return this.db.prepare('SELECT * FROM accounts WHERE uid = ?').get(uid) as AccountRow | undefined;
+  }
+
+  byEmail(email: string): AccountRow | undefined {
+    return this.db.prepare('SELECT * FROM accounts WHERE email = ?').get(email) as AccountRow | undefined;
+  }
+
+  insert(row: AccountRow): void {
+    this.db
+      .prepare(
+        `INSERT INTO accounts (uid, email, email_verified, display_name, photo_url, phone_number, password_hash,
+           created_ms, last_sign_in_ms, tokens_valid_after_ms)
+         VALUES (@uid, @email, @email_verified, @display_name, @photo_url, @phone_number, @password_hash,
+           @created_ms, @last_sign_in_ms, @tokens_valid_after_ms)`,
+      )
+      .run(row);
+  }
+
+  update(uid: string, changes: Partial<Omit<AccountRow, 'uid'>>): void {
+    const current = this.byUid(uid);
+    if (!current) return;
+    this.db
+      .prepare(
+        `UPDATE accounts SET email = @email, email_verified = @email_verified, display_name = @display_name,
+           photo_url = @photo_url, phone_number = @phone_number, password_hash = @password_hash,
+           last_sign_in_ms = @last_sign_in_ms, tokens_valid_after_ms = @tokens_valid_after_ms
+         WHERE uid = @uid`,
+      )
+      .run({ ...current, ...changes, uid });
+  }
+
+  delete(uid: string): void {
+    this.db.prepare('DELETE FROM accounts WHERE uid = ?').run(uid);
+  }
+
+  addRefresh(row: RefreshRow): void {
+    this.db
+      .prepare('INSERT INTO refresh_tokens (token_hash, uid, auth_time_ms, expires_ms) VALUES (?, ?, ?, ?)')
+      .run(row.token_hash, row.uid, row.auth_time_ms, row.expires_ms);
+  }
+
+  refresh(tokenHash: string): RefreshRow | undefined {
+    return this.db.prepare('SELECT * FROM refresh_tokens WHERE token_hash = ?').get(tokenHash) as
+      RefreshRow | undefined;
+  }
+
+  removeRefresh(tokenHash: string): void {
+    this.db.prepare('DELETE FROM refresh_tokens WHERE token_hash = ?').run(tokenHash);
+  }
+
+  removeExpiredRefresh(nowMs: number): void {
+    this.db.prepare('DELETE FROM refresh_tokens WHERE expires_ms <= ?').run(nowMs);
+  }
+
+  removeRefreshOf(uid: string): void {
+    this.db.prepare('DELETE FROM refresh_tokens WHERE uid = ?').run(uid);
+  }
+
+  addResetCode(codeHash: string, uid: string, expiresMs: number): void {
+    this.db
+      .prepare('INSERT INTO reset_codes (code_hash, uid, expires_ms) VALUES (?, ?, ?)')
+      .run(codeHash, uid, expiresMs);
+  }
+
+  /** Takes a reset code once: it is deleted whether or not it is still valid. */
+  takeResetCode(codeHash: string): { uid: string; expires_ms: number } | undefined {
+    const row = this.db
+      .prepare('SELECT uid, expires_ms FROM reset_codes WHERE code_hash = ?')
+      .get(codeHash) as { uid: string; expires_ms: number } | undefined;
+    if (row) this.db.prepare('DELETE FROM reset_codes WHERE code_hash = ?').run(codeHash);
+    return row;
+  }
+
+  peekResetCode(codeHash: string): { uid: string; expires_ms: number } | undefined {
+    return this.db.prepare('SELECT uid, expires_ms FROM reset_codes WHERE code_hash = ?').get(codeHash) as
+      { uid: string; expires_ms: number } | undefined;
+  }
+}

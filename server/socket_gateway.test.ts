@@ -1,0 +1,152 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { maxFrameBytes } from '../src/backend/cloud/wire/protocol';
+import {
+  openRawSocket,
+  startInProcess,
+  type RawSocket,
+  type RunningBackEnd,
+} from './test_support/in_process';
+
+let running: RunningBackEnd;
+let raw: RawSocket;
+
+beforeAll(async () => {
+  running = await startInProcess();
+  raw = await openRawSocket(running.baseUrl);
+});
+
+afterAll(async () => {
+  raw.close();
+  await running.close();
+});
+
+const errorCode = (frame: Record<string, unknown>) => (frame.error as { code?: string } | undefined)?.code;
+
+async function stillServes(): Promise<void> {
+  const reply = await raw.request('time.now', {});
+  expect(reply.ok).toBe(true);
+}
+
+describe('bad frames get an error reply and the connection stays up', () => {
+  const cases: readonly [string, () => void, string][] = [
+    ['text that is not JSON', () => raw.sendText('{not json'), 'invalid-argument'],
+    ['a frame without an id', () => raw.send({ op: 'time.now', args: {} }), 'invalid-argument'],
+    ['a list in place of a frame', () => raw.sendText('[1,2]'), 'invalid-argument'],
+    ['a binary frame', () => raw.socket.send(Buffer.from([1, 2, 3]), { binary: true }), 'invalid-argument'],
+    [
+      'a frame over the size limit',
+      () => raw.sendText(JSON.stringify({ id: 0, op: 'time.now', pad: 'x'.repeat(maxFrameBytes) })),
+      'resource-exhausted',
+    ],
+  ];
+  it.each(cases)('%s', async (_name, send, code) => {
+    send();
+    const reply = await raw.next((frame) => frame.id === 0);
+    expect(errorCode(reply)).toBe(code);
+    await stillServes();
+  });
+});
+
+describe('bad requests are refused with a code and write nothing', () => {
+  const cases: readonly [string, string, unknown, string][] = [
+    ['an unknown operation', 'doc.explode', {}, 'unimplemented'],
+    ['arguments that are not an object', 'doc.get', 'x', 'invalid-argument'],
+    ['a collection path for a document', 'doc.get', { path: 'hotels' }, 'invalid-argument'],
+    ['a path that climbs', 'doc.get', { path: 'hotels/../x/y' }, 'invalid-argument'],
+    ['a malformed query', 'query.get', { query: { source: { kind: 'everything' } } }, 'invalid-argument'],
+    [
+      'an unknown operator',
+      'query.get',
+      {
+        query: {
+          source: { kind: 'collection', path: 'a' },
+          filters: [{ kind: 'field', field: ['n'], op: '~', value: 1 }],
+        },
+      },
+      'invalid-argument',
+    ],
+    [
+      'a write from a signed-out caller',
+      'commit',
+      { writes: [{ kind: 'set', path: 'probe/one', data: { a: 1 } }] },
+      'permission-denied',
+    ],
+    ['a forged session', 'auth.resume', { idToken: 'e30.AAAA', refreshToken: 'nope' }, 'user-token-expired'],
+    [
+      'an expired or unknown refresh token',
+      'auth.refresh',
+      { refreshToken: 'x'.repeat(43) },
+      'user-token-expired',
+    ],
+    ['push registration while signed out', 'push.register', { token: null }, 'unauthenticated'],
+  ];
+  it.each(cases)('%s', async (_name, op, args, code) => {
+    expect(errorCode(await raw.request(op, args))).toBe(code);
+    await stillServes();
+  });
+
+  it('refuses an unknown value tag, a transform in a query and too many writes, writing nothing', async () => {
+    const writer = await openRawSocket(running.baseUrl);
+    const signUp = await writer.request('auth.signUp', {
+      email: 'frames@example.com',
+      password: 'secret-123',
+    });
+    expect(signUp.ok).toBe(true);
+    const bad: unknown[] = [
+      { writes: [{ kind: 'set', path: 'probe/a', data: { v: { $x: 1 } } }] },
+      { writes: [{ kind: 'set', path: 'probe/a', data: { v: { $t: ['x', 0] } } }] },
+      {
+        writes: [
+          { kind: 'set', path: 'probe/a', data: { ok: 1 } },
+          { kind: 'explode', path: 'probe/b' },
+        ],
+      },
+      { writes: Array.from({ length: 501 }, (_, i) => ({ kind: 'set', path: `probe/n${i}`, data: {} })) },
+    ];
+    for (const args of bad) expect(errorCode(await writer.request('commit', args))).toBe('invalid-argument');
+    const query = {
+      source: { kind: 'collection', path: 'probe' },
+      filters: [{ kind: 'field', field: ['v'], op: '==', value: { $f: { kind: 'delete' } } }],
+    };
+    expect(errorCode(await writer.request('query.get', { query }))).toBe('invalid-argument');
+    const all = await writer.request('query.count', {
+      query: { source: { kind: 'collection', path: 'probe' } },
+    });
+    expect(all.result).toEqual({ count: 0 });
+    writer.close();
+  });
+
+  it('keeps escaped keys apart from tags', async () => {
+    const writer = await openRawSocket(running.baseUrl);
+    await writer.request('auth.signUp', { email: 'escapes@example.com', password: 'secret-123' });
+    const data = { $$t: 'a key that starts with a dollar', when: { $t: [10, 5] } };
+    expect(
+      (await writer.request('commit', { writes: [{ kind: 'set', path: 'escapes/one', data }] })).ok,
+    ).toBe(true);
+    const stored = running.backEnd.engine.getDocument('escapes/one');
+    expect(stored?.data.$t).toBe('a key that starts with a dollar');
+    expect(stored?.data.when).toMatchObject({ seconds: 10, nanoseconds: 5 });
+    writer.close();
+  });
+
+  it('refuses a second listener under the same id', async () => {
+    const args = { listenId: 'same', path: 'probe/x' };
+    expect((await raw.request('doc.listen', args)).ok).toBe(true);
+    expect(errorCode(await raw.request('doc.listen', args))).toBe('already-exists');
+    expect((await raw.request('unlisten', { listenId: 'same' })).ok).toBe(true);
+  });
+});
+
+describe('callable functions', () => {
+  it('answers internal, not the caller’s fault, when a function returns what cannot be sent', async () => {
+    running.backEnd.functions.registerFunction('returnsAMap', () => new Map([['a', 1]]));
+    running.backEnd.functions.registerFunction('throwsPlainly', () => {
+      throw new Error('a bug with a secret detail');
+    });
+    for (const name of ['returnsAMap', 'throwsPlainly']) {
+      const reply = await raw.request('fn.call', { name, data: {} });
+      expect(errorCode(reply)).toBe('internal');
+      expect(JSON.stringify(reply)).not.toContain('secret detail');
+    }
+  });
+});

@@ -1,0 +1,89 @@
+import websocket from '@fastify/websocket';
+import type { FastifyInstance } from 'fastify';
+import type { WebSocket } from 'ws';
+import { CloudError } from '../src/backend/cloud/errors';
+import { maxFrameBytes, socketPath, type OperationName } from '../src/backend/cloud/wire/protocol';
+import { createOperations, type OperationServices } from './socket_operations';
+import { parseFrame, SocketConnection } from './socket_connection';
+
+/** Frames above this close the socket in the library itself; between the limits the server answers with an error. */
+const hardFrameLimit = 4 * maxFrameBytes;
+
+/** A socket that has not answered a ping within this time is closed, so a vanished phone frees its listeners. */
+const heartbeatMs = 30_000;
+
+/** The one WebSocket of the local back end: requests by id, live listeners, account state and push. */
+export async function registerSocketGateway(
+  app: FastifyInstance,
+  services: OperationServices,
+): Promise<void> {
+  const operations = createOperations(services);
+  const isOperation = (op: string): op is OperationName => Object.hasOwn(operations, op);
+
+  await app.register(websocket, { options: { maxPayload: hardFrameLimit } });
+
+  const alive = new Map<WebSocket, boolean>();
+  const heartbeat = setInterval(() => {
+    for (const [socket, answered] of alive) {
+      if (!answered) {
+        socket.terminate();
+        continue;
+      }
+      alive.set(socket, false);
+      socket.ping();
+    }
+  }, heartbeatMs);
+  heartbeat.unref();
+  app.addHook('onClose', async () => clearInterval(heartbeat));
+
+  app.get(socketPath, { websocket: true }, (socket, request) => {
+    const connection = new SocketConnection(socket, request.ip, request.log);
+    alive.set(socket, true);
+    socket.on('pong', () => alive.set(socket, true));
+
+    const refreshIdentity = () => {
+      const identity = connection.identity;
+      if (!identity) return;
+      if (identity.expiresAtMs <= services.now()) {
+        // An expired token only makes the caller anonymous until the device refreshes it.
+        connection.identity = null;
+      } else if (!services.accounts.isCurrent(identity)) {
+        connection.identity = null;
+        if (connection.pushDevice) services.push.detach(connection.pushDevice);
+        connection.pushDevice = null;
+        connection.send({ event: 'session', session: null });
+      }
+    };
+
+    socket.on('message', (raw: Buffer, isBinary: boolean) => {
+      let id = 0;
+      void (async () => {
+        try {
+          if (isBinary) throw new CloudError('invalid-argument', 'Messages are JSON text.');
+          const frame = parseFrame(raw);
+          id = frame.id;
+          if (!isOperation(frame.op))
+            throw new CloudError('unimplemented', `Unknown operation "${frame.op}".`);
+          if (typeof frame.args !== 'object' || frame.args === null || Array.isArray(frame.args)) {
+            throw new CloudError('invalid-argument', 'Arguments must be an object.');
+          }
+          refreshIdentity();
+          const handler = operations[frame.op] as (
+            args: Record<string, unknown>,
+            connection: SocketConnection,
+          ) => unknown;
+          connection.reply(id, await handler(frame.args as Record<string, unknown>, connection));
+        } catch (error) {
+          connection.fail(id, error);
+        }
+      })();
+    });
+
+    socket.on('close', () => {
+      alive.delete(socket);
+      connection.closeAll();
+      if (connection.pushDevice) services.push.detach(connection.pushDevice);
+    });
+    socket.on('error', (error) => request.log.warn({ err: error }, 'socket error'));
+  });
+}

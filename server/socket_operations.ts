@@ -1,0 +1,245 @@
+import { CloudError } from '../src/backend/cloud/errors';
+import type { DocumentEngineApi, StoredDocument } from '../src/backend/cloud/engine/engine_types';
+import { Timestamp } from '../src/backend/cloud/values';
+import type { OperationName, Operations, WireSession } from '../src/backend/cloud/wire/protocol';
+import { decodeQuery } from '../src/backend/cloud/wire/query_codec';
+import { decodeStored, encodeValue } from '../src/backend/cloud/wire/value_codec';
+import {
+  decodePreconditions,
+  decodeWrites,
+  encodeDocument,
+  encodeTimestamp,
+  type WireDocument,
+} from '../src/backend/cloud/wire/write_codec';
+import type { AccountService } from './accounts/account_service';
+import type { AccessRules } from './access_rules';
+import type { FunctionRegistry } from './functions';
+import type { PushHub } from './push_hub';
+import type { SocketConnection } from './socket_connection';
+
+export interface OperationServices {
+  readonly engine: DocumentEngineApi;
+  readonly accounts: AccountService;
+  readonly rules: AccessRules;
+  readonly functions: FunctionRegistry;
+  readonly push: PushHub;
+  readonly now: () => number;
+}
+
+type Handler<K extends OperationName> = (
+  args: Record<string, unknown>,
+  connection: SocketConnection,
+) => Promise<Operations[K]['result']> | Operations[K]['result'];
+
+function text(args: Record<string, unknown>, key: string): string {
+  const value = args[key];
+  if (typeof value !== 'string') throw new CloudError('invalid-argument', `"${key}" must be a text.`);
+  return value;
+}
+
+function optionalText(args: Record<string, unknown>, key: string): string | null | undefined {
+  const value = args[key];
+  if (value === undefined || value === null) return value;
+  if (typeof value !== 'string') throw new CloudError('invalid-argument', `"${key}" must be a text or null.`);
+  return value;
+}
+
+function documentPath(args: Record<string, unknown>): string {
+  const path = text(args, 'path');
+  const segments = path.split('/');
+  if (segments.length % 2 !== 0 || segments.some((s) => s === '')) {
+    throw new CloudError('invalid-argument', `"${path}" is not a document path.`);
+  }
+  return path;
+}
+
+function signedIn(connection: SocketConnection) {
+  if (!connection.identity) throw new CloudError('unauthenticated', 'Sign in first.');
+  return connection.identity;
+}
+
+function readTime(now: () => number): [number, number] {
+  return encodeTimestamp(Timestamp.fromMillis(now()));
+}
+
+/**
+ * Sends a query listener's results incrementally: every event carries the result's paths in
+ * order, but only the documents the device has not seen in that version.
+ */
+function queryEventSender(connection: SocketConnection, listenId: string) {
+  let sent = new Map<string, number>();
+  return (documents: readonly StoredDocument[]) => {
+    const next = new Map<string, number>();
+    const changed: WireDocument[] = [];
+    for (const document of documents) {
+      next.set(document.path, document.version);
+      if (sent.get(document.path) !== document.version) changed.push(encodeDocument(document));
+    }
+    sent = next;
+    connection.send({ event: 'query', listenId, order: documents.map((d) => d.path), documents: changed });
+  };
+}
+
+function newListenId(args: Record<string, unknown>, connection: SocketConnection): string {
+  const listenId = text(args, 'listenId');
+  if (listenId === '' || listenId.length > 64)
+    throw new CloudError('invalid-argument', 'A malformed listener id.');
+  if (connection.listeners.has(listenId))
+    throw new CloudError('already-exists', `Listener ${listenId} is already running.`);
+  return listenId;
+}
+
+function attachSession(
+  services: OperationServices,
+  connection: SocketConnection,
+  session: WireSession,
+): WireSession {
+  const identity = services.accounts.verify(session.idToken);
+  if (connection.pushDevice && connection.pushDevice.uid !== identity?.uid) {
+    services.push.detach(connection.pushDevice);
+    connection.pushDevice = null;
+  }
+  connection.identity = identity;
+  return session;
+}
+
+export function createOperations(services: OperationServices): { [K in OperationName]: Handler<K> } {
+  const { engine, accounts, rules, functions, push, now } = services;
+  return {
+    'time.now': () => ({ nowMs: now() }),
+    'doc.get': (args, connection) => {
+      const path = documentPath(args);
+      rules(connection.identity, { kind: 'read', path });
+      const document = engine.getDocument(path);
+      return { document: document ? encodeDocument(document) : null, readTime: readTime(now) };
+    },
+    'query.get': (args, connection) => {
+      const query = decodeQuery(args.query);
+      rules(connection.identity, { kind: 'query', query });
+      return { documents: engine.runQuery(query).map(encodeDocument), readTime: readTime(now) };
+    },
+    'query.count': (args, connection) => {
+      const query = decodeQuery(args.query);
+      rules(connection.identity, { kind: 'query', query });
+      return { count: engine.count(query) };
+    },
+    'doc.listen': (args, connection) => {
+      const listenId = newListenId(args, connection);
+      const path = documentPath(args);
+      rules(connection.identity, { kind: 'read', path });
+      const stop = engine.listenDocument(path, (document) =>
+        connection.send({
+          event: 'doc',
+          listenId,
+          path,
+          document: document ? encodeDocument(document) : null,
+        }),
+      );
+      connection.listeners.set(listenId, stop);
+      return {};
+    },
+    'query.listen': (args, connection) => {
+      const listenId = newListenId(args, connection);
+      const query = decodeQuery(args.query);
+      rules(connection.identity, { kind: 'query', query });
+      const sendUpdate = queryEventSender(connection, listenId);
+      const stop = engine.listenQuery(
+        query,
+        (update) => sendUpdate(update.documents),
+        (error) =>
+          connection.send({
+            event: 'listenError',
+            listenId,
+            error: { code: error.code, message: error.message },
+          }),
+      );
+      connection.listeners.set(listenId, stop);
+      return {};
+    },
+    unlisten: (args, connection) => {
+      const listenId = text(args, 'listenId');
+      connection.listeners.get(listenId)?.();
+      connection.listeners.delete(listenId);
+      return {};
+    },
+    commit: (args, connection) => {
+      const writes = decodeWrites(args.writes);
+      const preconditions = decodePreconditions(args.preconditions);
+      const kind = args.transaction === true ? 'transaction' : writes.length > 1 ? 'batch' : 'write';
+      rules(connection.identity, { kind, writes });
+      return { commitTime: encodeTimestamp(engine.commit(writes, preconditions)) };
+    },
+    'auth.signIn': async (args, connection) =>
+      attachSession(
+        services,
+        connection,
+        await accounts.signIn(text(args, 'email'), text(args, 'password'), connection.remoteAddress),
+      ),
+    'auth.signUp': async (args, connection) =>
+      attachSession(services, connection, await accounts.signUp(text(args, 'email'), text(args, 'password'))),
+    'auth.resume': (args, connection) =>
+      attachSession(services, connection, accounts.resume(text(args, 'idToken'), text(args, 'refreshToken'))),
+    'auth.refresh': (args, connection) =>
+      attachSession(services, connection, accounts.refresh(text(args, 'refreshToken'))),
+    'auth.signOut': (args, connection) => {
+      accounts.signOut(optionalText(args, 'refreshToken') ?? null);
+      if (connection.pushDevice) push.detach(connection.pushDevice);
+      connection.pushDevice = null;
+      connection.identity = null;
+      return {};
+    },
+    'auth.sendReset': (args) => {
+      accounts.sendPasswordReset(text(args, 'email'));
+      return {};
+    },
+    'auth.updateEmail': (args, connection) => ({
+      user: accounts.updateEmail(signedIn(connection), text(args, 'email')),
+    }),
+    'auth.updatePassword': async (args, connection) =>
+      attachSession(
+        services,
+        connection,
+        await accounts.updatePassword(signedIn(connection), text(args, 'password')),
+      ),
+    'auth.updateProfile': (args, connection) => {
+      const update: { displayName?: string | null; photoURL?: string | null } = {};
+      const displayName = optionalText(args, 'displayName');
+      const photoURL = optionalText(args, 'photoURL');
+      if (displayName !== undefined) update.displayName = displayName;
+      if (photoURL !== undefined) update.photoURL = photoURL;
+      return { user: accounts.updateProfile(signedIn(connection), update) };
+    },
+    'auth.delete': (_args, connection) => {
+      accounts.deleteAccount(signedIn(connection));
+      if (connection.pushDevice) push.detach(connection.pushDevice);
+      connection.pushDevice = null;
+      connection.identity = null;
+      return {};
+    },
+    'fn.call': async (args, connection) => {
+      const name = text(args, 'name');
+      rules(connection.identity, { kind: 'function', name });
+      const result = await functions.call(name, decodeStored(args.data ?? null), {
+        caller: connection.identity,
+      });
+      try {
+        return {
+          data: encodeValue(result === undefined ? null : (result as Parameters<typeof encodeValue>[0])),
+        };
+      } catch (error) {
+        // The function's own fault, not the caller's: logged and answered as internal.
+        connection.log.error({ err: error, name }, 'function result cannot be sent');
+        throw new CloudError('internal', `The function "${name}" returned a value that cannot be sent.`);
+      }
+    },
+    'push.register': (args, connection) => {
+      const identity = signedIn(connection);
+      const previous = optionalText(args, 'token');
+      const token = previous && /^local:[A-Za-z0-9_-]{22}$/.test(previous) ? previous : push.newToken();
+      if (connection.pushDevice) push.detach(connection.pushDevice);
+      connection.pushDevice = { token, uid: identity.uid, deliver: (message) => connection.push(message) };
+      push.attach(connection.pushDevice);
+      return { token };
+    },
+  };
+}

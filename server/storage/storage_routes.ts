@@ -1,0 +1,106 @@
+import fs from 'node:fs';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { CloudError, isCloudError, type CloudErrorCode } from '../../src/backend/cloud/errors';
+import type { AccountService } from '../accounts/account_service';
+import type { AccessRules } from '../access_rules';
+import { downloadPrefix, downloadUrl, type FileStore } from './file_store';
+
+const httpStatus: Partial<Record<CloudErrorCode, number>> = {
+  'invalid-argument': 400,
+  unauthenticated: 401,
+  'permission-denied': 403,
+  'not-found': 404,
+  'resource-exhausted': 413,
+};
+
+function sendError(reply: FastifyReply, error: unknown): FastifyReply {
+  if (isCloudError(error)) {
+    return reply.code(httpStatus[error.code] ?? 400).send({ code: error.code, message: error.message });
+  }
+  reply.log.error({ err: error }, 'storage request failed');
+  return reply.code(500).send({ code: 'internal', message: 'The server could not complete the request.' });
+}
+
+/** Kinds a browser shows inline; anything else downloads, so an uploaded page never runs on this origin. */
+function shownInline(contentType: string): boolean {
+  return /^(image|video|audio)\//.test(contentType) || contentType === 'application/pdf';
+}
+
+/**
+ * Uploads: POST /api/storage/upload?path=… with the bytes as the body, the content type in
+ * its header and the caller's id token as a bearer token. Downloads: GET of the address the
+ * upload answered with.
+ */
+export async function registerStorageRoutes(
+  app: FastifyInstance,
+  files: FileStore,
+  accounts: AccountService,
+  rules: AccessRules,
+): Promise<void> {
+  await app.register(async (scope) => {
+    scope.addContentTypeParser(
+      '*',
+      { parseAs: 'buffer', bodyLimit: files.maxBytes },
+      (_request, body, done) => done(null, body),
+    );
+    // A body over the limit is refused before any handler runs; answer it in the same form as the rest.
+    scope.setErrorHandler((error: { code?: string }, _request, reply) =>
+      sendError(
+        reply,
+        error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+          ? new CloudError('resource-exhausted', `A file may be at most ${files.maxBytes} bytes.`)
+          : error,
+      ),
+    );
+
+    scope.post('/api/storage/upload', async (request, reply) => {
+      try {
+        const query = request.query as Record<string, unknown>;
+        const storagePath = typeof query.path === 'string' ? query.path : '';
+        const bearer = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
+        const caller = bearer ? accounts.verify(bearer) : null;
+        const body = request.body;
+        if (!(body instanceof Buffer)) throw new CloudError('invalid-argument', 'The upload needs a body.');
+        const contentType = request.headers['content-type'] ?? '';
+        rules(caller, { kind: 'upload', path: storagePath, contentType, size: body.length });
+        const stored = files.save(storagePath, body, contentType);
+        return reply.send({ path: stored.path, downloadUrl: downloadUrl(stored) });
+      } catch (error) {
+        return sendError(reply, error);
+      }
+    });
+
+    scope.get('/api/storage/url', async (request, reply) => {
+      try {
+        const query = request.query as Record<string, unknown>;
+        const found = files.find(typeof query.path === 'string' ? query.path : '');
+        if (!found) throw new CloudError('not-found', 'No object exists at the desired reference.');
+        return reply.send({ path: found.path, downloadUrl: downloadUrl(found) });
+      } catch (error) {
+        return sendError(reply, error);
+      }
+    });
+
+    scope.get(`${downloadPrefix}*`, async (request, reply) => {
+      try {
+        const [pathPart, search = ''] = request.url.slice(downloadPrefix.length).split('?');
+        const storagePath = (pathPart ?? '').split('/').map(decodeURIComponent).join('/');
+        const token = new URLSearchParams(search).get('token');
+        const found = files.find(storagePath);
+        if (!found || token !== found.downloadToken) throw new CloudError('not-found', 'No such file.');
+        reply.header('content-type', found.contentType);
+        reply.header('content-length', found.size);
+        reply.header('x-content-type-options', 'nosniff');
+        reply.header('content-security-policy', "default-src 'none'; sandbox");
+        reply.header('cache-control', 'private, max-age=3600');
+        if (!shownInline(found.contentType)) reply.header('content-disposition', 'attachment');
+        return reply.send(fs.createReadStream(found.file));
+      } catch (error) {
+        return sendError(
+          reply,
+          error instanceof URIError ? new CloudError('invalid-argument', 'A malformed address.') : error,
+        );
+      }
+    });
+  });
+}

@@ -1,0 +1,178 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { CloudError, type CloudErrorCode } from '../errors';
+import type { EventFrame, OperationName, Operations, ServerFrame } from '../wire/protocol';
+
+/** The part of the WebSocket interface the adapter uses; the browser's and the ws package's both fit. */
+export interface SocketLike {
+  readonly readyState: number;
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+  onopen: ((event: unknown) => void) | null;
+  onclose: ((event: unknown) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+}
+
+export type SocketFactory = (url: string) => SocketLike;
+
+/** "connecting" until the socket is open and the session and listeners are restored; then "online". */
+export type ConnectionState = 'connecting' | 'online' | 'offline';
+
+interface Pending {
+  resolve(result: unknown): void;
+  reject(error: CloudError): void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+export interface RequestOptions {
+  readonly timeoutMs?: number;
+  /** Sent while the connection is still restoring its state (the restoring steps themselves). */
+  readonly duringHandshake?: boolean;
+}
+
+const defaultTimeoutMs = 60_000;
+const openState = 1;
+
+/**
+ * One WebSocket to the local back end, reopened after every loss with a growing pause.
+ * Requests carry ids; a request made while the connection is not online fails at once with
+ * "unavailable" rather than waiting, so that nothing is queued behind the user's back.
+ */
+export class LocalConnection {
+  private socket: SocketLike | null = null;
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+  private readonly stateSubject = new BehaviorSubject<ConnectionState>('connecting');
+  private readonly eventListeners = new Set<(event: EventFrame) => void>();
+  private retryMs = 250;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private closed = false;
+
+  constructor(
+    private readonly url: string,
+    private readonly createSocket: SocketFactory,
+    /** Restores the session and the listeners after each opening; the connection is online when it resolves. */
+    private readonly handshake: () => Promise<void>,
+  ) {}
+
+  get state(): ConnectionState {
+    return this.stateSubject.value;
+  }
+
+  readonly state$: Observable<ConnectionState> = this.stateSubject.asObservable();
+
+  start(): void {
+    this.closed = false;
+    this.open();
+  }
+
+  /** Closes for good (tests, sign-out of the whole app). */
+  stop(): void {
+    this.closed = true;
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.socket?.close();
+    this.lose();
+  }
+
+  onEvent(listener: (event: EventFrame) => void): () => void {
+    this.eventListeners.add(listener);
+    return () => this.eventListeners.delete(listener);
+  }
+
+  request<K extends OperationName>(
+    op: K,
+    args: Operations[K]['args'],
+    options: RequestOptions = {},
+  ): Promise<Operations[K]['result']> {
+    const socket = this.socket;
+    const usable =
+      this.state === 'online' || (options.duringHandshake === true && socket?.readyState === openState);
+    if (!socket || !usable) {
+      return Promise.reject(new CloudError('unavailable', 'The server cannot be reached right now.'));
+    }
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      const timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
+      const timer = setTimeout(() => {
+        this.pending.delete(id);
+        reject(new CloudError('deadline-exceeded', `The server did not answer within ${timeoutMs} ms.`));
+      }, timeoutMs);
+      this.pending.set(id, { resolve: resolve as (result: unknown) => void, reject, timer });
+      socket.send(JSON.stringify({ id, op, args }));
+    });
+  }
+
+  private open(): void {
+    if (this.closed) return;
+    this.setState('connecting');
+    let socket: SocketLike;
+    try {
+      socket = this.createSocket(this.url);
+    } catch {
+      this.scheduleRetry();
+      return;
+    }
+    this.socket = socket;
+    socket.onopen = () => {
+      this.handshake().then(
+        () => {
+          if (this.socket !== socket) return;
+          this.retryMs = 250;
+          this.setState('online');
+        },
+        () => socket.close(),
+      );
+    };
+    socket.onmessage = (event) => this.receive(event.data);
+    socket.onerror = () => undefined;
+    socket.onclose = () => {
+      if (this.socket !== socket) return;
+      this.socket = null;
+      this.lose();
+      this.scheduleRetry();
+    };
+  }
+
+  private lose(): void {
+    this.setState(this.closed ? 'offline' : 'connecting');
+    for (const [id, pending] of this.pending) {
+      clearTimeout(pending.timer);
+      pending.reject(new CloudError('unavailable', 'The connection to the server was lost.'));
+      this.pending.delete(id);
+    }
+  }
+
+  private scheduleRetry(): void {
+    if (this.closed) return;
+    this.setState('offline');
+    const delay = this.retryMs;
+    this.retryMs = Math.min(this.retryMs * 2, 10_000);
+    this.retryTimer = setTimeout(() => this.open(), delay);
+  }
+
+  private setState(state: ConnectionState): void {
+    if (this.stateSubject.value !== state) this.stateSubject.next(state);
+  }
+
+  private receive(data: unknown): void {
+    let frame: ServerFrame;
+    try {
+      frame = JSON.parse(String(data)) as ServerFrame;
+    } catch {
+      return;
+    }
+    if ('event' in frame) {
+      for (const listener of this.eventListeners) listener(frame);
+      return;
+    }
+    const pending = this.pending.get(frame.id);
+    if (!pending) return;
+    this.pending.delete(frame.id);
+    clearTimeout(pending.timer);
+    if (frame.ok) pending.resolve(frame.result);
+    else
+      pending.reject(
+        new CloudError(frame.error.code as CloudErrorCode, frame.error.message, frame.error.details),
+      );
+  }
+}

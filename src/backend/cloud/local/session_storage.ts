@@ -1,0 +1,42 @@
+import type { WireSession } from '../wire/protocol';
+
+/** Where the adapter keeps the session between page loads (the browser's localStorage, or memory in Node). */
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+export function memoryKeyValueStore(): KeyValueStore {
+  const values = new Map<string, string>();
+  return {
+    getItem: (key) => values.get(key) ?? null,
+    setItem: (key, value) => void values.set(key, value),
+    removeItem: (key) => void values.delete(key),
+  };
+}
+
+const sessionKey = 'weave.local.session';
+
+export function loadSession(store: KeyValueStore): WireSession | null {
+  const text = store.getItem(sessionKey);
+  if (!text) return null;
+  try {
+    const value = JSON.parse(text) as Partial<WireSession>;
+    if (
+      typeof value.idToken !== 'string' ||
+      typeof value.refreshToken !== 'string' ||
+      typeof value.user?.uid !== 'string'
+    ) {
+      return null;
+    }
+    return value as WireSession;
+  } catch {
+    return null;
+  }
+}
+
+export function saveSession(store: KeyValueStore, session: WireSession | null): void {
+  if (session) store.setItem(sessionKey, JSON.stringify(session));
+  else store.removeItem(sessionKey);
+}
