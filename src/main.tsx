@@ -1,22 +1,62 @@
-import { StrictMode } from 'react';
+import { StrictMode, Suspense, useMemo } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createTheme } from '@mui/material/styles';
-import '@fontsource/poppins/400.css';
-import '@fontsource/poppins/500.css';
-import '@fontsource/poppins/600.css';
-import { DirectionProvider } from './weave/theme/direction_provider';
-import { defaultLanguage, isRightToLeft, languageTag } from './weave/internationalization/languages';
-import { StartPlaceholderWidget } from './pages/start_placeholder/start_placeholder_widget';
+import { RouterProvider } from 'react-router';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { initializeAppState } from './app_state';
+import { startRootSubscriptions } from './auth/root_subscriptions';
+import { setCloud } from './backend/cloud';
+import { createConfiguredCloud } from './backend/cloud_setup';
+import { LocalizationsProvider } from './weave/internationalization/localizations_provider';
+import { AppStateNotifier } from './weave/nav/app_state_notifier';
+import type { AppRouter } from './weave/nav/app_router';
+import { LogoSplashView } from './weave/nav/logo_splash_view';
+import { createAppRouter } from './weave/nav/router';
+import { SnackBarHost } from './weave/snack_bar';
+import { createWeaveMuiTheme } from './weave/theme/mui_theme';
+import { initializeThemePreferences, themeMode, type ThemeMode } from './weave/theme/theme_preferences';
+import { weaveThemeFor } from './weave/theme/weave_theme';
 
-const theme = createTheme({ typography: { fontFamily: 'Poppins, "Noto Sans Arabic", sans-serif' } });
-const language = defaultLanguage;
+/** The root view: theme, language, snack bars and the router. */
+function MyApp({ router, storedThemeMode }: { router: AppRouter; storedThemeMode: ThemeMode }) {
+  const deviceDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const brightness = storedThemeMode === 'system' ? (deviceDark ? 'dark' : 'light') : storedThemeMode;
+  // The language's provider sets the direction; text is drawn at scale 1 whatever the device says.
+  const theme = useMemo(() => createWeaveMuiTheme(weaveThemeFor(brightness)), [brightness]);
+  return (
+    <LocalizationsProvider theme={theme}>
+      <Suspense fallback={<LogoSplashView />}>
+        <RouterProvider router={router} />
+      </Suspense>
+      <SnackBarHost />
+    </LocalizationsProvider>
+  );
+}
+
+/**
+ * Start-up: the back end's adapter, the stored preferences and app state, then the first frame.
+ * Nothing waits for the network: sign-in state and documents arrive while the splash shows.
+ */
+async function main(container: HTMLElement): Promise<void> {
+  setCloud(await createConfiguredCloud());
+  await initializeThemePreferences();
+  await initializeAppState(window.localStorage);
+  const notifier = AppStateNotifier.instance;
+  const router = createAppRouter({ notifier });
+  // The app's long-lived streams start once, outside the view tree, and run as long as the page.
+  startRootSubscriptions(notifier);
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp router={router} storedThemeMode={themeMode()} />
+    </StrictMode>,
+  );
+}
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
-createRoot(container).render(
-  <StrictMode>
-    <DirectionProvider direction={isRightToLeft(language) ? 'rtl' : 'ltr'} lang={languageTag(language)} theme={theme}>
-      <StartPlaceholderWidget />
-    </DirectionProvider>
-  </StrictMode>,
-);
+main(container).catch((error: unknown) => {
+  // Without the adapter or the stored state there is no app to show; say so instead of a blank page.
+  console.error('Start-up failed:', error);
+  container.setAttribute('dir', 'rtl');
+  container.setAttribute('data-testid', 'startup.error');
+  container.textContent = 'تعذّر تشغيل التطبيق، أعد تحميل الصفحة. · The app could not start; reload the page.';
+});

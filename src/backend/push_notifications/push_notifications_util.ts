@@ -1,38 +1,50 @@
-import { collection, doc, getCloud, Timestamp, type DocumentReference, type WriteData } from '../cloud';
+import { collection, getCloud, type DocumentReference } from '../cloud';
+import { currentUserReference } from '../../auth/current_user';
 import { serializeParameterData } from '../../weave/nav/serialization_util';
 
-const requestsCollection = 'ff_user_push_notifications';
+export const pushRequestsCollection = 'ff_user_push_notifications';
+
+export interface PushNotificationRequest {
+  readonly notificationTitle: string;
+  readonly notificationText: string;
+  readonly userRefs: readonly DocumentReference[];
+  /** The route to open when the message is tapped. */
+  readonly initialPageName: string;
+  /** That route's parameters, as its page reads them. */
+  readonly parameterData: Readonly<Record<string, unknown>>;
+  readonly notificationImageUrl?: string;
+  readonly scheduledTime?: Date;
+  readonly notificationSound?: string;
+}
+
+/** The request document the back end turns into push messages to the recipients' devices. */
+export function pushRequestData(
+  request: PushNotificationRequest,
+  sender: DocumentReference | null,
+  now: Date,
+) {
+  return {
+    notification_title: request.notificationTitle,
+    notification_text: request.notificationText,
+    ...(request.notificationImageUrl ? { notification_image_url: request.notificationImageUrl } : {}),
+    ...(request.scheduledTime ? { scheduled_time: request.scheduledTime } : {}),
+    ...(request.notificationSound ? { notification_sound: request.notificationSound } : {}),
+    user_refs: request.userRefs.map((reference) => reference.path).join(','),
+    initial_page_name: request.initialPageName,
+    parameter_data: serializeParameterData(request.parameterData),
+    sender,
+    timestamp: now,
+  };
+}
 
 /**
- * Asks the back end to push a message to the given users by writing one request document. The
- * write is started and not awaited; a failure is logged, never shown.
+ * Asks the back end to send a push message; returns at once. A message without a title or text is
+ * not sent; a failed write is logged only, as the message is a courtesy beside the real change.
  */
-export function triggerPushNotification(args: {
-  notificationTitle: string;
-  notificationText: string;
-  userRefs: DocumentReference[];
-  initialPageName: string;
-  parameterData: Record<string, unknown>;
-  notificationImageUrl?: string;
-  scheduledTime?: Date;
-  notificationSound?: string;
-}): void {
-  if (args.notificationTitle === '' || args.notificationText === '') return;
-  const cloud = getCloud();
-  const uid = cloud.auth.currentUser?.uid;
-  const request: Record<string, WriteData[string]> = {
-    notification_title: args.notificationTitle,
-    notification_text: args.notificationText,
-  };
-  if (args.notificationImageUrl !== undefined) request.notification_image_url = args.notificationImageUrl;
-  if (args.scheduledTime !== undefined) request.scheduled_time = Timestamp.fromDate(args.scheduledTime);
-  if (args.notificationSound !== undefined) request.notification_sound = args.notificationSound;
-  request.user_refs = args.userRefs.map((reference) => reference.path).join(',');
-  request.initial_page_name = args.initialPageName;
-  request.parameter_data = serializeParameterData(args.parameterData);
-  request.sender = uid ? doc(`users/${uid}`) : null;
-  request.timestamp = Timestamp.now();
-  cloud.documents.addDoc(collection(requestsCollection), request).catch((error: unknown) => {
-    console.error('triggerPushNotification: the request could not be written:', error);
-  });
+export function triggerPushNotification(request: PushNotificationRequest): void {
+  if (request.notificationTitle === '' || request.notificationText === '') return;
+  const data = pushRequestData(request, currentUserReference(), new Date());
+  getCloud()
+    .documents.addDoc(collection(pushRequestsCollection), data)
+    .catch((error: unknown) => console.warn(`Could not request a push notification: ${String(error)}`));
 }

@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { Subscription } from 'rxjs';
+import { setCloud } from '../backend/cloud';
+import { createMemoryCloud, type MemoryCloud } from '../backend/cloud/memory';
+import type { BaseAuthUser } from './auth_user';
+import { authenticatedUserStream, resetAuthStreams, velmora2025FirebaseUserStream } from './auth_streams';
+import { currentUserDisplayName, currentUserEmail, currentUserRecord, currentUserUid, loggedIn } from './current_user';
+
+let cloud: MemoryCloud;
+let subscriptions: Subscription[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  cloud = createMemoryCloud();
+  setCloud(cloud);
+  resetAuthStreams();
+  subscriptions = [];
+});
+
+afterEach(() => {
+  for (const subscription of subscriptions) subscription.unsubscribe();
+  setCloud(null);
+  vi.useRealTimers();
+});
+
+function watchUsers(): BaseAuthUser[] {
+  const seen: BaseAuthUser[] = [];
+  subscriptions.push(velmora2025FirebaseUserStream().subscribe((user) => seen.push(user)));
+  return seen;
+}
+
+describe('the user stream', () => {
+  test('a start without a sign-in says so only after one second', async () => {
+    const seen = watchUsers();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(seen).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(seen.map((user) => user.loggedIn)).toEqual([false]);
+    expect(currentUserUid()).toBe('');
+  });
+
+  test('a sign-in restored within the second replaces the first empty state', async () => {
+    const seen = watchUsers();
+    await vi.advanceTimersByTimeAsync(300);
+    cloud.signInAs({ uid: 'u1', email: 'a@example.com' });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(seen.map((user) => user.uid)).toEqual(['u1']);
+  });
+
+  test('a sign-out while signed in passes at once', async () => {
+    cloud.signInAs({ uid: 'u1', email: 'a@example.com' });
+    const seen = watchUsers();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loggedIn()).toBe(true);
+    await cloud.auth.signOut();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen.map((user) => user.loggedIn)).toEqual([true, false]);
+    expect(currentUserUid()).toBe('');
+  });
+});
+
+describe('the signed-in user document', () => {
+  test('follows the account and wins over the account values once it has arrived', async () => {
+    const records: unknown[] = [];
+    subscriptions.push(authenticatedUserStream().subscribe((record) => records.push(record)));
+    subscriptions.push(velmora2025FirebaseUserStream().subscribe());
+    cloud.signInAs({ uid: 'u1', email: 'a@example.com', displayName: 'Account Name' });
+    await vi.advanceTimersByTimeAsync(0);
+    // No document yet: the account's values show.
+    expect(currentUserDisplayName()).toBe('Account Name');
+
+    cloud.seed({ 'users/u1': { uid: 'u1', display_name: 'Document Name' } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(currentUserRecord()?.displayName).toBe('Document Name');
+    // The document has no e-mail, so none shows although the account has one.
+    expect(currentUserEmail()).toBe('');
+
+    await cloud.auth.signOut();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(currentUserRecord()).toBeNull();
+    expect(records.at(-1)).toBeNull();
+  });
+});

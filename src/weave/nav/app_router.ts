@@ -1,0 +1,14 @@
+import type { createBrowserRouter } from 'react-router';
+
+export type AppRouter = ReturnType<typeof createBrowserRouter>;
+
+let current: AppRouter | null = null;
+
+/** The one router of the app, for navigation from outside the view tree (push messages, helpers). */
+export function setAppRouter(router: AppRouter | null): void {
+  current = router;
+}
+
+export function getAppRouter(): AppRouter | null {
+  return current;
+}

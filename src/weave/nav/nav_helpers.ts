@@ -1,0 +1,86 @@
+import { AppStateNotifier } from './app_state_notifier';
+import { getAppRouter } from './app_router';
+import { keepExtra, type ExtraMap } from './navigation_extra';
+import { routeNamed, type RouteName } from './route_inputs';
+
+export type QueryParameters = Readonly<Record<string, string | null | undefined>>;
+
+export interface NavigateOptions {
+  /** Text forms made by `serializeParam`; absent values are dropped. */
+  readonly queryParameters?: QueryParameters;
+  /** Objects handed to the page as they are (records, a transition). */
+  readonly extra?: ExtraMap;
+}
+
+/** A copy without the absent entries, in the same key order. */
+export function withoutNulls(parameters: QueryParameters): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [key, value] of Object.entries(parameters))
+    if (value !== null && value !== undefined) result[key] = value;
+  return result;
+}
+
+/** The location of a named route with its query. */
+export function locationFor(name: RouteName, queryParameters: QueryParameters = {}): string {
+  const route = routeNamed(name);
+  if (!route) throw new Error(`There is no route named "${name}".`);
+  const search = new URLSearchParams(withoutNulls(queryParameters)).toString();
+  return search === '' ? route.path : `${route.path}?${search}`;
+}
+
+function navigate(name: RouteName, options: NavigateOptions, replace: boolean): void {
+  const router = getAppRouter();
+  if (!router) throw new Error('The router has not been created.');
+  void router.navigate(locationFor(name, options.queryParameters), {
+    replace,
+    state: keepExtra(options.extra),
+  });
+}
+
+/** Opens a page in place of the current one. */
+export function goNamed(name: RouteName, options: NavigateOptions = {}): void {
+  navigate(name, options, true);
+}
+
+/** Opens a page on top of the current one. */
+export function pushNamed(name: RouteName, options: NavigateOptions = {}): void {
+  navigate(name, options, false);
+}
+
+/** True when a location remembered before sign-in is waiting. */
+export function shouldRedirect(): boolean {
+  return AppStateNotifier.instance.pendingLocation !== null;
+}
+
+export function clearRedirectLocation(): void {
+  AppStateNotifier.instance.clearRedirectLocation();
+}
+
+/** Call before a sign-in or sign-out so that the calling page navigates by itself afterwards. */
+export function prepareAuthEvent(): void {
+  AppStateNotifier.instance.prepareAuthEvent();
+}
+
+/**
+ * Navigation after a sign-in or sign-out: skipped when the calling page is gone or when a location
+ * remembered before sign-in is about to be opened instead.
+ */
+export function goNamedAuth(name: RouteName, mounted: boolean, queryParameters: QueryParameters = {}): void {
+  if (!mounted || shouldRedirect()) return;
+  goNamed(name, { queryParameters });
+}
+
+/** True when there is a page of this app below the current one. */
+export function canPop(): boolean {
+  const state: unknown = window.history.state;
+  const index = typeof state === 'object' && state !== null ? (state as { idx?: unknown }).idx : undefined;
+  return typeof index === 'number' && index > 0;
+}
+
+/** Back to the page below, or to the start when there is none. */
+export function safePop(): void {
+  const router = getAppRouter();
+  if (!router) return;
+  if (canPop()) void router.navigate(-1);
+  else void router.navigate('/', { replace: true });
+}

@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useLocation } from 'react-router';
+import { usePushHandlingBusy } from '../../backend/push_notifications/push_busy';
+import type { AppStateNotifier } from './app_state_notifier';
+import { CurrentRouteContext } from './current_route';
+import { LogoSplashView } from './logo_splash_view';
+import { extraOf } from './navigation_extra';
+import { documentLoaders, readRouteInputs } from './route_inputs';
+import type { RouteValueReaders } from './route_records';
+import type { RouteDefinition } from './route_definition';
+import { TransitionFrame } from './transition_frame';
+import { transitionInfoOf } from './transition_info';
+import { WvParameters } from './wv_parameters';
+
+export interface RoutePageProps {
+  readonly route: RouteDefinition;
+  readonly page: ComponentType<Record<string, unknown>>;
+  readonly notifier: AppStateNotifier;
+  readonly readers: RouteValueReaders;
+}
+
+interface Loaded {
+  readonly locationKey: string;
+  readonly values: ReadonlyMap<string, unknown>;
+}
+
+/**
+ * One routed page: the splash until the sign-in state is known (or while a tapped message opens),
+ * otherwise the page built from the location's parameters. Documents that came only as ids are read
+ * once per location; the page is built without them first and again when they have been read.
+ */
+export function RoutePage({ route, page: Page, notifier, readers }: RoutePageProps) {
+  const subscribe = useCallback((listener: () => void) => notifier.subscribe(listener), [notifier]);
+  useSyncExternalStore(subscribe, () => notifier.version);
+  const pushBusy = usePushHandlingBusy();
+  const location = useLocation();
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const loaders = useMemo(() => documentLoaders(route, readers), [route, readers]);
+  const extra = useMemo(() => extraOf(location.state), [location.state]);
+
+  const parameters = useMemo(() => {
+    const values = loaded?.locationKey === location.key ? new Map(loaded.values) : new Map<string, unknown>();
+    return new WvParameters({ search: new URLSearchParams(location.search), extra }, loaders, values);
+  }, [location.key, location.search, extra, loaders, loaded]);
+
+  useEffect(() => {
+    const pending = new WvParameters({ search: new URLSearchParams(location.search), extra }, loaders);
+    if (!pending.hasFutures) return;
+    let current = true;
+    void pending.completeFutures().then(() => {
+      if (current) setLoaded({ locationKey: location.key, values: pending.loadedValues });
+    });
+    return () => {
+      current = false;
+    };
+  }, [location.key, location.search, extra, loaders]);
+
+  const currentRoute = useMemo(() => ({ route, parameters }), [route, parameters]);
+  const inputs = useMemo(() => readRouteInputs(route, parameters, readers), [route, parameters, readers]);
+  if (notifier.authUser === null || notifier.splashVisible || pushBusy) return <LogoSplashView />;
+  return (
+    <CurrentRouteContext.Provider value={currentRoute}>
+      <TransitionFrame info={transitionInfoOf(extra)}>
+        <Page {...inputs} />
+      </TransitionFrame>
+    </CurrentRouteContext.Provider>
+  );
+}

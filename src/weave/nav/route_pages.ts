@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+import type { RouteInputs, RouteName } from './route_inputs';
+
+export type PageComponent<N extends RouteName> = ComponentType<RouteInputs<N>>;
+export type PageLoader<N extends RouteName> = () => Promise<PageComponent<N>>;
+export type RoutePageLoaders = { readonly [N in RouteName]?: PageLoader<N> };
+
+/**
+ * The pages that exist, each loaded on first use as its own chunk. A route without an entry shows
+ * the placeholder page until its page is built.
+ */
+export const builtPages: RoutePageLoaders = {
+  _initialize: () =>
+    import('../../pages/start_placeholder/start_placeholder_widget').then((m) => m.StartPlaceholderWidget),
+};
+
+const placeholderPage = () =>
+  import('../../pages/placeholder/placeholder_widget').then((m) => m.PlaceholderWidget);
+
+export function pageLoader(
+  name: RouteName,
+  pages: RoutePageLoaders = builtPages,
+): () => Promise<ComponentType<Record<string, unknown>>> {
+  const loader = pages[name] as (() => Promise<ComponentType<Record<string, unknown>>>) | undefined;
+  return loader ?? placeholderPage;
+}

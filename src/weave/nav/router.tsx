@@ -1,0 +1,80 @@
+import { Outlet, createBrowserRouter, redirect, type RouteObject } from 'react-router';
+import { AppStateNotifier } from './app_state_notifier';
+import { setAppRouter, type AppRouter } from './app_router';
+import { LogoSplashView } from './logo_splash_view';
+import { RouteErrorView } from './route_error_view';
+import { RoutePage } from './route_page';
+import { builtPages, pageLoader, type RoutePageLoaders } from './route_pages';
+import { routeValueReaders, type RouteValueReaders } from './route_records';
+import type { RouteDefinition } from './route_definition';
+import { routeTable } from './route_table';
+import { signInRedirect } from './sign_in_redirect';
+
+export interface AppRoutesOptions {
+  readonly notifier: AppStateNotifier;
+  readonly readers?: RouteValueReaders;
+  readonly pages?: RoutePageLoaders;
+}
+
+function pageRoute(route: RouteDefinition, options: AppRoutesOptions, path: string): RouteObject {
+  const load = pageLoader(route.name as keyof RoutePageLoaders, options.pages ?? builtPages);
+  return {
+    id: path === '*' ? 'not_found' : route.name,
+    path,
+    // Each page's code is its own chunk, fetched the first time the page is opened.
+    lazy: async () => {
+      const page = await load();
+      return {
+        Component: function RoutedPage() {
+          return (
+            <RoutePage
+              route={route}
+              page={page}
+              notifier={options.notifier}
+              readers={options.readers ?? routeValueReaders}
+            />
+          );
+        },
+      };
+    },
+  };
+}
+
+/** The app's routes under one root that shows the splash while a first page loads and catches failures. */
+export function createAppRoutes(options: AppRoutesOptions): RouteObject[] {
+  const { notifier } = options;
+  const start = routeTable[0];
+  const routes = routeTable.map((route): RouteObject => ({
+    ...pageRoute(route, options, route.path),
+    loader: ({ request }) => {
+      const url = new URL(request.url);
+      const target = signInRedirect(notifier, route.requiresSignIn, url.pathname + url.search);
+      if (target !== null) throw redirect(target);
+      return null;
+    },
+  }));
+  // A location that matches no route shows the start page's choice, without any redirect.
+  routes.push(pageRoute(start, options, '*'));
+  return [
+    {
+      id: 'root',
+      Component: Outlet,
+      HydrateFallback: LogoSplashView,
+      ErrorBoundary: RouteErrorView,
+      children: routes,
+    },
+  ];
+}
+
+/** Makes the app's router; every notification of the notifier runs the redirects again and redraws. */
+export function createAppRouter(
+  options: AppRoutesOptions,
+  create: (routes: RouteObject[]) => AppRouter = (routes) => createBrowserRouter(routes),
+): AppRouter {
+  const router = create(createAppRoutes(options));
+  options.notifier.subscribe(() => {
+    void router.revalidate();
+  });
+  setAppRouter(router);
+  return router;
+}

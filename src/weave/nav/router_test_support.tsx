@@ -1,0 +1,63 @@
+import { render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { RouterProvider, createMemoryRouter } from 'react-router';
+import type { CloudUser } from '../../backend/cloud';
+import { Velmora2025FirebaseUser } from '../../auth/auth_user';
+import { AppStateNotifier } from './app_state_notifier';
+import type { AppRouter } from './app_router';
+import type { RoutePageLoaders } from './route_pages';
+import { routeTable } from './route_table';
+import { createAppRouter } from './router';
+
+/** Shared by the router's and the push handler's tests: pages that record what they were given. */
+export const testAccount: CloudUser = {
+  uid: 'u1',
+  email: 'guest@example.com',
+  emailVerified: true,
+  displayName: 'Guest',
+  photoURL: null,
+  phoneNumber: null,
+  providerData: [],
+  createdAtMs: null,
+  lastSignInAtMs: null,
+};
+export const signedIn = new Velmora2025FirebaseUser(testAccount);
+export const signedOut = new Velmora2025FirebaseUser(null);
+
+export const shownPages: { name: string; inputs: Record<string, unknown> }[] = [];
+
+export const capturePages = Object.fromEntries(
+  routeTable.map((route) => {
+    const Page: ComponentType<Record<string, unknown>> = (inputs) => {
+      shownPages.push({ name: route.name, inputs });
+      return <p data-testid="page">{route.name}</p>;
+    };
+    return [route.name, () => Promise.resolve(Page)];
+  }),
+) as RoutePageLoaders;
+
+export function lastShown(): { name: string; inputs: Record<string, unknown> } | null {
+  return shownPages.at(-1) ?? null;
+}
+
+export function startTestRouter(
+  entry: string | { pathname: string; search: string; state?: unknown },
+  notifier: AppStateNotifier,
+): AppRouter {
+  const router = createAppRouter({ notifier, pages: capturePages }, (routes) =>
+    createMemoryRouter(routes, { initialEntries: [entry] }),
+  );
+  render(<RouterProvider router={router} />);
+  return router;
+}
+
+export function readyNotifier(user: Velmora2025FirebaseUser): AppStateNotifier {
+  const notifier = new AppStateNotifier();
+  notifier.update(user);
+  notifier.stopShowingSplashImage();
+  return notifier;
+}
+
+export function locationOf(router: AppRouter): string {
+  return router.state.location.pathname + router.state.location.search;
+}
