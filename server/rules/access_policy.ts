@@ -24,11 +24,6 @@ function queryTarget(request: Extract<AccessRequest, { kind: 'query' }>): { rule
   return { rules: rulesOfGroup(source.collectionId), query: { spec: request.query, parentIds: [] } };
 }
 
-function checkUpload(caller: Caller, path: string): void {
-  if (caller.uid === null) throw new CloudError('unauthenticated', 'Sign in to upload files.');
-  if (!path.startsWith(`users/${caller.uid}/uploads/`)) throw refused('Files go under your own upload folder.');
-}
-
 /**
  * Decides one request: returns to allow, throws permission-denied to refuse. Pure over the caller and
  * the stored documents it is given, so that the whole policy can be tried as a table of cases.
@@ -65,7 +60,8 @@ export function checkRequest(caller: Caller, request: AccessRequest, readDocumen
       return;
     }
     case 'upload':
-      checkUpload(caller, request.path);
+      if (caller.uid === null) throw new CloudError('unauthenticated', 'Sign in to upload files.');
+      if (!request.path.startsWith(`users/${caller.uid}/`)) throw refused('Files go under your own folder.');
       return;
   }
 }
