@@ -69,7 +69,11 @@ function readTime(now: () => number): [number, number] {
  * Sends a query listener's results incrementally: every event carries the result's paths in
  * order, but only the documents the device has not seen in that version.
  */
-function queryEventSender(connection: SocketConnection, listenId: string, shown: (d: StoredDocument) => WireDocument) {
+function queryEventSender(
+  connection: SocketConnection,
+  listenId: string,
+  shown: (d: StoredDocument) => WireDocument,
+) {
   let sent = new Map<string, number>();
   return (documents: readonly StoredDocument[]) => {
     const next = new Map<string, number>();

@@ -15,7 +15,10 @@ export type ReadDocument = (path: string) => DocumentData | null;
 
 const refused = (message: string) => new CloudError('permission-denied', message);
 
-function queryTarget(request: Extract<AccessRequest, { kind: 'query' }>): { rules: ReturnType<typeof rulesOfGroup>; query: RuleQuery } {
+function queryTarget(request: Extract<AccessRequest, { kind: 'query' }>): {
+  rules: ReturnType<typeof rulesOfGroup>;
+  query: RuleQuery;
+} {
   const { source } = request.query;
   if (source.kind === 'collection') {
     const rules = rulesOfPath(collectionKeyOf(source.path));
@@ -28,7 +31,12 @@ function queryTarget(request: Extract<AccessRequest, { kind: 'query' }>): { rule
  * Decides one request: returns to allow, throws permission-denied to refuse. Pure over the caller and
  * the stored documents it is given, so that the whole policy can be tried as a table of cases.
  */
-export function checkRequest(caller: Caller, request: AccessRequest, readDocument: ReadDocument, nowMs: number): void {
+export function checkRequest(
+  caller: Caller,
+  request: AccessRequest,
+  readDocument: ReadDocument,
+  nowMs: number,
+): void {
   refuseServerOnly(request);
   const context: RuleContext = { caller, readDocument };
   switch (request.kind) {

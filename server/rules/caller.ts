@@ -63,7 +63,9 @@ export function worksAtHotel(caller: Caller, hotelPath: string | null): boolean 
 /** Activated super administrators, and activated hotel administrators of the hotel. */
 export function administersHotel(caller: Caller, hotelPath: string | null): boolean {
   if (isSuperAdmin(caller)) return true;
-  return caller.activated && caller.role === 'admin' && hotelPath !== null && caller.workHotels.has(hotelPath);
+  return (
+    caller.activated && caller.role === 'admin' && hotelPath !== null && caller.workHotels.has(hotelPath)
+  );
 }
 
 /** A guest who may book: activated, past review, not a new account and not deleted. */

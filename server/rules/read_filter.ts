@@ -33,8 +33,10 @@ export function filterDocument(caller: Caller, path: string, data: DocumentData)
  */
 export function queriesSecrets(caller: Caller, spec: QuerySpec): boolean {
   if (isSuperAdmin(caller)) return false;
-  const collection = spec.source.kind === 'collection' ? collectionKeyOf(spec.source.path) : spec.source.collectionId;
+  const collection =
+    spec.source.kind === 'collection' ? collectionKeyOf(spec.source.path) : spec.source.collectionId;
   const fields = [...queriedFields(spec)];
-  if (collection === 'users') return !isActiveStaff(caller) && fields.some((field) => !publicUserKeys.includes(field));
+  if (collection === 'users')
+    return !isActiveStaff(caller) && fields.some((field) => !publicUserKeys.includes(field));
   return (secretKeys[collection] ?? []).some((key) => fields.includes(key));
 }

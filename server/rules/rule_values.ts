@@ -74,9 +74,11 @@ function topLevelFilters(spec: QuerySpec): QueryFilter[] {
 export function restrictedValues(spec: QuerySpec, field: string): readonly DocumentValue[] | null {
   let values: readonly DocumentValue[] | null = null;
   for (const filter of topLevelFilters(spec)) {
-    if (filter.kind !== 'field' || filter.field.segments.length !== 1 || filter.field.segments[0] !== field) continue;
+    if (filter.kind !== 'field' || filter.field.segments.length !== 1 || filter.field.segments[0] !== field)
+      continue;
     if (filter.op === '==') values = [filter.value];
-    else if (filter.op === 'in' && Array.isArray(filter.value)) values = filter.value as readonly DocumentValue[];
+    else if (filter.op === 'in' && Array.isArray(filter.value))
+      values = filter.value as readonly DocumentValue[];
   }
   return values;
 }
@@ -84,10 +86,14 @@ export function restrictedValues(spec: QuerySpec, field: string): readonly Docum
 /** True when the query can only find documents whose reference field points at one of the allowed paths. */
 export function restrictsToRefs(spec: QuerySpec, field: string, allowed: (path: string) => boolean): boolean {
   const values = restrictedValues(spec, field);
-  return values !== null && values.length > 0 && values.every((value) => {
-    const path = refPath(value);
-    return path !== null && allowed(path);
-  });
+  return (
+    values !== null &&
+    values.length > 0 &&
+    values.every((value) => {
+      const path = refPath(value);
+      return path !== null && allowed(path);
+    })
+  );
 }
 
 /** Field names the query filters or orders on, at any depth of its filters. */

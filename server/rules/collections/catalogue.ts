@@ -39,7 +39,8 @@ export const rooms: CollectionRules = {
   query: everyone,
   write: (context, change, commit) => {
     const hotelsOfRoom = hotelsOfChange(change, 'Room_HotelRef');
-    if (hotelsOfRoom.length > 0 && hotelsOfRoom.every((hotel) => administersHotel(context.caller, hotel))) return true;
+    if (hotelsOfRoom.length > 0 && hotelsOfRoom.every((hotel) => administersHotel(context.caller, hotel)))
+      return true;
     return guestHoldsOwnNights(context, change, commit);
   },
 };
@@ -50,7 +51,9 @@ export const hotelServices: CollectionRules = {
   query: everyone,
   write: (context: RuleContext, change) => {
     const hotelId = change.path.startsWith('Hotels/') ? change.ids[0] : undefined;
-    return hotelId === undefined ? isSuperAdmin(context.caller) : administersHotel(context.caller, `Hotels/${hotelId}`);
+    return hotelId === undefined
+      ? isSuperAdmin(context.caller)
+      : administersHotel(context.caller, `Hotels/${hotelId}`);
   },
 };
 
@@ -62,5 +65,7 @@ export const hotelMoneyEvents: CollectionRules = {
       ? worksAtHotel(context.caller, `Hotels/${query.parentIds[0] ?? ''}`)
       : isSuperAdmin(context.caller),
   write: (context, change) =>
-    change.before === null && change.after !== null && worksAtHotel(context.caller, `Hotels/${change.ids[0] ?? ''}`),
+    change.before === null &&
+    change.after !== null &&
+    worksAtHotel(context.caller, `Hotels/${change.ids[0] ?? ''}`),
 };

@@ -1,7 +1,14 @@
 import { codePoints } from '../../../src/backend/schema/prepaid_code_redemption';
 import { isSuperAdmin } from '../caller';
 import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
-import { changedKeys, collectionKeyOf, numberOf, onlyChanges, refPath, restrictedValues } from '../rule_values';
+import {
+  changedKeys,
+  collectionKeyOf,
+  numberOf,
+  onlyChanges,
+  refPath,
+  restrictedValues,
+} from '../rule_values';
 
 /** What the redemption transaction changes on the code it redeems. */
 const redemptionKeys: ReadonlySet<string> = new Set([
@@ -58,7 +65,10 @@ function redeemsWhole(context: RuleContext, change: RuleChange, commit: RuleComm
   const own = user === null ? undefined : commit.changeOf(user);
   const points = redemptionPoints(context, commit);
   if (!own || points === null) return false;
-  return numberOf(own.after?.User_Points) - numberOf(own.before?.User_Points) === points && isRedemption(context, change);
+  return (
+    numberOf(own.after?.User_Points) - numberOf(own.before?.User_Points) === points &&
+    isRedemption(context, change)
+  );
 }
 
 /** Prepaid codes: found only by their exact number, redeemed only by the redemption transaction. */

@@ -11,7 +11,12 @@ export function stayAfterCommit(context: RuleContext, commit: RuleCommit, path: 
   return change ? change.after : context.readDocument(path);
 }
 
-function isOwnNight(context: RuleContext, commit: RuleCommit, entry: DocumentValue, adding: boolean): boolean {
+function isOwnNight(
+  context: RuleContext,
+  commit: RuleCommit,
+  entry: DocumentValue,
+  adding: boolean,
+): boolean {
   if (!isPlainMap(entry)) return false;
   const guest = context.caller.userPath;
   if (guest === null) return false;

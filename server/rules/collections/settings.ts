@@ -9,7 +9,8 @@ export const infosPath = 'info/infos';
 function registersGuest(context: RuleContext, commit: RuleCommit): boolean {
   const user = context.caller.userPath;
   const own = user === null ? undefined : commit.changeOf(user);
-  const registrationMark = (data: RuleChange['before']) => data?.User_IsClient === true && data.User_IsStaff !== true;
+  const registrationMark = (data: RuleChange['before']) =>
+    data?.User_IsClient === true && data.User_IsStaff !== true;
   return own !== undefined && !registrationMark(own.before) && registrationMark(own.after);
 }
 
@@ -29,8 +30,13 @@ export const settings: CollectionRules = {
     if (isSuperAdmin(context.caller)) return true;
     if (change.before === null || change.after === null) return false;
     if (isActiveStaff(context.caller)) return onlyKeys(change, (key) => key.startsWith('LastUpdate'));
-    const counted = numberOf(change.after.TotalRegisterClients) - numberOf(change.before.TotalRegisterClients);
-    return registersGuest(context, commit) && counted === 1 && onlyKeys(change, (key) => key === 'TotalRegisterClients');
+    const counted =
+      numberOf(change.after.TotalRegisterClients) - numberOf(change.before.TotalRegisterClients);
+    return (
+      registersGuest(context, commit) &&
+      counted === 1 &&
+      onlyKeys(change, (key) => key === 'TotalRegisterClients')
+    );
   },
 };
 

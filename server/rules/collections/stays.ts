@@ -17,7 +17,13 @@ const newStayState: Readonly<Record<string, boolean | number>> = {
 };
 
 /** Keys that only the payment back end writes. */
-const paymentKeys = ['Stay_PayGatewayStatus', 'Stay_PayTxnId', 'Stay_BookingNumber', 'Stay_PayBrand', 'Stay_PayLast4'];
+const paymentKeys = [
+  'Stay_PayGatewayStatus',
+  'Stay_PayTxnId',
+  'Stay_BookingNumber',
+  'Stay_PayBrand',
+  'Stay_PayLast4',
+];
 
 /** What a guest may change on an own stay that is neither confirmed nor paid: hand it to card payment, or cancel it. */
 const guestEditableKeys: ReadonlySet<string> = new Set([
@@ -50,18 +56,31 @@ function guestCreates(context: RuleContext, after: DocumentData, commit: RuleCom
   // The stay belongs to the hotel of the room it books, so that it reaches that hotel's reception.
   const roomPath = refPath(after.Stay_RoomRef);
   const room = roomPath === null ? null : stayAfterCommit(context, commit, roomPath);
-  return room !== null && refPath(room.Room_HotelRef) === refPath(after.Stay_HotelRef) && refPath(after.Stay_HotelRef) !== null;
+  return (
+    room !== null &&
+    refPath(room.Room_HotelRef) === refPath(after.Stay_HotelRef) &&
+    refPath(after.Stay_HotelRef) !== null
+  );
 }
 
 function guestUpdates(caller: Caller, before: DocumentData, after: DocumentData): boolean {
   if (!isOwnStay(caller, before) || !isOwnStay(caller, after)) return false;
-  if (before.Stay_IsConfirmed === true || before.Stay_IsPaid === true || before.Stay_IsCanceld === true) return false;
+  if (before.Stay_IsConfirmed === true || before.Stay_IsPaid === true || before.Stay_IsCanceld === true)
+    return false;
   const changed = changedKeys(before, after);
   if (!onlyChanges(changed, guestEditableKeys)) return false;
   if (after.Stay_IsCanceld === true) return refPath(after.Stay_CancelByRef) === caller.userPath;
-  if (changed.has('Stay_CancelByRef') || changed.has('Stay_CancelDateTime') || changed.has('Stay_CancelReason')) return false;
+  if (
+    changed.has('Stay_CancelByRef') ||
+    changed.has('Stay_CancelDateTime') ||
+    changed.has('Stay_CancelReason')
+  )
+    return false;
   // Out of review only on the way to card payment, which the payment back end then checks.
-  return after.Stay_IsUnderReview === true || (after.Stay_PayChannel === cardChannel && after.Stay_IsPendingPay === true);
+  return (
+    after.Stay_IsUnderReview === true ||
+    (after.Stay_PayChannel === cardChannel && after.Stay_IsPendingPay === true)
+  );
 }
 
 function staffWrites(caller: Caller, change: RuleChange): boolean {
@@ -75,7 +94,8 @@ export const stays: CollectionRules = {
     isSuperAdmin(caller) || isOwnStay(caller, document.data) || staffOfStay(caller, document.data),
   query: ({ caller }, { spec }) =>
     isSuperAdmin(caller) ||
-    (caller.userPath !== null && restrictsToRefs(spec, 'Stay_ClientRef', (path) => path === caller.userPath)) ||
+    (caller.userPath !== null &&
+      restrictsToRefs(spec, 'Stay_ClientRef', (path) => path === caller.userPath)) ||
     restrictsToRefs(spec, 'Stay_HotelRef', (path) => worksAtHotel(caller, path)),
   write: (context, change, commit) => {
     const { caller } = context;

@@ -1,7 +1,14 @@
 import type { DocumentData, DocumentValue } from '../../../src/backend/cloud/values';
 import { isActiveStaff, isSuperAdmin, type Caller } from '../caller';
 import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
-import { changedKeys, listDifference, numberOf, onlyChanges, refPath, restrictedValues } from '../rule_values';
+import {
+  changedKeys,
+  listDifference,
+  numberOf,
+  onlyChanges,
+  refPath,
+  restrictedValues,
+} from '../rule_values';
 import { redemptionPoints } from './codes';
 import { settingsPath } from './settings';
 import { stayAfterCommit } from './room_hold_days';
@@ -109,7 +116,9 @@ function matches(data: DocumentData, expected: Readonly<Record<string, DocumentV
 
 function accountValuesMatch(caller: Caller, data: DocumentData, id: string): boolean {
   if (data.uid !== undefined && data.uid !== id) return false;
-  return data.email === undefined || data.email === null || caller.email === null || data.email === caller.email;
+  return (
+    data.email === undefined || data.email === null || caller.email === null || data.email === caller.email
+  );
 }
 
 /**
@@ -161,7 +170,8 @@ function updatesOwn(context: RuleContext, change: RuleChange, commit: RuleCommit
   }
   const referrer = newReferrer(change);
   if (rest.delete('User_ReferalUserRef')) {
-    if (referrer === null || referrer === change.path || context.readDocument(referrer) === null) return false;
+    if (referrer === null || referrer === change.path || context.readDocument(referrer) === null)
+      return false;
   }
   if (rest.delete('User_Points')) {
     const delta = pointsDelta(change);
