@@ -181,7 +181,7 @@ export class AccountService {
     const row = identity ? this.store.byUid(identity.uid) : undefined;
     const stored = this.store.refresh(hashOpaqueToken(refreshToken));
     if (identity && row && stored && stored.uid === identity.uid && stored.expires_ms > this.now()) {
-      return { user: toWireUser(row), idToken, refreshToken, expiresAtMs: identity.expiresAtMs };
+      return { user: toWireUser(row), idToken, refreshToken, expiresInMs: identity.expiresAtMs - this.now() };
     }
     return this.refresh(refreshToken);
   }
@@ -326,6 +326,6 @@ export class AccountService {
       auth_time_ms: authTimeMs,
       expires_ms: nowMs + this.refreshTokenTtlMs,
     });
-    return { user: toWireUser(row), idToken, refreshToken: token, expiresAtMs };
+    return { user: toWireUser(row), idToken, refreshToken: token, expiresInMs: this.idTokenTtlMs };
   }
 }

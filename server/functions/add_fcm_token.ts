@@ -15,15 +15,27 @@ const maxTokenLength = 4096;
 export function addFcmToken(engine: DocumentEngine) {
   return (data: unknown, context: FunctionContext): ResultMap => {
     const caller = requireCaller(context);
-    const { userDocPath, fcmToken, deviceType } = requestTexts(data, ['userDocPath', 'fcmToken', 'deviceType']);
+    const { userDocPath, fcmToken, deviceType } = requestTexts(data, [
+      'userDocPath',
+      'fcmToken',
+      'deviceType',
+    ]);
     const ownPath = `users/${caller.uid}`;
-    if (userDocPath.replace(/^\/+/, '') !== ownPath) throw new CloudError('permission-denied', 'A device token goes only under your own user.');
-    if (fcmToken === '' || fcmToken.length > maxTokenLength) throw new CloudError('invalid-argument', 'The device token is missing or too long.');
+    if (userDocPath.replace(/^\/+/, '') !== ownPath)
+      throw new CloudError('permission-denied', 'A device token goes only under your own user.');
+    if (fcmToken === '' || fcmToken.length > maxTokenLength)
+      throw new CloudError('invalid-argument', 'The device token is missing or too long.');
     const id = crypto.createHash('sha256').update(fcmToken).digest('hex').slice(0, 40);
     const path = `${ownPath}/fcm_tokens/${id}`;
     const existing = engine.getDocument(path);
     if (existing?.data.fcm_token !== fcmToken || existing.data.device_type !== deviceType) {
-      engine.commit([{ kind: 'set', path, data: { fcm_token: fcmToken, device_type: deviceType, created_at: serverTimestamp() } }]);
+      engine.commit([
+        {
+          kind: 'set',
+          path,
+          data: { fcm_token: fcmToken, device_type: deviceType, created_at: serverTimestamp() },
+        },
+      ]);
     }
     return { ok: true };
   };

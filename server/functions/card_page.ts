@@ -4,7 +4,7 @@ import { completeCheckout, testCards, type CheckoutOutcome } from './card_checko
 import { attemptByToken, type PayAttempt } from './pay_attempts';
 
 /** Where the stand-in payment pages live; the token in the address is the attempt's secret. */
-export const checkoutPathPrefix = '/pay/checkout/';
+export const checkoutPathPrefix = '/api/pay/checkout/';
 
 const texts = {
   ar: {
@@ -60,7 +60,12 @@ function page(lang: string, body: string): string {
 
 function formPage(attempt: PayAttempt, problem: string | null): string {
   const { t } = textsFor(attempt.lang);
-  const cards = testCards.map((card) => `<tr><td>${card.number}</td><td>${escapeHtml(card.brand)}</td><td>${escapeHtml(card.label)}</td></tr>`).join('');
+  const cards = testCards
+    .map(
+      (card) =>
+        `<tr><td>${card.number}</td><td>${escapeHtml(card.brand)}</td><td>${escapeHtml(card.label)}</td></tr>`,
+    )
+    .join('');
   const action = `${checkoutPathPrefix}${encodeURIComponent(attempt.checkoutToken)}`;
   return page(
     attempt.lang,
@@ -83,11 +88,20 @@ function outcomePage(lang: string, outcome: CheckoutOutcome): string {
   const { t } = textsFor(lang);
   let message: string = t.closed;
   if (outcome.kind === 'done') {
-    const byState: Partial<Record<string, string>> = { paid: t.paid, paid_review: t.review, pending: t.pending, unknown: t.pending, failed: t.failed };
+    const byState: Partial<Record<string, string>> = {
+      paid: t.paid,
+      paid_review: t.review,
+      pending: t.pending,
+      unknown: t.pending,
+      failed: t.failed,
+    };
     message = byState[outcome.state] ?? t.failed;
   }
   const failed = outcome.kind !== 'done' || outcome.state === 'failed';
-  return page(lang, `<h1>${escapeHtml(t.title)}</h1><p class="note${failed ? ' error' : ''}" role="status">${escapeHtml(message)}</p>`);
+  return page(
+    lang,
+    `<h1>${escapeHtml(t.title)}</h1><p class="note${failed ? ' error' : ''}" role="status">${escapeHtml(message)}</p>`,
+  );
 }
 
 function field(body: unknown, name: string): string {
@@ -97,16 +111,25 @@ function field(body: unknown, name: string): string {
 }
 
 /** The stand-in for the card payment service's hosted page: a card form with test numbers, pay and fail. */
-export async function registerCardPage(app: FastifyInstance, engine: DocumentEngine, now: () => number): Promise<void> {
+export async function registerCardPage(
+  app: FastifyInstance,
+  engine: DocumentEngine,
+  now: () => number,
+): Promise<void> {
   await app.register(async (scope) => {
-    scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 4096 }, (_request, body, done) => {
-      done(null, Object.fromEntries(new URLSearchParams(String(body))));
-    });
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string', bodyLimit: 4096 },
+      (_request, body, done) => {
+        done(null, Object.fromEntries(new URLSearchParams(String(body))));
+      },
+    );
     scope.get<{ Params: { token: string } }>(`${checkoutPathPrefix}:token`, async (request, reply) => {
       const attempt = attemptByToken(engine, request.params.token);
       reply.header('cache-control', 'no-store').type('text/html; charset=utf-8');
       if (!attempt) return reply.code(404).send(outcomePage('en', { kind: 'closed', reason: 'NOT_FOUND' }));
-      if (attempt.state !== 'checkout_ok') return reply.send(outcomePage(attempt.lang, { kind: 'closed', reason: 'NOT_OPEN' }));
+      if (attempt.state !== 'checkout_ok')
+        return reply.send(outcomePage(attempt.lang, { kind: 'closed', reason: 'NOT_OPEN' }));
       return reply.send(formPage(attempt, null));
     });
     scope.post<{ Params: { token: string } }>(`${checkoutPathPrefix}:token`, async (request, reply) => {
@@ -115,9 +138,13 @@ export async function registerCardPage(app: FastifyInstance, engine: DocumentEng
       reply.header('cache-control', 'no-store').type('text/html; charset=utf-8');
       if (!attempt) return reply.code(404).send(outcomePage('en', { kind: 'closed', reason: 'NOT_FOUND' }));
       const body = request.body;
-      const input = field(body, 'action') === 'fail' ? 'abandon' : { number: field(body, 'number'), expiry: field(body, 'expiry'), cvc: field(body, 'cvc') };
+      const input =
+        field(body, 'action') === 'fail'
+          ? 'abandon'
+          : { number: field(body, 'number'), expiry: field(body, 'expiry'), cvc: field(body, 'cvc') };
       const outcome = completeCheckout(engine, token, input, now());
-      if (outcome.kind === 'invalid-card') return reply.code(400).send(formPage(attempt, textsFor(attempt.lang).t.invalid));
+      if (outcome.kind === 'invalid-card')
+        return reply.code(400).send(formPage(attempt, textsFor(attempt.lang).t.invalid));
       return reply.send(outcomePage(attempt.lang, outcome));
     });
   });

@@ -37,7 +37,9 @@ export function requireCaller(context: FunctionContext): CallerIdentity {
 
 /** A document id as the app sends it: one path segment, nothing that could climb to another collection. */
 export function isDocumentId(id: string): boolean {
-  return id !== '' && !id.includes('/') && !/^__.*__$/.test(id) && id !== '.' && id !== '..' && id.length <= 1500;
+  return (
+    id !== '' && !id.includes('/') && !/^__.*__$/.test(id) && id !== '.' && id !== '..' && id.length <= 1500
+  );
 }
 
 export function snapshotOf(engine: DocumentEngine, path: string): DocumentSnapshot {
@@ -48,7 +50,11 @@ export function snapshotOf(engine: DocumentEngine, path: string): DocumentSnapsh
  * Builds a record of a stored document; null when it is missing or its keys do not fit the
  * record (a wrongly typed document is treated like a missing one, and logged by the caller).
  */
-export function readRecord<T>(engine: DocumentEngine, path: string, build: (snapshot: DocumentSnapshot) => T): T | null {
+export function readRecord<T>(
+  engine: DocumentEngine,
+  path: string,
+  build: (snapshot: DocumentSnapshot) => T,
+): T | null {
   const snapshot = snapshotOf(engine, path);
   if (!snapshot.exists()) return null;
   try {
@@ -73,13 +79,19 @@ const commitAttempts = 5;
 export function commitOver<T>(
   engine: DocumentEngine,
   paths: readonly string[],
-  plan: (documents: ReadonlyMap<string, StoredDocument | null>) => { readonly writes: readonly EngineWrite[]; readonly result: T },
+  plan: (documents: ReadonlyMap<string, StoredDocument | null>) => {
+    readonly writes: readonly EngineWrite[];
+    readonly result: T;
+  },
 ): T {
   for (let attempt = 1; ; attempt += 1) {
     const documents = new Map(paths.map((path) => [path, engine.getDocument(path)] as const));
     const { writes, result } = plan(documents);
     if (writes.length === 0) return result;
-    const preconditions = [...documents].map(([path, document]) => ({ path, version: document?.version ?? 0 }));
+    const preconditions = [...documents].map(([path, document]) => ({
+      path,
+      version: document?.version ?? 0,
+    }));
     try {
       engine.commit(writes, preconditions);
       return result;

@@ -56,7 +56,11 @@ describe('deciding which stays keep their nights', () => {
       full: [],
     },
   ])('$name', ({ nights, capacity, cancelled, conflicts, full }) => {
-    const result = decideOverbookings(nights, (stayId) => !(cancelled as string[]).includes(stayId), capacity);
+    const result = decideOverbookings(
+      nights,
+      (stayId) => !(cancelled as string[]).includes(stayId),
+      capacity,
+    );
     expect(result).toEqual({ conflictStayIds: conflicts, fullDays: full });
   });
 });
@@ -82,7 +86,11 @@ describe('getRoomOverbookings', () => {
     );
     fixture.update('Rooms/r1', { Room_HoldDays_DetailsList: arrayRemove(...(own as never[])) });
     fixture.update('Stays/s2', { Stay_IsCanceld: true });
-    expect(await fixture.call('getRoomOverbookings', { roomId: 'r1' }, 'g1')).toEqual({ ok: true, conflictStayIds: [], reason: 'OK' });
+    expect(await fixture.call('getRoomOverbookings', { roomId: 'r1' }, 'g1')).toEqual({
+      ok: true,
+      conflictStayIds: [],
+      reason: 'OK',
+    });
     expect(fixture.doc('Rooms/r1')?.Room_FinalHoldDays_IntList).toEqual([...firstNights]);
   });
 
@@ -106,6 +114,8 @@ describe('getRoomOverbookings', () => {
 
   it('refuses a signed-out caller', async () => {
     fixture = await startOperatorFixture();
-    await expect(fixture.call('getRoomOverbookings', { roomId: 'r1' }, null)).rejects.toMatchObject({ code: 'unauthenticated' });
+    await expect(fixture.call('getRoomOverbookings', { roomId: 'r1' }, null)).rejects.toMatchObject({
+      code: 'unauthenticated',
+    });
   });
 });

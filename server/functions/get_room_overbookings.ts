@@ -4,7 +4,14 @@ import { valuesEqual } from '../../src/backend/cloud/engine/value_order';
 import { asQuery } from '../../src/backend/cloud/query';
 import { collection, DocumentReference, type DocumentValue } from '../../src/backend/cloud/values';
 import type { FunctionContext } from '../functions';
-import { commitOver, isDocumentId, requestTexts, requireCaller, updateWrite, type ResultMap } from './function_kit';
+import {
+  commitOver,
+  isDocumentId,
+  requestTexts,
+  requireCaller,
+  updateWrite,
+  type ResultMap,
+} from './function_kit';
 import { decideOverbookings, type HeldNight, type OverbookingResult } from './overbooking_rules';
 
 const finalHoldDaysKey = 'Room_FinalHoldDays_IntList';
@@ -48,9 +55,15 @@ export function checkRoomHolds(engine: DocumentEngine, roomPath: string): Overbo
   return commitOver(engine, [roomPath], (documents) => {
     const room = documents.get(roomPath) ?? null;
     if (!room) return { writes: [], result: null };
-    const result = decideOverbookings(heldNightsOf(room), (stayId) => isLiveStay(engine, stayId), capacityOf(room));
+    const result = decideOverbookings(
+      heldNightsOf(room),
+      (stayId) => isLiveStay(engine, stayId),
+      capacityOf(room),
+    );
     const stored = room.data[finalHoldDaysKey];
-    const writes = valuesEqual(stored ?? null, result.fullDays) ? [] : [updateWrite(roomPath, { [finalHoldDaysKey]: result.fullDays })];
+    const writes = valuesEqual(stored ?? null, result.fullDays)
+      ? []
+      : [updateWrite(roomPath, { [finalHoldDaysKey]: result.fullDays })];
     return { writes, result };
   });
 }
@@ -63,7 +76,11 @@ export function getRoomOverbookings(engine: DocumentEngine) {
     if (!isDocumentId(roomId)) return { ok: false, conflictStayIds: [], reason: 'BAD_REQUEST' };
     const result = checkRoomHolds(engine, `Rooms/${roomId}`);
     if (!result) return { ok: false, conflictStayIds: [], reason: 'ROOM_NOT_FOUND' };
-    return { ok: true, conflictStayIds: result.conflictStayIds, reason: result.conflictStayIds.length > 0 ? 'OVERBOOKED' : 'OK' };
+    return {
+      ok: true,
+      conflictStayIds: result.conflictStayIds,
+      reason: result.conflictStayIds.length > 0 ? 'OVERBOOKED' : 'OK',
+    };
   };
 }
 
@@ -71,7 +88,10 @@ export function getRoomOverbookings(engine: DocumentEngine) {
  * Keeps every room's full days current: after any change of a room (its held nights) and after
  * any change of a stay (a cancellation frees its nights even before they are released).
  */
-export function watchRoomHolds(engine: DocumentEngine, log: (message: string, error: unknown) => void): () => void {
+export function watchRoomHolds(
+  engine: DocumentEngine,
+  log: (message: string, error: unknown) => void,
+): () => void {
   const recheck = (roomPath: string) => {
     try {
       checkRoomHolds(engine, roomPath);
@@ -85,7 +105,8 @@ export function watchRoomHolds(engine: DocumentEngine, log: (message: string, er
   const stopStays = engine.listenQuery(asQuery(collection('Stays')).spec, (update) => {
     for (const change of update.changes) {
       const room = change.document.data.Stay_RoomRef;
-      if (change.type !== 'added' && room instanceof DocumentReference && room.path.startsWith('Rooms/')) recheck(room.path);
+      if (change.type !== 'added' && room instanceof DocumentReference && room.path.startsWith('Rooms/'))
+        recheck(room.path);
     }
   });
   return () => {

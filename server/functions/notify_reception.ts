@@ -12,7 +12,9 @@ export function notifyReception(engine: DocumentEngine, stayPath: string): void 
   const hotelRef = stay?.data.Stay_HotelRef;
   if (!stay || !(hotelRef instanceof DocumentReference)) return;
   const team = engine.getDocument(hotelRef.path)?.data.Hotel_RecepTeamRefsList;
-  const userPaths = Array.isArray(team) ? team.filter((ref) => ref instanceof DocumentReference).map((ref) => ref.path) : [];
+  const userPaths = Array.isArray(team)
+    ? team.filter((ref) => ref instanceof DocumentReference).map((ref) => ref.path)
+    : [];
   const client = stay.data.Stay_ClientRef;
   writePushRequest(engine, {
     title: receptionTitle,

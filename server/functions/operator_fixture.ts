@@ -1,5 +1,11 @@
 import type { StoredDocument } from '../../src/backend/cloud/engine/engine_types';
-import { arrayUnion, DocumentReference, Timestamp, type DocumentData, type WriteData } from '../../src/backend/cloud/values';
+import {
+  arrayUnion,
+  DocumentReference,
+  Timestamp,
+  type DocumentData,
+  type WriteData,
+} from '../../src/backend/cloud/values';
 import type { CallerIdentity } from '../accounts/account_service';
 import { startInProcess, type RunningBackEnd } from '../test_support/in_process';
 
@@ -8,9 +14,16 @@ export interface OperatorFixture {
   readonly running: RunningBackEnd;
   readonly now: () => number;
   advance(ms: number): void;
-  call(name: string, data: Readonly<Record<string, unknown>>, uid: string | null): Promise<Record<string, unknown>>;
+  call(
+    name: string,
+    data: Readonly<Record<string, unknown>>,
+    uid: string | null,
+  ): Promise<Record<string, unknown>>;
   /** A guest's booking that holds its nights on the room, as the booking page writes it. */
-  book(stayId: string, options?: { guest?: string; nights?: readonly number[]; card?: boolean; priceSAR?: number }): void;
+  book(
+    stayId: string,
+    options?: { guest?: string; nights?: readonly number[]; card?: boolean; priceSAR?: number },
+  ): void;
   doc(path: string): DocumentData | undefined;
   stored(path: string): StoredDocument | null;
   set(path: string, data: WriteData): void;
@@ -22,7 +35,13 @@ export const nightPriceSAR = 450;
 export const firstNights = [20270110, 20270111] as const;
 
 function identity(uid: string, nowMs: number): CallerIdentity {
-  return { uid, email: `${uid}@example.com`, authTimeMs: nowMs, issuedAtMs: nowMs, expiresAtMs: nowMs + 3_600_000 };
+  return {
+    uid,
+    email: `${uid}@example.com`,
+    authTimeMs: nowMs,
+    issuedAtMs: nowMs,
+    expiresAtMs: nowMs + 3_600_000,
+  };
 }
 
 const ref = (path: string) => new DocumentReference(path);
@@ -32,14 +51,18 @@ export async function startOperatorFixture(units = 1): Promise<OperatorFixture> 
   const running = await startInProcess({ now: () => clock });
   const { engine, functions } = running.backEnd;
   const set = (path: string, data: WriteData) => void engine.commit([{ kind: 'set', path, data }]);
-  const update = (path: string, data: WriteData) => void engine.commit([{ kind: 'set', path, data, options: { merge: true } }]);
+  const update = (path: string, data: WriteData) =>
+    void engine.commit([{ kind: 'set', path, data, options: { merge: true } }]);
 
   set('money/finals', {
-    Currencies_List: [{ SpCurrency_NameStr: 'SAR', SpCurrency_Index: 0, SpCurrency_DollarVal: 3.75, SpCurrency_SARVal: 1 }],
+    Currencies_List: [
+      { SpCurrency_NameStr: 'SAR', SpCurrency_Index: 0, SpCurrency_DollarVal: 3.75, SpCurrency_SARVal: 1 },
+    ],
     Booking_CancelPolicyVersion: 'v2',
     Booking_PayBillingOn: true,
+    Booking_CardGlobalOn: true,
   });
-  set('Hotels/h1', { Hotel_RecepTeamRefsList: [ref('users/recep')] });
+  set('Hotels/h1', { Hotel_RecepTeamRefsList: [ref('users/recep')], Hotel_CardPayEnabled: true });
   set('Rooms/r1', {
     Room_HotelRef: ref('Hotels/h1'),
     Room_AllUnits_Num: units,
@@ -56,7 +79,12 @@ export async function startOperatorFixture(units = 1): Promise<OperatorFixture> 
   });
   set('users/g1', { isActivated: true, User_IsStaff: false });
   set('users/g2', { isActivated: true, User_IsStaff: false });
-  set('users/s1', { isActivated: true, User_IsStaff: true, isAdmin: true, User_WorkHotelsList: [ref('Hotels/h1')] });
+  set('users/s1', {
+    isActivated: true,
+    User_IsStaff: true,
+    isAdmin: true,
+    User_WorkHotelsList: [ref('Hotels/h1')],
+  });
   set('users/s2', { isActivated: false, User_IsStaff: true, User_WorkHotelsList: [ref('Hotels/h1')] });
   set('users/s3', { isActivated: true, User_IsStaff: true, User_WorkHotelsList: [ref('Hotels/other')] });
   set('users/sa', { isActivated: true, User_IsStaff: true, isSuperAdmin: true });
@@ -68,7 +96,10 @@ export async function startOperatorFixture(units = 1): Promise<OperatorFixture> 
       clock += ms;
     },
     call: async (name, data, uid) =>
-      (await functions.call(name, data, { caller: uid ? identity(uid, clock) : null })) as Record<string, unknown>,
+      (await functions.call(name, data, { caller: uid ? identity(uid, clock) : null })) as Record<
+        string,
+        unknown
+      >,
     book: (stayId, options = {}) => {
       const guest = options.guest ?? 'g1';
       const nights = options.nights ?? firstNights;
@@ -93,7 +124,7 @@ export async function startOperatorFixture(units = 1): Promise<OperatorFixture> 
         Stay_IsPendingPay: true,
         Stay_IsPaid: false,
         Stay_IsCanceld: false,
-        ...(options.card ?? true ? { Stay_PayChannel: 2 } : {}),
+        ...((options.card ?? true) ? { Stay_PayChannel: 2 } : {}),
       });
       const entries = nights.map((day) => ({
         RHD_DayInterger: day,
@@ -113,7 +144,11 @@ export async function startOperatorFixture(units = 1): Promise<OperatorFixture> 
 }
 
 /** The request map the payment page sends, with every key. */
-export function payRequest(stayId: string, action: string, overrides: Partial<Record<string, string>> = {}): Record<string, string> {
+export function payRequest(
+  stayId: string,
+  action: string,
+  overrides: Partial<Record<string, string>> = {},
+): Record<string, string> {
   const start = action === 'start';
   return {
     stayId,

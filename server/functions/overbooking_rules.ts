@@ -21,7 +21,11 @@ export interface OverbookingResult {
  * it chose (if any) is not held by one of them that night. Stays that are not live (cancelled
  * or gone) are left out: their entries wait to be released.
  */
-export function decideOverbookings(nights: readonly HeldNight[], isLive: (stayId: string) => boolean, capacity: number): OverbookingResult {
+export function decideOverbookings(
+  nights: readonly HeldNight[],
+  isLive: (stayId: string) => boolean,
+  capacity: number,
+): OverbookingResult {
   const order: string[] = [];
   const nightsOf = new Map<string, HeldNight[]>();
   for (const night of nights) {
@@ -42,7 +46,8 @@ export function decideOverbookings(nights: readonly HeldNight[], isLive: (stayId
     const days = [...new Set(own.map((night) => night.day))];
     const fits = own.every(
       (night) =>
-        (takenPerDay.get(night.day) ?? 0) < capacity && (night.unitCode === '' || !unitsPerDay.get(night.day)?.has(night.unitCode)),
+        (takenPerDay.get(night.day) ?? 0) < capacity &&
+        (night.unitCode === '' || !unitsPerDay.get(night.day)?.has(night.unitCode)),
     );
     if (!fits) {
       conflictStayIds.push(stayId);

@@ -7,8 +7,11 @@ import { payRequest, startOperatorFixture, type OperatorFixture } from './operat
 let fixture: OperatorFixture;
 afterEach(() => fixture.close());
 
-const payAdmin = (action: string, uid = 's1', extra: Partial<Record<'dbId' | 'amountSAR' | 'reason', string>> = {}) =>
-  fixture.call('payAdmin', { stayId: 's1', action, dbId: '', amountSAR: '', reason: '', ...extra }, uid);
+const payAdmin = (
+  action: string,
+  uid = 's1',
+  extra: Partial<Record<'dbId' | 'amountSAR' | 'reason', string>> = {},
+) => fixture.call('payAdmin', { stayId: 's1', action, dbId: '', amountSAR: '', reason: '', ...extra }, uid);
 
 /** Books s1 and pays it on the payment page with the given test card. */
 async function paidWith(number: string): Promise<string> {
@@ -48,7 +51,17 @@ describe('payAdmin', () => {
           amountSAR: '900.00',
           brand: 'VISA',
           last4: '1111',
-          records: [{ id: debitId, type: 'DB', code: '000.100.110', outcome: 'success', amount: '900.00', currency: 'SAR', refId: '' }],
+          records: [
+            {
+              id: debitId,
+              type: 'DB',
+              code: '000.100.110',
+              outcome: 'success',
+              amount: '900.00',
+              currency: 'SAR',
+              refId: '',
+            },
+          ],
         }),
       ]);
     }
@@ -58,15 +71,29 @@ describe('payAdmin', () => {
   it('refunds part of a debit, then the rest, and refuses more than was paid', async () => {
     fixture = await startOperatorFixture();
     const debitId = await paidWith('4111111111111111');
-    expect(await payAdmin('refund', 's1', { dbId: debitId, amountSAR: '1000' })).toEqual({ ok: false, reason: 'REFUND_EXCEEDS', code: '900.00' });
+    expect(await payAdmin('refund', 's1', { dbId: debitId, amountSAR: '1000' })).toEqual({
+      ok: false,
+      reason: 'REFUND_EXCEEDS',
+      code: '900.00',
+    });
     const partial = await payAdmin('refund', 's1', { dbId: debitId, amountSAR: ' 150.50 ' });
     expect(partial).toMatchObject({ ok: true, reason: '', state: 'refunded_partial' });
     expect(partial.refundId).toMatch(/^rf_/);
     expect(fixture.doc('Stays/s1')?.Stay_PayGatewayStatus).toBe('refunded_partial');
-    expect(await payAdmin('refund', 's1', { dbId: debitId, amountSAR: '749.51' })).toMatchObject({ reason: 'REFUND_EXCEEDS', code: '749.50' });
-    expect(await payAdmin('refund', 's1', { dbId: debitId, amountSAR: '749.50' })).toMatchObject({ ok: true, state: 'refunded' });
+    expect(await payAdmin('refund', 's1', { dbId: debitId, amountSAR: '749.51' })).toMatchObject({
+      reason: 'REFUND_EXCEEDS',
+      code: '749.50',
+    });
+    expect(await payAdmin('refund', 's1', { dbId: debitId, amountSAR: '749.50' })).toMatchObject({
+      ok: true,
+      state: 'refunded',
+    });
     const listing = await payAdmin('get');
-    expect((listing.attempts as { records: { type: string; refId: string }[] }[])[0]?.records.map((record) => record.type)).toEqual(['DB', 'RF', 'RF']);
+    expect(
+      (listing.attempts as { records: { type: string; refId: string }[] }[])[0]?.records.map(
+        (record) => record.type,
+      ),
+    ).toEqual(['DB', 'RF', 'RF']);
   });
 
   it.each([
@@ -77,25 +104,45 @@ describe('payAdmin', () => {
   ])('refuses a refund of $name', async ({ dbId, amount, reason }) => {
     fixture = await startOperatorFixture();
     const debitId = await paidWith('4111111111111111');
-    expect(await payAdmin('refund', 's1', { dbId: dbId ?? debitId, amountSAR: amount })).toMatchObject({ ok: false, reason });
+    expect(await payAdmin('refund', 's1', { dbId: dbId ?? debitId, amountSAR: amount })).toMatchObject({
+      ok: false,
+      reason,
+    });
   });
 
   it.each([
     { name: 'a declined debit', card: '4000000000000002', reason: 'NOT_A_PAYMENT', code: '' },
-    { name: 'a debit under review', card: '4000000000000077', reason: 'REFUND_REJECTED', code: '100.396.101' },
+    {
+      name: 'a debit under review',
+      card: '4000000000000077',
+      reason: 'REFUND_REJECTED',
+      code: '100.396.101',
+    },
   ])('refuses to refund $name', async ({ card, reason, code }) => {
     fixture = await startOperatorFixture();
     const debitId = await paidWith(card);
-    expect(await payAdmin('refund', 's1', { dbId: debitId, amountSAR: '10' })).toEqual({ ok: false, reason, code });
+    expect(await payAdmin('refund', 's1', { dbId: debitId, amountSAR: '10' })).toEqual({
+      ok: false,
+      reason,
+      code,
+    });
   });
 
   it('allows one refund per mada debit and none on a chargeback', async () => {
     fixture = await startOperatorFixture();
     const debitId = await paidWith('4464040000000007');
     expect(await payAdmin('refund', 's1', { dbId: debitId, amountSAR: '100' })).toMatchObject({ ok: true });
-    expect(await payAdmin('refund', 's1', { dbId: debitId, amountSAR: '100' })).toMatchObject({ ok: false, reason: 'MADA_SINGLE_REFUND' });
-    const [attempt] = fixture.running.backEnd.engine.runQuery(asQuery(collection(payAttemptsCollection)).spec);
+    expect(await payAdmin('refund', 's1', { dbId: debitId, amountSAR: '100' })).toMatchObject({
+      ok: false,
+      reason: 'MADA_SINGLE_REFUND',
+    });
+    const [attempt] = fixture.running.backEnd.engine.runQuery(
+      asQuery(collection(payAttemptsCollection)).spec,
+    );
     fixture.update(attempt?.path ?? '', { state: 'chargeback' });
-    expect(await payAdmin('refund', 's1', { dbId: debitId, amountSAR: '1' })).toMatchObject({ ok: false, reason: 'CHARGEBACK' });
+    expect(await payAdmin('refund', 's1', { dbId: debitId, amountSAR: '1' })).toMatchObject({
+      ok: false,
+      reason: 'CHARGEBACK',
+    });
   });
 });

@@ -3,8 +3,26 @@ import type { EngineWrite } from '../../src/backend/cloud/engine/engine_types';
 import { StaysRecord } from '../../src/backend/schema/stays_record';
 import type { FunctionContext } from '../functions';
 import { callerRoles, managesHotel } from './caller_roles';
-import { commitOver, isDocumentId, readRecord, requestTexts, requireCaller, updateWrite, type ResultMap } from './function_kit';
-import { attemptData, attemptOf, attemptPath, attemptsOfStay, halalas, newId, riyalText, unsettledStates, type PayAttempt } from './pay_attempts';
+import {
+  commitOver,
+  isDocumentId,
+  readRecord,
+  requestTexts,
+  requireCaller,
+  updateWrite,
+  type ResultMap,
+} from './function_kit';
+import {
+  attemptData,
+  attemptOf,
+  attemptPath,
+  attemptsOfStay,
+  halalas,
+  newId,
+  riyalText,
+  unsettledStates,
+  type PayAttempt,
+} from './pay_attempts';
 import { expireStayIfDue } from './pay_window';
 
 const refused = (reason: string, code = ''): ResultMap => ({ ok: false, reason, code });
@@ -18,7 +36,7 @@ function attemptMap(attempt: PayAttempt): ResultMap {
     brand: attempt.brand,
     last4: attempt.last4,
     createdAtMs: attempt.createdAtMs,
-    sessions: [{ entityKey: 'stand-in', mtx: attempt.checkoutToken.slice(0, 8) }],
+    sessions: [{ entityKey: attempt.env, mtx: attempt.id }],
     records: attempt.records.map((record) => ({ ...record })),
   };
 }
@@ -64,32 +82,54 @@ export function payAdmin(engine: DocumentEngine, now: () => number) {
   }
 
   function refund(stayId: string, dbId: string, amountText: string): ResultMap {
-    const attempt = attemptsOfStay(engine, stayId).find((candidate) => candidate.records.some((record) => record.id === dbId));
+    const attempt = attemptsOfStay(engine, stayId).find((candidate) =>
+      candidate.records.some((record) => record.id === dbId),
+    );
     const debit = attempt?.records.find((record) => record.id === dbId);
     if (!attempt || !debit || dbId === '') return refused('NOT_FOUND');
-    if (debit.type !== 'DB' || (debit.outcome !== 'success' && debit.outcome !== 'review')) return refused('NOT_A_PAYMENT');
+    if (debit.type !== 'DB' || (debit.outcome !== 'success' && debit.outcome !== 'review'))
+      return refused('NOT_A_PAYMENT');
     if (attempt.state === 'chargeback') return refused('CHARGEBACK');
     const trimmed = amountText.trim();
     if (!amountPattern.test(trimmed) || halalas(trimmed) <= 0) return refused('BAD_AMOUNT');
     // A debit still under the gateway's review cannot be refunded until it is settled.
     if (debit.outcome === 'review') return refused('REFUND_REJECTED', '100.396.101');
-    const refunds = attempt.records.filter((record) => record.type === 'RF' && record.refId === dbId && record.outcome === 'success');
+    const refunds = attempt.records.filter(
+      (record) => record.type === 'RF' && record.refId === dbId && record.outcome === 'success',
+    );
     if (attempt.brand === 'MADA' && refunds.length > 0) return refused('MADA_SINGLE_REFUND');
-    const refundable = halalas(debit.amount) - refunds.reduce((sum, record) => sum + halalas(record.amount), 0);
+    const refundable =
+      halalas(debit.amount) - refunds.reduce((sum, record) => sum + halalas(record.amount), 0);
     if (halalas(trimmed) > refundable) return refused('REFUND_EXCEEDS', `${riyalText(refundable / 100)}`);
 
     const refundId = `rf_${newId(9)}`;
     const remaining = refundable - halalas(trimmed);
-    const state = remaining === 0 && attempt.records.filter((record) => record.type === 'DB' && record.outcome === 'success').length === 1 ? 'refunded' : 'refunded_partial';
+    const state =
+      remaining === 0 &&
+      attempt.records.filter((record) => record.type === 'DB' && record.outcome === 'success').length === 1
+        ? 'refunded'
+        : 'refunded_partial';
     const updated: PayAttempt = {
       ...attempt,
       state,
-      records: [...attempt.records, { id: refundId, type: 'RF', code: '000.100.110', outcome: 'success', amount: riyalText(halalas(trimmed) / 100), currency: 'SAR', refId: dbId }],
+      records: [
+        ...attempt.records,
+        {
+          id: refundId,
+          type: 'RF',
+          code: '000.100.110',
+          outcome: 'success',
+          amount: riyalText(halalas(trimmed) / 100),
+          currency: 'SAR',
+          refId: dbId,
+        },
+      ],
     };
     const stayPath = `Stays/${stayId}`;
     const done = commitOver(engine, [attemptPath(attempt.id), stayPath], (documents) => {
       const stored = documents.get(attemptPath(attempt.id));
-      if (!stored || attemptOf(stored).records.length !== attempt.records.length) return { writes: [], result: false };
+      if (!stored || attemptOf(stored).records.length !== attempt.records.length)
+        return { writes: [], result: false };
       const writes: EngineWrite[] = [
         { kind: 'set', path: attemptPath(attempt.id), data: attemptData(updated) },
         updateWrite(stayPath, { Stay_PayGatewayStatus: state }),

@@ -75,7 +75,9 @@ function num(value: DocumentValue | undefined): number {
 }
 
 function mapOf(value: DocumentValue | undefined): Record<string, DocumentValue> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, DocumentValue>) : {};
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, DocumentValue>)
+    : {};
 }
 
 function recordOf(value: DocumentValue): GatewayRecord {
@@ -111,14 +113,23 @@ export function attemptOf(document: StoredDocument): PayAttempt {
     lang: text(data.lang),
     firstName: text(data.firstName),
     lastName: text(data.lastName),
-    billing: { city: text(billing.city), country: text(billing.country), street: text(billing.street), postcode: text(billing.postcode) },
+    billing: {
+      city: text(billing.city),
+      country: text(billing.country),
+      street: text(billing.street),
+      postcode: text(billing.postcode),
+    },
     records: records.map(recordOf),
   };
 }
 
 export function attemptData(attempt: PayAttempt): DocumentData {
   const { id: _id, ...stored } = attempt;
-  return { ...stored, billing: { ...attempt.billing }, records: attempt.records.map((record) => ({ ...record })) };
+  return {
+    ...stored,
+    billing: { ...attempt.billing },
+    records: attempt.records.map((record) => ({ ...record })),
+  };
 }
 
 export function attemptPath(id: string): string {
@@ -135,12 +146,17 @@ export function attemptsOfStay(engine: DocumentEngine, stayId: string): PayAttem
 
 export function attemptsOfUserSince(engine: DocumentEngine, uid: string, sinceMs: number): PayAttempt[] {
   return engine
-    .runQuery(query(collection(payAttemptsCollection), where('uid', '==', uid), where('createdAtMs', '>=', sinceMs)).spec)
+    .runQuery(
+      query(collection(payAttemptsCollection), where('uid', '==', uid), where('createdAtMs', '>=', sinceMs))
+        .spec,
+    )
     .map(attemptOf);
 }
 
 export function attemptByToken(engine: DocumentEngine, token: string): PayAttempt | null {
-  const [document] = engine.runQuery(query(collection(payAttemptsCollection), where('checkoutToken', '==', token)).spec);
+  const [document] = engine.runQuery(
+    query(collection(payAttemptsCollection), where('checkoutToken', '==', token)).spec,
+  );
   return document ? attemptOf(document) : null;
 }
 

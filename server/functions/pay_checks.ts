@@ -44,7 +44,8 @@ export interface PayerDetails {
 
 /** The cardholder's name must be in Latin letters as on the card; the billing address only when the operator asks for it. */
 export function payerBlock(payer: PayerDetails, billingOn: boolean): string | null {
-  if (!latinName.test(payer.firstName.trim()) || !latinName.test(payer.lastName.trim())) return 'NAME_REQUIRED';
+  if (!latinName.test(payer.firstName.trim()) || !latinName.test(payer.lastName.trim()))
+    return 'NAME_REQUIRED';
   if (!billingOn) return null;
   if (payer.city.trim() === '' || payer.country.trim() === '') return 'BILLING_REQUIRED';
   if (!/^[A-Za-z]{2}$/.test(payer.country.trim())) return 'BAD_BILLING';

@@ -14,7 +14,9 @@ export function windowEndMs(stay: StoredDocument): number {
 }
 
 export function bookingNumber(): string {
-  return `WV-${newId(6).toUpperCase().replace(/[^A-Z0-9]/g, '7')}`;
+  return `WV-${newId(6)
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, '7')}`;
 }
 
 export function debitRecord(amount: string, outcome: GatewayRecord['outcome'], code: string): GatewayRecord {
@@ -27,7 +29,9 @@ export function debitRecord(amount: string, outcome: GatewayRecord['outcome'], c
  */
 export function stayPaymentKeys(attempt: PayAttempt, state: AttemptState): WriteData {
   if (state !== 'paid' && state !== 'paid_review') return { Stay_PayGatewayStatus: state };
-  const debit = attempt.records.find((record) => record.type === 'DB' && (record.outcome === 'success' || record.outcome === 'review'));
+  const debit = attempt.records.find(
+    (record) => record.type === 'DB' && (record.outcome === 'success' || record.outcome === 'review'),
+  );
   return {
     Stay_IsPaid: true,
     Stay_IsPendingPay: false,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { asQuery } from '../../src/backend/cloud/query';
-import { collection, DocumentReference } from '../../src/backend/cloud/values';
+import { collection, DocumentReference, type WriteData } from '../../src/backend/cloud/values';
 import { pushRequestsCollection } from '../push/push_requests';
 import { payWindowMs, settleDelayMs } from './pay_outcomes';
 import { windowClosedCancelReason } from './pay_window';
@@ -9,8 +9,12 @@ import { payRequest, startOperatorFixture, type OperatorFixture } from './operat
 let fixture: OperatorFixture;
 afterEach(() => fixture.close());
 
-const payStart = (stayId: string, action: string, overrides: Partial<Record<string, string>> = {}, uid = 'g1') =>
-  fixture.call('payStart', payRequest(stayId, action, overrides), uid);
+const payStart = (
+  stayId: string,
+  action: string,
+  overrides: Partial<Record<string, string>> = {},
+  uid = 'g1',
+) => fixture.call('payStart', payRequest(stayId, action, overrides), uid);
 
 async function submitCard(payUrl: string, form: Record<string, string>) {
   const response = await fetch(fixture.running.baseUrl + payUrl, {
@@ -28,14 +32,23 @@ describe('payStart status and start', () => {
     fixture = await startOperatorFixture();
     fixture.book('s1');
     fixture.advance(10 * 60_000);
-    expect(await payStart('s1', 'status')).toEqual({ ok: true, reason: '', state: 'none', remainingMs: payWindowMs - 10 * 60_000 });
+    expect(await payStart('s1', 'status')).toEqual({
+      ok: true,
+      reason: '',
+      state: 'none',
+      remainingMs: payWindowMs - 10 * 60_000,
+    });
   });
 
   it.each([
     { name: 'a name in Arabic letters', overrides: { firstName: 'سارة' }, reason: 'NAME_REQUIRED' },
     { name: 'an empty last name', overrides: { lastName: ' ' }, reason: 'NAME_REQUIRED' },
     { name: 'no billing city', overrides: { billingCity: '' }, reason: 'BILLING_REQUIRED' },
-    { name: 'a country that is no two-letter code', overrides: { billingCountry: 'Saudi' }, reason: 'BAD_BILLING' },
+    {
+      name: 'a country that is no two-letter code',
+      overrides: { billingCountry: 'Saudi' },
+      reason: 'BAD_BILLING',
+    },
     { name: 'an older policy version', overrides: { policyVersion: 'v1' }, reason: 'POLICY_NOT_ACCEPTED' },
   ])('refuses $name', async ({ overrides, reason }) => {
     fixture = await startOperatorFixture();
@@ -43,10 +56,18 @@ describe('payStart status and start', () => {
     expect(await payStart('s1', 'start', overrides)).toEqual({ ok: false, reason });
   });
 
-  it.each([
+  it.each<{ name: string; change: WriteData; reason: string }>([
     { name: 'a paid stay', change: { Stay_IsPaid: true }, reason: 'ALREADY_PAID' },
-    { name: 'a paid stay under review', change: { Stay_IsPaid: true, Stay_PayGatewayStatus: 'paid_review' }, reason: 'UNDER_REVIEW' },
-    { name: 'a refunded stay', change: { Stay_IsPaid: true, Stay_PayGatewayStatus: 'refunded' }, reason: 'REFUNDED' },
+    {
+      name: 'a paid stay under review',
+      change: { Stay_IsPaid: true, Stay_PayGatewayStatus: 'paid_review' },
+      reason: 'UNDER_REVIEW',
+    },
+    {
+      name: 'a refunded stay',
+      change: { Stay_IsPaid: true, Stay_PayGatewayStatus: 'refunded' },
+      reason: 'REFUNDED',
+    },
     { name: 'a cancelled stay', change: { Stay_IsCanceld: true }, reason: 'CANCELLED' },
     { name: 'a stay paid at the hotel', change: { Stay_PayChannel: 0 }, reason: 'WRONG_CHANNEL' },
     { name: 'a stay no longer pending', change: { Stay_IsPendingPay: false }, reason: 'NOT_PENDING' },
@@ -55,6 +76,16 @@ describe('payStart status and start', () => {
     fixture.book('s1');
     fixture.update('Stays/s1', change);
     expect(await payStart('s1', 'start')).toEqual({ ok: false, reason });
+  });
+
+  it.each<{ name: string; path: string; change: WriteData }>([
+    { name: 'the operator', path: 'money/finals', change: { Booking_CardGlobalOn: false } },
+    { name: 'the hotel', path: 'Hotels/h1', change: { Hotel_CardPayEnabled: false } },
+  ])('takes no card once $name turned card payments off', async ({ path, change }) => {
+    fixture = await startOperatorFixture();
+    fixture.book('s1');
+    fixture.update(path, change);
+    expect(await payStart('s1', 'start')).toEqual({ ok: false, reason: 'WRONG_CHANNEL' });
   });
 
   it('answers only the stay own guest', async () => {
@@ -70,7 +101,11 @@ describe('payStart status and start', () => {
     fixture.book('s1', { priceSAR: 1 });
     expect(await payStart('s1', 'start')).toEqual({ ok: false, reason: 'PRICE_MISMATCH' });
     fixture.book('s2');
-    expect(await payStart('s2', 'start')).toMatchObject({ ok: true, amountSAR: '900.00', state: 'checkout_ok' });
+    expect(await payStart('s2', 'start')).toMatchObject({
+      ok: true,
+      amountSAR: '900.00',
+      state: 'checkout_ok',
+    });
   });
 
   it('limits the attempts of a stay', async () => {
@@ -107,7 +142,13 @@ describe('the card payment page', () => {
     expect((await submitCard(String(started.payUrl), { ...visa, number: '4111' })).status).toBe(400);
     expect((await submitCard(String(started.payUrl), visa)).html).toContain('Payment complete');
     const stay = fixture.doc('Stays/s1');
-    expect(stay).toMatchObject({ Stay_IsPaid: true, Stay_IsPendingPay: false, Stay_PayGatewayStatus: 'paid', Stay_PayBrand: 'VISA', Stay_PayLast4: '1111' });
+    expect(stay).toMatchObject({
+      Stay_IsPaid: true,
+      Stay_IsPendingPay: false,
+      Stay_PayGatewayStatus: 'paid',
+      Stay_PayBrand: 'VISA',
+      Stay_PayLast4: '1111',
+    });
     expect(stay?.Stay_BookingNumber).toMatch(/^WV-/);
     expect(stay?.Stay_PayTxnId).toMatch(/^db_/);
     expect(await payStart('s1', 'sync')).toEqual({ ok: true, reason: '', state: 'paid' });
@@ -159,8 +200,15 @@ describe('the payment window', () => {
       Stay_PayGatewayStatus: 'expired',
       Stay_CancelReason: windowClosedCancelReason,
     });
-    expect(fixture.doc('Rooms/r1')).toMatchObject({ Room_HoldDays_DetailsList: [], Room_FinalHoldDays_IntList: [] });
-    expect(await payStart('s1', 'status')).toMatchObject({ ok: false, reason: 'WINDOW_CLOSED', remainingMs: 0 });
+    expect(fixture.doc('Rooms/r1')).toMatchObject({
+      Room_HoldDays_DetailsList: [],
+      Room_FinalHoldDays_IntList: [],
+    });
+    expect(await payStart('s1', 'status')).toMatchObject({
+      ok: false,
+      reason: 'WINDOW_CLOSED',
+      remainingMs: 0,
+    });
     expect(await payStart('s1', 'start')).toEqual({ ok: false, reason: 'WINDOW_CLOSED' });
     expect((await submitCard(String(payUrl), visa)).html).toContain('can no longer be completed');
     expect(fixture.doc('Stays/s1')?.Stay_IsPaid).toBe(false);
@@ -180,12 +228,21 @@ describe('switch_to_hotel', () => {
     fixture = await startOperatorFixture();
     fixture.book('s1');
     const { payUrl } = await payStart('s1', 'start');
-    expect(await payStart('s1', 'switch_to_hotel')).toEqual({ ok: true, reason: '', state: 'switched_to_hotel' });
-    expect(fixture.doc('Stays/s1')).toMatchObject({ Stay_IsUnderReview: true, Stay_PayGatewayStatus: 'switched_to_hotel' });
+    expect(await payStart('s1', 'switch_to_hotel')).toEqual({
+      ok: true,
+      reason: '',
+      state: 'switched_to_hotel',
+    });
+    expect(fixture.doc('Stays/s1')).toMatchObject({
+      Stay_IsUnderReview: true,
+      Stay_PayGatewayStatus: 'switched_to_hotel',
+    });
     expect(await payStart('s1', 'start')).toEqual({ ok: false, reason: 'WRONG_CHANNEL' });
     expect((await submitCard(String(payUrl), visa)).html).toContain('can no longer be completed');
 
-    const requests = fixture.running.backEnd.engine.runQuery(asQuery(collection(pushRequestsCollection)).spec);
+    const requests = fixture.running.backEnd.engine.runQuery(
+      asQuery(collection(pushRequestsCollection)).spec,
+    );
     expect(requests).toHaveLength(1);
     expect(requests[0]?.data).toMatchObject({
       user_refs: 'users/recep',

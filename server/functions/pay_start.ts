@@ -1,12 +1,22 @@
 import type { DocumentEngine } from '../../src/backend/cloud/engine/document_engine';
-import type { EngineWrite } from '../../src/backend/cloud/engine/engine_types';
+import type { EngineWrite, StoredDocument } from '../../src/backend/cloud/engine/engine_types';
 import { serverTimestamp } from '../../src/backend/cloud/values';
+import { HotelsRecord } from '../../src/backend/schema/hotels_record';
 import { MoneyRecord } from '../../src/backend/schema/money_record';
 import { RoomsRecord } from '../../src/backend/schema/rooms_record';
 import { StaysRecord } from '../../src/backend/schema/stays_record';
 import type { FunctionContext } from '../functions';
 import { callerRoles, isGuestOf } from './caller_roles';
-import { commitOver, isDocumentId, readRecord, requestTexts, requireCaller, snapshotOf, updateWrite, type ResultMap } from './function_kit';
+import {
+  commitOver,
+  isDocumentId,
+  readRecord,
+  requestTexts,
+  requireCaller,
+  snapshotOf,
+  updateWrite,
+  type ResultMap,
+} from './function_kit';
 import {
   attemptData,
   attemptPath,
@@ -17,7 +27,14 @@ import {
   riyalText,
   type PayAttempt,
 } from './pay_attempts';
-import { maxAttemptsPerGuest, maxAttemptsPerStay, payerBlock, paymentBlock, rateWindowMs, unsettledBlock } from './pay_checks';
+import {
+  maxAttemptsPerGuest,
+  maxAttemptsPerStay,
+  payerBlock,
+  paymentBlock,
+  rateWindowMs,
+  unsettledBlock,
+} from './pay_checks';
 import { windowEndMs } from './pay_outcomes';
 import { expireStayIfDue } from './pay_window';
 import { verifiedAmountSAR } from './stay_price_check';
@@ -105,19 +122,37 @@ export function payStart(deps: PayStartDeps) {
     return { ok: true, reason: '', state, remainingMs: Math.max(0, windowEndMs(stay) - nowMs) };
   }
 
+  /** The stay and its attempts when a payment step may begin: the stay waits for payment and no gateway answer is awaited. */
+  function payableNow(
+    stayId: string,
+    nowMs: number,
+  ): { readonly stay: StoredDocument; readonly attempts: PayAttempt[] } | { readonly refusal: string } {
+    const stay = stayNow(stayId);
+    const block = paymentBlock(stay, nowMs);
+    if (block) return { refusal: block };
+    const attempts = attemptsOfStay(engine, stayId);
+    const unsettled = unsettledBlock(attempts);
+    return unsettled ? { refusal: unsettled } : { stay, attempts };
+  }
+
   function start(request: PayStartRequest, uid: string, nowMs: number): ResultMap {
     const stayId = request.stayId;
     const stayPath = `Stays/${stayId}`;
-    const stay = stayNow(stayId);
-    const block = paymentBlock(stay, nowMs);
-    if (block) return refused(block);
-    const attempts = attemptsOfStay(engine, stayId);
-    const unsettled = unsettledBlock(attempts);
-    if (unsettled) return refused(unsettled);
+    const payable = payableNow(stayId, nowMs);
+    if ('refusal' in payable) return refused(payable.refusal);
+    const { stay, attempts } = payable;
     const open = attempts.find((attempt) => openStates.has(attempt.state));
     if (!open && attempts.length >= maxAttemptsPerStay) return refused('MAX_ATTEMPTS');
-    if (!open && attemptsOfUserSince(engine, uid, nowMs - rateWindowMs).length >= maxAttemptsPerGuest) return refused('RATE_LIMITED');
+    if (!open && attemptsOfUserSince(engine, uid, nowMs - rateWindowMs).length >= maxAttemptsPerGuest)
+      return refused('RATE_LIMITED');
     const settings = readRecord(engine, 'money/finals', MoneyRecord.fromSnapshot);
+    const stayRecord = StaysRecord.fromSnapshot(snapshotOf(engine, stayPath));
+    // The operator and the hotel can turn card payments off; a stay handed to card payment
+    // before that (or marked so by hand) is not charged.
+    const hotelPath = stayRecord.stayHotelRef?.path;
+    const hotel = hotelPath ? readRecord(engine, hotelPath, HotelsRecord.fromSnapshot) : null;
+    if (!(settings?.bookingCardGlobalOn ?? false) || !(hotel?.hotelCardPayEnabled ?? false))
+      return refused('WRONG_CHANNEL');
     const payer = {
       firstName: request.firstName,
       lastName: request.lastName,
@@ -129,8 +164,8 @@ export function payStart(deps: PayStartDeps) {
     const payerRefusal = payerBlock(payer, settings?.bookingPayBillingOn ?? false);
     if (payerRefusal) return refused(payerRefusal);
     const policyVersion = settings?.bookingCancelPolicyVersion ?? '';
-    if (policyVersion !== '' && request.policyVersion !== policyVersion) return refused('POLICY_NOT_ACCEPTED');
-    const stayRecord = StaysRecord.fromSnapshot(snapshotOf(engine, stayPath));
+    if (policyVersion !== '' && request.policyVersion !== policyVersion)
+      return refused('POLICY_NOT_ACCEPTED');
     const roomPath = stayRecord.stayRoomRef?.path;
     const room = roomPath ? readRecord(engine, roomPath, RoomsRecord.fromSnapshot) : null;
     const amount = verifiedAmountSAR(stayRecord, room, settings);
@@ -151,7 +186,12 @@ export function payStart(deps: PayStartDeps) {
       lang: request.lang,
       firstName: payer.firstName.trim(),
       lastName: payer.lastName.trim(),
-      billing: { city: payer.city.trim(), country: payer.country.trim().toUpperCase(), street: payer.street.trim(), postcode: payer.postcode.trim() },
+      billing: {
+        city: payer.city.trim(),
+        country: payer.country.trim().toUpperCase(),
+        street: payer.street.trim(),
+        postcode: payer.postcode.trim(),
+      },
       records: open?.records ?? [],
     };
     const started = commitOver(engine, [stayPath, attemptPath(attempt.id)], (documents) => {
@@ -177,26 +217,30 @@ export function payStart(deps: PayStartDeps) {
 
   function switchToHotel(stayId: string, nowMs: number): ResultMap {
     const stayPath = `Stays/${stayId}`;
-    const stay = stayNow(stayId);
-    const block = paymentBlock(stay, nowMs);
-    if (block) return refused(block);
-    const attempts = attemptsOfStay(engine, stayId);
-    const unsettled = unsettledBlock(attempts);
-    if (unsettled) return refused(unsettled);
-    const open = attempts.filter((attempt) => openStates.has(attempt.state));
-    const switched = commitOver(engine, [stayPath, ...open.map((attempt) => attemptPath(attempt.id))], (documents) => {
-      const current = documents.get(stayPath);
-      if (!current || paymentBlock(current, nowMs)) return { writes: [], result: false };
-      const writes: EngineWrite[] = [
-        updateWrite(stayPath, {
-          Stay_IsUnderReview: true,
-          Stay_PayGatewayStatus: 'switched_to_hotel',
-          Stay_LastEditDateTime: serverTimestamp(),
-        }),
-        ...open.map((attempt): EngineWrite => ({ kind: 'set', path: attemptPath(attempt.id), data: attemptData({ ...attempt, state: 'switched_to_hotel' }) })),
-      ];
-      return { writes, result: true };
-    });
+    const payable = payableNow(stayId, nowMs);
+    if ('refusal' in payable) return refused(payable.refusal);
+    const open = payable.attempts.filter((attempt) => openStates.has(attempt.state));
+    const switched = commitOver(
+      engine,
+      [stayPath, ...open.map((attempt) => attemptPath(attempt.id))],
+      (documents) => {
+        const current = documents.get(stayPath);
+        if (!current || paymentBlock(current, nowMs)) return { writes: [], result: false };
+        const writes: EngineWrite[] = [
+          updateWrite(stayPath, {
+            Stay_IsUnderReview: true,
+            Stay_PayGatewayStatus: 'switched_to_hotel',
+            Stay_LastEditDateTime: serverTimestamp(),
+          }),
+          ...open.map((attempt): EngineWrite => ({
+            kind: 'set',
+            path: attemptPath(attempt.id),
+            data: attemptData({ ...attempt, state: 'switched_to_hotel' }),
+          })),
+        ];
+        return { writes, result: true };
+      },
+    );
     if (!switched) return refused('TRY_AGAIN');
     deps.notifyReception(stayPath);
     return { ok: true, reason: '', state: 'switched_to_hotel' };

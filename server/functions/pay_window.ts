@@ -1,9 +1,21 @@
 import type { DocumentEngine } from '../../src/backend/cloud/engine/document_engine';
 import type { EngineWrite, StoredDocument } from '../../src/backend/cloud/engine/engine_types';
 import { query, where } from '../../src/backend/cloud/query';
-import { collection, DocumentReference, serverTimestamp, type DocumentValue } from '../../src/backend/cloud/values';
+import {
+  collection,
+  DocumentReference,
+  serverTimestamp,
+  type DocumentValue,
+} from '../../src/backend/cloud/values';
 import { commitOver, updateWrite } from './function_kit';
-import { attemptData, attemptPath, attemptsOfStay, openStates, unsettledStates, type PayAttempt } from './pay_attempts';
+import {
+  attemptData,
+  attemptPath,
+  attemptsOfStay,
+  openStates,
+  unsettledStates,
+  type PayAttempt,
+} from './pay_attempts';
 import { stayPaymentKeys, windowEndMs } from './pay_outcomes';
 
 /** Why the booking flows cancel a stay whose payment window ended unpaid. */
@@ -27,11 +39,16 @@ export function settleDueAttempts(engine: DocumentEngine, stayId: string, nowMs:
         state: paid ? 'paid' : 'failed',
         settleAtMs: 0,
         records: attempt.records.map((record) =>
-          record.type === 'DB' && record.outcome !== 'success' ? { ...record, outcome: paid ? 'success' : 'failed', code: paid ? '000.000.000' : '800.100.151' } : record,
+          record.type === 'DB' && record.outcome !== 'success'
+            ? { ...record, outcome: paid ? 'success' : 'failed', code: paid ? '000.000.000' : '800.100.151' }
+            : record,
         ),
       };
-      const writes: EngineWrite[] = [{ kind: 'set', path: attemptPath(attempt.id), data: attemptData(settled) }];
-      if (stay && stay.data.Stay_IsPaid !== true) writes.push(updateWrite(stayPath, stayPaymentKeys(settled, settled.state)));
+      const writes: EngineWrite[] = [
+        { kind: 'set', path: attemptPath(attempt.id), data: attemptData(settled) },
+      ];
+      if (stay && stay.data.Stay_IsPaid !== true)
+        writes.push(updateWrite(stayPath, stayPaymentKeys(settled, settled.state)));
       return { writes, result: undefined };
     });
   }
@@ -68,7 +85,11 @@ export function expireStayIfDue(engine: DocumentEngine, stayId: string, nowMs: n
   const roomRef = engine.getDocument(stayPath)?.data.Stay_RoomRef;
   const roomPath = roomRef instanceof DocumentReference ? roomRef.path : null;
   const open = attempts.filter((attempt) => openStates.has(attempt.state));
-  const paths = [stayPath, ...(roomPath ? [roomPath] : []), ...open.map((attempt) => attemptPath(attempt.id))];
+  const paths = [
+    stayPath,
+    ...(roomPath ? [roomPath] : []),
+    ...open.map((attempt) => attemptPath(attempt.id)),
+  ];
   return commitOver(engine, paths, (documents) => {
     const stay = documents.get(stayPath);
     if (!stay || !windowEnded(stay, nowMs)) return { writes: [], result: false };
@@ -84,12 +105,18 @@ export function expireStayIfDue(engine: DocumentEngine, stayId: string, nowMs: n
         Stay_LastEditDateTime: serverTimestamp(),
       }),
     ];
-    for (const attempt of open) writes.push({ kind: 'set', path: attemptPath(attempt.id), data: attemptData({ ...attempt, state: 'expired' }) });
+    for (const attempt of open)
+      writes.push({
+        kind: 'set',
+        path: attemptPath(attempt.id),
+        data: attemptData({ ...attempt, state: 'expired' }),
+      });
     const room = roomPath ? documents.get(roomPath) : null;
     const held = room?.data.Room_HoldDays_DetailsList;
     if (roomPath && room && Array.isArray(held)) {
       const kept = (held as readonly DocumentValue[]).filter((entry) => !heldByStay(entry, stayPath));
-      if (kept.length !== held.length) writes.push(updateWrite(roomPath, { Room_HoldDays_DetailsList: kept }));
+      if (kept.length !== held.length)
+        writes.push(updateWrite(roomPath, { Room_HoldDays_DetailsList: kept }));
     }
     return { writes, result: true };
   });
@@ -98,7 +125,8 @@ export function expireStayIfDue(engine: DocumentEngine, stayId: string, nowMs: n
 /** Settles due gateway answers and cancels every online booking whose window ended unpaid. */
 export function expireDuePayments(engine: DocumentEngine, nowMs: number): number {
   const waiting = engine.runQuery(
-    query(collection('Stays'), where('Stay_PayChannel', '==', 2), where('Stay_IsPendingPay', '==', true)).spec,
+    query(collection('Stays'), where('Stay_PayChannel', '==', 2), where('Stay_IsPendingPay', '==', true))
+      .spec,
   );
   let expired = 0;
   for (const stay of waiting) {

@@ -11,7 +11,11 @@ const tolerance = 0.005;
  * stay's nights with the app's own pricing rules. The price stored in the stay was computed on the
  * guest's device, so it is only accepted when it equals this amount; null refuses the payment.
  */
-export function verifiedAmountSAR(stay: StaysRecord, room: RoomsRecord | null, settings: MoneyRecord | null): number | null {
+export function verifiedAmountSAR(
+  stay: StaysRecord,
+  room: RoomsRecord | null,
+  settings: MoneyRecord | null,
+): number | null {
   if (!room || !settings) return null;
   const nights = stay.stayAllDaysIntList;
   if (nights.length === 0 || nights.length !== stay.stayNightsNum) return null;

@@ -31,6 +31,8 @@ function dueAtMs(request: StoredDocument): number {
  */
 export class PushDelivery {
   private readonly stop: () => void;
+  /** Requests that wait for their scheduled time, so that the due check reads only those. */
+  private readonly scheduled = new Set<string>();
 
   constructor(
     private readonly engine: DocumentEngine,
@@ -44,7 +46,11 @@ export class PushDelivery {
   }
 
   deliverDue(): void {
-    for (const request of this.engine.runQuery(asQuery(collection(pushRequestsCollection)).spec)) this.deliver(request);
+    for (const path of [...this.scheduled]) {
+      const request = this.engine.getDocument(path);
+      if (request) this.deliver(request);
+      else this.scheduled.delete(path);
+    }
   }
 
   close(): void {
@@ -53,12 +59,24 @@ export class PushDelivery {
 
   private deliver(request: StoredDocument): void {
     const data = request.data;
-    if (data.delivery_status !== undefined || dueAtMs(request) > this.now()) return;
+    if (data.delivery_status !== undefined) return;
+    if (dueAtMs(request) > this.now()) {
+      this.scheduled.add(request.path);
+      return;
+    }
+    this.scheduled.delete(request.path);
     try {
       // Marked before it is sent, under the version just read: a request goes out at most once,
       // also when two deliveries of it race or the server stops halfway.
       this.engine.commit(
-        [{ kind: 'set', path: request.path, data: { delivery_status: 'sent', delivered_time: serverTimestamp() }, options: { merge: true } }],
+        [
+          {
+            kind: 'set',
+            path: request.path,
+            data: { delivery_status: 'sent', delivered_time: serverTimestamp() },
+            options: { merge: true },
+          },
+        ],
         [{ path: request.path, version: request.version }],
       );
       const title = text(data.notification_title);
@@ -69,7 +87,10 @@ export class PushDelivery {
           title,
           body,
           imageUrl: imageUrl === '' ? null : imageUrl,
-          data: { initialPageName: text(data.initial_page_name), parameterData: text(data.parameter_data) || '{}' },
+          data: {
+            initialPageName: text(data.initial_page_name),
+            parameterData: text(data.parameter_data) || '{}',
+          },
         });
       }
     } catch (error) {

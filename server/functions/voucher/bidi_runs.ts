@@ -54,7 +54,9 @@ export function visualRuns(line: string, baseDirection: 'rtl' | 'ltr'): VisualRu
     else segments.push({ text: char, level, font });
   }
   const highest = Math.max(...segments.map((segment) => segment.level));
-  const lowestOdd = Math.min(...segments.map((segment) => (segment.level % 2 === 1 ? segment.level : Infinity)));
+  const lowestOdd = Math.min(
+    ...segments.map((segment) => (segment.level % 2 === 1 ? segment.level : Infinity)),
+  );
   for (let level = highest; level >= lowestOdd && Number.isFinite(lowestOdd); level -= 1) {
     let start = 0;
     while (start < segments.length) {
@@ -69,7 +71,8 @@ export function visualRuns(line: string, baseDirection: 'rtl' | 'ltr'): VisualRu
     }
   }
   return segments.map((segment) => {
-    if (segment.level % 2 === 0 || segment.font === 'arabic') return { text: segment.text, font: segment.font };
+    if (segment.level % 2 === 0 || segment.font === 'arabic')
+      return { text: segment.text, font: segment.font };
     // A right-to-left run in the Latin font (punctuation, spaces between Arabic words): its
     // characters are drawn in reverse, with brackets mirrored.
     const mirrored = [...segment.text].reverse().map((char) => bidi.getMirroredCharacter(char) ?? char);

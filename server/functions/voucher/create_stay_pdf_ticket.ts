@@ -27,7 +27,8 @@ export function createStayPdfTicket(engine: DocumentEngine, store: VoucherStore)
     if (!stay) return refused('NOT_FOUND', audience);
     const roles = callerRoles(engine, caller);
     const staff = managesHotel(roles, stay.stayHotelRef);
-    if (audience === 'admin' ? !staff : !staff && !isGuestOf(roles, stay.stayClientRef)) return refused('FORBIDDEN', audience);
+    if (audience === 'admin' ? !staff : !staff && !isGuestOf(roles, stay.stayClientRef))
+      return refused('FORBIDDEN', audience);
     const bytes = await buildVoucherPdf(voucherContent(stay, stayId, audience), audience);
     const fileName = `voucher-${voucherNumber(stay, stayId).replace(/[^A-Za-z0-9-]/g, '_')}.pdf`;
     const token = store.keep(bytes, fileName);
@@ -36,13 +37,20 @@ export function createStayPdfTicket(engine: DocumentEngine, store: VoucherStore)
 }
 
 export function registerVoucherRoute(app: FastifyInstance, store: VoucherStore): void {
-  app.get<{ Params: { token: string; file: string } }>(`${voucherPathPrefix}:token/:file`, async (request, reply) => {
-    const kept = store.take(request.params.token);
-    reply.header('cache-control', 'no-store');
-    if (!kept) return reply.code(404).type('text/plain; charset=utf-8').send('This voucher link has expired. Export the voucher again.');
-    return reply
-      .type('application/pdf')
-      .header('content-disposition', `inline; filename="${kept.fileName}"`)
-      .send(Buffer.from(kept.bytes));
-  });
+  app.get<{ Params: { token: string; file: string } }>(
+    `${voucherPathPrefix}:token/:file`,
+    async (request, reply) => {
+      const kept = store.take(request.params.token);
+      reply.header('cache-control', 'no-store');
+      if (!kept)
+        return reply
+          .code(404)
+          .type('text/plain; charset=utf-8')
+          .send('This voucher link has expired. Export the voucher again.');
+      return reply
+        .type('application/pdf')
+        .header('content-disposition', `inline; filename="${kept.fileName}"`)
+        .send(Buffer.from(kept.bytes));
+    },
+  );
 }

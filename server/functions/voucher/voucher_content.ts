@@ -13,7 +13,9 @@ export function voucherDate(date: Date | null): string {
 }
 
 function bothLanguages(text: MultiLangStruct): string {
-  const parts = [text.ar, text.en].map((part) => part.trim()).filter((part, index, all) => part !== '' && all.indexOf(part) === index);
+  const parts = [text.ar, text.en]
+    .map((part) => part.trim())
+    .filter((part, index, all) => part !== '' && all.indexOf(part) === index);
   return parts.join('\n');
 }
 
@@ -24,7 +26,8 @@ function amount(value: number): string {
 function paymentState(stay: StaysRecord): string {
   if (stay.stayIsCanceld) return 'ملغى / Cancelled';
   if (stay.stayIsPaid) return 'مدفوع / Paid';
-  if (stay.stayPayGatewayStatus === 'switched_to_hotel' || stay.stayPayChannel !== 2) return 'الدفع في الفندق / Pay at the hotel';
+  if (stay.stayPayGatewayStatus === 'switched_to_hotel' || stay.stayPayChannel !== 2)
+    return 'الدفع في الفندق / Pay at the hotel';
   return 'بانتظار الدفع / Awaiting payment';
 }
 
@@ -54,11 +57,23 @@ export function voucherContent(stay: StaysRecord, stayId: string, audience: Vouc
     rows.push(
       { labelAr: 'هاتف الضيف', labelEn: 'Guest phone', value: stay.stayClientPhone },
       { labelAr: 'الوحدة', labelEn: 'Unit', value: stay.stayRoomUniteCode },
-      { labelAr: 'الضريبة', labelEn: 'Tax', value: `${amount(stay.stayPriceTaxValue)} ${stay.stayPriceCurrencyCode}` },
-      { labelAr: 'هامش الربح', labelEn: 'Margin', value: `${amount(stay.stayPriceProfitValue)} ${stay.stayPriceCurrencyCode}` },
+      {
+        labelAr: 'الضريبة',
+        labelEn: 'Tax',
+        value: `${amount(stay.stayPriceTaxValue)} ${stay.stayPriceCurrencyCode}`,
+      },
+      {
+        labelAr: 'هامش الربح',
+        labelEn: 'Margin',
+        value: `${amount(stay.stayPriceProfitValue)} ${stay.stayPriceCurrencyCode}`,
+      },
       { labelAr: 'حالة البوابة', labelEn: 'Gateway status', value: stay.stayPayGatewayStatus },
       { labelAr: 'مرجع الخصم', labelEn: 'Debit reference', value: stay.stayPayTxnId },
-      { labelAr: 'البطاقة', labelEn: 'Card', value: stay.stayPayLast4 !== '' ? `${stay.stayPayBrand} •••• ${stay.stayPayLast4}` : '' },
+      {
+        labelAr: 'البطاقة',
+        labelEn: 'Card',
+        value: stay.stayPayLast4 !== '' ? `${stay.stayPayBrand} •••• ${stay.stayPayLast4}` : '',
+      },
     );
   }
   return { bookingNumber: voucherNumber(stay, stayId), rows };

@@ -1,5 +1,6 @@
 import fs from 'node:fs/promises';
 import { createRequire } from 'node:module';
+import { woffToSfnt } from './woff_to_sfnt';
 
 const require = createRequire(import.meta.url);
 
@@ -17,7 +18,9 @@ function fontFile(subset: 'arabic' | 'latin'): string {
 
 /** Read once from the installed font package and kept for every later voucher. */
 export function voucherFontBytes(): Promise<VoucherFontBytes> {
-  loading ??= Promise.all([fs.readFile(fontFile('arabic')), fs.readFile(fontFile('latin'))]).then(([arabic, latin]) => ({ arabic, latin }));
+  loading ??= Promise.all([fs.readFile(fontFile('arabic')), fs.readFile(fontFile('latin'))]).then(
+    ([arabic, latin]) => ({ arabic: woffToSfnt(arabic), latin: woffToSfnt(latin) }),
+  );
   loading.catch(() => {
     loading = null;
   });

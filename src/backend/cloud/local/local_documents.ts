@@ -34,7 +34,11 @@ export class LocalDocuments {
   private nextListenId = 1;
   readonly documents: CloudDocuments;
 
-  constructor(private readonly connection: LocalConnection) {
+  constructor(
+    private readonly connection: LocalConnection,
+    /** Renews a session about to expire, so that a write after a long sleep is not refused as signed out. */
+    private readonly freshSession: () => Promise<void>,
+  ) {
     connection.onEvent((event) => {
       if (!('listenId' in event)) return;
       const listener = this.byListenId.get(event.listenId);
@@ -113,6 +117,7 @@ export class LocalDocuments {
     preconditions?: readonly ReadPrecondition[],
   ): Promise<void> => {
     const encoded = writes.map(encodeWrite);
+    await this.freshSession();
     if (preconditions === undefined) {
       await this.connection.request('commit', { writes: encoded });
     } else {
