@@ -193,10 +193,10 @@ function rewardsReferrer(context: RuleContext, change: RuleChange, commit: RuleC
 export const users: CollectionRules = {
   read: ({ caller }) => caller.uid !== null,
   query: ({ caller }, { spec }) => {
-    if (isActiveStaff(caller) || caller.uid === null) return isActiveStaff(caller);
-    // Others find one person by the exact code, and see only the public keys.
+    if (isActiveStaff(caller)) return true;
+    // Other signed-in people find one person by the exact invitation code, and see only the public keys.
     const codes = restrictedValues(spec, 'uid');
-    return codes !== null && codes.length === 1;
+    return caller.uid !== null && codes !== null && codes.length === 1;
   },
   write: (context, change, commit) => {
     const { caller } = context;
