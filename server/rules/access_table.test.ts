@@ -8,6 +8,7 @@ import {
   isCloudError,
   query,
   serverTimestamp,
+  Timestamp,
   where,
   type WriteData,
 } from '../../src/backend/cloud';
@@ -130,6 +131,7 @@ function fixture(): EngineWrite[] {
     set('Hotels/H2', { Hotel_IsActive: true, Hotel_Tarvio_Token: 'secret-2' }),
     set('Rooms/R1', { Room_HotelRef: hotel1, Room_IsActive: true, Room_HoldDays_DetailsList: [] }),
     set('Countries/C1', { Country_IsDelete: false }),
+    set('ff_timecheck/t0', { ts: Timestamp.fromMillis(0) }),
     set(`users/${uid('guest')}`, guestDoc('guest', 40)),
     set(`users/${uid('otherGuest')}`, guestDoc('otherGuest', 70)),
     { kind: 'delete', path: `users/${uid('newcomer')}` },
@@ -842,6 +844,13 @@ describe('push requests, clock checks and functions', () => {
       'guest',
       'a clock check',
       'allowed',
+      (c) => c.documents.setDoc(doc('ff_timecheck/t1'), { ts: serverTimestamp() }),
+    ],
+    ['guest', 'removing a clock check', 'allowed', (c) => c.documents.deleteDoc(doc('ff_timecheck/t0'))],
+    [
+      'visitor',
+      'a clock check',
+      'refused',
       (c) => c.documents.setDoc(doc('ff_timecheck/t1'), { ts: serverTimestamp() }),
     ],
     [

@@ -17,14 +17,20 @@ export const pushRequests: CollectionRules = {
     refPath(change.after.sender) === caller.userPath,
 };
 
-/** Clock checks: a signed-in device writes the server's time and reads it back. */
+/**
+ * Clock checks: a signed-in device writes the server's time, reads it back and removes it. The
+ * documents hold nothing but that time.
+ */
 export const clockChecks: CollectionRules = {
   read: ({ caller }) => caller.uid !== null,
   query: () => false,
-  write: ({ caller }, change) =>
-    caller.uid !== null &&
-    change.before === null &&
-    change.after !== null &&
-    Object.keys(change.after).every((key) => key === 'ts') &&
-    change.after.ts instanceof Timestamp,
+  write: ({ caller }, change) => {
+    if (caller.uid === null) return false;
+    if (change.after === null) return true;
+    return (
+      change.before === null &&
+      Object.keys(change.after).every((key) => key === 'ts') &&
+      change.after.ts instanceof Timestamp
+    );
+  },
 };
