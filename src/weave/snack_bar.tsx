@@ -1,15 +1,20 @@
 import { useSyncExternalStore } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
 
 export interface SnackBarOptions {
-  /** Milliseconds the message stays; 4 seconds when not given. */
-  readonly durationMs?: number;
+  /** Milliseconds the message stays; 4 seconds when not given; null keeps it until it is hidden. */
+  readonly durationMs?: number | null;
+  /** A spinner before the text, for work under way (an upload). */
+  readonly showLoading?: boolean;
 }
 
 interface SnackBarEntry {
   readonly id: number;
   readonly text: string;
-  readonly durationMs: number;
+  readonly durationMs: number | null;
+  readonly showLoading: boolean;
 }
 
 type Listener = () => void;
@@ -25,7 +30,9 @@ class SnackBarQueue {
   }
 
   show(text: string, options: SnackBarOptions = {}): void {
-    this.entries = [...this.entries, { id: this.nextId++, text, durationMs: options.durationMs ?? 4000 }];
+    const durationMs = options.durationMs === undefined ? 4000 : options.durationMs;
+    const entry = { id: this.nextId++, text, durationMs, showLoading: options.showLoading ?? false };
+    this.entries = [...this.entries, entry];
     this.notify();
   }
 
@@ -73,7 +80,12 @@ export function SnackBarHost() {
     <Snackbar
       key={current?.id}
       open={current !== null}
-      message={current?.text}
+      message={
+        <Box component="span" role="status" sx={{ display: 'inline-flex', alignItems: 'center' }}>
+          {current?.showLoading && <CircularProgress size={20} sx={{ marginInlineEnd: '10px' }} />}
+          {current?.text}
+        </Box>
+      }
       autoHideDuration={current?.durationMs ?? null}
       onClose={(_event, reason) => {
         if (reason !== 'clickaway' && current) queue.dismiss(current.id);

@@ -7,15 +7,16 @@ import { WvIconFromKeyCatalog } from '../../custom_code/widgets/wv_icon_from_key
 import { extractPartByDelimiter } from '../../weave/custom_functions/list_helpers';
 import { getPriceFunction } from '../../weave/custom_functions/pricing';
 import { formatNumber } from '../../weave/helpers/format_number';
-import { useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
+import { useLanguage, useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
 import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
-import { hideCurrentSnackBar, showSnackBar } from '../../weave/snack_bar';
 import { openChoseBottomSheet } from '../chose_bottom_sheet/chose_bottom_sheet_widget';
 import { openChoseIcon } from '../chose_icon/chose_icon_widget';
 import { openNPricesListBS } from '../n_prices_list_b_s/n_prices_list_b_s_widget';
 import { defaultPictureUrl } from './dialog_defaults';
 import type { GeneralMultiInputMLDailogModel } from './general_multi_input_m_l_dailog_model';
-import { isPicture, uploadPicture } from './picture_upload';
+import { computeBlurHash } from '../../weave/upload_data/compute_blurhash';
+import { nowMicroseconds, storagePath } from '../../weave/upload_data/storage_path';
+import { uploadSelectedMedia } from '../../weave/upload_data/upload_selected_media';
 
 const tileSx = {
   border: '1px solid #c9952c',
@@ -24,27 +25,26 @@ const tileSx = {
   overflow: 'hidden',
 } as const;
 
-/** The picture tile: a tap picks a picture (PNG, JPEG or GIF) and uploads it. */
+/**
+ * The picture tile: a tap picks a picture and uploads it with the app's upload steps (type read
+ * from the bytes, images only, the size cap, the upload messages); a failure keeps the picture shown.
+ */
 export function DialogPictureSection({ model }: { readonly model: GeneralMultiInputMLDailogModel }) {
   const input = useRef<HTMLInputElement>(null);
+  const language = useLanguage();
   const upload = async (file: File | undefined) => {
     if (!file) return;
-    if (!isPicture(file)) {
-      showSnackBar(`Invalid file format: ${file.type || file.name}`);
-      return;
-    }
-    showSnackBar('Uploading file...', { durationMs: 60_000 });
-    try {
-      const { file: uploaded, url } = await uploadPicture(file, currentUserUid());
-      hideCurrentSnackBar();
-      model.takeUploadedPicture(uploaded, url);
-      showSnackBar('Success!');
-    } catch (error) {
-      console.error('Picture upload failed', error);
-      hideCurrentSnackBar();
-      model.redraw();
-      showSnackBar('Failed to upload data');
-    }
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    const selected = {
+      storagePath: storagePath(currentUserUid(), nowMicroseconds(), file.name, false),
+      bytes,
+      dimensions: null,
+      blurHash: await computeBlurHash(bytes),
+      originalFilename: file.name,
+    };
+    const outcome = await uploadSelectedMedia([selected], { language, imagesOnly: true });
+    if (outcome.status === 'uploaded') model.takeUploadedPicture(outcome.file, outcome.downloadUrl);
+    else model.redraw();
   };
   return (
     <>

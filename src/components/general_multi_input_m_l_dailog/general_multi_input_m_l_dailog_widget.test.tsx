@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { doc, setCloud } from '../../backend/cloud';
 import { installMemoryCloud } from '../../actions/test_clouds';
+import { Velmora2025FirebaseUser } from '../../auth/auth_user';
+import { currentUserSubject } from '../../auth/current_user';
 import { GInputDailogMultiLangDTStruct } from '../../backend/schema/structs/g_input_dailog_multi_lang_d_t_struct';
 import { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
 import { generateNumbersAsMultiLangList } from '../../weave/custom_functions/multi_lang_builders';
@@ -193,6 +195,9 @@ describe('the multi-language input dialog', () => {
 
   it('uploads a picked picture, refuses a video and tells a failed upload', async () => {
     const cloud = installMemoryCloud();
+    // Uploads land in the signed-in administrator's own folder.
+    currentUserSubject.next(new Velmora2025FirebaseUser(cloud.signInAs({ uid: 'admin-1' })));
+    onTestFinished(() => currentUserSubject.next(null));
     await renderModalHost('en');
     const { result } = await openDialog(
       new GInputDailogMultiLangDTStruct({
@@ -206,19 +211,21 @@ describe('the multi-language input dialog', () => {
     const input = screen.getByTestId('ml_dialog.picture_file');
     const pick = (file: File) => fireEvent.change(input, { target: { files: [file] } });
     pick(new File(['v'], 'clip.mp4', { type: 'video/mp4' }));
-    expect(currentSnackBarText()).toBe('Invalid file format: video/mp4');
+    await waitFor(() => expect(currentSnackBarText()).toBe('Invalid file format: video/mp4'));
     act(() => hideCurrentSnackBar());
-    pick(new File(['png'], 'pool.png', { type: 'image/png' }));
+    // The type is read from the bytes, so the picture starts as a PNG file does.
+    const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+    pick(new File([pngBytes], 'pool.png', { type: 'image/png' }));
     await waitFor(() => expect(currentSnackBarText()).toBe('Success!'));
     act(() => hideCurrentSnackBar());
     vi.spyOn(cloud.storage, 'uploadBytes').mockRejectedValue(new Error('offline'));
-    pick(new File(['two'], 'second.png', { type: 'image/png' }));
+    pick(new File([pngBytes], 'second.png', { type: 'image/png' }));
     await waitFor(() => expect(currentSnackBarText()).toBe('Failed to upload data'));
     act(() => hideCurrentSnackBar());
     await save(user);
     const value = await result;
     // The first upload stays; without a blur hash of its own the configured hash goes with it.
-    expect(value?.imagePath).toBe('data:image/png;base64,cG5n');
+    expect(value?.imagePath).toBe('data:image/png;base64,iVBORw0KGgoAAAAN');
     expect(value?.imageHash).toBe('OLD');
   });
 

@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { firstValueFrom } from 'rxjs';
 import { installMemoryCloud } from '../../actions/test_clouds';
 import { setCloud } from '../../backend/cloud';
 import { checkFile, sniffMimeType } from './file_type';
 import { MediaSource, selectMedia, type SelectedFile } from './select_media';
 import { selectMediaWithSourceBottomSheet } from './media_source_sheet';
 import { fileExtension, storagePath } from './storage_path';
-import { uploadMessage$ } from './upload_messages';
+import { currentSnackBarText } from '../snack_bar';
 import { uploadSelectedMedia } from './upload_selected_media';
 import { defaultUploadMaxBytes, uploadMaxBytes } from './upload_settings';
 import { blurHashOfPixels, blurHashSize } from './blurhash_encode';
@@ -119,7 +118,7 @@ describe('uploadSelectedMedia', () => {
     expect(outcome.downloadUrl).toMatch(/^data:image\/png;base64,/);
     expect(outcome.file.name).toBe('1.jpg');
     expect(cloud.storage.file('users/u1/uploads/1.jpg')?.contentType).toBe('image/png');
-    expect((await firstValueFrom(uploadMessage$))?.text).toBe('Success!');
+    expect(currentSnackBarText()).toBe('Success!');
   });
 
   it('refuses a file of another type before anything is uploaded', async () => {
@@ -129,14 +128,14 @@ describe('uploadSelectedMedia', () => {
     });
     expect(outcome).toEqual({ status: 'refused' });
     expect(cloud.storage.file('users/u1/uploads/1.webp')).toBeUndefined();
-    expect((await firstValueFrom(uploadMessage$))?.text).toBe('Invalid file format: image/webp');
+    expect(currentSnackBarText()).toBe('Invalid file format: image/webp');
   });
 
   it('refuses a file above the cap in the user language', async () => {
     installMemoryCloud();
     const outcome = await uploadSelectedMedia([selected(png)], { language: 'fr', maxBytes: 4 });
     expect(outcome).toEqual({ status: 'refused' });
-    expect((await firstValueFrom(uploadMessage$))?.text).toContain('trop volumineux');
+    expect(currentSnackBarText()).toContain('trop volumineux');
   });
 
   it('shows "Failed to upload data" and keeps nothing when the storage refuses', async () => {
@@ -145,7 +144,7 @@ describe('uploadSelectedMedia', () => {
     // Nobody signed in: the path has an empty user folder, which the storage refuses.
     const outcome = await uploadSelectedMedia([selected(png, 'users//uploads/1.png')], { language: 'ar' });
     expect(outcome).toEqual({ status: 'failed' });
-    expect((await firstValueFrom(uploadMessage$))?.text).toBe('Failed to upload data');
+    expect(currentSnackBarText()).toBe('Failed to upload data');
     log.mockRestore();
   });
 });
