@@ -46,13 +46,13 @@ export function GalleryCmponentWidget({ galleryList, showAlbumTitles, useCarouse
 
   useEffect(() => {
     if (!embla) return undefined;
-    model.carousel = embla;
+    model.attachCarousel(embla);
     const onSelect = () => setSelected(embla.selectedScrollSnap());
     onSelect();
     embla.on('select', onSelect);
     return () => {
       embla.off('select', onSelect);
-      if (model.carousel === embla) model.carousel = null;
+      model.detachCarousel(embla);
     };
   }, [embla, model]);
 

@@ -3,6 +3,7 @@ import { PayStartResDTStruct } from '../../backend/schema/structs';
 import type { PayStartCloudFunctionCallResponse } from '../../backend/cloud_functions/cloud_functions';
 import { createModel } from '../../weave/weave_model';
 import { countdownText, isOpenablePayUrl, payStartRequest, paymentStateOf } from './payment_rules';
+import { paymentMessageOf } from './payment_messages';
 import { VLUserStayPaymentModel, type PaymentServices } from './v_l_user_stay_payment_model';
 
 afterEach(() => {
@@ -160,5 +161,22 @@ describe('payment rules', () => {
     ['not a url', true, false],
   ])('%s (plain http allowed: %s) may be opened: %s', (url, plain, openable) => {
     expect(isOpenablePayUrl(url, plain)).toBe(openable);
+  });
+});
+
+describe('payment messages', () => {
+  it.each([
+    ['', null],
+    ['BAD_BILLING', 'billingCardTitle'],
+    ['UNDER_REVIEW', 'alreadyPaidCardTitle'],
+    ['TRY_AGAIN', 'inProgressCardTitle'],
+    ['REFUNDED', 'notPendingHeadingClosedWindowCardTitle'],
+    ['RATE_LIMITED', 'limitCardTitle'],
+    ['NO_RESPONSE', 'noResponseCardTitle'],
+    ['NO_OK', 'generalCardTitle'],
+    ['bad_billing', 'generalCardTitle'],
+    ['toString', 'generalCardTitle'],
+  ])('code "%s" shows %s', (code, title) => {
+    expect(paymentMessageOf(code)?.title ?? null).toBe(title);
   });
 });

@@ -15,6 +15,7 @@ export interface PaymentServices {
 }
 
 const refreshAfterMs = 45_000;
+const typingRedrawMs = 2000;
 const noResponse: PayStartCloudFunctionCallResponse = { succeeded: false, data: null };
 const tag = 'VLUserStayPayment';
 
@@ -36,6 +37,7 @@ export class VLUserStayPaymentModel extends WeaveModel {
   paySwitchRes: PayStartCloudFunctionCallResponse | null = null;
   form: PayFormValues = { firstName: '', lastName: '', billingCity: '', billingCountry: '', billingStreet: '', billingPostcode: '' };
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  private typingTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly services: PaymentServices) {
     super();
@@ -48,6 +50,7 @@ export class VLUserStayPaymentModel extends WeaveModel {
   dispose(): void {
     this.payCountdownUseModel.dispose();
     if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
+    if (this.typingTimer !== null) clearTimeout(this.typingTimer);
   }
 
   /** The fields start with what the guest's document holds. */
@@ -55,8 +58,14 @@ export class VLUserStayPaymentModel extends WeaveModel {
     this.form = values;
   }
 
+  /** Typing redraws the page two seconds after the last keystroke; that is when "Pay now" follows the names. */
   setField(name: PayFieldName, text: string): void {
     this.form = { ...this.form, [name]: text };
+    if (this.typingTimer !== null) clearTimeout(this.typingTimer);
+    this.typingTimer = setTimeout(() => {
+      this.typingTimer = null;
+      this.notifyListeners();
+    }, typingRedrawMs);
   }
 
   togglePolicyAccepted(): void {
