@@ -11,18 +11,24 @@ export type RoutePageLoaders = { readonly [N in RouteName]?: PageLoader<N> };
  * the placeholder page until its page is built.
  */
 export const builtPages: RoutePageLoaders = {
-  _initialize: () => import('../../pages/start_placeholder/start_placeholder_widget').then((m) => m.StartPlaceholderWidget),
+  _initialize: () =>
+    import('../../pages/start_placeholder/start_placeholder_widget').then((m) => m.StartPlaceholderWidget),
   VLUser_SpecifRoom: () =>
     Promise.all([
       import('../../pages/v_l_user_specif_room/v_l_user_specif_room_widget'),
       preloadTexts('VLUserSpecifRoomWidget', 'VLUserConfirmStayComponentWidget', 'RoomsGalleryBSWidget', 'AllReviewsBSWidget'),
     ]).then(([m]) => m.VLUserSpecifRoomWidget),
-  VLUser_StayPayment: () => import('../../pages/v_l_user_stay_payment/v_l_user_stay_payment_widget').then((m) => m.VLUserStayPaymentWidget),
+  VLUser_StayPayment: () =>
+    import('../../pages/v_l_user_stay_payment/v_l_user_stay_payment_widget').then((m) => m.VLUserStayPaymentWidget),
 };
 
-const placeholderPage = () => import('../../pages/placeholder/placeholder_widget').then((m) => m.PlaceholderWidget);
+const placeholderPage = () =>
+  import('../../pages/placeholder/placeholder_widget').then((m) => m.PlaceholderWidget);
 
-export function pageLoader(name: RouteName, pages: RoutePageLoaders = builtPages): () => Promise<ComponentType<Record<string, unknown>>> {
+export function pageLoader(
+  name: RouteName,
+  pages: RoutePageLoaders = builtPages,
+): () => Promise<ComponentType<Record<string, unknown>>> {
   const loader = pages[name] as (() => Promise<ComponentType<Record<string, unknown>>>) | undefined;
   return loader ?? placeholderPage;
 }
