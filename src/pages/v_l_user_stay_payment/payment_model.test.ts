@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PayStartResDTStruct } from '../../backend/schema/structs';
 import type { PayStartCloudFunctionCallResponse } from '../../backend/cloud_functions/cloud_functions';
 import { createModel } from '../../weave/weave_model';
-import { countdownText, isOpenablePayUrl, payStartRequest, paymentStateOf } from './payment_rules';
+import { countdownText, openablePayUrl, payStartRequest, paymentStateOf } from './payment_rules';
 import { paymentMessageOf } from './payment_messages';
 import { VLUserStayPaymentModel, type PaymentServices } from './v_l_user_stay_payment_model';
 
@@ -25,6 +25,7 @@ function setUp(reply: (request: Record<string, string>) => PayStartCloudFunction
     },
     openUrl: (url) => opened.push(url),
     allowPlainHttp,
+    appOrigin: allowPlainHttp ? 'http://127.0.0.1:8080' : 'https://app.example',
   };
   const model = createModel(() => new VLUserStayPaymentModel(services));
   model.prefill({ firstName: 'Sara', lastName: 'Ali', billingCity: 'Riyadh', billingCountry: 'SA', billingStreet: '', billingPostcode: '' });
@@ -85,10 +86,11 @@ describe('the payment service calls', () => {
     expect(opened).toHaveLength(2);
   });
 
-  it('opens the plain-http stand-in page of the local back end', async () => {
-    const { model, opened } = setUp(() => answer({ ok: true, payUrl: 'http://127.0.0.1:8080/pay/a' }), true);
+  it('opens the plain-http stand-in page of the local back end, also by its path alone', async () => {
+    const { model, opened } = setUp(() => answer({ ok: true, payUrl: '/api/pay/a' }), true);
     await model.payNow('s1', '', 'ar');
-    expect(opened).toEqual(['http://127.0.0.1:8080/pay/a']);
+    expect(opened).toEqual(['http://127.0.0.1:8080/api/pay/a']);
+    expect(model.payOpenedUrl).toBe('/api/pay/a');
   });
 
   it('starts nothing while busy', async () => {
@@ -154,13 +156,16 @@ describe('payment rules', () => {
   });
 
   it.each([
-    ['https://pay.example/x', false, true],
-    ['http://pay.example/x', false, false],
-    ['http://localhost:8080/x', true, true],
-    ['file:///etc/passwd', true, false],
-    ['not a url', true, false],
-  ])('%s (plain http allowed: %s) may be opened: %s', (url, plain, openable) => {
-    expect(isOpenablePayUrl(url, plain)).toBe(openable);
+    ['https://pay.example/x', false, 'https://pay.example/x'],
+    ['http://pay.example/x', false, null],
+    ['http://localhost:8080/x', true, 'http://localhost:8080/x'],
+    ['/api/pay/x', false, 'https://app.example/api/pay/x'],
+    ['file:///etc/passwd', true, null],
+    ['javascript:alert(1)', true, null],
+    ['http://[bad', true, null],
+    ['', true, null],
+  ])('%s (plain http allowed: %s) opens as %s', (url, plain, address) => {
+    expect(openablePayUrl(url, 'https://app.example', plain)).toBe(address);
   });
 });
 

@@ -3,7 +3,7 @@ import { createModel, WeaveModel } from '../../weave/weave_model';
 import { errorText } from '../../actions/time_limit';
 import { launchURL } from '../../weave/helpers/device_helpers';
 import { PayCountdownComponentModel } from './components/pay_countdown_component_model';
-import { errorCodeOf, isOpenablePayUrl, isPaySuccess, payStartRequest, type PayAction, type PayFormValues } from './payment_rules';
+import { errorCodeOf, openablePayUrl, isPaySuccess, payStartRequest, type PayAction, type PayFormValues } from './payment_rules';
 
 /** How the payment page reaches the outside: the payment service and the device's link opener. */
 export interface PaymentServices {
@@ -12,6 +12,8 @@ export interface PaymentServices {
   readonly openUrl: (url: string) => void;
   /** True against the local back end, whose payment stand-in page is served over plain http. */
   readonly allowPlainHttp: boolean;
+  /** The app's own origin, for an address the service gives without one. */
+  readonly appOrigin: string;
 }
 
 const refreshAfterMs = 45_000;
@@ -165,12 +167,13 @@ export class VLUserStayPaymentModel extends WeaveModel {
   }
 
   private open(url: string): boolean {
-    if (!isOpenablePayUrl(url, this.services.allowPlainHttp)) {
+    const address = openablePayUrl(url, this.services.appOrigin, this.services.allowPlainHttp);
+    if (address === null) {
       console.error(`${tag}: the payment address is not one the app opens: "${url}"`);
       return false;
     }
     try {
-      this.services.openUrl(url);
+      this.services.openUrl(address);
       return true;
     } catch (error) {
       console.error(`${tag}: Could not launch ${url}: ${errorText(error)}`);
@@ -179,4 +182,9 @@ export class VLUserStayPaymentModel extends WeaveModel {
   }
 }
 
-export const defaultPaymentServices = (allowPlainHttp: boolean): PaymentServices => ({ call: callPayStart, openUrl: launchURL, allowPlainHttp });
+export const defaultPaymentServices = (allowPlainHttp: boolean): PaymentServices => ({
+  call: callPayStart,
+  openUrl: launchURL,
+  allowPlainHttp,
+  appOrigin: window.location.origin,
+});
