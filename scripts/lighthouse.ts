@@ -54,13 +54,27 @@ async function main(): Promise<number> {
       baseUrl,
       browser: await chromeLauncher.launch({
         chromePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-        chromeFlags: ['--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--no-sandbox', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+        chromeFlags: [
+          '--headless=new',
+          '--disable-gpu',
+          '--disable-quic',
+          '--no-first-run',
+          '--no-sandbox',
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+        ],
       }),
     };
   })();
   try {
     const url = `${chrome.baseUrl}/room?rRf=${roomId}`;
-    const result = await lighthouse(url, { port: chrome.browser.port, output: 'json', onlyCategories: ['performance'], logLevel: 'error' });
+    const result = await lighthouse(url, {
+      port: chrome.browser.port,
+      output: 'json',
+      onlyCategories: ['performance'],
+      logLevel: 'error',
+    });
     if (!result) throw new Error('Lighthouse gave no result.');
     const { lhr } = result;
     const score = lhr.categories.performance?.score ?? 0;
@@ -68,8 +82,13 @@ async function main(): Promise<number> {
     const tbt = lhr.audits['total-blocking-time']?.numericValue ?? Infinity;
     fs.mkdirSync('test-results', { recursive: true });
     fs.writeFileSync(path.join('test-results', 'lighthouse_room.json'), JSON.stringify(lhr, null, 1));
-    console.log(`${url}\nperformance ${Math.round(score * 100)}, largest contentful paint ${Math.round(lcp)} ms, total blocking time ${Math.round(tbt)} ms`);
-    const passed = score >= budget.performance && lcp < budget.largestContentfulPaintMs && tbt < budget.totalBlockingTimeMs;
+    console.log(
+      `${url}\nperformance ${Math.round(score * 100)}, largest contentful paint ${Math.round(lcp)} ms, total blocking time ${Math.round(tbt)} ms`,
+    );
+    const passed =
+      score >= budget.performance &&
+      lcp < budget.largestContentfulPaintMs &&
+      tbt < budget.totalBlockingTimeMs;
     console.log(passed ? 'Within the budget.' : `Outside the budget: ${JSON.stringify(budget)}`);
     return passed ? 0 : 1;
   } finally {

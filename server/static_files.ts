@@ -5,7 +5,12 @@ import mime from 'mime';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 function compressible(type: string): boolean {
-  return type.startsWith('text/') || type === 'application/javascript' || type === 'application/json' || type === 'image/svg+xml';
+  return (
+    type.startsWith('text/') ||
+    type === 'application/javascript' ||
+    type === 'application/json' ||
+    type === 'image/svg+xml'
+  );
 }
 
 /** Paths under these prefixes belong to the API and never fall back to the app. */

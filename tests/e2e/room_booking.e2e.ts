@@ -18,7 +18,11 @@ function nextMonthDay(day: number): number {
   return month.getFullYear() * 10000 + (month.getMonth() + 1) * 100 + month.getDate();
 }
 
-async function guestBrowser(email: string, password: string, create = false): Promise<{ browser: BrowserSession; cloud: LocalCloud }> {
+async function guestBrowser(
+  email: string,
+  password: string,
+  create = false,
+): Promise<{ browser: BrowserSession; cloud: LocalCloud }> {
   const { cloud, session } = await signedInCloud(inject('baseUrl'), email, password, create);
   clouds.push(cloud);
   const browser = await openBrowser();
@@ -28,7 +32,13 @@ async function guestBrowser(email: string, password: string, create = false): Pr
 }
 
 /** Opens a room, moves to next month and chooses the nights from `first` to the day before `last`. */
-async function chooseStay(page: Page, baseUrl: string, roomId: string, first: number, last: number): Promise<void> {
+async function chooseStay(
+  page: Page,
+  baseUrl: string,
+  roomId: string,
+  first: number,
+  last: number,
+): Promise<void> {
   await page.goto(`${baseUrl}/room?rRf=${roomId}`);
   await page.getByTestId('room.calendar').waitFor({ timeout: 30_000 });
   await page.getByTestId('room.calendar.next').click();
@@ -47,7 +57,6 @@ async function dialogTitle(page: Page): Promise<string> {
   await dialog.waitFor({ timeout: 30_000 });
   return (await dialog.textContent()) ?? '';
 }
-
 
 afterAll(async () => {
   for (const browser of browsers) await browser.close();
@@ -70,7 +79,10 @@ test('a guest books two nights, pays on the card page and sees the booking paid'
   await page.getByTestId('pay.pay_now').click();
   const cardPage = await popup.catch(async (error: unknown) => {
     await page.screenshot({ path: screenshotPath('room_pay_failed'), fullPage: true });
-    const code = await page.getByTestId('pay.message.code').textContent().catch(() => 'no message');
+    const code = await page
+      .getByTestId('pay.message.code')
+      .textContent()
+      .catch(() => 'no message');
     throw new Error(`The payment page did not open (${code}): ${String(error)}`);
   });
   await cardPage.waitForLoadState();
@@ -91,7 +103,9 @@ test('a guest paying at the hotel lands on the main screen and the reception get
   await page.getByTestId('room.booking_dialog.ok').click();
   await page.waitForURL((url) => url.pathname === '/ma' || url.pathname === '/i1', { timeout: 30_000 });
   const requests = await cloud.documents.getDocs(collection('ff_user_push_notifications'));
-  const ours = requests.docs.map((snapshot) => snapshot.data()).filter((data) => data.initial_page_name === 'VLAdmin_SpecifStay');
+  const ours = requests.docs
+    .map((snapshot) => snapshot.data())
+    .filter((data) => data.initial_page_name === 'VLAdmin_SpecifStay');
   expect(ours.length).toBeGreaterThan(0);
   expect(String(ours.at(-1)?.parameter_data)).toContain('Stays/');
 });
@@ -112,10 +126,19 @@ test('two guests asking at once for the last unit: one is booked, the other refu
     User_IsClient: true,
     User_Currency_CodeStr: 'SAR',
   });
-  for (const { browser } of [first, second]) await chooseStay(browser.page, browser.baseUrl, roomId, nextMonthDay(20), nextMonthDay(22));
-  await Promise.all([first, second].map(({ browser }) => browser.page.getByTestId('room.booking_panel.request_button').click()));
-  await Promise.all([first, second].map(({ browser }) => browser.page.getByTestId('confirm_stay.confirm').waitFor()));
-  await Promise.all([first, second].map(({ browser }) => browser.page.getByTestId('confirm_stay.confirm').click()));
+  for (const { browser } of [first, second])
+    await chooseStay(browser.page, browser.baseUrl, roomId, nextMonthDay(20), nextMonthDay(22));
+  await Promise.all(
+    [first, second].map(({ browser }) =>
+      browser.page.getByTestId('room.booking_panel.request_button').click(),
+    ),
+  );
+  await Promise.all(
+    [first, second].map(({ browser }) => browser.page.getByTestId('confirm_stay.confirm').waitFor()),
+  );
+  await Promise.all(
+    [first, second].map(({ browser }) => browser.page.getByTestId('confirm_stay.confirm').click()),
+  );
   const titles = await Promise.all([first, second].map(({ browser }) => dialogTitle(browser.page)));
   const refusals = [bookingDialogTexts.overbooked.title.ar, bookingDialogTexts.taken.title.ar];
   expect(titles.filter((title) => title === bookingDialogTexts.sent.title.ar)).toHaveLength(1);

@@ -6,7 +6,12 @@ import type { BrowserSession } from './browser';
 const sessionKey = 'weave.local.session';
 
 /** A connection of the test itself to the back end, signed in as an account. */
-export async function signedInCloud(baseUrl: string, email: string, password: string, create = false): Promise<{ cloud: LocalCloud; session: string }> {
+export async function signedInCloud(
+  baseUrl: string,
+  email: string,
+  password: string,
+  create = false,
+): Promise<{ cloud: LocalCloud; session: string }> {
   const store = memoryKeyValueStore();
   const cloud = nodeCloud(baseUrl, store);
   await whenOnline(cloud);
@@ -21,7 +26,8 @@ export async function signedInCloud(baseUrl: string, email: string, password: st
 export async function openAsSession(browser: BrowserSession, session: string): Promise<void> {
   await browser.context.addInitScript(
     ([key, value]) => {
-      if (!window.localStorage.getItem(key as string)) window.localStorage.setItem(key as string, value as string);
+      if (!window.localStorage.getItem(key as string))
+        window.localStorage.setItem(key as string, value as string);
     },
     [sessionKey, session],
   );

@@ -6,9 +6,17 @@ import type { RatingsRecord } from '../../backend/schema';
 import { WeaveModel } from '../../weave/weave_model';
 
 /** The visible reviews of a hotel, or of one of its rooms, the most recently edited first. */
-export function reviewsQuery(base: Query, hotelRef: DocumentReference, roomRef: DocumentReference | null): Query {
+export function reviewsQuery(
+  base: Query,
+  hotelRef: DocumentReference,
+  roomRef: DocumentReference | null,
+): Query {
   const ofRoom = roomRef ? query(base, where('Rating_RoomRef', '==', roomRef)) : base;
-  return query(query(ofRoom, where('Rating_HotelRef', '==', hotelRef)), where('Rating_IsVisible', '==', true), orderBy('Rating_LastEdit_DateTime', 'desc'));
+  return query(
+    query(ofRoom, where('Rating_HotelRef', '==', hotelRef)),
+    where('Rating_IsVisible', '==', true),
+    orderBy('Rating_LastEdit_DateTime', 'desc'),
+  );
 }
 
 /** The reviews sheet's pages: 25 at a time, each kept live until the sheet closes. */

@@ -10,7 +10,13 @@ import { SheetFrame } from '../sheet_frame/sheet_frame';
 import { AllReviewsBSModel } from './all_reviews_b_s_model';
 import { ReviewItem } from './review_item';
 
-function ReviewsList({ hotelRef, roomRef }: { hotelRef: DocumentReference; roomRef: DocumentReference | null }) {
+function ReviewsList({
+  hotelRef,
+  roomRef,
+}: {
+  hotelRef: DocumentReference;
+  roomRef: DocumentReference | null;
+}) {
   const model = useModel(AllReviewsBSModel, () => new AllReviewsBSModel(hotelRef, roomRef));
   const { items, hasNextPage } = usePager(model.listViewController);
   const loc = useLocalizations();
@@ -37,7 +43,12 @@ function ReviewsList({ hotelRef, roomRef }: { hotelRef: DocumentReference; roomR
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       {items.map((rating) => (
-        <ReviewItem key={rating.reference.path} rating={rating} date={rating.ratingLastEditDateTime} languageCode={loc.languageCode} />
+        <ReviewItem
+          key={rating.reference.path}
+          rating={rating}
+          date={rating.ratingLastEditDateTime}
+          languageCode={loc.languageCode}
+        />
       ))}
       {hasNextPage && (
         <Box ref={end} sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
@@ -49,7 +60,17 @@ function ReviewsList({ hotelRef, roomRef }: { hotelRef: DocumentReference; roomR
 }
 
 /** Every visible review of a hotel (or of one room), 25 at a time, the most recently edited first. */
-export function AllReviewsBSWidget({ hotelRef, roomRef, open, onClose }: { hotelRef: DocumentReference; roomRef: DocumentReference | null; open: boolean; onClose: () => void }) {
+export function AllReviewsBSWidget({
+  hotelRef,
+  roomRef,
+  open,
+  onClose,
+}: {
+  hotelRef: DocumentReference;
+  roomRef: DocumentReference | null;
+  open: boolean;
+  onClose: () => void;
+}) {
   const t = useTexts('AllReviewsBSWidget');
   return (
     <SheetFrame open={open} onClose={onClose} title={t('asuinqp3')} testId="all_reviews">

@@ -40,12 +40,24 @@ export function ChangeLanguageBSWidget({ open, onClose }: { open: boolean; onClo
   };
 
   return (
-    <SheetFrame open={open} onClose={onClose} title={t('ra4qk3p1')} maxWidth={450} tall={false} testId="change_language">
+    <SheetFrame
+      open={open}
+      onClose={onClose}
+      title={t('ra4qk3p1')}
+      maxWidth={450}
+      tall={false}
+      testId="change_language"
+    >
       <Typography noWrap sx={{ fontSize: 14, color: '#5E6B78', mb: 1 }}>
         {t('q8qhu7y6')}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-        <Select value={choices.some(([code]) => code === value) ? value : ''} onChange={(event) => void choose(event.target.value)} sx={{ minWidth: 220, fontWeight: 700 }} data-testid="change_language.choice">
+        <Select
+          value={choices.some(([code]) => code === value) ? value : ''}
+          onChange={(event) => void choose(event.target.value)}
+          sx={{ minWidth: 220, fontWeight: 700 }}
+          data-testid="change_language.choice"
+        >
           {choices.map(([code, id]) => (
             <MenuItem key={code} value={code}>
               {t(id)}

@@ -9,7 +9,11 @@ import { useLanguage } from '../../weave/internationalization/localizations_prov
 import { useModel } from '../../weave/weave_model';
 import { WeaveExpandedImageView } from '../../weave/widgets/weave_expanded_image_view';
 import { WvNetworkPicture } from '../wv_picture/wv_network_picture';
-import { absentGalleryBlurHash, defaultBlurHash, defaultLogoPictureUrl } from '../wv_picture/default_pictures';
+import {
+  absentGalleryBlurHash,
+  defaultBlurHash,
+  defaultLogoPictureUrl,
+} from '../wv_picture/default_pictures';
 import { GalleryCmponentModel } from './gallery_cmponent_model';
 
 export interface GalleryCmponentWidgetProps {
@@ -34,12 +38,20 @@ export function galleryHashOf(item: GalleryItemStruct): string {
  * operator's slide switch) an endless carousel whose middle slide is drawn larger. A tap opens the
  * picture full screen.
  */
-export function GalleryCmponentWidget({ galleryList, showAlbumTitles, useCarouselSlide, height = 400, intervalMs = 2500 }: GalleryCmponentWidgetProps) {
+export function GalleryCmponentWidget({
+  galleryList,
+  showAlbumTitles,
+  useCarouselSlide,
+  height = 400,
+  intervalMs = 2500,
+}: GalleryCmponentWidgetProps) {
   const model = useModel(GalleryCmponentModel, () => new GalleryCmponentModel());
   const language = useLanguage();
   const shown = galleryList.slice(0, shownMax);
   const [emblaRef, embla] = useEmblaCarousel(
-    useCarouselSlide ? { loop: true, align: 'center', startIndex: shown.length > 1 ? 1 : 0, duration: 40 } : { loop: false, align: 'start' },
+    useCarouselSlide
+      ? { loop: true, align: 'center', startIndex: shown.length > 1 ? 1 : 0, duration: 40 }
+      : { loop: false, align: 'start' },
   );
   const [selected, setSelected] = useState(0);
   const [expanded, setExpanded] = useState<number | null>(null);
@@ -80,7 +92,8 @@ export function GalleryCmponentWidget({ galleryList, showAlbumTitles, useCarouse
     };
   }, [embla, useCarouselSlide, shown.length, intervalMs]);
 
-  const addressOf = (item: GalleryItemStruct) => (item.galleryURL !== '' ? item.galleryURL : defaultLogoPictureUrl());
+  const addressOf = (item: GalleryItemStruct) =>
+    item.galleryURL !== '' ? item.galleryURL : defaultLogoPictureUrl();
   const expandedItem = expanded === null ? undefined : shown[expanded];
   return (
     <Box sx={{ width: '100%', height, position: 'relative' }} data-testid="gallery.carousel">
@@ -99,11 +112,24 @@ export function GalleryCmponentWidget({ galleryList, showAlbumTitles, useCarouse
                 transition: 'transform 800ms linear',
               }}
             >
-              <ButtonBase disableRipple onClick={() => setExpanded(index)} sx={{ flex: 1, minHeight: 0, width: '100%', borderRadius: '12px', overflow: 'hidden' }} data-testid={`gallery.carousel.picture_${index}`}>
-                <WvNetworkPicture url={item.galleryURL} fallbackUrl={defaultLogoPictureUrl()} hash={galleryHashOf(item)} alt={getMLText(item.galleryTitleML, language)} />
+              <ButtonBase
+                disableRipple
+                onClick={() => setExpanded(index)}
+                sx={{ flex: 1, minHeight: 0, width: '100%', borderRadius: '12px', overflow: 'hidden' }}
+                data-testid={`gallery.carousel.picture_${index}`}
+              >
+                <WvNetworkPicture
+                  url={item.galleryURL}
+                  fallbackUrl={defaultLogoPictureUrl()}
+                  hash={galleryHashOf(item)}
+                  alt={getMLText(item.galleryTitleML, language)}
+                />
               </ButtonBase>
               {!useCarouselSlide && showAlbumTitles && (
-                <Typography noWrap sx={{ textAlign: 'center', fontSize: 13, color: '#1B445D', minHeight: 20 }}>
+                <Typography
+                  noWrap
+                  sx={{ textAlign: 'center', fontSize: 13, color: '#1B445D', minHeight: 20 }}
+                >
                   {getMLText(item.galleryAlbumTitleML, language)}
                 </Typography>
               )}
@@ -112,13 +138,29 @@ export function GalleryCmponentWidget({ galleryList, showAlbumTitles, useCarouse
         </Box>
       </Box>
       {!useCarouselSlide && (
-        <Box sx={{ position: 'absolute', bottom: 4, left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: '6px' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            bottom: 4,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            gap: '6px',
+          }}
+        >
           {shown.map((_item, index) => (
             <ButtonBase
               key={index}
               aria-label={String(index + 1)}
               onClick={() => embla?.scrollTo(index)}
-              sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: index === selected ? '#1B445D' : '#DBBF89', transition: 'background-color 300ms' }}
+              sx={{
+                width: 8,
+                height: 8,
+                borderRadius: '50%',
+                backgroundColor: index === selected ? '#1B445D' : '#DBBF89',
+                transition: 'background-color 300ms',
+              }}
             />
           ))}
         </Box>
@@ -127,7 +169,15 @@ export function GalleryCmponentWidget({ galleryList, showAlbumTitles, useCarouse
         open={expandedItem !== undefined}
         onClose={() => setExpanded(null)}
         closeLabel="close"
-        image={expandedItem ? <img src={addressOf(expandedItem)} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} /> : null}
+        image={
+          expandedItem ? (
+            <img
+              src={addressOf(expandedItem)}
+              alt=""
+              style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+            />
+          ) : null
+        }
       />
     </Box>
   );

@@ -20,12 +20,23 @@ function Spinner() {
 }
 
 /** Every active picture of a hotel, then those of its active rooms. */
-export function HotelGalleryBSWidget({ hotelRef, open, onClose }: { hotelRef: DocumentReference; open: boolean; onClose: () => void }) {
+export function HotelGalleryBSWidget({
+  hotelRef,
+  open,
+  onClose,
+}: {
+  hotelRef: DocumentReference;
+  open: boolean;
+  onClose: () => void;
+}) {
   const t = useTexts('HotelGalleryBSWidget');
   const loc = useLocalizations();
   const hotel = useLiveValue(open ? hotelRef.path : null, () => HotelsRecord.getDocument(hotelRef));
   const rooms = useLiveValue(open && hotel ? `Rooms|hotel=${hotelRef.path}|active` : null, () =>
-    queryRoomsRecord({ queryBuilder: (q) => query(q, where('Room_HotelRef', '==', hotelRef), where('Room_IsActive', '==', true)) }),
+    queryRoomsRecord({
+      queryBuilder: (q) =>
+        query(q, where('Room_HotelRef', '==', hotelRef), where('Room_IsActive', '==', true)),
+    }),
   );
   const roomPictures = rooms ? mergGalleryLists(rooms).filter((item) => item.galleryIsActive) : [];
   return (
@@ -34,7 +45,9 @@ export function HotelGalleryBSWidget({ hotelRef, open, onClose }: { hotelRef: Do
         <Spinner />
       ) : (
         <>
-          <Typography sx={{ color: '#5E6B78', fontSize: 14, mb: 1 }}>{getMLText(hotel.hotelNameML, loc.languageCode)}</Typography>
+          <Typography sx={{ color: '#5E6B78', fontSize: 14, mb: 1 }}>
+            {getMLText(hotel.hotelNameML, loc.languageCode)}
+          </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
             {hotel.hotelGalleryList
               .filter((item) => item.galleryIsActive)
@@ -50,7 +63,12 @@ export function HotelGalleryBSWidget({ hotelRef, open, onClose }: { hotelRef: Do
                 <Typography sx={{ color: '#1B445D', fontWeight: 600, my: 1 }}>{t('mkr9a4hb')}</Typography>
                 <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
                   {roomPictures.map((item, index) => (
-                    <GalleryPictureCard key={index} item={item} titled={false} languageCode={loc.languageCode} />
+                    <GalleryPictureCard
+                      key={index}
+                      item={item}
+                      titled={false}
+                      languageCode={loc.languageCode}
+                    />
                   ))}
                 </Box>
               </>

@@ -7,7 +7,10 @@ import type { Observable } from 'rxjs';
  * source is logged and keeps its last value, so the view stays on its spinner or its last data.
  */
 export function useLiveValue<T>(key: string | null, source: () => Observable<T>): T | null {
-  const [state, setState] = useState<{ readonly key: string | null; readonly value: T | null }>({ key, value: null });
+  const [state, setState] = useState<{ readonly key: string | null; readonly value: T | null }>({
+    key,
+    value: null,
+  });
   useEffect(() => {
     if (key === null) return undefined;
     const subscription = source().subscribe({

@@ -4,10 +4,31 @@ import StarIcon from '@mui/icons-material/Star';
 import { useTheme } from '@mui/material/styles';
 
 /** A sample room card of the overview page; empty inputs show the sample's own texts. */
-export function RoomCardWidget({ imageUrl, title, rating, price }: { imageUrl: string; title: string; rating: string; price: string }) {
+export function RoomCardWidget({
+  imageUrl,
+  title,
+  rating,
+  price,
+}: {
+  imageUrl: string;
+  title: string;
+  rating: string;
+  price: string;
+}) {
   const theme = useTheme();
   return (
-    <Box sx={{ width: 240, backgroundColor: '#fff', border: `1px solid ${theme.palette.divider}`, borderRadius: '12px', overflow: 'hidden', display: 'flex', flexDirection: 'column' }} data-testid="room_card">
+    <Box
+      sx={{
+        width: 240,
+        backgroundColor: '#fff',
+        border: `1px solid ${theme.palette.divider}`,
+        borderRadius: '12px',
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+      data-testid="room_card"
+    >
       {imageUrl !== '' ? (
         <img src={imageUrl} alt="" style={{ height: 120, width: '100%', objectFit: 'cover' }} />
       ) : (

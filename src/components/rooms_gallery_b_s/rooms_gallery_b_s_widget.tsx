@@ -10,7 +10,15 @@ import { SheetFrame } from '../sheet_frame/sheet_frame';
 import { GalleryPictureCard } from './gallery_picture_card';
 
 /** Every active picture of a room, as cards that flow over lines. */
-export function RoomsGalleryBSWidget({ roomRef, open, onClose }: { roomRef: DocumentReference; open: boolean; onClose: () => void }) {
+export function RoomsGalleryBSWidget({
+  roomRef,
+  open,
+  onClose,
+}: {
+  roomRef: DocumentReference;
+  open: boolean;
+  onClose: () => void;
+}) {
   const t = useTexts('RoomsGalleryBSWidget');
   const loc = useLocalizations();
   const room = useLiveValue(open ? roomRef.path : null, () => RoomsRecord.getDocument(roomRef));
@@ -24,7 +32,8 @@ export function RoomsGalleryBSWidget({ roomRef, open, onClose }: { roomRef: Docu
       ) : (
         <>
           <Typography sx={{ color: '#5E6B78', fontSize: 14, mb: 1 }}>
-            {getMLText(room.roomHotelNameML, loc.languageCode)} {t('9vyfrvf8')} {getMLText(room.roomTitleML, loc.languageCode)}
+            {getMLText(room.roomHotelNameML, loc.languageCode)} {t('9vyfrvf8')}{' '}
+            {getMLText(room.roomTitleML, loc.languageCode)}
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
             {pictures.map((item, index) => (

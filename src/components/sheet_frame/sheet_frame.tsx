@@ -23,16 +23,50 @@ export interface SheetFrameProps {
  * A modal bottom sheet: a white panel with a title and a close button. It closes by the button, a tap
  * outside or the back action, never by dragging, and reads in the direction of the current language.
  */
-export function SheetFrame({ open, onClose, title, maxWidth = 600, tall = true, testId, children }: SheetFrameProps) {
+export function SheetFrame({
+  open,
+  onClose,
+  title,
+  maxWidth = 600,
+  tall = true,
+  testId,
+  children,
+}: SheetFrameProps) {
   const language = useLanguage();
   return (
-    <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ paper: { sx: { backgroundColor: 'transparent', boxShadow: 'none', alignItems: 'center' } } }}>
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{
+        paper: { sx: { backgroundColor: 'transparent', boxShadow: 'none', alignItems: 'center' } },
+      }}
+    >
       <Box
         dir={isRightToLeft(language) ? 'rtl' : 'ltr'}
         data-testid={testId}
-        sx={{ width: 'calc(100% - 16px)', maxWidth, height: tall ? 'calc(100dvh - 40px)' : 'auto', maxHeight: 'calc(100dvh - 40px)', backgroundColor: '#fff', borderRadius: '16px 16px 0 0', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+        sx={{
+          width: 'calc(100% - 16px)',
+          maxWidth,
+          height: tall ? 'calc(100dvh - 40px)' : 'auto',
+          maxHeight: 'calc(100dvh - 40px)',
+          backgroundColor: '#fff',
+          borderRadius: '16px 16px 0 0',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, py: 1, borderBottom: '1px solid #EFEAD9' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            px: 2,
+            py: 1,
+            borderBottom: '1px solid #EFEAD9',
+          }}
+        >
           <Typography component="h2" sx={{ fontWeight: 600, color: '#1B445D', fontSize: 17 }}>
             {title}
           </Typography>

@@ -11,7 +11,13 @@ import {
   type BookingUi,
   type BookingWorkingValues,
 } from './booking_request';
-import { dateOfDayNumber, dayNumberOfDate, stepMonth, tapDay, type CalendarFacts } from './room_calendar_rules';
+import {
+  dateOfDayNumber,
+  dayNumberOfDate,
+  stepMonth,
+  tapDay,
+  type CalendarFacts,
+} from './room_calendar_rules';
 import { adultsAfter, childrenAfter } from './room_price_lines';
 
 /** The room page's values: the guest's choices and the booking request's working values. */
@@ -101,10 +107,16 @@ export class VLUserSpecifRoomModel extends WeaveModel implements BookingWorkingV
   }
 
   /** Adds the room to the guest's favourites or takes it out, one reference at a time. */
-  async toggleFavourite(userRef: DocumentReference, favourites: readonly DocumentReference[], roomRef: DocumentReference): Promise<void> {
+  async toggleFavourite(
+    userRef: DocumentReference,
+    favourites: readonly DocumentReference[],
+    roomRef: DocumentReference,
+  ): Promise<void> {
     const isFavourite = favourites.some((ref) => ref.path === roomRef.path);
     try {
-      await getCloud().documents.updateDoc(userRef, { User_FavRooms_RefsList: isFavourite ? arrayRemove(roomRef) : arrayUnion(roomRef) });
+      await getCloud().documents.updateDoc(userRef, {
+        User_FavRooms_RefsList: isFavourite ? arrayRemove(roomRef) : arrayUnion(roomRef),
+      });
     } catch (error) {
       console.warn(`The favourite of ${roomRef.path} could not be changed: ${String(error)}`);
     }
@@ -125,7 +137,8 @@ export class VLUserSpecifRoomModel extends WeaveModel implements BookingWorkingV
       return 'copied';
     } catch (error) {
       // The guest closing the share sheet is not a failure.
-      if (!(error instanceof DOMException && error.name === 'AbortError')) console.warn(`Sharing failed: ${String(error)}`);
+      if (!(error instanceof DOMException && error.name === 'AbortError'))
+        console.warn(`Sharing failed: ${String(error)}`);
       return 'none';
     }
   }

@@ -10,12 +10,22 @@ import DialogTitle from '@mui/material/DialogTitle';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { DocumentReference } from '../../backend/cloud';
 import { HotelsRecord, MoneyRecord, RoomsRecord } from '../../backend/schema';
-import { currentPhoneNumber, currentUserDisplayName, currentUserPhoto, currentUserReference, useCurrentUserRecord } from '../../auth/current_user';
+import {
+  currentPhoneNumber,
+  currentUserDisplayName,
+  currentUserPhoto,
+  currentUserReference,
+  useCurrentUserRecord,
+} from '../../auth/current_user';
 import { getAppState, useAppState } from '../../app_state';
 import { ForceLTR } from '../../actions/force_ltr';
 import { getMLText } from '../../weave/custom_functions/multi_lang';
 import { launchMap, launchURL } from '../../weave/helpers/device_helpers';
-import { useLanguage, useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
+import {
+  useLanguage,
+  useLocalizations,
+  useTexts,
+} from '../../weave/internationalization/localizations_provider';
 import { goNamed, pushNamed } from '../../weave/nav/nav_helpers';
 import type { RouteInputs } from '../../weave/nav/route_inputs';
 import { ParamType, serializeParam } from '../../weave/nav/serialization_util';
@@ -29,7 +39,15 @@ import { AllReviewsBSWidget } from '../../components/all_reviews_b_s/all_reviews
 import { VLUserConfirmStayComponentWidget } from '../../components/v_l_user_confirm_stay_component/v_l_user_confirm_stay_component_widget';
 import { bookingDialogTexts, bookingOkText, type BookingDialogKind } from './booking_dialog_texts';
 import type { BookingContext, BookingSummary, BookingUi } from './booking_request';
-import { callUrl, chatUrl, contactNumber, homeRouteOf, roomLink, roomShareText, showsBookingPanel } from './room_links';
+import {
+  callUrl,
+  chatUrl,
+  contactNumber,
+  homeRouteOf,
+  roomLink,
+  roomShareText,
+  showsBookingPanel,
+} from './room_links';
 import { priceLines } from './room_price_lines';
 import { roomInlineTexts } from './room_inline_texts';
 import { VLUserSpecifRoomModel } from './v_l_user_specif_room_model';
@@ -95,10 +113,16 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
       showDialog: (kind) => new Promise((resolve) => setDialog({ value: kind, resolve })),
       goToSignIn: (roomRef) => {
         getAppState().navToRoomRef = roomRef;
-        goNamed('login', { queryParameters: { iA: 'false', iSA: 'false', iC: 'true', iSf: 'false' }, extra: { [transitionInfoKey]: downwards } });
+        goNamed('login', {
+          queryParameters: { iA: 'false', iSA: 'false', iC: 'true', iSf: 'false' },
+          extra: { [transitionInfoKey]: downwards },
+        });
       },
       goToPayment: (stayRef) =>
-        goNamed('VLUser_StayPayment', { queryParameters: { sRf: serializeParam(stayRef, ParamType.DocumentReference) }, extra: { [transitionInfoKey]: downwards } }),
+        goNamed('VLUser_StayPayment', {
+          queryParameters: { sRf: serializeParam(stayRef, ParamType.DocumentReference) },
+          extra: { [transitionInfoKey]: downwards },
+        }),
       goToMain: () => goNamed('main', { extra: { [transitionInfoKey]: downwards } }),
     }),
     [],
@@ -115,7 +139,12 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
   const actions: RoomActions = {
     share: () => {
       const link = roomLink(settings.siteWebAppBaseURL, rRf.id);
-      const text = roomShareText(getMLText(room.roomTitleML, loc.languageCode), getMLText(room.roomHotelNameML, loc.languageCode), settings.siteWebAppBaseURL, rRf.id);
+      const text = roomShareText(
+        getMLText(room.roomTitleML, loc.languageCode),
+        getMLText(room.roomHotelNameML, loc.languageCode),
+        settings.siteWebAppBaseURL,
+        rRf.id,
+      );
       void model.share(text, link).then((outcome) => {
         if (outcome === 'copied') showSnackBar(loc.getVariableText(roomInlineTexts.linkCopied));
       });
@@ -129,7 +158,9 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
     openReviews: () => setSheet('reviews'),
     openHotel: () =>
       pushNamed('VLUser_SpecifHotel', {
-        queryParameters: { hRf: room.roomHotelRef ? serializeParam(room.roomHotelRef, ParamType.DocumentReference) : null },
+        queryParameters: {
+          hRf: room.roomHotelRef ? serializeParam(room.roomHotelRef, ParamType.DocumentReference) : null,
+        },
         extra: { [transitionInfoKey]: sideways },
       }),
     openMap: () => {
@@ -149,7 +180,13 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
         hotel,
         settings,
         guest: userRef
-          ? { reference: userRef, record: user, displayName: currentUserDisplayName(), photoUrl: currentUserPhoto(), phoneNumber: currentPhoneNumber() }
+          ? {
+              reference: userRef,
+              record: user,
+              displayName: currentUserDisplayName(),
+              photoUrl: currentUserPhoto(),
+              phoneNumber: currentPhoneNumber(),
+            }
           : null,
       };
       void model.requestBooking(context, ui);
@@ -158,21 +195,44 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
 
   const dialogTexts = dialog ? bookingDialogTexts[dialog.value] : null;
   return (
-    <Box sx={{ px: '16px', pt: '44px', pb: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', maxWidth: 900, mx: 'auto' }}>
+    <Box
+      sx={{
+        px: '16px',
+        pt: '44px',
+        pb: '24px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '16px',
+        maxWidth: 900,
+        mx: 'auto',
+      }}
+    >
       <RoomHeader view={view} actions={actions} />
       <RoomTitleCard view={view} actions={actions} />
       <RoomSpecTiles view={view} />
       <BedDetailsCard view={view} />
       <Box sx={whiteCard}>
         <Box sx={{ display: 'flex', width: '100%', justifyContent: 'space-between', alignItems: 'center' }}>
-          <Typography component="button" onClick={actions.openRoomGallery} sx={{ border: 'none', background: 'none', color: roomColors.link, cursor: 'pointer' }} data-testid="room.gallery.view_all">
+          <Typography
+            component="button"
+            onClick={actions.openRoomGallery}
+            sx={{ border: 'none', background: 'none', color: roomColors.link, cursor: 'pointer' }}
+            data-testid="room.gallery.view_all"
+          >
             {t('oxt1aov4')}
           </Typography>
           <Typography sx={cardTitle}>{t('vlrgltt1')}</Typography>
         </Box>
         <WrapWithModel
           model={model.galleryCmponentModel}
-          child={<GalleryCmponentWidget galleryList={room.roomGalleryList} showAlbumTitles useCarouselSlide={settings.useCarouselSlide} />}
+          child={
+            <GalleryCmponentWidget
+              galleryList={room.roomGalleryList}
+              showAlbumTitles
+              useCarouselSlide={settings.useCarouselSlide}
+            />
+          }
         />
       </Box>
       <AboutRoomCard view={view} />
@@ -183,7 +243,14 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
       {showsBookingPanel(user) && <BookingPanel view={view} lines={lines} actions={actions} />}
 
       <RoomsGalleryBSWidget roomRef={rRf} open={sheet === 'gallery'} onClose={() => setSheet(null)} />
-      {room.roomHotelRef && <AllReviewsBSWidget hotelRef={room.roomHotelRef} roomRef={rRf} open={sheet === 'reviews'} onClose={() => setSheet(null)} />}
+      {room.roomHotelRef && (
+        <AllReviewsBSWidget
+          hotelRef={room.roomHotelRef}
+          roomRef={rRf}
+          open={sheet === 'reviews'}
+          onClose={() => setSheet(null)}
+        />
+      )}
       {summary && (
         <VLUserConfirmStayComponentWidget
           open
@@ -231,11 +298,17 @@ export function VLUserSpecifRoomWidget({ rRf }: RouteInputs<'VLUser_SpecifRoom'>
   const settingsRef = appState.FinalMoneyValues;
   const settings = useLiveValue(room ? settingsRef.path : null, () => MoneyRecord.getDocument(settingsRef));
   const hotelRef = room?.roomHotelRef ?? null;
-  const hotel = useLiveValue(settings && hotelRef ? hotelRef.path : null, () => HotelsRecord.getDocument(hotelRef as DocumentReference));
+  const hotel = useLiveValue(settings && hotelRef ? hotelRef.path : null, () =>
+    HotelsRecord.getDocument(hotelRef as DocumentReference),
+  );
   return (
     <ForceLTR>
       <Box sx={{ minHeight: '100dvh', backgroundColor: '#F1F4F8' }} data-testid="room.page">
-        {rRf && room && settings && hotel ? <RoomBody model={model} rRf={rRf} room={room} hotel={hotel} settings={settings} /> : <Spinner />}
+        {rRf && room && settings && hotel ? (
+          <RoomBody model={model} rRf={rRf} room={room} hotel={hotel} settings={settings} />
+        ) : (
+          <Spinner />
+        )}
       </Box>
     </ForceLTR>
   );

@@ -11,10 +11,18 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const answer = (map: Record<string, unknown>): PayStartCloudFunctionCallResponse => ({ succeeded: true, data: PayStartResDTStruct.fromMap(map) });
+const answer = (map: Record<string, unknown>): PayStartCloudFunctionCallResponse => ({
+  succeeded: true,
+  data: PayStartResDTStruct.fromMap(map),
+});
 const noCall: PayStartCloudFunctionCallResponse = { succeeded: false, data: null };
 
-function setUp(reply: (request: Record<string, string>) => PayStartCloudFunctionCallResponse | Promise<PayStartCloudFunctionCallResponse>, allowPlainHttp = false) {
+function setUp(
+  reply: (
+    request: Record<string, string>,
+  ) => PayStartCloudFunctionCallResponse | Promise<PayStartCloudFunctionCallResponse>,
+  allowPlainHttp = false,
+) {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const requests: Record<string, string>[] = [];
   const opened: string[] = [];
@@ -28,18 +36,42 @@ function setUp(reply: (request: Record<string, string>) => PayStartCloudFunction
     appOrigin: allowPlainHttp ? 'http://127.0.0.1:8080' : 'https://app.example',
   };
   const model = createModel(() => new VLUserStayPaymentModel(services));
-  model.prefill({ firstName: 'Sara', lastName: 'Ali', billingCity: 'Riyadh', billingCountry: 'SA', billingStreet: '', billingPostcode: '' });
+  model.prefill({
+    firstName: 'Sara',
+    lastName: 'Ali',
+    billingCity: 'Riyadh',
+    billingCountry: 'SA',
+    billingStreet: '',
+    billingPostcode: '',
+  });
   return { model, requests, opened };
 }
 
 describe('the payment service calls', () => {
   it('sends the form, policy version and language with "start" only', async () => {
     expect(payStartRequest('status', 's1')).toEqual({
-      stayId: 's1', action: 'status', policyVersion: '', firstName: '', lastName: '', billingCity: '', lang: '', billingCountry: '', billingStreet: '', billingPostcode: '',
+      stayId: 's1',
+      action: 'status',
+      policyVersion: '',
+      firstName: '',
+      lastName: '',
+      billingCity: '',
+      lang: '',
+      billingCountry: '',
+      billingStreet: '',
+      billingPostcode: '',
     });
     const { model, requests } = setUp(() => answer({ ok: true, payUrl: 'https://pay.example/a' }));
     await model.payNow('s1', 'v3', 'en');
-    expect(requests[0]).toMatchObject({ action: 'start', policyVersion: 'v3', firstName: 'Sara', lastName: 'Ali', billingCity: 'Riyadh', billingCountry: 'SA', lang: 'en' });
+    expect(requests[0]).toMatchObject({
+      action: 'start',
+      policyVersion: 'v3',
+      firstName: 'Sara',
+      lastName: 'Ali',
+      billingCity: 'Riyadh',
+      billingCountry: 'SA',
+      lang: 'en',
+    });
     expect(Object.keys(requests[0]!)).toHaveLength(10);
   });
 
@@ -77,7 +109,11 @@ describe('the payment service calls', () => {
     vi.useFakeTimers();
     const { model, opened } = setUp(() => answer({ ok: true, payUrl: 'https://pay.example/a' }));
     await model.payNow('s1', '', 'ar');
-    expect([model.payOpenedUrl, model.payBusy, opened]).toEqual(['https://pay.example/a', false, ['https://pay.example/a']]);
+    expect([model.payOpenedUrl, model.payBusy, opened]).toEqual([
+      'https://pay.example/a',
+      false,
+      ['https://pay.example/a'],
+    ]);
     vi.advanceTimersByTime(44_999);
     expect(model.payShowRefresh).toBe(false);
     vi.advanceTimersByTime(1);

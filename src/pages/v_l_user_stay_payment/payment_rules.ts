@@ -25,7 +25,11 @@ export const emptyPayForm: PayFormValues = {
 export function payStartRequest(
   action: PayAction,
   stayId: string,
-  start: { readonly form: PayFormValues; readonly policyVersion: string; readonly lang: string } | null = null,
+  start: {
+    readonly form: PayFormValues;
+    readonly policyVersion: string;
+    readonly lang: string;
+  } | null = null,
 ): Record<string, string> {
   const form = start?.form ?? emptyPayForm;
   return {
@@ -83,7 +87,9 @@ export function openablePayUrl(url: string, appOrigin: string, allowPlainHttp: b
   if (url === '') return null;
   try {
     const address = new URL(url, appOrigin);
-    return address.protocol === 'https:' || (allowPlainHttp && address.protocol === 'http:') ? address.href : null;
+    return address.protocol === 'https:' || (allowPlainHttp && address.protocol === 'http:')
+      ? address.href
+      : null;
   } catch {
     return null;
   }

@@ -1,9 +1,19 @@
-import { callPayStart, type PayStartCloudFunctionCallResponse } from '../../backend/cloud_functions/cloud_functions';
+import {
+  callPayStart,
+  type PayStartCloudFunctionCallResponse,
+} from '../../backend/cloud_functions/cloud_functions';
 import { createModel, WeaveModel } from '../../weave/weave_model';
 import { errorText } from '../../actions/time_limit';
 import { launchURL } from '../../weave/helpers/device_helpers';
 import { PayCountdownComponentModel } from './components/pay_countdown_component_model';
-import { errorCodeOf, openablePayUrl, isPaySuccess, payStartRequest, type PayAction, type PayFormValues } from './payment_rules';
+import {
+  errorCodeOf,
+  openablePayUrl,
+  isPaySuccess,
+  payStartRequest,
+  type PayAction,
+  type PayFormValues,
+} from './payment_rules';
 
 /** How the payment page reaches the outside: the payment service and the device's link opener. */
 export interface PaymentServices {
@@ -37,7 +47,14 @@ export class VLUserStayPaymentModel extends WeaveModel {
   payStartRes: PayStartCloudFunctionCallResponse | null = null;
   paySyncRes: PayStartCloudFunctionCallResponse | null = null;
   paySwitchRes: PayStartCloudFunctionCallResponse | null = null;
-  form: PayFormValues = { firstName: '', lastName: '', billingCity: '', billingCountry: '', billingStreet: '', billingPostcode: '' };
+  form: PayFormValues = {
+    firstName: '',
+    lastName: '',
+    billingCity: '',
+    billingCountry: '',
+    billingStreet: '',
+    billingPostcode: '',
+  };
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
   private typingTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -88,7 +105,11 @@ export class VLUserStayPaymentModel extends WeaveModel {
    * A call of the payment service. A result that cannot be read counts as no response, so the
    * page never stays busy on an answer it does not understand.
    */
-  private async call(action: PayAction, stayId: string, start: Parameters<typeof payStartRequest>[2] = null): Promise<PayStartCloudFunctionCallResponse> {
+  private async call(
+    action: PayAction,
+    stayId: string,
+    start: Parameters<typeof payStartRequest>[2] = null,
+  ): Promise<PayStartCloudFunctionCallResponse> {
     try {
       return await this.services.call(payStartRequest(action, stayId, start));
     } catch (error) {

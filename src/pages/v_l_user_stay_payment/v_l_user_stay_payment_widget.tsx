@@ -47,7 +47,11 @@ import { PayCountdownComponentWidget } from './components/pay_countdown_componen
 import { paymentMessageOf } from './payment_messages';
 import { paymentStateOf, type PayFormValues } from './payment_rules';
 import { notOwnBookingTexts, paymentTexts, switchDialogTexts } from './payment_texts';
-import { defaultPaymentServices, VLUserStayPaymentModel, type PayFieldName } from './v_l_user_stay_payment_model';
+import {
+  defaultPaymentServices,
+  VLUserStayPaymentModel,
+  type PayFieldName,
+} from './v_l_user_stay_payment_model';
 
 const navy = '#1B445D';
 const gold = '#DBBF89';
@@ -63,14 +67,45 @@ const families = {
 type Family = keyof typeof families;
 type TextKey = keyof typeof paymentTexts;
 
-const goldButton: WvButtonOptions = { textStyle: { color: navy, fontWeight: 700, fontSize: 15 }, elevation: 1, height: 46, color: gold, disabledColor: '#E6E1D5', borderRadius: 24, padding: '4px 24px' };
+const goldButton: WvButtonOptions = {
+  textStyle: { color: navy, fontWeight: 700, fontSize: 15 },
+  elevation: 1,
+  height: 46,
+  color: gold,
+  disabledColor: '#E6E1D5',
+  borderRadius: 24,
+  padding: '4px 24px',
+};
 
-function Card({ family, flat = false, children, testId }: { family: Family; flat?: boolean; children: ReactNode; testId?: string }) {
+function Card({
+  family,
+  flat = false,
+  children,
+  testId,
+}: {
+  family: Family;
+  flat?: boolean;
+  children: ReactNode;
+  testId?: string;
+}) {
   const look = families[family];
   return (
     <Box
       data-testid={testId}
-      sx={{ width: '90%', maxWidth: 700, boxSizing: 'border-box', backgroundColor: look.background, border: `1px solid ${look.rim}`, borderRadius: '12px', boxShadow: flat ? 'none' : 1, p: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '8px' }}
+      sx={{
+        width: '90%',
+        maxWidth: 700,
+        boxSizing: 'border-box',
+        backgroundColor: look.background,
+        border: `1px solid ${look.rim}`,
+        borderRadius: '12px',
+        boxShadow: flat ? 'none' : 1,
+        p: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        gap: '8px',
+      }}
     >
       {children}
     </Box>
@@ -88,21 +123,48 @@ function Heading({ family, icon, children }: { family: Family; icon: ReactNode; 
 
 function Row({ value, label, strong = false }: { value: ReactNode; label: string; strong?: boolean }) {
   return (
-    <Box sx={{ display: 'flex', width: '100%', justifyContent: 'space-between', gap: '8px', alignItems: 'baseline' }}>
-      <Typography sx={{ color: navy, fontWeight: strong ? 700 : 500, fontSize: strong ? 20 : 14 }}>{value}</Typography>
+    <Box
+      sx={{
+        display: 'flex',
+        width: '100%',
+        justifyContent: 'space-between',
+        gap: '8px',
+        alignItems: 'baseline',
+      }}
+    >
+      <Typography sx={{ color: navy, fontWeight: strong ? 700 : 500, fontSize: strong ? 20 : 14 }}>
+        {value}
+      </Typography>
       <Typography sx={{ color: grey, fontSize: 13 }}>{label}</Typography>
     </Box>
   );
 }
 
-function Field({ value, hint, onChange, testId }: { value: string; hint: string; onChange: (text: string) => void; testId: string }) {
+function Field({
+  value,
+  hint,
+  onChange,
+  testId,
+}: {
+  value: string;
+  hint: string;
+  onChange: (text: string) => void;
+  testId: string;
+}) {
   return (
     <InputBase
       value={value}
       placeholder={hint}
       onChange={(event) => onChange(event.target.value)}
       inputProps={{ 'data-testid': testId, style: { textAlign: 'center', fontWeight: 700, color: navy } }}
-      sx={{ flex: 1, border: `1.2px solid ${gold}`, borderRadius: '10px', px: 1, py: 0.5, '&.Mui-focused': { borderColor: 'transparent', outline: `2px solid ${navy}` } }}
+      sx={{
+        flex: 1,
+        border: `1.2px solid ${gold}`,
+        borderRadius: '10px',
+        px: 1,
+        py: 0.5,
+        '&.Mui-focused': { borderColor: 'transparent', outline: `2px solid ${navy}` },
+      }}
     />
   );
 }
@@ -147,7 +209,10 @@ function PendingPayment({ model, stay, settings, text, languageCode, onSwitch }:
         <Typography sx={{ color: grey, fontSize: 13, textAlign: 'right' }}>{text('timeCardNote')}</Typography>
         {model.payRemainingMs > 0 && (
           <Box sx={{ alignSelf: 'center' }}>
-            <WrapWithModel model={model.payCountdownUseModel} child={<PayCountdownComponentWidget startRemainingMs={model.payRemainingMs} />} />
+            <WrapWithModel
+              model={model.payCountdownUseModel}
+              child={<PayCountdownComponentWidget startRemainingMs={model.payRemainingMs} />}
+            />
           </Box>
         )}
       </Card>
@@ -161,9 +226,16 @@ function PendingPayment({ model, stay, settings, text, languageCode, onSwitch }:
         <Row value={date(stay.stayEndDate)} label={text('checkOutLabel')} />
         <Row value={String(stay.stayNightsNum)} label={text('nightsLabel')} />
         <Row value={stay.stayBookingNumber || '-'} label={text('bookingNumberLabel')} />
-        <Row value={`${text('currencyLabel')} ${amountText(stay.stayPriceSAR)}`} label={text('amountLabel')} strong />
+        <Row
+          value={`${text('currencyLabel')} ${amountText(stay.stayPriceSAR)}`}
+          label={text('amountLabel')}
+          strong
+        />
         {stay.stayPriceCurrencyCode !== 'SAR' && (
-          <Row value={`≈ ${amountText(stay.stayPriceTotal)} ${stay.stayPriceCurrencyCode || '-'}`} label={text('referenceAmountNote')} />
+          <Row
+            value={`≈ ${amountText(stay.stayPriceTotal)} ${stay.stayPriceCurrencyCode || '-'}`}
+            label={text('referenceAmountNote')}
+          />
         )}
       </Card>
       <Card family="plain">
@@ -171,8 +243,18 @@ function PendingPayment({ model, stay, settings, text, languageCode, onSwitch }:
           {text('nameCardHeading')}
         </Heading>
         <Box sx={{ display: 'flex', gap: '8px', width: '100%' }}>
-          <Field value={model.form.lastName} hint={text('nameFieldHintLastName')} onChange={edit('lastName')} testId="pay.last_name" />
-          <Field value={model.form.firstName} hint={text('nameFieldHintFirstName')} onChange={edit('firstName')} testId="pay.first_name" />
+          <Field
+            value={model.form.lastName}
+            hint={text('nameFieldHintLastName')}
+            onChange={edit('lastName')}
+            testId="pay.last_name"
+          />
+          <Field
+            value={model.form.firstName}
+            hint={text('nameFieldHintFirstName')}
+            onChange={edit('firstName')}
+            testId="pay.first_name"
+          />
         </Box>
         <Typography sx={{ color: faint, fontSize: 12 }}>{text('nameCardNote')}</Typography>
       </Card>
@@ -182,12 +264,32 @@ function PendingPayment({ model, stay, settings, text, languageCode, onSwitch }:
             {text('billingCardHeading')}
           </Heading>
           <Box sx={{ display: 'flex', gap: '8px', width: '100%' }}>
-            <Field value={model.form.billingCountry} hint={text('billingFieldHintCountryCodeEGSa')} onChange={edit('billingCountry')} testId="pay.country" />
-            <Field value={model.form.billingCity} hint={text('billingFieldHintCity')} onChange={edit('billingCity')} testId="pay.city" />
+            <Field
+              value={model.form.billingCountry}
+              hint={text('billingFieldHintCountryCodeEGSa')}
+              onChange={edit('billingCountry')}
+              testId="pay.country"
+            />
+            <Field
+              value={model.form.billingCity}
+              hint={text('billingFieldHintCity')}
+              onChange={edit('billingCity')}
+              testId="pay.city"
+            />
           </Box>
           <Box sx={{ display: 'flex', gap: '8px', width: '100%' }}>
-            <Field value={model.form.billingPostcode} hint={text('billingFieldHintPostcodeOptional')} onChange={edit('billingPostcode')} testId="pay.postcode" />
-            <Field value={model.form.billingStreet} hint={text('billingFieldHintStreetOptional')} onChange={edit('billingStreet')} testId="pay.street" />
+            <Field
+              value={model.form.billingPostcode}
+              hint={text('billingFieldHintPostcodeOptional')}
+              onChange={edit('billingPostcode')}
+              testId="pay.postcode"
+            />
+            <Field
+              value={model.form.billingStreet}
+              hint={text('billingFieldHintStreetOptional')}
+              onChange={edit('billingStreet')}
+              testId="pay.street"
+            />
           </Box>
         </Card>
       )}
@@ -195,34 +297,93 @@ function PendingPayment({ model, stay, settings, text, languageCode, onSwitch }:
         <Heading family="plain" icon={<ShieldOutlinedIcon />}>
           {text('policyCardHeading')}
         </Heading>
-        <Box sx={{ backgroundColor: '#F8F5EE', borderRadius: '8px', p: 1, width: '100%', boxSizing: 'border-box' }}>
-          <Typography sx={{ color: grey, fontSize: 13, textAlign: 'right', whiteSpace: 'pre-line', ...(model.payPolicyExpanded ? {} : { display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) }}>
+        <Box
+          sx={{
+            backgroundColor: '#F8F5EE',
+            borderRadius: '8px',
+            p: 1,
+            width: '100%',
+            boxSizing: 'border-box',
+          }}
+        >
+          <Typography
+            sx={{
+              color: grey,
+              fontSize: 13,
+              textAlign: 'right',
+              whiteSpace: 'pre-line',
+              ...(model.payPolicyExpanded
+                ? {}
+                : {
+                    display: '-webkit-box',
+                    WebkitLineClamp: 5,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }),
+            }}
+          >
             {ml(settings.bookingCancelPolicyML)}
           </Typography>
         </Box>
         <ButtonBase onClick={() => model.togglePolicyExpanded()} sx={{ color: '#14548C', fontSize: 13 }}>
           {model.payPolicyExpanded ? text('policyLinkExpanded') : text('policyLinkCollapsed')}
         </ButtonBase>
-        <ButtonBase onClick={() => model.togglePolicyAccepted()} sx={{ gap: '6px', justifyContent: 'flex-end', width: '100%' }} data-testid="pay.accept_policy" role="checkbox" aria-checked={model.payPolicyAccepted}>
+        <ButtonBase
+          onClick={() => model.togglePolicyAccepted()}
+          sx={{ gap: '6px', justifyContent: 'flex-end', width: '100%' }}
+          data-testid="pay.accept_policy"
+          role="checkbox"
+          aria-checked={model.payPolicyAccepted}
+        >
           <Typography sx={{ color: faint, fontSize: 12 }}>({version || '-'})</Typography>
-          <Typography sx={{ color: navy, fontSize: 13, textAlign: 'right' }}>{text('acceptanceLine')}</Typography>
-          {model.payPolicyAccepted ? <CheckBoxIcon sx={{ color: navy }} /> : <CheckBoxOutlineBlankIcon sx={{ color: navy }} />}
+          <Typography sx={{ color: navy, fontSize: 13, textAlign: 'right' }}>
+            {text('acceptanceLine')}
+          </Typography>
+          {model.payPolicyAccepted ? (
+            <CheckBoxIcon sx={{ color: navy }} />
+          ) : (
+            <CheckBoxOutlineBlankIcon sx={{ color: navy }} />
+          )}
         </ButtonBase>
       </Card>
       {message && (
         <Card family={message.family} flat testId="pay.message">
-          <Heading family={message.family} icon={message.icon === 'offline' ? <WifiOffIcon /> : message.icon === 'info' ? <InfoOutlinedIcon /> : <ErrorOutlineIcon />}>
+          <Heading
+            family={message.family}
+            icon={
+              message.icon === 'offline' ? (
+                <WifiOffIcon />
+              ) : message.icon === 'info' ? (
+                <InfoOutlinedIcon />
+              ) : (
+                <ErrorOutlineIcon />
+              )
+            }
+          >
             {text(message.title)}
           </Heading>
           <Typography sx={{ color: grey, fontSize: 13, textAlign: 'right' }}>{text(message.body)}</Typography>
-          <Typography sx={{ color: faint, fontSize: 11, alignSelf: 'flex-start' }} data-testid="pay.message.code">
+          <Typography
+            sx={{ color: faint, fontSize: 11, alignSelf: 'flex-start' }}
+            data-testid="pay.message.code"
+          >
             {model.payErrorCode}
           </Typography>
         </Card>
       )}
       <Box sx={{ display: 'flex', gap: '8px' }}>
         {(['cardNetworkChipMada', 'cardNetworkChipVisa', 'cardNetworkChipMastercard'] as const).map((key) => (
-          <Box key={key} sx={{ border: `1px solid ${gold}`, borderRadius: '14px', px: 1.5, py: 0.25, fontSize: 12, color: navy }}>
+          <Box
+            key={key}
+            sx={{
+              border: `1px solid ${gold}`,
+              borderRadius: '14px',
+              px: 1.5,
+              py: 0.25,
+              fontSize: 12,
+              color: navy,
+            }}
+          >
             {text(key)}
           </Box>
         ))}
@@ -241,9 +402,17 @@ function PendingPayment({ model, stay, settings, text, languageCode, onSwitch }:
             <Heading family="plain" icon={<OpenInNewIcon />}>
               {text('openedCardHeading')}
             </Heading>
-            <Typography sx={{ color: grey, fontSize: 13, textAlign: 'right' }}>{text('openedCardNote')}</Typography>
+            <Typography sx={{ color: grey, fontSize: 13, textAlign: 'right' }}>
+              {text('openedCardNote')}
+            </Typography>
             <Box sx={{ alignSelf: 'center' }}>
-              <WvButtonWidget text={text('openedCardButton')} icon={<OpenInNewIcon />} options={goldButton} testId="pay.continue" onPressed={() => model.continueToPayment()} />
+              <WvButtonWidget
+                text={text('openedCardButton')}
+                icon={<OpenInNewIcon />}
+                options={goldButton}
+                testId="pay.continue"
+                onPressed={() => model.continueToPayment()}
+              />
             </Box>
           </Card>
           <Card family="info" flat testId="pay.waiting">
@@ -267,7 +436,13 @@ function PendingPayment({ model, stay, settings, text, languageCode, onSwitch }:
         <Typography sx={{ fontSize: 12, textAlign: 'center' }}>{text('securityNote')}</Typography>
         <ShieldOutlinedIcon sx={{ fontSize: 16 }} />
       </Box>
-      <Button variant="text" disabled={model.payBusy} onClick={onSwitch} sx={{ color: '#14548C', textTransform: 'none' }} data-testid="pay.switch_to_hotel">
+      <Button
+        variant="text"
+        disabled={model.payBusy}
+        onClick={onSwitch}
+        sx={{ color: '#14548C', textTransform: 'none' }}
+        data-testid="pay.switch_to_hotel"
+      >
         {text('switchButton')}
       </Button>
     </>
@@ -275,7 +450,10 @@ function PendingPayment({ model, stay, settings, text, languageCode, onSwitch }:
 }
 
 function openStay(sRf: DocumentReference, replace: boolean) {
-  const options = { queryParameters: { sRf: serializeParam(sRf, ParamType.DocumentReference), iFM: 'true', iFU: 'false' }, extra: { [transitionInfoKey]: downwards } };
+  const options = {
+    queryParameters: { sRf: serializeParam(sRf, ParamType.DocumentReference), iFM: 'true', iFU: 'false' },
+    extra: { [transitionInfoKey]: downwards },
+  };
   if (replace) goNamed('Specif_Stay', options);
   else pushNamed('Specif_Stay', options);
 }
@@ -286,7 +464,10 @@ function openStay(sRf: DocumentReference, replace: boolean) {
  * signed-in guest's own bookings are shown or acted on.
  */
 export function VLUserStayPaymentWidget({ sRf }: RouteInputs<'VLUser_StayPayment'>) {
-  const model = useModel(VLUserStayPaymentModel, () => new VLUserStayPaymentModel(defaultPaymentServices(getCloud().kind === 'local')));
+  const model = useModel(
+    VLUserStayPaymentModel,
+    () => new VLUserStayPaymentModel(defaultPaymentServices(getCloud().kind === 'local')),
+  );
   const appState = useAppState();
   const user = useCurrentUserRecord();
   const loc = useLocalizations();
@@ -337,12 +518,29 @@ export function VLUserStayPaymentWidget({ sRf }: RouteInputs<'VLUser_StayPayment
             <Heading family="success" icon={<CheckCircleOutlinedIcon />}>
               {text('paidCardHeading')}
             </Heading>
-            <Typography sx={{ color: grey, fontSize: 13, textAlign: 'right' }}>{text('paidCardNote')}</Typography>
+            <Typography sx={{ color: grey, fontSize: 13, textAlign: 'right' }}>
+              {text('paidCardNote')}
+            </Typography>
             <Row value={stay.stayBookingNumber || '-'} label={text('bookingNumberLabel')} />
-            <Row value={`${text('currencyLabel')} ${amountText(stay.stayPriceSAR)}`} label={text('paidAmountLabel')} strong />
-            {stay.stayPayBrand !== '' && <Row value={`${stay.stayPayBrand} •••• ${stay.stayPayLast4 || '-'}`} label={text('cardMethodLabel')} />}
+            <Row
+              value={`${text('currencyLabel')} ${amountText(stay.stayPriceSAR)}`}
+              label={text('paidAmountLabel')}
+              strong
+            />
+            {stay.stayPayBrand !== '' && (
+              <Row
+                value={`${stay.stayPayBrand} •••• ${stay.stayPayLast4 || '-'}`}
+                label={text('cardMethodLabel')}
+              />
+            )}
             <Box sx={{ alignSelf: 'center' }}>
-              <WvButtonWidget text={text('paidCardButton')} icon={<ReceiptLongOutlinedIcon />} options={goldButton} testId="pay.view_booking" onPressed={() => openStay(sRf, false)} />
+              <WvButtonWidget
+                text={text('paidCardButton')}
+                icon={<ReceiptLongOutlinedIcon />}
+                options={goldButton}
+                testId="pay.view_booking"
+                onPressed={() => openStay(sRf, false)}
+              />
             </Box>
           </Card>
         );
@@ -352,29 +550,86 @@ export function VLUserStayPaymentWidget({ sRf }: RouteInputs<'VLUser_StayPayment
             <Heading family="error" icon={<ErrorOutlineIcon />}>
               {text('notPendingHeadingClosedWindowCardTitle')}
             </Heading>
-            <Typography sx={{ color: grey, fontSize: 13, textAlign: 'right' }}>{text('notPendingNoteClosedWindowCardBody')}</Typography>
-            <Button variant="outlined" onClick={() => openStay(sRf, false)} sx={{ alignSelf: 'center', borderColor: gold, color: navy, textTransform: 'none' }}>
+            <Typography sx={{ color: grey, fontSize: 13, textAlign: 'right' }}>
+              {text('notPendingNoteClosedWindowCardBody')}
+            </Typography>
+            <Button
+              variant="outlined"
+              onClick={() => openStay(sRf, false)}
+              sx={{ alignSelf: 'center', borderColor: gold, color: navy, textTransform: 'none' }}
+            >
               {text('notPendingButton')}
             </Button>
           </Card>
         );
       case 'pending':
-        return <PendingPayment model={model} stay={stay} settings={settings} text={text} languageCode={loc.languageCode} onSwitch={() => setAsking(true)} />;
+        return (
+          <PendingPayment
+            model={model}
+            stay={stay}
+            settings={settings}
+            text={text}
+            languageCode={loc.languageCode}
+            onSwitch={() => setAsking(true)}
+          />
+        );
     }
   })();
 
   return (
     <ForceLTR>
-      <Box sx={{ minHeight: '100dvh', backgroundColor: '#ffffff', px: 2, pt: '44px', pb: '35px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '14px' }} data-testid="pay.page">
-        <Box sx={{ width: '90%', maxWidth: 700, backgroundColor: navy, border: `1px solid ${gold}`, borderRadius: '14px', p: 1, display: 'flex', alignItems: 'center', gap: '8px', boxSizing: 'border-box' }}>
-          <IconButton onClick={safePop} aria-label="back" sx={{ backgroundColor: '#fff', border: `1px solid ${gold}`, '&:hover': { backgroundColor: '#fff' } }}>
+      <Box
+        sx={{
+          minHeight: '100dvh',
+          backgroundColor: '#ffffff',
+          px: 2,
+          pt: '44px',
+          pb: '35px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: '14px',
+        }}
+        data-testid="pay.page"
+      >
+        <Box
+          sx={{
+            width: '90%',
+            maxWidth: 700,
+            backgroundColor: navy,
+            border: `1px solid ${gold}`,
+            borderRadius: '14px',
+            p: 1,
+            display: 'flex',
+            alignItems: 'center',
+            gap: '8px',
+            boxSizing: 'border-box',
+          }}
+        >
+          <IconButton
+            onClick={safePop}
+            aria-label="back"
+            sx={{
+              backgroundColor: '#fff',
+              border: `1px solid ${gold}`,
+              '&:hover': { backgroundColor: '#fff' },
+            }}
+          >
             <ArrowForwardIcon sx={{ color: navy }} />
           </IconButton>
           <Typography component="h1" sx={{ flex: 1, color: '#fff', fontWeight: 700, textAlign: 'center' }}>
             {text('headerTitle')}
           </Typography>
           <LockOutlinedIcon sx={{ color: gold }} />
-          <IconButton onClick={() => goNamed('main', { extra: { [transitionInfoKey]: downwards } })} aria-label="home" sx={{ backgroundColor: '#fff', border: `1px solid ${gold}`, '&:hover': { backgroundColor: '#fff' } }}>
+          <IconButton
+            onClick={() => goNamed('main', { extra: { [transitionInfoKey]: downwards } })}
+            aria-label="home"
+            sx={{
+              backgroundColor: '#fff',
+              border: `1px solid ${gold}`,
+              '&:hover': { backgroundColor: '#fff' },
+            }}
+          >
             <HomeOutlinedIcon sx={{ color: navy }} />
           </IconButton>
         </Box>
@@ -386,7 +641,9 @@ export function VLUserStayPaymentWidget({ sRf }: RouteInputs<'VLUser_StayPayment
           <DialogContentText>{loc.getVariableText(switchDialogTexts.text)}</DialogContentText>
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => void answerSwitch(false)}>{loc.getVariableText(switchDialogTexts.cancel)}</Button>
+          <Button onClick={() => void answerSwitch(false)}>
+            {loc.getVariableText(switchDialogTexts.cancel)}
+          </Button>
           <Button onClick={() => void answerSwitch(true)} data-testid="pay.switch_confirm">
             {loc.getVariableText(switchDialogTexts.confirm)}
           </Button>

@@ -16,10 +16,17 @@ export const builtPages: RoutePageLoaders = {
   VLUser_SpecifRoom: () =>
     Promise.all([
       import('../../pages/v_l_user_specif_room/v_l_user_specif_room_widget'),
-      preloadTexts('VLUserSpecifRoomWidget', 'VLUserConfirmStayComponentWidget', 'RoomsGalleryBSWidget', 'AllReviewsBSWidget'),
+      preloadTexts(
+        'VLUserSpecifRoomWidget',
+        'VLUserConfirmStayComponentWidget',
+        'RoomsGalleryBSWidget',
+        'AllReviewsBSWidget',
+      ),
     ]).then(([m]) => m.VLUserSpecifRoomWidget),
   VLUser_StayPayment: () =>
-    import('../../pages/v_l_user_stay_payment/v_l_user_stay_payment_widget').then((m) => m.VLUserStayPaymentWidget),
+    import('../../pages/v_l_user_stay_payment/v_l_user_stay_payment_widget').then(
+      (m) => m.VLUserStayPaymentWidget,
+    ),
 };
 
 const placeholderPage = () =>

@@ -10,7 +10,9 @@ import { dayState, type DayState } from '../room_calendar_rules';
 import { roomColors } from './room_style';
 import type { RoomView } from './room_view';
 
-const stateLook: Readonly<Record<Exclude<DayState, 'empty'>, { fill: string; border: string; color: string; weight?: number }>> = {
+const stateLook: Readonly<
+  Record<Exclude<DayState, 'empty'>, { fill: string; border: string; color: string; weight?: number }>
+> = {
   available: { fill: '#ffffff', border: '1px solid #EFEAD9', color: roomColors.navy },
   today: { fill: '#ffffff', border: `1.5px solid ${roomColors.gold}`, color: roomColors.navy, weight: 600 },
   past: { fill: '#FAFBFC', border: '1px solid #EEF0F2', color: '#BDBDBD' },
@@ -30,7 +32,14 @@ const legend = [
 ] as const;
 
 // Seven columns on every width: the week runs Saturday to Friday.
-const grid = { display: 'grid', gridTemplateColumns: 'repeat(7, minmax(0, 1fr))', columnGap: '2px', rowGap: '4px', width: '100%', maxWidth: 480 } as const;
+const grid = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(7, minmax(0, 1fr))',
+  columnGap: '2px',
+  rowGap: '4px',
+  width: '100%',
+  maxWidth: 480,
+} as const;
 
 /** The month bar, the weekday header, the 42 day cells and the legend of the day states. */
 export function AvailabilityCalendar({ view }: { view: RoomView }) {
@@ -40,15 +49,36 @@ export function AvailabilityCalendar({ view }: { view: RoomView }) {
   const facts = model.calendarFacts(room, now);
   const monthTitle = `${dateTimeFormat('MMMM', new Date(year, month - 1, 1), loc.languageCode)} ${model.calendarYear ?? '-'}`;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', width: '100%' }} data-testid="room.calendar">
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', maxWidth: 480 }}>
-        <IconButton onClick={() => model.changeMonth(-1)} aria-label="previous month" data-testid="room.calendar.previous" sx={{ width: 36, height: 36, backgroundColor: '#fff', border: `1px solid ${roomColors.gold}` }}>
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', width: '100%' }}
+      data-testid="room.calendar"
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          width: '100%',
+          maxWidth: 480,
+        }}
+      >
+        <IconButton
+          onClick={() => model.changeMonth(-1)}
+          aria-label="previous month"
+          data-testid="room.calendar.previous"
+          sx={{ width: 36, height: 36, backgroundColor: '#fff', border: `1px solid ${roomColors.gold}` }}
+        >
           <ChevronLeftIcon sx={{ color: roomColors.navy }} />
         </IconButton>
         <Typography sx={{ color: roomColors.navy, fontWeight: 600 }} data-testid="room.calendar.month">
           {monthTitle}
         </Typography>
-        <IconButton onClick={() => model.changeMonth(1)} aria-label="next month" data-testid="room.calendar.next" sx={{ width: 36, height: 36, backgroundColor: '#fff', border: `1px solid ${roomColors.gold}` }}>
+        <IconButton
+          onClick={() => model.changeMonth(1)}
+          aria-label="next month"
+          data-testid="room.calendar.next"
+          sx={{ width: 36, height: 36, backgroundColor: '#fff', border: `1px solid ${roomColors.gold}` }}
+        >
           <ChevronRightIcon sx={{ color: roomColors.navy }} />
         </IconButton>
       </Box>
@@ -71,18 +101,37 @@ export function AvailabilityCalendar({ view }: { view: RoomView }) {
               data-testid={`room.calendar.day_${day}`}
               data-state={state}
               aria-label={String(day)}
-              sx={{ height: 36, borderRadius: '8px', backgroundColor: look.fill, border: look.border, color: look.color, fontWeight: look.weight ?? 400, fontSize: state === 'checkInOut' ? 11.5 : 13 }}
+              sx={{
+                height: 36,
+                borderRadius: '8px',
+                backgroundColor: look.fill,
+                border: look.border,
+                color: look.color,
+                fontWeight: look.weight ?? 400,
+                fontSize: state === 'checkInOut' ? 11.5 : 13,
+              }}
             >
               {day % 100}
             </ButtonBase>
           );
         })}
       </Box>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', columnGap: '12px', rowGap: '6px' }}>
+      <Box
+        sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', columnGap: '12px', rowGap: '6px' }}
+      >
         {legend.map(([id, state]) => (
           <Box key={id} sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
             <Typography sx={{ fontSize: 11, color: roomColors.slate }}>{t(id)}</Typography>
-            <Box sx={{ width: 10, height: 10, borderRadius: '3px', backgroundColor: stateLook[state].fill, border: stateLook[state].border, boxSizing: 'border-box' }} />
+            <Box
+              sx={{
+                width: 10,
+                height: 10,
+                borderRadius: '3px',
+                backgroundColor: stateLook[state].fill,
+                border: stateLook[state].border,
+                boxSizing: 'border-box',
+              }}
+            />
           </Box>
         ))}
       </Box>

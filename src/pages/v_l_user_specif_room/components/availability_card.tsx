@@ -24,15 +24,41 @@ import type { RoomView } from './room_view';
 
 const noPolicyText = 'الطلب يخضع لتأكيد الفندق — لا يوجد دفع إلكتروني الآن';
 
-function Counter({ label, count, onMinus, onPlus, testId }: { label: string; count: number; onMinus: () => void; onPlus: () => void; testId: string }) {
+function Counter({
+  label,
+  count,
+  onMinus,
+  onPlus,
+  testId,
+}: {
+  label: string;
+  count: number;
+  onMinus: () => void;
+  onPlus: () => void;
+  testId: string;
+}) {
   const round = { width: 26, height: 26, backgroundColor: '#F4EFE3', color: roomColors.navy } as const;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', border: `1px solid ${roomColors.gold}`, borderRadius: '20px', px: 1, py: 0.5 }} data-testid={testId}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '6px',
+        border: `1px solid ${roomColors.gold}`,
+        borderRadius: '20px',
+        px: 1,
+        py: 0.5,
+      }}
+      data-testid={testId}
+    >
       <IconButton sx={round} onClick={onMinus} aria-label={`${label} -`} data-testid={`${testId}.minus`}>
         <RemoveIcon sx={{ fontSize: 16 }} />
       </IconButton>
       <Typography sx={{ fontSize: 13, color: roomColors.slate }}>{label}</Typography>
-      <Typography sx={{ fontSize: 14, color: roomColors.navy, fontWeight: 600 }} data-testid={`${testId}.count`}>
+      <Typography
+        sx={{ fontSize: 14, color: roomColors.navy, fontWeight: 600 }}
+        data-testid={`${testId}.count`}
+      >
         {count}
       </Typography>
       <IconButton sx={round} onClick={onPlus} aria-label={`${label} +`} data-testid={`${testId}.plus`}>
@@ -42,7 +68,21 @@ function Counter({ label, count, onMinus, onPlus, testId }: { label: string; cou
   );
 }
 
-function PayTile({ selected, icon, title, note, onClick, testId }: { selected: boolean; icon: ReactNode; title: string; note: string; onClick: () => void; testId: string }) {
+function PayTile({
+  selected,
+  icon,
+  title,
+  note,
+  onClick,
+  testId,
+}: {
+  selected: boolean;
+  icon: ReactNode;
+  title: string;
+  note: string;
+  onClick: () => void;
+  testId: string;
+}) {
   return (
     <ButtonBase
       onClick={onClick}
@@ -60,7 +100,9 @@ function PayTile({ selected, icon, title, note, onClick, testId }: { selected: b
       }}
     >
       {icon}
-      <Typography sx={{ fontSize: 14, fontWeight: 600, color: selected ? '#fff' : roomColors.navy }}>{title}</Typography>
+      <Typography sx={{ fontSize: 14, fontWeight: 600, color: selected ? '#fff' : roomColors.navy }}>
+        {title}
+      </Typography>
       <Typography sx={{ fontSize: 11, color: selected ? '#C9D6E0' : '#4F5D6B' }}>{note}</Typography>
     </ButtonBase>
   );
@@ -76,7 +118,10 @@ export function AvailabilityCard({ view, lines }: { view: RoomView; lines: Price
   return (
     <Box sx={{ ...whiteCard, gap: '10px' }} data-testid="room.availability">
       <Box sx={{ display: 'flex', width: '100%', alignItems: 'center' }}>
-        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '4px', color: roomColors.navy }} data-testid="room.availability.night_price">
+        <Box
+          sx={{ display: 'flex', alignItems: 'baseline', gap: '4px', color: roomColors.navy }}
+          data-testid="room.availability.night_price"
+        >
           <Typography sx={{ fontSize: 12, color: roomColors.slate }}>{t('l02fyxmz')}</Typography>
           <Typography sx={{ fontSize: 13 }}>{lines.currencyCode}</Typography>
           <Typography sx={{ fontSize: 17, fontWeight: 700 }}>{amountText(lines.firstNightPrice)}</Typography>
@@ -85,10 +130,26 @@ export function AvailabilityCard({ view, lines }: { view: RoomView; lines: Price
       </Box>
       <AvailabilityCalendar view={view} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', alignSelf: 'center' }}>
-        <Typography sx={{ fontSize: 12, color: roomColors.slate, textAlign: 'center' }}>{t('vlravnt1')}</Typography>
+        <Typography sx={{ fontSize: 12, color: roomColors.slate, textAlign: 'center' }}>
+          {t('vlravnt1')}
+        </Typography>
         <InfoOutlinedIcon sx={{ color: roomColors.gold, fontSize: 14 }} />
       </Box>
-      <Box sx={{ width: '100%', maxWidth: 800, backgroundColor: roomColors.cream, border: `1px solid ${roomColors.gold}`, borderRadius: '12px', p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '7px', boxSizing: 'border-box' }}>
+      <Box
+        sx={{
+          width: '100%',
+          maxWidth: 800,
+          backgroundColor: roomColors.cream,
+          border: `1px solid ${roomColors.gold}`,
+          borderRadius: '12px',
+          p: 1.5,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          gap: '7px',
+          boxSizing: 'border-box',
+        }}
+      >
         <Box sx={{ display: 'flex', width: '100%', justifyContent: 'space-between', alignItems: 'center' }}>
           <Typography sx={{ fontSize: 13, color: roomColors.navy }} data-testid="room.availability.nights">
             {t('vlrnits1')} {lines.nights.length}
@@ -100,54 +161,145 @@ export function AvailabilityCard({ view, lines }: { view: RoomView; lines: Price
             <EventAvailableOutlinedIcon sx={{ color: roomColors.gold, fontSize: 18 }} />
           </Box>
         </Box>
-        {!view.wide && <Typography sx={{ fontSize: 13, color: roomColors.slate }}>{t('vlravgl1')}</Typography>}
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', justifyContent: 'flex-end', alignItems: 'center' }}>
+        {!view.wide && (
+          <Typography sx={{ fontSize: 13, color: roomColors.slate }}>{t('vlravgl1')}</Typography>
+        )}
+        <Box
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            gap: '8px',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+          }}
+        >
           {room.roomAllowChilds && (
-            <Counter label={t('vlrchldl1')} count={model.childrenCount} onMinus={() => model.changeChildren(-1, room)} onPlus={() => model.changeChildren(1, room)} testId="room.availability.children" />
+            <Counter
+              label={t('vlrchldl1')}
+              count={model.childrenCount}
+              onMinus={() => model.changeChildren(-1, room)}
+              onPlus={() => model.changeChildren(1, room)}
+              testId="room.availability.children"
+            />
           )}
-          <Counter label={t('vlradltl1')} count={model.adultsCount} onMinus={() => model.changeAdults(-1, room)} onPlus={() => model.changeAdults(1, room)} testId="room.availability.adults" />
-          {view.wide && <Typography sx={{ fontSize: 13, color: roomColors.slate }}>{t('9ycox75k')}</Typography>}
+          <Counter
+            label={t('vlradltl1')}
+            count={model.adultsCount}
+            onMinus={() => model.changeAdults(-1, room)}
+            onPlus={() => model.changeAdults(1, room)}
+            testId="room.availability.adults"
+          />
+          {view.wide && (
+            <Typography sx={{ fontSize: 13, color: roomColors.slate }}>{t('9ycox75k')}</Typography>
+          )}
         </Box>
         <Box sx={{ display: 'flex', width: '100%', justifyContent: 'space-between', alignItems: 'center' }}>
-          <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '4px', color: roomColors.navy }} data-testid="room.availability.total">
+          <Box
+            sx={{ display: 'flex', alignItems: 'baseline', gap: '4px', color: roomColors.navy }}
+            data-testid="room.availability.total"
+          >
             <Typography sx={{ fontSize: 13 }}>{lines.currencyCode}</Typography>
             <Typography sx={{ fontSize: 17, fontWeight: 700 }}>{amountText(lines.total)}</Typography>
             <Typography sx={{ fontSize: 13 }}>{t('vlrtotl1')}</Typography>
           </Box>
-          <Typography sx={{ fontSize: 13, color: roomColors.slate }}>{nightsTimesPriceText(lines)}</Typography>
+          <Typography sx={{ fontSize: 13, color: roomColors.slate }}>
+            {nightsTimesPriceText(lines)}
+          </Typography>
         </Box>
         <Typography sx={{ fontSize: 12, color: roomColors.slate }}>{t('vlrtaxl1')}</Typography>
-        <Typography sx={{ fontSize: 12, color: roomColors.slate, textAlign: 'center', alignSelf: 'center' }}>{text('priceNote')}</Typography>
+        <Typography sx={{ fontSize: 12, color: roomColors.slate, textAlign: 'center', alignSelf: 'center' }}>
+          {text('priceNote')}
+        </Typography>
         {hotel.hotelAllowEveryStayPoints && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', backgroundColor: roomColors.navy, color: roomColors.gold, borderRadius: '20px', px: 1.5, py: 0.5 }}>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: '4px',
+              backgroundColor: roomColors.navy,
+              color: roomColors.gold,
+              borderRadius: '20px',
+              px: 1.5,
+              py: 0.5,
+            }}
+          >
             <Typography sx={{ fontSize: 12 }}>{t('vlrptsl1')}</Typography>
             <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{hotel.hotelEveryStayPoints}</Typography>
             <MonetizationOnOutlinedIcon sx={{ fontSize: 16 }} />
           </Box>
         )}
         {cardPayment && (
-          <Box sx={{ width: '100%', backgroundColor: '#fff', border: '1px solid #EFE3C8', borderRadius: '12px', p: 1.5, display: 'flex', flexDirection: 'column', gap: '8px', boxSizing: 'border-box' }} data-testid="room.availability.payment">
+          <Box
+            sx={{
+              width: '100%',
+              backgroundColor: '#fff',
+              border: '1px solid #EFE3C8',
+              borderRadius: '12px',
+              p: 1.5,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '8px',
+              boxSizing: 'border-box',
+            }}
+            data-testid="room.availability.payment"
+          >
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', alignSelf: 'flex-end' }}>
-              <Typography sx={{ fontSize: 14, fontWeight: 600, color: roomColors.navy }}>{text('paymentTitle')}</Typography>
+              <Typography sx={{ fontSize: 14, fontWeight: 600, color: roomColors.navy }}>
+                {text('paymentTitle')}
+              </Typography>
               <AccountBalanceWalletOutlinedIcon sx={{ color: '#C9932C', fontSize: 20 }} />
             </Box>
             <Box sx={{ display: 'flex', gap: '8px' }}>
-              <PayTile selected={model.payChoice === 2} icon={<CreditCardOutlinedIcon />} title={text('cardOption')} note={text('cardOptionNote')} onClick={() => model.choosePayment(2)} testId="room.availability.pay_card" />
-              <PayTile selected={model.payChoice !== 2} icon={<HotelOutlinedIcon />} title={text('hotelOption')} note={text('hotelOptionNote')} onClick={() => model.choosePayment(0)} testId="room.availability.pay_hotel" />
+              <PayTile
+                selected={model.payChoice === 2}
+                icon={<CreditCardOutlinedIcon />}
+                title={text('cardOption')}
+                note={text('cardOptionNote')}
+                onClick={() => model.choosePayment(2)}
+                testId="room.availability.pay_card"
+              />
+              <PayTile
+                selected={model.payChoice !== 2}
+                icon={<HotelOutlinedIcon />}
+                title={text('hotelOption')}
+                note={text('hotelOptionNote')}
+                onClick={() => model.choosePayment(0)}
+                testId="room.availability.pay_hotel"
+              />
             </Box>
             <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px' }}>
-              <Typography sx={{ fontSize: 11, color: roomColors.slate, textAlign: 'right', flex: 1 }}>{text('cardHoldNote')}</Typography>
+              <Typography sx={{ fontSize: 11, color: roomColors.slate, textAlign: 'right', flex: 1 }}>
+                {text('cardHoldNote')}
+              </Typography>
               <InfoOutlinedIcon sx={{ color: roomColors.link, fontSize: 16 }} />
             </Box>
           </Box>
         )}
       </Box>
       <Box sx={{ display: 'flex', gap: '8px', width: '100%' }}>
-        <TimePill icon={<LogoutOutlinedIcon sx={{ color: roomColors.gold, fontSize: 18 }} />} time={hotel.hotelChckOutDateTime ? dateTimeFormat('jm', hotel.hotelChckOutDateTime, loc.languageCode) : '12.00'} label={t('vlrcotl1')} />
-        <TimePill icon={<LoginOutlinedIcon sx={{ color: roomColors.gold, fontSize: 18 }} />} time={hotel.hotelChckINDateTime ? dateTimeFormat('jm', hotel.hotelChckINDateTime, loc.languageCode) : '14:00'} label={t('vlrcinl1')} />
+        <TimePill
+          icon={<LogoutOutlinedIcon sx={{ color: roomColors.gold, fontSize: 18 }} />}
+          time={
+            hotel.hotelChckOutDateTime
+              ? dateTimeFormat('jm', hotel.hotelChckOutDateTime, loc.languageCode)
+              : '12.00'
+          }
+          label={t('vlrcotl1')}
+        />
+        <TimePill
+          icon={<LoginOutlinedIcon sx={{ color: roomColors.gold, fontSize: 18 }} />}
+          time={
+            hotel.hotelChckINDateTime
+              ? dateTimeFormat('jm', hotel.hotelChckINDateTime, loc.languageCode)
+              : '14:00'
+          }
+          label={t('vlrcinl1')}
+        />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', alignSelf: 'center' }}>
-        <Typography sx={{ fontSize: 12, color: roomColors.slate, textAlign: 'center' }}>{policy === '' ? noPolicyText : policy}</Typography>
+        <Typography sx={{ fontSize: 12, color: roomColors.slate, textAlign: 'center' }}>
+          {policy === '' ? noPolicyText : policy}
+        </Typography>
         <ShieldOutlinedIcon sx={{ color: roomColors.gold, fontSize: 16 }} />
       </Box>
     </Box>
@@ -156,7 +308,18 @@ export function AvailabilityCard({ view, lines }: { view: RoomView; lines: Price
 
 function TimePill({ icon, time, label }: { icon: ReactNode; time: string; label: string }) {
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px', border: `1px solid ${roomColors.gold}`, borderRadius: '20px', py: 0.5 }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '4px',
+        border: `1px solid ${roomColors.gold}`,
+        borderRadius: '20px',
+        py: 0.5,
+      }}
+    >
       <Typography sx={{ fontSize: 12, color: roomColors.navy, fontWeight: 600 }}>{time}</Typography>
       <Typography sx={{ fontSize: 12, color: roomColors.slate }}>{label}</Typography>
       {icon}

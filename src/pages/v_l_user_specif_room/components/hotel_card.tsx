@@ -15,13 +15,33 @@ import { oneDecimal } from './room_sections';
 import { cardTitle, roomColors, whiteCard } from './room_style';
 import { mlText, type RoomActions, type RoomView } from './room_view';
 
-function Square({ children, onClick, dark, label, testId }: { children: ReactNode; onClick: () => void; dark: boolean; label: string; testId: string }) {
+function Square({
+  children,
+  onClick,
+  dark,
+  label,
+  testId,
+}: {
+  children: ReactNode;
+  onClick: () => void;
+  dark: boolean;
+  label: string;
+  testId: string;
+}) {
   return (
     <ButtonBase
       onClick={onClick}
       aria-label={label}
       data-testid={testId}
-      sx={{ width: 46, height: 46, flex: 'none', borderRadius: '10px', border: `1px solid ${roomColors.gold}`, backgroundColor: dark ? roomColors.navy : '#fff', color: dark ? '#fff' : roomColors.navy }}
+      sx={{
+        width: 46,
+        height: 46,
+        flex: 'none',
+        borderRadius: '10px',
+        border: `1px solid ${roomColors.gold}`,
+        backgroundColor: dark ? roomColors.navy : '#fff',
+        color: dark ? '#fff' : roomColors.navy,
+      }}
     >
       {children}
     </ButtonBase>
@@ -37,25 +57,53 @@ export function HotelCard({ view, actions }: { view: RoomView; actions: RoomActi
       <Typography sx={cardTitle}>{t('vlrhcdt1')}</Typography>
       <Box sx={{ display: 'flex', width: '100%', gap: '10px', alignItems: 'center' }}>
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-          <Typography sx={{ color: roomColors.navy, fontWeight: 600 }}>{mlText(loc, room.roomHotelNameML)}</Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: roomColors.slate, flexWrap: 'wrap', justifyContent: 'flex-end' }}>
+          <Typography sx={{ color: roomColors.navy, fontWeight: 600 }}>
+            {mlText(loc, room.roomHotelNameML)}
+          </Typography>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: '4px',
+              color: roomColors.slate,
+              flexWrap: 'wrap',
+              justifyContent: 'flex-end',
+            }}
+          >
             <Typography sx={{ fontSize: 13 }}>{rating}</Typography>
             <StarIcon sx={{ color: roomColors.gold, fontSize: 16 }} />
             <Typography sx={{ fontSize: 13 }}>{t('ynexggqb')}</Typography>
-            <Typography sx={{ fontSize: 13 }}>{`${mlText(loc, room.roomCityNameML)}، ${mlText(loc, room.roomCountryNameML)}`}</Typography>
+            <Typography
+              sx={{ fontSize: 13 }}
+            >{`${mlText(loc, room.roomCityNameML)}، ${mlText(loc, room.roomCountryNameML)}`}</Typography>
             <LocationOnOutlinedIcon sx={{ color: roomColors.gold, fontSize: 16 }} />
           </Box>
         </Box>
         <Box sx={{ width: 46, height: 46, flex: 'none' }}>
-          <WvNetworkPicture url={room.roomHotelLogoImage} fallbackUrl={defaultRoomPictureUrl()} hash={defaultBlurHash} alt="" radius={10} />
+          <WvNetworkPicture
+            url={room.roomHotelLogoImage}
+            fallbackUrl={defaultRoomPictureUrl()}
+            hash={defaultBlurHash}
+            alt=""
+            radius={10}
+          />
         </Box>
       </Box>
-      <Typography sx={{ color: roomColors.slate, fontSize: 13, textAlign: 'right' }}>{mlText(loc, room.roomHotelAddressML)}</Typography>
+      <Typography sx={{ color: roomColors.slate, fontSize: 13, textAlign: 'right' }}>
+        {mlText(loc, room.roomHotelAddressML)}
+      </Typography>
       <Box sx={{ display: 'flex', gap: '8px', width: '100%' }}>
         <ButtonBase
           onClick={actions.openHotel}
           data-testid="room.hotel_card.view_hotel"
-          sx={{ flex: 1, height: 46, borderRadius: '10px', backgroundColor: roomColors.navy, color: '#fff', gap: '6px' }}
+          sx={{
+            flex: 1,
+            height: 46,
+            borderRadius: '10px',
+            backgroundColor: roomColors.navy,
+            color: '#fff',
+            gap: '6px',
+          }}
         >
           <Typography sx={{ fontSize: 14 }}>{t('vlrhcbt1')}</Typography>
           <HotelOutlinedIcon sx={{ color: roomColors.gold }} />

@@ -20,7 +20,13 @@ export function ReviewsSection({ view, actions }: { view: RoomView; actions: Roo
   const { room, rRf, t, loc } = view;
   const reviews = useLiveValue(`Ratings|room=${rRf.path}|visible|created desc`, () =>
     queryRatingsRecord({
-      queryBuilder: (q) => query(q, where('Rating_RoomRef', '==', rRf), where('Rating_IsVisible', '==', true), orderBy('Rating_CreatDateTime', 'desc')),
+      queryBuilder: (q) =>
+        query(
+          q,
+          where('Rating_RoomRef', '==', rRf),
+          where('Rating_IsVisible', '==', true),
+          orderBy('Rating_CreatDateTime', 'desc'),
+        ),
     }),
   );
   if (!reviews) return <Spinner />;
@@ -29,7 +35,12 @@ export function ReviewsSection({ view, actions }: { view: RoomView; actions: Roo
   return (
     <Box sx={whiteCard} data-testid="room.reviews">
       <Box sx={{ display: 'flex', width: '100%', justifyContent: 'space-between', alignItems: 'center' }}>
-        <ButtonBase onClick={actions.openReviews} disableRipple sx={{ gap: '6px', color: roomColors.link }} data-testid="room.reviews.view_all">
+        <ButtonBase
+          onClick={actions.openReviews}
+          disableRipple
+          sx={{ gap: '6px', color: roomColors.link }}
+          data-testid="room.reviews.view_all"
+        >
           <Typography sx={{ fontSize: 13 }}>({formatNumber(room.roomTotalRatingNum, 'compact')})</Typography>
           <Typography sx={{ fontSize: 13 }}>{t('4oie72fc')}</Typography>
         </ButtonBase>
@@ -39,18 +50,37 @@ export function ReviewsSection({ view, actions }: { view: RoomView; actions: Roo
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '6px' }}>
           {bars.map((id) => (
             <Box key={id} sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-              <LinearProgress variant="determinate" value={fraction * 100} sx={{ flex: 1, height: 6, borderRadius: 3, backgroundColor: '#EFEAD9', '& .MuiLinearProgress-bar': { backgroundColor: roomColors.gold } }} />
-              <Typography sx={{ fontSize: 12, color: roomColors.slate, minWidth: 64, textAlign: 'right' }}>{t(id)}</Typography>
+              <LinearProgress
+                variant="determinate"
+                value={fraction * 100}
+                sx={{
+                  flex: 1,
+                  height: 6,
+                  borderRadius: 3,
+                  backgroundColor: '#EFEAD9',
+                  '& .MuiLinearProgress-bar': { backgroundColor: roomColors.gold },
+                }}
+              />
+              <Typography sx={{ fontSize: 12, color: roomColors.slate, minWidth: 64, textAlign: 'right' }}>
+                {t(id)}
+              </Typography>
             </Box>
           ))}
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Typography sx={{ fontSize: 28, fontWeight: 700, color: roomColors.navy }}>{oneDecimal(value)}</Typography>
+          <Typography sx={{ fontSize: 28, fontWeight: 700, color: roomColors.navy }}>
+            {oneDecimal(value)}
+          </Typography>
           <GoldStars value={value} />
         </Box>
       </Box>
       {reviews.slice(0, 4).map((rating) => (
-        <ReviewItem key={rating.reference.path} rating={rating} date={rating.ratingCreatDateTime} languageCode={loc.languageCode} />
+        <ReviewItem
+          key={rating.reference.path}
+          rating={rating}
+          date={rating.ratingCreatDateTime}
+          languageCode={loc.languageCode}
+        />
       ))}
     </Box>
   );

@@ -19,7 +19,15 @@ export function RoomHeader({ view, actions }: { view: RoomView; actions: RoomAct
   const favourite = (user?.userFavRoomsRefsList ?? []).some((ref) => ref.path === rRf.path);
   return (
     <Box
-      sx={{ position: 'relative', width: '100%', height: 200, borderRadius: '16px', overflow: 'hidden', backgroundColor: roomColors.navy, border: `1px solid ${roomColors.gold}` }}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: 200,
+        borderRadius: '16px',
+        overflow: 'hidden',
+        backgroundColor: roomColors.navy,
+        border: `1px solid ${roomColors.gold}`,
+      }}
       data-testid="room.header"
     >
       <WvNetworkPicture
@@ -29,29 +37,83 @@ export function RoomHeader({ view, actions }: { view: RoomView; actions: RoomAct
         alt={mlText(loc, room.roomTitleML)}
         priority
       />
-      <Box sx={{ position: 'absolute', top: 12, left: 12, right: 12, display: 'flex', justifyContent: 'space-between' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 12,
+          left: 12,
+          right: 12,
+          display: 'flex',
+          justifyContent: 'space-between',
+        }}
+      >
         <Box sx={{ display: 'flex', gap: '8px' }}>
-          <IconButton sx={circleButton} onClick={actions.share} aria-label="share" data-testid="room.header.share">
+          <IconButton
+            sx={circleButton}
+            onClick={actions.share}
+            aria-label="share"
+            data-testid="room.header.share"
+          >
             <ShareOutlinedIcon sx={{ color: roomColors.navy, fontSize: 25 }} />
           </IconButton>
           {loggedIn() && (
-            <IconButton sx={circleButton} onClick={actions.toggleFavourite} aria-pressed={favourite} aria-label="favourite" data-testid="room.header.favourite">
-              {favourite ? <FavoriteIcon sx={{ color: roomColors.gold, fontSize: 25 }} /> : <FavoriteBorderIcon sx={{ color: roomColors.navy, fontSize: 25 }} />}
+            <IconButton
+              sx={circleButton}
+              onClick={actions.toggleFavourite}
+              aria-pressed={favourite}
+              aria-label="favourite"
+              data-testid="room.header.favourite"
+            >
+              {favourite ? (
+                <FavoriteIcon sx={{ color: roomColors.gold, fontSize: 25 }} />
+              ) : (
+                <FavoriteBorderIcon sx={{ color: roomColors.navy, fontSize: 25 }} />
+              )}
             </IconButton>
           )}
         </Box>
-        <IconButton sx={circleButton} onClick={actions.goHome} aria-label="home" data-testid="room.header.home">
+        <IconButton
+          sx={circleButton}
+          onClick={actions.goHome}
+          aria-label="home"
+          data-testid="room.header.home"
+        >
           <HomeOutlinedIcon sx={{ color: roomColors.navy, fontSize: 25 }} />
         </IconButton>
       </Box>
-      <Box sx={{ position: 'absolute', bottom: 12, right: 12, backgroundColor: roomColors.navy, color: '#fff', borderRadius: '20px', px: 1.5, py: 0.5 }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          bottom: 12,
+          right: 12,
+          backgroundColor: roomColors.navy,
+          color: '#fff',
+          borderRadius: '20px',
+          px: 1.5,
+          py: 0.5,
+        }}
+      >
         <Typography sx={{ fontSize: 13 }}>{mlText(loc, room.roomMTypeNameML)}</Typography>
       </Box>
       <Box
         component="button"
         onClick={actions.openRoomGallery}
         data-testid="room.header.photos"
-        sx={{ position: 'absolute', bottom: 12, left: 12, backgroundColor: '#fff', border: 'none', borderRadius: '20px', px: 1.5, py: 0.5, display: 'flex', alignItems: 'center', gap: '4px', cursor: 'pointer', color: roomColors.navy }}
+        sx={{
+          position: 'absolute',
+          bottom: 12,
+          left: 12,
+          backgroundColor: '#fff',
+          border: 'none',
+          borderRadius: '20px',
+          px: 1.5,
+          py: 0.5,
+          display: 'flex',
+          alignItems: 'center',
+          gap: '4px',
+          cursor: 'pointer',
+          color: roomColors.navy,
+        }}
       >
         <PhotoLibraryOutlinedIcon sx={{ fontSize: 18 }} />
         <Typography sx={{ fontSize: 13 }}>

@@ -28,14 +28,41 @@ export function RoomTitleCard({ view, actions }: { view: RoomView; actions: Room
   return (
     <Box sx={whiteCard} data-testid="room.title_card">
       <Box sx={{ display: 'flex', width: '100%', gap: '12px' }}>
-        <Box sx={{ backgroundColor: roomColors.navy, minWidth: 60, minHeight: 76, borderRadius: '12px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: 1 }}>
-          <Typography sx={{ color: '#fff', fontWeight: 700, fontSize: 20 }}>{oneDecimal(calcFinalRatingValue(room.roomTotalRatingNum, room.roomTotalRatingSum))}</Typography>
+        <Box
+          sx={{
+            backgroundColor: roomColors.navy,
+            minWidth: 60,
+            minHeight: 76,
+            borderRadius: '12px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            px: 1,
+          }}
+        >
+          <Typography sx={{ color: '#fff', fontWeight: 700, fontSize: 20 }}>
+            {oneDecimal(calcFinalRatingValue(room.roomTotalRatingNum, room.roomTotalRatingSum))}
+          </Typography>
           <Typography sx={{ color: roomColors.gold, fontSize: 11 }}>
             {formatNumber(room.roomTotalRatingNum, 'compact')} {t('vlrratl1')}
           </Typography>
         </Box>
-        <Box sx={{ flex: 1, textAlign: 'right', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '2px' }}>
-          <Typography component="h1" sx={{ color: roomColors.navy, fontWeight: 700, fontSize: 18 }} data-testid="room.title">
+        <Box
+          sx={{
+            flex: 1,
+            textAlign: 'right',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-end',
+            gap: '2px',
+          }}
+        >
+          <Typography
+            component="h1"
+            sx={{ color: roomColors.navy, fontWeight: 700, fontSize: 18 }}
+            data-testid="room.title"
+          >
             {mlText(loc, room.roomTitleML)}
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: roomColors.slate }}>
@@ -43,7 +70,9 @@ export function RoomTitleCard({ view, actions }: { view: RoomView; actions: Room
             <Typography sx={{ fontSize: 14 }}>{mlText(loc, room.roomHotelNameML)}</Typography>
             <HotelOutlinedIcon sx={{ color: roomColors.gold, fontSize: 18 }} />
           </Box>
-          <Typography sx={{ fontSize: 13, color: roomColors.slate }}>{mlText(loc, room.roomCityNameML)}</Typography>
+          <Typography sx={{ fontSize: 13, color: roomColors.slate }}>
+            {mlText(loc, room.roomCityNameML)}
+          </Typography>
         </Box>
       </Box>
       <Box sx={{ display: 'flex', width: '100%', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -52,7 +81,12 @@ export function RoomTitleCard({ view, actions }: { view: RoomView; actions: Room
             {`${room.roomAvNowUnitsNum} / ${room.roomAllUnitsNum}`} {t('vlrunlb1')}
           </Typography>
         </Box>
-        <Typography component="button" onClick={actions.openHotel} sx={{ border: 'none', background: 'none', color: roomColors.link, fontSize: 14, cursor: 'pointer' }} data-testid="room.title_card.view_hotel">
+        <Typography
+          component="button"
+          onClick={actions.openHotel}
+          sx={{ border: 'none', background: 'none', color: roomColors.link, fontSize: 14, cursor: 'pointer' }}
+          data-testid="room.title_card.view_hotel"
+        >
           {t('vlrhtlk1')}
         </Typography>
       </Box>
@@ -62,7 +96,20 @@ export function RoomTitleCard({ view, actions }: { view: RoomView; actions: Room
 
 function Tile({ icon, value, label }: { icon: ReactNode; value: string; label: string }) {
   return (
-    <Box sx={{ width: '22vw', maxWidth: 160, backgroundColor: '#fff', border: `1px solid ${roomColors.gold}`, borderRadius: '12px', py: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '2px' }}>
+    <Box
+      sx={{
+        width: '22vw',
+        maxWidth: 160,
+        backgroundColor: '#fff',
+        border: `1px solid ${roomColors.gold}`,
+        borderRadius: '12px',
+        py: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '2px',
+      }}
+    >
       {icon}
       <Typography sx={{ color: roomColors.navy, fontWeight: 600, fontSize: 14 }}>{value}</Typography>
       <Typography sx={{ color: roomColors.slate, fontSize: 11, textAlign: 'center' }}>{label}</Typography>
@@ -82,13 +129,32 @@ export function RoomSpecTiles({ view }: { view: RoomView }) {
     [<BathtubOutlinedIcon sx={tileIcon} />, String(room.roomBathsNum), t('vlrspl41')],
     [<WeekendOutlinedIcon sx={tileIcon} />, String(room.roomLivingNum), t('vlrspl51')],
     [<MeetingRoomOutlinedIcon sx={tileIcon} />, String(room.roomSubRomsNum), t('vlrspl61')],
-    [<StairsOutlinedIcon sx={tileIcon} />, room.roomFloorsNumsList[0] === undefined ? '-' : String(room.roomFloorsNumsList[0]), t('vlrspl71')],
-    [<ChildCareOutlinedIcon sx={tileIcon} />, room.roomAllowChilds ? t('vlrspal1') : t('vlrspal2'), t('vlrspl81')],
-    [<WindowOutlinedIcon sx={tileIcon} />, room.roomIsWithWindowsInt === 1 ? t('vlrspwn1') : t('vlrspwn2'), t('vlrspl91')],
-    [<SmokeFreeOutlinedIcon sx={tileIcon} />, room.roomAllowSmoking ? t('vlrspsm1') : t('vlrspsm2'), t('vlrspl01')],
+    [
+      <StairsOutlinedIcon sx={tileIcon} />,
+      room.roomFloorsNumsList[0] === undefined ? '-' : String(room.roomFloorsNumsList[0]),
+      t('vlrspl71'),
+    ],
+    [
+      <ChildCareOutlinedIcon sx={tileIcon} />,
+      room.roomAllowChilds ? t('vlrspal1') : t('vlrspal2'),
+      t('vlrspl81'),
+    ],
+    [
+      <WindowOutlinedIcon sx={tileIcon} />,
+      room.roomIsWithWindowsInt === 1 ? t('vlrspwn1') : t('vlrspwn2'),
+      t('vlrspl91'),
+    ],
+    [
+      <SmokeFreeOutlinedIcon sx={tileIcon} />,
+      room.roomAllowSmoking ? t('vlrspsm1') : t('vlrspsm2'),
+      t('vlrspl01'),
+    ],
   ];
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '6px', width: '100%' }} data-testid="room.spec_tiles">
+    <Box
+      sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '6px', width: '100%' }}
+      data-testid="room.spec_tiles"
+    >
       {tiles.map(([icon, value, label], index) => (
         <Tile key={index} icon={icon} value={value} label={label} />
       ))}
@@ -104,14 +170,29 @@ export function BedDetailsCard({ view }: { view: RoomView }) {
       <Typography sx={cardTitle}>{t('vlrbdtt1')}</Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px', width: '100%' }}>
         {room.roomBedsTypesList.map((bed, index) => (
-          <Box key={index} sx={{ width: '100%', border: `1px solid ${roomColors.bedGold}`, borderRadius: '10px', px: 1.5, py: 1, display: 'flex', justifyContent: 'space-between', alignItems: 'center', color: roomColors.navy }}>
+          <Box
+            key={index}
+            sx={{
+              width: '100%',
+              border: `1px solid ${roomColors.bedGold}`,
+              borderRadius: '10px',
+              px: 1.5,
+              py: 1,
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              color: roomColors.navy,
+            }}
+          >
             <Typography sx={{ fontSize: 13 }}>
-              {t('vlrbdsl1')} {bed.hasBedTypeMaxSlots() ? bed.bedTypeMaxSlots : 1} {t('gvcgy07q')} {oneDecimal(bed.hasBedTypeXdime() ? bed.bedTypeXdime : 1)} {t('4aizdbzc')}{' '}
+              {t('vlrbdsl1')} {bed.hasBedTypeMaxSlots() ? bed.bedTypeMaxSlots : 1} {t('gvcgy07q')}{' '}
+              {oneDecimal(bed.hasBedTypeXdime() ? bed.bedTypeXdime : 1)} {t('4aizdbzc')}{' '}
               {oneDecimal(bed.hasBedTypeYdime() ? bed.bedTypeYdime : 1)} {t('vlrbdmm1')}
             </Typography>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
               <Typography sx={{ fontSize: 13 }}>
-                {bed.hasBedTypeInRoomNum() ? bed.bedTypeInRoomNum : 1} {t('k6kg313b')} {mlText(loc, bed.bedTypeTitleML)}
+                {bed.hasBedTypeInRoomNum() ? bed.bedTypeInRoomNum : 1} {t('k6kg313b')}{' '}
+                {mlText(loc, bed.bedTypeTitleML)}
               </Typography>
               <BedOutlinedIcon sx={{ color: roomColors.gold, fontSize: 20 }} />
             </Box>
@@ -126,7 +207,16 @@ export function AboutRoomCard({ view }: { view: RoomView }) {
   return (
     <Box sx={whiteCard}>
       <Typography sx={cardTitle}>{view.t('vlrabtt1')}</Typography>
-      <Typography sx={{ color: roomColors.slate, textAlign: 'center', lineHeight: 1.9, fontSize: 14, width: '100%', whiteSpace: 'pre-line' }}>
+      <Typography
+        sx={{
+          color: roomColors.slate,
+          textAlign: 'center',
+          lineHeight: 1.9,
+          fontSize: 14,
+          width: '100%',
+          whiteSpace: 'pre-line',
+        }}
+      >
         {mlText(view.loc, view.room.roomDescribeML)}
       </Typography>
     </Box>

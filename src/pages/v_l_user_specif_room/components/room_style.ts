@@ -32,4 +32,9 @@ export const circleButton: SxProps<Theme> = {
   '&:hover': { backgroundColor: '#ffffff' },
 };
 
-export const cardTitle: SxProps<Theme> = { color: roomColors.navy, fontWeight: 600, fontSize: 17, textAlign: 'right' };
+export const cardTitle: SxProps<Theme> = {
+  color: roomColors.navy,
+  fontWeight: 600,
+  fontSize: 17,
+  textAlign: 'right',
+};
