@@ -6,26 +6,14 @@
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { freePort } from '../server/test_support/spawn_server';
 
 const roomId = process.env.LIGHTHOUSE_ROOM_ID ?? 'demoRoomRiyadhDeluxe01';
 const budget = { performance: 0.9, largestContentfulPaintMs: 2500, totalBlockingTimeMs: 200 };
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 async function waitFor(url: string, deadlineMs: number): Promise<void> {
   const started = Date.now();

@@ -7,6 +7,7 @@ import { errorText } from '../../actions/time_limit';
 import { launchURL } from '../../weave/helpers/device_helpers';
 import { PayCountdownComponentModel } from './components/pay_countdown_component_model';
 import {
+  emptyPayForm,
   errorCodeOf,
   openablePayUrl,
   isPaySuccess,
@@ -47,14 +48,7 @@ export class VLUserStayPaymentModel extends WeaveModel {
   payStartRes: PayStartCloudFunctionCallResponse | null = null;
   paySyncRes: PayStartCloudFunctionCallResponse | null = null;
   paySwitchRes: PayStartCloudFunctionCallResponse | null = null;
-  form: PayFormValues = {
-    firstName: '',
-    lastName: '',
-    billingCity: '',
-    billingCountry: '',
-    billingStreet: '',
-    billingPostcode: '',
-  };
+  form: PayFormValues = emptyPayForm;
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
   private typingTimer: ReturnType<typeof setTimeout> | null = null;
 

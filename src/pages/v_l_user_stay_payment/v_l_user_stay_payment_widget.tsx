@@ -169,6 +169,43 @@ function Field({
   );
 }
 
+type FieldSpec = readonly [PayFieldName, TextKey, string];
+const nameRow: readonly FieldSpec[] = [
+  ['lastName', 'nameFieldHintLastName', 'pay.last_name'],
+  ['firstName', 'nameFieldHintFirstName', 'pay.first_name'],
+];
+const billingRows: readonly (readonly FieldSpec[])[] = [
+  [
+    ['billingCountry', 'billingFieldHintCountryCodeEGSa', 'pay.country'],
+    ['billingCity', 'billingFieldHintCity', 'pay.city'],
+  ],
+  [
+    ['billingPostcode', 'billingFieldHintPostcodeOptional', 'pay.postcode'],
+    ['billingStreet', 'billingFieldHintStreetOptional', 'pay.street'],
+  ],
+];
+
+/** Two fields side by side. */
+function FieldRow({
+  fields,
+  model,
+  text,
+  edit,
+}: {
+  fields: readonly FieldSpec[];
+  model: VLUserStayPaymentModel;
+  text: (key: TextKey) => string;
+  edit: (name: PayFieldName) => (value: string) => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', gap: '8px', width: '100%' }}>
+      {fields.map(([name, hint, testId]) => (
+        <Field key={name} value={model.form[name]} hint={text(hint)} onChange={edit(name)} testId={testId} />
+      ))}
+    </Box>
+  );
+}
+
 function prefillOf(user: UsersRecord | null): PayFormValues {
   return {
     lastName: user?.userPayLastName ?? '',
@@ -242,20 +279,7 @@ function PendingPayment({ model, stay, settings, text, languageCode, onSwitch }:
         <Heading family="plain" icon={<BadgeOutlinedIcon />}>
           {text('nameCardHeading')}
         </Heading>
-        <Box sx={{ display: 'flex', gap: '8px', width: '100%' }}>
-          <Field
-            value={model.form.lastName}
-            hint={text('nameFieldHintLastName')}
-            onChange={edit('lastName')}
-            testId="pay.last_name"
-          />
-          <Field
-            value={model.form.firstName}
-            hint={text('nameFieldHintFirstName')}
-            onChange={edit('firstName')}
-            testId="pay.first_name"
-          />
-        </Box>
+        <FieldRow fields={nameRow} model={model} text={text} edit={edit} />
         <Typography sx={{ color: faint, fontSize: 12 }}>{text('nameCardNote')}</Typography>
       </Card>
       {settings.bookingPayBillingOn && (
@@ -263,34 +287,9 @@ function PendingPayment({ model, stay, settings, text, languageCode, onSwitch }:
           <Heading family="plain" icon={<HomeOutlinedIcon />}>
             {text('billingCardHeading')}
           </Heading>
-          <Box sx={{ display: 'flex', gap: '8px', width: '100%' }}>
-            <Field
-              value={model.form.billingCountry}
-              hint={text('billingFieldHintCountryCodeEGSa')}
-              onChange={edit('billingCountry')}
-              testId="pay.country"
-            />
-            <Field
-              value={model.form.billingCity}
-              hint={text('billingFieldHintCity')}
-              onChange={edit('billingCity')}
-              testId="pay.city"
-            />
-          </Box>
-          <Box sx={{ display: 'flex', gap: '8px', width: '100%' }}>
-            <Field
-              value={model.form.billingPostcode}
-              hint={text('billingFieldHintPostcodeOptional')}
-              onChange={edit('billingPostcode')}
-              testId="pay.postcode"
-            />
-            <Field
-              value={model.form.billingStreet}
-              hint={text('billingFieldHintStreetOptional')}
-              onChange={edit('billingStreet')}
-              testId="pay.street"
-            />
-          </Box>
+          {billingRows.map((fields) => (
+            <FieldRow key={fields[0]?.[0]} fields={fields} model={model} text={text} edit={edit} />
+          ))}
         </Card>
       )}
       <Card family="plain" testId="pay.policy">
