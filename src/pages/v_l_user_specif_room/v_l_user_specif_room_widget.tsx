@@ -73,6 +73,22 @@ function Spinner() {
   );
 }
 
+const stageCount = 4;
+
+/**
+ * How many groups of sections are drawn. The page draws its first screen at once and the sections
+ * further down in the following tasks, so that no single task keeps a phone busy for long.
+ */
+function useStagedSections(count: number): number {
+  const [shown, setShown] = useState(1);
+  useEffect(() => {
+    if (shown >= count) return undefined;
+    const timer = setTimeout(() => setShown((stage) => stage + 1), 0);
+    return () => clearTimeout(timer);
+  }, [shown, count]);
+  return shown;
+}
+
 /** A dialog or the summary the request waits for, with the answer it resolves. */
 interface Pending<T, A> {
   readonly value: T;
@@ -93,6 +109,7 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
   const loc = useLocalizations();
   const language = useLanguage();
   const wide = useMediaQuery('(min-width:767px)');
+  const stage = useStagedSections(stageCount);
   const [sheet, setSheet] = useState<'gallery' | 'reviews' | null>(null);
   const [summary, setSummary] = useState<Pending<BookingSummary, boolean | undefined> | null>(null);
   const [dialog, setDialog] = useState<Pending<BookingDialogKind, void> | null>(null);
@@ -211,36 +228,38 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
       <RoomHeader view={view} actions={actions} />
       <RoomTitleCard view={view} actions={actions} />
       <RoomSpecTiles view={view} />
-      <BedDetailsCard view={view} />
-      <Box sx={whiteCard}>
-        <Box sx={{ display: 'flex', width: '100%', justifyContent: 'space-between', alignItems: 'center' }}>
-          <Typography
-            component="button"
-            onClick={actions.openRoomGallery}
-            sx={{ border: 'none', background: 'none', color: roomColors.link, cursor: 'pointer' }}
-            data-testid="room.gallery.view_all"
-          >
-            {t('oxt1aov4')}
-          </Typography>
-          <Typography sx={cardTitle}>{t('vlrgltt1')}</Typography>
+      {stage >= 2 && <BedDetailsCard view={view} />}
+      {stage >= 2 && (
+        <Box sx={whiteCard}>
+          <Box sx={{ display: 'flex', width: '100%', justifyContent: 'space-between', alignItems: 'center' }}>
+            <Typography
+              component="button"
+              onClick={actions.openRoomGallery}
+              sx={{ border: 'none', background: 'none', color: roomColors.link, cursor: 'pointer' }}
+              data-testid="room.gallery.view_all"
+            >
+              {t('oxt1aov4')}
+            </Typography>
+            <Typography sx={cardTitle}>{t('vlrgltt1')}</Typography>
+          </Box>
+          <WrapWithModel
+            model={model.galleryCmponentModel}
+            child={
+              <GalleryCmponentWidget
+                galleryList={room.roomGalleryList}
+                showAlbumTitles
+                useCarouselSlide={settings.useCarouselSlide}
+              />
+            }
+          />
         </Box>
-        <WrapWithModel
-          model={model.galleryCmponentModel}
-          child={
-            <GalleryCmponentWidget
-              galleryList={room.roomGalleryList}
-              showAlbumTitles
-              useCarouselSlide={settings.useCarouselSlide}
-            />
-          }
-        />
-      </Box>
-      <AboutRoomCard view={view} />
-      <AvailabilityCard view={view} lines={lines} />
-      <AmenitiesSection view={view} />
-      <ReviewsSection view={view} actions={actions} />
-      <HotelCard view={view} actions={actions} />
-      {showsBookingPanel(user) && <BookingPanel view={view} lines={lines} actions={actions} />}
+      )}
+      {stage >= 2 && <AboutRoomCard view={view} />}
+      {stage >= 3 && <AvailabilityCard view={view} lines={lines} />}
+      {stage >= 4 && <AmenitiesSection view={view} />}
+      {stage >= 4 && <ReviewsSection view={view} actions={actions} />}
+      {stage >= 4 && <HotelCard view={view} actions={actions} />}
+      {stage >= 3 && showsBookingPanel(user) && <BookingPanel view={view} lines={lines} actions={actions} />}
 
       <RoomsGalleryBSWidget roomRef={rRf} open={sheet === 'gallery'} onClose={() => setSheet(null)} />
       {room.roomHotelRef && (

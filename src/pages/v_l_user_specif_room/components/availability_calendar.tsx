@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
@@ -94,25 +93,30 @@ export function AvailabilityCalendar({ view }: { view: RoomView }) {
           const state = dayState(day, facts);
           if (state === 'empty') return <Box key={`empty-${index}`} sx={{ height: 36 }} />;
           const look = stateLook[state];
+          // Plain buttons with inline styles: 42 cells are drawn on every change of the choice.
           return (
-            <ButtonBase
+            <button
               key={day}
+              type="button"
               onClick={() => model.tapDay(day, room)}
               data-testid={`room.calendar.day_${day}`}
               data-state={state}
               aria-label={String(day)}
-              sx={{
+              style={{
                 height: 36,
-                borderRadius: '8px',
+                borderRadius: 8,
                 backgroundColor: look.fill,
                 border: look.border,
                 color: look.color,
                 fontWeight: look.weight ?? 400,
                 fontSize: state === 'checkInOut' ? 11.5 : 13,
+                fontFamily: 'inherit',
+                padding: 0,
+                cursor: 'pointer',
               }}
             >
               {day % 100}
-            </ButtonBase>
+            </button>
           );
         })}
       </Box>
