@@ -73,7 +73,7 @@ function Spinner() {
   );
 }
 
-const stageCount = 4;
+const stageCount = 5;
 
 /**
  * How many groups of sections are drawn. The page draws its first screen at once and the sections
@@ -257,8 +257,8 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
       {stage >= 2 && <AboutRoomCard view={view} />}
       {stage >= 3 && <AvailabilityCard view={view} lines={lines} />}
       {stage >= 4 && <AmenitiesSection view={view} />}
-      {stage >= 4 && <ReviewsSection view={view} actions={actions} />}
-      {stage >= 4 && <HotelCard view={view} actions={actions} />}
+      {stage >= 5 && <ReviewsSection view={view} actions={actions} />}
+      {stage >= 5 && <HotelCard view={view} actions={actions} />}
       {stage >= 3 && showsBookingPanel(user) && <BookingPanel view={view} lines={lines} actions={actions} />}
 
       <RoomsGalleryBSWidget roomRef={rRf} open={sheet === 'gallery'} onClose={() => setSheet(null)} />
@@ -315,7 +315,8 @@ export function VLUserSpecifRoomWidget({ rRf }: RouteInputs<'VLUser_SpecifRoom'>
   useEffect(() => model.showCurrentMonth(), [model]);
   const room = useLiveValue(rRf ? rRf.path : null, () => RoomsRecord.getDocument(rRf as DocumentReference));
   const settingsRef = appState.FinalMoneyValues;
-  const settings = useLiveValue(room ? settingsRef.path : null, () => MoneyRecord.getDocument(settingsRef));
+  // The settings do not depend on the room: both are asked for at once, not one after the other.
+  const settings = useLiveValue(settingsRef.path, () => MoneyRecord.getDocument(settingsRef));
   const hotelRef = room?.roomHotelRef ?? null;
   const hotel = useLiveValue(settings && hotelRef ? hotelRef.path : null, () =>
     HotelsRecord.getDocument(hotelRef as DocumentReference),
