@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -34,9 +34,6 @@ import { showSnackBar } from '../../weave/snack_bar';
 import { useModel, WrapWithModel } from '../../weave/weave_model';
 import { useLiveValue } from '../../components/live_value/use_live_value';
 import { GalleryCmponentWidget } from '../../components/gallery_cmponent/gallery_cmponent_widget';
-import { RoomsGalleryBSWidget } from '../../components/rooms_gallery_b_s/rooms_gallery_b_s_widget';
-import { AllReviewsBSWidget } from '../../components/all_reviews_b_s/all_reviews_b_s_widget';
-import { VLUserConfirmStayComponentWidget } from '../../components/v_l_user_confirm_stay_component/v_l_user_confirm_stay_component_widget';
 import { bookingDialogTexts, bookingOkText, type BookingDialogKind } from './booking_dialog_texts';
 import type { BookingContext, BookingSummary, BookingUi } from './booking_request';
 import {
@@ -72,6 +69,25 @@ function Spinner() {
     </Box>
   );
 }
+
+// The sheets and the summary load when first opened: most visits never open them.
+const RoomsGalleryBSWidget = lazy(() =>
+  import('../../components/rooms_gallery_b_s/rooms_gallery_b_s_widget').then((m) => ({
+    default: m.RoomsGalleryBSWidget,
+  })),
+);
+const AllReviewsBSWidget = lazy(() =>
+  import('../../components/all_reviews_b_s/all_reviews_b_s_widget').then((m) => ({
+    default: m.AllReviewsBSWidget,
+  })),
+);
+const VLUserConfirmStayComponentWidget = lazy(() =>
+  import('../../components/v_l_user_confirm_stay_component/v_l_user_confirm_stay_component_widget').then(
+    (m) => ({
+      default: m.VLUserConfirmStayComponentWidget,
+    }),
+  ),
+);
 
 const stageCount = 5;
 
@@ -261,25 +277,27 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
       {stage >= 5 && <HotelCard view={view} actions={actions} />}
       {stage >= 3 && showsBookingPanel(user) && <BookingPanel view={view} lines={lines} actions={actions} />}
 
-      <RoomsGalleryBSWidget roomRef={rRf} open={sheet === 'gallery'} onClose={() => setSheet(null)} />
-      {room.roomHotelRef && (
-        <AllReviewsBSWidget
-          hotelRef={room.roomHotelRef}
-          roomRef={rRf}
-          open={sheet === 'reviews'}
-          onClose={() => setSheet(null)}
-        />
-      )}
-      {summary && (
-        <VLUserConfirmStayComponentWidget
-          open
-          {...summary.value}
-          onClose={(confirmed) => {
-            setSummary(null);
-            summary.resolve(confirmed);
-          }}
-        />
-      )}
+      <Suspense fallback={null}>
+        {sheet === 'gallery' && <RoomsGalleryBSWidget roomRef={rRf} open onClose={() => setSheet(null)} />}
+        {sheet === 'reviews' && room.roomHotelRef && (
+          <AllReviewsBSWidget
+            hotelRef={room.roomHotelRef}
+            roomRef={rRf}
+            open
+            onClose={() => setSheet(null)}
+          />
+        )}
+        {summary && (
+          <VLUserConfirmStayComponentWidget
+            open
+            {...summary.value}
+            onClose={(confirmed) => {
+              setSummary(null);
+              summary.resolve(confirmed);
+            }}
+          />
+        )}
+      </Suspense>
       <Dialog open={dialog !== null} data-testid="room.booking_dialog">
         {dialogTexts && (
           <>
