@@ -8,6 +8,14 @@ import { openBrowser, screenshotPath, type BrowserSession } from './browser';
 import { signedInCloud, openAsSession } from './room_sign_in';
 
 const guest = { email: 'guest@example.com', password: 'guest-pass-1' };
+const superAdmin = { email: 'super.admin@example.com', password: 'super-pass-1' };
+
+/** The operator's own connection, for what only staff may read or change. */
+async function operatorCloud(): Promise<LocalCloud> {
+  const { cloud } = await signedInCloud(inject('baseUrl'), superAdmin.email, superAdmin.password);
+  clouds.push(cloud);
+  return cloud;
+}
 const clouds: LocalCloud[] = [];
 const browsers: BrowserSession[] = [];
 
@@ -95,14 +103,14 @@ test('a guest books two nights, pays on the card page and sees the booking paid'
 });
 
 test('a guest paying at the hotel lands on the main screen and the reception gets the push request', async () => {
-  const { browser, cloud } = await guestBrowser(guest.email, guest.password);
+  const { browser } = await guestBrowser(guest.email, guest.password);
   const { page, baseUrl } = browser;
   await chooseStay(page, baseUrl, 'demoRoomRiyadhSuite001', nextMonthDay(14), nextMonthDay(16));
   await confirmRequest(page);
   expect(await dialogTitle(page)).toBe(bookingDialogTexts.sent.title.ar);
   await page.getByTestId('room.booking_dialog.ok').click();
   await page.waitForURL((url) => url.pathname === '/ma' || url.pathname === '/i1', { timeout: 30_000 });
-  const requests = await cloud.documents.getDocs(collection('ff_user_push_notifications'));
+  const requests = await (await operatorCloud()).documents.getDocs(collection('ff_user_push_notifications'));
   const ours = requests.docs
     .map((snapshot) => snapshot.data())
     .filter((data) => data.initial_page_name === 'VLAdmin_SpecifStay');
@@ -113,13 +121,17 @@ test('a guest paying at the hotel lands on the main screen and the reception get
 test('two guests asking at once for the last unit: one is booked, the other refused and its stay cancelled', async () => {
   const roomId = 'demoRoomJeddahSea00001';
   const first = await guestBrowser(guest.email, guest.password);
-  await first.cloud.documents.updateDoc(doc(`Rooms/${roomId}`), { Room_AllUnits_Num: 1 });
-  const second = await guestBrowser(`second.guest.${Date.now()}@example.com`, 'second-pass-1', true);
+  const operator = await operatorCloud();
+  await operator.documents.updateDoc(doc(`Rooms/${roomId}`), { Room_AllUnits_Num: 1 });
+  const secondEmail = `second.guest.${Date.now()}@example.com`;
+  const second = await guestBrowser(secondEmail, 'second-pass-1', true);
   const uid = second.cloud.auth.currentUser?.uid ?? '';
+  // A guest's own sign-up: active at once.
   await second.cloud.documents.setDoc(doc(`users/${uid}`), {
     uid,
-    email: `second@example.com`,
+    email: secondEmail,
     display_name: 'Second guest',
+    User_IsStaff: false,
     isActivated: true,
     UserIsNewAccount: false,
     User_IsUnderReview: false,
@@ -143,7 +155,7 @@ test('two guests asking at once for the last unit: one is booked, the other refu
   const refusals = [bookingDialogTexts.overbooked.title.ar, bookingDialogTexts.taken.title.ar];
   expect(titles.filter((title) => title === bookingDialogTexts.sent.title.ar)).toHaveLength(1);
   expect(titles.filter((title) => refusals.includes(title))).toHaveLength(1);
-  const stays = await first.cloud.documents.getDocs(collection('Stays'));
+  const stays = await operator.documents.getDocs(collection('Stays'));
   const live = stays.docs.filter((snapshot) => {
     const data = snapshot.data();
     return (data.Stay_RoomRef as { id?: string } | undefined)?.id === roomId && data.Stay_IsCanceld !== true;
