@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { RouteInputs, RouteName } from './route_inputs';
+import { preloadTexts } from '../internationalization/text_table';
 
 export type PageComponent<N extends RouteName> = ComponentType<RouteInputs<N>>;
 export type PageLoader<N extends RouteName> = () => Promise<PageComponent<N>>;
@@ -12,6 +13,20 @@ export type RoutePageLoaders = { readonly [N in RouteName]?: PageLoader<N> };
 export const builtPages: RoutePageLoaders = {
   _initialize: () =>
     import('../../pages/start_placeholder/start_placeholder_widget').then((m) => m.StartPlaceholderWidget),
+  VLUser_SpecifRoom: () =>
+    Promise.all([
+      import('../../pages/v_l_user_specif_room/v_l_user_specif_room_widget'),
+      preloadTexts(
+        'VLUserSpecifRoomWidget',
+        'VLUserConfirmStayComponentWidget',
+        'RoomsGalleryBSWidget',
+        'AllReviewsBSWidget',
+      ),
+    ]).then(([m]) => m.VLUserSpecifRoomWidget),
+  VLUser_StayPayment: () =>
+    import('../../pages/v_l_user_stay_payment/v_l_user_stay_payment_widget').then(
+      (m) => m.VLUserStayPaymentWidget,
+    ),
   MultiLanguages_Strings_Screen: () =>
     import('../../pages/multi_languages_strings_screen/multi_languages_strings_screen_widget').then(
       (m) => m.MultiLanguagesStringsScreenWidget,
