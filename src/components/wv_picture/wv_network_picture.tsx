@@ -1,0 +1,52 @@
+import { useState, type CSSProperties } from 'react';
+import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
+import { WvBlurHashView, decodeBlurHash } from '../../weave/widgets/wv_blur_hash_view';
+
+export interface WvNetworkPictureProps {
+  /** The picture's address; empty shows `fallbackUrl`. */
+  url: string;
+  fallbackUrl: string;
+  /** Drawn while the picture loads; a text that is not a blurhash draws nothing. */
+  hash: string | null;
+  fit?: CSSProperties['objectFit'];
+  alt: string;
+  /** Corner radius of the frame. */
+  radius?: number;
+  testId?: string;
+}
+
+/**
+ * A network picture filling its box: the blurhash until it has loaded, a broken-picture mark when it
+ * cannot be loaded or when there is no address at all.
+ */
+export function WvNetworkPicture({ url, fallbackUrl, hash, fit = 'cover', alt, radius = 0, testId }: WvNetworkPictureProps) {
+  const address = url !== '' ? url : fallbackUrl;
+  const [state, setState] = useState<{ readonly address: string; readonly phase: 'loading' | 'loaded' | 'failed' }>({ address, phase: 'loading' });
+  const phase = state.address === address ? state.phase : 'loading';
+  const frame: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden', borderRadius: radius };
+  if (address === '' || phase === 'failed') {
+    return (
+      <div style={{ ...frame, display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: '#E6E1D5' }} data-testid={testId} role="img" aria-label={alt}>
+        <BrokenImageOutlinedIcon sx={{ color: '#93A0AB', fontSize: 32 }} />
+      </div>
+    );
+  }
+  return (
+    <div style={frame} data-testid={testId}>
+      {phase === 'loading' && hash && decodeBlurHash(hash) && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <WvBlurHashView hash={hash} />
+        </div>
+      )}
+      <img
+        src={address}
+        alt={alt}
+        loading="lazy"
+        decoding="async"
+        onLoad={() => setState({ address, phase: 'loaded' })}
+        onError={() => setState({ address, phase: 'failed' })}
+        style={{ width: '100%', height: '100%', objectFit: fit, display: 'block', opacity: phase === 'loaded' ? 1 : 0 }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,105 @@
+import type { RoomsRecord, HotelsRecord, StaysRecord } from '../../backend/schema';
+import type { AccurateTimeDTStruct } from '../../backend/schema/structs';
+import type { GetRoomOverbookingsCloudFunctionCallResponse } from '../../backend/cloud_functions/cloud_functions';
+import { createModel, WeaveModel } from '../../weave/weave_model';
+import { GalleryCmponentModel } from '../../components/gallery_cmponent/gallery_cmponent_model';
+import {
+  runBookingRequest,
+  type BookingContext,
+  type BookingOutcome,
+  type BookingUi,
+  type BookingWorkingValues,
+} from './booking_request';
+import { dateOfDayNumber, dayNumberOfDate, stepMonth, tapDay, type CalendarFacts } from './room_calendar_rules';
+import { adultsAfter, childrenAfter } from './room_price_lines';
+
+/** The room page's values: the guest's choices and the booking request's working values. */
+export class VLUserSpecifRoomModel extends WeaveModel implements BookingWorkingValues {
+  arrivalDate: Date | null = null;
+  departureDate: Date | null = null;
+  adultsCount = 1;
+  childrenCount = 0;
+  calendarYear: number | null = null;
+  calendarMonth: number | null = null;
+  showAllAments = false;
+  isBooking = false;
+  /** 0 pay at the hotel, 2 pay now by card. */
+  payChoice = 0;
+  galleryCmponentModel!: GalleryCmponentModel;
+  confirmResult: boolean | null = null;
+  timeCheckResult: AccurateTimeDTStruct | null = null;
+  openStaysList: readonly StaysRecord[] | null = null;
+  roomDocFresh: RoomsRecord | null = null;
+  newStayDoc: StaysRecord | null = null;
+  holdDaysResult: string | null = null;
+  overbookResponse: GetRoomOverbookingsCloudFunctionCallResponse | null = null;
+  hotelDocFresh: HotelsRecord | null = null;
+
+  initState(): void {
+    this.galleryCmponentModel = createModel(() => new GalleryCmponentModel());
+  }
+
+  dispose(): void {
+    this.galleryCmponentModel.dispose();
+  }
+
+  /** The page opens on the current month. */
+  showCurrentMonth(now: Date = new Date()): void {
+    this.calendarYear = now.getFullYear();
+    this.calendarMonth = now.getMonth() + 1;
+    this.notifyListeners();
+  }
+
+  shownMonth(now: Date = new Date()): { readonly year: number; readonly month: number } {
+    return { year: this.calendarYear ?? now.getFullYear(), month: this.calendarMonth ?? now.getMonth() + 1 };
+  }
+
+  changeMonth(delta: 1 | -1): void {
+    const { year, month } = stepMonth(this.shownMonth().year, this.shownMonth().month, delta);
+    this.calendarYear = year;
+    this.calendarMonth = month;
+    this.notifyListeners();
+  }
+
+  calendarFacts(room: RoomsRecord, now: Date = new Date()): CalendarFacts {
+    return {
+      arrival: this.arrivalDate ? dayNumberOfDate(this.arrivalDate) : null,
+      departure: this.departureDate ? dayNumberOfDate(this.departureDate) : null,
+      taken: new Set(room.roomFinalHoldDaysIntList),
+      today: dayNumberOfDate(now),
+    };
+  }
+
+  /** A tap on a calendar day; a tap that chooses nothing does not redraw. */
+  tapDay(day: number, room: RoomsRecord, now: Date = new Date()): void {
+    const choice = tapDay(day, this.calendarFacts(room, now));
+    if (!choice) return;
+    this.arrivalDate = choice.arrival === null ? null : dateOfDayNumber(choice.arrival);
+    this.departureDate = choice.departure === null ? null : dateOfDayNumber(choice.departure);
+    this.notifyListeners();
+  }
+
+  changeAdults(delta: 1 | -1, room: RoomsRecord): void {
+    this.adultsCount = adultsAfter(this.adultsCount, delta, room.roomAdultMaxSlots);
+    this.notifyListeners();
+  }
+
+  changeChildren(delta: 1 | -1, room: RoomsRecord): void {
+    this.childrenCount = childrenAfter(this.childrenCount, delta, room.roomChildsMaxSlots);
+    this.notifyListeners();
+  }
+
+  choosePayment(choice: 0 | 2): void {
+    this.payChoice = choice;
+    this.notifyListeners();
+  }
+
+  expandAmenities(): void {
+    this.showAllAments = true;
+    this.notifyListeners();
+  }
+
+  requestBooking(context: BookingContext, ui: BookingUi): Promise<BookingOutcome> {
+    return runBookingRequest(this, context, this, ui, () => this.notifyListeners());
+  }
+}
