@@ -96,14 +96,22 @@ export class VLUserRoomsListModel extends WeaveModel {
     ];
   }
 
+  private startedWith: string | null = null;
+
   /** Copies the route's place conditions in. */
   start({ coRf, ciRf, hRf }: RoomsListStart): void {
+    this.startedWith = keyOf(coRf, ciRf, hRf);
     this.countryRef = coRf;
     this.cityRef = ciRf;
     this.hotelRef = hRf;
     this.openedForHotel = hRf !== null;
     this.followReferences();
     this.notifyListeners();
+  }
+
+  /** Starts again only for other route places; the same places keep the guest's choices. */
+  startIfNew(start: RoomsListStart): void {
+    if (keyOf(start.coRf, start.ciRf, start.hRf) !== this.startedWith) this.start(start);
   }
 
   get countryDropDownValue(): string | null {

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { preloadTexts } from '../internationalization/text_table';
 import type { RouteInputs, RouteName } from './route_inputs';
 
 export type PageComponent<N extends RouteName> = ComponentType<RouteInputs<N>>;
@@ -12,6 +13,12 @@ export type RoutePageLoaders = { readonly [N in RouteName]?: PageLoader<N> };
 export const builtPages: RoutePageLoaders = {
   _initialize: () =>
     import('../../pages/start_placeholder/start_placeholder_widget').then((m) => m.StartPlaceholderWidget),
+  // The discovery pages fetch their texts with their code, so that they never wait on a second download.
+  VLUser_RoomsList: () =>
+    Promise.all([
+      import('../../pages/v_l_user_rooms_list/v_l_user_rooms_list_widget'),
+      preloadTexts('VLUserRoomsListWidget'),
+    ]).then(([m]) => m.VLUserRoomsListWidget),
 };
 
 const placeholderPage = () =>
