@@ -19,6 +19,11 @@ export const builtPages: RoutePageLoaders = {
       import('../../pages/v_l_user_rooms_list/v_l_user_rooms_list_widget'),
       preloadTexts('VLUserRoomsListWidget'),
     ]).then(([m]) => m.VLUserRoomsListWidget),
+  VLUser_SpecifHotel: () =>
+    Promise.all([
+      import('../../pages/v_l_user_specif_hotel/v_l_user_specif_hotel_widget'),
+      preloadTexts('VLUserSpecifHotelWidget'),
+    ]).then(([m]) => m.VLUserSpecifHotelWidget),
 };
 
 const placeholderPage = () =>
