@@ -55,9 +55,10 @@ const availabilityChips: readonly [0 | 1, TextId, TextId][] = [
 function Row({ label, icon, children }: { label: string; icon?: ReactNode; children: ReactNode }) {
   const theme = useWeaveTheme();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, flexWrap: 'wrap' }}>
+    // On a narrow screen the label goes up to a line of its own, still at the right.
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, flexWrap: 'wrap-reverse' }}>
       <Box sx={{ display: 'flex', gap: 0.75, flexWrap: 'wrap' }}>{children}</Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: theme.customColor7 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, ml: 'auto', color: theme.customColor7 }}>
         <Typography variant="body2" sx={{ fontWeight: 600 }}>
           {label}
         </Typography>
