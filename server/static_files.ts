@@ -1,7 +1,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import mime from 'mime';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+function compressible(type: string): boolean {
+  return (
+    type.startsWith('text/') ||
+    type === 'application/javascript' ||
+    type === 'application/json' ||
+    type === 'image/svg+xml'
+  );
+}
 
 /** Paths under these prefixes belong to the API and never fall back to the app. */
 const apiPrefixes = ['/api/'];
@@ -14,11 +24,18 @@ export function registerStaticFiles(app: FastifyInstance, webRoot: string): void
   const root = path.resolve(webRoot);
   const indexFile = path.join(root, 'index.html');
 
-  const sendFile = (reply: FastifyReply, file: string, immutable: boolean) => {
+  // Scripts and styles go compressed to a browser that accepts it: on a phone's link the app's
+  // code is most of what the first page waits for.
+  const sendFile = (request: FastifyRequest, reply: FastifyReply, file: string, immutable: boolean) => {
     const type = mime.getType(file) ?? 'application/octet-stream';
     reply.header('content-type', type.startsWith('text/') ? `${type}; charset=utf-8` : type);
     reply.header('cache-control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
-    return reply.send(fs.createReadStream(file));
+    const stream = fs.createReadStream(file);
+    if (!compressible(type)) return reply.send(stream);
+    reply.header('vary', 'accept-encoding');
+    if (!/\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) return reply.send(stream);
+    reply.header('content-encoding', 'gzip');
+    return reply.send(stream.pipe(zlib.createGzip()));
   };
 
   app.get('/*', async (request, reply) => {
@@ -30,11 +47,11 @@ export function registerStaticFiles(app: FastifyInstance, webRoot: string): void
     const inside = candidate === root || candidate.startsWith(root + path.sep);
     if (inside && candidate !== root) {
       const stat = await fs.promises.stat(candidate).catch(() => null);
-      if (stat?.isFile()) return sendFile(reply, candidate, urlPath.startsWith('/assets/'));
+      if (stat?.isFile()) return sendFile(request, reply, candidate, urlPath.startsWith('/assets/'));
     }
     if (!fs.existsSync(indexFile)) {
       return reply.code(503).type('text/plain').send('The web app is not built yet: run npm run build.');
     }
-    return sendFile(reply, indexFile, false);
+    return sendFile(request, reply, indexFile, false);
   });
 }

@@ -11,6 +11,14 @@ export class GalleryCmponentModel extends WeaveModel {
 
   initState(): void {}
 
+  attachCarousel(carousel: NonNullable<UseEmblaCarouselType[1]>): void {
+    this.carousel = carousel;
+  }
+
+  detachCarousel(carousel: NonNullable<UseEmblaCarouselType[1]>): void {
+    if (this.carousel === carousel) this.carousel = null;
+  }
+
   /** The shown page, 0 while there is no carousel yet. */
   get galleryPageViewCurrentIndex(): number {
     return this.carousel?.selectedScrollSnap() ?? 0;

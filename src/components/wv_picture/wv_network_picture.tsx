@@ -12,6 +12,8 @@ export interface WvNetworkPictureProps {
   alt: string;
   /** Corner radius of the frame. */
   radius?: number;
+  /** The page's main picture: fetched at once, ahead of the others. */
+  priority?: boolean;
   testId?: string;
 }
 
@@ -19,14 +21,43 @@ export interface WvNetworkPictureProps {
  * A network picture filling its box: the blurhash until it has loaded, a broken-picture mark when it
  * cannot be loaded or when there is no address at all.
  */
-export function WvNetworkPicture({ url, fallbackUrl, hash, fit = 'cover', alt, radius = 0, testId }: WvNetworkPictureProps) {
+export function WvNetworkPicture({
+  url,
+  fallbackUrl,
+  hash,
+  fit = 'cover',
+  alt,
+  radius = 0,
+  priority = false,
+  testId,
+}: WvNetworkPictureProps) {
   const address = url !== '' ? url : fallbackUrl;
-  const [state, setState] = useState<{ readonly address: string; readonly phase: 'loading' | 'loaded' | 'failed' }>({ address, phase: 'loading' });
+  const [state, setState] = useState<{
+    readonly address: string;
+    readonly phase: 'loading' | 'loaded' | 'failed';
+  }>({ address, phase: 'loading' });
   const phase = state.address === address ? state.phase : 'loading';
-  const frame: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden', borderRadius: radius };
+  const frame: CSSProperties = {
+    position: 'relative',
+    width: '100%',
+    height: '100%',
+    overflow: 'hidden',
+    borderRadius: radius,
+  };
   if (address === '' || phase === 'failed') {
     return (
-      <div style={{ ...frame, display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: '#E6E1D5' }} data-testid={testId} role="img" aria-label={alt}>
+      <div
+        style={{
+          ...frame,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: '#E6E1D5',
+        }}
+        data-testid={testId}
+        role="img"
+        aria-label={alt}
+      >
         <BrokenImageOutlinedIcon sx={{ color: '#93A0AB', fontSize: 32 }} />
       </div>
     );
@@ -41,11 +72,18 @@ export function WvNetworkPicture({ url, fallbackUrl, hash, fit = 'cover', alt, r
       <img
         src={address}
         alt={alt}
-        loading="lazy"
+        loading={priority ? 'eager' : 'lazy'}
+        fetchPriority={priority ? 'high' : 'auto'}
         decoding="async"
         onLoad={() => setState({ address, phase: 'loaded' })}
         onError={() => setState({ address, phase: 'failed' })}
-        style={{ width: '100%', height: '100%', objectFit: fit, display: 'block', opacity: phase === 'loaded' ? 1 : 0 }}
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: fit,
+          display: 'block',
+          opacity: phase === 'loaded' ? 1 : 0,
+        }}
       />
     </div>
   );

@@ -2,19 +2,34 @@ import type { LanguageCode } from '../../weave/internationalization/languages';
 
 type SixTexts = Readonly<Record<LanguageCode, string>>;
 
-export type BookingDialogKind = 'invalid' | 'clock' | 'openStays' | 'taken' | 'holdFailed' | 'overbooked' | 'failed' | 'sent';
+export type BookingDialogKind =
+  'invalid' | 'clock' | 'openStays' | 'taken' | 'holdFailed' | 'overbooked' | 'failed' | 'sent';
 
 export interface BookingDialogText {
   readonly title: SixTexts;
   readonly text: SixTexts;
 }
 
-export const bookingOkText: SixTexts = { ar: 'حسنًا', en: 'OK', fr: 'OK', nl: 'OK', es: 'Aceptar', zh_Hans: '确定' };
+export const bookingOkText: SixTexts = {
+  ar: 'حسنًا',
+  en: 'OK',
+  fr: 'OK',
+  nl: 'OK',
+  es: 'Aceptar',
+  zh_Hans: '确定',
+};
 
 /** The dialogs that end a booking request, one per way it can end. */
 export const bookingDialogTexts: Readonly<Record<BookingDialogKind, BookingDialogText>> = {
   invalid: {
-    title: { ar: 'تعذّر إتمام الحجز', en: 'Cannot complete booking', fr: 'Impossible de finaliser la réservation', nl: 'Boeking kan niet worden voltooid', es: 'No se puede completar la reserva', zh_Hans: '无法完成预订' },
+    title: {
+      ar: 'تعذّر إتمام الحجز',
+      en: 'Cannot complete booking',
+      fr: 'Impossible de finaliser la réservation',
+      nl: 'Boeking kan niet worden voltooid',
+      es: 'No se puede completar la reserva',
+      zh_Hans: '无法完成预订',
+    },
     text: {
       ar: 'يرجى اختيار تواريخ صحيحة (المغادرة بعد الوصول) وعدد نزلاء ضمن سعة الغرفة، والتأكد من أن حسابك مفعّل وليس قيد المراجعة.',
       en: 'Please pick valid dates (check-out after check-in) and a guest count within the room capacity, and make sure your account is active and not under review.',
@@ -25,7 +40,14 @@ export const bookingDialogTexts: Readonly<Record<BookingDialogKind, BookingDialo
     },
   },
   clock: {
-    title: { ar: 'وقت الجهاز غير دقيق', en: 'Device time is off', fr: "L'heure de l'appareil est incorrecte", nl: 'De tijd van het apparaat klopt niet', es: 'La hora del dispositivo no es correcta', zh_Hans: '设备时间不准确' },
+    title: {
+      ar: 'وقت الجهاز غير دقيق',
+      en: 'Device time is off',
+      fr: "L'heure de l'appareil est incorrecte",
+      nl: 'De tijd van het apparaat klopt niet',
+      es: 'La hora del dispositivo no es correcta',
+      zh_Hans: '设备时间不准确',
+    },
     text: {
       ar: 'تعذّر التحقق من الوقت. فعّل الضبط التلقائي للساعة على جهازك ثم حاول مجددًا.',
       en: 'Could not verify the time. Enable automatic clock on your device and try again.',
@@ -36,7 +58,14 @@ export const bookingDialogTexts: Readonly<Record<BookingDialogKind, BookingDialo
     },
   },
   openStays: {
-    title: { ar: 'لديك حجوزات مفتوحة', en: 'You have open bookings', fr: 'Vous avez des réservations en cours', nl: 'U hebt openstaande boekingen', es: 'Tiene reservas abiertas', zh_Hans: '您有未完成的预订' },
+    title: {
+      ar: 'لديك حجوزات مفتوحة',
+      en: 'You have open bookings',
+      fr: 'Vous avez des réservations en cours',
+      nl: 'U hebt openstaande boekingen',
+      es: 'Tiene reservas abiertas',
+      zh_Hans: '您有未完成的预订',
+    },
     text: {
       ar: 'وصلت إلى الحد المسموح من الحجوزات المفتوحة. يرجى إتمام أحدها أو إلغاؤه قبل طلب حجز جديد.',
       en: 'You have reached the allowed number of open bookings. Please complete or cancel one before requesting a new booking.',
@@ -47,7 +76,14 @@ export const bookingDialogTexts: Readonly<Record<BookingDialogKind, BookingDialo
     },
   },
   taken: {
-    title: { ar: 'التواريخ لم تعد متاحة', en: 'Dates no longer available', fr: 'Dates plus disponibles', nl: 'Data niet meer beschikbaar', es: 'Fechas ya no disponibles', zh_Hans: '日期已不可用' },
+    title: {
+      ar: 'التواريخ لم تعد متاحة',
+      en: 'Dates no longer available',
+      fr: 'Dates plus disponibles',
+      nl: 'Data niet meer beschikbaar',
+      es: 'Fechas ya no disponibles',
+      zh_Hans: '日期已不可用',
+    },
     text: {
       ar: 'أحد الأيام المختارة لم يعد متاحًا لهذه الغرفة. يرجى تعديل التواريخ واختيار أيام متاحة.',
       en: 'One of the selected days is no longer available for this room. Please update the dates and pick available days.',
@@ -58,7 +94,14 @@ export const bookingDialogTexts: Readonly<Record<BookingDialogKind, BookingDialo
     },
   },
   holdFailed: {
-    title: { ar: 'فشل الحجز', en: 'Booking failed', fr: 'Échec de la réservation', nl: 'Boeking mislukt', es: 'La reserva falló', zh_Hans: '预订失败' },
+    title: {
+      ar: 'فشل الحجز',
+      en: 'Booking failed',
+      fr: 'Échec de la réservation',
+      nl: 'Boeking mislukt',
+      es: 'La reserva falló',
+      zh_Hans: '预订失败',
+    },
     text: {
       ar: 'حدث خطأ أثناء حجز الأيام. يرجى المحاولة مرة أخرى.',
       en: 'An error occurred while reserving the days. Please try again.',
@@ -80,7 +123,14 @@ export const bookingDialogTexts: Readonly<Record<BookingDialogKind, BookingDialo
     },
   },
   failed: {
-    title: { ar: 'فشل الحجز', en: 'Booking failed', fr: 'Échec de la réservation', nl: 'Boeking mislukt', es: 'La reserva falló', zh_Hans: '预订失败' },
+    title: {
+      ar: 'فشل الحجز',
+      en: 'Booking failed',
+      fr: 'Échec de la réservation',
+      nl: 'Boeking mislukt',
+      es: 'La reserva falló',
+      zh_Hans: '预订失败',
+    },
     text: {
       ar: 'تعذّر إتمام الحجز ولم يُحفظ شيء. تحقّق من الاتصال وحاول مجددًا.',
       en: 'The booking could not be completed and nothing was kept. Check your connection and try again.',
@@ -91,7 +141,14 @@ export const bookingDialogTexts: Readonly<Record<BookingDialogKind, BookingDialo
     },
   },
   sent: {
-    title: { ar: 'تم إرسال الطلب', en: 'Request sent', fr: 'Demande envoyée', nl: 'Aanvraag verzonden', es: 'Solicitud enviada', zh_Hans: '请求已发送' },
+    title: {
+      ar: 'تم إرسال الطلب',
+      en: 'Request sent',
+      fr: 'Demande envoyée',
+      nl: 'Aanvraag verzonden',
+      es: 'Solicitud enviada',
+      zh_Hans: '请求已发送',
+    },
     text: {
       ar: 'تم حجز الأيام بانتظار تأكيد الفندق. سنُعلمك فور التأكيد.',
       en: "The days are held pending hotel confirmation. We'll notify you once confirmed.",

@@ -30,8 +30,15 @@ const baseDocuments = (): Record<string, WriteData> => ({
   'Rooms/r1': {
     Room_HotelRef: hotelRef,
     Room_AllMaxSlots: 3,
-    Room_TitleML: { ar: 'جناح', en: 'Suite', mainLang: 'en' },
-    Room_SpecPricesDetailsList: [{ SpecPrice_FinalValue: 450, SpecPrice_BasicValue: 400, SpecPrice_TaxedValue: 430, SpecPrice_CurrencyCode: 'SAR' }],
+    Room_TitleML: { Ar: 'جناح', En: 'Suite', MainLang: 'en' },
+    Room_SpecPricesDetailsList: [
+      {
+        SpecPrice_FinalValue: 450,
+        SpecPrice_BasicValue: 400,
+        SpecPrice_TaxedValue: 430,
+        SpecPrice_CurrencyCode: 'SAR',
+      },
+    ],
     Room_FinalHoldDays_IntList: [],
     Room_HoldDays_DetailsList: [],
   },
@@ -62,7 +69,11 @@ interface Fixture {
 
 async function setUp(
   changes: Record<string, WriteData> = {},
-  options: { overbook?: (stayId: string) => unknown; confirm?: boolean | undefined; serverClockOffMs?: number } = {},
+  options: {
+    overbook?: (stayId: string) => unknown;
+    confirm?: boolean | undefined;
+    serverClockOffMs?: number;
+  } = {},
 ): Promise<Fixture> {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -72,7 +83,9 @@ async function setUp(
   const offset = options.serverClockOffMs ?? 0;
   const base = installMemoryCloud({ documents, now: () => Date.now() + offset });
   let lastStayId = '';
-  base.registerFunction('getRoomOverbookings', () => (options.overbook ? options.overbook(lastStayId) : { ok: true, conflictStayIds: [] }));
+  base.registerFunction('getRoomOverbookings', () =>
+    options.overbook ? options.overbook(lastStayId) : { ok: true, conflictStayIds: [] },
+  );
   const model = createModel(() => new VLUserSpecifRoomModel());
   model.arrivalDate = day(3);
   model.departureDate = day(5);
@@ -101,9 +114,14 @@ async function setUp(
       return originalSet(ref, data, setOptions);
     },
   });
-  const read = async <T,>(path: string, from: (snapshot: Awaited<ReturnType<MemoryCloud['documents']['getDoc']>>) => T) =>
-    from(await cloud.documents.getDoc(doc(path)));
-  const stays = async () => (await cloud.documents.getDocs(StaysRecord.collection)).docs.map((snapshot) => StaysRecord.fromSnapshot(snapshot));
+  const read = async <T>(
+    path: string,
+    from: (snapshot: Awaited<ReturnType<MemoryCloud['documents']['getDoc']>>) => T,
+  ) => from(await cloud.documents.getDoc(doc(path)));
+  const stays = async () =>
+    (await cloud.documents.getDocs(StaysRecord.collection)).docs.map((snapshot) =>
+      StaysRecord.fromSnapshot(snapshot),
+    );
   return {
     cloud,
     model,
@@ -118,7 +136,13 @@ async function setUp(
         room: await read('Rooms/r1', RoomsRecord.fromSnapshot),
         hotel: await read('Hotels/h1', HotelsRecord.fromSnapshot),
         settings: await read('money/finals', MoneyRecord.fromSnapshot),
-        guest: { reference: guestRef, record: await read('users/g1', UsersRecord.fromSnapshot), displayName: 'Guest One', photoUrl: '', phoneNumber: '+966500000001' },
+        guest: {
+          reference: guestRef,
+          record: await read('users/g1', UsersRecord.fromSnapshot),
+          displayName: 'Guest One',
+          photoUrl: '',
+          phoneNumber: '+966500000001',
+        },
       };
     },
     async heldNights() {
@@ -137,7 +161,12 @@ describe('the booking request', () => {
     expect(f.dialogs).toEqual(['sent']);
     expect(f.went).toEqual(['main']);
     expect(f.model.isBooking).toBe(false);
-    expect(f.summaries[0]).toMatchObject({ nightsNum: 2, adultsNum: 2, totalPrice: 240, currencyCode: 'USD' });
+    expect(f.summaries[0]).toMatchObject({
+      nightsNum: 2,
+      adultsNum: 2,
+      totalPrice: 240,
+      currencyCode: 'USD',
+    });
 
     const [stay] = await f.stays();
     expect(stay).toBeDefined();
@@ -152,15 +181,22 @@ describe('the booking request', () => {
       Stay_PriceSAR: 900,
       Stay_StartPoints: 70,
       Stay_ClientName: 'Guest One',
+      Stay_RoomNameML: expect.objectContaining({ En: 'Suite' }),
       Stay_AllDays_IntList: [dayNumber(day(3)), dayNumber(day(4))],
     });
     expect(stay!.snapshotData.Stay_PayChannel).toBeUndefined();
     expect(await f.heldNights()).toEqual([dayNumber(day(3)), dayNumber(day(4))]);
     const guest = UsersRecord.fromSnapshot(await f.cloud.documents.getDoc(guestRef));
     expect(guest.userStaysList.map((ref) => ref.path)).toEqual([stay!.reference.path]);
-    const pushes = (await f.cloud.documents.getDocs(doc('ff_user_push_notifications/x').parent)).docs.map((snapshot) => snapshot.data());
+    const pushes = (await f.cloud.documents.getDocs(doc('ff_user_push_notifications/x').parent)).docs.map(
+      (snapshot) => snapshot.data(),
+    );
     expect(pushes).toEqual([
-      expect.objectContaining({ user_refs: 'users/staff1', initial_page_name: 'VLAdmin_SpecifStay', notification_sound: 'default' }),
+      expect.objectContaining({
+        user_refs: 'users/staff1',
+        initial_page_name: 'VLAdmin_SpecifStay',
+        notification_sound: 'default',
+      }),
     ]);
     expect(String(pushes[0]?.parameter_data)).toContain(stay!.reference.path);
   });
@@ -170,7 +206,11 @@ describe('the booking request', () => {
     f.model.payChoice = 2;
     expect(await f.model.requestBooking(await f.context(), f.ui)).toBe('card');
     const [stay] = await f.stays();
-    expect(stay!.snapshotData).toMatchObject({ Stay_IsUnderReview: false, Stay_IsPendingPay: true, Stay_PayChannel: 2 });
+    expect(stay!.snapshotData).toMatchObject({
+      Stay_IsUnderReview: false,
+      Stay_IsPendingPay: true,
+      Stay_PayChannel: 2,
+    });
     expect(f.went).toEqual([`pay ${stay!.reference.path}`]);
     expect(f.dialogs).toEqual([]);
   });
@@ -215,19 +255,32 @@ describe('the booking request', () => {
     ['an account under review', { 'users/g1': { User_IsUnderReview: true } }, () => undefined, 'invalid'],
     ['an account not activated', { 'users/g1': { isActivated: false } }, () => undefined, 'invalid'],
     ['a new account', { 'users/g1': { UserIsNewAccount: true } }, () => undefined, 'invalid'],
-    ['settings without an open-bookings maximum', { 'money/finals': { Booking_MaxOpenPerUser: 0 } }, () => undefined, 'openStays'],
-    ['a night already taken', { 'Rooms/r1': { Room_FinalHoldDays_IntList: [dayNumber(day(4))] } }, () => undefined, 'taken'],
+    [
+      'settings without an open-bookings maximum',
+      { 'money/finals': { Booking_MaxOpenPerUser: 0 } },
+      () => undefined,
+      'openStays',
+    ],
+    [
+      'a night already taken',
+      { 'Rooms/r1': { Room_FinalHoldDays_IntList: [dayNumber(day(4))] } },
+      () => undefined,
+      'taken',
+    ],
   ];
 
-  it.each(refusals)('refuses %s with its dialog and writes nothing', async (_case, changes, change, dialog) => {
-    const f = await setUp(changes);
-    change(f.model);
-    expect(await f.model.requestBooking(await f.context(), f.ui)).toBe('refused');
-    expect(f.dialogs).toEqual([dialog]);
-    expect(f.model.isBooking).toBe(false);
-    expect(await f.stays()).toEqual([]);
-    expect(await f.heldNights()).toEqual([]);
-  });
+  it.each(refusals)(
+    'refuses %s with its dialog and writes nothing',
+    async (_case, changes, change, dialog) => {
+      const f = await setUp(changes);
+      change(f.model);
+      expect(await f.model.requestBooking(await f.context(), f.ui)).toBe('refused');
+      expect(f.dialogs).toEqual([dialog]);
+      expect(f.model.isBooking).toBe(false);
+      expect(await f.stays()).toEqual([]);
+      expect(await f.heldNights()).toEqual([]);
+    },
+  );
 
   it('lets the departure fall on a night that is taken', async () => {
     const f = await setUp({ 'Rooms/r1': { Room_FinalHoldDays_IntList: [dayNumber(day(5))] } });
@@ -235,7 +288,11 @@ describe('the booking request', () => {
   });
 
   it('counts only open stays that are not cancelled against the maximum', async () => {
-    const stay = (end: Date, cancelled: boolean): WriteData => ({ Stay_ClientRef: guestRef, Stay_EndDate: end, Stay_IsCanceld: cancelled });
+    const stay = (end: Date, cancelled: boolean): WriteData => ({
+      Stay_ClientRef: guestRef,
+      Stay_EndDate: end,
+      Stay_IsCanceld: cancelled,
+    });
     const f = await setUp({
       'Stays/open1': stay(day(10), false),
       'Stays/open2': stay(day(20), false),
@@ -255,7 +312,10 @@ describe('the booking request', () => {
     ['by a minute when no allowance is set', 0, 61_000, 'refused'],
     ['by seconds when no allowance is set', 0, 20_000, 'sentToHotel'],
   ] as const)('checks the device clock: off %s', async (_case, allowance, offMs, outcome) => {
-    const f = await setUp({ 'money/finals': { Booking_ClockThresholdMin: allowance } }, { serverClockOffMs: offMs });
+    const f = await setUp(
+      { 'money/finals': { Booking_ClockThresholdMin: allowance } },
+      { serverClockOffMs: offMs },
+    );
     expect(await f.model.requestBooking(await f.context(), f.ui)).toBe(outcome);
     if (outcome === 'refused') expect(f.dialogs).toEqual(['clock']);
   });
@@ -269,7 +329,11 @@ describe('the booking request', () => {
     expect(await f.model.requestBooking(await f.context(), f.ui)).toBe('overbooked');
     expect(f.dialogs).toEqual(['overbooked']);
     const [stay] = await f.stays();
-    expect(stay!.snapshotData).toMatchObject({ Stay_IsCanceld: true, Stay_IsUnderReview: false, Stay_CancelReason: 'تضارب توافر لحظي' });
+    expect(stay!.snapshotData).toMatchObject({
+      Stay_IsCanceld: true,
+      Stay_IsUnderReview: false,
+      Stay_CancelReason: 'تضارب توافر لحظي',
+    });
     expect(stay!.snapshotData.Stay_CancelByRef).toEqual(guestRef);
     expect(await f.heldNights()).toEqual([]);
   });
@@ -293,7 +357,8 @@ describe('the booking request', () => {
     f.model.payChoice = 2;
     const updateDoc = f.cloud.documents.updateDoc.bind(f.cloud.documents);
     withDocuments(f.cloud, {
-      updateDoc: (ref, data) => ('Stay_PayChannel' in data ? Promise.reject(new Error('offline')) : updateDoc(ref, data)),
+      updateDoc: (ref, data) =>
+        'Stay_PayChannel' in data ? Promise.reject(new Error('offline')) : updateDoc(ref, data),
     });
     expect(await f.model.requestBooking(await f.context(), f.ui)).toBe('failed');
     expect(f.dialogs).toEqual(['failed']);

@@ -1,4 +1,12 @@
-import { arrayUnion, getCloud, query, Timestamp, where, type DocumentReference, type WriteData } from '../../backend/cloud';
+import {
+  arrayUnion,
+  getCloud,
+  query,
+  Timestamp,
+  where,
+  type DocumentReference,
+  type WriteData,
+} from '../../backend/cloud';
 import {
   createStaysRecordData,
   HotelsRecord,
@@ -107,7 +115,10 @@ const tag = 'requestBooking';
 
 /** A refusal of the request: its dialog ends it. */
 class BookingStop extends Error {
-  constructor(readonly kind: BookingDialogKind, readonly outcome: BookingOutcome) {
+  constructor(
+    readonly kind: BookingDialogKind,
+    readonly outcome: BookingOutcome,
+  ) {
     super(kind);
   }
 }
@@ -117,7 +128,12 @@ function landed<T>(promise: Promise<T>, what: string): Promise<T> {
 }
 
 /** Whether the dates, guests and account allow a booking at all. */
-export function isBookable(choice: BookingChoice, room: RoomsRecord, guest: UsersRecord | null, nights: number): boolean {
+export function isBookable(
+  choice: BookingChoice,
+  room: RoomsRecord,
+  guest: UsersRecord | null,
+  nights: number,
+): boolean {
   if (!choice.arrivalDate || !choice.departureDate) return false;
   if (choice.departureDate.getTime() <= choice.arrivalDate.getTime() || nights === 0) return false;
   if (choice.adultsCount < 1) return false;
@@ -127,7 +143,10 @@ export function isBookable(choice: BookingChoice, room: RoomsRecord, guest: User
 }
 
 /** The summary the guest confirms, priced the way the page shows it. */
-export function bookingSummary(context: BookingContext, choice: BookingChoice & { arrivalDate: Date; departureDate: Date }): BookingSummary {
+export function bookingSummary(
+  context: BookingContext,
+  choice: BookingChoice & { arrivalDate: Date; departureDate: Date },
+): BookingSummary {
   const lines = priceLines({
     prices: context.room.roomSpecPricesDetailsList,
     currencies: context.settings.currenciesList,
@@ -149,7 +168,13 @@ export function bookingSummary(context: BookingContext, choice: BookingChoice & 
   };
 }
 
-function newStayData(context: BookingContext, guest: BookingGuest, choice: BookingChoice, nights: readonly number[], now: Date): WriteData {
+function newStayData(
+  context: BookingContext,
+  guest: BookingGuest,
+  choice: BookingChoice,
+  nights: readonly number[],
+  now: Date,
+): WriteData {
   const { room, settings } = context;
   const record = guest.record;
   const currency = record?.userCurrencyCodeStr ? record.userCurrencyCodeStr : 'SAR';
@@ -215,7 +240,10 @@ function cancellation(guest: BookingGuest, reason: string): WriteData {
 }
 
 /** A stay is overbooked when the check could not answer, said no, or names this very stay. */
-export function isOverbooked(response: GetRoomOverbookingsCloudFunctionCallResponse | null, stayId: string): boolean {
+export function isOverbooked(
+  response: GetRoomOverbookingsCloudFunctionCallResponse | null,
+  stayId: string,
+): boolean {
   const result = response?.data;
   if (!result || !result.ok) return true;
   return result.conflictStayIds.includes(stayId);
@@ -240,7 +268,10 @@ export async function runBookingRequest(
     return 'signIn';
   }
   const { arrivalDate, departureDate } = choice;
-  const confirmed = arrivalDate && departureDate ? await ui.confirmSummary(bookingSummary(context, { ...choice, arrivalDate, departureDate })) : false;
+  const confirmed =
+    arrivalDate && departureDate
+      ? await ui.confirmSummary(bookingSummary(context, { ...choice, arrivalDate, departureDate }))
+      : false;
   values.confirmResult = confirmed ?? null;
   redraw();
   if (confirmed !== true) return 'notConfirmed';
@@ -258,7 +289,8 @@ export async function runBookingRequest(
   const nights = stayNightsAsIntList(arrivalDate, departureDate);
   let stayRef: DocumentReference | null = null;
   try {
-    if (!isBookable(choice, context.room, guest.record, nights.length)) throw new BookingStop('invalid', 'refused');
+    if (!isBookable(choice, context.room, guest.record, nights.length))
+      throw new BookingStop('invalid', 'refused');
     await checkTheClock(values, context.settings);
     await checkOpenStays(values, context.settings, guest);
     await checkTakenNights(values, context.roomRef, nights);
@@ -267,9 +299,16 @@ export async function runBookingRequest(
     const data = newStayData(context, guest, choice, nights, new Date());
     await landed(getCloud().documents.setDoc(stayRef, data), 'Writing the stay');
     values.newStayDoc = StaysRecord.getDocumentFromData(data, stayRef);
-    await landed(getCloud().documents.updateDoc(guest.reference, { User_StaysList: arrayUnion(stayRef) }), "Linking the stay to the guest");
+    await landed(
+      getCloud().documents.updateDoc(guest.reference, { User_StaysList: arrayUnion(stayRef) }),
+      'Linking the stay to the guest',
+    );
 
-    values.holdDaysResult = await updateRoomHoldDays(context.roomRef, heldNights(nights, stayRef, guest), false);
+    values.holdDaysResult = await updateRoomHoldDays(
+      context.roomRef,
+      heldNights(nights, stayRef, guest),
+      false,
+    );
     if (values.holdDaysResult !== 'Done') {
       // A hold that timed out may still land; releasing this stay's nights is harmless either way.
       await undoStay(context.roomRef, stayRef, guest, nights, holdFailedReason);
@@ -282,7 +321,8 @@ export async function runBookingRequest(
       return await stop('overbooked', 'overbooked');
     }
 
-    const card = context.settings.bookingCardGlobalOn && context.hotel.hotelCardPayEnabled && choice.payChoice === 2;
+    const card =
+      context.settings.bookingCardGlobalOn && context.hotel.hotelCardPayEnabled && choice.payChoice === 2;
     if (card) {
       await landed(
         getCloud().documents.updateDoc(stayRef, {
@@ -300,7 +340,9 @@ export async function runBookingRequest(
     }
 
     const hotelRef = context.room.roomHotelRef;
-    values.hotelDocFresh = hotelRef ? await landed(HotelsRecord.getDocumentOnce(hotelRef), 'Reading the hotel') : null;
+    values.hotelDocFresh = hotelRef
+      ? await landed(HotelsRecord.getDocumentOnce(hotelRef), 'Reading the hotel')
+      : null;
     triggerPushNotification({
       notificationTitle: pushTitle,
       notificationText: pushText,
@@ -324,14 +366,24 @@ export async function runBookingRequest(
 
 async function checkTheClock(values: BookingWorkingValues, settings: MoneyRecord): Promise<void> {
   values.timeCheckResult = await checkTimeWithFirestore(settings.bookingClockThresholdMin);
-  if (!values.timeCheckResult.isAccurate || values.timeCheckResult.isServerError) throw new BookingStop('clock', 'refused');
+  if (!values.timeCheckResult.isAccurate || values.timeCheckResult.isServerError)
+    throw new BookingStop('clock', 'refused');
 }
 
-async function checkOpenStays(values: BookingWorkingValues, settings: MoneyRecord, guest: BookingGuest): Promise<void> {
+async function checkOpenStays(
+  values: BookingWorkingValues,
+  settings: MoneyRecord,
+  guest: BookingGuest,
+): Promise<void> {
   const now = new Date();
   values.openStaysList = await landed(
     queryStaysRecordOnce({
-      queryBuilder: (stays) => query(stays, where('Stay_ClientRef', '==', guest.reference), where('Stay_EndDate', '>=', Timestamp.fromDate(now))),
+      queryBuilder: (stays) =>
+        query(
+          stays,
+          where('Stay_ClientRef', '==', guest.reference),
+          where('Stay_EndDate', '>=', Timestamp.fromDate(now)),
+        ),
     }),
     'Reading the open stays',
   );
@@ -339,14 +391,20 @@ async function checkOpenStays(values: BookingWorkingValues, settings: MoneyRecor
   if (open >= settings.bookingMaxOpenPerUser) throw new BookingStop('openStays', 'refused');
 }
 
-async function checkTakenNights(values: BookingWorkingValues, roomRef: DocumentReference, nights: readonly number[]): Promise<void> {
+async function checkTakenNights(
+  values: BookingWorkingValues,
+  roomRef: DocumentReference,
+  nights: readonly number[],
+): Promise<void> {
   values.roomDocFresh = await landed(RoomsRecord.getDocumentOnce(roomRef), 'Reading the room');
   const taken = new Set(values.roomDocFresh.roomFinalHoldDaysIntList);
   if (nights.some((night) => taken.has(night))) throw new BookingStop('taken', 'refused');
 }
 
 /** The back end's overbooking check; a call that fails or answers in another shape counts as no answer. */
-async function overbookingCheck(roomRef: DocumentReference): Promise<GetRoomOverbookingsCloudFunctionCallResponse> {
+async function overbookingCheck(
+  roomRef: DocumentReference,
+): Promise<GetRoomOverbookingsCloudFunctionCallResponse> {
   try {
     return await callGetRoomOverbookings({ roomId: roomRef.id });
   } catch (error) {
@@ -371,7 +429,8 @@ async function undoStay(
   reason: string,
 ): Promise<void> {
   const released = await updateRoomHoldDays(roomRef, heldNights(nights, stayRef, guest), true);
-  if (released !== 'Done') console.error(`${tag}: could not release the nights of ${stayRef.path}: ${released}`);
+  if (released !== 'Done')
+    console.error(`${tag}: could not release the nights of ${stayRef.path}: ${released}`);
   try {
     await landed(getCloud().documents.updateDoc(stayRef, cancellation(guest, reason)), 'Cancelling the stay');
   } catch (error) {

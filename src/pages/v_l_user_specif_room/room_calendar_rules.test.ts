@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { dateOfDayNumber, dayNumberOfDate, dayState, stepMonth, tapDay, type CalendarFacts } from './room_calendar_rules';
+import {
+  dateOfDayNumber,
+  dayNumberOfDate,
+  dayState,
+  stepMonth,
+  tapDay,
+  type CalendarFacts,
+} from './room_calendar_rules';
 
 const today = 20260510;
 const facts = (arrival: number | null, departure: number | null, taken: number[] = []): CalendarFacts => ({
@@ -20,7 +27,12 @@ describe('dayState', () => {
     ['the arrival', 20260511, facts(20260511, 20260514), 'checkInOut'],
     ['the departure', 20260514, facts(20260511, 20260514), 'checkInOut'],
     ['a night inside the stay', 20260513, facts(20260511, 20260514), 'stayNight'],
-    ['a taken departure day shows the guest leaving', 20260514, facts(20260511, 20260514, [20260514]), 'checkInOut'],
+    [
+      'a taken departure day shows the guest leaving',
+      20260514,
+      facts(20260511, 20260514, [20260514]),
+      'checkInOut',
+    ],
     ['after the stay', 20260515, facts(20260511, 20260514), 'available'],
     ['only an arrival: no stay nights yet', 20260513, facts(20260511, null), 'available'],
   ] as const)('%s', (_case, day, given, expected) => {
@@ -30,14 +42,49 @@ describe('dayState', () => {
 
 describe('tapDay', () => {
   it.each([
-    ['nothing chosen: the day becomes the arrival', 20260512, facts(null, null), { arrival: 20260512, departure: null }],
+    [
+      'nothing chosen: the day becomes the arrival',
+      20260512,
+      facts(null, null),
+      { arrival: 20260512, departure: null },
+    ],
     ['today can be the arrival', 20260510, facts(null, null), { arrival: 20260510, departure: null }],
-    ['arrival chosen, a later day: departure', 20260515, facts(20260512, null), { arrival: 20260512, departure: 20260515 }],
-    ['arrival chosen, the same day again', 20260512, facts(20260512, null), { arrival: 20260512, departure: null }],
-    ['arrival chosen, an earlier day: the arrival moves', 20260511, facts(20260512, null), { arrival: 20260511, departure: null }],
-    ['both chosen: a new choice starts', 20260513, facts(20260512, 20260515), { arrival: 20260513, departure: null }],
-    ['a taken day may be the departure (back-to-back stays)', 20260515, facts(20260512, null, [20260515]), { arrival: 20260512, departure: 20260515 }],
-    ['a departure beyond taken nights is allowed here, refused by the booking', 20260518, facts(20260512, null, [20260514]), { arrival: 20260512, departure: 20260518 }],
+    [
+      'arrival chosen, a later day: departure',
+      20260515,
+      facts(20260512, null),
+      { arrival: 20260512, departure: 20260515 },
+    ],
+    [
+      'arrival chosen, the same day again',
+      20260512,
+      facts(20260512, null),
+      { arrival: 20260512, departure: null },
+    ],
+    [
+      'arrival chosen, an earlier day: the arrival moves',
+      20260511,
+      facts(20260512, null),
+      { arrival: 20260511, departure: null },
+    ],
+    [
+      'both chosen: a new choice starts',
+      20260513,
+      facts(20260512, 20260515),
+      { arrival: 20260513, departure: null },
+    ],
+    [
+      'a taken day may be the departure (back-to-back stays)',
+      20260515,
+      facts(20260512, null, [20260515]),
+      { arrival: 20260512, departure: 20260515 },
+    ],
+    [
+      'a departure beyond taken nights is allowed here, refused by the booking',
+      20260518,
+      facts(20260512, null, [20260514]),
+      { arrival: 20260512, departure: 20260518 },
+    ],
   ] as const)('%s', (_case, day, given, expected) => {
     expect(tapDay(day, given)).toEqual(expected);
   });

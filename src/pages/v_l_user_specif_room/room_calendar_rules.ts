@@ -50,7 +50,11 @@ export function tapDay(day: number, facts: CalendarFacts): CalendarChoice | null
 }
 
 /** The month `delta` months away (±1 from the arrows), with the year carried. */
-export function stepMonth(year: number, month: number, delta: number): { readonly year: number; readonly month: number } {
+export function stepMonth(
+  year: number,
+  month: number,
+  delta: number,
+): { readonly year: number; readonly month: number } {
   const index = year * 12 + (month - 1) + delta;
   return { year: Math.floor(index / 12), month: (((index % 12) + 12) % 12) + 1 };
 }

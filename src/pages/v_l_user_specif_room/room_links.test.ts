@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { callUrl, chatUrl, contactNumber, homeRouteOf, roomShareText, showsBookingPanel } from './room_links';
 
-const flags = (set: Partial<Record<'userIsClient' | 'isSuperAdmin' | 'isAdmin' | 'userIsStaff', boolean>>) => ({
+const flags = (
+  set: Partial<Record<'userIsClient' | 'isSuperAdmin' | 'isAdmin' | 'userIsStaff', boolean>>,
+) => ({
   userIsClient: false,
   isSuperAdmin: false,
   isAdmin: false,
@@ -11,7 +13,9 @@ const flags = (set: Partial<Record<'userIsClient' | 'isSuperAdmin' | 'isAdmin' |
 
 describe('room links', () => {
   it('shares the room, the hotel, the brand line and the link', () => {
-    expect(roomShareText('Suite', 'Palm Hotel', 'https://app.example', 'r1')).toBe('Suite\n\nPalm Hotel\n\n Velmora :\n\nhttps://app.example/room?rRf=r1');
+    expect(roomShareText('Suite', 'Palm Hotel', 'https://app.example', 'r1')).toBe(
+      'Suite\n\nPalm Hotel\n\n Velmora :\n\nhttps://app.example/room?rRf=r1',
+    );
     expect(roomShareText('', '', '', 'r1').endsWith('\n\n/room?rRf=r1')).toBe(true);
   });
 

@@ -6,7 +6,12 @@ export function roomLink(siteBase: string, roomId: string): string {
 }
 
 /** The text a guest shares: room, hotel, the brand line and the room's link, two line breaks apart. */
-export function roomShareText(roomTitle: string, hotelName: string, siteBase: string, roomId: string): string {
+export function roomShareText(
+  roomTitle: string,
+  hotelName: string,
+  siteBase: string,
+  roomId: string,
+): string {
   return `${roomTitle}\n\n${hotelName}\n\n Velmora :\n\n${roomLink(siteBase, roomId)}`;
 }
 

@@ -37,7 +37,10 @@ export function priceLines(inputs: PriceLineInputs): PriceLines {
   const guestCurrency = guestCurrencyOf(inputs.userCurrencyCode);
   const referenceDay = dayNumberOfDate(inputs.arrivalDate ?? inputs.now);
   const first = calcStayTotalPrice([referenceDay], inputs.prices, inputs.currencies, guestCurrency);
-  const nights = inputs.arrivalDate && inputs.departureDate ? stayNightsAsIntList(inputs.arrivalDate, inputs.departureDate) : [];
+  const nights =
+    inputs.arrivalDate && inputs.departureDate
+      ? stayNightsAsIntList(inputs.arrivalDate, inputs.departureDate)
+      : [];
   const total = calcStayTotalPrice(nights, inputs.prices, inputs.currencies, guestCurrency);
   return {
     guestCurrency,

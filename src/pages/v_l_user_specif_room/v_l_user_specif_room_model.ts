@@ -1,3 +1,4 @@
+import { arrayRemove, arrayUnion, getCloud, type DocumentReference } from '../../backend/cloud';
 import type { RoomsRecord, HotelsRecord, StaysRecord } from '../../backend/schema';
 import type { AccurateTimeDTStruct } from '../../backend/schema/structs';
 import type { GetRoomOverbookingsCloudFunctionCallResponse } from '../../backend/cloud_functions/cloud_functions';
@@ -10,7 +11,13 @@ import {
   type BookingUi,
   type BookingWorkingValues,
 } from './booking_request';
-import { dateOfDayNumber, dayNumberOfDate, stepMonth, tapDay, type CalendarFacts } from './room_calendar_rules';
+import {
+  dateOfDayNumber,
+  dayNumberOfDate,
+  stepMonth,
+  tapDay,
+  type CalendarFacts,
+} from './room_calendar_rules';
 import { adultsAfter, childrenAfter } from './room_price_lines';
 
 /** The room page's values: the guest's choices and the booking request's working values. */
@@ -97,6 +104,43 @@ export class VLUserSpecifRoomModel extends WeaveModel implements BookingWorkingV
   expandAmenities(): void {
     this.showAllAments = true;
     this.notifyListeners();
+  }
+
+  /** Adds the room to the guest's favourites or takes it out, one reference at a time. */
+  async toggleFavourite(
+    userRef: DocumentReference,
+    favourites: readonly DocumentReference[],
+    roomRef: DocumentReference,
+  ): Promise<void> {
+    const isFavourite = favourites.some((ref) => ref.path === roomRef.path);
+    try {
+      await getCloud().documents.updateDoc(userRef, {
+        User_FavRooms_RefsList: isFavourite ? arrayRemove(roomRef) : arrayUnion(roomRef),
+      });
+    } catch (error) {
+      console.warn(`The favourite of ${roomRef.path} could not be changed: ${String(error)}`);
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Shares the room through the device's share sheet; where there is none, copies the room's link.
+   * Gives "copied" when the link went to the clipboard.
+   */
+  async share(text: string, link: string): Promise<'shared' | 'copied' | 'none'> {
+    try {
+      if (typeof navigator.share === 'function') {
+        await navigator.share({ text });
+        return 'shared';
+      }
+      await navigator.clipboard.writeText(link);
+      return 'copied';
+    } catch (error) {
+      // The guest closing the share sheet is not a failure.
+      if (!(error instanceof DOMException && error.name === 'AbortError'))
+        console.warn(`Sharing failed: ${String(error)}`);
+      return 'none';
+    }
   }
 
   requestBooking(context: BookingContext, ui: BookingUi): Promise<BookingOutcome> {

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PayStartResDTStruct } from '../../backend/schema/structs';
 import type { PayStartCloudFunctionCallResponse } from '../../backend/cloud_functions/cloud_functions';
 import { createModel } from '../../weave/weave_model';
-import { countdownText, isOpenablePayUrl, payStartRequest, paymentStateOf } from './payment_rules';
+import { countdownText, openablePayUrl, payStartRequest, paymentStateOf } from './payment_rules';
+import { paymentMessageOf } from './payment_messages';
 import { VLUserStayPaymentModel, type PaymentServices } from './v_l_user_stay_payment_model';
 
 afterEach(() => {
@@ -10,10 +11,18 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const answer = (map: Record<string, unknown>): PayStartCloudFunctionCallResponse => ({ succeeded: true, data: PayStartResDTStruct.fromMap(map) });
+const answer = (map: Record<string, unknown>): PayStartCloudFunctionCallResponse => ({
+  succeeded: true,
+  data: PayStartResDTStruct.fromMap(map),
+});
 const noCall: PayStartCloudFunctionCallResponse = { succeeded: false, data: null };
 
-function setUp(reply: (request: Record<string, string>) => PayStartCloudFunctionCallResponse | Promise<PayStartCloudFunctionCallResponse>, allowPlainHttp = false) {
+function setUp(
+  reply: (
+    request: Record<string, string>,
+  ) => PayStartCloudFunctionCallResponse | Promise<PayStartCloudFunctionCallResponse>,
+  allowPlainHttp = false,
+) {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const requests: Record<string, string>[] = [];
   const opened: string[] = [];
@@ -24,20 +33,45 @@ function setUp(reply: (request: Record<string, string>) => PayStartCloudFunction
     },
     openUrl: (url) => opened.push(url),
     allowPlainHttp,
+    appOrigin: allowPlainHttp ? 'http://127.0.0.1:8080' : 'https://app.example',
   };
   const model = createModel(() => new VLUserStayPaymentModel(services));
-  model.prefill({ firstName: 'Sara', lastName: 'Ali', billingCity: 'Riyadh', billingCountry: 'SA', billingStreet: '', billingPostcode: '' });
+  model.prefill({
+    firstName: 'Sara',
+    lastName: 'Ali',
+    billingCity: 'Riyadh',
+    billingCountry: 'SA',
+    billingStreet: '',
+    billingPostcode: '',
+  });
   return { model, requests, opened };
 }
 
 describe('the payment service calls', () => {
   it('sends the form, policy version and language with "start" only', async () => {
     expect(payStartRequest('status', 's1')).toEqual({
-      stayId: 's1', action: 'status', policyVersion: '', firstName: '', lastName: '', billingCity: '', lang: '', billingCountry: '', billingStreet: '', billingPostcode: '',
+      stayId: 's1',
+      action: 'status',
+      policyVersion: '',
+      firstName: '',
+      lastName: '',
+      billingCity: '',
+      lang: '',
+      billingCountry: '',
+      billingStreet: '',
+      billingPostcode: '',
     });
     const { model, requests } = setUp(() => answer({ ok: true, payUrl: 'https://pay.example/a' }));
     await model.payNow('s1', 'v3', 'en');
-    expect(requests[0]).toMatchObject({ action: 'start', policyVersion: 'v3', firstName: 'Sara', lastName: 'Ali', billingCity: 'Riyadh', billingCountry: 'SA', lang: 'en' });
+    expect(requests[0]).toMatchObject({
+      action: 'start',
+      policyVersion: 'v3',
+      firstName: 'Sara',
+      lastName: 'Ali',
+      billingCity: 'Riyadh',
+      billingCountry: 'SA',
+      lang: 'en',
+    });
     expect(Object.keys(requests[0]!)).toHaveLength(10);
   });
 
@@ -75,7 +109,11 @@ describe('the payment service calls', () => {
     vi.useFakeTimers();
     const { model, opened } = setUp(() => answer({ ok: true, payUrl: 'https://pay.example/a' }));
     await model.payNow('s1', '', 'ar');
-    expect([model.payOpenedUrl, model.payBusy, opened]).toEqual(['https://pay.example/a', false, ['https://pay.example/a']]);
+    expect([model.payOpenedUrl, model.payBusy, opened]).toEqual([
+      'https://pay.example/a',
+      false,
+      ['https://pay.example/a'],
+    ]);
     vi.advanceTimersByTime(44_999);
     expect(model.payShowRefresh).toBe(false);
     vi.advanceTimersByTime(1);
@@ -84,10 +122,11 @@ describe('the payment service calls', () => {
     expect(opened).toHaveLength(2);
   });
 
-  it('opens the plain-http stand-in page of the local back end', async () => {
-    const { model, opened } = setUp(() => answer({ ok: true, payUrl: 'http://127.0.0.1:8080/pay/a' }), true);
+  it('opens the plain-http stand-in page of the local back end, also by its path alone', async () => {
+    const { model, opened } = setUp(() => answer({ ok: true, payUrl: '/api/pay/a' }), true);
     await model.payNow('s1', '', 'ar');
-    expect(opened).toEqual(['http://127.0.0.1:8080/pay/a']);
+    expect(opened).toEqual(['http://127.0.0.1:8080/api/pay/a']);
+    expect(model.payOpenedUrl).toBe('/api/pay/a');
   });
 
   it('starts nothing while busy', async () => {
@@ -153,12 +192,32 @@ describe('payment rules', () => {
   });
 
   it.each([
-    ['https://pay.example/x', false, true],
-    ['http://pay.example/x', false, false],
-    ['http://localhost:8080/x', true, true],
-    ['file:///etc/passwd', true, false],
-    ['not a url', true, false],
-  ])('%s (plain http allowed: %s) may be opened: %s', (url, plain, openable) => {
-    expect(isOpenablePayUrl(url, plain)).toBe(openable);
+    ['https://pay.example/x', false, 'https://pay.example/x'],
+    ['http://pay.example/x', false, null],
+    ['http://localhost:8080/x', true, 'http://localhost:8080/x'],
+    ['/api/pay/x', false, 'https://app.example/api/pay/x'],
+    ['file:///etc/passwd', true, null],
+    ['javascript:alert(1)', true, null],
+    ['http://[bad', true, null],
+    ['', true, null],
+  ])('%s (plain http allowed: %s) opens as %s', (url, plain, address) => {
+    expect(openablePayUrl(url, 'https://app.example', plain)).toBe(address);
+  });
+});
+
+describe('payment messages', () => {
+  it.each([
+    ['', null],
+    ['BAD_BILLING', 'billingCardTitle'],
+    ['UNDER_REVIEW', 'alreadyPaidCardTitle'],
+    ['TRY_AGAIN', 'inProgressCardTitle'],
+    ['REFUNDED', 'notPendingHeadingClosedWindowCardTitle'],
+    ['RATE_LIMITED', 'limitCardTitle'],
+    ['NO_RESPONSE', 'noResponseCardTitle'],
+    ['NO_OK', 'generalCardTitle'],
+    ['bad_billing', 'generalCardTitle'],
+    ['toString', 'generalCardTitle'],
+  ])('code "%s" shows %s', (code, title) => {
+    expect(paymentMessageOf(code)?.title ?? null).toBe(title);
   });
 });

@@ -25,7 +25,11 @@ export const emptyPayForm: PayFormValues = {
 export function payStartRequest(
   action: PayAction,
   stayId: string,
-  start: { readonly form: PayFormValues; readonly policyVersion: string; readonly lang: string } | null = null,
+  start: {
+    readonly form: PayFormValues;
+    readonly policyVersion: string;
+    readonly lang: string;
+  } | null = null,
 ): Record<string, string> {
   const form = start?.form ?? emptyPayForm;
   return {
@@ -75,15 +79,19 @@ export function paymentStateOf(stay: PaymentKeys): PaymentState {
 }
 
 /**
- * Whether a payment address may be opened: only a secure web address, or a plain one when the app
- * runs against its own local back end (whose payment stand-in page has no certificate).
+ * The payment address to open, or null when it may not be opened: only a secure web address, or a
+ * plain one when the app runs against its own local back end (whose payment stand-in page has no
+ * certificate). An address without an origin is the app's own server's.
  */
-export function isOpenablePayUrl(url: string, allowPlainHttp: boolean): boolean {
+export function openablePayUrl(url: string, appOrigin: string, allowPlainHttp: boolean): string | null {
+  if (url === '') return null;
   try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || (allowPlainHttp && protocol === 'http:');
+    const address = new URL(url, appOrigin);
+    return address.protocol === 'https:' || (allowPlainHttp && address.protocol === 'http:')
+      ? address.href
+      : null;
   } catch {
-    return false;
+    return null;
   }
 }
 

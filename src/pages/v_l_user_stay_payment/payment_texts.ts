@@ -438,6 +438,18 @@ export const paymentTexts = {
 } as const satisfies Readonly<Record<string, VariableTexts>>;
 
 /** The confirmation of the switch to payment at the hotel. */
+/** Shown in place of a booking that is not the signed-in guest's own. */
+export const notOwnBookingTexts = {
+  title: {
+    ar: 'هذا الحجز غير متاح',
+    en: 'This booking is not available',
+    fr: "Cette réservation n'est pas disponible",
+    nl: 'Deze boeking is niet beschikbaar',
+    es: 'Esta reserva no está disponible',
+    zh_Hans: '此预订不可用',
+  },
+} as const satisfies Readonly<Record<string, VariableTexts>>;
+
 export const switchDialogTexts = {
   title: {
     ar: 'الدفع في الفندق',

@@ -1,9 +1,19 @@
-import { callPayStart, type PayStartCloudFunctionCallResponse } from '../../backend/cloud_functions/cloud_functions';
+import {
+  callPayStart,
+  type PayStartCloudFunctionCallResponse,
+} from '../../backend/cloud_functions/cloud_functions';
 import { createModel, WeaveModel } from '../../weave/weave_model';
 import { errorText } from '../../actions/time_limit';
 import { launchURL } from '../../weave/helpers/device_helpers';
 import { PayCountdownComponentModel } from './components/pay_countdown_component_model';
-import { errorCodeOf, isOpenablePayUrl, isPaySuccess, payStartRequest, type PayAction, type PayFormValues } from './payment_rules';
+import {
+  errorCodeOf,
+  openablePayUrl,
+  isPaySuccess,
+  payStartRequest,
+  type PayAction,
+  type PayFormValues,
+} from './payment_rules';
 
 /** How the payment page reaches the outside: the payment service and the device's link opener. */
 export interface PaymentServices {
@@ -12,9 +22,12 @@ export interface PaymentServices {
   readonly openUrl: (url: string) => void;
   /** True against the local back end, whose payment stand-in page is served over plain http. */
   readonly allowPlainHttp: boolean;
+  /** The app's own origin, for an address the service gives without one. */
+  readonly appOrigin: string;
 }
 
 const refreshAfterMs = 45_000;
+const typingRedrawMs = 2000;
 const noResponse: PayStartCloudFunctionCallResponse = { succeeded: false, data: null };
 const tag = 'VLUserStayPayment';
 
@@ -34,8 +47,16 @@ export class VLUserStayPaymentModel extends WeaveModel {
   payStartRes: PayStartCloudFunctionCallResponse | null = null;
   paySyncRes: PayStartCloudFunctionCallResponse | null = null;
   paySwitchRes: PayStartCloudFunctionCallResponse | null = null;
-  form: PayFormValues = { firstName: '', lastName: '', billingCity: '', billingCountry: '', billingStreet: '', billingPostcode: '' };
+  form: PayFormValues = {
+    firstName: '',
+    lastName: '',
+    billingCity: '',
+    billingCountry: '',
+    billingStreet: '',
+    billingPostcode: '',
+  };
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  private typingTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly services: PaymentServices) {
     super();
@@ -48,6 +69,7 @@ export class VLUserStayPaymentModel extends WeaveModel {
   dispose(): void {
     this.payCountdownUseModel.dispose();
     if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
+    if (this.typingTimer !== null) clearTimeout(this.typingTimer);
   }
 
   /** The fields start with what the guest's document holds. */
@@ -55,8 +77,14 @@ export class VLUserStayPaymentModel extends WeaveModel {
     this.form = values;
   }
 
+  /** Typing redraws the page two seconds after the last keystroke; that is when "Pay now" follows the names. */
   setField(name: PayFieldName, text: string): void {
     this.form = { ...this.form, [name]: text };
+    if (this.typingTimer !== null) clearTimeout(this.typingTimer);
+    this.typingTimer = setTimeout(() => {
+      this.typingTimer = null;
+      this.notifyListeners();
+    }, typingRedrawMs);
   }
 
   togglePolicyAccepted(): void {
@@ -77,7 +105,11 @@ export class VLUserStayPaymentModel extends WeaveModel {
    * A call of the payment service. A result that cannot be read counts as no response, so the
    * page never stays busy on an answer it does not understand.
    */
-  private async call(action: PayAction, stayId: string, start: Parameters<typeof payStartRequest>[2] = null): Promise<PayStartCloudFunctionCallResponse> {
+  private async call(
+    action: PayAction,
+    stayId: string,
+    start: Parameters<typeof payStartRequest>[2] = null,
+  ): Promise<PayStartCloudFunctionCallResponse> {
     try {
       return await this.services.call(payStartRequest(action, stayId, start));
     } catch (error) {
@@ -156,12 +188,13 @@ export class VLUserStayPaymentModel extends WeaveModel {
   }
 
   private open(url: string): boolean {
-    if (!isOpenablePayUrl(url, this.services.allowPlainHttp)) {
+    const address = openablePayUrl(url, this.services.appOrigin, this.services.allowPlainHttp);
+    if (address === null) {
       console.error(`${tag}: the payment address is not one the app opens: "${url}"`);
       return false;
     }
     try {
-      this.services.openUrl(url);
+      this.services.openUrl(address);
       return true;
     } catch (error) {
       console.error(`${tag}: Could not launch ${url}: ${errorText(error)}`);
@@ -170,4 +203,9 @@ export class VLUserStayPaymentModel extends WeaveModel {
   }
 }
 
-export const defaultPaymentServices = (allowPlainHttp: boolean): PaymentServices => ({ call: callPayStart, openUrl: launchURL, allowPlainHttp });
+export const defaultPaymentServices = (allowPlainHttp: boolean): PaymentServices => ({
+  call: callPayStart,
+  openUrl: launchURL,
+  allowPlainHttp,
+  appOrigin: window.location.origin,
+});

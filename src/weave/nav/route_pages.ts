@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { preloadTexts } from '../internationalization/text_table';
 import type { RouteInputs, RouteName } from './route_inputs';
+import { preloadTexts } from '../internationalization/text_table';
 
 export type PageComponent<N extends RouteName> = ComponentType<RouteInputs<N>>;
 export type PageLoader<N extends RouteName> = () => Promise<PageComponent<N>>;
@@ -24,6 +24,20 @@ export const builtPages: RoutePageLoaders = {
       import('../../pages/v_l_user_specif_hotel/v_l_user_specif_hotel_widget'),
       preloadTexts('VLUserSpecifHotelWidget'),
     ]).then(([m]) => m.VLUserSpecifHotelWidget),
+  VLUser_SpecifRoom: () =>
+    Promise.all([
+      import('../../pages/v_l_user_specif_room/v_l_user_specif_room_widget'),
+      preloadTexts(
+        'VLUserSpecifRoomWidget',
+        'VLUserConfirmStayComponentWidget',
+        'RoomsGalleryBSWidget',
+        'AllReviewsBSWidget',
+      ),
+    ]).then(([m]) => m.VLUserSpecifRoomWidget),
+  VLUser_StayPayment: () =>
+    import('../../pages/v_l_user_stay_payment/v_l_user_stay_payment_widget').then(
+      (m) => m.VLUserStayPaymentWidget,
+    ),
 };
 
 const placeholderPage = () =>

@@ -1,0 +1,107 @@
+/**
+ * Measures the room page with Lighthouse's mobile settings against Debian's chromium: builds
+ * nothing itself (run `vite build` first, as `npm run lighthouse` does), starts the local back end
+ * on a free port with a fresh data folder, opens a seeded room and checks the performance budget.
+ * Exits with 1 when the page misses it. CHROME_PATH overrides the browser.
+ */
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+const roomId = process.env.LIGHTHOUSE_ROOM_ID ?? 'demoRoomRiyadhDeluxe01';
+const budget = { performance: 0.9, largestContentfulPaintMs: 2500, totalBlockingTimeMs: 200 };
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitFor(url: string, deadlineMs: number): Promise<void> {
+  const started = Date.now();
+  while (Date.now() - started < deadlineMs) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`The server did not answer at ${url} within ${deadlineMs} ms.`);
+}
+
+async function main(): Promise<number> {
+  const port = await freePort();
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'weave-lighthouse-'));
+  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir },
+    stdio: 'ignore',
+  });
+  const chrome = await (async () => {
+    const baseUrl = `http://127.0.0.1:${port}`;
+    await waitFor(baseUrl + '/', 60_000);
+    return {
+      baseUrl,
+      browser: await chromeLauncher.launch({
+        chromePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+        chromeFlags: [
+          '--headless=new',
+          '--disable-gpu',
+          '--disable-quic',
+          '--no-first-run',
+          '--no-sandbox',
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+        ],
+      }),
+    };
+  })();
+  try {
+    const url = `${chrome.baseUrl}/room?rRf=${roomId}`;
+    const result = await lighthouse(url, {
+      port: chrome.browser.port,
+      output: 'json',
+      onlyCategories: ['performance'],
+      logLevel: 'error',
+    });
+    if (!result) throw new Error('Lighthouse gave no result.');
+    const { lhr } = result;
+    const score = lhr.categories.performance?.score ?? 0;
+    const lcp = lhr.audits['largest-contentful-paint']?.numericValue ?? Infinity;
+    const tbt = lhr.audits['total-blocking-time']?.numericValue ?? Infinity;
+    fs.mkdirSync('test-results', { recursive: true });
+    fs.writeFileSync(path.join('test-results', 'lighthouse_room.json'), JSON.stringify(lhr, null, 1));
+    console.log(
+      `${url}\nperformance ${Math.round(score * 100)}, largest contentful paint ${Math.round(lcp)} ms, total blocking time ${Math.round(tbt)} ms`,
+    );
+    const passed =
+      score >= budget.performance &&
+      lcp < budget.largestContentfulPaintMs &&
+      tbt < budget.totalBlockingTimeMs;
+    console.log(passed ? 'Within the budget.' : `Outside the budget: ${JSON.stringify(budget)}`);
+    return passed ? 0 : 1;
+  } finally {
+    chrome.browser.kill();
+    server.kill('SIGTERM');
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,184 @@
+import { useEffect, useState } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import type { GalleryItemStruct } from '../../backend/schema/structs';
+import { getMLText } from '../../weave/custom_functions/multi_lang';
+import { useLanguage } from '../../weave/internationalization/localizations_provider';
+import { useModel } from '../../weave/weave_model';
+import { WeaveExpandedImageView } from '../../weave/widgets/weave_expanded_image_view';
+import { WvNetworkPicture } from '../wv_picture/wv_network_picture';
+import {
+  absentGalleryBlurHash,
+  defaultBlurHash,
+  defaultLogoPictureUrl,
+} from '../wv_picture/default_pictures';
+import { GalleryCmponentModel } from './gallery_cmponent_model';
+
+export interface GalleryCmponentWidgetProps {
+  galleryList: readonly GalleryItemStruct[];
+  showAlbumTitles: boolean;
+  useCarouselSlide: boolean;
+  height?: number;
+  intervalMs?: number;
+}
+
+const shownMax = 10;
+const slideAdvanceMs = 3300;
+
+/** The blurhash of a picture: a stand-in for an absent one, another for an empty one. */
+export function galleryHashOf(item: GalleryItemStruct): string {
+  if (!item.hasGalleryHash()) return absentGalleryBlurHash;
+  return item.galleryHash === '' ? defaultBlurHash : item.galleryHash;
+}
+
+/**
+ * The first ten pictures of a gallery, paging by themselves: one picture a page with dots, or (the
+ * operator's slide switch) an endless carousel whose middle slide is drawn larger. A tap opens the
+ * picture full screen.
+ */
+export function GalleryCmponentWidget({
+  galleryList,
+  showAlbumTitles,
+  useCarouselSlide,
+  height = 400,
+  intervalMs = 2500,
+}: GalleryCmponentWidgetProps) {
+  const model = useModel(GalleryCmponentModel, () => new GalleryCmponentModel());
+  const language = useLanguage();
+  const shown = galleryList.slice(0, shownMax);
+  const [emblaRef, embla] = useEmblaCarousel(
+    useCarouselSlide
+      ? { loop: true, align: 'center', startIndex: shown.length > 1 ? 1 : 0, duration: 40 }
+      : { loop: false, align: 'start' },
+  );
+  const [selected, setSelected] = useState(0);
+  const [expanded, setExpanded] = useState<number | null>(null);
+
+  useEffect(() => {
+    if (!embla) return undefined;
+    model.attachCarousel(embla);
+    const onSelect = () => setSelected(embla.selectedScrollSnap());
+    onSelect();
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+      model.detachCarousel(embla);
+    };
+  }, [embla, model]);
+
+  // Pages on by itself: the picture view from the last page back to the first, the carousel endlessly.
+  useEffect(() => {
+    if (!embla || (!useCarouselSlide && shown.length < 2)) return undefined;
+    let pressed = false;
+    const onDown = () => (pressed = true);
+    const onUp = () => (pressed = false);
+    embla.on('pointerDown', onDown);
+    embla.on('pointerUp', onUp);
+    const timer = setInterval(
+      () => {
+        if (pressed) return;
+        if (useCarouselSlide) embla.scrollNext();
+        else if (embla.selectedScrollSnap() < shown.length - 1) embla.scrollNext();
+        else embla.scrollTo(0);
+      },
+      useCarouselSlide ? slideAdvanceMs : intervalMs,
+    );
+    return () => {
+      clearInterval(timer);
+      embla.off('pointerDown', onDown);
+      embla.off('pointerUp', onUp);
+    };
+  }, [embla, useCarouselSlide, shown.length, intervalMs]);
+
+  const addressOf = (item: GalleryItemStruct) =>
+    item.galleryURL !== '' ? item.galleryURL : defaultLogoPictureUrl();
+  const expandedItem = expanded === null ? undefined : shown[expanded];
+  return (
+    <Box sx={{ width: '100%', height, position: 'relative' }} data-testid="gallery.carousel">
+      <Box ref={emblaRef} sx={{ overflow: 'hidden', height: useCarouselSlide ? '100%' : height - 24 }}>
+        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+          {shown.map((item, index) => (
+            <Box
+              key={index}
+              sx={{
+                flex: useCarouselSlide ? '0 0 65%' : '0 0 100%',
+                minWidth: 0,
+                height: '100%',
+                display: 'flex',
+                flexDirection: 'column',
+                transform: useCarouselSlide && index !== selected ? 'scale(0.85)' : 'none',
+                transition: 'transform 800ms linear',
+              }}
+            >
+              <ButtonBase
+                disableRipple
+                onClick={() => setExpanded(index)}
+                sx={{ flex: 1, minHeight: 0, width: '100%', borderRadius: '12px', overflow: 'hidden' }}
+                data-testid={`gallery.carousel.picture_${index}`}
+              >
+                <WvNetworkPicture
+                  url={item.galleryURL}
+                  fallbackUrl={defaultLogoPictureUrl()}
+                  hash={galleryHashOf(item)}
+                  alt={getMLText(item.galleryTitleML, language)}
+                />
+              </ButtonBase>
+              {!useCarouselSlide && showAlbumTitles && (
+                <Typography
+                  noWrap
+                  sx={{ textAlign: 'center', fontSize: 13, color: '#1B445D', minHeight: 20 }}
+                >
+                  {getMLText(item.galleryAlbumTitleML, language)}
+                </Typography>
+              )}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      {!useCarouselSlide && (
+        <Box
+          sx={{
+            position: 'absolute',
+            bottom: 4,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            gap: '6px',
+          }}
+        >
+          {shown.map((_item, index) => (
+            <ButtonBase
+              key={index}
+              aria-label={String(index + 1)}
+              onClick={() => embla?.scrollTo(index)}
+              sx={{
+                width: 8,
+                height: 8,
+                borderRadius: '50%',
+                backgroundColor: index === selected ? '#1B445D' : '#DBBF89',
+                transition: 'background-color 300ms',
+              }}
+            />
+          ))}
+        </Box>
+      )}
+      <WeaveExpandedImageView
+        open={expandedItem !== undefined}
+        onClose={() => setExpanded(null)}
+        closeLabel="close"
+        image={
+          expandedItem ? (
+            <img
+              src={addressOf(expandedItem)}
+              alt=""
+              style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+            />
+          ) : null
+        }
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,111 @@
+import { Suspense } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createTheme } from '@mui/material/styles';
+import { doc, setCloud, type WriteData } from '../../backend/cloud';
+import { installMemoryCloud } from '../../actions/test_clouds';
+import { LocalizationsProvider } from '../../weave/internationalization/localizations_provider';
+import { localeStoreKey } from '../../weave/internationalization/locale_store';
+import { VLUserSpecifRoomWidget } from './v_l_user_specif_room_widget';
+
+const documents = (cardPay: boolean): Record<string, WriteData> => ({
+  'Rooms/r1': {
+    Room_HotelRef: doc('Hotels/h1'),
+    Room_TitleML: { En: 'Garden suite', Ar: 'جناح الحديقة', MainLang: 'en' },
+    Room_AllMaxSlots: 3,
+    Room_AdultMaxSlots: 2,
+    Room_AllowChilds: false,
+    Room_SpecPricesDetailsList: [{ SpecPrice_FinalValue: 1350, SpecPrice_CurrencyCode: 'SAR' }],
+    Room_FinalHoldDays_IntList: [],
+  },
+  'Hotels/h1': { Hotel_CardPayEnabled: cardPay },
+  'money/finals': {
+    Booking_CardGlobalOn: true,
+    Currencies_List: [
+      { SpCurrency_NameStr: 'SAR', SpCurrency_Index: 1, SpCurrency_SARVal: 1, SpCurrency_DollarVal: 0.27 },
+    ],
+  },
+});
+
+function dayNumber(offset: number): number {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth() + 1, 10 + offset);
+  return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+}
+
+async function renderRoom(cardPay = true) {
+  installMemoryCloud({ documents: documents(cardPay) });
+  await act(async () => {
+    render(
+      <LocalizationsProvider theme={createTheme()}>
+        <Suspense fallback={<p>loading</p>}>
+          <VLUserSpecifRoomWidget rRf={doc('Rooms/r1')} />
+        </Suspense>
+      </LocalizationsProvider>,
+    );
+  });
+  await screen.findByTestId('room.calendar', undefined, { timeout: 5000 });
+}
+
+beforeEach(() => {
+  window.localStorage.setItem(localeStoreKey, 'en');
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  window.localStorage.clear();
+  setCloud(null);
+});
+
+describe('the room page', () => {
+  it('shows a visitor the room, the price of tonight and no favourite button', async () => {
+    await renderRoom();
+    expect(screen.getByTestId('room.title')).toHaveTextContent('Garden suite');
+    expect(screen.getByTestId('room.availability.night_price')).toHaveTextContent('1,350');
+    expect(screen.queryByTestId('room.header.favourite')).toBeNull();
+    expect(screen.getByTestId('room.booking_panel')).toBeInTheDocument();
+  });
+
+  it('chooses the stay by two taps and prices its nights', async () => {
+    const user = userEvent.setup();
+    await renderRoom();
+    await user.click(screen.getByTestId('room.calendar.next'));
+    await user.click(screen.getByTestId(`room.calendar.day_${dayNumber(0)}`));
+    expect(screen.queryByTestId('room.booking_panel.request_button')).toBeNull();
+    await user.click(screen.getByTestId(`room.calendar.day_${dayNumber(2)}`));
+    expect(screen.getByTestId(`room.calendar.day_${dayNumber(1)}`)).toHaveAttribute(
+      'data-state',
+      'stayNight',
+    );
+    expect(screen.getByTestId('room.availability.nights')).toHaveTextContent('2');
+    expect(screen.getByTestId('room.availability.total')).toHaveTextContent('2,700');
+    expect(screen.getByTestId('room.booking_panel.request_button')).toBeInTheDocument();
+  });
+
+  it('keeps adults between 1 and the room maximum', async () => {
+    const user = userEvent.setup();
+    await renderRoom();
+    const count = () => screen.getByTestId('room.availability.adults.count').textContent;
+    await user.click(screen.getByTestId('room.availability.adults.minus'));
+    expect(count()).toBe('1');
+    await user.click(screen.getByTestId('room.availability.adults.plus'));
+    await user.click(screen.getByTestId('room.availability.adults.plus'));
+    expect(count()).toBe('2');
+  });
+
+  it('offers card payment only when the settings and the hotel both allow it', async () => {
+    const user = userEvent.setup();
+    await renderRoom(true);
+    await user.click(screen.getByTestId('room.availability.pay_card'));
+    expect(screen.getByTestId('room.availability.pay_card')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByTestId('room.availability.pay_hotel')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('shows no payment choice for a hotel without card payment', async () => {
+    await renderRoom(false);
+    await waitFor(() => expect(screen.getByTestId('room.availability')).toBeInTheDocument());
+    expect(screen.queryByTestId('room.availability.payment')).toBeNull();
+  });
+});

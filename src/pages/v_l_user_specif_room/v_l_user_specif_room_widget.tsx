@@ -1,0 +1,315 @@
+import { useEffect, useMemo, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import type { DocumentReference } from '../../backend/cloud';
+import { HotelsRecord, MoneyRecord, RoomsRecord } from '../../backend/schema';
+import {
+  currentPhoneNumber,
+  currentUserDisplayName,
+  currentUserPhoto,
+  currentUserReference,
+  useCurrentUserRecord,
+} from '../../auth/current_user';
+import { getAppState, useAppState } from '../../app_state';
+import { ForceLTR } from '../../actions/force_ltr';
+import { getMLText } from '../../weave/custom_functions/multi_lang';
+import { launchMap, launchURL } from '../../weave/helpers/device_helpers';
+import {
+  useLanguage,
+  useLocalizations,
+  useTexts,
+} from '../../weave/internationalization/localizations_provider';
+import { goNamed, pushNamed } from '../../weave/nav/nav_helpers';
+import type { RouteInputs } from '../../weave/nav/route_inputs';
+import { ParamType, serializeParam } from '../../weave/nav/serialization_util';
+import { transitionInfoKey, type TransitionInfo } from '../../weave/nav/transition_info';
+import { showSnackBar } from '../../weave/snack_bar';
+import { useModel, WrapWithModel } from '../../weave/weave_model';
+import { useLiveValue } from '../../components/live_value/use_live_value';
+import { GalleryCmponentWidget } from '../../components/gallery_cmponent/gallery_cmponent_widget';
+import { RoomsGalleryBSWidget } from '../../components/rooms_gallery_b_s/rooms_gallery_b_s_widget';
+import { AllReviewsBSWidget } from '../../components/all_reviews_b_s/all_reviews_b_s_widget';
+import { VLUserConfirmStayComponentWidget } from '../../components/v_l_user_confirm_stay_component/v_l_user_confirm_stay_component_widget';
+import { bookingDialogTexts, bookingOkText, type BookingDialogKind } from './booking_dialog_texts';
+import type { BookingContext, BookingSummary, BookingUi } from './booking_request';
+import {
+  callUrl,
+  chatUrl,
+  contactNumber,
+  homeRouteOf,
+  roomLink,
+  roomShareText,
+  showsBookingPanel,
+} from './room_links';
+import { priceLines } from './room_price_lines';
+import { roomInlineTexts } from './room_inline_texts';
+import { VLUserSpecifRoomModel } from './v_l_user_specif_room_model';
+import { AvailabilityCard } from './components/availability_card';
+import { AmenitiesSection } from './components/amenities_section';
+import { BookingPanel } from './components/booking_panel';
+import { HotelCard } from './components/hotel_card';
+import { RoomHeader } from './components/room_header';
+import { AboutRoomCard, BedDetailsCard, RoomSpecTiles, RoomTitleCard } from './components/room_sections';
+import { ReviewsSection } from './components/reviews_section';
+import { cardTitle, roomColors, whiteCard } from './components/room_style';
+import type { RoomActions, RoomView } from './components/room_view';
+import Typography from '@mui/material/Typography';
+
+const downwards: TransitionInfo = { enabled: true, kind: 'topToBottom', durationMs: 500, alignment: null };
+const sideways: TransitionInfo = { enabled: true, kind: 'rightToLeft', durationMs: 400, alignment: null };
+
+function Spinner() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '60dvh' }}>
+      <CircularProgress size={50} sx={{ color: roomColors.navy }} />
+    </Box>
+  );
+}
+
+/** A dialog or the summary the request waits for, with the answer it resolves. */
+interface Pending<T, A> {
+  readonly value: T;
+  readonly resolve: (answer: A) => void;
+}
+
+interface BodyProps {
+  readonly model: VLUserSpecifRoomModel;
+  readonly rRf: DocumentReference;
+  readonly room: RoomsRecord;
+  readonly hotel: HotelsRecord;
+  readonly settings: MoneyRecord;
+}
+
+function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
+  const user = useCurrentUserRecord();
+  const t = useTexts('VLUserSpecifRoomWidget');
+  const loc = useLocalizations();
+  const language = useLanguage();
+  const wide = useMediaQuery('(min-width:767px)');
+  const [sheet, setSheet] = useState<'gallery' | 'reviews' | null>(null);
+  const [summary, setSummary] = useState<Pending<BookingSummary, boolean | undefined> | null>(null);
+  const [dialog, setDialog] = useState<Pending<BookingDialogKind, void> | null>(null);
+
+  const view: RoomView = { model, rRf, room, hotel, settings, user, t, loc, wide };
+  const lines = priceLines({
+    prices: room.roomSpecPricesDetailsList,
+    currencies: settings.currenciesList,
+    userCurrencyCode: user?.userCurrencyCodeStr,
+    arrivalDate: model.arrivalDate,
+    departureDate: model.departureDate,
+    now: new Date(),
+  });
+
+  const ui: BookingUi = useMemo(
+    () => ({
+      confirmSummary: (value) => new Promise((resolve) => setSummary({ value, resolve })),
+      showDialog: (kind) => new Promise((resolve) => setDialog({ value: kind, resolve })),
+      goToSignIn: (roomRef) => {
+        getAppState().navToRoomRef = roomRef;
+        goNamed('login', {
+          queryParameters: { iA: 'false', iSA: 'false', iC: 'true', iSf: 'false' },
+          extra: { [transitionInfoKey]: downwards },
+        });
+      },
+      goToPayment: (stayRef) =>
+        goNamed('VLUser_StayPayment', {
+          queryParameters: { sRf: serializeParam(stayRef, ParamType.DocumentReference) },
+          extra: { [transitionInfoKey]: downwards },
+        }),
+      goToMain: () => goNamed('main', { extra: { [transitionInfoKey]: downwards } }),
+    }),
+    [],
+  );
+
+  const number = contactNumber(room.roomHotelPhonesList, settings.defaultWhatsAppNumString);
+  const open = (url: string) => {
+    try {
+      launchURL(url);
+    } catch (error) {
+      console.warn(`Could not open ${url}: ${String(error)}`);
+    }
+  };
+  const actions: RoomActions = {
+    share: () => {
+      const link = roomLink(settings.siteWebAppBaseURL, rRf.id);
+      const text = roomShareText(
+        getMLText(room.roomTitleML, loc.languageCode),
+        getMLText(room.roomHotelNameML, loc.languageCode),
+        settings.siteWebAppBaseURL,
+        rRf.id,
+      );
+      void model.share(text, link).then((outcome) => {
+        if (outcome === 'copied') showSnackBar(loc.getVariableText(roomInlineTexts.linkCopied));
+      });
+    },
+    toggleFavourite: () => {
+      const userRef = currentUserReference();
+      if (userRef) void model.toggleFavourite(userRef, user?.userFavRoomsRefsList ?? [], rRf);
+    },
+    goHome: () => goNamed(homeRouteOf(user), { extra: { [transitionInfoKey]: downwards } }),
+    openRoomGallery: () => setSheet('gallery'),
+    openReviews: () => setSheet('reviews'),
+    openHotel: () =>
+      pushNamed('VLUser_SpecifHotel', {
+        queryParameters: {
+          hRf: room.roomHotelRef ? serializeParam(room.roomHotelRef, ParamType.DocumentReference) : null,
+        },
+        extra: { [transitionInfoKey]: sideways },
+      }),
+    openMap: () => {
+      try {
+        launchMap(room.roomHotelLocation, getMLText(room.roomHotelNameML, loc.languageCode));
+      } catch (error) {
+        console.warn(`Could not open the map: ${String(error)}`);
+      }
+    },
+    call: () => open(callUrl(number)),
+    chat: () => open(chatUrl(number)),
+    requestBooking: () => {
+      const userRef = currentUserReference();
+      const context: BookingContext = {
+        roomRef: rRf,
+        room,
+        hotel,
+        settings,
+        guest: userRef
+          ? {
+              reference: userRef,
+              record: user,
+              displayName: currentUserDisplayName(),
+              photoUrl: currentUserPhoto(),
+              phoneNumber: currentPhoneNumber(),
+            }
+          : null,
+      };
+      void model.requestBooking(context, ui);
+    },
+  };
+
+  const dialogTexts = dialog ? bookingDialogTexts[dialog.value] : null;
+  return (
+    <Box
+      sx={{
+        px: '16px',
+        pt: '44px',
+        pb: '24px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '16px',
+        maxWidth: 900,
+        mx: 'auto',
+      }}
+    >
+      <RoomHeader view={view} actions={actions} />
+      <RoomTitleCard view={view} actions={actions} />
+      <RoomSpecTiles view={view} />
+      <BedDetailsCard view={view} />
+      <Box sx={whiteCard}>
+        <Box sx={{ display: 'flex', width: '100%', justifyContent: 'space-between', alignItems: 'center' }}>
+          <Typography
+            component="button"
+            onClick={actions.openRoomGallery}
+            sx={{ border: 'none', background: 'none', color: roomColors.link, cursor: 'pointer' }}
+            data-testid="room.gallery.view_all"
+          >
+            {t('oxt1aov4')}
+          </Typography>
+          <Typography sx={cardTitle}>{t('vlrgltt1')}</Typography>
+        </Box>
+        <WrapWithModel
+          model={model.galleryCmponentModel}
+          child={
+            <GalleryCmponentWidget
+              galleryList={room.roomGalleryList}
+              showAlbumTitles
+              useCarouselSlide={settings.useCarouselSlide}
+            />
+          }
+        />
+      </Box>
+      <AboutRoomCard view={view} />
+      <AvailabilityCard view={view} lines={lines} />
+      <AmenitiesSection view={view} />
+      <ReviewsSection view={view} actions={actions} />
+      <HotelCard view={view} actions={actions} />
+      {showsBookingPanel(user) && <BookingPanel view={view} lines={lines} actions={actions} />}
+
+      <RoomsGalleryBSWidget roomRef={rRf} open={sheet === 'gallery'} onClose={() => setSheet(null)} />
+      {room.roomHotelRef && (
+        <AllReviewsBSWidget
+          hotelRef={room.roomHotelRef}
+          roomRef={rRf}
+          open={sheet === 'reviews'}
+          onClose={() => setSheet(null)}
+        />
+      )}
+      {summary && (
+        <VLUserConfirmStayComponentWidget
+          open
+          {...summary.value}
+          onClose={(confirmed) => {
+            setSummary(null);
+            summary.resolve(confirmed);
+          }}
+        />
+      )}
+      <Dialog open={dialog !== null} data-testid="room.booking_dialog">
+        {dialogTexts && (
+          <>
+            <DialogTitle>{dialogTexts.title[language]}</DialogTitle>
+            <DialogContent>
+              <DialogContentText>{dialogTexts.text[language]}</DialogContentText>
+            </DialogContent>
+            <DialogActions>
+              <Button
+                data-testid="room.booking_dialog.ok"
+                onClick={() => {
+                  setDialog(null);
+                  dialog?.resolve();
+                }}
+              >
+                {bookingOkText[language]}
+              </Button>
+            </DialogActions>
+          </>
+        )}
+      </Dialog>
+    </Box>
+  );
+}
+
+/**
+ * The room page: the room, then the operator's settings, then the room's hotel, each live; the body
+ * shows once all three have arrived. It reads left to right in every language.
+ */
+export function VLUserSpecifRoomWidget({ rRf }: RouteInputs<'VLUser_SpecifRoom'>) {
+  const model = useModel(VLUserSpecifRoomModel, () => new VLUserSpecifRoomModel());
+  const appState = useAppState();
+  useEffect(() => model.showCurrentMonth(), [model]);
+  const room = useLiveValue(rRf ? rRf.path : null, () => RoomsRecord.getDocument(rRf as DocumentReference));
+  const settingsRef = appState.FinalMoneyValues;
+  const settings = useLiveValue(room ? settingsRef.path : null, () => MoneyRecord.getDocument(settingsRef));
+  const hotelRef = room?.roomHotelRef ?? null;
+  const hotel = useLiveValue(settings && hotelRef ? hotelRef.path : null, () =>
+    HotelsRecord.getDocument(hotelRef as DocumentReference),
+  );
+  return (
+    <ForceLTR>
+      <Box sx={{ minHeight: '100dvh', backgroundColor: '#F1F4F8' }} data-testid="room.page">
+        {rRf && room && settings && hotel ? (
+          <RoomBody model={model} rRf={rRf} room={room} hotel={hotel} settings={settings} />
+        ) : (
+          <Spinner />
+        )}
+      </Box>
+    </ForceLTR>
+  );
+}

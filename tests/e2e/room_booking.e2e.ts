@@ -1,0 +1,152 @@
+import { afterAll, expect, test } from 'vitest';
+import { inject } from 'vitest';
+import type { Page } from 'playwright-core';
+import { collection, doc } from '../../src/backend/cloud/values';
+import type { LocalCloud } from '../../src/backend/cloud/local';
+import { bookingDialogTexts } from '../../src/pages/v_l_user_specif_room/booking_dialog_texts';
+import { openBrowser, screenshotPath, type BrowserSession } from './browser';
+import { signedInCloud, openAsSession } from './room_sign_in';
+
+const guest = { email: 'guest@example.com', password: 'guest-pass-1' };
+const clouds: LocalCloud[] = [];
+const browsers: BrowserSession[] = [];
+
+/** Day numbers of the month after this one, so that every chosen day lies ahead. */
+function nextMonthDay(day: number): number {
+  const now = new Date();
+  const month = new Date(now.getFullYear(), now.getMonth() + 1, day);
+  return month.getFullYear() * 10000 + (month.getMonth() + 1) * 100 + month.getDate();
+}
+
+async function guestBrowser(
+  email: string,
+  password: string,
+  create = false,
+): Promise<{ browser: BrowserSession; cloud: LocalCloud }> {
+  const { cloud, session } = await signedInCloud(inject('baseUrl'), email, password, create);
+  clouds.push(cloud);
+  const browser = await openBrowser();
+  browsers.push(browser);
+  await openAsSession(browser, session);
+  return { browser, cloud };
+}
+
+/** Opens a room, moves to next month and chooses the nights from `first` to the day before `last`. */
+async function chooseStay(
+  page: Page,
+  baseUrl: string,
+  roomId: string,
+  first: number,
+  last: number,
+): Promise<void> {
+  await page.goto(`${baseUrl}/room?rRf=${roomId}`);
+  await page.getByTestId('room.calendar').waitFor({ timeout: 30_000 });
+  await page.getByTestId('room.calendar.next').click();
+  await page.getByTestId(`room.calendar.day_${first}`).click();
+  await page.getByTestId(`room.calendar.day_${last}`).click();
+  await page.getByTestId('room.booking_panel.request_button').waitFor();
+}
+
+async function confirmRequest(page: Page): Promise<void> {
+  await page.getByTestId('room.booking_panel.request_button').click();
+  await page.getByTestId('confirm_stay.confirm').click();
+}
+
+async function dialogTitle(page: Page): Promise<string> {
+  const dialog = page.getByTestId('room.booking_dialog').getByRole('heading');
+  await dialog.waitFor({ timeout: 30_000 });
+  return (await dialog.textContent()) ?? '';
+}
+
+afterAll(async () => {
+  for (const browser of browsers) await browser.close();
+  for (const cloud of clouds) cloud.stop();
+});
+
+test('a guest books two nights, pays on the card page and sees the booking paid', async () => {
+  const { browser } = await guestBrowser(guest.email, guest.password);
+  const { page, context, baseUrl } = browser;
+  await chooseStay(page, baseUrl, 'demoRoomRiyadhDeluxe01', nextMonthDay(10), nextMonthDay(12));
+  expect(await page.getByTestId('room.availability.nights').textContent()).toContain('2');
+  await page.getByTestId('room.availability.pay_card').click();
+  await confirmRequest(page);
+  await page.waitForURL(/\/pay\?sRf=/, { timeout: 30_000 });
+  await page.getByTestId('pay.summary').waitFor({ timeout: 30_000 });
+  await page.getByTestId('pay.last_name').fill('Ali');
+  await page.getByTestId('pay.first_name').fill('Sara');
+  await page.getByTestId('pay.accept_policy').click();
+  const popup = context.waitForEvent('page', { timeout: 15_000 });
+  await page.getByTestId('pay.pay_now').click();
+  const cardPage = await popup.catch(async (error: unknown) => {
+    await page.screenshot({ path: screenshotPath('room_pay_failed'), fullPage: true });
+    const code = await page
+      .getByTestId('pay.message.code')
+      .textContent()
+      .catch(() => 'no message');
+    throw new Error(`The payment page did not open (${code}): ${String(error)}`);
+  });
+  await cardPage.waitForLoadState();
+  await cardPage.locator('input[name="number"]').fill('4111111111111111');
+  await cardPage.locator('input[name="expiry"]').fill('12/30');
+  await cardPage.locator('input[name="cvc"]').fill('123');
+  await cardPage.locator('button[value="pay"]').click();
+  await page.getByTestId('pay.paid').waitFor({ timeout: 30_000 });
+  await page.screenshot({ path: screenshotPath('room_paid'), fullPage: true });
+});
+
+test('a guest paying at the hotel lands on the main screen and the reception gets the push request', async () => {
+  const { browser, cloud } = await guestBrowser(guest.email, guest.password);
+  const { page, baseUrl } = browser;
+  await chooseStay(page, baseUrl, 'demoRoomRiyadhSuite001', nextMonthDay(14), nextMonthDay(16));
+  await confirmRequest(page);
+  expect(await dialogTitle(page)).toBe(bookingDialogTexts.sent.title.ar);
+  await page.getByTestId('room.booking_dialog.ok').click();
+  await page.waitForURL((url) => url.pathname === '/ma' || url.pathname === '/i1', { timeout: 30_000 });
+  const requests = await cloud.documents.getDocs(collection('ff_user_push_notifications'));
+  const ours = requests.docs
+    .map((snapshot) => snapshot.data())
+    .filter((data) => data.initial_page_name === 'VLAdmin_SpecifStay');
+  expect(ours.length).toBeGreaterThan(0);
+  expect(String(ours.at(-1)?.parameter_data)).toContain('Stays/');
+});
+
+test('two guests asking at once for the last unit: one is booked, the other refused and its stay cancelled', async () => {
+  const roomId = 'demoRoomJeddahSea00001';
+  const first = await guestBrowser(guest.email, guest.password);
+  await first.cloud.documents.updateDoc(doc(`Rooms/${roomId}`), { Room_AllUnits_Num: 1 });
+  const second = await guestBrowser(`second.guest.${Date.now()}@example.com`, 'second-pass-1', true);
+  const uid = second.cloud.auth.currentUser?.uid ?? '';
+  await second.cloud.documents.setDoc(doc(`users/${uid}`), {
+    uid,
+    email: `second@example.com`,
+    display_name: 'Second guest',
+    isActivated: true,
+    UserIsNewAccount: false,
+    User_IsUnderReview: false,
+    User_IsClient: true,
+    User_Currency_CodeStr: 'SAR',
+  });
+  for (const { browser } of [first, second])
+    await chooseStay(browser.page, browser.baseUrl, roomId, nextMonthDay(20), nextMonthDay(22));
+  await Promise.all(
+    [first, second].map(({ browser }) =>
+      browser.page.getByTestId('room.booking_panel.request_button').click(),
+    ),
+  );
+  await Promise.all(
+    [first, second].map(({ browser }) => browser.page.getByTestId('confirm_stay.confirm').waitFor()),
+  );
+  await Promise.all(
+    [first, second].map(({ browser }) => browser.page.getByTestId('confirm_stay.confirm').click()),
+  );
+  const titles = await Promise.all([first, second].map(({ browser }) => dialogTitle(browser.page)));
+  const refusals = [bookingDialogTexts.overbooked.title.ar, bookingDialogTexts.taken.title.ar];
+  expect(titles.filter((title) => title === bookingDialogTexts.sent.title.ar)).toHaveLength(1);
+  expect(titles.filter((title) => refusals.includes(title))).toHaveLength(1);
+  const stays = await first.cloud.documents.getDocs(collection('Stays'));
+  const live = stays.docs.filter((snapshot) => {
+    const data = snapshot.data();
+    return (data.Stay_RoomRef as { id?: string } | undefined)?.id === roomId && data.Stay_IsCanceld !== true;
+  });
+  expect(live).toHaveLength(1);
+});

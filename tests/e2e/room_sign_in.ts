@@ -1,0 +1,34 @@
+import { memoryKeyValueStore } from '../../src/backend/cloud/local/session_storage';
+import type { LocalCloud } from '../../src/backend/cloud/local';
+import { nodeCloud, whenOnline } from '../../server/test_support/spawn_server';
+import type { BrowserSession } from './browser';
+
+const sessionKey = 'weave.local.session';
+
+/** A connection of the test itself to the back end, signed in as an account. */
+export async function signedInCloud(
+  baseUrl: string,
+  email: string,
+  password: string,
+  create = false,
+): Promise<{ cloud: LocalCloud; session: string }> {
+  const store = memoryKeyValueStore();
+  const cloud = nodeCloud(baseUrl, store);
+  await whenOnline(cloud);
+  if (create) await cloud.auth.createUserWithEmailAndPassword(email, password);
+  else await cloud.auth.signInWithEmailAndPassword(email, password);
+  const session = store.getItem(sessionKey);
+  if (!session) throw new Error(`No session was kept for ${email}.`);
+  return { cloud, session };
+}
+
+/** Opens the browser's pages as that account: the app resumes the session it finds on the device. */
+export async function openAsSession(browser: BrowserSession, session: string): Promise<void> {
+  await browser.context.addInitScript(
+    ([key, value]) => {
+      if (!window.localStorage.getItem(key as string))
+        window.localStorage.setItem(key as string, value as string);
+    },
+    [sessionKey, session],
+  );
+}
