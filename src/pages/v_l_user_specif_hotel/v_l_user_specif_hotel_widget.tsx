@@ -74,7 +74,7 @@ function RoomsLevel({ model, hotel, settings }: { model: VLUserSpecifHotelModel;
       <HotelCoverCard hotel={hotel} settings={settings} model={model} />
       <HotelHeaderCard hotel={hotel} />
       <HotelFeatureTiles hotel={hotel} roomCount={rooms.length} />
-      <HotelGalleryCard hotel={hotel} />
+      <HotelGalleryCard hotel={hotel} settings={settings} model={model} />
       <HotelAboutCard hotel={hotel} />
       <HotelAmenitiesSection hotel={hotel} model={model} />
       <HotelRoomsSection hotel={hotel} rooms={rooms} currencies={settings.currenciesList} userCurrencyCode={currency} />

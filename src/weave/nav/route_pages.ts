@@ -22,7 +22,7 @@ export const builtPages: RoutePageLoaders = {
   VLUser_SpecifHotel: () =>
     Promise.all([
       import('../../pages/v_l_user_specif_hotel/v_l_user_specif_hotel_widget'),
-      preloadTexts('VLUserSpecifHotelWidget'),
+      preloadTexts('VLUserSpecifHotelWidget', 'HotelGalleryBSWidget', 'AllReviewsBSWidget'),
     ]).then(([m]) => m.VLUserSpecifHotelWidget),
   VLUser_SpecifRoom: () =>
     Promise.all([

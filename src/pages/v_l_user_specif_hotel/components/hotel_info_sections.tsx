@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import BedIcon from '@mui/icons-material/Bed';
 import CallIcon from '@mui/icons-material/Call';
 import DirectionsIcon from '@mui/icons-material/Directions';
@@ -10,11 +10,14 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { HotelsRecord, MoneyRecord, RoomsRecord } from '../../../backend/schema';
+import { GalleryCmponentWidget } from '../../../components/gallery_cmponent/gallery_cmponent_widget';
+import { HotelGalleryBSWidget } from '../../../components/hotel_gallery_b_s/hotel_gallery_b_s_widget';
 import { defaultBlurHash } from '../../../components/wv_picture/default_pictures';
 import { WvNetworkPicture } from '../../../components/wv_picture/wv_network_picture';
 import { launchMap, launchURL } from '../../../weave/helpers/device_helpers';
 import { useLocalizations, useTexts } from '../../../weave/internationalization/localizations_provider';
 import { useWeaveTheme } from '../../../weave/theme/weave_theme_provider';
+import { WrapWithModel } from '../../../weave/weave_model';
 import { WeaveGoogleMap } from '../../../weave/widgets/map/weave_google_map';
 import { WvButtonWidget } from '../../../weave/widgets/wv_button_widget';
 import { compactCount, priceTexts, ratingText, textOrDash } from '../../v_l_user_rooms_list/components/room_card_values';
@@ -78,22 +81,24 @@ export function HotelFeatureTiles({ hotel, roomCount }: { hotel: HotelsRecord; r
   );
 }
 
-/** The hotel's photos, side by side. */
-export function HotelGalleryCard({ hotel }: { hotel: HotelsRecord }) {
+/** The hotel's photo carousel; "View all" opens every picture of the hotel and its rooms in a sheet. */
+export function HotelGalleryCard({ hotel, settings, model }: { hotel: HotelsRecord; settings: MoneyRecord; model: VLUserSpecifHotelModel }) {
   const texts = useTexts('VLUserSpecifHotelWidget');
-  const language = useLocalizations().languageCode;
   const theme = useWeaveTheme();
-  const pictures = hotel.hotelGalleryList.filter((item) => item.galleryURL !== '');
+  const [open, setOpen] = useState(false);
   return (
     <HotelCardFrame testId="hotel.gallery">
-      <Typography sx={{ fontWeight: 700, color: theme.customColor7 }}>{texts('xoreabot')}</Typography>
-      <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', scrollSnapType: 'x mandatory', direction: 'rtl' }}>
-        {pictures.map((item, index) => (
-          <Box key={`${item.galleryURL}${index}`} sx={{ flex: '0 0 80%', maxWidth: 420, height: 200, scrollSnapAlign: 'center', borderRadius: 2, overflow: 'hidden' }}>
-            <WvNetworkPicture url={item.galleryURL} fallbackUrl="" hash={item.galleryHash} alt={textOrDash(item.galleryTitleML, language)} />
-          </Box>
-        ))}
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', color: theme.customColor7 }}>
+        <ButtonBase disableRipple onClick={() => setOpen(true)} data-testid="hotel.gallery.view_all" sx={{ textDecoration: 'underline' }}>
+          {texts('gsah42pr')}
+        </ButtonBase>
+        <Typography sx={{ fontWeight: 700 }}>{texts('xoreabot')}</Typography>
       </Box>
+      <WrapWithModel
+        model={model.galleryCmponentModel}
+        child={<GalleryCmponentWidget galleryList={hotel.hotelGalleryList} showAlbumTitles={false} useCarouselSlide={settings.useCarouselSlide} height={260} />}
+      />
+      <HotelGalleryBSWidget hotelRef={hotel.reference} open={open} onClose={() => setOpen(false)} />
     </HotelCardFrame>
   );
 }

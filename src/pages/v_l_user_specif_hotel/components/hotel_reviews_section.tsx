@@ -1,7 +1,10 @@
+import { useState } from 'react';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import type { HotelsRecord, RatingsRecord } from '../../../backend/schema';
+import { AllReviewsBSWidget } from '../../../components/all_reviews_b_s/all_reviews_b_s_widget';
 import { defaultBlurHash, defaultLogoPictureUrl } from '../../../components/wv_picture/default_pictures';
 import { WvNetworkPicture } from '../../../components/wv_picture/wv_network_picture';
 import { calcFinalRatingValue } from '../../../weave/custom_functions/points';
@@ -13,13 +16,15 @@ import { LoadingDots } from '../../v_l_user_rooms_list/components/loading_dots';
 import { compactCount, ratingText, textOrDash } from '../../v_l_user_rooms_list/components/room_card_values';
 import { ratingFraction } from '../hotel_rules';
 import type { VLUserSpecifHotelModel } from '../v_l_user_specif_hotel_model';
-import { HotelCardFrame, RatingStars } from './hotel_card_frame';
+import { GoldStars } from '../../../components/all_reviews_b_s/review_item';
+import { HotelCardFrame } from './hotel_card_frame';
 
 /** The hotel's rating summary from its stored totals and its four newest visible reviews. */
 export function HotelReviewsSection({ hotel, model }: { hotel: HotelsRecord; model: VLUserSpecifHotelModel }) {
   const texts = useTexts('VLUserSpecifHotelWidget');
   const theme = useWeaveTheme();
   const reviews = useLiveValue(model.reviewsSource(hotel.reference));
+  const [open, setOpen] = useState(false);
   if (!reviews) return <LoadingDots />;
   const count = hotel.hotelTotalRatingNum;
   const sum = hotel.hotelTotalRatingSum;
@@ -28,8 +33,10 @@ export function HotelReviewsSection({ hotel, model }: { hotel: HotelsRecord; mod
     <HotelCardFrame testId="hotel.reviews">
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', color: theme.customColor7 }}>
         <Box sx={{ display: 'flex', gap: 1 }}>
-          <Typography variant="body2" data-testid="hotel.reviews.count">{`(${compactCount(count)})`}</Typography>
-          <Typography variant="body2" sx={{ textDecoration: 'underline' }}>{texts('vlhrval1')}</Typography>
+          <ButtonBase disableRipple onClick={() => setOpen(true)} data-testid="hotel.reviews.count">{`(${compactCount(count)})`}</ButtonBase>
+          <ButtonBase disableRipple onClick={() => setOpen(true)} data-testid="hotel.reviews.view_all" sx={{ textDecoration: 'underline' }}>
+            {texts('vlhrval1')}
+          </ButtonBase>
         </Box>
         <Typography sx={{ fontWeight: 700 }}>{texts('vlhrvtt1')}</Typography>
       </Box>
@@ -44,12 +51,13 @@ export function HotelReviewsSection({ hotel, model }: { hotel: HotelsRecord; mod
         </Box>
         <Box sx={{ textAlign: 'center', color: theme.customColor7 }}>
           <Typography variant="h4" component="p" sx={{ fontWeight: 700 }}>{ratingText(count, sum)}</Typography>
-          <RatingStars value={calcFinalRatingValue(count, sum)} />
+          <GoldStars value={calcFinalRatingValue(count, sum)} />
         </Box>
       </Box>
       {reviews.slice(0, 4).map((review) => (
         <HotelReviewItem key={review.reference.path} review={review} />
       ))}
+      <AllReviewsBSWidget hotelRef={hotel.reference} roomRef={null} open={open} onClose={() => setOpen(false)} />
     </HotelCardFrame>
   );
 }
@@ -62,7 +70,7 @@ function HotelReviewItem({ review }: { review: RatingsRecord }) {
     <Box data-testid="hotel.reviews.item" sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', borderTop: `1px solid ${theme.accent4}`, pt: 1 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <RatingStars value={review.ratingFinal5Rating} size={14} />
+          <GoldStars value={review.ratingFinal5Rating} size={14} />
           <Typography sx={{ fontWeight: 600, color: theme.customColor7 }}>{review.ratingUserName}</Typography>
         </Box>
         <Typography variant="caption" sx={{ color: theme.secondaryText }}>{written ? dateTimeFormat('yMMMd', written, language) : '-'}</Typography>

@@ -12,7 +12,8 @@ import { useLocalizations, useTexts } from '../../../weave/internationalization/
 import { useWeaveTheme } from '../../../weave/theme/weave_theme_provider';
 import { openHotelRooms, openRoom, slide } from '../../v_l_user_rooms_list/discovery_navigation';
 import { areaText, compactCount, nightPriceOf, priceTexts, textOrDash } from '../../v_l_user_rooms_list/components/room_card_values';
-import { HotelCardFrame, RatingStars } from './hotel_card_frame';
+import { GoldStars } from '../../../components/all_reviews_b_s/review_item';
+import { HotelCardFrame } from './hotel_card_frame';
 
 export interface HotelRoomsSectionProps {
   hotel: HotelsRecord;
@@ -76,7 +77,7 @@ function HotelRoomItem({ room, currencies, userCurrencyCode, now }: { room: Room
           {title}
         </Typography>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 0.625, color: theme.secondaryText }}>
-          <RatingStars value={calcFinalRatingValue(room.roomTotalRatingNum, room.roomTotalRatingSum)} />
+          <GoldStars value={calcFinalRatingValue(room.roomTotalRatingNum, room.roomTotalRatingSum)} />
           <Typography variant="body2">{texts('vlhrmm21')}</Typography>
           <Typography variant="body2">{areaText(room.roomXdime, room.roomYdime)}</Typography>
           <StraightenIcon fontSize="small" />
