@@ -24,6 +24,11 @@ export const builtPages: RoutePageLoaders = {
       import('../../pages/v_l_user_specif_hotel/v_l_user_specif_hotel_widget'),
       preloadTexts('VLUserSpecifHotelWidget', 'HotelGalleryBSWidget', 'AllReviewsBSWidget'),
     ]).then(([m]) => m.VLUserSpecifHotelWidget),
+  MainHotelOverviewPage: () =>
+    Promise.all([
+      import('../../pages/main_hotel_overview_page/main_hotel_overview_page_widget'),
+      preloadTexts('MainHotelOverviewPageWidget'),
+    ]).then(([m]) => m.MainHotelOverviewPageWidget),
   VLUser_SpecifRoom: () =>
     Promise.all([
       import('../../pages/v_l_user_specif_room/v_l_user_specif_room_widget'),
