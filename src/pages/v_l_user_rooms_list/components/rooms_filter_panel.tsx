@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import AddIcon from '@mui/icons-material/Add';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import ChildCareIcon from '@mui/icons-material/ChildCare';
@@ -17,8 +17,11 @@ import { useWeaveTheme } from '../../../weave/theme/weave_theme_provider';
 import type { ChipField, CounterField, VLUserRoomsListModel } from '../v_l_user_rooms_list_model';
 import { catchAllLabels } from './catch_all_labels';
 import { FilterChip } from './filter_chip';
-import { RoomsDateBoxes } from './rooms_date_boxes';
+import { LoadingDots } from './loading_dots';
 import { CatalogueDropDown } from './rooms_filter_choices';
+
+// The date pickers are a large module: loaded only once a guest asks for specific dates.
+const RoomsDateBoxes = lazy(() => import('./rooms_date_boxes').then((m) => ({ default: m.RoomsDateBoxes })));
 
 type Texts = ReturnType<typeof useTexts<'VLUserRoomsListWidget'>>;
 type TextId = Parameters<Texts>[0];
@@ -200,7 +203,11 @@ export function RoomsFilterPanel({ model }: { model: VLUserRoomsListModel }) {
           <Row label={texts('vlladvv1')} icon={<CheckCircleIcon fontSize="small" />}>
             {chips(availabilityChips, model.availabilityChoice, (c) => model.setAvailability(c), 'availability')}
           </Row>
-          {model.availabilityChoice === 1 && <RoomsDateBoxes model={model} />}
+          {model.availabilityChoice === 1 && (
+            <Suspense fallback={<LoadingDots />}>
+              <RoomsDateBoxes model={model} />
+            </Suspense>
+          )}
           <Row label={texts('vlladvx1')} icon={<MeetingRoomIcon fontSize="small" />}>
             <FilterChip
               selected={model.independentOnly}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import BedIcon from '@mui/icons-material/Bed';
 import CallIcon from '@mui/icons-material/Call';
 import DirectionsIcon from '@mui/icons-material/Directions';
@@ -11,20 +11,24 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { HotelsRecord, MoneyRecord, RoomsRecord } from '../../../backend/schema';
 import { GalleryCmponentWidget } from '../../../components/gallery_cmponent/gallery_cmponent_widget';
-import { HotelGalleryBSWidget } from '../../../components/hotel_gallery_b_s/hotel_gallery_b_s_widget';
 import { defaultBlurHash } from '../../../components/wv_picture/default_pictures';
 import { WvNetworkPicture } from '../../../components/wv_picture/wv_network_picture';
 import { launchMap, launchURL } from '../../../weave/helpers/device_helpers';
 import { useLocalizations, useTexts } from '../../../weave/internationalization/localizations_provider';
 import { useWeaveTheme } from '../../../weave/theme/weave_theme_provider';
 import { WrapWithModel } from '../../../weave/weave_model';
-import { WeaveGoogleMap } from '../../../weave/widgets/map/weave_google_map';
 import { WvButtonWidget } from '../../../weave/widgets/wv_button_widget';
 import { compactCount, priceTexts, ratingText, textOrDash } from '../../v_l_user_rooms_list/components/room_card_values';
 import { openHotelRooms, slide } from '../../v_l_user_rooms_list/discovery_navigation';
 import { startingPrice } from '../hotel_rules';
 import type { VLUserSpecifHotelModel } from '../v_l_user_specif_hotel_model';
 import { HotelCardFrame } from './hotel_card_frame';
+
+// The map and the gallery sheet are large modules below the first screen: loaded when they are needed.
+const WeaveGoogleMap = lazy(() => import('../../../weave/widgets/map/weave_google_map').then((m) => ({ default: m.WeaveGoogleMap })));
+const HotelGalleryBSWidget = lazy(() =>
+  import('../../../components/hotel_gallery_b_s/hotel_gallery_b_s_widget').then((m) => ({ default: m.HotelGalleryBSWidget })),
+);
 
 export function useDirections(hotel: HotelsRecord): () => void {
   const language = useLocalizations().languageCode;
@@ -98,7 +102,11 @@ export function HotelGalleryCard({ hotel, settings, model }: { hotel: HotelsReco
         model={model.galleryCmponentModel}
         child={<GalleryCmponentWidget galleryList={hotel.hotelGalleryList} showAlbumTitles={false} useCarouselSlide={settings.useCarouselSlide} height={260} />}
       />
-      <HotelGalleryBSWidget hotelRef={hotel.reference} open={open} onClose={() => setOpen(false)} />
+      {open && (
+        <Suspense fallback={null}>
+          <HotelGalleryBSWidget hotelRef={hotel.reference} open={open} onClose={() => setOpen(false)} />
+        </Suspense>
+      )}
     </HotelCardFrame>
   );
 }
@@ -133,15 +141,17 @@ export function HotelLocationCard({ hotel, settings, model }: { hotel: HotelsRec
       </Typography>
       {centre && (
         <Box sx={{ height: 300, borderRadius: 2, overflow: 'hidden' }}>
-          <WeaveGoogleMap
-            controller={model.hLocationMapsController}
-            onCameraIdle={(at) => model.mapCameraIdle(at)}
-            initialLocation={centre}
-            initialZoom={14}
-            showZoomButtons={false}
-            showUserLocation={false}
-            height={300}
-          />
+          <Suspense fallback={null}>
+            <WeaveGoogleMap
+              controller={model.hLocationMapsController}
+              onCameraIdle={(at) => model.mapCameraIdle(at)}
+              initialLocation={centre}
+              initialZoom={14}
+              showZoomButtons={false}
+              showUserLocation={false}
+              height={300}
+            />
+          </Suspense>
         </Box>
       )}
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>

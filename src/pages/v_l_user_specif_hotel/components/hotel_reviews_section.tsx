@@ -1,10 +1,9 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import type { HotelsRecord, RatingsRecord } from '../../../backend/schema';
-import { AllReviewsBSWidget } from '../../../components/all_reviews_b_s/all_reviews_b_s_widget';
 import { defaultBlurHash, defaultLogoPictureUrl } from '../../../components/wv_picture/default_pictures';
 import { WvNetworkPicture } from '../../../components/wv_picture/wv_network_picture';
 import { calcFinalRatingValue } from '../../../weave/custom_functions/points';
@@ -18,6 +17,11 @@ import { ratingFraction } from '../hotel_rules';
 import type { VLUserSpecifHotelModel } from '../v_l_user_specif_hotel_model';
 import { GoldStars } from '../../../components/all_reviews_b_s/review_item';
 import { HotelCardFrame } from './hotel_card_frame';
+
+// The reviews sheet is loaded when a guest opens it.
+const AllReviewsBSWidget = lazy(() =>
+  import('../../../components/all_reviews_b_s/all_reviews_b_s_widget').then((m) => ({ default: m.AllReviewsBSWidget })),
+);
 
 /** The hotel's rating summary from its stored totals and its four newest visible reviews. */
 export function HotelReviewsSection({ hotel, model }: { hotel: HotelsRecord; model: VLUserSpecifHotelModel }) {
@@ -57,7 +61,11 @@ export function HotelReviewsSection({ hotel, model }: { hotel: HotelsRecord; mod
       {reviews.slice(0, 4).map((review) => (
         <HotelReviewItem key={review.reference.path} review={review} />
       ))}
-      <AllReviewsBSWidget hotelRef={hotel.reference} roomRef={null} open={open} onClose={() => setOpen(false)} />
+      {open && (
+        <Suspense fallback={null}>
+          <AllReviewsBSWidget hotelRef={hotel.reference} roomRef={null} open={open} onClose={() => setOpen(false)} />
+        </Suspense>
+      )}
     </HotelCardFrame>
   );
 }
