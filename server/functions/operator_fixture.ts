@@ -60,8 +60,9 @@ export async function startOperatorFixture(units = 1): Promise<OperatorFixture> 
     ],
     Booking_CancelPolicyVersion: 'v2',
     Booking_PayBillingOn: true,
+    Booking_CardGlobalOn: true,
   });
-  set('Hotels/h1', { Hotel_RecepTeamRefsList: [ref('users/recep')] });
+  set('Hotels/h1', { Hotel_RecepTeamRefsList: [ref('users/recep')], Hotel_CardPayEnabled: true });
   set('Rooms/r1', {
     Room_HotelRef: ref('Hotels/h1'),
     Room_AllUnits_Num: units,

@@ -78,6 +78,16 @@ describe('payStart status and start', () => {
     expect(await payStart('s1', 'start')).toEqual({ ok: false, reason });
   });
 
+  it.each<{ name: string; path: string; change: WriteData }>([
+    { name: 'the operator', path: 'money/finals', change: { Booking_CardGlobalOn: false } },
+    { name: 'the hotel', path: 'Hotels/h1', change: { Hotel_CardPayEnabled: false } },
+  ])('takes no card once $name turned card payments off', async ({ path, change }) => {
+    fixture = await startOperatorFixture();
+    fixture.book('s1');
+    fixture.update(path, change);
+    expect(await payStart('s1', 'start')).toEqual({ ok: false, reason: 'WRONG_CHANNEL' });
+  });
+
   it('answers only the stay own guest', async () => {
     fixture = await startOperatorFixture();
     fixture.book('s1');

@@ -1,6 +1,7 @@
 import type { DocumentEngine } from '../../src/backend/cloud/engine/document_engine';
 import type { EngineWrite, StoredDocument } from '../../src/backend/cloud/engine/engine_types';
 import { serverTimestamp } from '../../src/backend/cloud/values';
+import { HotelsRecord } from '../../src/backend/schema/hotels_record';
 import { MoneyRecord } from '../../src/backend/schema/money_record';
 import { RoomsRecord } from '../../src/backend/schema/rooms_record';
 import { StaysRecord } from '../../src/backend/schema/stays_record';
@@ -145,6 +146,13 @@ export function payStart(deps: PayStartDeps) {
     if (!open && attemptsOfUserSince(engine, uid, nowMs - rateWindowMs).length >= maxAttemptsPerGuest)
       return refused('RATE_LIMITED');
     const settings = readRecord(engine, 'money/finals', MoneyRecord.fromSnapshot);
+    const stayRecord = StaysRecord.fromSnapshot(snapshotOf(engine, stayPath));
+    // The operator and the hotel can turn card payments off; a stay handed to card payment
+    // before that (or marked so by hand) is not charged.
+    const hotelPath = stayRecord.stayHotelRef?.path;
+    const hotel = hotelPath ? readRecord(engine, hotelPath, HotelsRecord.fromSnapshot) : null;
+    if (!(settings?.bookingCardGlobalOn ?? false) || !(hotel?.hotelCardPayEnabled ?? false))
+      return refused('WRONG_CHANNEL');
     const payer = {
       firstName: request.firstName,
       lastName: request.lastName,
@@ -158,7 +166,6 @@ export function payStart(deps: PayStartDeps) {
     const policyVersion = settings?.bookingCancelPolicyVersion ?? '';
     if (policyVersion !== '' && request.policyVersion !== policyVersion)
       return refused('POLICY_NOT_ACCEPTED');
-    const stayRecord = StaysRecord.fromSnapshot(snapshotOf(engine, stayPath));
     const roomPath = stayRecord.stayRoomRef?.path;
     const room = roomPath ? readRecord(engine, roomPath, RoomsRecord.fromSnapshot) : null;
     const amount = verifiedAmountSAR(stayRecord, room, settings);

@@ -43,6 +43,10 @@ export const builtPages: RoutePageLoaders = {
     import('../../pages/v_l_user_stay_payment/v_l_user_stay_payment_widget').then(
       (m) => m.VLUserStayPaymentWidget,
     ),
+  MultiLanguages_Strings_Screen: () =>
+    import('../../pages/multi_languages_strings_screen/multi_languages_strings_screen_widget').then(
+      (m) => m.MultiLanguagesStringsScreenWidget,
+    ),
 };
 
 const placeholderPage = () =>
