@@ -1,8 +1,9 @@
 /**
- * Measures the room page with Lighthouse's mobile settings against Debian's chromium: builds
- * nothing itself (run `vite build` first, as `npm run lighthouse` does), starts the local back end
- * on a free port with a fresh data folder, opens a seeded room and checks the performance budget.
- * Exits with 1 when the page misses it. CHROME_PATH overrides the browser.
+ * Measures the guest's discovery pages (a seeded room, the rooms list and a seeded hotel) with
+ * Lighthouse's mobile settings against Debian's chromium: builds nothing itself (run `vite build`
+ * first, as `npm run lighthouse` does), starts the local back end on a free port with a fresh data
+ * folder and checks each page against the performance budget. Exits with 1 when a page misses it.
+ * CHROME_PATH overrides the browser.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -13,6 +14,12 @@ import lighthouse from 'lighthouse';
 import { freePort } from '../server/test_support/spawn_server';
 
 const roomId = process.env.LIGHTHOUSE_ROOM_ID ?? 'demoRoomRiyadhDeluxe01';
+const hotelId = process.env.LIGHTHOUSE_HOTEL_ID ?? 'demoHotelRiyadh0000001';
+const pages = [
+  { name: 'room', path: `/room?rRf=${roomId}` },
+  { name: 'rooms', path: '/rooms' },
+  { name: 'hotel', path: `/hotel?hRf=${hotelId}` },
+] as const;
 const budget = { performance: 0.9, largestContentfulPaintMs: 2500, totalBlockingTimeMs: 200 };
 
 async function waitFor(url: string, deadlineMs: number): Promise<void> {
@@ -26,6 +33,24 @@ async function waitFor(url: string, deadlineMs: number): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   throw new Error(`The server did not answer at ${url} within ${deadlineMs} ms.`);
+}
+
+/** One Lighthouse run; true when the page is within the budget. */
+async function measure(url: string, name: string, port: number): Promise<boolean> {
+  const result = await lighthouse(url, { port, output: 'json', onlyCategories: ['performance'], logLevel: 'error' });
+  if (!result) throw new Error(`Lighthouse gave no result for ${url}.`);
+  const { lhr } = result;
+  const score = lhr.categories.performance?.score ?? 0;
+  const lcp = lhr.audits['largest-contentful-paint']?.numericValue ?? Infinity;
+  const tbt = lhr.audits['total-blocking-time']?.numericValue ?? Infinity;
+  fs.mkdirSync('test-results', { recursive: true });
+  fs.writeFileSync(path.join('test-results', `lighthouse_${name}.json`), JSON.stringify(lhr, null, 1));
+  console.log(
+    `${url}\nperformance ${Math.round(score * 100)}, largest contentful paint ${Math.round(lcp)} ms, total blocking time ${Math.round(tbt)} ms`,
+  );
+  const passed = score >= budget.performance && lcp < budget.largestContentfulPaintMs && tbt < budget.totalBlockingTimeMs;
+  console.log(passed ? 'Within the budget.' : `Outside the budget: ${JSON.stringify(budget)}`);
+  return passed;
 }
 
 async function main(): Promise<number> {
@@ -56,29 +81,9 @@ async function main(): Promise<number> {
     };
   })();
   try {
-    const url = `${chrome.baseUrl}/room?rRf=${roomId}`;
-    const result = await lighthouse(url, {
-      port: chrome.browser.port,
-      output: 'json',
-      onlyCategories: ['performance'],
-      logLevel: 'error',
-    });
-    if (!result) throw new Error('Lighthouse gave no result.');
-    const { lhr } = result;
-    const score = lhr.categories.performance?.score ?? 0;
-    const lcp = lhr.audits['largest-contentful-paint']?.numericValue ?? Infinity;
-    const tbt = lhr.audits['total-blocking-time']?.numericValue ?? Infinity;
-    fs.mkdirSync('test-results', { recursive: true });
-    fs.writeFileSync(path.join('test-results', 'lighthouse_room.json'), JSON.stringify(lhr, null, 1));
-    console.log(
-      `${url}\nperformance ${Math.round(score * 100)}, largest contentful paint ${Math.round(lcp)} ms, total blocking time ${Math.round(tbt)} ms`,
-    );
-    const passed =
-      score >= budget.performance &&
-      lcp < budget.largestContentfulPaintMs &&
-      tbt < budget.totalBlockingTimeMs;
-    console.log(passed ? 'Within the budget.' : `Outside the budget: ${JSON.stringify(budget)}`);
-    return passed ? 0 : 1;
+    let passedAll = true;
+    for (const page of pages) passedAll = (await measure(chrome.baseUrl + page.path, page.name, chrome.browser.port)) && passedAll;
+    return passedAll ? 0 : 1;
   } finally {
     chrome.browser.kill();
     server.kill('SIGTERM');

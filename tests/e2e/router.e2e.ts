@@ -13,13 +13,12 @@ afterAll(async () => {
 
 test('a page not built yet shows the placeholder with its decoded parameters', async () => {
   const { page, baseUrl } = session;
-  await page.goto(baseUrl + '/rooms?hRf=H1&aB=true');
+  await page.goto(baseUrl + '/lo?iA=true');
   await page.getByTestId('placeholder.page').waitFor();
-  expect(await page.getByTestId('placeholder.route').textContent()).toContain('VLUser_RoomsList');
+  expect(await page.getByTestId('placeholder.route').textContent()).toContain('login');
   const params = await page.getByTestId('placeholder.params').textContent();
-  expect(params).toContain('hRf: Hotels/H1');
-  expect(params).toContain('aB: true');
-  expect(params).toContain('coRf: —');
+  expect(params).toContain('iA: true');
+  expect(params).toContain('iSf: false');
   await page.screenshot({ path: screenshotPath('placeholder_page'), fullPage: true });
 });
 

@@ -13,6 +13,22 @@ export type RoutePageLoaders = { readonly [N in RouteName]?: PageLoader<N> };
 export const builtPages: RoutePageLoaders = {
   _initialize: () =>
     import('../../pages/start_placeholder/start_placeholder_widget').then((m) => m.StartPlaceholderWidget),
+  // The discovery pages fetch their texts with their code, so that they never wait on a second download.
+  VLUser_RoomsList: () =>
+    Promise.all([
+      import('../../pages/v_l_user_rooms_list/v_l_user_rooms_list_widget'),
+      preloadTexts('VLUserRoomsListWidget'),
+    ]).then(([m]) => m.VLUserRoomsListWidget),
+  VLUser_SpecifHotel: () =>
+    Promise.all([
+      import('../../pages/v_l_user_specif_hotel/v_l_user_specif_hotel_widget'),
+      preloadTexts('VLUserSpecifHotelWidget', 'HotelGalleryBSWidget', 'AllReviewsBSWidget'),
+    ]).then(([m]) => m.VLUserSpecifHotelWidget),
+  MainHotelOverviewPage: () =>
+    Promise.all([
+      import('../../pages/main_hotel_overview_page/main_hotel_overview_page_widget'),
+      preloadTexts('MainHotelOverviewPageWidget'),
+    ]).then(([m]) => m.MainHotelOverviewPageWidget),
   VLUser_SpecifRoom: () =>
     Promise.all([
       import('../../pages/v_l_user_specif_room/v_l_user_specif_room_widget'),

@@ -1,0 +1,77 @@
+import SearchIcon from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { MoneyRecord } from '../../../backend/schema';
+import { useCurrentUserRecord } from '../../../auth/current_user';
+import { filterRooms, sortRooms } from '../../../weave/custom_functions/rooms_filtering';
+import { useTexts } from '../../../weave/internationalization/localizations_provider';
+import { useWeaveTheme } from '../../../weave/theme/weave_theme_provider';
+import { useLiveValue } from '../../../weave/use_live_value';
+import { roomsQueryLimit, type VLUserRoomsListModel } from '../v_l_user_rooms_list_model';
+import { FilterChip } from './filter_chip';
+import { LoadingDots } from './loading_dots';
+import { RoomsListRoomCard } from './rooms_list_room_card';
+
+/** The count, the two sort chips and the matching rooms in their order; every redraw recomputes them. */
+export function RoomsResults({ model, settings }: { model: VLUserRoomsListModel; settings: MoneyRecord }) {
+  const texts = useTexts('VLUserRoomsListWidget');
+  const theme = useWeaveTheme();
+  const user = useCurrentUserRecord();
+  const rooms = useLiveValue(model.roomsSource());
+  if (!rooms) return <LoadingDots testId="rooms_list.results.loading" />;
+  const now = new Date();
+  const currencyCode = user?.userCurrencyCodeStr ?? '';
+  const matching = filterRooms(rooms, model.filterValues);
+  const shown = sortRooms(matching, model.sortMode, settings.currenciesList, currencyCode, now, roomsQueryLimit);
+  const byPrice = model.sortMode === 1;
+  return (
+    <Box sx={{ width: '100%', maxWidth: 1300, display: 'flex', flexDirection: 'column', gap: 1.25 }} data-testid="rooms_list.results">
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', color: theme.customColor7 }}>
+        <Typography variant="body2">{texts('vllrscap1')}</Typography>
+        <Typography variant="body2" sx={{ fontWeight: 600 }} data-testid="rooms_list.results.count">
+          {`${matching.length} ${texts('vllrsclb1')}`}
+        </Typography>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <Box sx={{ display: 'flex', gap: 0.75 }}>
+          <FilterChip
+            selected={byPrice}
+            label={byPrice ? texts('sr40yvc1') : texts('vllsrtp1')}
+            onTap={() => model.setSortMode(1)}
+            testId="rooms_list.results.sort_price"
+          />
+          <FilterChip
+            selected={!byPrice}
+            label={byPrice ? texts('vllsrtr1') : texts('vnbg0do7')}
+            onTap={() => model.setSortMode(0)}
+            testId="rooms_list.results.sort_rating"
+          />
+        </Box>
+        <Typography variant="body2" sx={{ color: theme.customColor7, fontWeight: 600 }}>
+          {texts('vllsrtl1')}
+        </Typography>
+      </Box>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1.5 }}>
+        {shown.map((room) => (
+          <RoomsListRoomCard
+            key={room.reference.path}
+            room={room}
+            currencies={settings.currenciesList}
+            userCurrencyCode={currencyCode}
+            now={now}
+          />
+        ))}
+      </Box>
+      {rooms.length === 0 && (
+        <Box
+          data-testid="rooms_list.results.empty"
+          sx={{ border: `1px solid ${theme.customColor2}`, borderRadius: 3, p: 2, textAlign: 'center', color: theme.customColor7 }}
+        >
+          <SearchIcon sx={{ fontSize: 34 }} />
+          <Typography sx={{ fontWeight: 600 }}>{texts('vllemp01')}</Typography>
+          <Typography variant="body2">{texts('vllemp02')}</Typography>
+        </Box>
+      )}
+    </Box>
+  );
+}

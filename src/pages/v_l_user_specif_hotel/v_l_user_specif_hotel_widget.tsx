@@ -1,0 +1,86 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { DocumentReference } from '../../backend/cloud';
+import type { HotelsRecord, MoneyRecord } from '../../backend/schema';
+import { ForceLTR } from '../../actions/force_ltr';
+import { useAppState } from '../../app_state';
+import { useCurrentUserRecord } from '../../auth/current_user';
+import type { RouteInputs } from '../../weave/nav/route_inputs';
+import { useWeaveTheme } from '../../weave/theme/weave_theme_provider';
+import { useLiveValue } from '../../weave/use_live_value';
+import { useModel } from '../../weave/weave_model';
+import { LoadingDots } from '../v_l_user_rooms_list/components/loading_dots';
+import { HotelAmenitiesSection } from './components/hotel_amenities_section';
+import { HotelCoverCard } from './components/hotel_cover_card';
+import {
+  HotelAboutCard,
+  HotelFeatureTiles,
+  HotelGalleryCard,
+  HotelHeaderCard,
+  HotelLocationCard,
+  HotelStartingPriceBar,
+} from './components/hotel_info_sections';
+import { HotelReviewsSection } from './components/hotel_reviews_section';
+import { HotelRoomsSection } from './components/hotel_rooms_section';
+import { VLUserSpecifHotelModel } from './v_l_user_specif_hotel_model';
+
+/** One partner hotel for guests and visitors: it follows the hotel, the settings and the hotel's active rooms. */
+export function VLUserSpecifHotelWidget({ hRf }: RouteInputs<'VLUser_SpecifHotel'>) {
+  useAppState();
+  const model = useModel(VLUserSpecifHotelModel);
+  const theme = useWeaveTheme();
+  return (
+    <ForceLTR>
+      <Box sx={{ minHeight: '100dvh', bgcolor: theme.primaryBackground }} data-testid="hotel.page">
+        {hRf ? <HotelLevel model={model} hotelRef={hRf} /> : <NoHotel />}
+      </Box>
+    </ForceLTR>
+  );
+}
+
+/** A link without a hotel: there is nothing to follow, so say so instead of loading for ever. */
+function NoHotel() {
+  return (
+    <Box sx={{ pt: 10, textAlign: 'center' }} data-testid="hotel.missing">
+      <Typography variant="h4" component="p">
+        -
+      </Typography>
+    </Box>
+  );
+}
+
+function HotelLevel({ model, hotelRef }: { model: VLUserSpecifHotelModel; hotelRef: DocumentReference }) {
+  const hotel = useLiveValue(model.hotelSource(hotelRef));
+  const settings = useLiveValue(model.settingsSource());
+  if (!hotel || !settings) return <Spinner />;
+  return <RoomsLevel model={model} hotel={hotel} settings={settings} />;
+}
+
+function Spinner() {
+  return (
+    <Box sx={{ pt: 10 }}>
+      <LoadingDots testId="hotel.loading" />
+    </Box>
+  );
+}
+
+function RoomsLevel({ model, hotel, settings }: { model: VLUserSpecifHotelModel; hotel: HotelsRecord; settings: MoneyRecord }) {
+  const rooms = useLiveValue(model.roomsSource(hotel.reference));
+  const user = useCurrentUserRecord();
+  if (!rooms) return <Spinner />;
+  const currency = user?.userCurrencyCodeStr ?? null;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, p: 1.5 }}>
+      <HotelCoverCard hotel={hotel} settings={settings} model={model} />
+      <HotelHeaderCard hotel={hotel} />
+      <HotelFeatureTiles hotel={hotel} roomCount={rooms.length} />
+      <HotelGalleryCard hotel={hotel} settings={settings} model={model} />
+      <HotelAboutCard hotel={hotel} />
+      <HotelAmenitiesSection hotel={hotel} model={model} />
+      <HotelRoomsSection hotel={hotel} rooms={rooms} currencies={settings.currenciesList} userCurrencyCode={currency} />
+      <HotelReviewsSection hotel={hotel} model={model} />
+      <HotelLocationCard hotel={hotel} settings={settings} model={model} />
+      <HotelStartingPriceBar hotel={hotel} rooms={rooms} settings={settings} userCurrencyCode={currency} />
+    </Box>
+  );
+}
