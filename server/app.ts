@@ -46,11 +46,15 @@ export async function buildServer(config: ServerConfig, options: BackEndOptions 
   const db = openDatabase(config.dataDir);
   const now = options.now ?? (() => Date.now());
   const engine = new DocumentEngine({ now, store: new SqliteDocumentStore(db) });
-  const accounts = new AccountService(new AccountStore(db), new SessionTokens(loadSessionSecret(config.dataDir)), {
-    now,
-    resetLinkBase: config.publicUrl,
-    deliverResetLink: createResetOutbox(config.dataDir, app.log),
-  });
+  const accounts = new AccountService(
+    new AccountStore(db),
+    new SessionTokens(loadSessionSecret(config.dataDir)),
+    {
+      now,
+      resetLinkBase: config.publicUrl,
+      deliverResetLink: createResetOutbox(config.dataDir, app.log),
+    },
+  );
   const files = new FileStore(db, config.dataDir, config.maxUploadBytes);
   const functions = new FunctionRegistry();
   const push = new PushHub();

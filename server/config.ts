@@ -34,7 +34,8 @@ function readPort(value: string | undefined): number {
 function readBytes(name: string, value: string | undefined, fallback: number): number {
   if (value === undefined || value === '') return fallback;
   const bytes = Number(value);
-  if (!Number.isInteger(bytes) || bytes <= 0) throw new Error(`${name} must be a positive whole number of bytes, not "${value}".`);
+  if (!Number.isInteger(bytes) || bytes <= 0)
+    throw new Error(`${name} must be a positive whole number of bytes, not "${value}".`);
   return bytes;
 }
 
@@ -46,7 +47,8 @@ function setting(env: NodeJS.ProcessEnv, name: string, fallback: string): string
 export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = readPort(env.PORT);
   const host = setting(env, 'HOST', '127.0.0.1');
-  const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  const shownHost =
+    host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
   return {
     port,
     host,

@@ -4,7 +4,14 @@ import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { isCloudError } from '../src/backend/cloud/errors';
 import { collection } from '../src/backend/cloud/values';
-import { freePort, nodeCloud, spawnServer, stopServer, whenOnline, type ServerProcess } from './test_support/spawn_server';
+import {
+  freePort,
+  nodeCloud,
+  spawnServer,
+  stopServer,
+  whenOnline,
+  type ServerProcess,
+} from './test_support/spawn_server';
 
 const writesPerBatch = 7;
 const inFlight = 4;

@@ -1,4 +1,8 @@
-import type { DocumentChangeRecord, DurableStore, StoredDocument } from '../src/backend/cloud/engine/engine_types';
+import type {
+  DocumentChangeRecord,
+  DurableStore,
+  StoredDocument,
+} from '../src/backend/cloud/engine/engine_types';
 import { decodeStoredMap, encodeMap } from '../src/backend/cloud/wire/value_codec';
 import { Timestamp } from '../src/backend/cloud/values';
 import type { SqliteDatabase } from './database';

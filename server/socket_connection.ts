@@ -76,7 +76,8 @@ export function parseFrame(raw: Buffer): { id: number; op: string; args: unknown
   } catch {
     throw new CloudError('invalid-argument', 'A message must be JSON.');
   }
-  if (typeof value !== 'object' || value === null) throw new CloudError('invalid-argument', 'A message must be an object.');
+  if (typeof value !== 'object' || value === null)
+    throw new CloudError('invalid-argument', 'A message must be an object.');
   const { id, op, args } = value as { id?: unknown; op?: unknown; args?: unknown };
   if (typeof id !== 'number' || !Number.isSafeInteger(id) || typeof op !== 'string') {
     throw new CloudError('invalid-argument', 'A request needs a numeric id and an operation.');

@@ -1,6 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { maxFrameBytes } from '../src/backend/cloud/wire/protocol';
-import { openRawSocket, startInProcess, type RawSocket, type RunningBackEnd } from './test_support/in_process';
+import {
+  openRawSocket,
+  startInProcess,
+  type RawSocket,
+  type RunningBackEnd,
+} from './test_support/in_process';
 
 let running: RunningBackEnd;
 let raw: RawSocket;
@@ -28,7 +33,11 @@ describe('bad frames get an error reply and the connection stays up', () => {
     ['a frame without an id', () => raw.send({ op: 'time.now', args: {} }), 'invalid-argument'],
     ['a list in place of a frame', () => raw.sendText('[1,2]'), 'invalid-argument'],
     ['a binary frame', () => raw.socket.send(Buffer.from([1, 2, 3]), { binary: true }), 'invalid-argument'],
-    ['a frame over the size limit', () => raw.sendText(JSON.stringify({ id: 0, op: 'time.now', pad: 'x'.repeat(maxFrameBytes) })), 'resource-exhausted'],
+    [
+      'a frame over the size limit',
+      () => raw.sendText(JSON.stringify({ id: 0, op: 'time.now', pad: 'x'.repeat(maxFrameBytes) })),
+      'resource-exhausted',
+    ],
   ];
   it.each(cases)('%s', async (_name, send, code) => {
     send();
@@ -45,10 +54,30 @@ describe('bad requests are refused with a code and write nothing', () => {
     ['a collection path for a document', 'doc.get', { path: 'hotels' }, 'invalid-argument'],
     ['a path that climbs', 'doc.get', { path: 'hotels/../x/y' }, 'invalid-argument'],
     ['a malformed query', 'query.get', { query: { source: { kind: 'everything' } } }, 'invalid-argument'],
-    ['an unknown operator', 'query.get', { query: { source: { kind: 'collection', path: 'a' }, filters: [{ kind: 'field', field: ['n'], op: '~', value: 1 }] } }, 'invalid-argument'],
-    ['a write from a signed-out caller', 'commit', { writes: [{ kind: 'set', path: 'probe/one', data: { a: 1 } }] }, 'permission-denied'],
+    [
+      'an unknown operator',
+      'query.get',
+      {
+        query: {
+          source: { kind: 'collection', path: 'a' },
+          filters: [{ kind: 'field', field: ['n'], op: '~', value: 1 }],
+        },
+      },
+      'invalid-argument',
+    ],
+    [
+      'a write from a signed-out caller',
+      'commit',
+      { writes: [{ kind: 'set', path: 'probe/one', data: { a: 1 } }] },
+      'permission-denied',
+    ],
     ['a forged session', 'auth.resume', { idToken: 'e30.AAAA', refreshToken: 'nope' }, 'user-token-expired'],
-    ['an expired or unknown refresh token', 'auth.refresh', { refreshToken: 'x'.repeat(43) }, 'user-token-expired'],
+    [
+      'an expired or unknown refresh token',
+      'auth.refresh',
+      { refreshToken: 'x'.repeat(43) },
+      'user-token-expired',
+    ],
     ['push registration while signed out', 'push.register', { token: null }, 'unauthenticated'],
   ];
   it.each(cases)('%s', async (_name, op, args, code) => {
@@ -58,18 +87,31 @@ describe('bad requests are refused with a code and write nothing', () => {
 
   it('refuses an unknown value tag, a transform in a query and too many writes, writing nothing', async () => {
     const writer = await openRawSocket(running.baseUrl);
-    const signUp = await writer.request('auth.signUp', { email: 'frames@example.com', password: 'secret-123' });
+    const signUp = await writer.request('auth.signUp', {
+      email: 'frames@example.com',
+      password: 'secret-123',
+    });
     expect(signUp.ok).toBe(true);
     const bad: unknown[] = [
       { writes: [{ kind: 'set', path: 'probe/a', data: { v: { $x: 1 } } }] },
       { writes: [{ kind: 'set', path: 'probe/a', data: { v: { $t: ['x', 0] } } }] },
-      { writes: [{ kind: 'set', path: 'probe/a', data: { ok: 1 } }, { kind: 'explode', path: 'probe/b' }] },
+      {
+        writes: [
+          { kind: 'set', path: 'probe/a', data: { ok: 1 } },
+          { kind: 'explode', path: 'probe/b' },
+        ],
+      },
       { writes: Array.from({ length: 501 }, (_, i) => ({ kind: 'set', path: `probe/n${i}`, data: {} })) },
     ];
     for (const args of bad) expect(errorCode(await writer.request('commit', args))).toBe('invalid-argument');
-    const query = { source: { kind: 'collection', path: 'probe' }, filters: [{ kind: 'field', field: ['v'], op: '==', value: { $f: { kind: 'delete' } } }] };
+    const query = {
+      source: { kind: 'collection', path: 'probe' },
+      filters: [{ kind: 'field', field: ['v'], op: '==', value: { $f: { kind: 'delete' } } }],
+    };
     expect(errorCode(await writer.request('query.get', { query }))).toBe('invalid-argument');
-    const all = await writer.request('query.count', { query: { source: { kind: 'collection', path: 'probe' } } });
+    const all = await writer.request('query.count', {
+      query: { source: { kind: 'collection', path: 'probe' } },
+    });
     expect(all.result).toEqual({ count: 0 });
     writer.close();
   });
@@ -78,7 +120,9 @@ describe('bad requests are refused with a code and write nothing', () => {
     const writer = await openRawSocket(running.baseUrl);
     await writer.request('auth.signUp', { email: 'escapes@example.com', password: 'secret-123' });
     const data = { $$t: 'a key that starts with a dollar', when: { $t: [10, 5] } };
-    expect((await writer.request('commit', { writes: [{ kind: 'set', path: 'escapes/one', data }] })).ok).toBe(true);
+    expect(
+      (await writer.request('commit', { writes: [{ kind: 'set', path: 'escapes/one', data }] })).ok,
+    ).toBe(true);
     const stored = running.backEnd.engine.getDocument('escapes/one');
     expect(stored?.data.$t).toBe('a key that starts with a dollar');
     expect(stored?.data.when).toMatchObject({ seconds: 10, nanoseconds: 5 });

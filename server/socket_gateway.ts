@@ -9,7 +9,10 @@ import { parseFrame, SocketConnection } from './socket_connection';
 const hardFrameLimit = 4 * maxFrameBytes;
 
 /** The one WebSocket of the local back end: requests by id, live listeners, account state and push. */
-export async function registerSocketGateway(app: FastifyInstance, services: OperationServices): Promise<void> {
+export async function registerSocketGateway(
+  app: FastifyInstance,
+  services: OperationServices,
+): Promise<void> {
   const operations = createOperations(services);
   const isOperation = (op: string): op is OperationName => Object.hasOwn(operations, op);
 
@@ -39,12 +42,16 @@ export async function registerSocketGateway(app: FastifyInstance, services: Oper
           if (isBinary) throw new CloudError('invalid-argument', 'Messages are JSON text.');
           const frame = parseFrame(raw);
           id = frame.id;
-          if (!isOperation(frame.op)) throw new CloudError('unimplemented', `Unknown operation "${frame.op}".`);
+          if (!isOperation(frame.op))
+            throw new CloudError('unimplemented', `Unknown operation "${frame.op}".`);
           if (typeof frame.args !== 'object' || frame.args === null || Array.isArray(frame.args)) {
             throw new CloudError('invalid-argument', 'Arguments must be an object.');
           }
           refreshIdentity();
-          const handler = operations[frame.op] as (args: Record<string, unknown>, connection: SocketConnection) => unknown;
+          const handler = operations[frame.op] as (
+            args: Record<string, unknown>,
+            connection: SocketConnection,
+          ) => unknown;
           connection.reply(id, await handler(frame.args as Record<string, unknown>, connection));
         } catch (error) {
           connection.fail(id, error);

@@ -4,7 +4,13 @@ import { Timestamp } from '../src/backend/cloud/values';
 import type { OperationName, Operations, WireSession } from '../src/backend/cloud/wire/protocol';
 import { decodeQuery } from '../src/backend/cloud/wire/query_codec';
 import { decodeStored, encodeValue } from '../src/backend/cloud/wire/value_codec';
-import { decodePreconditions, decodeWrites, encodeDocument, encodeTimestamp, type WireDocument } from '../src/backend/cloud/wire/write_codec';
+import {
+  decodePreconditions,
+  decodeWrites,
+  encodeDocument,
+  encodeTimestamp,
+  type WireDocument,
+} from '../src/backend/cloud/wire/write_codec';
 import type { AccountService } from './accounts/account_service';
 import type { AccessRules } from './access_rules';
 import type { FunctionRegistry } from './functions';
@@ -76,12 +82,18 @@ function queryEventSender(connection: SocketConnection, listenId: string) {
 
 function newListenId(args: Record<string, unknown>, connection: SocketConnection): string {
   const listenId = text(args, 'listenId');
-  if (listenId === '' || listenId.length > 64) throw new CloudError('invalid-argument', 'A malformed listener id.');
-  if (connection.listeners.has(listenId)) throw new CloudError('already-exists', `Listener ${listenId} is already running.`);
+  if (listenId === '' || listenId.length > 64)
+    throw new CloudError('invalid-argument', 'A malformed listener id.');
+  if (connection.listeners.has(listenId))
+    throw new CloudError('already-exists', `Listener ${listenId} is already running.`);
   return listenId;
 }
 
-function attachSession(services: OperationServices, connection: SocketConnection, session: WireSession): WireSession {
+function attachSession(
+  services: OperationServices,
+  connection: SocketConnection,
+  session: WireSession,
+): WireSession {
   const identity = services.accounts.verify(session.idToken);
   if (connection.pushDevice && connection.pushDevice.uid !== identity?.uid) {
     services.push.detach(connection.pushDevice);
@@ -116,7 +128,12 @@ export function createOperations(services: OperationServices): { [K in Operation
       const path = documentPath(args);
       rules(connection.identity, { kind: 'read', path });
       const stop = engine.listenDocument(path, (document) =>
-        connection.send({ event: 'doc', listenId, path, document: document ? encodeDocument(document) : null }),
+        connection.send({
+          event: 'doc',
+          listenId,
+          path,
+          document: document ? encodeDocument(document) : null,
+        }),
       );
       connection.listeners.set(listenId, stop);
       return {};
@@ -129,7 +146,12 @@ export function createOperations(services: OperationServices): { [K in Operation
       const stop = engine.listenQuery(
         query,
         (update) => sendUpdate(update.documents),
-        (error) => connection.send({ event: 'listenError', listenId, error: { code: error.code, message: error.message } }),
+        (error) =>
+          connection.send({
+            event: 'listenError',
+            listenId,
+            error: { code: error.code, message: error.message },
+          }),
       );
       connection.listeners.set(listenId, stop);
       return {};
@@ -148,12 +170,17 @@ export function createOperations(services: OperationServices): { [K in Operation
       return { commitTime: encodeTimestamp(engine.commit(writes, preconditions)) };
     },
     'auth.signIn': async (args, connection) =>
-      attachSession(services, connection, await accounts.signIn(text(args, 'email'), text(args, 'password'), connection.remoteAddress)),
+      attachSession(
+        services,
+        connection,
+        await accounts.signIn(text(args, 'email'), text(args, 'password'), connection.remoteAddress),
+      ),
     'auth.signUp': async (args, connection) =>
       attachSession(services, connection, await accounts.signUp(text(args, 'email'), text(args, 'password'))),
     'auth.resume': (args, connection) =>
       attachSession(services, connection, accounts.resume(text(args, 'idToken'), text(args, 'refreshToken'))),
-    'auth.refresh': (args, connection) => attachSession(services, connection, accounts.refresh(text(args, 'refreshToken'))),
+    'auth.refresh': (args, connection) =>
+      attachSession(services, connection, accounts.refresh(text(args, 'refreshToken'))),
     'auth.signOut': (args, connection) => {
       accounts.signOut(optionalText(args, 'refreshToken') ?? null);
       if (connection.pushDevice) push.detach(connection.pushDevice);
@@ -165,9 +192,15 @@ export function createOperations(services: OperationServices): { [K in Operation
       accounts.sendPasswordReset(text(args, 'email'));
       return {};
     },
-    'auth.updateEmail': (args, connection) => ({ user: accounts.updateEmail(signedIn(connection), text(args, 'email')) }),
+    'auth.updateEmail': (args, connection) => ({
+      user: accounts.updateEmail(signedIn(connection), text(args, 'email')),
+    }),
     'auth.updatePassword': async (args, connection) =>
-      attachSession(services, connection, await accounts.updatePassword(signedIn(connection), text(args, 'password'))),
+      attachSession(
+        services,
+        connection,
+        await accounts.updatePassword(signedIn(connection), text(args, 'password')),
+      ),
     'auth.updateProfile': (args, connection) => {
       const update: { displayName?: string | null; photoURL?: string | null } = {};
       const displayName = optionalText(args, 'displayName');
@@ -186,8 +219,12 @@ export function createOperations(services: OperationServices): { [K in Operation
     'fn.call': async (args, connection) => {
       const name = text(args, 'name');
       rules(connection.identity, { kind: 'function', name });
-      const result = await functions.call(name, decodeStored(args.data ?? null), { caller: connection.identity });
-      return { data: encodeValue(result === undefined ? null : (result as Parameters<typeof encodeValue>[0])) };
+      const result = await functions.call(name, decodeStored(args.data ?? null), {
+        caller: connection.identity,
+      });
+      return {
+        data: encodeValue(result === undefined ? null : (result as Parameters<typeof encodeValue>[0])),
+      };
     },
     'push.register': (args, connection) => {
       const identity = signedIn(connection);

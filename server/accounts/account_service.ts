@@ -48,7 +48,10 @@ function checkPassword(password: string): void {
 }
 
 function wrongCredentials(): CloudError {
-  return new CloudError('invalid-credential', 'The supplied auth credential is incorrect, malformed or has expired.');
+  return new CloudError(
+    'invalid-credential',
+    'The supplied auth credential is incorrect, malformed or has expired.',
+  );
 }
 
 export function toWireUser(row: AccountRow): WireUser {
@@ -85,7 +88,11 @@ export class AccountService {
   }
 
   /** Creates an account without signing in (the seed uses it). */
-  async createAccount(email: string, password: string, profile: { uid?: string; displayName?: string } = {}): Promise<AccountRow> {
+  async createAccount(
+    email: string,
+    password: string,
+    profile: { uid?: string; displayName?: string } = {},
+  ): Promise<AccountRow> {
     const address = normaliseEmail(email);
     checkPassword(password);
     if (this.store.byEmail(address)) {
@@ -129,7 +136,9 @@ export class AccountService {
     }
     const row = this.store.byEmail(address);
     // An unknown address costs the same hash as a known one, so timing does not tell them apart.
-    const ok = row ? await verifyPassword(password, row.password_hash) : (await hashPassword(password), false);
+    const ok = row
+      ? await verifyPassword(password, row.password_hash)
+      : (await hashPassword(password), false);
     if (!row || !ok) {
       this.perAccount.recordFailure(accountKey);
       this.perAddress.recordFailure(addressKey);
@@ -180,7 +189,10 @@ export class AccountService {
     const row = stored ? this.store.byUid(stored.uid) : undefined;
     if (!stored || !row || stored.expires_ms <= this.now()) {
       if (stored) this.store.removeRefresh(hash);
-      throw new CloudError('user-token-expired', "The user's credential is no longer valid. The user must sign in again.");
+      throw new CloudError(
+        'user-token-expired',
+        "The user's credential is no longer valid. The user must sign in again.",
+      );
     }
     this.store.removeRefresh(hash);
     return this.openSession(row, stored.auth_time_ms);
@@ -214,7 +226,8 @@ export class AccountService {
   async confirmPasswordReset(code: string, password: string): Promise<void> {
     checkPassword(password);
     const stored = this.store.peekResetCode(hashOpaqueToken(code));
-    if (!stored) throw new CloudError('invalid-action-code', 'The reset link is not valid or was already used.');
+    if (!stored)
+      throw new CloudError('invalid-action-code', 'The reset link is not valid or was already used.');
     if (stored.expires_ms <= this.now()) {
       this.store.takeResetCode(hashOpaqueToken(code));
       throw new CloudError('expired-action-code', 'The reset link has expired.');
@@ -246,11 +259,15 @@ export class AccountService {
     const nowMs = this.now();
     this.revokeSessions(row.uid, { password_hash: passwordHash, last_sign_in_ms: nowMs });
     const updated = this.store.byUid(row.uid);
-    if (!updated) throw new CloudError('user-not-found', 'There is no user record corresponding to this identifier.');
+    if (!updated)
+      throw new CloudError('user-not-found', 'There is no user record corresponding to this identifier.');
     return this.openSession(updated, nowMs);
   }
 
-  updateProfile(identity: CallerIdentity, update: { displayName?: string | null; photoURL?: string | null }): WireUser {
+  updateProfile(
+    identity: CallerIdentity,
+    update: { displayName?: string | null; photoURL?: string | null },
+  ): WireUser {
     const row = this.account(identity);
     const changes: Partial<AccountRow> = {};
     if (update.displayName !== undefined) changes.display_name = update.displayName;
@@ -266,7 +283,8 @@ export class AccountService {
 
   private account(identity: CallerIdentity): AccountRow {
     const row = this.store.byUid(identity.uid);
-    if (!row) throw new CloudError('user-not-found', 'There is no user record corresponding to this identifier.');
+    if (!row)
+      throw new CloudError('user-not-found', 'There is no user record corresponding to this identifier.');
     return row;
   }
 
@@ -292,7 +310,12 @@ export class AccountService {
     const idToken = this.tokens.sign({ uid: row.uid, issuedAtMs: nowMs, expiresAtMs, authTimeMs });
     const { token, hash } = newOpaqueToken();
     this.store.removeExpiredRefresh(nowMs);
-    this.store.addRefresh({ token_hash: hash, uid: row.uid, auth_time_ms: authTimeMs, expires_ms: nowMs + this.refreshTokenTtlMs });
+    this.store.addRefresh({
+      token_hash: hash,
+      uid: row.uid,
+      auth_time_ms: authTimeMs,
+      expires_ms: nowMs + this.refreshTokenTtlMs,
+    });
     return { user: toWireUser(row), idToken, refreshToken: token, expiresAtMs };
   }
 }

@@ -93,7 +93,8 @@ export class AccountStore {
   }
 
   refresh(tokenHash: string): RefreshRow | undefined {
-    return this.db.prepare('SELECT * FROM refresh_tokens WHERE token_hash = ?').get(tokenHash) as RefreshRow | undefined;
+    return this.db.prepare('SELECT * FROM refresh_tokens WHERE token_hash = ?').get(tokenHash) as
+      RefreshRow | undefined;
   }
 
   removeRefresh(tokenHash: string): void {
@@ -109,21 +110,22 @@ export class AccountStore {
   }
 
   addResetCode(codeHash: string, uid: string, expiresMs: number): void {
-    this.db.prepare('INSERT INTO reset_codes (code_hash, uid, expires_ms) VALUES (?, ?, ?)').run(codeHash, uid, expiresMs);
+    this.db
+      .prepare('INSERT INTO reset_codes (code_hash, uid, expires_ms) VALUES (?, ?, ?)')
+      .run(codeHash, uid, expiresMs);
   }
 
   /** Takes a reset code once: it is deleted whether or not it is still valid. */
   takeResetCode(codeHash: string): { uid: string; expires_ms: number } | undefined {
-    const row = this.db.prepare('SELECT uid, expires_ms FROM reset_codes WHERE code_hash = ?').get(codeHash) as
-      | { uid: string; expires_ms: number }
-      | undefined;
+    const row = this.db
+      .prepare('SELECT uid, expires_ms FROM reset_codes WHERE code_hash = ?')
+      .get(codeHash) as { uid: string; expires_ms: number } | undefined;
     if (row) this.db.prepare('DELETE FROM reset_codes WHERE code_hash = ?').run(codeHash);
     return row;
   }
 
   peekResetCode(codeHash: string): { uid: string; expires_ms: number } | undefined {
     return this.db.prepare('SELECT uid, expires_ms FROM reset_codes WHERE code_hash = ?').get(codeHash) as
-      | { uid: string; expires_ms: number }
-      | undefined;
+      { uid: string; expires_ms: number } | undefined;
   }
 }

@@ -24,15 +24,24 @@ function form(code: string, email: string, problem: string | null): string {
   );
 }
 
-const invalidLink = page('Reset your password', '<p>This link is not valid any more. Ask for a new one in the app.</p>');
+const invalidLink = page(
+  'Reset your password',
+  '<p>This link is not valid any more. Ask for a new one in the app.</p>',
+);
 
 /** The page a reset link opens: it sets a new password once per link. */
 export async function registerResetPage(app: FastifyInstance, accounts: AccountService): Promise<void> {
   await app.register(async (scope) => {
-    scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 16 * 1024 }, (_r, body, done) =>
-      done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string', bodyLimit: 16 * 1024 },
+      (_r, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
     );
-    const headers = { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'referrer-policy': 'no-referrer' };
+    const headers = {
+      'content-type': 'text/html; charset=utf-8',
+      'cache-control': 'no-store',
+      'referrer-policy': 'no-referrer',
+    };
 
     scope.get('/api/auth/reset', async (request, reply) => {
       const code = (request.query as Record<string, unknown>).oobCode;
@@ -53,7 +62,8 @@ export async function registerResetPage(app: FastifyInstance, accounts: AccountS
         await accounts.confirmPasswordReset(code, password);
         return reply.send(page('Password changed', '<p>You can now sign in with your new password.</p>'));
       } catch (error) {
-        if (isCloudError(error) && error.code === 'weak-password') return reply.code(400).send(form(code, email, error.message));
+        if (isCloudError(error) && error.code === 'weak-password')
+          return reply.code(400).send(form(code, email, error.message));
         if (isCloudError(error)) return reply.code(400).send(invalidLink);
         throw error;
       }

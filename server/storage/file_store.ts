@@ -78,9 +78,14 @@ export class FileStore {
   find(storagePath: string): (StoredFile & { readonly file: string }) | null {
     const file = resolveStoragePath(this.root, storagePath);
     const row = this.db.prepare('SELECT * FROM files WHERE path = ?').get(storagePath) as
-      | { path: string; content_type: string; size: number; download_token: string }
-      | undefined;
+      { path: string; content_type: string; size: number; download_token: string } | undefined;
     if (!row || !fs.existsSync(file)) return null;
-    return { path: row.path, contentType: row.content_type, size: row.size, downloadToken: row.download_token, file };
+    return {
+      path: row.path,
+      contentType: row.content_type,
+      size: row.size,
+      downloadToken: row.download_token,
+      file,
+    };
   }
 }

@@ -14,7 +14,10 @@ export function resolveStoragePath(root: string, storagePath: string): string {
   }
   // eslint-disable-next-line no-control-regex
   if (/[\\\u0000-\u001f\u007f]/.test(storagePath)) {
-    throw new CloudError('invalid-argument', 'A storage path may not contain backslashes or control characters.');
+    throw new CloudError(
+      'invalid-argument',
+      'A storage path may not contain backslashes or control characters.',
+    );
   }
   const segments = storagePath.split('/');
   if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) {

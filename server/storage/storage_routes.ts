@@ -38,7 +38,20 @@ export async function registerStorageRoutes(
   rules: AccessRules,
 ): Promise<void> {
   await app.register(async (scope) => {
-    scope.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: files.maxBytes }, (_request, body, done) => done(null, body));
+    scope.addContentTypeParser(
+      '*',
+      { parseAs: 'buffer', bodyLimit: files.maxBytes },
+      (_request, body, done) => done(null, body),
+    );
+    // A body over the limit is refused before any handler runs; answer it in the same form as the rest.
+    scope.setErrorHandler((error: { code?: string }, _request, reply) =>
+      sendError(
+        reply,
+        error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+          ? new CloudError('resource-exhausted', `A file may be at most ${files.maxBytes} bytes.`)
+          : error,
+      ),
+    );
 
     scope.post('/api/storage/upload', async (request, reply) => {
       try {
@@ -83,7 +96,10 @@ export async function registerStorageRoutes(
         if (!shownInline(found.contentType)) reply.header('content-disposition', 'attachment');
         return reply.send(fs.createReadStream(found.file));
       } catch (error) {
-        return sendError(reply, error instanceof URIError ? new CloudError('invalid-argument', 'A malformed address.') : error);
+        return sendError(
+          reply,
+          error instanceof URIError ? new CloudError('invalid-argument', 'A malformed address.') : error,
+        );
       }
     });
   });

@@ -13,9 +13,15 @@ export interface RunningBackEnd {
 }
 
 /** The back end in this process on a free port, over a fresh DATA_DIR. */
-export async function startInProcess(options: BackEndOptions = {}, env: Record<string, string> = {}): Promise<RunningBackEnd> {
+export async function startInProcess(
+  options: BackEndOptions = {},
+  env: Record<string, string> = {},
+): Promise<RunningBackEnd> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'weave-server-'));
-  const backEnd = await buildServer(readServerConfig({ DATA_DIR: dataDir, PORT: '0', ...env }), { logLevel: 'silent', ...options });
+  const backEnd = await buildServer(readServerConfig({ DATA_DIR: dataDir, PORT: '0', ...env }), {
+    logLevel: 'silent',
+    ...options,
+  });
   await backEnd.app.listen({ port: 0, host: '127.0.0.1' });
   const address = backEnd.app.server.address();
   if (address === null || typeof address === 'string') throw new Error('The server has no port.');
@@ -35,7 +41,10 @@ export interface RawSocket {
   send(frame: unknown): void;
   sendText(text: string): void;
   /** The next frame that satisfies `match`. */
-  next(match: (frame: Record<string, unknown>) => boolean, timeoutMs?: number): Promise<Record<string, unknown>>;
+  next(
+    match: (frame: Record<string, unknown>) => boolean,
+    timeoutMs?: number,
+  ): Promise<Record<string, unknown>>;
   request(op: string, args: unknown): Promise<Record<string, unknown>>;
   readonly socket: WebSocket;
   close(): void;

@@ -2,7 +2,13 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
 import WebSocket from 'ws';
-import { createLocalCloud, memoryKeyValueStore, type KeyValueStore, type LocalCloud, type SocketLike } from '../../src/backend/cloud/local';
+import {
+  createLocalCloud,
+  memoryKeyValueStore,
+  type KeyValueStore,
+  type LocalCloud,
+  type SocketLike,
+} from '../../src/backend/cloud/local';
 
 const repositoryRoot = path.resolve(import.meta.dirname, '../..');
 
@@ -25,7 +31,11 @@ export interface ServerProcess {
 }
 
 /** Starts `server/main.ts` as its own process and waits until it answers. */
-export async function spawnServer(dataDir: string, port: number, env: Record<string, string> = {}): Promise<ServerProcess> {
+export async function spawnServer(
+  dataDir: string,
+  port: number,
+  env: Record<string, string> = {},
+): Promise<ServerProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: repositoryRoot,
     env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, LOG_LEVEL: 'warn', SEED: 'off', ...env },

@@ -75,7 +75,8 @@ export class LocalAuth implements CloudAuth {
         this.adopt(resumed, true);
       }
     } catch (error) {
-      if (isCloudError(error) && error.code !== 'unavailable' && error.code !== 'deadline-exceeded') this.adopt(null);
+      if (isCloudError(error) && error.code !== 'unavailable' && error.code !== 'deadline-exceeded')
+        this.adopt(null);
       else throw error;
     }
   }

@@ -2,7 +2,12 @@ import type { Cloud } from '../port';
 import { socketPath } from '../wire/protocol';
 import { LocalAuth } from './local_auth';
 import { LocalClock } from './local_clock';
-import { LocalConnection, type ConnectionState, type SocketFactory, type SocketLike } from './local_connection';
+import {
+  LocalConnection,
+  type ConnectionState,
+  type SocketFactory,
+  type SocketLike,
+} from './local_connection';
 import { LocalDocuments } from './local_documents';
 import { localFileStorage } from './local_files';
 import { localFunctions } from './local_functions';
@@ -60,7 +65,12 @@ export function createLocalCloud(options: LocalCloudOptions = {}): LocalCloud {
   auth = new LocalAuth(connection, store);
   clock = new LocalClock(connection);
   const signedInAuth = auth;
-  messaging = new LocalMessaging(connection, store, options.notifications === undefined ? browserNotifications() : options.notifications, () => signedInAuth.signedIn);
+  messaging = new LocalMessaging(
+    connection,
+    store,
+    options.notifications === undefined ? browserNotifications() : options.notifications,
+    () => signedInAuth.signedIn,
+  );
   const pushMessaging = messaging;
   auth.onSessionChanged = () => {
     pushMessaging.register().catch(() => undefined);

@@ -79,9 +79,14 @@ export class LocalConnection {
     return () => this.eventListeners.delete(listener);
   }
 
-  request<K extends OperationName>(op: K, args: Operations[K]['args'], options: RequestOptions = {}): Promise<Operations[K]['result']> {
+  request<K extends OperationName>(
+    op: K,
+    args: Operations[K]['args'],
+    options: RequestOptions = {},
+  ): Promise<Operations[K]['result']> {
     const socket = this.socket;
-    const usable = this.state === 'online' || (options.duringHandshake === true && socket?.readyState === openState);
+    const usable =
+      this.state === 'online' || (options.duringHandshake === true && socket?.readyState === openState);
     if (!socket || !usable) {
       return Promise.reject(new CloudError('unavailable', 'The server cannot be reached right now.'));
     }
@@ -165,6 +170,9 @@ export class LocalConnection {
     this.pending.delete(frame.id);
     clearTimeout(pending.timer);
     if (frame.ok) pending.resolve(frame.result);
-    else pending.reject(new CloudError(frame.error.code as CloudErrorCode, frame.error.message, frame.error.details));
+    else
+      pending.reject(
+        new CloudError(frame.error.code as CloudErrorCode, frame.error.message, frame.error.details),
+      );
   }
 }

@@ -15,12 +15,16 @@ import { decodeDocument, encodeWrite } from '../wire/write_codec';
 import type { LocalConnection } from './local_connection';
 
 function documentRef(ref: unknown): DocumentReference {
-  if (!(ref instanceof DocumentReference)) throw new CloudError('invalid-argument', 'A document reference is needed.');
+  if (!(ref instanceof DocumentReference))
+    throw new CloudError('invalid-argument', 'A document reference is needed.');
   return ref;
 }
 
 function queryOf(source: unknown): Query {
-  if (!(source instanceof CollectionReference) && !(source !== null && typeof source === 'object' && 'spec' in source)) {
+  if (
+    !(source instanceof CollectionReference) &&
+    !(source !== null && typeof source === 'object' && 'spec' in source)
+  ) {
     throw new CloudError('invalid-argument', 'A collection reference or a query is needed.');
   }
   return asQuery(source as CollectionReference | Query);
@@ -30,7 +34,7 @@ function queryOf(source: unknown): Query {
 interface LiveListener {
   /** The id of its current run on the server; a new one after each reconnection. */
   listenId: string | null;
-  /** Starts the listener on the server (again, after a reconnection). */
+  /** Starts the listener on the server (again, after a reconnection: so it may run during the handshake). */
   subscribe(): Promise<void>;
   handle(event: EventFrame): void;
   fail(error: CloudError): void;
@@ -96,7 +100,10 @@ export class LocalDocuments {
     };
   }
 
-  private listenerSubscriber(listener: LiveListener, start: (listenId: string) => Promise<unknown>): () => Promise<void> {
+  private listenerSubscriber(
+    listener: LiveListener,
+    start: (listenId: string) => Promise<unknown>,
+  ): () => Promise<void> {
     return async () => {
       const listenId = `l${this.nextListenId++}`;
       listener.listenId = listenId;
@@ -110,12 +117,19 @@ export class LocalDocuments {
     };
   }
 
-  private commit = async (writes: readonly EngineWrite[], preconditions?: readonly ReadPrecondition[]): Promise<void> => {
+  private commit = async (
+    writes: readonly EngineWrite[],
+    preconditions?: readonly ReadPrecondition[],
+  ): Promise<void> => {
     const encoded = writes.map(encodeWrite);
     if (preconditions === undefined) {
       await this.connection.request('commit', { writes: encoded });
     } else {
-      await this.connection.request('commit', { writes: encoded, preconditions: [...preconditions], transaction: true });
+      await this.connection.request('commit', {
+        writes: encoded,
+        preconditions: [...preconditions],
+        transaction: true,
+      });
     }
   };
 
@@ -139,7 +153,9 @@ export class LocalDocuments {
       },
       fail: (error) => observer.error?.(error),
     };
-    listener.subscribe = this.listenerSubscriber(listener, (listenId) => this.connection.request('doc.listen', { listenId, path: ref.path }));
+    listener.subscribe = this.listenerSubscriber(listener, (listenId) =>
+      this.connection.request('doc.listen', { listenId, path: ref.path }, { duringHandshake: true }),
+    );
     return this.register(listener);
   }
 
@@ -182,7 +198,9 @@ export class LocalDocuments {
       },
       fail: (error) => observer.error?.(error),
     };
-    listener.subscribe = this.listenerSubscriber(listener, (listenId) => this.connection.request('query.listen', { listenId, query: wireQuery }));
+    listener.subscribe = this.listenerSubscriber(listener, (listenId) =>
+      this.connection.request('query.listen', { listenId, query: wireQuery }, { duringHandshake: true }),
+    );
     return this.register(listener);
   }
 
@@ -195,15 +213,18 @@ export class LocalDocuments {
         const { documents } = await this.connection.request('query.get', { query: encodeQuery(query.spec) });
         return querySnapshot(query, documents.map(decodeDocument));
       },
-      getCount: async (source) => (await this.connection.request('query.count', { query: encodeQuery(queryOf(source).spec) })).count,
+      getCount: async (source) =>
+        (await this.connection.request('query.count', { query: encodeQuery(queryOf(source).spec) })).count,
       onDocSnapshot: (ref, observer) => this.onDoc(documentRef(ref), observer),
       onQuerySnapshot: (source, observer) => this.onQuery(queryOf(source), observer),
       setDoc: async (ref, data, options) => {
         const path = documentRef(ref).path;
         await commit([options ? { kind: 'set', path, data, options } : { kind: 'set', path, data }]);
       },
-      updateDoc: async (ref, data) => commit([{ kind: 'update', path: documentRef(ref).path, fields: updateFieldList(data) }]),
-      updateDocFields: async (ref, fields) => commit([{ kind: 'update', path: documentRef(ref).path, fields }]),
+      updateDoc: async (ref, data) =>
+        commit([{ kind: 'update', path: documentRef(ref).path, fields: updateFieldList(data) }]),
+      updateDocFields: async (ref, fields) =>
+        commit([{ kind: 'update', path: documentRef(ref).path, fields }]),
       deleteDoc: async (ref) => commit([{ kind: 'delete', path: documentRef(ref).path }]),
       addDoc: async (collectionRef, data) => {
         if (!(collectionRef instanceof CollectionReference)) {
@@ -214,7 +235,8 @@ export class LocalDocuments {
         return ref;
       },
       writeBatch: () => createWriteBatch(commit),
-      runTransaction: (update, options) => runTransactionOver({ getDocument: (path) => this.getDocument(path), commit }, update, options),
+      runTransaction: (update, options) =>
+        runTransactionOver({ getDocument: (path) => this.getDocument(path), commit }, update, options),
     };
   }
 }

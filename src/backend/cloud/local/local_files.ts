@@ -3,7 +3,9 @@ import type { CloudStorage, UploadResult } from '../port';
 
 async function failure(response: Response): Promise<CloudError> {
   const body = (await response.json().catch(() => null)) as { code?: string; message?: string } | null;
-  const code = (typeof body?.code === 'string' ? body.code : response.status === 404 ? 'not-found' : 'unknown') as CloudErrorCode;
+  const code = (
+    typeof body?.code === 'string' ? body.code : response.status === 404 ? 'not-found' : 'unknown'
+  ) as CloudErrorCode;
   return new CloudError(code, body?.message ?? `The server answered ${response.status}.`);
 }
 

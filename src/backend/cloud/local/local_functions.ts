@@ -9,14 +9,24 @@ const defaultCallTimeoutMs = 70_000;
 
 export function localFunctions(connection: LocalConnection): CloudFunctions {
   return {
-    async call(name: string, data: Readonly<Record<string, unknown>>, options: CallOptions = {}): Promise<unknown> {
+    async call(
+      name: string,
+      data: Readonly<Record<string, unknown>>,
+      options: CallOptions = {},
+    ): Promise<unknown> {
       let encoded: WireValue;
       try {
         encoded = encodeValue(data as WriteValue);
       } catch (error) {
-        throw error instanceof CloudError ? error : new CloudError('invalid-argument', 'The call data cannot be sent.');
+        throw error instanceof CloudError
+          ? error
+          : new CloudError('invalid-argument', 'The call data cannot be sent.');
       }
-      const { data: result } = await connection.request('fn.call', { name, data: encoded }, { timeoutMs: options.timeoutMs ?? defaultCallTimeoutMs });
+      const { data: result } = await connection.request(
+        'fn.call',
+        { name, data: encoded },
+        { timeoutMs: options.timeoutMs ?? defaultCallTimeoutMs },
+      );
       return decodeStored(result);
     },
   };

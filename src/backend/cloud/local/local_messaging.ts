@@ -72,7 +72,11 @@ export class LocalMessaging implements CloudMessaging {
   /** After a (re)connection or a change of account: registers again when the app asked for a token. */
   async register(): Promise<void> {
     if (!this.wanted || !this.signedIn()) return;
-    const { token } = await this.connection.request('push.register', { token: this.token }, { duringHandshake: true });
+    const { token } = await this.connection.request(
+      'push.register',
+      { token: this.token },
+      { duringHandshake: true },
+    );
     if (token === this.token) return;
     const first = this.token === null;
     this.token = token;
@@ -99,7 +103,8 @@ export class LocalMessaging implements CloudMessaging {
     const open = () => {
       for (const listener of [...this.openedListeners]) listener(message);
     };
-    if (this.notifications && this.notifications.permission() === 'granted') this.notifications.show(message, open);
+    if (this.notifications && this.notifications.permission() === 'granted')
+      this.notifications.show(message, open);
     else open();
   }
 }

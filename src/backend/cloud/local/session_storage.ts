@@ -23,7 +23,11 @@ export function loadSession(store: KeyValueStore): WireSession | null {
   if (!text) return null;
   try {
     const value = JSON.parse(text) as Partial<WireSession>;
-    if (typeof value.idToken !== 'string' || typeof value.refreshToken !== 'string' || typeof value.user?.uid !== 'string') {
+    if (
+      typeof value.idToken !== 'string' ||
+      typeof value.refreshToken !== 'string' ||
+      typeof value.user?.uid !== 'string'
+    ) {
       return null;
     }
     return value as WireSession;

@@ -41,8 +41,14 @@ export interface WirePushMessage {
 /** Every request the device sends, by operation, with its arguments and its result. */
 export interface Operations {
   'time.now': { args: Record<string, never>; result: { nowMs: number } };
-  'doc.get': { args: { path: string }; result: { document: WireDocument | null; readTime: [number, number] } };
-  'query.get': { args: { query: WireQuery }; result: { documents: WireDocument[]; readTime: [number, number] } };
+  'doc.get': {
+    args: { path: string };
+    result: { document: WireDocument | null; readTime: [number, number] };
+  };
+  'query.get': {
+    args: { query: WireQuery };
+    result: { documents: WireDocument[]; readTime: [number, number] };
+  };
   'query.count': { args: { query: WireQuery }; result: { count: number } };
   /** The device names its listeners, so that events arriving with the reply already find theirs. */
   'doc.listen': { args: { listenId: string; path: string }; result: Record<string, never> };
@@ -61,7 +67,10 @@ export interface Operations {
   'auth.sendReset': { args: { email: string }; result: Record<string, never> };
   'auth.updateEmail': { args: { email: string }; result: { user: WireUser } };
   'auth.updatePassword': { args: { password: string }; result: WireSession };
-  'auth.updateProfile': { args: { displayName?: string | null; photoURL?: string | null }; result: { user: WireUser } };
+  'auth.updateProfile': {
+    args: { displayName?: string | null; photoURL?: string | null };
+    result: { user: WireUser };
+  };
   'auth.delete': { args: Record<string, never>; result: Record<string, never> };
   'fn.call': { args: { name: string; data: WireValue }; result: { data: WireValue } };
   'push.register': { args: { token: string | null }; result: { token: string } };
@@ -82,8 +91,7 @@ export interface WireError {
 }
 
 export type ReplyFrame =
-  | { id: number; ok: true; result: unknown }
-  | { id: number; ok: false; error: WireError };
+  { id: number; ok: true; result: unknown } | { id: number; ok: false; error: WireError };
 
 /**
  * Events the server sends without a request. A query event carries the result's paths in

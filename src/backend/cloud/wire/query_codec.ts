@@ -8,7 +8,15 @@ import type {
   QuerySpec,
   WhereOperator,
 } from '../query';
-import { decodeFieldPath, decodeStored, decodeStoredMap, encodeFieldPath, encodeMap, encodeValue, type WireValue } from './value_codec';
+import {
+  decodeFieldPath,
+  decodeStored,
+  decodeStoredMap,
+  encodeFieldPath,
+  encodeMap,
+  encodeValue,
+  type WireValue,
+} from './value_codec';
 
 export type WireFilter =
   | { kind: 'field'; field: string[]; op: WhereOperator; value: WireValue }
@@ -16,7 +24,9 @@ export type WireFilter =
 
 export interface WireCursor {
   inclusive: boolean;
-  position: { kind: 'values'; values: WireValue[] } | { kind: 'document'; path: string; data: { [key: string]: WireValue } };
+  position:
+    | { kind: 'values'; values: WireValue[] }
+    | { kind: 'document'; path: string; data: { [key: string]: WireValue } };
 }
 
 export interface WireQuery {
@@ -51,7 +61,12 @@ function bad(message: string): CloudError {
 
 function encodeFilter(filter: QueryFilter): WireFilter {
   if (filter.kind === 'field') {
-    return { kind: 'field', field: encodeFieldPath(filter.field), op: filter.op, value: encodeValue(filter.value) };
+    return {
+      kind: 'field',
+      field: encodeFieldPath(filter.field),
+      op: filter.op,
+      value: encodeValue(filter.value),
+    };
   }
   return { kind: filter.kind, filters: filter.filters.map(encodeFilter) };
 }
@@ -72,7 +87,10 @@ export function encodeQuery(spec: QuerySpec): WireQuery {
   return {
     source: spec.source,
     filters: spec.filters.map(encodeFilter),
-    orderBy: spec.orderBy.map((order) => ({ field: encodeFieldPath(order.field), direction: order.direction })),
+    orderBy: spec.orderBy.map((order) => ({
+      field: encodeFieldPath(order.field),
+      direction: order.direction,
+    })),
     limit: spec.limit,
     limitToLast: spec.limitToLast,
     startAt: encodeCursor(spec.startAt),
@@ -92,8 +110,13 @@ function list(value: unknown, what: string): unknown[] {
 
 function decodeSource(value: unknown): QuerySource {
   const source = record(value, 'query source');
-  if (source.kind === 'collection' && typeof source.path === 'string') return { kind: 'collection', path: source.path };
-  if (source.kind === 'collectionGroup' && typeof source.collectionId === 'string' && source.collectionId !== '') {
+  if (source.kind === 'collection' && typeof source.path === 'string')
+    return { kind: 'collection', path: source.path };
+  if (
+    source.kind === 'collectionGroup' &&
+    typeof source.collectionId === 'string' &&
+    source.collectionId !== ''
+  ) {
     return { kind: 'collectionGroup', collectionId: source.collectionId };
   }
   throw bad('A malformed query source.');
@@ -112,7 +135,10 @@ function decodeFilter(value: unknown, depth: number): QueryFilter {
     };
   }
   if (filter.kind === 'and' || filter.kind === 'or') {
-    return { kind: filter.kind, filters: list(filter.filters, 'filter list').map((f) => decodeFilter(f, depth + 1)) };
+    return {
+      kind: filter.kind,
+      filters: list(filter.filters, 'filter list').map((f) => decodeFilter(f, depth + 1)),
+    };
   }
   throw bad('Unknown filter kind.');
 }
@@ -141,7 +167,8 @@ function decodeCursor(value: unknown): QueryCursor | null {
 
 function decodeLimit(value: unknown): number | null {
   if (value === null || value === undefined) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value) || value <= 0) throw bad('A limit must be a positive whole number.');
+  if (typeof value !== 'number' || !Number.isInteger(value) || value <= 0)
+    throw bad('A limit must be a positive whole number.');
   return value;
 }
 

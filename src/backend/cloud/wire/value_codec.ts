@@ -61,7 +61,9 @@ function encodeTransform(transform: FieldTransform): WireValue {
       return { [tagTransform]: { kind: 'increment', by: encodeNumber(transform.by) } };
     case 'arrayUnion':
     case 'arrayRemove':
-      return { [tagTransform]: { kind: transform.kind, elements: transform.elements.map((e) => encodeValue(e)) } };
+      return {
+        [tagTransform]: { kind: transform.kind, elements: transform.elements.map((e) => encodeValue(e)) },
+      };
   }
 }
 
@@ -126,7 +128,12 @@ function decodeNumber(value: unknown): number {
 }
 
 function decodePair(value: unknown, what: string): [number, number] {
-  if (!Array.isArray(value) || value.length !== 2 || typeof value[0] !== 'number' || typeof value[1] !== 'number') {
+  if (
+    !Array.isArray(value) ||
+    value.length !== 2 ||
+    typeof value[0] !== 'number' ||
+    typeof value[1] !== 'number'
+  ) {
     throw bad(`A malformed ${what}.`);
   }
   return [value[0], value[1]];
@@ -186,7 +193,8 @@ function decodeAny(value: unknown, allowTransforms: boolean, depth: number): Wri
     if (!Number.isFinite(value)) throw bad('A malformed number.');
     return value;
   }
-  if (Array.isArray(value)) return value.map((element: unknown) => decodeAny(element, allowTransforms, depth + 1));
+  if (Array.isArray(value))
+    return value.map((element: unknown) => decodeAny(element, allowTransforms, depth + 1));
   if (isPlainObject(value)) {
     const keys = Object.keys(value);
     const only = keys.length === 1 ? keys[0] : undefined;

@@ -52,7 +52,12 @@ export function encodeWrite(write: EngineWrite): WireWrite {
   switch (write.kind) {
     case 'set':
       return write.options
-        ? { kind: 'set', path: write.path, data: encodeMap(write.data), options: encodeSetOptions(write.options) }
+        ? {
+            kind: 'set',
+            path: write.path,
+            data: encodeMap(write.data),
+            options: encodeSetOptions(write.options),
+          }
         : { kind: 'set', path: write.path, data: encodeMap(write.data) };
     case 'update':
       return {
@@ -111,7 +116,8 @@ export function decodePreconditions(value: unknown): ReadPrecondition[] {
   return value.map((item) => {
     const precondition = record(item, 'precondition');
     const version = precondition.version;
-    if (typeof version !== 'number' || !Number.isInteger(version) || version < 0) throw bad('A malformed version.');
+    if (typeof version !== 'number' || !Number.isInteger(version) || version < 0)
+      throw bad('A malformed version.');
     return { path: text(precondition.path, 'document path'), version };
   });
 }
@@ -121,7 +127,12 @@ export function encodeTimestamp(at: Timestamp): [number, number] {
 }
 
 export function decodeTimestamp(value: unknown): Timestamp {
-  if (!Array.isArray(value) || value.length !== 2 || typeof value[0] !== 'number' || typeof value[1] !== 'number') {
+  if (
+    !Array.isArray(value) ||
+    value.length !== 2 ||
+    typeof value[0] !== 'number' ||
+    typeof value[1] !== 'number'
+  ) {
     throw bad('A malformed timestamp.');
   }
   return new Timestamp(value[0], value[1]);
@@ -140,7 +151,8 @@ export function encodeDocument(document: StoredDocument): WireDocument {
 export function decodeDocument(value: unknown): StoredDocument {
   const document = record(value, 'document');
   const version = document.version;
-  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) throw bad('A malformed version.');
+  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1)
+    throw bad('A malformed version.');
   return {
     path: text(document.path, 'document path'),
     data: decodeStoredMap(document.data),

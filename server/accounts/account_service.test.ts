@@ -1,0 +1,149 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { isCloudError } from '../../src/backend/cloud/errors';
+import { openDatabase } from '../database';
+import { AccountService, recentLoginMs } from './account_service';
+import { AccountStore } from './account_store';
+import { loadSessionSecret, SessionTokens } from './session_tokens';
+
+let nowMs = 1_700_000_000_000;
+let links: string[] = [];
+let accounts: AccountService;
+let tokens: SessionTokens;
+let dataDir: string;
+
+beforeEach(() => {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'weave-accounts-'));
+  links = [];
+  tokens = new SessionTokens(loadSessionSecret(dataDir));
+  accounts = new AccountService(new AccountStore(openDatabase(dataDir)), tokens, {
+    now: () => nowMs,
+    resetLinkBase: 'http://server',
+    deliverResetLink: (_email, link) => links.push(link),
+  });
+});
+
+async function codeOf(work: () => unknown): Promise<string> {
+  try {
+    await work();
+  } catch (error) {
+    return isCloudError(error) ? error.code : String(error);
+  }
+  return 'no error';
+}
+
+describe('session tokens', () => {
+  it('keeps the secret in DATA_DIR, readable by the owner only, and reuses it', () => {
+    const file = path.join(dataDir, 'session_secret');
+    expect(fs.statSync(file).mode & 0o777).toBe(0o600);
+    expect(loadSessionSecret(dataDir).equals(loadSessionSecret(dataDir))).toBe(true);
+  });
+
+  it('refuses forged, altered, expired and other-secret tokens', async () => {
+    const session = await accounts.signUp('a@example.com', 'secret-123');
+    expect(accounts.verify(session.idToken)?.uid).toBe(session.user.uid);
+    const [body, mac] = session.idToken.split('.');
+    const claims = JSON.parse(Buffer.from(body ?? '', 'base64url').toString()) as Record<string, unknown>;
+    const altered = Buffer.from(JSON.stringify({ ...claims, uid: 'someone-else' })).toString('base64url');
+    const other = new SessionTokens(Buffer.alloc(32, 7)).sign({
+      uid: session.user.uid,
+      issuedAtMs: nowMs,
+      expiresAtMs: nowMs + 1e6,
+      authTimeMs: nowMs,
+    });
+    for (const token of [`${altered}.${mac}`, other, 'garbage', `${body}.`, `${session.idToken}.x`]) {
+      expect(accounts.verify(token)).toBeNull();
+    }
+    nowMs += 60 * 60 * 1000 + 1;
+    expect(accounts.verify(session.idToken)).toBeNull();
+    // The refresh token still renews the session, and only once.
+    const renewed = accounts.refresh(session.refreshToken);
+    expect(accounts.verify(renewed.idToken)?.uid).toBe(session.user.uid);
+    expect(await codeOf(() => accounts.refresh(session.refreshToken))).toBe('user-token-expired');
+  });
+
+  it('signs out other devices when the password changes', async () => {
+    const first = await accounts.signUp('b@example.com', 'secret-123');
+    nowMs += 1000;
+    const identity = accounts.verify(first.idToken);
+    if (!identity) throw new Error('no identity');
+    const changed = await accounts.updatePassword(identity, 'another-456');
+    expect(accounts.verify(changed.idToken)).not.toBeNull();
+    expect(accounts.isCurrent(identity)).toBe(false);
+    expect(await codeOf(() => accounts.refresh(first.refreshToken))).toBe('user-token-expired');
+    expect(await codeOf(() => accounts.signIn('b@example.com', 'secret-123', 'ip'))).toBe(
+      'invalid-credential',
+    );
+  });
+});
+
+describe('sign-in', () => {
+  it('stores scrypt hashes, never the password', async () => {
+    await accounts.createAccount('c@example.com', 'secret-123');
+    const db = openDatabase(dataDir);
+    const row = db.prepare('SELECT password_hash FROM accounts').get() as { password_hash: string };
+    expect(row.password_hash).toMatch(/^scrypt\$16384\$8\$1\$/);
+    expect(row.password_hash).not.toContain('secret-123');
+  });
+
+  it('throttles wrong passwords per account and lets them through again after the window', async () => {
+    await accounts.createAccount('d@example.com', 'secret-123');
+    for (let i = 0; i < 5; i += 1)
+      expect(await codeOf(() => accounts.signIn('d@example.com', 'wrong', `ip${i}`))).toBe(
+        'invalid-credential',
+      );
+    expect(await codeOf(() => accounts.signIn('d@example.com', 'secret-123', 'ip9'))).toBe(
+      'too-many-requests',
+    );
+    nowMs += 15 * 60 * 1000 + 1;
+    expect((await accounts.signIn('D@Example.com ', 'secret-123', 'ip9')).user.email).toBe('d@example.com');
+  });
+
+  it('throttles one address guessing across many accounts', async () => {
+    for (let i = 0; i < 20; i += 1)
+      await codeOf(() => accounts.signIn(`nobody${i}@example.com`, 'wrong', 'one-ip'));
+    expect(await codeOf(() => accounts.signIn('other@example.com', 'wrong', 'one-ip'))).toBe(
+      'too-many-requests',
+    );
+  });
+});
+
+describe('sensitive changes and reset', () => {
+  it('asks for a recent sign-in before deleting the account or changing its e-mail', async () => {
+    const session = await accounts.signUp('e@example.com', 'secret-123');
+    nowMs += recentLoginMs + 1;
+    const identity = accounts.verify(session.idToken);
+    if (!identity) throw new Error('no identity');
+    expect(await codeOf(() => accounts.deleteAccount(identity))).toBe('requires-recent-login');
+    expect(await codeOf(() => accounts.updateEmail(identity, 'new@example.com'))).toBe(
+      'requires-recent-login',
+    );
+    const fresh = accounts.verify((await accounts.signIn('e@example.com', 'secret-123', 'ip')).idToken);
+    if (!fresh) throw new Error('no identity');
+    accounts.deleteAccount(fresh);
+    expect(accounts.verify(session.idToken)).toBeNull();
+  });
+
+  it('writes a one-time reset link that sets a new password', async () => {
+    await accounts.createAccount('f@example.com', 'secret-123');
+    accounts.sendPasswordReset('nobody@example.com');
+    expect(links).toHaveLength(0);
+    accounts.sendPasswordReset('f@example.com');
+    const code = new URL(links[0] ?? '').searchParams.get('oobCode') ?? '';
+    expect(accounts.resetCodeEmail(code)).toBe('f@example.com');
+    expect(await codeOf(() => accounts.confirmPasswordReset(code, '123'))).toBe('weak-password');
+    await accounts.confirmPasswordReset(code, 'reset-789');
+    expect(await codeOf(() => accounts.confirmPasswordReset(code, 'again-000'))).toBe('invalid-action-code');
+    expect((await accounts.signIn('f@example.com', 'reset-789', 'ip')).user.email).toBe('f@example.com');
+  });
+
+  it('refuses a reset link after an hour', async () => {
+    await accounts.createAccount('g@example.com', 'secret-123');
+    accounts.sendPasswordReset('g@example.com');
+    const code = new URL(links[0] ?? '').searchParams.get('oobCode') ?? '';
+    nowMs += 60 * 60 * 1000 + 1;
+    expect(await codeOf(() => accounts.confirmPasswordReset(code, 'reset-789'))).toBe('expired-action-code');
+  });
+});

@@ -1,0 +1,139 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startInProcess, type RunningBackEnd } from '../test_support/in_process';
+
+let running: RunningBackEnd;
+let idToken = '';
+let uid = '';
+
+const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+
+beforeAll(async () => {
+  running = await startInProcess({}, { MAX_UPLOAD_BYTES: '1024' });
+  const session = await running.backEnd.accounts.signUp('files@example.com', 'secret-123');
+  idToken = session.idToken;
+  uid = session.user.uid;
+});
+
+afterAll(() => running.close());
+
+function upload(storagePath: string, body: Uint8Array, contentType: string, token: string | null = idToken) {
+  const headers: Record<string, string> = { 'content-type': contentType };
+  if (token) headers.authorization = `Bearer ${token}`;
+  return fetch(`${running.baseUrl}/api/storage/upload?path=${encodeURIComponent(storagePath)}`, {
+    method: 'POST',
+    headers,
+    body: new Blob([body as Uint8Array<ArrayBuffer>]),
+  });
+}
+
+describe('uploads', () => {
+  it('stores bytes under the user folder and serves them with their type at the download address', async () => {
+    const response = await upload(`users/${uid}/uploads/one photo.png`, png, 'image/png');
+    expect(response.status).toBe(200);
+    const { downloadUrl } = (await response.json()) as { downloadUrl: string };
+    const download = await fetch(running.baseUrl + downloadUrl);
+    expect(download.headers.get('content-type')).toBe('image/png');
+    expect(download.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(new Uint8Array(await download.arrayBuffer())).toEqual(png);
+    // Without its token the address does not open the file.
+    expect((await fetch(running.baseUrl + downloadUrl.split('?')[0])).status).toBe(404);
+  });
+
+  const refused: readonly [string, () => Promise<Response>, number, string][] = [
+    [
+      'a signed-out upload',
+      () => upload(`users/${uid}/a.png`, png, 'image/png', null),
+      401,
+      'unauthenticated',
+    ],
+    [
+      'a forged token',
+      () => upload(`users/${uid}/a.png`, png, 'image/png', 'e30.AAAA'),
+      401,
+      'unauthenticated',
+    ],
+    [
+      "another user's folder",
+      () => upload('users/someone/a.png', png, 'image/png'),
+      403,
+      'permission-denied',
+    ],
+    [
+      'a path that climbs out',
+      () => upload(`users/${uid}/../../../etc/passwd`, png, 'image/png'),
+      400,
+      'invalid-argument',
+    ],
+    [
+      'a backslash in the path',
+      () => upload(`users/${uid}/..\\..\\x.png`, png, 'image/png'),
+      400,
+      'invalid-argument',
+    ],
+    [
+      'an image type whose bytes are not that image',
+      () => upload(`users/${uid}/fake.png`, new TextEncoder().encode('<script>'), 'image/png'),
+      400,
+      'invalid-argument',
+    ],
+    [
+      'an SVG, which can carry scripts',
+      () => upload(`users/${uid}/x.svg`, new TextEncoder().encode('<svg/>'), 'image/svg+xml'),
+      400,
+      'invalid-argument',
+    ],
+    [
+      'a file over the size limit',
+      () => upload(`users/${uid}/big.bin`, new Uint8Array(2048), 'application/octet-stream'),
+      413,
+      'resource-exhausted',
+    ],
+  ];
+  it.each(refused)('refuses %s', async (_name, send, status, code) => {
+    const response = await send();
+    expect(response.status).toBe(status);
+    expect(((await response.json()) as { code: string }).code).toBe(code);
+  });
+
+  it('serves other types as downloads, so an uploaded page never runs on this origin', async () => {
+    const response = await upload(
+      `users/${uid}/page.html`,
+      new TextEncoder().encode('<script>alert(1)</script>'),
+      'text/html',
+    );
+    const { downloadUrl } = (await response.json()) as { downloadUrl: string };
+    const download = await fetch(running.baseUrl + downloadUrl);
+    expect(download.headers.get('content-disposition')).toBe('attachment');
+    expect(download.headers.get('content-security-policy')).toContain('sandbox');
+  });
+});
+
+describe('the password reset page', () => {
+  it('opens from the outbox link and sets a new password once', async () => {
+    const links: string[] = [];
+    const accounts = running.backEnd.accounts;
+    await accounts.createAccount('reset@example.com', 'secret-123');
+    accounts.sendPasswordReset('reset@example.com');
+    const fs = await import('node:fs');
+    const outbox = `${running.dataDir}/outbox`;
+    for (const name of fs.readdirSync(outbox))
+      links.push(/http\S+/.exec(fs.readFileSync(`${outbox}/${name}`, 'utf8'))?.[0] ?? '');
+    const link = new URL(links[0] ?? '');
+    const form = await fetch(`${running.baseUrl}${link.pathname}${link.search}`);
+    expect(form.status).toBe(200);
+    expect(await form.text()).toContain('reset@example.com');
+    const code = link.searchParams.get('oobCode') ?? '';
+    const post = (password: string) =>
+      fetch(`${running.baseUrl}/api/auth/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ oobCode: code, password }).toString(),
+      });
+    expect((await post('123')).status).toBe(400);
+    expect((await post('reset-789')).status).toBe(200);
+    expect((await post('again-000')).status).toBe(400);
+    expect((await accounts.signIn('reset@example.com', 'reset-789', 'ip')).user.email).toBe(
+      'reset@example.com',
+    );
+  });
+});
