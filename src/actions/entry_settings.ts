@@ -21,3 +21,8 @@ export function defaultProfilePictureUrl(): string {
 export function defaultManagerPictureUrl(): string {
   return setting(import.meta.env.VITE_DEFAULT_MANAGER_PICTURE_URL, '');
 }
+
+/** Where the update-required page sends people to get the latest version; empty hides its link. */
+export function appUpdateUrl(): string {
+  return setting(import.meta.env.VITE_APP_UPDATE_URL, '');
+}

@@ -72,8 +72,8 @@ function page(modes: SignUpModes, filled: SignUpForm = form(), valid = true): Te
     startCountdown: () => {
       result.countdowns += 1;
     },
-    isMounted: () => true,
     go: (name, query) => void visits.push(query ? { name, query } : { name }),
+    goAfterAuth: (name) => void visits.push({ name }),
     wait: async () => undefined,
   };
   return result;

@@ -76,9 +76,10 @@ export interface SignUpPage {
   alert(title: string, text: string): Promise<void>;
   /** Starts the page's one-second count-down, whose end runs `runInvitationStep`. */
   startCountdown(): void;
-  isMounted(): boolean;
   /** Opens a page in place of the sign-up page. */
   go: RoleNavigation;
+  /** The same after a sign-in or sign-out: nothing when the page is gone or a remembered page opens instead. */
+  goAfterAuth: RoleNavigation;
   /** Waits; replaced by tests. */
   wait(ms: number): Promise<void>;
 }
@@ -220,7 +221,7 @@ export async function signUpWithProvider(page: SignUpPage, provider: SocialProvi
   await page.wait(500);
   if (!loggedIn() || !account.uid) {
     await page.alert(page.text(signInFailedTitleText), page.text(signInIncompleteText));
-    if (page.isMounted()) page.go('intro_page2');
+    page.goAfterAuth('intro_page2');
     return;
   }
   const user = userReference(account.uid);
@@ -232,7 +233,7 @@ export async function signUpWithProvider(page: SignUpPage, provider: SocialProvi
     await signOut();
     clearRedirectLocation();
     await page.alert(page.text(accountExistsTitleText), page.text(accountExistsText));
-    if (page.isMounted()) page.go('intro_page');
+    page.goAfterAuth('intro_page');
     return;
   }
   const now = new Date();
@@ -253,7 +254,7 @@ export async function signUpWithProvider(page: SignUpPage, provider: SocialProvi
   const points = signUpRewards(form.finals).registerPointsOn;
   showSnackBar(page.text(points ? socialCreatedWithPointsText : socialCreatedText), { durationMs: snackBarMs });
   page.startCountdown();
-  if (page.isMounted()) page.go('intro_page2');
+  page.goAfterAuth('intro_page2');
 }
 
 async function findReferrer(code: string): Promise<UsersRecord | null> {

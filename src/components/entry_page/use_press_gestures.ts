@@ -1,0 +1,34 @@
+import { useRef, type PointerEvent } from 'react';
+
+export const longPressMs = 500;
+
+/**
+ * A tap and a long press on the same view: holding the pointer for half a second is a long press
+ * (and then no tap follows); a release before that is a tap.
+ */
+export function usePressGestures(onTap: () => void, onLongPress: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const longPressed = useRef(false);
+  const clear = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      if (event.button !== 0) return;
+      longPressed.current = false;
+      clear();
+      timer.current = setTimeout(() => {
+        longPressed.current = true;
+        onLongPress();
+      }, longPressMs);
+    },
+    onPointerUp: () => {
+      clear();
+      if (!longPressed.current) onTap();
+    },
+    onPointerLeave: clear,
+    onPointerCancel: clear,
+    onContextMenu: (event: { preventDefault: () => void }) => event.preventDefault(),
+  };
+}
