@@ -24,6 +24,7 @@ describe('restoring the app state', () => {
     expect(state.GradeSelectorNames[0]).toBe('الصف الأول الإعدادي');
     expect(state.StudentGradeSelectorNames).toHaveLength(7);
     expect(state.VersionDouble).toBe(1.81);
+    expect(state.version).toBe('V 1.81');
     expect(state.LocalLastUpdateHotels.getTime()).toBe(1521638400000);
     expect(state.defaultLatLong.latitude).toBe(21.5291545);
     expect(state.ChosenLanguageCode).toBe('ar');

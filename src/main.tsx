@@ -19,10 +19,9 @@ import { weaveThemeFor } from './weave/theme/weave_theme';
 /** The root view: theme, language, snack bars and the router. */
 function MyApp({ router, storedThemeMode }: { router: AppRouter; storedThemeMode: ThemeMode }) {
   const deviceDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  const mode = storedThemeMode;
-  const brightness = mode === 'system' ? (deviceDark ? 'dark' : 'light') : mode;
+  const brightness = storedThemeMode === 'system' ? (deviceDark ? 'dark' : 'light') : storedThemeMode;
   // The language's provider sets the direction; text is drawn at scale 1 whatever the device says.
-  const theme = useMemo(() => createWeaveMuiTheme(weaveThemeFor(brightness), 'rtl'), [brightness]);
+  const theme = useMemo(() => createWeaveMuiTheme(weaveThemeFor(brightness)), [brightness]);
   return (
     <LocalizationsProvider theme={theme}>
       <Suspense fallback={<LogoSplashView />}>
@@ -37,9 +36,7 @@ function MyApp({ router, storedThemeMode }: { router: AppRouter; storedThemeMode
  * Start-up: the back end's adapter, the stored preferences and app state, then the first frame.
  * Nothing waits for the network: sign-in state and documents arrive while the splash shows.
  */
-async function main(): Promise<void> {
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element.');
+async function main(container: HTMLElement): Promise<void> {
   setCloud(await createConfiguredCloud());
   await initializeThemePreferences();
   await initializeAppState(window.localStorage);
@@ -54,4 +51,12 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element.');
+main(container).catch((error: unknown) => {
+  // Without the adapter or the stored state there is no app to show; say so instead of a blank page.
+  console.error('Start-up failed:', error);
+  container.setAttribute('dir', 'rtl');
+  container.setAttribute('data-testid', 'startup.error');
+  container.textContent = 'تعذّر تشغيل التطبيق، أعد تحميل الصفحة. · The app could not start; reload the page.';
+});

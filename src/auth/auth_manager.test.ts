@@ -71,6 +71,21 @@ describe('sign-in and sign-up', () => {
     expect((await cloud.documents.getDoc(doc(`users/${retried?.uid ?? ''}`))).exists()).toBe(true);
   });
 
+  test('a first Google sign-in creates the users document, a second only loads it; a closed window says nothing', async () => {
+    cloud.setProviderAnswer('google.com', { uid: 'g7', email: 'g@example.com', displayName: 'From Google' });
+    await signInWithGoogle();
+    const created = (await cloud.documents.getDoc(doc('users/g7'))).data();
+    expect(created).toMatchObject({ email: 'g@example.com', display_name: 'From Google', uid: 'g7' });
+    await cloud.documents.updateDoc(doc('users/g7'), { display_name: 'Edited' });
+    await cloud.auth.signOut();
+    await signInWithGoogle();
+    expect(currentUserRecord()?.displayName).toBe('Edited');
+
+    cloud.setProviderAnswer('google.com', 'closed');
+    expect(await signInWithGoogle()).toBeNull();
+    expect(currentSnackBarText()).toBeNull();
+  });
+
   test('the reset e-mail goes to the trimmed address and says so', async () => {
     cloud.auth.addAccount({ email: 'guest@example.com', password: 'secret1' });
     const send = vi.spyOn(cloud.auth, 'sendPasswordResetEmail');

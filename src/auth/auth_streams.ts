@@ -65,7 +65,8 @@ export function jwtTokenStream(): Observable<Promise<string | null>> {
   tokens ??= new Observable<CloudUser | null>((subscriber) =>
     getCloud().auth.onIdTokenChanged((user) => subscriber.next(user)),
   ).pipe(
-    map((user) => (user ? getCloud().auth.getIdToken() : Promise.resolve(null))),
+    // Nobody waits for these texts, so a failed refresh must not become an unhandled rejection.
+    map((user) => (user ? getCloud().auth.getIdToken().catch(() => null) : Promise.resolve(null))),
     share(),
   );
   return tokens;

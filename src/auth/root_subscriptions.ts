@@ -15,9 +15,7 @@ export const splashMs = 1000;
 export function startRootSubscriptions(notifier: AppStateNotifier): () => void {
   const subscriptions: Subscription[] = [
     authenticatedUserStream().subscribe(),
-    fcmTokenUserStream().subscribe({
-      error: (error: unknown) => console.warn(`Error registering FCM token: ${String(error)}`),
-    }),
+    fcmTokenUserStream().subscribe(),
     velmora2025FirebaseUserStream().subscribe((user) => notifier.update(user)),
     jwtTokenStream().subscribe(),
     timer(splashMs).subscribe(() => notifier.stopShowingSplashImage()),

@@ -24,7 +24,7 @@ const remember = (model: CounterModel) => {
   lastModel = model;
 };
 function CounterView() {
-  const model = useModel(CounterModel, () => new CounterModel());
+  const model = useModel(CounterModel);
   useEffect(() => remember(model), [model]);
   return <button onClick={() => model.increment()}>count {model.count}</button>;
 }
@@ -77,7 +77,10 @@ describe('useModel', () => {
 describe('asValidator', () => {
   it('is absent for an absent validator and binds the context otherwise', () => {
     expect(asValidator(null, 'ar')).toBeUndefined();
-    const bound = asValidator((language: string, text: string) => (text ? null : `${language}: required`), 'en');
+    const bound = asValidator(
+      (language: string, text: string) => (text ? null : `${language}: required`),
+      'en',
+    );
     expect(bound?.('')).toBe('en: required');
     expect(bound?.('x')).toBeNull();
   });

@@ -1,4 +1,13 @@
-import { createContext, createElement, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 /**
  * Base of every screen's, sheet's and dialog's model: it owns the controllers and values of its view,
@@ -79,12 +88,17 @@ export function WrapWithModel<M extends WeaveModel>({ model, child, updateCallba
 type ModelClass<M extends WeaveModel> = abstract new (...args: never[]) => M;
 
 /**
- * The view's model: the one a `WrapWithModel` above provides for this class, otherwise a new one from
- * `factory`, set up once and disposed with the view. The view redraws when the model notifies.
+ * The view's model: the one a `WrapWithModel` above provides for this class, otherwise a new one
+ * (from `factory`, or the class's own constructor), set up once and disposed with the view.
+ * The view redraws when the model notifies.
  */
-export function useModel<M extends WeaveModel>(type: ModelClass<M>, factory: () => M): M {
+export function useModel<M extends WeaveModel>(type: new () => M): M;
+export function useModel<M extends WeaveModel>(type: ModelClass<M>, factory: () => M): M;
+export function useModel<M extends WeaveModel>(type: ModelClass<M>, factory?: () => M): M {
   const provided = useContext(ProvidedModels).find((candidate): candidate is M => candidate instanceof type);
-  const [own] = useState(() => (provided ? null : createModel(factory)));
+  const [own] = useState(() =>
+    provided ? null : createModel(factory ?? (() => new (type as unknown as new () => M)())),
+  );
   const model = provided ?? own;
   if (!model) throw new Error('useModel: the provided model went away; keep WrapWithModel above the view.');
   useSyncExternalStore(model.subscribe, model.getVersion);

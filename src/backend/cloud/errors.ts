@@ -59,6 +59,11 @@ const authCodes: ReadonlySet<string> = new Set<AuthErrorCode>([
   'invalid-action-code',
 ]);
 
+/** True for the codes of the account service (sign-in, sign-up, reset, deletion). */
+export function isAuthErrorCode(code: string): code is AuthErrorCode {
+  return authCodes.has(code);
+}
+
 /** The one error type every adapter throws. */
 export class CloudError extends Error {
   override readonly name = 'CloudError';
@@ -72,7 +77,7 @@ export class CloudError extends Error {
 
   /** True for errors of the account service (sign-in, sign-up, reset, deletion). */
   get isAuthError(): boolean {
-    return authCodes.has(this.code);
+    return isAuthErrorCode(this.code);
   }
 }
 

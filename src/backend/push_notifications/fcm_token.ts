@@ -19,11 +19,14 @@ export function getFcmTokenStream(userPath: string): Observable<UserTokenInfo> {
         const permission = await messaging.requestPermission();
         subscriber.next(permission === 'granted' ? await messaging.getToken() : null);
       } catch (error) {
-        subscriber.error(error);
+        // Registration is retried with the next token or sign-in; the stream itself stays open.
+        console.warn(`Error registering FCM token: ${String(error)}`);
       }
     })();
   });
-  const refreshed = new Observable<string>((subscriber) => messaging.onTokenRefresh((token) => subscriber.next(token)));
+  const refreshed = new Observable<string>((subscriber) =>
+    messaging.onTokenRefresh((token) => subscriber.next(token)),
+  );
   return merge(first, refreshed).pipe(
     filter((token): token is string => typeof token === 'string' && token !== ''),
     map((fcmToken) => ({ userPath, fcmToken })),

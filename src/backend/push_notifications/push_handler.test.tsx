@@ -44,6 +44,18 @@ async function settle() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 
+/** The app at "/" with message handling running, for a signed-in or signed-out visitor. */
+async function startAtHome(user: typeof signedIn) {
+  const notifier = readyNotifier(user);
+  const router = startTestRouter('/', notifier);
+  await screen.findByText('_initialize');
+  stop = startOpenedMessageHandling({ notifier });
+  await settle();
+  return { notifier, router };
+}
+
+const tap = (pushed: PushMessage) => act(async () => cloud.messaging.deliverOpenedMessage(pushed));
+
 describe('tapped push messages', () => {
   test('the launch message opens its page once, also when it is delivered again', async () => {
     cloud.messaging.setInitialMessage(stayMessage('m1'));
@@ -59,38 +71,32 @@ describe('tapped push messages', () => {
     router.subscribe((state) => {
       if (state.navigation.state === 'idle') keys.push(state.location.key);
     });
-    await act(async () => cloud.messaging.deliverOpenedMessage(stayMessage('m1')));
+    await tap(stayMessage('m1'));
     await settle();
     expect(keys).toEqual([]);
-    await act(async () => cloud.messaging.deliverOpenedMessage(stayMessage('m2')));
+    await tap(stayMessage('m2'));
     await settle();
     expect(new Set(keys).size).toBe(1);
   });
 
   test('records come read; a start-route, unknown or nameless message changes nothing', async () => {
-    const notifier = readyNotifier(signedIn);
-    const router = startTestRouter('/', notifier);
-    await screen.findByText('_initialize');
-    stop = startOpenedMessageHandling({ notifier });
-    await settle();
+    const { router } = await startAtHome(signedIn);
     for (const [id, data] of [
       ['a', { initialPageName: '_initialize' }],
       ['b', { initialPageName: 'NoSuchPage' }],
       ['c', { parameterData: '{}' }],
       ['d', { initialPageName: 'AddEdit_Room', parameterData: JSON.stringify({ rD: 'Rooms/missing' }) }],
     ] as const) {
-      await act(async () => cloud.messaging.deliverOpenedMessage(message(id, data)));
+      await tap(message(id, data));
     }
     await settle();
     expect(locationOf(router)).toBe('/');
 
-    await act(async () =>
-      cloud.messaging.deliverOpenedMessage(
-        message('e', {
-          initialPageName: 'AddEdit_Room',
-          parameterData: JSON.stringify({ rD: 'Rooms/Rm7', iFR: false }),
-        }),
-      ),
+    await tap(
+      message('e', {
+        initialPageName: 'AddEdit_Room',
+        parameterData: JSON.stringify({ rD: 'Rooms/Rm7', iFR: false }),
+      }),
     );
     await screen.findByText('AddEdit_Room');
     expect(lastShown()?.inputs).toMatchObject({ iFR: false, iFM: true, hD: null });
@@ -98,28 +104,16 @@ describe('tapped push messages', () => {
   });
 
   test('unreadable parameter data opens the page with its defaults', async () => {
-    const notifier = readyNotifier(signedIn);
-    startTestRouter('/', notifier);
-    await screen.findByText('_initialize');
-    stop = startOpenedMessageHandling({ notifier });
-    await settle();
-    await act(async () =>
-      cloud.messaging.deliverOpenedMessage(
-        message('x', { initialPageName: 'login', parameterData: 'not json' }),
-      ),
-    );
+    await startAtHome(signedIn);
+    await tap(message('x', { initialPageName: 'login', parameterData: 'not json' }));
     await screen.findByText('login');
     expect(lastShown()?.inputs).toEqual({ iA: false, iSA: false, iC: true, iSf: false });
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Error parsing parameter data: '));
   });
 
   test('a message for a sign-in page tapped while signed out keeps its parameters through the sign-in', async () => {
-    const notifier = readyNotifier(signedOut);
-    const router = startTestRouter('/', notifier);
-    await screen.findByText('_initialize');
-    stop = startOpenedMessageHandling({ notifier });
-    await settle();
-    await act(async () => cloud.messaging.deliverOpenedMessage(stayMessage('s1')));
+    const { notifier, router } = await startAtHome(signedOut);
+    await tap(stayMessage('s1'));
     await screen.findByText('intro_page');
     expect(notifier.pendingLocation).toBe('/vLASS?sRf=Ab12');
     await act(async () => notifier.update(signedIn));
@@ -129,18 +123,12 @@ describe('tapped push messages', () => {
   });
 
   test('a record parameter that only came as an id is read once signed in', async () => {
-    const notifier = readyNotifier(signedOut);
-    startTestRouter('/', notifier);
-    await screen.findByText('_initialize');
-    stop = startOpenedMessageHandling({ notifier });
-    await settle();
-    await act(async () =>
-      cloud.messaging.deliverOpenedMessage(
-        message('r1', {
-          initialPageName: 'AddEdit_Stay',
-          parameterData: JSON.stringify({ sD: 'Stays/Ab12' }),
-        }),
-      ),
+    const { notifier } = await startAtHome(signedOut);
+    await tap(
+      message('r1', {
+        initialPageName: 'AddEdit_Stay',
+        parameterData: JSON.stringify({ sD: 'Stays/Ab12' }),
+      }),
     );
     await screen.findByText('intro_page');
     await act(async () => notifier.update(signedIn));

@@ -17,7 +17,8 @@ export function getInitialParameterData(data: Readonly<Record<string, unknown>>)
   if (typeof text !== 'string' || text === '') return {};
   try {
     const decoded: unknown = JSON.parse(text);
-    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) throw new TypeError('Not a map.');
+    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded))
+      throw new TypeError('Not a map.');
     return decoded as Record<string, unknown>;
   } catch (error) {
     console.warn(`Error parsing parameter data: ${String(error)}`);
@@ -63,7 +64,10 @@ async function pageFromMessage(
         break;
       case 'record':
         if (signedOutForRoute) {
-          text = serializeParam(getParameter(ParamType.DocumentReference, data, param.key), ParamType.DocumentReference);
+          text = serializeParam(
+            getParameter(ParamType.DocumentReference, data, param.key),
+            ParamType.DocumentReference,
+          );
         } else {
           const read: (snapshot: DocumentSnapshot) => unknown = readers.records[param.record];
           value = await getDocumentParameter(data, param.key, read);
@@ -95,7 +99,8 @@ export function startOpenedMessageHandling(options: OpenedMessageOptions): Unsub
   const readers = options.readers ?? routeValueReaders;
   const open =
     options.open ??
-    ((name: RouteName, page: OpenedPage) => pushNamed(name, { queryParameters: page.query, extra: page.extra }));
+    ((name: RouteName, page: OpenedPage) =>
+      pushNamed(name, { queryParameters: page.query, extra: page.extra }));
   let stopped = false;
 
   const handleData = async (data: Readonly<Record<string, unknown>>) => {

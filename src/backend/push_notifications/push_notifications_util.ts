@@ -18,7 +18,11 @@ export interface PushNotificationRequest {
 }
 
 /** The request document the back end turns into push messages to the recipients' devices. */
-export function pushRequestData(request: PushNotificationRequest, sender: DocumentReference | null, now: Date) {
+export function pushRequestData(
+  request: PushNotificationRequest,
+  sender: DocumentReference | null,
+  now: Date,
+) {
   return {
     notification_title: request.notificationTitle,
     notification_text: request.notificationText,

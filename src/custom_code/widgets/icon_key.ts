@@ -1,4 +1,10 @@
-import { fontAwesomeTable, materialSymbolNames } from './generated/icon_tables';
+import {
+  faBrandsIconNames,
+  faRegularIconNames,
+  faSolidIconNames,
+  materialIconNames,
+} from '../actions/generated/icon_catalog_names';
+import { fontAwesomeCodePoints } from './generated/fa_code_points';
 
 export const materialStyles = ['filled', 'outlined', 'rounded', 'sharp'] as const;
 export type MaterialStyle = (typeof materialStyles)[number];
@@ -11,21 +17,24 @@ export type ResolvedIcon =
   | { readonly kind: 'fa'; readonly font: FontAwesomeStyle | 'unchecked-solid'; readonly codePoint: number }
   | { readonly kind: 'fallback' };
 
-const materialNames: ReadonlySet<string> = new Set(materialSymbolNames);
-const styleLetter: Readonly<Record<FontAwesomeStyle, string>> = { solid: 's', regular: 'r', brands: 'b' };
+// The same name lists as the icon chooser's search, so every key it offers draws a glyph here.
+const materialNames: ReadonlySet<string> = new Set(materialIconNames);
+const fontAwesomeSets: Readonly<Record<FontAwesomeStyle, ReadonlySet<string>>> = {
+  solid: new Set(faSolidIconNames),
+  regular: new Set(faRegularIconNames),
+  brands: new Set(faBrandsIconNames),
+};
 const fallback: ResolvedIcon = { kind: 'fallback' };
 
 function resolveFontAwesome(style: string, name: string): ResolvedIcon {
-  const entry = Object.hasOwn(fontAwesomeTable, name) ? fontAwesomeTable[name] : undefined;
-  if (!entry || entry[0] === '') return fallback;
-  const [hex, styles] = entry;
-  if (!/^[0-9a-fA-F]+$/.test(hex)) return fallback;
+  const hex = Object.hasOwn(fontAwesomeCodePoints, name) ? fontAwesomeCodePoints[name] : undefined;
+  if (!hex || !/^[0-9a-fA-F]+$/.test(hex)) return fallback;
   const codePoint = Number.parseInt(hex, 16);
   const known = (fontAwesomeStyles as readonly string[]).includes(style) ? (style as FontAwesomeStyle) : null;
   // A style outside the three draws in the solid font without asking whether it has the glyph.
   if (!known) return { kind: 'fa', font: 'unchecked-solid', codePoint };
-  if (styles.includes(styleLetter[known])) return { kind: 'fa', font: known, codePoint };
-  const other = fontAwesomeStyles.find((candidate) => styles.includes(styleLetter[candidate]));
+  if (fontAwesomeSets[known].has(name)) return { kind: 'fa', font: known, codePoint };
+  const other = fontAwesomeStyles.find((candidate) => fontAwesomeSets[candidate].has(name));
   return other ? { kind: 'fa', font: other, codePoint } : fallback;
 }
 
@@ -47,16 +56,4 @@ export function resolveIconKey(key: string): ResolvedIcon {
   }
   if (family === 'fa') return resolveFontAwesome(style, name);
   return fallback;
-}
-
-/** Every key the icon chooser offers; each of them draws a glyph. */
-export function iconCatalogKeys(): string[] {
-  const keys: string[] = [];
-  for (const style of materialStyles) for (const name of materialSymbolNames) keys.push(`material:${style}:${name}`);
-  for (const style of fontAwesomeStyles) {
-    for (const [name, [, styles]] of Object.entries(fontAwesomeTable)) {
-      if (styles.includes(styleLetter[style])) keys.push(`fa:${style}:${name}`);
-    }
-  }
-  return keys;
 }

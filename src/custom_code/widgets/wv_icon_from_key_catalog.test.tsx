@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { iconCatalogKeys, resolveIconKey } from './icon_key';
+import {
+  faBrandsIconNames,
+  faRegularIconNames,
+  faSolidIconNames,
+  materialIconNames,
+} from '../actions/generated/icon_catalog_names';
+import { resolveIconKey } from './icon_key';
 import { WvIconFromKeyCatalog } from './wv_icon_from_key_catalog';
 
 describe('resolveIconKey', () => {
@@ -17,18 +23,26 @@ describe('resolveIconKey', () => {
     expect(resolveIconKey(key)).toEqual(expected);
   });
 
-  it.each(['', 'material:hotel', 'material:filled:hotel:x', 'material:filled:Hotel', 'mdi:filled:hotel', 'fa:solid:no_such_icon', 'fa:solid:constructor'])(
-    '%j gives the fallback',
-    (key) => {
-      expect(resolveIconKey(key)).toEqual({ kind: 'fallback' });
-    },
-  );
+  it.each([
+    '',
+    'material:hotel',
+    'material:filled:hotel:x',
+    'material:filled:Hotel',
+    'mdi:filled:hotel',
+    'fa:solid:no_such_icon',
+    'fa:solid:constructor',
+  ])('%j gives the fallback', (key) => {
+    expect(resolveIconKey(key)).toEqual({ kind: 'fallback' });
+  });
 
-  it('offers only keys that draw a glyph', () => {
-    const keys = iconCatalogKeys();
-    expect(keys).toContain('fa:brands:amazon');
-    expect(keys).not.toContain('fa:solid:amazon');
-    expect(keys.every((key) => resolveIconKey(key).kind !== 'fallback')).toBe(true);
+  it('draws a glyph for every key the icon chooser offers', () => {
+    const offered = [
+      ...materialIconNames.map((name) => `material:rounded:${name}`),
+      ...faSolidIconNames.map((name) => `fa:solid:${name}`),
+      ...faRegularIconNames.map((name) => `fa:regular:${name}`),
+      ...faBrandsIconNames.map((name) => `fa:brands:${name}`),
+    ];
+    expect(offered.filter((key) => resolveIconKey(key).kind === 'fallback')).toEqual([]);
   });
 });
 
@@ -38,7 +52,9 @@ describe('WvIconFromKeyCatalog', () => {
     ['fa:brands:amazon', 'fa:brands:f270', '\uf270'],
     ['nothing', 'fallback', ''],
   ])('draws %s', (key, drawn, text) => {
-    const view = render(<WvIconFromKeyCatalog width={40} height={40} iconKey={key} size={24} color="#3474e0" />);
+    const view = render(
+      <WvIconFromKeyCatalog width={40} height={40} iconKey={key} size={24} color="#3474e0" />,
+    );
     const glyph = view.container.querySelector('[data-icon]');
     expect(glyph?.getAttribute('data-icon')).toBe(drawn);
     expect(glyph?.textContent).toBe(text);

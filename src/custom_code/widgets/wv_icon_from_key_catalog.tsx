@@ -31,15 +31,37 @@ const faFont = {
   brands: { family: '"Font Awesome 7 Brands"', weight: 400 },
 } as const;
 
-function Glyph({ icon, size, color }: { icon: Exclude<ResolvedIcon, { kind: 'fallback' }>; size: number; color: string }) {
-  const base: CSSProperties = { fontSize: size, color, lineHeight: 1, textAlign: 'center', fontStyle: 'normal', direction: 'ltr' };
+function Glyph({
+  icon,
+  size,
+  color,
+}: {
+  icon: Exclude<ResolvedIcon, { kind: 'fallback' }>;
+  size: number;
+  color: string;
+}) {
+  const base: CSSProperties = {
+    fontSize: size,
+    color,
+    lineHeight: 1,
+    textAlign: 'center',
+    fontStyle: 'normal',
+    direction: 'ltr',
+  };
   if (icon.kind === 'material') {
     const font = materialFont[icon.style];
     return (
       <span
         aria-hidden
         data-icon={`material:${icon.style}:${icon.name}`}
-        style={{ ...base, fontFamily: font.family, fontVariationSettings: `'FILL' ${font.fill}`, fontFeatureSettings: '"liga"', fontWeight: 'normal', whiteSpace: 'nowrap' }}
+        style={{
+          ...base,
+          fontFamily: font.family,
+          fontVariationSettings: `'FILL' ${font.fill}`,
+          fontFeatureSettings: '"liga"',
+          fontWeight: 'normal',
+          whiteSpace: 'nowrap',
+        }}
       >
         {icon.name}
       </span>
@@ -47,7 +69,11 @@ function Glyph({ icon, size, color }: { icon: Exclude<ResolvedIcon, { kind: 'fal
   }
   const font = faFont[icon.font];
   return (
-    <span aria-hidden data-icon={`fa:${icon.font}:${icon.codePoint.toString(16)}`} style={{ ...base, fontFamily: font.family, fontWeight: font.weight }}>
+    <span
+      aria-hidden
+      data-icon={`fa:${icon.font}:${icon.codePoint.toString(16)}`}
+      style={{ ...base, fontFamily: font.family, fontWeight: font.weight }}
+    >
       {String.fromCodePoint(icon.codePoint)}
     </span>
   );
@@ -57,8 +83,21 @@ function Glyph({ icon, size, color }: { icon: Exclude<ResolvedIcon, { kind: 'fal
 export function WvIconFromKeyCatalog({ width, height, iconKey, size, color }: WvIconFromKeyCatalogProps) {
   const icon = resolveIconKey(iconKey);
   return (
-    <span style={{ width, height, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-      {icon.kind === 'fallback' ? <HelpOutlineIcon data-icon="fallback" sx={{ fontSize: size, color }} /> : <Glyph icon={icon} size={size} color={color} />}
+    <span
+      style={{
+        width,
+        height,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      {icon.kind === 'fallback' ? (
+        <HelpOutlineIcon data-icon="fallback" sx={{ fontSize: size, color }} />
+      ) : (
+        <Glyph icon={icon} size={size} color={color} />
+      )}
     </span>
   );
 }

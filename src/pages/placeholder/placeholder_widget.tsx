@@ -19,14 +19,22 @@ export function PlaceholderWidget(inputs: Record<string, unknown>) {
         This page is not built yet.
       </Typography>
       {route && (
-        <Typography variant="body2" dir="ltr" data-testid="placeholder.route" sx={{ fontFamily: 'monospace' }}>
+        <Typography
+          variant="body2"
+          dir="ltr"
+          data-testid="placeholder.route"
+          sx={{ fontFamily: 'monospace' }}
+        >
           {route.name} ({route.path}) — {route.page}
         </Typography>
       )}
       <List dense dir="ltr" data-testid="placeholder.params">
         {Object.entries(inputs).map(([key, value]) => (
           <ListItem key={key} disableGutters>
-            <ListItemText primary={`${key}: ${describeParam(value)}`} slotProps={{ primary: { sx: { fontFamily: 'monospace' } } }} />
+            <ListItemText
+              primary={`${key}: ${describeParam(value)}`}
+              slotProps={{ primary: { sx: { fontFamily: 'monospace' } } }}
+            />
           </ListItem>
         ))}
       </List>

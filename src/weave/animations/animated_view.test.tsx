@@ -58,13 +58,20 @@ describe('AnimatedView', () => {
   });
 
   it('loops a repeating animation', () => {
-    const info = new AnimationInfo({ trigger: AnimationTrigger.onPageLoad, buildEffects: defaultEntranceEffects, repeats: true });
+    const info = new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      buildEffects: defaultEntranceEffects,
+      repeats: true,
+    });
     render(<AnimatedView info={info}>x</AnimatedView>);
     expect(started.every((animation) => animation.options.iterations === Infinity)).toBe(true);
   });
 
   it('holds an action-triggered view at its first frame until its controller runs', async () => {
-    const info = new AnimationInfo({ trigger: AnimationTrigger.onActionTrigger, buildEffects: defaultEntranceEffects });
+    const info = new AnimationInfo({
+      trigger: AnimationTrigger.onActionTrigger,
+      buildEffects: defaultEntranceEffects,
+    });
     const controller = setupAnimations([info]).get(info)!;
     render(
       <AnimatedView info={info} controller={controller}>
@@ -80,13 +87,26 @@ describe('AnimatedView', () => {
 
 describe('effect keyframes', () => {
   it('fades from the begin opacity, holding it before the delay', () => {
-    const { keyframes, options } = effectAnimation({ kind: 'fade', delay: 400, duration: 1100, curve: 'ease-in-out', begin: 0, end: 1 });
+    const { keyframes, options } = effectAnimation({
+      kind: 'fade',
+      delay: 400,
+      duration: 1100,
+      curve: 'ease-in-out',
+      begin: 0,
+      end: 1,
+    });
     expect(keyframes).toEqual([{ opacity: 0 }, { opacity: 1 }]);
     expect(options).toMatchObject({ delay: 400, duration: 1100, easing: 'ease-in-out', fill: 'both' });
   });
 
   it('moves by logical pixels and adds up with other transforms', () => {
-    const { keyframes, options } = effectAnimation({ kind: 'move', delay: 0, duration: 900, begin: [-50, 0], end: [0, 0] });
+    const { keyframes, options } = effectAnimation({
+      kind: 'move',
+      delay: 0,
+      duration: 900,
+      begin: [-50, 0],
+      end: [0, 0],
+    });
     expect(keyframes[0]).toEqual({ transform: 'translate(-50px, 0px)' });
     expect(options.composite).toBe('add');
   });

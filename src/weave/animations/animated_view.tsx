@@ -95,7 +95,8 @@ export function AnimatedView({ info, controller, style, children }: AnimatedView
     if (info.trigger === AnimationTrigger.onPageLoad) {
       void player.play();
     } else {
-      if (!controller) throw new Error('An action-triggered animation needs the controller from setupAnimations.');
+      if (!controller)
+        throw new Error('An action-triggered animation needs the controller from setupAnimations.');
       player.prepare();
       controller.attach(player);
     }

@@ -28,7 +28,13 @@ export function effectAnimation(effect: Effect): EffectAnimation {
   if (effect.kind === 'visibility') {
     return {
       keyframes: [{ visibility: 'hidden' }, { visibility: 'visible' }],
-      options: { ...base, composite: 'replace', delay: 0, duration: Math.max(1, effect.delay), easing: 'step-end' },
+      options: {
+        ...base,
+        composite: 'replace',
+        delay: 0,
+        duration: Math.max(1, effect.delay),
+        easing: 'step-end',
+      },
     };
   }
   const options: KeyframeAnimationOptions = {
@@ -39,9 +45,15 @@ export function effectAnimation(effect: Effect): EffectAnimation {
   };
   switch (effect.kind) {
     case 'fade':
-      return { keyframes: [{ opacity: effect.begin }, { opacity: effect.end }], options: { ...options, composite: 'replace' } };
+      return {
+        keyframes: [{ opacity: effect.begin }, { opacity: effect.end }],
+        options: { ...options, composite: 'replace' },
+      };
     case 'move':
-      return { keyframes: [{ transform: translate(effect.begin, 'px') }, { transform: translate(effect.end, 'px') }], options };
+      return {
+        keyframes: [{ transform: translate(effect.begin, 'px') }, { transform: translate(effect.end, 'px') }],
+        options,
+      };
     case 'slide':
       // Slides are in fractions of the element's own size.
       return {
@@ -61,7 +73,10 @@ export function effectAnimation(effect: Effect): EffectAnimation {
       };
     case 'rotate':
       // Turns, as fractions of a full circle.
-      return { keyframes: [{ transform: `rotate(${effect.begin}turn)` }, { transform: `rotate(${effect.end}turn)` }], options };
+      return {
+        keyframes: [{ transform: `rotate(${effect.begin}turn)` }, { transform: `rotate(${effect.end}turn)` }],
+        options,
+      };
     case 'shake':
       return { keyframes: shakeFrames(effect.hz ?? 5, effect.duration, effect.offset ?? [5, 0]), options };
     case 'shimmer':

@@ -45,7 +45,8 @@ export class AppStateNotifier {
   update(user: BaseAuthUser): void {
     // A token refresh of the same account is no change worth redrawing for.
     const previousUid = this.authUser?.uid ?? null;
-    const counts = this.authUser === null || previousUid === null || user.uid === null || previousUid !== user.uid;
+    const counts =
+      this.authUser === null || previousUid === null || user.uid === null || previousUid !== user.uid;
     this.authUser = user;
     if (this.refreshOnAuthChange && counts) this.notify();
     this.refreshOnAuthChange = true;

@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
-import type { RouteSpec } from './route_spec';
+import type { RouteDefinition } from './route_definition';
 import type { WvParameters } from './wv_parameters';
 
 export interface CurrentRoute {
-  readonly route: RouteSpec;
+  readonly route: RouteDefinition;
   readonly parameters: WvParameters;
 }
 

@@ -6,7 +6,14 @@ export function LogoSplashView() {
   return (
     <Box
       data-testid="logo.splash"
-      sx={{ position: 'fixed', inset: 0, bgcolor: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        bgcolor: '#fff',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <CircularProgress aria-label="loading" />
     </Box>

@@ -15,7 +15,8 @@ export interface NavigateOptions {
 /** A copy without the absent entries, in the same key order. */
 export function withoutNulls(parameters: QueryParameters): Record<string, string> {
   const result: Record<string, string> = {};
-  for (const [key, value] of Object.entries(parameters)) if (value !== null && value !== undefined) result[key] = value;
+  for (const [key, value] of Object.entries(parameters))
+    if (value !== null && value !== undefined) result[key] = value;
   return result;
 }
 
@@ -30,7 +31,10 @@ export function locationFor(name: RouteName, queryParameters: QueryParameters = 
 function navigate(name: RouteName, options: NavigateOptions, replace: boolean): void {
   const router = getAppRouter();
   if (!router) throw new Error('The router has not been created.');
-  void router.navigate(locationFor(name, options.queryParameters), { replace, state: keepExtra(options.extra) });
+  void router.navigate(locationFor(name, options.queryParameters), {
+    replace,
+    state: keepExtra(options.extra),
+  });
 }
 
 /** Opens a page in place of the current one. */

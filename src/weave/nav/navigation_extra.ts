@@ -1,3 +1,5 @@
+import { autoId } from '../../backend/cloud';
+
 /** Values handed to the next page beside the location's text parameters (records, a transition). */
 export type ExtraMap = Readonly<Record<string, unknown>>;
 
@@ -8,6 +10,8 @@ export type ExtraMap = Readonly<Record<string, unknown>>;
  */
 const kept = new Map<string, ExtraMap>();
 const keptLimit = 100;
+// History entries outlive a reload; a key of this page load never names an object of an earlier one.
+const loadId = autoId();
 let counter = 0;
 
 export interface ExtraState {
@@ -17,7 +21,7 @@ export interface ExtraState {
 export function keepExtra(extra: ExtraMap | undefined): ExtraState | undefined {
   if (!extra || Object.keys(extra).length === 0) return undefined;
   counter += 1;
-  const key = `x${counter}`;
+  const key = `${loadId}:${counter}`;
   kept.set(key, extra);
   // Old history entries lose their objects first; their pages then load from the text form.
   for (const oldest of kept.keys()) {

@@ -11,7 +11,10 @@ export function RouteErrorView() {
     console.error('A page failed:', error);
   }, [error]);
   return (
-    <Box data-testid="route.error" sx={{ p: 3, minHeight: '100dvh', display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <Box
+      data-testid="route.error"
+      sx={{ p: 3, minHeight: '100dvh', display: 'flex', flexDirection: 'column', gap: 2 }}
+    >
       <Typography variant="h6" component="h1">
         تعذّر فتح هذه الصفحة
       </Typography>

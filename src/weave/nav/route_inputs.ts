@@ -1,6 +1,6 @@
 import { getCloud, type DocumentReference } from '../../backend/cloud';
 import { routeTable } from './route_table';
-import type { RouteParamSpec, RouteSpec } from './route_spec';
+import type { RouteParamDefinition, RouteDefinition } from './route_definition';
 import type { RouteCurrencyValue, RouteRecordTypes, RouteValueReaders } from './route_records';
 import { deserializeDocumentReference, ParamType } from './serialization_util';
 import type { DocumentLoader, WvParameters } from './wv_parameters';
@@ -38,37 +38,51 @@ export function routeAtPath(path: string): AppRoute | undefined {
 }
 
 /** Loaders for the record parameters of a route, which read the document when only its id came. */
-export function documentLoaders(route: RouteSpec, readers: RouteValueReaders): Map<string, DocumentLoader> {
+export function documentLoaders(
+  route: RouteDefinition,
+  readers: RouteValueReaders,
+): Map<string, DocumentLoader> {
   const loaders = new Map<string, DocumentLoader>();
   for (const param of route.params) {
     if (param.kind !== 'record') continue;
     const read = readers.records[param.record];
     loaders.set(param.key, async (idText) => {
-      const snapshot = await getCloud().documents.getDoc(deserializeDocumentReference(idText, [param.collection]));
+      const snapshot = await getCloud().documents.getDoc(
+        deserializeDocumentReference(idText, [param.collection]),
+      );
       return read(snapshot);
     });
   }
   return loaders;
 }
 
-function readParam(param: RouteParamSpec, parameters: WvParameters, readers: RouteValueReaders): unknown {
+function readParam(
+  param: RouteParamDefinition,
+  parameters: WvParameters,
+  readers: RouteValueReaders,
+): unknown {
   switch (param.kind) {
     case 'bool':
       return parameters.getParam(param.key, ParamType.bool) ?? param.default;
     case 'text':
       return parameters.getParam(param.key, ParamType.String);
     case 'ref':
-      return parameters.getParam(param.key, ParamType.DocumentReference, { collectionNamePath: [param.collection] });
+      return parameters.getParam(param.key, ParamType.DocumentReference, {
+        collectionNamePath: [param.collection],
+      });
     case 'record':
       return parameters.getParam(param.key, ParamType.Document);
     case 'currencyList':
-      return parameters.getParam(param.key, ParamType.DataStruct, { isList: true, structBuilder: readers.currency });
+      return parameters.getParam(param.key, ParamType.DataStruct, {
+        isList: true,
+        structBuilder: readers.currency,
+      });
   }
 }
 
 /** Reads every parameter of the route, applies the defaults of absent bools, keeps the ones the page takes. */
 export function readRouteInputs(
-  route: RouteSpec,
+  route: RouteDefinition,
   parameters: WvParameters,
   readers: RouteValueReaders,
 ): Record<string, unknown> {

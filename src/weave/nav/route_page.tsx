@@ -7,13 +7,13 @@ import { LogoSplashView } from './logo_splash_view';
 import { extraOf } from './navigation_extra';
 import { documentLoaders, readRouteInputs } from './route_inputs';
 import type { RouteValueReaders } from './route_records';
-import type { RouteSpec } from './route_spec';
+import type { RouteDefinition } from './route_definition';
 import { TransitionFrame } from './transition_frame';
 import { transitionInfoOf } from './transition_info';
 import { WvParameters } from './wv_parameters';
 
 export interface RoutePageProps {
-  readonly route: RouteSpec;
+  readonly route: RouteDefinition;
   readonly page: ComponentType<Record<string, unknown>>;
   readonly notifier: AppStateNotifier;
   readonly readers: RouteValueReaders;
@@ -56,11 +56,12 @@ export function RoutePage({ route, page: Page, notifier, readers }: RoutePagePro
   }, [location.key, location.search, extra, loaders]);
 
   const currentRoute = useMemo(() => ({ route, parameters }), [route, parameters]);
+  const inputs = useMemo(() => readRouteInputs(route, parameters, readers), [route, parameters, readers]);
   if (notifier.authUser === null || notifier.splashVisible || pushBusy) return <LogoSplashView />;
   return (
     <CurrentRouteContext.Provider value={currentRoute}>
       <TransitionFrame info={transitionInfoOf(extra)}>
-        <Page {...readRouteInputs(route, parameters, readers)} />
+        <Page {...inputs} />
       </TransitionFrame>
     </CurrentRouteContext.Provider>
   );

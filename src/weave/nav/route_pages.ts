@@ -20,9 +20,13 @@ export const builtPages: RoutePageLoaders = {
   OldVersion_screen: () => import('../../pages/old_version_screen/old_version_screen_widget').then((m) => m.OldVersionScreenWidget),
 };
 
-const placeholderPage = () => import('../../pages/placeholder/placeholder_widget').then((m) => m.PlaceholderWidget);
+const placeholderPage = () =>
+  import('../../pages/placeholder/placeholder_widget').then((m) => m.PlaceholderWidget);
 
-export function pageLoader(name: RouteName, pages: RoutePageLoaders = builtPages): () => Promise<ComponentType<Record<string, unknown>>> {
+export function pageLoader(
+  name: RouteName,
+  pages: RoutePageLoaders = builtPages,
+): () => Promise<ComponentType<Record<string, unknown>>> {
   const loader = pages[name] as (() => Promise<ComponentType<Record<string, unknown>>>) | undefined;
   return loader ?? placeholderPage;
 }

@@ -7,7 +7,7 @@ import {
   SpecCurrencyStruct,
   StaysRecord,
 } from '../../backend/schema';
-import type { RouteRecordName } from './route_spec';
+import type { RouteRecordName } from './route_definition';
 
 /** The record class behind each record parameter. */
 export interface RouteRecordTypes {

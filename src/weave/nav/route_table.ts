@@ -1,5 +1,5 @@
 // Generated from the route list of the app; edit the list, not the code around it.
-import type { RouteSpec } from './route_spec';
+import type { RouteDefinition } from './route_definition';
 
 /** Every route of the app in the order the router is given them. */
 export const routeTable = [
@@ -397,4 +397,4 @@ export const routeTable = [
     page: 'VLAdminSpecifStayWidget',
     params: [{ key: 'sRf', kind: 'ref', collection: 'Stays' }],
   },
-] as const satisfies readonly RouteSpec[];
+] as const satisfies readonly RouteDefinition[];

@@ -1,12 +1,29 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { doc, DocumentReference } from '../../backend/cloud';
-import { HotelsRecord, NotfsRecord, PointActionsRecord, RoomsRecord, SpecCurrencyStruct, StaysRecord } from '../../backend/schema';
+import { doc, DocumentReference, setCloud } from '../../backend/cloud';
+import { createMemoryCloud } from '../../backend/cloud/memory';
+import {
+  HotelsRecord,
+  NotfsRecord,
+  PointActionsRecord,
+  RoomsRecord,
+  SpecCurrencyStruct,
+  StaysRecord,
+} from '../../backend/schema';
 import { Velmora2025FirebaseUser } from '../../auth/auth_user';
-import { lastShown, locationOf, readyNotifier, shownPages, signedIn, signedOut, startTestRouter, testAccount } from './router_test_support';
+import {
+  lastShown,
+  locationOf,
+  readyNotifier,
+  shownPages,
+  signedIn,
+  signedOut,
+  startTestRouter,
+  testAccount,
+} from './router_test_support';
 import { AppStateNotifier } from './app_state_notifier';
 import { keepExtra } from './navigation_extra';
-import type { RouteParamSpec } from './route_spec';
+import type { RouteParamDefinition } from './route_definition';
 import { routeTable } from './route_table';
 import { serializeParam, ParamType } from './serialization_util';
 
@@ -71,7 +88,7 @@ describe('sign-in redirect', () => {
   });
 });
 
-function fixtureRecord(param: Extract<RouteParamSpec, { kind: 'record' }>) {
+function fixtureRecord(param: Extract<RouteParamDefinition, { kind: 'record' }>) {
   const reference = doc(`${param.collection}/R1`);
   switch (param.record) {
     case 'PointActionsRecord':
@@ -90,7 +107,7 @@ function fixtureRecord(param: Extract<RouteParamSpec, { kind: 'record' }>) {
 const currency = new SpecCurrencyStruct({ spCurrencyTitle: 'SAR', spCurrencyIndex: 2 });
 
 /** A location's text and extra values for every parameter, and what the page should then receive. */
-function withEveryParam(params: readonly RouteParamSpec[]) {
+function withEveryParam(params: readonly RouteParamDefinition[]) {
   const query: Record<string, string> = {};
   const extra: Record<string, unknown> = {};
   const expected: Record<string, unknown> = {};
@@ -124,29 +141,65 @@ function withEveryParam(params: readonly RouteParamSpec[]) {
   return { search: '?' + new URLSearchParams(query).toString(), extra, expected };
 }
 
-function defaultsOf(params: readonly RouteParamSpec[]) {
+function defaultsOf(params: readonly RouteParamDefinition[]) {
   const expected: Record<string, unknown> = {};
-  for (const param of params) if (param.passed !== false) expected[param.key] = param.kind === 'bool' ? param.default : null;
+  for (const param of params)
+    if (param.passed !== false) expected[param.key] = param.kind === 'bool' ? param.default : null;
   return expected;
 }
 
-describe.each(routeTable.filter((route) => route.name !== '_initialize'))('route $name ($path)', (route) => {
-  test('without parameters the page gets the defaults', async () => {
-    startTestRouter(route.path, readyNotifier(signedIn));
-    await screen.findByText(route.name);
-    expect(lastShown()?.inputs).toEqual(defaultsOf(route.params));
-  });
+const routedPages = routeTable.filter((route) => route.name !== '_initialize');
 
-  test.runIf(route.params.length > 0)('with every parameter the page gets them decoded', async () => {
+test.each(routedPages)('$name ($path) without parameters gets the defaults', async (route) => {
+  startTestRouter(route.path, readyNotifier(signedIn));
+  await screen.findByText(route.name);
+  expect(lastShown()?.inputs).toEqual(defaultsOf(route.params));
+});
+
+test.each(routedPages.filter((route) => route.params.length > 0))(
+  '$name ($path) with every parameter gets them decoded',
+  async (route) => {
     const { search, extra, expected } = withEveryParam(route.params);
     startTestRouter({ pathname: route.path, search, state: keepExtra(extra) }, readyNotifier(signedIn));
     await screen.findByText(route.name);
     const inputs = lastShown()?.inputs ?? {};
     expect(Object.keys(inputs)).toEqual(Object.keys(expected));
     for (const [key, value] of Object.entries(expected)) {
-      if (value instanceof DocumentReference) expect((inputs[key] as DocumentReference).path).toBe(value.path);
+      if (value instanceof DocumentReference)
+        expect((inputs[key] as DocumentReference).path).toBe(value.path);
       else if (Array.isArray(value)) expect(inputs[key]).toEqual(value);
       else expect(inputs[key]).toBe(value);
+    }
+  },
+);
+
+describe('documents given only by id', () => {
+  test('/aER?rD=Rm7 builds the page first without the room, then with it once it has been read', async () => {
+    const cloud = createMemoryCloud({ documents: { 'Rooms/Rm7': { Room_TitleML: { ar: 'غرفة' } } } });
+    setCloud(cloud);
+    try {
+      startTestRouter('/aER?rD=Rm7', readyNotifier(signedIn));
+      await screen.findByText('AddEdit_Room');
+      await vi.waitFor(() => expect(lastShown()?.inputs.rD).toBeInstanceOf(RoomsRecord));
+      const builds = shownPages.filter((page) => page.name === 'AddEdit_Room');
+      expect(builds[0]?.inputs).toMatchObject({ rD: null, hD: null, iFR: true, iFM: true });
+      expect((lastShown()?.inputs.rD as RoomsRecord).reference.path).toBe('Rooms/Rm7');
+    } finally {
+      setCloud(null);
+    }
+  });
+
+  test('a document that does not exist leaves the parameter absent', async () => {
+    setCloud(createMemoryCloud());
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      startTestRouter('/aER?rD=nope', readyNotifier(signedIn));
+      await screen.findByText('AddEdit_Room');
+      await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+      expect(lastShown()?.inputs.rD).toBeNull();
+    } finally {
+      setCloud(null);
+      warn.mockRestore();
     }
   });
 });

@@ -6,7 +6,7 @@ import { RouteErrorView } from './route_error_view';
 import { RoutePage } from './route_page';
 import { builtPages, pageLoader, type RoutePageLoaders } from './route_pages';
 import { routeValueReaders, type RouteValueReaders } from './route_records';
-import type { RouteSpec } from './route_spec';
+import type { RouteDefinition } from './route_definition';
 import { routeTable } from './route_table';
 import { signInRedirect } from './sign_in_redirect';
 
@@ -16,7 +16,7 @@ export interface AppRoutesOptions {
   readonly pages?: RoutePageLoaders;
 }
 
-function pageRoute(route: RouteSpec, options: AppRoutesOptions, path: string): RouteObject {
+function pageRoute(route: RouteDefinition, options: AppRoutesOptions, path: string): RouteObject {
   const load = pageLoader(route.name as keyof RoutePageLoaders, options.pages ?? builtPages);
   return {
     id: path === '*' ? 'not_found' : route.name,
@@ -26,7 +26,14 @@ function pageRoute(route: RouteSpec, options: AppRoutesOptions, path: string): R
       const page = await load();
       return {
         Component: function RoutedPage() {
-          return <RoutePage route={route} page={page} notifier={options.notifier} readers={options.readers ?? routeValueReaders} />;
+          return (
+            <RoutePage
+              route={route}
+              page={page}
+              notifier={options.notifier}
+              readers={options.readers ?? routeValueReaders}
+            />
+          );
         },
       };
     },
@@ -48,7 +55,15 @@ export function createAppRoutes(options: AppRoutesOptions): RouteObject[] {
   }));
   // A location that matches no route shows the start page's choice, without any redirect.
   routes.push(pageRoute(start, options, '*'));
-  return [{ id: 'root', Component: Outlet, HydrateFallback: LogoSplashView, ErrorBoundary: RouteErrorView, children: routes }];
+  return [
+    {
+      id: 'root',
+      Component: Outlet,
+      HydrateFallback: LogoSplashView,
+      ErrorBoundary: RouteErrorView,
+      children: routes,
+    },
+  ];
 }
 
 /** Makes the app's router; every notification of the notifier runs the redirects again and redraws. */

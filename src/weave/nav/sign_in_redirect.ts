@@ -9,7 +9,11 @@ export const signInEntryPath = '/i1';
  * that needs sign-in goes to the first intro page and the location is remembered (the first one wins).
  * Null means no redirect.
  */
-export function signInRedirect(notifier: AppStateNotifier, requiresSignIn: boolean, location: string): string | null {
+export function signInRedirect(
+  notifier: AppStateNotifier,
+  requiresSignIn: boolean,
+  location: string,
+): string | null {
   if (notifier.shouldRedirect) {
     const target = notifier.pendingLocation;
     notifier.clearRedirectLocation();

@@ -11,10 +11,21 @@ export interface TransitionInfo {
 
 export const transitionInfoKey = '__transition_info__';
 
-export const appDefaultTransition: TransitionInfo = { enabled: false, kind: 'fade', durationMs: 300, alignment: null };
+export const appDefaultTransition: TransitionInfo = {
+  enabled: false,
+  kind: 'fade',
+  durationMs: 300,
+  alignment: null,
+};
 
 function isTransitionInfo(value: unknown): value is TransitionInfo {
-  return typeof value === 'object' && value !== null && 'enabled' in value && 'kind' in value && 'durationMs' in value;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'enabled' in value &&
+    'kind' in value &&
+    'durationMs' in value
+  );
 }
 
 export function transitionInfoOf(extra: Readonly<Record<string, unknown>>): TransitionInfo {

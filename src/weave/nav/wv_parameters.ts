@@ -4,9 +4,8 @@ import type { ExtraMap } from './navigation_extra';
 /** Reads a document given by its id text; fails when it cannot be read. */
 export type DocumentLoader = (idText: string) => Promise<unknown>;
 
-/** The parameters of one location: path parameters, then query parameters, then the extra map. */
+/** The parameters of one location: its query parameters, then the extra map (no route has path parameters). */
 export interface RouteParamsSource {
-  readonly pathParams?: Readonly<Record<string, string>>;
   readonly search: URLSearchParams;
   readonly extra: ExtraMap;
 }
@@ -24,7 +23,7 @@ export class WvParameters {
     readonly asyncDocParams: ReadonlyMap<string, DocumentLoader> = new Map(),
     readonly loadedValues: Map<string, unknown> = new Map(),
   ) {
-    const all: Record<string, unknown> = { ...source.pathParams };
+    const all: Record<string, unknown> = {};
     for (const [key, value] of source.search) all[key] = value;
     Object.assign(all, source.extra);
     this.allParams = all;

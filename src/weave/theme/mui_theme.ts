@@ -4,10 +4,12 @@ import { weaveFontFamily, type WeaveTheme } from './weave_theme';
 /** Width classes of the app: phone below 479, tablet below 767, tablet landscape below 991, desktop from 991. */
 export const widthBreakpoints = { xs: 0, sm: 479, md: 767, lg: 991, xl: 1440 } as const;
 
-/** The toolkit theme that carries the app colours, so MUI controls match the named slots. */
-export function createWeaveMuiTheme(weave: WeaveTheme, direction: 'rtl' | 'ltr'): Theme {
+/**
+ * The toolkit theme that carries the app colours, so MUI controls match the named slots.
+ * The writing direction is added by the direction provider of the current language.
+ */
+export function createWeaveMuiTheme(weave: WeaveTheme): Theme {
   return createTheme({
-    direction,
     breakpoints: { values: widthBreakpoints },
     palette: {
       mode: weave.brightness,

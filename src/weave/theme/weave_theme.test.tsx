@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { DarkModeTheme, LightModeTheme, TextStyleHelper, argbToCss, rem } from './weave_theme';
 import { initializeThemePreferences, textScaleFactor, themeMode } from './theme_preferences';
-import { WeaveThemeProvider, useWeaveTheme } from './weave_theme_provider';
+import type { ReactNode } from 'react';
+import { DirectionProvider } from './direction_provider';
+import type { ThemeMode } from './theme_preferences';
+import { useWeaveMuiTheme, useWeaveTheme } from './weave_theme_provider';
 
 function storeOf(values: Record<string, string>) {
   return { getItem: (key: string) => values[key] ?? null };
@@ -31,7 +34,11 @@ describe('colour sets', () => {
     expect(LightModeTheme.labelMedium.color).toBe('#0f1113');
     expect(DarkModeTheme.labelMedium.color).toBe('#000000');
     expect(DarkModeTheme.bodyMedium.color).toBe('#303030');
-    expect(LightModeTheme.displaySmall).toMatchObject({ fontSize: rem(24), fontWeight: 600, letterSpacing: 0 });
+    expect(LightModeTheme.displaySmall).toMatchObject({
+      fontSize: rem(24),
+      fontWeight: 600,
+      letterSpacing: 0,
+    });
   });
 });
 
@@ -49,8 +56,18 @@ describe('TextStyleHelper.override', () => {
   });
 
   it('sets weight, size and line height where given', () => {
-    const style = TextStyleHelper.override(LightModeTheme.bodyMedium, { fontWeight: 600, fontSize: 17, lineHeight: 1.4 });
-    expect(style).toMatchObject({ fontSize: rem(17), fontWeight: 600, color: '#303030', letterSpacing: 0, lineHeight: 1.4 });
+    const style = TextStyleHelper.override(LightModeTheme.bodyMedium, {
+      fontWeight: 600,
+      fontSize: 17,
+      lineHeight: 1.4,
+    });
+    expect(style).toMatchObject({
+      fontSize: rem(17),
+      fontWeight: 600,
+      color: '#303030',
+      letterSpacing: 0,
+      lineHeight: 1.4,
+    });
   });
 });
 
@@ -72,25 +89,64 @@ function SlotProbe() {
   return <span>{theme.accent1}</span>;
 }
 
-describe('WeaveThemeProvider', () => {
+// The root view's arrangement: the app theme goes through the direction provider of the language.
+function Root({
+  themeMode,
+  textScaleFactor,
+  children,
+}: {
+  themeMode: ThemeMode;
+  textScaleFactor: number;
+  children: ReactNode;
+}) {
+  const theme = useWeaveMuiTheme({ themeMode, textScaleFactor });
+  return (
+    <DirectionProvider direction="rtl" lang="ar" theme={theme}>
+      {children}
+    </DirectionProvider>
+  );
+}
+
+describe('useWeaveMuiTheme', () => {
   it.each([
     ['dark', '#eeeeee'],
     ['light', '#616161'],
   ] as const)('a stored %s mode hands out that set', (mode, accent1) => {
     render(
-      <WeaveThemeProvider themeMode={mode} textScaleFactor={1} direction="rtl" lang="ar">
+      <Root themeMode={mode} textScaleFactor={1}>
         <SlotProbe />
-      </WeaveThemeProvider>,
+      </Root>,
     );
     expect(screen.getByText(accent1)).toBeInTheDocument();
     expect(document.documentElement.dir).toBe('rtl');
   });
 
+  it('without a stored mode follows a device in dark mode', () => {
+    const deviceDark = vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query: string) =>
+        ({
+          matches: query.includes('dark'),
+          media: query,
+          addEventListener: () => undefined,
+          removeEventListener: () => undefined,
+          addListener: () => undefined,
+          removeListener: () => undefined,
+        }) as unknown as MediaQueryList,
+    );
+    render(
+      <Root themeMode="system" textScaleFactor={1}>
+        <SlotProbe />
+      </Root>,
+    );
+    expect(screen.getByText('#eeeeee')).toBeInTheDocument();
+    deviceDark.mockRestore();
+  });
+
   it('scales the root text size by the stored factor', () => {
     render(
-      <WeaveThemeProvider themeMode="light" textScaleFactor={1.3} direction="ltr" lang="en">
+      <Root themeMode="light" textScaleFactor={1.3}>
         <SlotProbe />
-      </WeaveThemeProvider>,
+      </Root>,
     );
     expect(document.documentElement.style.fontSize).toBe('130%');
   });

@@ -3,7 +3,7 @@ import {
   darkColours,
   lightColours,
   textStyleNames,
-  textStyleSpecs,
+  textStyleEntries,
   type ColourSlot,
   type TextStyleName,
 } from './theme_tables';
@@ -40,7 +40,8 @@ export function argbToCss(argb: number): string {
   const red = (argb >>> 16) & 0xff;
   const green = (argb >>> 8) & 0xff;
   const blue = argb & 0xff;
-  if (alpha === 0xff) return `#${[red, green, blue].map((part) => part.toString(16).padStart(2, '0')).join('')}`;
+  if (alpha === 0xff)
+    return `#${[red, green, blue].map((part) => part.toString(16).padStart(2, '0')).join('')}`;
   return `rgba(${red}, ${green}, ${blue}, ${Number((alpha / 255).toFixed(3))})`;
 }
 
@@ -56,12 +57,12 @@ export type WeaveTheme = Readonly<Record<ColourSlot, string>> &
 
 function buildTypography(colours: Readonly<Record<ColourSlot, number>>): ThemeTypography {
   const entries = textStyleNames.map((name) => {
-    const spec = textStyleSpecs[name];
-    const colour = spec.color === 'primaryText' ? colours.primaryText : spec.color;
+    const entry = textStyleEntries[name];
+    const colour = entry.color === 'primaryText' ? colours.primaryText : entry.color;
     const style: WeaveTextStyle = {
       fontFamily: weaveFontFamily,
-      fontSize: rem(spec.fontSize),
-      fontWeight: spec.fontWeight,
+      fontSize: rem(entry.fontSize),
+      fontWeight: entry.fontWeight,
       fontStyle: 'normal',
       color: argbToCss(colour),
       letterSpacing: 0,
@@ -72,10 +73,9 @@ function buildTypography(colours: Readonly<Record<ColourSlot, number>>): ThemeTy
 }
 
 function buildTheme(brightness: Brightness, colours: Readonly<Record<ColourSlot, number>>): WeaveTheme {
-  const cssColours = Object.fromEntries(colourSlotNames.map((slot) => [slot, argbToCss(colours[slot])])) as Record<
-    ColourSlot,
-    string
-  >;
+  const cssColours = Object.fromEntries(
+    colourSlotNames.map((slot) => [slot, argbToCss(colours[slot])]),
+  ) as Record<ColourSlot, string>;
   const typography = buildTypography(colours);
   return Object.freeze({
     ...cssColours,

@@ -22,7 +22,11 @@ export async function blurHashOfImageBytes(bytes: Uint8Array): Promise<string | 
     if (!context) return null;
     context.drawImage(bitmap, 0, 0, size.width, size.height);
     bitmap.close();
-    return blurHashOfPixels(context.getImageData(0, 0, size.width, size.height).data, size.width, size.height);
+    return blurHashOfPixels(
+      context.getImageData(0, 0, size.width, size.height).data,
+      size.width,
+      size.height,
+    );
   } catch {
     return null;
   }

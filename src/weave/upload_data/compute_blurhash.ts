@@ -10,7 +10,8 @@ export function computeBlurHash(bytes: Uint8Array): Promise<string | null> {
       worker.terminate();
       resolve(hash);
     };
-    worker.onmessage = (event: MessageEvent<string | null>) => finish(typeof event.data === 'string' ? event.data : null);
+    worker.onmessage = (event: MessageEvent<string | null>) =>
+      finish(typeof event.data === 'string' ? event.data : null);
     worker.onerror = (event) => {
       console.error('computeBlurHash: the worker failed', event.message);
       finish(null);

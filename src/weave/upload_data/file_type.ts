@@ -4,7 +4,8 @@ export const acceptedMimeTypes = ['image/png', 'image/jpeg', 'video/mp4', 'image
 export type AcceptedMimeType = (typeof acceptedMimeTypes)[number];
 
 const startsWith = (bytes: Uint8Array, signature: readonly number[], offset = 0) =>
-  bytes.length >= offset + signature.length && signature.every((byte, index) => bytes[offset + index] === byte);
+  bytes.length >= offset + signature.length &&
+  signature.every((byte, index) => bytes[offset + index] === byte);
 
 /**
  * The type of a file as its first bytes show it, for the four types the app accepts; null for anything
@@ -13,7 +14,11 @@ const startsWith = (bytes: Uint8Array, signature: readonly number[], offset = 0)
 export function sniffMimeType(bytes: Uint8Array): AcceptedMimeType | null {
   if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
   if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'image/jpeg';
-  if (startsWith(bytes, [0x47, 0x49, 0x46, 0x38, 0x37, 0x61]) || startsWith(bytes, [0x47, 0x49, 0x46, 0x38, 0x39, 0x61])) return 'image/gif';
+  if (
+    startsWith(bytes, [0x47, 0x49, 0x46, 0x38, 0x37, 0x61]) ||
+    startsWith(bytes, [0x47, 0x49, 0x46, 0x38, 0x39, 0x61])
+  )
+    return 'image/gif';
   // An MP4 file starts with a "ftyp" box: four length bytes, then "ftyp" and a brand.
   if (startsWith(bytes, [0x66, 0x74, 0x79, 0x70], 4)) {
     const brand = String.fromCharCode(...bytes.subarray(8, 12));
@@ -41,7 +46,11 @@ export interface FileCheckOptions {
 }
 
 /** Whether a picked file may be uploaded: one of the accepted types by its bytes, and not above the size cap. */
-export function checkFile(name: string, bytes: Uint8Array, { maxBytes, imagesOnly }: FileCheckOptions): FileCheck {
+export function checkFile(
+  name: string,
+  bytes: Uint8Array,
+  { maxBytes, imagesOnly }: FileCheckOptions,
+): FileCheck {
   const sniffed = sniffMimeType(bytes);
   if (!sniffed || (imagesOnly && !sniffed.startsWith('image/'))) {
     return { ok: false, reason: 'format', mimeType: sniffed ?? mimeTypeOfName(name) };

@@ -16,11 +16,30 @@ const rowSx = {
   color: '#111417',
 } as const;
 
-function MediaSourceSheet({ open, onClose }: { open: boolean; onClose: (source: MediaSource | null) => void }) {
+function MediaSourceSheet({
+  open,
+  onClose,
+}: {
+  open: boolean;
+  onClose: (source: MediaSource | null) => void;
+}) {
   return (
-    <Drawer anchor="bottom" open={open} onClose={() => onClose(null)} slotProps={{ paper: { sx: { backgroundColor: '#f5f5f5' } } }}>
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={() => onClose(null)}
+      slotProps={{ paper: { sx: { backgroundColor: '#f5f5f5' } } }}
+    >
       <Box sx={{ paddingTop: '8px', paddingBottom: '10px' }}>
-        <Typography align="center" sx={{ fontFamily: 'Roboto, sans-serif', fontSize: 20, fontWeight: 500, color: 'rgba(17, 20, 23, 0.65)' }}>
+        <Typography
+          align="center"
+          sx={{
+            fontFamily: 'Roboto, sans-serif',
+            fontSize: 20,
+            fontWeight: 500,
+            color: 'rgba(17, 20, 23, 0.65)',
+          }}
+        >
           Choose Source
         </Typography>
         <Divider />
@@ -70,5 +89,10 @@ export async function selectMediaWithSourceBottomSheet(
 ): Promise<SelectedFile[] | null> {
   const mediaSource = await chooseSource();
   if (!mediaSource) return null;
-  return selectMedia({ mediaSource, isVideo: mediaSource === MediaSource.videoGallery, includeBlurHash, picker });
+  return selectMedia({
+    mediaSource,
+    isVideo: mediaSource === MediaSource.videoGallery,
+    includeBlurHash,
+    picker,
+  });
 }

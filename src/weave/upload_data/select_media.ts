@@ -70,7 +70,10 @@ export async function selectMedia({
   picker = pickWithFileInput,
   blurHash = computeBlurHash,
 }: SelectMediaOptions): Promise<SelectedFile[] | null> {
-  const file = await picker({ accept: isVideo ? 'video/mp4' : 'image/png,image/jpeg,image/gif', camera: mediaSource === MediaSource.camera });
+  const file = await picker({
+    accept: isVideo ? 'video/mp4' : 'image/png,image/jpeg,image/gif',
+    camera: mediaSource === MediaSource.camera,
+  });
   if (!file) return null;
   let bytes: Uint8Array;
   try {

@@ -7,7 +7,12 @@ export function fileExtension(fileName: string, isVideo: boolean): string {
 }
 
 /** "users/<uid>/uploads/<device time in microseconds>.<extension>": every upload lands in its owner's folder. */
-export function storagePath(uid: string, microsecondsSinceEpoch: number, fileName: string, isVideo: boolean): string {
+export function storagePath(
+  uid: string,
+  microsecondsSinceEpoch: number,
+  fileName: string,
+  isVideo: boolean,
+): string {
   return `users/${uid}/uploads/${Math.trunc(microsecondsSinceEpoch)}.${fileExtension(fileName, isVideo)}`;
 }
 

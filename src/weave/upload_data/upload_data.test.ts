@@ -41,7 +41,12 @@ describe('file checks', () => {
     ['picture.webp', webp, limits, { ok: false, reason: 'format', mimeType: 'image/webp' }],
     ['clip.mp4', mp4, limits, { ok: false, reason: 'format', mimeType: 'video/mp4' }],
     ['clip.mp4', mp4, { ...limits, imagesOnly: false }, { ok: true, mimeType: 'video/mp4' }],
-    ['big.png', new Uint8Array([...png, ...new Uint8Array(100)]), limits, { ok: false, reason: 'size', maxBytes: 100 }],
+    [
+      'big.png',
+      new Uint8Array([...png, ...new Uint8Array(100)]),
+      limits,
+      { ok: false, reason: 'size', maxBytes: 100 },
+    ],
   ])('%s is checked by its bytes and size', (name, bytes, options, expected) => {
     expect(checkFile(name, bytes, options)).toEqual(expected);
   });
@@ -67,7 +72,9 @@ describe('storage paths', () => {
   });
 
   it('puts the file under the user and the device time', () => {
-    expect(storagePath('u1', 1700000000123456, 'IMG_01.JPG', false)).toBe('users/u1/uploads/1700000000123456.JPG');
+    expect(storagePath('u1', 1700000000123456, 'IMG_01.JPG', false)).toBe(
+      'users/u1/uploads/1700000000123456.JPG',
+    );
     expect(storagePath('', 5, 'a.png', false)).toBe('users//uploads/5.png');
   });
 });
@@ -80,7 +87,8 @@ describe('selectMedia', () => {
     cloud.signInAs({ uid: 'u1', email: 'guest@example.com' });
     const picker = pickerOf(new File([jpeg], 'IMG_01.JPG'));
     const blurHash = vi.fn(async () => 'LEHV6nWB2yk8pyo0adR*.7kCMdnj');
-    const [file] = (await selectMedia({ mediaSource: MediaSource.camera, includeBlurHash: true, picker, blurHash })) ?? [];
+    const [file] =
+      (await selectMedia({ mediaSource: MediaSource.camera, includeBlurHash: true, picker, blurHash })) ?? [];
     expect(picker).toHaveBeenCalledWith({ accept: 'image/png,image/jpeg,image/gif', camera: true });
     expect(file?.storagePath).toMatch(/^users\/u1\/uploads\/\d{16}\.JPG$/);
     expect(file?.bytes).toEqual(jpeg);
@@ -103,7 +111,9 @@ function selected(bytes: Uint8Array, path = 'users/u1/uploads/1.png', name = 'a.
 describe('uploadSelectedMedia', () => {
   it('uploads with the type from the bytes and reports success only after the upload landed', async () => {
     const cloud = installMemoryCloud();
-    const outcome = await uploadSelectedMedia([selected(png, 'users/u1/uploads/1.jpg', 'really_a_png.jpg')], { language: 'ar' });
+    const outcome = await uploadSelectedMedia([selected(png, 'users/u1/uploads/1.jpg', 'really_a_png.jpg')], {
+      language: 'ar',
+    });
     expect(outcome.status).toBe('uploaded');
     if (outcome.status !== 'uploaded') return;
     expect(outcome.downloadUrl).toMatch(/^data:image\/png;base64,/);
@@ -114,7 +124,9 @@ describe('uploadSelectedMedia', () => {
 
   it('refuses a file of another type before anything is uploaded', async () => {
     const cloud = installMemoryCloud();
-    const outcome = await uploadSelectedMedia([selected(webp, 'users/u1/uploads/1.webp', 'x.webp')], { language: 'en' });
+    const outcome = await uploadSelectedMedia([selected(webp, 'users/u1/uploads/1.webp', 'x.webp')], {
+      language: 'en',
+    });
     expect(outcome).toEqual({ status: 'refused' });
     expect(cloud.storage.file('users/u1/uploads/1.webp')).toBeUndefined();
     expect((await firstValueFrom(uploadMessage$))?.text).toBe('Invalid file format: image/webp');

@@ -25,7 +25,10 @@ export function UploadMessageHost() {
       message={
         <Box component="span" role="status" sx={{ display: 'inline-flex', alignItems: 'center' }}>
           {message?.showLoading && (
-            <CircularProgress size={20} sx={{ marginInlineEnd: '10px', color: dark ? DarkModeTheme.accent4 : undefined }} />
+            <CircularProgress
+              size={20}
+              sx={{ marginInlineEnd: '10px', color: dark ? DarkModeTheme.accent4 : undefined }}
+            />
           )}
           {message?.text}
         </Box>

@@ -15,7 +15,10 @@ let nextId = 1;
 export const uploadMessage$: Observable<UploadMessage | null> = current;
 
 /** Replaces the shown message: with a spinner it stays until hidden, without one it lasts 4 seconds. */
-export function showUploadMessage(text: string, { showLoading = false }: { showLoading?: boolean } = {}): void {
+export function showUploadMessage(
+  text: string,
+  { showLoading = false }: { showLoading?: boolean } = {},
+): void {
   current.next({ id: nextId++, text, showLoading, durationMs: showLoading ? null : 4000 });
 }
 

@@ -4,7 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { WvButtonWidget, type WvButtonOptions } from './wv_button_widget';
 import { WeaveIconButton } from './weave_icon_button';
 
-const options: WvButtonOptions = { textStyle: { fontSize: 16, color: '#ffffff' }, elevation: 2, color: '#3474e0' };
+const options: WvButtonOptions = {
+  textStyle: { fontSize: 16, color: '#ffffff' },
+  elevation: 2,
+  color: '#3474e0',
+};
 
 function deferred() {
   let resolve!: () => void;
@@ -17,8 +21,16 @@ function deferred() {
 }
 
 describe.each([
-  ['WvButtonWidget', (action: () => Promise<void>) => <WvButtonWidget text="Book" onPressed={action} options={options} />],
-  ['WeaveIconButton', (action: () => Promise<void>) => <WeaveIconButton icon="+" label="Book" onPressed={action} buttonSize={40} />],
+  [
+    'WvButtonWidget',
+    (action: () => Promise<void>) => <WvButtonWidget text="Book" onPressed={action} options={options} />,
+  ],
+  [
+    'WeaveIconButton',
+    (action: () => Promise<void>) => (
+      <WeaveIconButton icon="+" label="Book" onPressed={action} buttonSize={40} />
+    ),
+  ],
 ])('%s busy guard', (_name, build) => {
   it('runs the action once for two quick taps, and again after it has finished', async () => {
     const user = userEvent.setup();
@@ -52,7 +64,14 @@ describe('WvButtonWidget', () => {
   it('shows a spinner instead of the label and its icon while busy', async () => {
     const user = userEvent.setup();
     const pending = deferred();
-    render(<WvButtonWidget text="Pay" icon={<span>icon</span>} onPressed={() => pending.promise} options={options} />);
+    render(
+      <WvButtonWidget
+        text="Pay"
+        icon={<span>icon</span>}
+        onPressed={() => pending.promise}
+        options={options}
+      />,
+    );
     expect(screen.getByText('icon')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: /Pay/ }));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
@@ -67,7 +86,14 @@ describe('WvButtonWidget', () => {
   });
 
   it('hides the label at font size 0 and becomes an icon-only button', () => {
-    render(<WvButtonWidget text="Hidden" icon={<span>icon</span>} onPressed={() => undefined} options={{ ...options, textStyle: { fontSize: '0rem' } }} />);
+    render(
+      <WvButtonWidget
+        text="Hidden"
+        icon={<span>icon</span>}
+        onPressed={() => undefined}
+        options={{ ...options, textStyle: { fontSize: '0rem' } }}
+      />,
+    );
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(screen.getByRole('button')).toHaveTextContent('icon');
   });

@@ -54,9 +54,12 @@ describe('timer rules', () => {
     [58999, 60000, 1000, false, true, 58999],
     [1000, 0, 1000, true, false, 0],
     [1001, 0, 1000, true, true, 1001],
-  ])('raw %i after mark %i with interval %s (count up %s): update %s, mark %i', (raw, mark, interval, up, update, next) => {
-    expect(shouldUpdateAt(raw, mark, interval, up)).toEqual({ shouldUpdate: update, lastUpdateMs: next });
-  });
+  ])(
+    'raw %i after mark %i with interval %s (count up %s): update %s, mark %i',
+    (raw, mark, interval, up, update, next) => {
+      expect(shouldUpdateAt(raw, mark, interval, up)).toEqual({ shouldUpdate: update, lastUpdateMs: next });
+    },
+  );
 
   it.each([
     [299000, { minute: true }, '04:59'],

@@ -41,7 +41,8 @@ export class PinchTracker {
     const [a, b] = [...this.pointers.values()];
     if (this.pinchStart && a && b) {
       const now = distance(a, b);
-      if (this.pinchStart.distance > 0) this.state = { ...this.state, scale: (this.pinchStart.scale * now) / this.pinchStart.distance };
+      if (this.pinchStart.distance > 0)
+        this.state = { ...this.state, scale: (this.pinchStart.scale * now) / this.pinchStart.distance };
     } else if (this.panStart && this.state.scale > minimumScale) {
       this.state = {
         ...this.state,
@@ -50,6 +51,19 @@ export class PinchTracker {
       };
     }
     return this.state;
+  }
+
+  /** A trackpad pinch (the browser reports it as a wheel turn with the control key): scales by the turn. */
+  wheel(deltaY: number): PinchState {
+    this.state = { ...this.state, scale: this.state.scale * Math.exp(-deltaY / 100) };
+    return this.state;
+  }
+
+  /** Ends a trackpad pinch the same way as a touch pinch. */
+  settle(): PinchEnd {
+    const outcome = pinchOutcome(this.state);
+    if (!outcome.close) this.state = outcome.state;
+    return outcome;
   }
 
   /** A pointer lifted; gives the outcome when this ended a pinch, otherwise null. */

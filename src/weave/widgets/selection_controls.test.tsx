@@ -54,11 +54,14 @@ describe('WeaveChoiceChips', () => {
     [['Active'], false, 1],
     [['Active'], true, 0],
     [[], false, 0],
-  ])('starting with %j and initialized %s reports %i time(s) after the first frame', (initial, initialized, times) => {
-    const { onChanged } = renderChips(initial, initialized);
-    expect(onChanged).toHaveBeenCalledTimes(times);
-    if (times) expect(onChanged).toHaveBeenCalledWith(['Active']);
-  });
+  ])(
+    'starting with %j and initialized %s reports %i time(s) after the first frame',
+    (initial, initialized, times) => {
+      const { onChanged } = renderChips(initial, initialized);
+      expect(onChanged).toHaveBeenCalledTimes(times);
+      if (times) expect(onChanged).toHaveBeenCalledWith(['Active']);
+    },
+  );
 });
 
 function renderCheckboxes(initial: readonly string[] | null) {

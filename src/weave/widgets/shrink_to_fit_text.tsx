@@ -27,7 +27,14 @@ export function ShrinkToFitText({ text, style }: ShrinkToFitTextProps) {
   return (
     <span
       ref={ref}
-      style={{ ...style, display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}
+      style={{
+        ...style,
+        display: 'block',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        minWidth: 0,
+      }}
     >
       {text}
     </span>

@@ -104,7 +104,10 @@ export interface DisplayParts {
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** "mm:ss", "ss" or "ss.hh" of a raw time; minutes are not limited to 59. */
-export function stopWatchDisplayTime(ms: number, { minute = true, hundredths = false }: DisplayParts = {}): string {
+export function stopWatchDisplayTime(
+  ms: number,
+  { minute = true, hundredths = false }: DisplayParts = {},
+): string {
   const minutes = Math.floor(ms / 60000);
   const seconds = Math.floor((ms % 60000) / 1000);
   const hundred = Math.floor((ms % 1000) / 10);

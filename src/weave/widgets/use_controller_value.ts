@@ -10,7 +10,10 @@ export function useControllerValue<T>(controller: FormFieldController<T>): T {
 }
 
 /** Tells `onChanged` of every change of the controller's value, whoever made it (a tap, the screen, a reset). */
-export function useReportChanges<T>(controller: FormFieldController<T>, onChanged: ((value: T) => unknown) | null | undefined) {
+export function useReportChanges<T>(
+  controller: FormFieldController<T>,
+  onChanged: ((value: T) => unknown) | null | undefined,
+) {
   useEffect(() => {
     if (!onChanged) return undefined;
     return controller.subscribe((value) => {

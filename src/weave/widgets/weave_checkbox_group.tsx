@@ -46,7 +46,9 @@ export function WeaveCheckboxGroup({
   checkboxBorderRadius,
   initialized,
 }: WeaveCheckboxGroupProps) {
-  const [checkboxValues, setCheckboxValues] = useState<readonly string[]>(() => [...(controller.value ?? [])]);
+  const [checkboxValues, setCheckboxValues] = useState<readonly string[]>(() => [
+    ...(controller.value ?? []),
+  ]);
   useInitialReport(initialized, checkboxValues, onChanged);
 
   // Every change of the controller, by a tap or by the screen, redraws the boxes and is reported.
@@ -84,7 +86,15 @@ export function WeaveCheckboxGroup({
                 '& .MuiSvgIcon-root': { borderRadius: `${checkboxBorderRadius}px` },
               }}
             />
-            <Box component="span" aria-hidden sx={{ flex: 1, padding: labelPadding, ...(checked ? textStyle : (unselectedTextStyle ?? textStyle)) }}>
+            <Box
+              component="span"
+              aria-hidden
+              sx={{
+                flex: 1,
+                padding: labelPadding,
+                ...(checked ? textStyle : (unselectedTextStyle ?? textStyle)),
+              }}
+            >
               {label}
             </Box>
           </Box>

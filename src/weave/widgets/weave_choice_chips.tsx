@@ -94,7 +94,12 @@ export function WeaveChoiceChips({
               border: `${style.borderWidth ?? 0}px solid ${style.borderColor ?? 'transparent'}`,
               boxShadow: theme.shadows[Math.max(0, Math.min(24, Math.trunc(style.elevation)))],
               '&:hover': { backgroundColor: style.backgroundColor },
-              '& .MuiChip-label': { ...style.textStyle, padding: style.labelPadding, overflow: 'hidden', textOverflow: 'ellipsis' },
+              '& .MuiChip-label': {
+                ...style.textStyle,
+                padding: style.labelPadding,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              },
             })}
           />
         );

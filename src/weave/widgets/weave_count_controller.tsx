@@ -42,15 +42,25 @@ export function WeaveCountController({
   const down = canDecrement(count, minimum);
   const up = canIncrement(count, maximum);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: contentPadding }}>
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: contentPadding }}
+    >
       {/* The buttons stay tappable at the bounds; only their look says a step is not possible. */}
-      <ButtonBase aria-label={decrementLabel} aria-disabled={!down} onClick={() => down && updateCount(count - 1)}>
+      <ButtonBase
+        aria-label={decrementLabel}
+        aria-disabled={!down}
+        onClick={() => down && updateCount(count - 1)}
+      >
         {decrementIconBuilder(down)}
       </ButtonBase>
       <Box component="span" aria-live="polite">
         {countBuilder(count)}
       </Box>
-      <ButtonBase aria-label={incrementLabel} aria-disabled={!up} onClick={() => up && updateCount(count + 1)}>
+      <ButtonBase
+        aria-label={incrementLabel}
+        aria-disabled={!up}
+        onClick={() => up && updateCount(count + 1)}
+      >
         {incrementIconBuilder(up)}
       </ButtonBase>
     </Box>

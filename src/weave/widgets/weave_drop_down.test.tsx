@@ -86,7 +86,11 @@ describe('WeaveDropDown', () => {
   });
 
   it('labels options by index, falling back to their text form; the later of equal options wins', () => {
-    expect([...dropDownLabels([1, 2, 3], ['one'])]).toEqual([[1, 'one'], [2, '2'], [3, '3']]);
+    expect([...dropDownLabels([1, 2, 3], ['one'])]).toEqual([
+      [1, 'one'],
+      [2, '2'],
+      [3, '3'],
+    ]);
     expect(dropDownLabels(['a', 'a'], ['first', 'second']).get('a')).toBe('second');
   });
 });

@@ -36,7 +36,10 @@ export interface WeaveDropDownProps<T> {
 }
 
 /** Label per option; when two options are equal the later label wins. */
-export function dropDownLabels<T>(options: readonly T[], optionLabels: readonly string[] | undefined): Map<T, string> {
+export function dropDownLabels<T>(
+  options: readonly T[],
+  optionLabels: readonly string[] | undefined,
+): Map<T, string> {
   const labels = new Map<T, string>();
   options.forEach((option, index) => labels.set(option, optionLabels?.[index] ?? String(option)));
   return labels;
@@ -62,7 +65,10 @@ export function WeaveDropDown<T>(props: WeaveDropDownProps<T>) {
   const [search, setSearch] = useState('');
   const labels = useMemo(() => dropDownLabels(options, optionLabels), [options, optionLabels]);
   const selectedIndex = options.findIndex((option) => option === value);
-  const itemPadding = { paddingInlineStart: `${Math.max(0, margin.start)}px`, paddingInlineEnd: `${Math.max(0, margin.end)}px` };
+  const itemPadding = {
+    paddingInlineStart: `${Math.max(0, margin.start)}px`,
+    paddingInlineEnd: `${Math.max(0, margin.end)}px`,
+  };
   const entries = options.map((option, index) => ({ index, label: labels.get(option) ?? '' }));
 
   const close = () => {
@@ -90,7 +96,9 @@ export function WeaveDropDown<T>(props: WeaveDropDownProps<T>) {
         value={selectedIndex < 0 ? '' : String(selectedIndex)}
         IconComponent={props.icon ? NoIcon : ArrowDropDownIcon}
         endAdornment={
-          props.icon ? <Box sx={{ display: 'inline-flex', fontSize: 24, pointerEvents: 'none' }}>{props.icon}</Box> : undefined
+          props.icon ? (
+            <Box sx={{ display: 'inline-flex', fontSize: 24, pointerEvents: 'none' }}>{props.icon}</Box>
+          ) : undefined
         }
         data-testid={props.testId}
         onChange={(event) => {
@@ -104,22 +112,48 @@ export function WeaveDropDown<T>(props: WeaveDropDownProps<T>) {
               {hintText ?? ''}
             </Box>
           ) : (
-            <Box component="span" sx={{ ...textStyle, display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <Box
+              component="span"
+              sx={{
+                ...textStyle,
+                display: 'block',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
               {labels.get(options[Number(selected)] as T) ?? ''}
             </Box>
           )
         }
-        sx={{ height: '100%', '& .MuiSelect-select': { padding: `${margin.top}px ${margin.end}px ${margin.bottom}px ${margin.start}px`, display: 'flex', alignItems: 'center' } }}
+        sx={{
+          height: '100%',
+          '& .MuiSelect-select': {
+            padding: `${margin.top}px ${margin.end}px ${margin.bottom}px ${margin.start}px`,
+            display: 'flex',
+            alignItems: 'center',
+          },
+        }}
         MenuProps={{
           autoFocus: !isSearchable,
           slotProps: {
-            paper: { elevation: Math.trunc(props.elevation), sx: { backgroundColor: props.fillColor, borderRadius: '4px' } },
+            paper: {
+              elevation: Math.trunc(props.elevation),
+              sx: { backgroundColor: props.fillColor, borderRadius: '4px' },
+            },
             list: { sx: { padding: 0 } },
           },
         }}
       >
         {isSearchable && (
-          <ListSubheader sx={{ height: 50, padding: '8px 8px 4px 8px', lineHeight: 'normal', backgroundColor: props.fillColor }}>
+          <ListSubheader
+            sx={{
+              height: 50,
+              padding: '8px 8px 4px 8px',
+              lineHeight: 'normal',
+              backgroundColor: props.fillColor,
+            }}
+          >
             <TextField
               autoFocus
               fullWidth
@@ -132,8 +166,16 @@ export function WeaveDropDown<T>(props: WeaveDropDownProps<T>) {
                 if (event.key !== 'Escape') event.stopPropagation();
               }}
               slotProps={{
-                htmlInput: { style: { ...props.searchTextStyle, caretColor: props.searchCursorColor, padding: '8px 10px' } },
-                input: { sx: { borderRadius: '8px', '& input::placeholder': { ...props.searchHintTextStyle } } },
+                htmlInput: {
+                  style: {
+                    ...props.searchTextStyle,
+                    caretColor: props.searchCursorColor,
+                    padding: '8px 10px',
+                  },
+                },
+                input: {
+                  sx: { borderRadius: '8px', '& input::placeholder': { ...props.searchHintTextStyle } },
+                },
               }}
             />
           </ListSubheader>
@@ -143,7 +185,13 @@ export function WeaveDropDown<T>(props: WeaveDropDownProps<T>) {
             key={index}
             value={String(index)}
             // Items that do not match stay in the list, hidden, so the chosen one is always there.
-            sx={{ minHeight: 48, padding: 0, ...itemPadding, ...textStyle, display: !isSearchable || matchesSearch(label, search) ? 'flex' : 'none' }}
+            sx={{
+              minHeight: 48,
+              padding: 0,
+              ...itemPadding,
+              ...textStyle,
+              display: !isSearchable || matchesSearch(label, search) ? 'flex' : 'none',
+            }}
           >
             {label}
           </MenuItem>

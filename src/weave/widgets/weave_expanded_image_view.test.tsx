@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { WeaveExpandedImageView } from './weave_expanded_image_view';
 
@@ -11,9 +11,29 @@ function pinch(area: HTMLElement, fromGap: number, toGap: number) {
   fireEvent.pointerUp(area, { pointerId: 1 });
 }
 
+// The test DOM's wheel events carry no modifier keys, so the control key is set on the event itself.
+function trackpad(area: HTMLElement, deltaY: number, ctrlKey: boolean) {
+  const event = new WheelEvent('wheel', { deltaY, bubbles: true });
+  Object.defineProperty(event, 'ctrlKey', { value: ctrlKey });
+  act(() => {
+    area.dispatchEvent(event);
+  });
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 function renderView() {
   const onClose = vi.fn();
-  render(<WeaveExpandedImageView open onClose={onClose} image={<img alt="room" src="data:," />} closeLabel="Close" />);
+  render(
+    <WeaveExpandedImageView
+      open
+      onClose={onClose}
+      image={<img alt="room" src="data:," />}
+      closeLabel="Close"
+    />,
+  );
   const area = screen.getByTestId('expanded_image.zoom_area');
   const scale = () => Number(area.firstElementChild?.getAttribute('data-scale'));
   return { onClose, area, scale };
@@ -35,6 +55,18 @@ describe('WeaveExpandedImageView', () => {
     pinch(area, from, to);
     expect(onClose).not.toHaveBeenCalled();
     expect(scale()).toBe(settled);
+  });
+
+  it('takes a trackpad pinch (wheel with the control key) the same way', async () => {
+    vi.useFakeTimers();
+    const { onClose, area, scale } = renderView();
+    trackpad(area, -50, true);
+    trackpad(area, 100, false);
+    act(() => vi.advanceTimersByTime(200));
+    expect(scale()).toBeCloseTo(Math.exp(0.5));
+    trackpad(area, 300, true);
+    act(() => vi.advanceTimersByTime(200));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('closes with its close button', async () => {

@@ -1,10 +1,10 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode, type WheelEvent } from 'react';
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Fade from '@mui/material/Fade';
 import IconButton from '@mui/material/IconButton';
-import { PinchTracker, type PinchState } from './pinch_zoom';
+import { PinchTracker, type PinchEnd, type PinchState } from './pinch_zoom';
 
 export interface WeaveExpandedImageViewProps {
   open: boolean;
@@ -18,12 +18,24 @@ export interface WeaveExpandedImageViewProps {
 /** A full-screen black page with one picture that zooms by pinching; a pinch down to very small closes it. */
 export function WeaveExpandedImageView({ open, onClose, image, closeLabel }: WeaveExpandedImageViewProps) {
   return (
-    <Dialog fullScreen open={open} onClose={onClose} slots={{ transition: Fade }} slotProps={{ paper: { sx: { backgroundColor: '#000000', boxShadow: 'none' } } }}>
+    <Dialog
+      fullScreen
+      open={open}
+      onClose={onClose}
+      slots={{ transition: Fade }}
+      transitionDuration={200}
+      slotProps={{ paper: { sx: { backgroundColor: '#000000', boxShadow: 'none' } } }}
+    >
       {open && <ZoomableImage image={image} onClose={onClose} />}
       <IconButton
         aria-label={closeLabel}
         onClick={onClose}
-        sx={{ position: 'absolute', top: 'calc(8px + env(safe-area-inset-top, 0px))', insetInlineStart: 8, color: '#ffffff' }}
+        sx={{
+          position: 'absolute',
+          top: 'calc(8px + env(safe-area-inset-top, 0px))',
+          insetInlineStart: 8,
+          color: '#ffffff',
+        }}
       >
         <CloseIcon sx={{ fontSize: 32 }} />
       </IconButton>
@@ -44,8 +56,7 @@ function ZoomableImage({ image, onClose }: { image: ReactNode; onClose: () => vo
   const move = (event: PointerEvent<HTMLDivElement>) => {
     setState(tracker.current.move(event.pointerId, { x: event.clientX, y: event.clientY }));
   };
-  const up = (event: PointerEvent<HTMLDivElement>) => {
-    const outcome = tracker.current.up(event.pointerId);
+  const finish = (outcome: PinchEnd | null) => {
     if (!outcome) return;
     if (outcome.close) {
       onClose();
@@ -53,6 +64,17 @@ function ZoomableImage({ image, onClose }: { image: ReactNode; onClose: () => vo
     }
     setSettling(true);
     setState(outcome.state);
+  };
+  const up = (event: PointerEvent<HTMLDivElement>) => finish(tracker.current.up(event.pointerId));
+  // A trackpad pinch arrives as a stream of wheel turns; it counts as ended after a short pause.
+  const wheelEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(wheelEnd.current ?? undefined), []);
+  const wheel = (event: WheelEvent<HTMLDivElement>) => {
+    if (!event.ctrlKey) return;
+    setSettling(false);
+    setState(tracker.current.wheel(event.deltaY));
+    clearTimeout(wheelEnd.current ?? undefined);
+    wheelEnd.current = setTimeout(() => finish(tracker.current.settle()), 150);
   };
 
   return (
@@ -62,7 +84,16 @@ function ZoomableImage({ image, onClose }: { image: ReactNode; onClose: () => vo
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={up}
-      sx={{ width: '100%', height: '100%', overflow: 'hidden', touchAction: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      onWheel={wheel}
+      sx={{
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        touchAction: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <Box
         data-scale={state.scale}

@@ -65,8 +65,20 @@ export function WeaveRadioButton({
           value={option}
           labelPlacement={buttonPosition === RadioButtonPosition.right ? 'start' : 'end'}
           sx={{ height: optionHeight, margin: 0 }}
-          label={<span style={{ ...(option === value ? selectedTextStyle : textStyle), ...(textPadding === undefined ? { paddingInlineStart: 20 } : { padding: textPadding }), display: 'inline-block' }}>{option}</span>}
-          control={<Radio sx={{ color: inactiveRadioButtonColor, '&.Mui-checked': { color: radioButtonColor } }} />}
+          label={
+            <span
+              style={{
+                ...(option === value ? selectedTextStyle : textStyle),
+                ...(textPadding === undefined ? { paddingInlineStart: 20 } : { padding: textPadding }),
+                display: 'inline-block',
+              }}
+            >
+              {option}
+            </span>
+          }
+          control={
+            <Radio sx={{ color: inactiveRadioButtonColor, '&.Mui-checked': { color: radioButtonColor } }} />
+          }
         />
       ))}
     </RadioGroup>

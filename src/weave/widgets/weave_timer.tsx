@@ -11,7 +11,12 @@ export interface TimerReportState {
  * Whether a tick should make the screen redraw: always without an interval; otherwise once the time
  * has passed the last reported mark by more than the interval (upwards or downwards by the mode).
  */
-export function shouldUpdateAt(rawMs: number, lastUpdateMs: number, intervalMs: number | undefined, countUp: boolean): TimerReportState {
+export function shouldUpdateAt(
+  rawMs: number,
+  lastUpdateMs: number,
+  intervalMs: number | undefined,
+  countUp: boolean,
+): TimerReportState {
   if (intervalMs === undefined || intervalMs < 1) return { lastUpdateMs: rawMs, shouldUpdate: true };
   const step = Math.floor(intervalMs);
   const passed = countUp ? rawMs > lastUpdateMs + step : rawMs < lastUpdateMs - step;
@@ -31,7 +36,16 @@ export interface WeaveTimerProps {
 }
 
 /** The time of the screen's timer as text; every tick is reported to the screen. */
-export function WeaveTimer({ initialTime, controller, getDisplayTime, onChanged, updateStateInterval, onEnded, textAlign, textStyle }: WeaveTimerProps) {
+export function WeaveTimer({
+  initialTime,
+  controller,
+  getDisplayTime,
+  onChanged,
+  updateStateInterval,
+  onEnded,
+  textAlign,
+  textStyle,
+}: WeaveTimerProps) {
   const latest = useRef({ getDisplayTime, onChanged, updateStateInterval, onEnded });
   useLayoutEffect(() => {
     latest.current = { getDisplayTime, onChanged, updateStateInterval, onEnded };
@@ -52,7 +66,12 @@ export function WeaveTimer({ initialTime, controller, getDisplayTime, onChanged,
     setUpDisplay(false);
     const ticks = timer.rawTime$.subscribe((raw) => {
       const text = latest.current.getDisplayTime(raw);
-      const report = shouldUpdateAt(raw, lastUpdateMs, latest.current.updateStateInterval, timer.mode === 'countUp');
+      const report = shouldUpdateAt(
+        raw,
+        lastUpdateMs,
+        latest.current.updateStateInterval,
+        timer.mode === 'countUp',
+      );
       lastUpdateMs = report.lastUpdateMs;
       latest.current.onChanged(raw, text, report.shouldUpdate);
       setDisplayTime(text);

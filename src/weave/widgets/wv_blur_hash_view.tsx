@@ -4,7 +4,11 @@ import { decode, isBlurhashValid } from 'blurhash';
 const decodeSize = 32;
 
 /** The pixels of a blurhash, or null when the text is not a valid blurhash (wrong length, bad characters). */
-export function decodeBlurHash(hash: string, width = decodeSize, height = decodeSize): Uint8ClampedArray | null {
+export function decodeBlurHash(
+  hash: string,
+  width = decodeSize,
+  height = decodeSize,
+): Uint8ClampedArray | null {
   if (!isBlurhashValid(hash).result) return null;
   try {
     return decode(hash, width, height);
@@ -22,7 +26,12 @@ export interface WvBlurHashViewProps {
 }
 
 /** A blurred preview drawn from a blurhash; a hash that does not decode shows the plain placeholder colour. */
-export function WvBlurHashView({ hash, placeholderColor = '#e0e0e0', width = '100%', height = '100%' }: WvBlurHashViewProps) {
+export function WvBlurHashView({
+  hash,
+  placeholderColor = '#e0e0e0',
+  width = '100%',
+  height = '100%',
+}: WvBlurHashViewProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
@@ -38,8 +47,16 @@ export function WvBlurHashView({ hash, placeholderColor = '#e0e0e0', width = '10
     setDrawn(true);
   }, [hash]);
   return (
-    <div data-blurhash={drawn ? 'drawn' : 'placeholder'} style={{ width, height, backgroundColor: placeholderColor, overflow: 'hidden' }}>
-      <canvas ref={canvas} width={decodeSize} height={decodeSize} style={{ width: '100%', height: '100%', display: drawn ? 'block' : 'none' }} />
+    <div
+      data-blurhash={drawn ? 'drawn' : 'placeholder'}
+      style={{ width, height, backgroundColor: placeholderColor, overflow: 'hidden' }}
+    >
+      <canvas
+        ref={canvas}
+        width={decodeSize}
+        height={decodeSize}
+        style={{ width: '100%', height: '100%', display: drawn ? 'block' : 'none' }}
+      />
     </div>
   );
 }

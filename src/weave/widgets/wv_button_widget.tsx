@@ -48,7 +48,9 @@ function shadow(elevation: number) {
 
 function buttonSx(options: WvButtonOptions): SxProps<Theme> {
   const foreground = options.textStyle.color ?? '#ffffff';
-  const border = options.borderSide ? `${options.borderSide.width}px solid ${options.borderSide.color}` : 'none';
+  const border = options.borderSide
+    ? `${options.borderSide.width}px solid ${options.borderSide.color}`
+    : 'none';
   return {
     minWidth: 0,
     width: options.width,
@@ -62,7 +64,11 @@ function buttonSx(options: WvButtonOptions): SxProps<Theme> {
     textTransform: 'none',
     '&:hover': { backgroundColor: options.color ?? 'transparent', boxShadow: shadow(options.elevation) },
     '&:active': { boxShadow: shadow(options.elevation) },
-    '& .wv-button-icon': { color: options.iconColor, padding: options.iconPadding ?? 0, display: 'inline-flex' },
+    '& .wv-button-icon': {
+      color: options.iconColor,
+      padding: options.iconPadding ?? 0,
+      display: 'inline-flex',
+    },
     '&.Mui-disabled': {
       backgroundColor: options.disabledColor ?? options.color ?? 'transparent',
       color: options.disabledTextColor ?? foreground,
@@ -89,7 +95,9 @@ export function WvButtonWidget({ text, icon, onPressed, options, testId }: WvBut
         sx={{
           width: options.width,
           height: options.height,
-          border: options.borderSide ? `${options.borderSide.width}px solid ${options.borderSide.color}` : 'none',
+          border: options.borderSide
+            ? `${options.borderSide.width}px solid ${options.borderSide.color}`
+            : 'none',
           borderRadius: options.borderRadius ?? '8px',
           display: 'inline-flex',
         }}
@@ -103,7 +111,10 @@ export function WvButtonWidget({ text, icon, onPressed, options, testId }: WvBut
 
   const labelView = <ShrinkToFitText text={label ?? ''} style={withoutColor(options.textStyle)} />;
   const content = busy ? (
-    <Box component="span" sx={{ position: 'relative', display: 'inline-flex', justifyContent: 'center', width: '100%' }}>
+    <Box
+      component="span"
+      sx={{ position: 'relative', display: 'inline-flex', justifyContent: 'center', width: '100%' }}
+    >
       {/* The hidden label keeps the button as wide as it was; with a fixed width the spinner centres in it. */}
       {options.width === undefined && label !== null && <Box sx={{ visibility: 'hidden' }}>{labelView}</Box>}
       <CircularProgress
@@ -112,7 +123,13 @@ export function WvButtonWidget({ text, icon, onPressed, options, testId }: WvBut
         sx={{
           color: options.textStyle.color ?? '#ffffff',
           ...(options.width === undefined && label !== null
-            ? { position: 'absolute', insetInlineStart: '50%', top: '50%', marginInlineStart: '-11.5px', marginTop: '-11.5px' }
+            ? {
+                position: 'absolute',
+                insetInlineStart: '50%',
+                top: '50%',
+                marginInlineStart: '-11.5px',
+                marginTop: '-11.5px',
+              }
             : {}),
         }}
       />

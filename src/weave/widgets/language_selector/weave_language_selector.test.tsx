@@ -8,7 +8,14 @@ describe('WeaveLanguageSelector', () => {
   it('offers the app languages in the order of the table and hands over the picked code', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
-    render(<WeaveLanguageSelector currentLanguage="ar" languages={['en', 'zh_Hans', 'es', 'ar', 'fr', 'nl', 'zh']} onChanged={onChanged} textStyle={{}} />);
+    render(
+      <WeaveLanguageSelector
+        currentLanguage="ar"
+        languages={['en', 'zh_Hans', 'es', 'ar', 'fr', 'nl', 'zh']}
+        onChanged={onChanged}
+        textStyle={{}}
+      />,
+    );
     expect(screen.getByRole('combobox')).toHaveTextContent('العربية');
     await user.click(screen.getByRole('combobox'));
     const names = within(screen.getByRole('listbox'))
@@ -20,7 +27,14 @@ describe('WeaveLanguageSelector', () => {
   });
 
   it('shows "Unset" without a current language', () => {
-    render(<WeaveLanguageSelector currentLanguage="" languages={['ar', 'en']} onChanged={() => undefined} textStyle={{}} />);
+    render(
+      <WeaveLanguageSelector
+        currentLanguage=""
+        languages={['ar', 'en']}
+        onChanged={() => undefined}
+        textStyle={{}}
+      />,
+    );
     expect(screen.getByText('Unset')).toHaveStyle({ fontStyle: 'italic' });
   });
 

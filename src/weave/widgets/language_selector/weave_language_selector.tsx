@@ -6,7 +6,9 @@ import { defaultLanguagesList, type LanguageRow } from './default_languages_list
 /** The offered languages in the order of the fixed table (not of the codes given); unknown codes are left out. */
 export function languageMap(codes: Iterable<string>): Map<string, LanguageRow> {
   const wanted = new Set(codes);
-  return new Map(defaultLanguagesList.filter((row) => wanted.has(row.isoCode)).map((row) => [row.isoCode, row]));
+  return new Map(
+    defaultLanguagesList.filter((row) => wanted.has(row.isoCode)).map((row) => [row.isoCode, row]),
+  );
 }
 
 export interface WeaveLanguageSelectorProps {
@@ -18,7 +20,12 @@ export interface WeaveLanguageSelectorProps {
 }
 
 /** A compact field in which the user picks a language, each shown by its own name. */
-export function WeaveLanguageSelector({ currentLanguage, languages, onChanged, textStyle }: WeaveLanguageSelectorProps) {
+export function WeaveLanguageSelector({
+  currentLanguage,
+  languages,
+  onChanged,
+  textStyle,
+}: WeaveLanguageSelectorProps) {
   const offered = languageMap(languages);
   const value = offered.has(currentLanguage) ? currentLanguage : '';
   return (

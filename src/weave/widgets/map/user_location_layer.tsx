@@ -13,7 +13,8 @@ export function UserLocationLayer({ label }: { label?: string }) {
   useEffect(() => {
     const found = (event: LocationEvent) => setPosition([event.latlng.lat, event.latlng.lng]);
     // Without a permission or a position source the map simply shows no dot.
-    const failed = (event: { message?: string }) => console.info('WeaveGoogleMap: no position', event.message);
+    const failed = (event: { message?: string }) =>
+      console.info('WeaveGoogleMap: no position', event.message);
     map.on('locationfound', found);
     map.on('locationerror', failed);
     map.locate({ watch: true, setView: false });
@@ -30,13 +31,26 @@ export function UserLocationLayer({ label }: { label?: string }) {
 
   return (
     <>
-      {position && <CircleMarker center={position} radius={7} pathOptions={{ color: '#ffffff', weight: 2, fillColor: '#4285f4', fillOpacity: 1 }} />}
+      {position && (
+        <CircleMarker
+          center={position}
+          radius={7}
+          pathOptions={{ color: '#ffffff', weight: 2, fillColor: '#4285f4', fillOpacity: 1 }}
+        />
+      )}
       <IconButton
         ref={button}
         aria-label={label}
         disabled={!position}
         onClick={() => position && map.flyTo(position, map.getZoom())}
-        sx={{ position: 'absolute', bottom: 16, insetInlineEnd: 12, zIndex: 1000, backgroundColor: '#ffffff', '&:hover': { backgroundColor: '#f5f5f5' } }}
+        sx={{
+          position: 'absolute',
+          bottom: 16,
+          insetInlineEnd: 12,
+          zIndex: 1000,
+          backgroundColor: '#ffffff',
+          '&:hover': { backgroundColor: '#f5f5f5' },
+        }}
       >
         <MyLocationIcon />
       </IconButton>

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
 import { LatLng } from '../../lat_lng';
-import { WeaveGoogleMap } from './weave_google_map';
+import { WeaveGoogleMap, type WeaveGoogleMapProps } from './weave_google_map';
 import { initialZoomOf, toMapCoordinates } from './map_values';
 import { MapControllerCompleter } from './weave_map_controller';
 
@@ -23,37 +23,35 @@ describe('map coordinates', () => {
   });
 });
 
+function renderMap(
+  props: Pick<WeaveGoogleMapProps, 'onCameraIdle' | 'initialLocation' | 'initialZoom' | 'markers'>,
+) {
+  const completer = new MapControllerCompleter();
+  const view = render(
+    <div style={{ width: 400, height: 300 }}>
+      <WeaveGoogleMap controller={completer} showZoomButtons showUserLocation={false} {...props} />
+    </div>,
+  );
+  return { completer, view };
+}
+
 describe('WeaveGoogleMap', () => {
   it('completes its controller and first reports the converted initial location', async () => {
-    const completer = new MapControllerCompleter();
     const onCameraIdle = vi.fn();
-    render(
-      <div style={{ width: 400, height: 300 }}>
-        <WeaveGoogleMap controller={completer} onCameraIdle={onCameraIdle} initialLocation={new LatLng(95, 190)} initialZoom={10} showZoomButtons={false} showUserLocation={false} />
-      </div>,
-    );
+    const { completer } = renderMap({ onCameraIdle, initialLocation: new LatLng(95, 190), initialZoom: 10 });
     await waitFor(() => expect(onCameraIdle).toHaveBeenCalled());
     expect(onCameraIdle.mock.calls[0]?.[0]).toEqual(new LatLng(90, -170));
     expect(completer.isCompleted).toBe(true);
   });
 
   it('on a pin tap reports the pin position before running its action', async () => {
-    const completer = new MapControllerCompleter();
     const order: string[] = [];
-    const onCameraIdle = vi.fn((center: LatLng) => order.push(`idle ${center.serialize()}`));
-    const view = render(
-      <div style={{ width: 400, height: 300 }}>
-        <WeaveGoogleMap
-          controller={completer}
-          onCameraIdle={onCameraIdle}
-          initialLocation={new LatLng(24.7, 46.7)}
-          initialZoom={11}
-          showZoomButtons
-          showUserLocation={false}
-          markers={[{ markerId: 'hotel', location: new LatLng(24.7, 46.7), onTap: () => void order.push('tap') }]}
-        />
-      </div>,
-    );
+    const { completer, view } = renderMap({
+      onCameraIdle: (center: LatLng) => order.push(`idle ${center.serialize()}`),
+      initialLocation: new LatLng(24.7, 46.7),
+      initialZoom: 11,
+      markers: [{ markerId: 'hotel', location: new LatLng(24.7, 46.7), onTap: () => void order.push('tap') }],
+    });
     await completer.controller;
     order.length = 0;
     const pin = view.container.querySelector('.wv-map-pin');

@@ -4,7 +4,13 @@ import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-lea
 import 'leaflet/dist/leaflet.css';
 import { LatLng } from '../../lat_lng';
 import { mapTileSettings } from './map_settings';
-import { GoogleMarkerColor, googleMarkerColorMap, initialZoomOf, toMapCoordinates, type WeaveMarker } from './map_values';
+import {
+  GoogleMarkerColor,
+  googleMarkerColorMap,
+  initialZoomOf,
+  toMapCoordinates,
+  type WeaveMarker,
+} from './map_values';
 import type { MapControllerCompleter } from './weave_map_controller';
 import { UserLocationLayer } from './user_location_layer';
 
@@ -35,7 +41,13 @@ function pinIcon(color: GoogleMarkerColor) {
   return divIcon({ html: svg, className: 'wv-map-pin', iconSize: [28, 40], iconAnchor: [14, 40] });
 }
 
-function CameraEvents({ onIdle, onMapTap }: { onIdle: (center: LatLng) => void; onMapTap?: (location: LatLng) => void }) {
+function CameraEvents({
+  onIdle,
+  onMapTap,
+}: {
+  onIdle: (center: LatLng) => void;
+  onMapTap?: (location: LatLng) => void;
+}) {
   const map = useMapEvents({
     moveend: () => {
       const { lat, lng } = map.getCenter();
@@ -46,7 +58,13 @@ function CameraEvents({ onIdle, onMapTap }: { onIdle: (center: LatLng) => void; 
   return null;
 }
 
-function ControllerBinding({ completer, onReady }: { completer: MapControllerCompleter; onReady: () => void }) {
+function ControllerBinding({
+  completer,
+  onReady,
+}: {
+  completer: MapControllerCompleter;
+  onReady: () => void;
+}) {
   const map = useMap();
   const ready = useRef(onReady);
   useEffect(() => {
@@ -77,7 +95,10 @@ export function WeaveGoogleMap({
   height = '100%',
 }: WeaveGoogleMapProps) {
   // The first camera is used only when the map is made; later inputs do not move it.
-  const [firstCamera] = useState(() => ({ center: toMapCoordinates(initialLocation), zoom: initialZoomOf(initialZoom) }));
+  const [firstCamera] = useState(() => ({
+    center: toMapCoordinates(initialLocation),
+    zoom: initialZoomOf(initialZoom),
+  }));
   const center = useRef<LatLng>(firstCamera.center);
   const report = useRef(onCameraIdle);
   useEffect(() => {
@@ -124,7 +145,9 @@ export function WeaveGoogleMap({
             title={marker.markerId}
             eventHandlers={{
               click: () => {
-                tapPin(marker).catch((error: unknown) => console.error('WeaveGoogleMap: the pin action failed', error));
+                tapPin(marker).catch((error: unknown) =>
+                  console.error('WeaveGoogleMap: the pin action failed', error),
+                );
               },
             }}
           />

@@ -17,7 +17,8 @@ export class WeaveMapController {
     const { latitude, longitude } = toMapCoordinates(target);
     const center = map.getCenter();
     const nextZoom = zoom ?? map.getZoom();
-    if (center.lat === latitude && center.lng === longitude && nextZoom === map.getZoom()) return Promise.resolve();
+    if (center.lat === latitude && center.lng === longitude && nextZoom === map.getZoom())
+      return Promise.resolve();
     return new Promise((resolve) => {
       map.once('moveend', () => resolve());
       map.flyTo([latitude, longitude], nextZoom, { duration: 0.5 });

@@ -39,7 +39,9 @@ export function PlaceSearchDialog({ service, language, texts, onClose }: PlaceSe
         },
         (error: unknown) => {
           if (abort.signal.aborted) return;
-          console.error(`Error occured when getting places response:\n${error instanceof Error ? error.message : String(error)}`);
+          console.error(
+            `Error occured when getting places response:\n${error instanceof Error ? error.message : String(error)}`,
+          );
           setPredictions([]);
           setFailure(texts.searchFailed);
         },
@@ -88,7 +90,11 @@ export function PlaceSearchDialog({ service, language, texts, onClose }: PlaceSe
         )}
         <List>
           {predictions.map((prediction, index) => (
-            <ListItemButton key={prediction.placeId ?? index} disabled={loading} onClick={() => void choose(prediction)}>
+            <ListItemButton
+              key={prediction.placeId ?? index}
+              disabled={loading}
+              onClick={() => void choose(prediction)}
+            >
               {prediction.description}
             </ListItemButton>
           ))}

@@ -59,7 +59,10 @@ const origin = 'https://places.googleapis.com/v1';
 async function answerOf<T extends ErrorAnswer>(response: Response): Promise<T> {
   const answer = (await response.json().catch(() => ({}))) as T;
   if (!response.ok || answer.error) {
-    throw new PlacesServiceError(answer.error?.message ?? `HTTP ${response.status}`, answer.error?.status ?? String(response.status));
+    throw new PlacesServiceError(
+      answer.error?.message ?? `HTTP ${response.status}`,
+      answer.error?.status ?? String(response.status),
+    );
   }
   return answer;
 }
@@ -68,7 +71,10 @@ async function answerOf<T extends ErrorAnswer>(response: Response): Promise<T> {
  * The Google Places service. Its browser-facing form answers cross-origin requests (the older JSON
  * endpoints do not), and the key travels in a header rather than in the address.
  */
-export function googlePlacesService(apiKey: string, fetcher: typeof fetch = (...args) => fetch(...args)): PlacesService {
+export function googlePlacesService(
+  apiKey: string,
+  fetcher: typeof fetch = (...args) => fetch(...args),
+): PlacesService {
   return {
     async autocomplete(input, language, signal) {
       const response = await fetcher(`${origin}/places:autocomplete`, {
@@ -79,22 +85,28 @@ export function googlePlacesService(apiKey: string, fetcher: typeof fetch = (...
       });
       const answer = await answerOf<AutocompleteAnswer>(response);
       return (answer.suggestions ?? []).flatMap(({ placePrediction }) =>
-        placePrediction ? [{ placeId: placePrediction.placeId ?? null, description: placePrediction.text?.text ?? '' }] : [],
+        placePrediction
+          ? [{ placeId: placePrediction.placeId ?? null, description: placePrediction.text?.text ?? '' }]
+          : [],
       );
     },
     async details(placeId, language) {
-      const response = await fetcher(`${origin}/places/${encodeURIComponent(placeId)}?languageCode=${encodeURIComponent(language)}`, {
-        headers: {
-          'X-Goog-Api-Key': apiKey,
-          'X-Goog-FieldMask': 'displayName,formattedAddress,location,addressComponents',
+      const response = await fetcher(
+        `${origin}/places/${encodeURIComponent(placeId)}?languageCode=${encodeURIComponent(language)}`,
+        {
+          headers: {
+            'X-Goog-Api-Key': apiKey,
+            'X-Goog-FieldMask': 'displayName,formattedAddress,location,addressComponents',
+          },
         },
-      });
+      );
       const answer = await answerOf<DetailsAnswer>(response);
       const { latitude, longitude } = answer.location ?? {};
       return {
         name: answer.displayName?.text ?? '',
         formattedAddress: answer.formattedAddress,
-        location: typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : undefined,
+        location:
+          typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : undefined,
         addressComponents: (answer.addressComponents ?? []).map((component) => ({
           shortName: component.shortText ?? '',
           types: component.types ?? [],

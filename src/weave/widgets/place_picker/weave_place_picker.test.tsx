@@ -4,7 +4,12 @@ import userEvent from '@testing-library/user-event';
 import { LatLng } from '../../lat_lng';
 import { WvPlace } from '../../wv_place';
 import { placeFromDetails } from './place_from_details';
-import { PlacesServiceError, googlePlacesService, type PlaceDetails, type PlacesService } from './places_service';
+import {
+  PlacesServiceError,
+  googlePlacesService,
+  type PlaceDetails,
+  type PlacesService,
+} from './places_service';
 import { WeavePlacePicker } from './weave_place_picker';
 import { placePickerTexts } from './place_picker_texts';
 
@@ -58,7 +63,11 @@ function fakeService(overrides: Partial<PlacesService> = {}): PlacesService {
   };
 }
 
-function renderPicker(service: PlacesService | undefined, language: 'ar' | 'fr' | 'zh_Hans' = 'ar', key = 'key') {
+function renderPicker(
+  service: PlacesService | undefined,
+  language: 'ar' | 'fr' | 'zh_Hans' = 'ar',
+  key = 'key',
+) {
   const onPlacePicked = vi.fn();
   render(
     <WeavePlacePicker
@@ -92,7 +101,11 @@ describe('WeavePlacePicker', () => {
   it('logs a refused search, empties the list and stays open', async () => {
     const user = userEvent.setup();
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const service = fakeService({ autocomplete: vi.fn(async () => Promise.reject(new PlacesServiceError('The key is invalid', 'REQUEST_DENIED'))) });
+    const service = fakeService({
+      autocomplete: vi.fn(async () =>
+        Promise.reject(new PlacesServiceError('The key is invalid', 'REQUEST_DENIED')),
+      ),
+    });
     renderPicker(service);
     await user.click(screen.getByRole('button', { name: "Pick the hotel's place" }));
     await user.type(screen.getByRole('textbox'), 'Riy');
@@ -105,7 +118,9 @@ describe('WeavePlacePicker', () => {
   it('keeps the label and calls no one when the details cannot be read', async () => {
     const user = userEvent.setup();
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const onPlacePicked = renderPicker(fakeService({ details: vi.fn(async () => Promise.reject(new Error('offline'))) }));
+    const onPlacePicked = renderPicker(
+      fakeService({ details: vi.fn(async () => Promise.reject(new Error('offline'))) }),
+    );
     await user.click(screen.getByRole('button', { name: "Pick the hotel's place" }));
     await user.type(screen.getByRole('textbox'), 'Kingdom');
     await user.click(await screen.findByRole('button', { name: 'Kingdom Centre, Riyadh' }));
@@ -128,7 +143,12 @@ describe('WeavePlacePicker', () => {
 
 describe('googlePlacesService', () => {
   it('sends the key in a header and reads the answer', async () => {
-    const fetcher = vi.fn(async () => new Response(JSON.stringify({ suggestions: [{ placePrediction: { placeId: 'x', text: { text: 'X' } } }] })));
+    const fetcher = vi.fn(
+      async () =>
+        new Response(
+          JSON.stringify({ suggestions: [{ placePrediction: { placeId: 'x', text: { text: 'X' } } }] }),
+        ),
+    );
     const found = await googlePlacesService('secret', fetcher).autocomplete('x', 'ar');
     expect(found).toEqual([{ placeId: 'x', description: 'X' }]);
     const [address, init] = fetcher.mock.calls[0] as unknown as [string, RequestInit];
@@ -137,7 +157,15 @@ describe('googlePlacesService', () => {
   });
 
   it('turns an error answer into a service error with its status', async () => {
-    const fetcher = vi.fn(async () => new Response(JSON.stringify({ error: { message: 'denied', status: 'PERMISSION_DENIED' } }), { status: 403 }));
-    await expect(googlePlacesService('k', fetcher).details('p', 'en')).rejects.toMatchObject({ message: 'denied', status: 'PERMISSION_DENIED' });
+    const fetcher = vi.fn(
+      async () =>
+        new Response(JSON.stringify({ error: { message: 'denied', status: 'PERMISSION_DENIED' } }), {
+          status: 403,
+        }),
+    );
+    await expect(googlePlacesService('k', fetcher).details('p', 'en')).rejects.toMatchObject({
+      message: 'denied',
+      status: 'PERMISSION_DENIED',
+    });
   });
 });

@@ -32,11 +32,23 @@ const riyadh = new LatLng(24.7136, 46.6753);
  * A button that lets the user look a place up by name and hands it to the owner; its label then
  * reads the place's name. Without a places key the dialog says so and the place is set on the map.
  */
-export function WeavePlacePicker({ googleMapsApiKey, initialLabel, icon, options, onPlacePicked, language, mapStart = riyadh, service }: WeavePlacePickerProps) {
+export function WeavePlacePicker({
+  googleMapsApiKey,
+  initialLabel,
+  icon,
+  options,
+  onPlacePicked,
+  language,
+  mapStart = riyadh,
+  service,
+}: WeavePlacePickerProps) {
   const [pickedName, setPickedName] = useState<string | null>(null);
   const [open, setOpen] = useState<Open | null>(null);
   const texts = placePickerTexts[language];
-  const places = useMemo(() => service ?? (googleMapsApiKey ? googlePlacesService(googleMapsApiKey) : null), [service, googleMapsApiKey]);
+  const places = useMemo(
+    () => service ?? (googleMapsApiKey ? googlePlacesService(googleMapsApiKey) : null),
+    [service, googleMapsApiKey],
+  );
   const mounted = useRef(true);
   const pending = useRef<Open | null>(null);
   useEffect(() => {
@@ -62,7 +74,11 @@ export function WeavePlacePicker({ googleMapsApiKey, initialLabel, icon, options
       setOpen(request);
     });
     if (!place) return;
-    if (mounted.current) setPickedName(place.name || `${formatCoordinate(place.latLng.latitude)}, ${formatCoordinate(place.latLng.longitude)}`);
+    if (mounted.current)
+      setPickedName(
+        place.name ||
+          `${formatCoordinate(place.latLng.latitude)}, ${formatCoordinate(place.latLng.longitude)}`,
+      );
     onPlacePicked(place);
   };
 
@@ -78,7 +94,11 @@ export function WeavePlacePicker({ googleMapsApiKey, initialLabel, icon, options
         />
       )}
       {open?.kind === 'map' && (
-        <MapPlaceDialog texts={texts} start={mapStart} onClose={(location) => open.done(location ? new WvPlace({ latLng: location }) : null)} />
+        <MapPlaceDialog
+          texts={texts}
+          start={mapStart}
+          onClose={(location) => open.done(location ? new WvPlace({ latLng: location }) : null)}
+        />
       )}
     </>
   );

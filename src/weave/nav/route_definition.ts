@@ -1,11 +1,12 @@
 /** The collections whose records a route can take whole; the router loads them when only the id came. */
-export type RouteRecordName = 'PointActionsRecord' | 'StaysRecord' | 'NotfsRecord' | 'HotelsRecord' | 'RoomsRecord';
+export type RouteRecordName =
+  'PointActionsRecord' | 'StaysRecord' | 'NotfsRecord' | 'HotelsRecord' | 'RoomsRecord';
 
 /**
  * One parameter of a route. `passed: false` marks keys that the route accepts (links and push messages
  * send them) but does not hand to its page.
  */
-export type RouteParamSpec = { readonly key: string; readonly passed?: false } & (
+export type RouteParamDefinition = { readonly key: string; readonly passed?: false } & (
   | { readonly kind: 'bool'; readonly default: boolean }
   | { readonly kind: 'text' }
   | { readonly kind: 'ref'; readonly collection: string }
@@ -14,11 +15,11 @@ export type RouteParamSpec = { readonly key: string; readonly passed?: false } &
 );
 
 /** One route: its name (used by navigation and push messages), its path, its sign-in rule and parameters. */
-export interface RouteSpec {
+export interface RouteDefinition {
   readonly name: string;
   readonly path: string;
   readonly requiresSignIn: boolean;
   /** The page class this route shows. */
   readonly page: string;
-  readonly params: readonly RouteParamSpec[];
+  readonly params: readonly RouteParamDefinition[];
 }

@@ -1,0 +1,167 @@
+import {
+  and,
+  collection,
+  collectionGroup,
+  endAt,
+  endBefore,
+  limit,
+  limitToLast,
+  or,
+  orderBy,
+  query,
+  startAfter,
+  startAt,
+  where,
+  type Firestore,
+  type Query as SdkQuery,
+  type QueryEndAtConstraint,
+  type QueryFieldFilterConstraint,
+  type QueryFilterConstraint,
+  type QueryNonFilterConstraint,
+  type QueryStartAtConstraint,
+} from 'firebase/firestore';
+import { CloudError } from '../errors';
+import type { QueryCursor, QueryFilter, QueryOrder, QuerySpec } from '../query';
+import { DocumentReference, FieldPath, type DocumentData, type DocumentValue } from '../values';
+import { guard } from './firebase_errors';
+import { toSdkFieldPath, toSdkValue } from './firebase_values';
+
+type FieldFilter = Extract<QueryFilter, { kind: 'field' }>;
+
+const listOperators: ReadonlySet<string> = new Set(['in', 'not-in', 'array-contains-any']);
+const rangeOperators: ReadonlySet<string> = new Set(['<', '<=', '>', '>=']);
+const maxListValues = 30;
+
+/** The port's own limits on filters, held here as well so that no back end answers them differently. */
+function checkFilter(filter: FieldFilter): void {
+  const field = filter.field.canonical();
+  if (listOperators.has(filter.op)) {
+    const count = Array.isArray(filter.value) ? filter.value.length : -1;
+    if (count < 1 || count > maxListValues) {
+      throw new CloudError('invalid-argument', `"${filter.op}" on ${field} takes a list of 1 to ${maxListValues} values.`);
+    }
+  }
+  if (rangeOperators.has(filter.op) && filter.value === null) {
+    throw new CloudError('invalid-argument', `null takes only == and != (${field} ${filter.op} null).`);
+  }
+}
+
+function toSdkFieldFilter(firestore: Firestore, filter: FieldFilter): QueryFieldFilterConstraint {
+  checkFilter(filter);
+  return where(toSdkFieldPath(filter.field), filter.op, toSdkValue(firestore, filter.value, filter.field.canonical()));
+}
+
+function toSdkFilter(firestore: Firestore, filter: QueryFilter): QueryFilterConstraint {
+  if (filter.kind === 'field') return toSdkFieldFilter(firestore, filter);
+  const parts = filter.filters.map((part) => toSdkFilter(firestore, part));
+  return filter.kind === 'and' ? and(...parts) : or(...parts);
+}
+
+const inequalityOperators: ReadonlySet<string> = new Set(['<', '<=', '>', '>=', '!=', 'not-in']);
+
+function inequalityFields(filters: readonly QueryFilter[]): FieldPath[] {
+  return filters.flatMap((filter) =>
+    filter.kind === 'field' ? (inequalityOperators.has(filter.op) ? [filter.field] : []) : inequalityFields(filter.filters),
+  );
+}
+
+function compareFieldPaths(a: FieldPath, b: FieldPath): number {
+  const length = Math.min(a.segments.length, b.segments.length);
+  for (let i = 0; i < length; i += 1) {
+    const left = a.segments[i] ?? '';
+    const right = b.segments[i] ?? '';
+    if (left !== right) return left < right ? -1 : 1;
+  }
+  return a.segments.length - b.segments.length;
+}
+
+/**
+ * The order the database really applies: the explicit orders, then the fields of inequality
+ * filters not yet ordered (by name), then the document name, all in the last explicit direction.
+ * A cursor taken from a document needs a value for each of them.
+ */
+export function effectiveOrder(spec: QuerySpec): QueryOrder[] {
+  const direction = spec.orderBy.at(-1)?.direction ?? 'asc';
+  const order = [...spec.orderBy];
+  const implicit = inequalityFields(spec.filters)
+    .filter((field, i, all) => all.findIndex((other) => other.isEqual(field)) === i)
+    .filter((field) => !order.some((o) => o.field.isEqual(field)))
+    .sort(compareFieldPaths);
+  order.push(...implicit.map((field) => ({ field, direction })));
+  if (!order.some((o) => o.field.isDocumentId)) order.push({ field: FieldPath.documentId(), direction });
+  return order;
+}
+
+function readField(data: DocumentData, field: FieldPath): DocumentValue | undefined {
+  let value: DocumentValue | undefined = data;
+  for (const segment of field.segments) {
+    if (value === null || typeof value !== 'object' || Array.isArray(value) || !(segment in value)) return undefined;
+    value = (value as DocumentData)[segment];
+  }
+  return value;
+}
+
+/**
+ * A cursor's value for the document-name order, as the SDK takes it: the plain id in a collection
+ * query, the whole path in a collection-group query.
+ */
+function documentKey(spec: QuerySpec, path: string): string {
+  if (spec.source.kind === 'collectionGroup') return path;
+  const prefix = `${spec.source.path}/`;
+  const id = path.startsWith(prefix) ? path.slice(prefix.length) : '';
+  if (id === '' || id.includes('/')) {
+    throw new CloudError('invalid-argument', `The cursor document ${path} is not in the collection ${spec.source.path}.`);
+  }
+  return id;
+}
+
+function cursorValues(firestore: Firestore, spec: QuerySpec, cursor: QueryCursor, order: readonly QueryOrder[]): unknown[] {
+  const position = cursor.position;
+  if (position.kind === 'values') {
+    return position.values.map((value, i) =>
+      order[i]?.field.isDocumentId && value instanceof DocumentReference
+        ? documentKey(spec, value.path)
+        : toSdkValue(firestore, value, `cursor[${i}]`),
+    );
+  }
+  return order.map(({ field }) => {
+    if (field.isDocumentId) return documentKey(spec, position.path);
+    const value = readField(position.data, field);
+    if (value === undefined) {
+      throw new CloudError('invalid-argument', `The cursor document ${position.path} has no field ${field.canonical()} to order by.`);
+    }
+    return toSdkValue(firestore, value, field.canonical());
+  });
+}
+
+function cursorConstraint(
+  firestore: Firestore,
+  spec: QuerySpec,
+  cursor: QueryCursor,
+  end: boolean,
+  order: readonly QueryOrder[],
+): QueryStartAtConstraint | QueryEndAtConstraint {
+  const values = cursorValues(firestore, spec, cursor, order);
+  if (end) return cursor.inclusive ? endAt(...values) : endBefore(...values);
+  return cursor.inclusive ? startAt(...values) : startAfter(...values);
+}
+
+/** The port's plain query as an SDK query; the SDK's own argument checks surface as CloudErrors. */
+export function toSdkQuery(firestore: Firestore, spec: QuerySpec): SdkQuery {
+  return guard(() => {
+    const base = spec.source.kind === 'collection' ? collection(firestore, spec.source.path) : collectionGroup(firestore, spec.source.collectionId);
+    const byDocument = spec.startAt?.position.kind === 'document' || spec.endAt?.position.kind === 'document';
+    // A document cursor carries values for the whole effective order, so that order is spelled out.
+    const order = byDocument ? effectiveOrder(spec) : spec.orderBy;
+    const rest: QueryNonFilterConstraint[] = order.map((o) => orderBy(toSdkFieldPath(o.field), o.direction));
+    if (spec.startAt) rest.push(cursorConstraint(firestore, spec, spec.startAt, false, order));
+    if (spec.endAt) rest.push(cursorConstraint(firestore, spec, spec.endAt, true, order));
+    if (spec.limit !== null) rest.push(spec.limitToLast ? limitToLast(spec.limit) : limit(spec.limit));
+    const fieldFilters = spec.filters.flatMap((filter) => (filter.kind === 'field' ? [filter] : []));
+    if (fieldFilters.length === spec.filters.length) {
+      return query(base, ...fieldFilters.map((filter) => toSdkFieldFilter(firestore, filter)), ...rest);
+    }
+    // Filters side by side are a conjunction; with an or() among them the SDK wants one composite.
+    return query(base, and(...spec.filters.map((filter) => toSdkFilter(firestore, filter))), ...rest);
+  });
+}
