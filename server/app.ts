@@ -34,6 +34,8 @@ export interface BackEndOptions {
   readonly logLevel?: string;
   /** The server's clock in milliseconds; tests move it forward. */
   readonly now?: () => number;
+  /** How long an id token lasts; an hour unless a test shortens it. */
+  readonly idTokenTtlMs?: number;
 }
 
 /** Builds the local back end: the web app and, on the same port, its API. */
@@ -51,6 +53,7 @@ export async function buildServer(config: ServerConfig, options: BackEndOptions 
     new SessionTokens(loadSessionSecret(config.dataDir)),
     {
       now,
+      ...(options.idTokenTtlMs === undefined ? {} : { idTokenTtlMs: options.idTokenTtlMs }),
       resetLinkBase: config.publicUrl,
       deliverResetLink: createResetOutbox(config.dataDir, app.log),
     },

@@ -20,38 +20,31 @@ export interface PushDevice {
  * token when it registers; the token names it across reconnections of the same tab.
  */
 export class PushHub {
-  private readonly devices = new Map<string, PushDevice>();
+  // Keyed by connection, not token: two tabs of one browser share a token and both receive.
+  private readonly devices = new Set<PushDevice>();
 
   newToken(): string {
     return `local:${crypto.randomBytes(16).toString('base64url')}`;
   }
 
   attach(device: PushDevice): void {
-    this.devices.set(device.token, device);
+    this.devices.add(device);
   }
 
   detach(device: PushDevice): void {
-    if (this.devices.get(device.token) === device) this.devices.delete(device.token);
+    this.devices.delete(device);
   }
 
   /** Sends to every connected device of the user; returns how many received it. */
   sendToUser(uid: string, input: PushMessageInput): number {
     const message = toMessage(input);
     let delivered = 0;
-    for (const device of this.devices.values()) {
+    for (const device of this.devices) {
       if (device.uid !== uid) continue;
       device.deliver(message);
       delivered += 1;
     }
     return delivered;
-  }
-
-  /** Sends to one device by its token; false when that device is not connected. */
-  sendToToken(token: string, input: PushMessageInput): boolean {
-    const device = this.devices.get(token);
-    if (!device) return false;
-    device.deliver(toMessage(input));
-    return true;
   }
 }
 

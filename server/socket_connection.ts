@@ -1,6 +1,5 @@
 import type { WebSocket } from 'ws';
 import { CloudError, isCloudError } from '../src/backend/cloud/errors';
-import type { DocumentEngineApi } from '../src/backend/cloud/engine/engine_types';
 import type { EventFrame, ReplyFrame, WireError, WirePushMessage } from '../src/backend/cloud/wire/protocol';
 import { maxFrameBytes } from '../src/backend/cloud/wire/protocol';
 import type { CallerIdentity } from './accounts/account_service';
@@ -20,7 +19,6 @@ export class SocketConnection {
   constructor(
     readonly socket: WebSocket,
     readonly remoteAddress: string,
-    readonly engine: DocumentEngineApi,
     readonly log: ConnectionLog,
   ) {}
 

@@ -136,3 +136,17 @@ describe('bad requests are refused with a code and write nothing', () => {
     expect((await raw.request('unlisten', { listenId: 'same' })).ok).toBe(true);
   });
 });
+
+describe('callable functions', () => {
+  it('answers internal, not the caller’s fault, when a function returns what cannot be sent', async () => {
+    running.backEnd.functions.registerFunction('returnsAMap', () => new Map([['a', 1]]));
+    running.backEnd.functions.registerFunction('throwsPlainly', () => {
+      throw new Error('a bug with a secret detail');
+    });
+    for (const name of ['returnsAMap', 'throwsPlainly']) {
+      const reply = await raw.request('fn.call', { name, data: {} });
+      expect(errorCode(reply)).toBe('internal');
+      expect(JSON.stringify(reply)).not.toContain('secret detail');
+    }
+  });
+});

@@ -1,5 +1,6 @@
 import websocket from '@fastify/websocket';
 import type { FastifyInstance } from 'fastify';
+import type { WebSocket } from 'ws';
 import { CloudError } from '../src/backend/cloud/errors';
 import { maxFrameBytes, socketPath, type OperationName } from '../src/backend/cloud/wire/protocol';
 import { createOperations, type OperationServices } from './socket_operations';
@@ -7,6 +8,9 @@ import { parseFrame, SocketConnection } from './socket_connection';
 
 /** Frames above this close the socket in the library itself; between the limits the server answers with an error. */
 const hardFrameLimit = 4 * maxFrameBytes;
+
+/** A socket that has not answered a ping within this time is closed, so a vanished phone frees its listeners. */
+const heartbeatMs = 30_000;
 
 /** The one WebSocket of the local back end: requests by id, live listeners, account state and push. */
 export async function registerSocketGateway(
@@ -18,8 +22,24 @@ export async function registerSocketGateway(
 
   await app.register(websocket, { options: { maxPayload: hardFrameLimit } });
 
+  const alive = new Map<WebSocket, boolean>();
+  const heartbeat = setInterval(() => {
+    for (const [socket, answered] of alive) {
+      if (!answered) {
+        socket.terminate();
+        continue;
+      }
+      alive.set(socket, false);
+      socket.ping();
+    }
+  }, heartbeatMs);
+  heartbeat.unref();
+  app.addHook('onClose', async () => clearInterval(heartbeat));
+
   app.get(socketPath, { websocket: true }, (socket, request) => {
-    const connection = new SocketConnection(socket, request.ip, services.engine, request.log);
+    const connection = new SocketConnection(socket, request.ip, request.log);
+    alive.set(socket, true);
+    socket.on('pong', () => alive.set(socket, true));
 
     const refreshIdentity = () => {
       const identity = connection.identity;
@@ -60,6 +80,7 @@ export async function registerSocketGateway(
     });
 
     socket.on('close', () => {
+      alive.delete(socket);
       connection.closeAll();
       if (connection.pushDevice) services.push.detach(connection.pushDevice);
     });

@@ -222,9 +222,15 @@ export function createOperations(services: OperationServices): { [K in Operation
       const result = await functions.call(name, decodeStored(args.data ?? null), {
         caller: connection.identity,
       });
-      return {
-        data: encodeValue(result === undefined ? null : (result as Parameters<typeof encodeValue>[0])),
-      };
+      try {
+        return {
+          data: encodeValue(result === undefined ? null : (result as Parameters<typeof encodeValue>[0])),
+        };
+      } catch (error) {
+        // The function's own fault, not the caller's: logged and answered as internal.
+        connection.log.error({ err: error, name }, 'function result cannot be sent');
+        throw new CloudError('internal', `The function "${name}" returned a value that cannot be sent.`);
+      }
     },
     'push.register': (args, connection) => {
       const identity = signedIn(connection);

@@ -139,6 +139,16 @@ describe('sensitive changes and reset', () => {
     expect((await accounts.signIn('f@example.com', 'reset-789', 'ip')).user.email).toBe('f@example.com');
   });
 
+  it('caps the reset links of one account at five an hour', async () => {
+    await accounts.createAccount('h@example.com', 'secret-123');
+    for (let i = 0; i < 5; i += 1) accounts.sendPasswordReset('h@example.com');
+    expect(await codeOf(() => accounts.sendPasswordReset('h@example.com'))).toBe('too-many-requests');
+    expect(links).toHaveLength(5);
+    nowMs += 60 * 60 * 1000 + 1;
+    accounts.sendPasswordReset('h@example.com');
+    expect(links).toHaveLength(6);
+  });
+
   it('refuses a reset link after an hour', async () => {
     await accounts.createAccount('g@example.com', 'secret-123');
     accounts.sendPasswordReset('g@example.com');

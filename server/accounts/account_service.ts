@@ -54,7 +54,7 @@ function wrongCredentials(): CloudError {
   );
 }
 
-export function toWireUser(row: AccountRow): WireUser {
+function toWireUser(row: AccountRow): WireUser {
   return {
     uid: row.uid,
     email: row.email,
@@ -74,6 +74,7 @@ export class AccountService {
   private readonly refreshTokenTtlMs: number;
   private readonly perAccount: LoginThrottle;
   private readonly perAddress: LoginThrottle;
+  private readonly resetsPerAccount: LoginThrottle;
 
   constructor(
     private readonly store: AccountStore,
@@ -85,13 +86,15 @@ export class AccountService {
     this.refreshTokenTtlMs = options.refreshTokenTtlMs ?? 30 * 24 * hourMs;
     this.perAccount = new LoginThrottle(5, 15 * 60 * 1000, this.now);
     this.perAddress = new LoginThrottle(20, 15 * 60 * 1000, this.now);
+    // Each reset writes a file to the outbox; a cap keeps repeated requests from filling the disk.
+    this.resetsPerAccount = new LoginThrottle(5, hourMs, this.now);
   }
 
   /** Creates an account without signing in (the seed uses it). */
   async createAccount(
     email: string,
     password: string,
-    profile: { uid?: string; displayName?: string } = {},
+    profile: { displayName?: string } = {},
   ): Promise<AccountRow> {
     const address = normaliseEmail(email);
     checkPassword(password);
@@ -100,7 +103,7 @@ export class AccountService {
     }
     const nowMs = this.now();
     const row: AccountRow = {
-      uid: profile.uid ?? autoId().slice(0, 28),
+      uid: autoId(),
       email: address,
       email_verified: 0,
       display_name: profile.displayName ?? null,
@@ -140,8 +143,8 @@ export class AccountService {
       ? await verifyPassword(password, row.password_hash)
       : (await hashPassword(password), false);
     if (!row || !ok) {
-      this.perAccount.recordFailure(accountKey);
-      this.perAddress.recordFailure(addressKey);
+      this.perAccount.record(accountKey);
+      this.perAddress.record(addressKey);
       throw wrongCredentials();
     }
     this.perAccount.clear(accountKey);
@@ -178,7 +181,7 @@ export class AccountService {
     const row = identity ? this.store.byUid(identity.uid) : undefined;
     const stored = this.store.refresh(hashOpaqueToken(refreshToken));
     if (identity && row && stored && stored.uid === identity.uid && stored.expires_ms > this.now()) {
-      return { user: toWireUser(row), idToken, refreshToken, expiresAtMs: identity.expiresAtMs };
+      return { user: toWireUser(row), idToken, refreshToken, expiresInMs: identity.expiresAtMs - this.now() };
     }
     return this.refresh(refreshToken);
   }
@@ -210,6 +213,13 @@ export class AccountService {
     const address = normaliseEmail(email);
     const row = this.store.byEmail(address);
     if (!row) return;
+    if (this.resetsPerAccount.isBlocked(row.uid)) {
+      throw new CloudError(
+        'too-many-requests',
+        'We have blocked all requests from this device due to unusual activity. Try again later.',
+      );
+    }
+    this.resetsPerAccount.record(row.uid);
     const { token, hash } = newOpaqueToken();
     this.store.addResetCode(hash, row.uid, this.now() + resetCodeTtlMs);
     const link = `${this.options.resetLinkBase}/api/auth/reset?oobCode=${encodeURIComponent(token)}`;
@@ -316,6 +326,6 @@ export class AccountService {
       auth_time_ms: authTimeMs,
       expires_ms: nowMs + this.refreshTokenTtlMs,
     });
-    return { user: toWireUser(row), idToken, refreshToken: token, expiresAtMs };
+    return { user: toWireUser(row), idToken, refreshToken: token, expiresInMs: this.idTokenTtlMs };
   }
 }

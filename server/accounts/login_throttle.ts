@@ -1,7 +1,8 @@
 /**
- * Counts wrong passwords in a sliding window, per account and per network address, so
- * that guessing a password takes longer than it is worth. Kept in memory: a restart
- * forgets the counts, which only helps someone who can already restart the server.
+ * Counts events in a sliding window (wrong passwords per account and per network address,
+ * reset links per account), so that guessing a password or flooding the outbox takes longer
+ * than it is worth. Kept in memory: a restart forgets the counts, which only helps someone
+ * who can already restart the server.
  */
 export class LoginThrottle {
   private readonly failures = new Map<string, number[]>();
@@ -16,7 +17,7 @@ export class LoginThrottle {
     return this.recent(key).length >= this.limit;
   }
 
-  recordFailure(key: string): void {
+  record(key: string): void {
     const recent = this.recent(key);
     recent.push(this.now());
     this.failures.set(key, recent);

@@ -1,14 +1,92 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { Timestamp, type WriteData } from '../../src/backend/cloud/values';
+import { maxWritesPerCommit } from '../../src/backend/cloud/engine/document_limits';
 import type { BackEnd } from '../app';
 import type { ServerConfig } from '../config';
+import { catalogueDocuments } from './demo_catalogue';
+import { fixed } from './demo_ids';
+import { hotelDocuments, hotelPlans } from './demo_hotels';
+import { storeDemoPictures } from './demo_pictures';
+import { settingsDocument } from './demo_settings';
+import { ref } from './demo_text';
+import { userDocument, type DemoUser } from './demo_users';
 
-/** Seeds a fresh DATA_DIR: nothing happens when any document or account exists. */
+function isFresh(backEnd: BackEnd): boolean {
+  const count = (table: string) =>
+    (backEnd.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+  return count('documents') === 0 && count('accounts') === 0;
+}
+
+/** The demo data: settings, fixed documents, catalogue, hotels, rooms, pictures and the three accounts. */
+export async function seedDemoData(backEnd: BackEnd, config: ServerConfig): Promise<void> {
+  const now = Timestamp.now();
+  const people: Omit<DemoUser, 'uid'>[] = [
+    { email: config.seedAccounts.guest.email, displayName: 'ضيف تجريبي', role: 'guest', code: 'G1001' },
+    {
+      email: config.seedAccounts.hotelAdmin.email,
+      displayName: 'مدير فندق تجريبي',
+      role: 'hotelAdmin',
+      code: 'H1001',
+    },
+    {
+      email: config.seedAccounts.superAdmin.email,
+      displayName: 'مشرف عام تجريبي',
+      role: 'superAdmin',
+      code: 'S1001',
+    },
+  ];
+  const passwords = [
+    config.seedAccounts.guest.password,
+    config.seedAccounts.hotelAdmin.password,
+    config.seedAccounts.superAdmin.password,
+  ];
+  const users: DemoUser[] = [];
+  for (const [index, person] of people.entries()) {
+    const account = await backEnd.accounts.createAccount(person.email, passwords[index] ?? '', {
+      displayName: person.displayName,
+    });
+    users.push({ ...person, uid: account.uid, email: account.email });
+  }
+  const [guest, hotelAdmin, superAdmin] = users as [DemoUser, DemoUser, DemoUser];
+  const pictures = storeDemoPictures(backEnd.files);
+  const firstHotel = hotelPlans[0];
+  if (!firstHotel) throw new Error('No demo hotel.');
+
+  const documents: Record<string, WriteData> = {
+    [fixed.settings]: settingsDocument(
+      now,
+      config.publicUrl,
+      hotelPlans.map((hotel) => hotel.path),
+    ),
+    [fixed.infos]: { users_refs: users.map((user) => ref(`users/${user.uid}`)) },
+    ...catalogueDocuments(pictures),
+    ...hotelDocuments(pictures, superAdmin.uid, superAdmin.displayName),
+    [`users/${guest.uid}`]: userDocument(guest, now, [], firstHotel.name),
+    [`users/${hotelAdmin.uid}`]: userDocument(hotelAdmin, now, [firstHotel.path], firstHotel.name),
+    [`users/${superAdmin.uid}`]: userDocument(
+      superAdmin,
+      now,
+      hotelPlans.map((hotel) => hotel.path),
+      firstHotel.name,
+    ),
+  };
+  const writes = Object.entries(documents).map(([path, data]) => ({ kind: 'set' as const, path, data }));
+  for (let i = 0; i < writes.length; i += maxWritesPerCommit)
+    backEnd.engine.commit(writes.slice(i, i + maxWritesPerCommit));
+}
+
+/** Seeds a fresh DATA_DIR; a DATA_DIR with any document or account is left as it is. */
 export async function seedIfFresh(backEnd: BackEnd, config: ServerConfig): Promise<boolean> {
-  const fresh =
-    (backEnd.db.prepare('SELECT COUNT(*) AS n FROM documents').get() as { n: number }).n === 0 &&
-    (backEnd.db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as { n: number }).n === 0;
-  if (!fresh) return false;
-  for (const account of Object.values(config.seedAccounts))
-    await backEnd.accounts.createAccount(account.email, account.password);
+  if (!isFresh(backEnd)) return false;
+  await seedDemoData(backEnd, config);
   backEnd.app.log.info('seeded the demo data');
   return true;
+}
+
+/** Empties DATA_DIR (documents, accounts, sessions, files) so that the seed starts over. */
+export function clearDataDir(dataDir: string): void {
+  for (const name of ['weave.sqlite', 'weave.sqlite-wal', 'weave.sqlite-shm'])
+    fs.rmSync(path.join(dataDir, name), { force: true });
+  fs.rmSync(path.join(dataDir, 'storage'), { recursive: true, force: true });
 }

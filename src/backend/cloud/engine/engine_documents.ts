@@ -1,24 +1,7 @@
-import { CloudError } from '../errors';
 import type { CloudDocuments, DocumentSnapshot, QuerySnapshot, SnapshotObserver, Unsubscribe } from '../port';
-import { Query, asQuery } from '../query';
-import { CollectionReference, DocumentReference } from '../values';
 import type { DocumentEngineApi, EngineWrite, ReadPrecondition } from './engine_types';
 import { documentSnapshot, querySnapshot } from './snapshots';
-import { runTransactionOver } from './transaction';
-import { createWriteBatch } from './write_batch';
-import { updateFieldList } from './write_parse';
-
-function documentRef(ref: unknown): DocumentReference {
-  if (!(ref instanceof DocumentReference)) throw new CloudError('invalid-argument', 'A document reference is needed.');
-  return ref;
-}
-
-function queryOf(source: unknown): Query {
-  if (!(source instanceof CollectionReference) && !(source instanceof Query)) {
-    throw new CloudError('invalid-argument', 'A collection reference or a query is needed.');
-  }
-  return asQuery(source);
-}
+import { documentRef, documentWrites, queryOf } from './document_writes';
 
 /** The document half of the port over an engine in the same process (the memory adapter, the local back end). */
 export function engineDocuments(engine: DocumentEngineApi): CloudDocuments {
@@ -45,22 +28,7 @@ export function engineDocuments(engine: DocumentEngineApi): CloudDocuments {
         onError ? (error) => onError(error) : undefined,
       );
     },
-    setDoc: async (ref, data, options) =>
-      commit([options ? { kind: 'set', path: documentRef(ref).path, data, options } : { kind: 'set', path: documentRef(ref).path, data }]),
-    updateDoc: async (ref, data) => commit([{ kind: 'update', path: documentRef(ref).path, fields: updateFieldList(data) }]),
-    updateDocFields: async (ref, fields) => commit([{ kind: 'update', path: documentRef(ref).path, fields }]),
-    deleteDoc: async (ref) => commit([{ kind: 'delete', path: documentRef(ref).path }]),
-    addDoc: async (collectionRef, data) => {
-      if (!(collectionRef instanceof CollectionReference)) {
-        throw new CloudError('invalid-argument', 'addDoc() needs a collection reference.');
-      }
-      const ref = collectionRef.doc();
-      await commit([{ kind: 'set', path: ref.path, data }]);
-      return ref;
-    },
-    writeBatch: () => createWriteBatch(commit),
-    runTransaction: (update, options) =>
-      runTransactionOver({ getDocument: async (path) => engine.getDocument(path), commit }, update, options),
+    ...documentWrites({ getDocument: async (path) => engine.getDocument(path), commit }),
   };
   return documents;
 }

@@ -2,7 +2,13 @@ import { CloudError, isCloudError } from '../errors';
 import type { CloudAuth, CloudUser, ProfileUpdate, Unsubscribe } from '../port';
 import type { WireSession, WireUser } from '../wire/protocol';
 import type { LocalConnection } from './local_connection';
-import { loadSession, saveSession, type KeyValueStore } from './session_storage';
+import {
+  loadSession,
+  saveSession,
+  storedSession,
+  type KeyValueStore,
+  type StoredSession,
+} from './session_storage';
 
 function toCloudUser(user: WireUser): CloudUser {
   return {
@@ -27,7 +33,7 @@ const refreshMarginMs = 5 * 60 * 1000;
  * its id token expires.
  */
 export class LocalAuth implements CloudAuth {
-  private session: WireSession | null;
+  private session: StoredSession | null;
   private user: CloudUser | null;
   private readonly stateListeners = new Set<(user: CloudUser | null) => void>();
   private readonly tokenListeners = new Set<(user: CloudUser | null) => void>();
@@ -54,10 +60,6 @@ export class LocalAuth implements CloudAuth {
     return this.session !== null;
   }
 
-  get idToken(): string | null {
-    return this.session?.idToken ?? null;
-  }
-
   /** Part of the handshake: presents the stored session; a refused one signs out. */
   async resume(): Promise<void> {
     const session = this.session;
@@ -69,8 +71,8 @@ export class LocalAuth implements CloudAuth {
         { duringHandshake: true },
       );
       if (resumed.idToken === session.idToken) {
-        this.session = resumed;
-        saveSession(this.store, resumed);
+        this.session = storedSession(resumed, Date.now());
+        saveSession(this.store, this.session);
       } else {
         this.adopt(resumed, true);
       }
@@ -96,7 +98,7 @@ export class LocalAuth implements CloudAuth {
   async getIdToken(forceRefresh = false): Promise<string | null> {
     const session = this.session;
     if (!session) return null;
-    if (!forceRefresh && session.expiresAtMs - Date.now() > refreshMarginMs) return session.idToken;
+    if (!forceRefresh && session.localExpiresAtMs - Date.now() > refreshMarginMs) return session.idToken;
     await this.refresh();
     return this.session?.idToken ?? null;
   }
@@ -174,9 +176,9 @@ export class LocalAuth implements CloudAuth {
 
   private adopt(session: WireSession | null, tokenOnly = false): void {
     const before = this.session?.user.uid ?? null;
-    this.session = session;
+    this.session = session ? storedSession(session, Date.now()) : null;
     this.user = session ? toCloudUser(session.user) : null;
-    saveSession(this.store, session);
+    saveSession(this.store, this.session);
     this.scheduleRefresh();
     const after = session?.user.uid ?? null;
     if (!tokenOnly || before !== after) {
@@ -191,7 +193,7 @@ export class LocalAuth implements CloudAuth {
     this.refreshTimer = null;
     const session = this.session;
     if (!session) return;
-    const delay = Math.max(10_000, session.expiresAtMs - Date.now() - refreshMarginMs);
+    const delay = Math.max(10_000, session.localExpiresAtMs - Date.now() - refreshMarginMs);
     this.refreshTimer = setTimeout(() => {
       this.refresh().catch(() => undefined);
     }, delay);

@@ -50,30 +50,27 @@ export function createLocalCloud(options: LocalCloudOptions = {}): LocalCloud {
   const createSocket = options.createSocket ?? ((url: string) => new WebSocket(url) as unknown as SocketLike);
   const store = options.store ?? defaultStore();
 
-  let documents: LocalDocuments | null = null;
-  let auth: LocalAuth | null = null;
-  let clock: LocalClock | null = null;
-  let messaging: LocalMessaging | null = null;
   // The order matters: the clock first, then the session (reads need the identity), then push and listeners.
+  // The handshake runs only after start(), when every part below exists.
   const connection = new LocalConnection(socketUrl, createSocket, async () => {
-    await clock?.measure();
-    await auth?.resume();
-    await messaging?.register();
-    await documents?.resubscribeAll();
+    await clock.measure();
+    await auth.resume();
+    await messaging.register();
+    await documents.resubscribeAll();
   });
-  documents = new LocalDocuments(connection);
-  auth = new LocalAuth(connection, store);
-  clock = new LocalClock(connection);
-  const signedInAuth = auth;
-  messaging = new LocalMessaging(
-    connection,
-    store,
-    options.notifications === undefined ? browserNotifications() : options.notifications,
-    () => signedInAuth.signedIn,
-  );
-  const pushMessaging = messaging;
+  const auth = new LocalAuth(connection, store);
+  // A failed renewal is left to the request itself, which then fails with its own code.
+  const freshSession = () =>
+    auth.getIdToken().then(
+      () => undefined,
+      () => undefined,
+    );
+  const documents = new LocalDocuments(connection, freshSession);
+  const clock = new LocalClock(connection);
+  const notifications = options.notifications === undefined ? browserNotifications() : options.notifications;
+  const messaging = new LocalMessaging(connection, store, notifications, () => auth.signedIn);
   auth.onSessionChanged = () => {
-    pushMessaging.register().catch(() => undefined);
+    messaging.register().catch(() => undefined);
   };
   connection.start();
 
@@ -81,13 +78,13 @@ export function createLocalCloud(options: LocalCloudOptions = {}): LocalCloud {
     kind: 'local',
     documents: documents.documents,
     auth,
-    storage: localFileStorage(baseUrl, () => signedInAuth.getIdToken()),
-    functions: localFunctions(connection),
+    storage: localFileStorage(baseUrl, () => auth.getIdToken()),
+    functions: localFunctions(connection, freshSession),
     messaging,
     clock,
     connectionState$: connection.state$,
     stop: () => {
-      signedInAuth.stop();
+      auth.stop();
       connection.stop();
     },
   };

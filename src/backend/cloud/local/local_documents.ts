@@ -1,34 +1,16 @@
 import { CloudError } from '../errors';
 import type { CloudDocuments, DocumentSnapshot, QuerySnapshot, SnapshotObserver, Unsubscribe } from '../port';
-import { asQuery, type Query } from '../query';
-import { CollectionReference, DocumentReference } from '../values';
+import type { Query } from '../query';
+import type { DocumentReference } from '../values';
 import type { EngineWrite, ReadPrecondition, StoredDocument } from '../engine/engine_types';
 import { documentSnapshot, querySnapshot } from '../engine/snapshots';
-import { runTransactionOver } from '../engine/transaction';
-import { createWriteBatch } from '../engine/write_batch';
-import { updateFieldList } from '../engine/write_parse';
+import { documentRef, documentWrites, queryOf } from '../engine/document_writes';
 import { compileQuery } from '../engine/query_eval';
 import { resultChanges } from '../engine/query_changes';
 import type { EventFrame } from '../wire/protocol';
 import { encodeQuery } from '../wire/query_codec';
 import { decodeDocument, encodeWrite } from '../wire/write_codec';
 import type { LocalConnection } from './local_connection';
-
-function documentRef(ref: unknown): DocumentReference {
-  if (!(ref instanceof DocumentReference))
-    throw new CloudError('invalid-argument', 'A document reference is needed.');
-  return ref;
-}
-
-function queryOf(source: unknown): Query {
-  if (
-    !(source instanceof CollectionReference) &&
-    !(source !== null && typeof source === 'object' && 'spec' in source)
-  ) {
-    throw new CloudError('invalid-argument', 'A collection reference or a query is needed.');
-  }
-  return asQuery(source as CollectionReference | Query);
-}
 
 /** A live listener as the adapter keeps it across reconnections. */
 interface LiveListener {
@@ -52,7 +34,11 @@ export class LocalDocuments {
   private nextListenId = 1;
   readonly documents: CloudDocuments;
 
-  constructor(private readonly connection: LocalConnection) {
+  constructor(
+    private readonly connection: LocalConnection,
+    /** Renews a session about to expire, so that a write after a long sleep is not refused as signed out. */
+    private readonly freshSession: () => Promise<void>,
+  ) {
     connection.onEvent((event) => {
       if (!('listenId' in event)) return;
       const listener = this.byListenId.get(event.listenId);
@@ -71,7 +57,23 @@ export class LocalDocuments {
   async resubscribeAll(): Promise<void> {
     this.byListenId.clear();
     for (const listener of this.live) listener.listenId = null;
-    await Promise.all([...this.live].map((listener) => listener.subscribe()));
+    await Promise.all([...this.live].map((listener) => this.start(listener)));
+  }
+
+  /** Starts one listener; a refusal ends that listener only, a lost connection is passed on to retry. */
+  private async start(listener: LiveListener): Promise<void> {
+    try {
+      await listener.subscribe();
+    } catch (error) {
+      if (
+        !(error instanceof CloudError) ||
+        error.code === 'unavailable' ||
+        error.code === 'deadline-exceeded'
+      )
+        throw error;
+      this.drop(listener);
+      listener.fail(error);
+    }
   }
 
   private drop(listener: LiveListener): void {
@@ -81,15 +83,8 @@ export class LocalDocuments {
 
   private register(listener: LiveListener): Unsubscribe {
     this.live.add(listener);
-    if (this.connection.state === 'online') {
-      listener.subscribe().catch((error: unknown) => {
-        // A refusal ends the listener; a lost connection leaves it for the resubscription.
-        if (error instanceof CloudError && error.code !== 'unavailable') {
-          this.drop(listener);
-          listener.fail(error);
-        }
-      });
-    }
+    // Not online: the handshake of the next connection starts it.
+    if (this.connection.state === 'online') this.start(listener).catch(() => undefined);
     return () => {
       if (!this.live.has(listener)) return;
       this.drop(listener);
@@ -122,6 +117,7 @@ export class LocalDocuments {
     preconditions?: readonly ReadPrecondition[],
   ): Promise<void> => {
     const encoded = writes.map(encodeWrite);
+    await this.freshSession();
     if (preconditions === undefined) {
       await this.connection.request('commit', { writes: encoded });
     } else {
@@ -205,7 +201,6 @@ export class LocalDocuments {
   }
 
   private build(): CloudDocuments {
-    const commit = this.commit;
     return {
       getDoc: async (ref) => documentSnapshot(documentRef(ref), await this.getDocument(ref.path)),
       getDocs: async (source) => {
@@ -217,26 +212,7 @@ export class LocalDocuments {
         (await this.connection.request('query.count', { query: encodeQuery(queryOf(source).spec) })).count,
       onDocSnapshot: (ref, observer) => this.onDoc(documentRef(ref), observer),
       onQuerySnapshot: (source, observer) => this.onQuery(queryOf(source), observer),
-      setDoc: async (ref, data, options) => {
-        const path = documentRef(ref).path;
-        await commit([options ? { kind: 'set', path, data, options } : { kind: 'set', path, data }]);
-      },
-      updateDoc: async (ref, data) =>
-        commit([{ kind: 'update', path: documentRef(ref).path, fields: updateFieldList(data) }]),
-      updateDocFields: async (ref, fields) =>
-        commit([{ kind: 'update', path: documentRef(ref).path, fields }]),
-      deleteDoc: async (ref) => commit([{ kind: 'delete', path: documentRef(ref).path }]),
-      addDoc: async (collectionRef, data) => {
-        if (!(collectionRef instanceof CollectionReference)) {
-          throw new CloudError('invalid-argument', 'addDoc() needs a collection reference.');
-        }
-        const ref = collectionRef.doc();
-        await commit([{ kind: 'set', path: ref.path, data }]);
-        return ref;
-      },
-      writeBatch: () => createWriteBatch(commit),
-      runTransaction: (update, options) =>
-        runTransactionOver({ getDocument: (path) => this.getDocument(path), commit }, update, options),
+      ...documentWrites({ getDocument: (path) => this.getDocument(path), commit: this.commit }),
     };
   }
 }

@@ -7,7 +7,10 @@ import type { LocalConnection } from './local_connection';
 /** How long a call may take when the caller gives no limit, as the cloud's callable functions allow. */
 const defaultCallTimeoutMs = 70_000;
 
-export function localFunctions(connection: LocalConnection): CloudFunctions {
+export function localFunctions(
+  connection: LocalConnection,
+  freshSession: () => Promise<void>,
+): CloudFunctions {
   return {
     async call(
       name: string,
@@ -22,6 +25,7 @@ export function localFunctions(connection: LocalConnection): CloudFunctions {
           ? error
           : new CloudError('invalid-argument', 'The call data cannot be sent.');
       }
+      await freshSession();
       const { data: result } = await connection.request(
         'fn.call',
         { name, data: encoded },

@@ -1,5 +1,14 @@
 import type { WireSession } from '../wire/protocol';
 
+/** A session as the device keeps it: the id token's expiry on the device's own clock. */
+export interface StoredSession extends WireSession {
+  readonly localExpiresAtMs: number;
+}
+
+export function storedSession(session: WireSession, receivedAtMs: number): StoredSession {
+  return { ...session, localExpiresAtMs: receivedAtMs + session.expiresInMs };
+}
+
 /** Where the adapter keeps the session between page loads (the browser's localStorage, or memory in Node). */
 export interface KeyValueStore {
   getItem(key: string): string | null;
@@ -18,25 +27,26 @@ export function memoryKeyValueStore(): KeyValueStore {
 
 const sessionKey = 'weave.local.session';
 
-export function loadSession(store: KeyValueStore): WireSession | null {
+export function loadSession(store: KeyValueStore): StoredSession | null {
   const text = store.getItem(sessionKey);
   if (!text) return null;
   try {
-    const value = JSON.parse(text) as Partial<WireSession>;
+    const value = JSON.parse(text) as Partial<StoredSession>;
     if (
       typeof value.idToken !== 'string' ||
       typeof value.refreshToken !== 'string' ||
+      typeof value.localExpiresAtMs !== 'number' ||
       typeof value.user?.uid !== 'string'
     ) {
       return null;
     }
-    return value as WireSession;
+    return value as StoredSession;
   } catch {
     return null;
   }
 }
 
-export function saveSession(store: KeyValueStore, session: WireSession | null): void {
+export function saveSession(store: KeyValueStore, session: StoredSession | null): void {
   if (session) store.setItem(sessionKey, JSON.stringify(session));
   else store.removeItem(sessionKey);
 }

@@ -26,8 +26,8 @@ export interface WireSession {
   user: WireUser;
   idToken: string;
   refreshToken: string;
-  /** Milliseconds since the epoch after which the id token is refused. */
-  expiresAtMs: number;
+  /** How long the id token stays valid from this reply on; the device counts it on its own clock. */
+  expiresInMs: number;
 }
 
 export interface WirePushMessage {

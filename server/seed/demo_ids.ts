@@ -1,0 +1,27 @@
+/** Documents the app state names by their fixed ids. */
+export const fixed = {
+  settings: 'money/finals',
+  infos: 'info/infos',
+  country: 'Countries/f48ACDTxeR0FkzRyRB7k',
+  city: 'Cities/JSDkSAxswdQGJbmRS68e',
+  category: 'categs/hr37GMgZgdAJ1yBNIfU5',
+  pointAction: 'PointActions/Tm3kZIC7A2bNSEc0NsKA',
+  dumpHotel: 'Hotels/dump',
+  dumpRoom: 'Rooms/dump',
+} as const;
+
+/** Ids of the other demo documents: fixed too, so that a reseed gives the same addresses. */
+export const demo = {
+  countryUae: 'Countries/demoCountryUAE0000001',
+  cityJeddah: 'Cities/demoCityJeddah00000001',
+  cityDubai: 'Cities/demoCityDubai000000001',
+  categoryResort: 'categs/demoCategResort000001',
+  autoPointAction: 'PointActions/demoPActionAuto000001',
+  roomTypeRoom: 'RomMainTypes/demoRoomTypeRoom00001',
+  roomTypeSuite: 'RomMainTypes/demoRoomTypeSuite0001',
+  roomTypeWhole: 'RomMainTypes/demoRoomTypeWhole0001',
+  propGeneral: 'PropertyAments/demoPropAmentGeneral1',
+  propFood: 'PropertyAments/demoPropAmentFood0001',
+  roomComfort: 'RoomsAments/demoRoomAmentComfort1',
+  roomTech: 'RoomsAments/demoRoomAmentTech00001',
+} as const;

@@ -1,0 +1,116 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { orderBy, query, where, collectionGroup } from '../../src/backend/cloud/query';
+import { collection, doc } from '../../src/backend/cloud/values';
+import { readServerConfig } from '../config';
+import { startInProcess, type RunningBackEnd } from '../test_support/in_process';
+import { nodeCloud, whenOnline } from '../test_support/spawn_server';
+import { seedIfFresh } from './seed_data';
+import type { LocalCloud } from '../../src/backend/cloud/local';
+
+let running: RunningBackEnd;
+let cloud: LocalCloud;
+const config = readServerConfig({});
+
+beforeAll(async () => {
+  running = await startInProcess();
+  expect(await seedIfFresh(running.backEnd, config)).toBe(true);
+  cloud = nodeCloud(running.baseUrl);
+  await whenOnline(cloud);
+});
+
+afterAll(async () => {
+  cloud.stop();
+  await running.close();
+});
+
+describe('the demo data', () => {
+  it('is seeded only once', async () => {
+    expect(await seedIfFresh(running.backEnd, config)).toBe(false);
+  });
+
+  it('holds the fixed documents the app state names', async () => {
+    const paths = [
+      'money/finals',
+      'info/infos',
+      'Countries/f48ACDTxeR0FkzRyRB7k',
+      'Cities/JSDkSAxswdQGJbmRS68e',
+      'categs/hr37GMgZgdAJ1yBNIfU5',
+      'PointActions/Tm3kZIC7A2bNSEc0NsKA',
+      'Hotels/dump',
+      'Rooms/dump',
+    ];
+    const snapshots = await Promise.all(paths.map((path) => cloud.documents.getDoc(doc(path))));
+    expect(snapshots.map((s) => s.exists())).toEqual(paths.map(() => true));
+    const settings = snapshots[0];
+    expect(settings?.get('LastVersion_Double')).toBe(1.81);
+    expect(settings?.get('Booking_MaxOpenPerUser')).toBeGreaterThan(0);
+    expect(
+      (
+        settings?.get('Currencies_List') as { SpCurrency_NameStr: string; SpCurrency_IsDefault: boolean }[]
+      ).map((c) => [c.SpCurrency_NameStr, c.SpCurrency_IsDefault]),
+    ).toEqual([
+      ['SAR', true],
+      ['USD', false],
+    ]);
+  });
+
+  it('answers the guest lists: active countries, cities, hotels and rooms by their keys', async () => {
+    const { documents } = cloud;
+    const count = (q: Parameters<typeof documents.getCount>[0]) => documents.getCount(q);
+    expect(
+      await count(
+        query(
+          collection('Countries'),
+          where('Country_IsActive', '==', true),
+          where('Country_IsDelete', '==', false),
+        ),
+      ),
+    ).toBe(2);
+    expect(
+      await count(
+        query(
+          collection('Cities'),
+          where('City_IsActive', '==', true),
+          where('City_CountryRef', '==', doc('Countries/f48ACDTxeR0FkzRyRB7k')),
+        ),
+      ),
+    ).toBe(2);
+    expect(await count(query(collection('Hotels'), where('Hotel_IsActive', '==', true)))).toBe(3);
+    const rooms = await documents.getDocs(
+      query(
+        collection('Rooms'),
+        where('Room_IsActive', '==', true),
+        where('Room_City_Refrence', '==', doc('Cities/JSDkSAxswdQGJbmRS68e')),
+      ),
+    );
+    expect(rooms.size).toBe(2);
+    expect(await count(query(collection('Rooms'), where('Room_IsActive', '==', true)))).toBe(6);
+    expect(await count(query(collection('categs'), orderBy('Categ_SortNum')))).toBe(2);
+    expect(await count(collectionGroup('RoomServices'))).toBe(4);
+    expect(await count(collectionGroup('PropertyServices'))).toBe(5);
+    expect(await count(collectionGroup('HotelServices'))).toBe(3);
+  });
+
+  it('serves the pictures the documents name', async () => {
+    const room = await cloud.documents.getDoc(doc('Rooms/demoRoomRiyadhDeluxe01'));
+    const url = room.get('Room_CoverImage_URL') as string;
+    const response = await fetch(running.baseUrl + url);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect((await response.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+    expect(room.get('Room_CoverImage_Hash')).toMatch(/^[0-9A-Za-z#$%*+,\-.:;=?@[\]^_{|}~]{20,}$/);
+  });
+
+  it('signs in the three accounts, each with its role in its users document', async () => {
+    const roles: [string, string, string][] = [
+      [config.seedAccounts.guest.email, config.seedAccounts.guest.password, 'User_IsClient'],
+      [config.seedAccounts.hotelAdmin.email, config.seedAccounts.hotelAdmin.password, 'isAdmin'],
+      [config.seedAccounts.superAdmin.email, config.seedAccounts.superAdmin.password, 'isSuperAdmin'],
+    ];
+    for (const [email, password, flag] of roles) {
+      const user = await cloud.auth.signInWithEmailAndPassword(email, password);
+      const record = await cloud.documents.getDoc(doc(`users/${user.uid}`));
+      expect(record.get(flag)).toBe(true);
+      await cloud.auth.signOut();
+    }
+  });
+});
