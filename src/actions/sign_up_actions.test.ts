@@ -1,13 +1,23 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Subscription } from 'rxjs';
 import { getAppState, initializeAppState } from '../app_state';
-import { authenticatedUserStream, resetAuthStreams, velmora2025FirebaseUserStream } from '../auth/auth_streams';
+import {
+  authenticatedUserStream,
+  resetAuthStreams,
+  velmora2025FirebaseUserStream,
+} from '../auth/auth_streams';
 import { collection, doc, type DocumentData, type DocumentReference, getCloud } from '../backend/cloud';
 import type { MemoryCloud } from '../backend/cloud/memory';
 import { MoneyRecord, MultiLangStruct } from '../backend/schema';
 import { WvLocalizations } from '../weave/internationalization/wv_localizations';
 import { currentSnackBarText, hideCurrentSnackBar } from '../weave/snack_bar';
-import { runInvitationStep, signUpWithEmail, signUpWithProvider, type SignUpForm, type SignUpPage } from './sign_up_actions';
+import {
+  runInvitationStep,
+  signUpWithEmail,
+  signUpWithProvider,
+  type SignUpForm,
+  type SignUpPage,
+} from './sign_up_actions';
 import type { SignUpModes } from './sign_up_user_data';
 import { installMemoryCloud, withDocuments } from './test_clouds';
 
@@ -132,7 +142,9 @@ describe('e-mail sign-up', () => {
     });
     expect((user?.User_CountryRegistRef as DocumentReference).path).toBe('Countries/sa');
     expect((await data('money/finals'))?.TotalRegisterClients).toBe(6);
-    expect(((await data('info/infos'))?.users_refs as DocumentReference[]).map((ref) => ref.path)).toEqual([`users/${uid}`]);
+    expect(((await data('info/infos'))?.users_refs as DocumentReference[]).map((ref) => ref.path)).toEqual([
+      `users/${uid}`,
+    ]);
     expect(await events(`users/${uid}`)).toEqual([]);
     expect(currentSnackBarText()).toBe('Account Created , Redirecting ..');
     expect(shown.countdowns).toBe(1);
@@ -148,7 +160,12 @@ describe('e-mail sign-up', () => {
     expect((await data(`users/${uid}`))?.User_Points).toBe(50);
     const [event, ...others] = await events(`users/${uid}`);
     expect(others).toEqual([]);
-    expect(event).toMatchObject({ UEvent_PointValue: 50, UEvent_PointBfr: 0, UEvent_PointAfter: 50, UEvent_IsAddPoint: true });
+    expect(event).toMatchObject({
+      UEvent_PointValue: 50,
+      UEvent_PointBfr: 0,
+      UEvent_PointAfter: 50,
+      UEvent_IsAddPoint: true,
+    });
     expect(event?.UEvent_DescribeML).toMatchObject({ Ar: 'مكافأة تسجيل', En: 'Register Reward' });
     expect(currentSnackBarText()).toBe('Account Created and Points Added To Your Wallet, Redirecting ..');
   });
@@ -157,28 +174,36 @@ describe('e-mail sign-up', () => {
     ['staff', staff],
     ['an administrator address', { iA: true, iC: false, iSA: false, iSf: false }],
     ['a super administrator address', { iA: false, iC: false, iSA: true, iSf: false }],
-  ])('creates the account of %s not activated and under review, with no rights from the address', async (_label, modes) => {
-    const shown = page(modes, form({ hotelRef: hotel, hotelNameML: new MultiLangStruct({ en: 'Hotel One' }) }));
-    await signUpWithEmail(shown);
-    const uid = cloud.auth.currentUser?.uid ?? '';
-    const user = await data(`users/${uid}`);
-    expect(user).toMatchObject({
-      isAdmin: false,
-      isSuperAdmin: false,
-      isActivated: false,
-      UserIsNewAccount: true,
-      User_IsUnderReview: true,
-      User_IsStaff: true,
-      User_IsClient: false,
-    });
-    expect((user?.User_WorkHotelsList as DocumentReference[]).map((ref) => ref.path)).toEqual(['Hotels/h1']);
-    expect((await data('money/finals'))?.TotalRegisterClients).toBe(5);
-    expect(await data('info/infos')).toBeUndefined();
+  ])(
+    'creates the account of %s not activated and under review, with no rights from the address',
+    async (_label, modes) => {
+      const shown = page(
+        modes,
+        form({ hotelRef: hotel, hotelNameML: new MultiLangStruct({ en: 'Hotel One' }) }),
+      );
+      await signUpWithEmail(shown);
+      const uid = cloud.auth.currentUser?.uid ?? '';
+      const user = await data(`users/${uid}`);
+      expect(user).toMatchObject({
+        isAdmin: false,
+        isSuperAdmin: false,
+        isActivated: false,
+        UserIsNewAccount: true,
+        User_IsUnderReview: true,
+        User_IsStaff: true,
+        User_IsClient: false,
+      });
+      expect((user?.User_WorkHotelsList as DocumentReference[]).map((ref) => ref.path)).toEqual([
+        'Hotels/h1',
+      ]);
+      expect((await data('money/finals'))?.TotalRegisterClients).toBe(5);
+      expect(await data('info/infos')).toBeUndefined();
 
-    await runInvitationStep(shown);
-    expect(shown.visits).toEqual([{ name: 'Adminmain_1Super' }]);
-    expect(getAppState().AdminCurrentHotelRef?.path).toBe(modes.iSA ? undefined : 'Hotels/h1');
-  });
+      await runInvitationStep(shown);
+      expect(shown.visits).toEqual([{ name: 'Adminmain_1Super' }]);
+      expect(getAppState().AdminCurrentHotelRef?.path).toBe(modes.iSA ? undefined : 'Hotels/h1');
+    },
+  );
 
   it.each([
     ['an invalid form', form(), false, null],
@@ -200,7 +225,13 @@ describe('e-mail sign-up', () => {
   it('uploads the picked picture into the new account folder', async () => {
     const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     const picture = {
-      file: { storagePath: 'users//uploads/1.png', bytes, dimensions: null, blurHash: null, originalFilename: 'me.png' },
+      file: {
+        storagePath: 'users//uploads/1.png',
+        bytes,
+        dimensions: null,
+        blurHash: null,
+        originalFilename: 'me.png',
+      },
       mimeType: 'image/png' as const,
     };
     await signUpWithEmail(page(guest, form({ picture })));
@@ -238,13 +269,20 @@ describe('invitation step', () => {
   }
 
   it('rewards the friend and the new guest, records the referrer and tells the friend', async () => {
-    const { shown, uid } = await signUpInvited({ ActiveReferalOnRegister: true, ReferalOnRegisterPoints: 20 });
+    const { shown, uid } = await signUpInvited({
+      ActiveReferalOnRegister: true,
+      ReferalOnRegisterPoints: 20,
+    });
     const me = await data(`users/${uid}`);
     expect(me?.User_Points).toBe(20);
     expect((me?.User_ReferalUserRef as DocumentReference).path).toBe('users/friend');
     expect((await data('users/friend'))?.User_Points).toBe(120);
     expect(await events('users/friend')).toEqual([
-      expect.objectContaining({ UEvent_PointBfr: 100, UEvent_PointAfter: 120, UEvent_VisiorName: 'Guest Person' }),
+      expect.objectContaining({
+        UEvent_PointBfr: 100,
+        UEvent_PointAfter: 120,
+        UEvent_VisiorName: 'Guest Person',
+      }),
     ]);
     expect(await events(`users/${uid}`)).toEqual([
       expect.objectContaining({ UEvent_PointBfr: 0, UEvent_PointAfter: 20, UEvent_VisiorName: 'Friend' }),
@@ -252,7 +290,11 @@ describe('invitation step', () => {
     await vi.waitFor(async () => {
       const pushes = await getCloud().documents.getDocs(collection('ff_user_push_notifications'));
       expect(pushes.docs.map((push) => push.data())).toEqual([
-        expect.objectContaining({ user_refs: 'users/friend', initial_page_name: 'intro_page2', notification_title: 'Add reward points' }),
+        expect.objectContaining({
+          user_refs: 'users/friend',
+          initial_page_name: 'intro_page2',
+          notification_title: 'Add reward points',
+        }),
       ]);
     });
     expect(shown.visits).toEqual([{ name: 'main' }]);
@@ -279,23 +321,42 @@ describe('invitation step', () => {
 
 describe('social sign-up', () => {
   it('completes the bare document of a first Google sign-in and goes to the second intro page', async () => {
-    cloud.setProviderAnswer('google.com', { uid: 'g1', email: 'g@example.com', displayName: 'G', photoURL: 'https://pic/g.png' });
+    cloud.setProviderAnswer('google.com', {
+      uid: 'g1',
+      email: 'g@example.com',
+      displayName: 'G',
+      photoURL: 'https://pic/g.png',
+    });
     const shown = page(guest);
     await signUpWithProvider(shown, 'google');
     const user = await data('users/g1');
-    expect(user).toMatchObject({ email: 'g@example.com', isActivated: true, User_IsClient: true, photo_url: 'https://pic/g.png' });
+    expect(user).toMatchObject({
+      email: 'g@example.com',
+      isActivated: true,
+      User_IsClient: true,
+      photo_url: 'https://pic/g.png',
+    });
     expect(currentSnackBarText()).toBe('Account created, redirecting ..');
     expect(shown.visits).toEqual([{ name: 'intro_page2' }]);
   });
 
   it('signs a registered account out and leaves its document alone', async () => {
-    const registered = { uid: 'g2', email: 'g2@example.com', User_Points: 75, Balance: 30, User_IsStaff: true, User_CountryRegistRef: country };
+    const registered = {
+      uid: 'g2',
+      email: 'g2@example.com',
+      User_Points: 75,
+      Balance: 30,
+      User_IsStaff: true,
+      User_CountryRegistRef: country,
+    };
     cloud.seed({ 'users/g2': registered });
     cloud.setProviderAnswer('google.com', { uid: 'g2', email: 'g2@example.com' });
     const shown = page(guest);
     await signUpWithProvider(shown, 'google');
     expect(cloud.auth.currentUser).toBeNull();
-    expect(shown.alerts).toEqual(['Account already exists: This account is already registered. Please use the sign-in screen.']);
+    expect(shown.alerts).toEqual([
+      'Account already exists: This account is already registered. Please use the sign-in screen.',
+    ]);
     expect(shown.visits).toEqual([{ name: 'intro_page' }]);
     expect(await data('users/g2')).toMatchObject({ User_Points: 75, Balance: 30, User_IsStaff: true });
   });
@@ -311,7 +372,9 @@ describe('social sign-up', () => {
   it('asks for name, phone and country first', async () => {
     const shown = page(guest, form({ phone: '' }));
     await signUpWithProvider(shown, 'google');
-    expect(shown.alerts).toEqual(['Missing info: Please complete your name, phone number and country before continuing.']);
+    expect(shown.alerts).toEqual([
+      'Missing info: Please complete your name, phone number and country before continuing.',
+    ]);
   });
 
   it('shows the account service error where the provider cannot be reached', async () => {

@@ -1,9 +1,23 @@
 import { getAppState } from '../app_state';
 import { createAccountWithEmail, signInWithApple, signInWithGoogle, signOut } from '../auth/auth_manager';
 import type { BaseAuthUser } from '../auth/auth_user';
-import { currentUserDisplayName, currentUserPhoto, currentUserReference, loggedIn } from '../auth/current_user';
+import {
+  currentUserDisplayName,
+  currentUserPhoto,
+  currentUserReference,
+  loggedIn,
+} from '../auth/current_user';
 import { queryUsersRecordOnce } from '../backend/backend';
-import { arrayUnion, doc, getCloud, increment, query, where, type DocumentReference, type WriteBatch } from '../backend/cloud';
+import {
+  arrayUnion,
+  doc,
+  getCloud,
+  increment,
+  query,
+  where,
+  type DocumentReference,
+  type WriteBatch,
+} from '../backend/cloud';
 import { UserEventsRecord, UsersRecord, type MoneyRecord } from '../backend/schema';
 import { triggerPushNotification } from '../backend/push_notifications/push_notifications_util';
 import type { VariableTexts } from '../weave/internationalization/wv_localizations';
@@ -99,7 +113,12 @@ function userReference(uid: string): DocumentReference {
 async function storePicture(page: SignUpPage, picture: PickedPicture | null, uid: string): Promise<string> {
   if (!picture) return '';
   try {
-    const path = storagePath(uid, nowMicroseconds(), picture.file.originalFilename || picture.file.storagePath, false);
+    const path = storagePath(
+      uid,
+      nowMicroseconds(),
+      picture.file.originalFilename || picture.file.storagePath,
+      false,
+    );
     const result = await getCloud().storage.uploadBytes(path, picture.file.bytes, picture.mimeType);
     return result.downloadUrl;
   } catch (error) {
@@ -110,7 +129,13 @@ async function storePicture(page: SignUpPage, picture: PickedPicture | null, uid
 }
 
 /** The client counters and the register reward, added to the batch of the new users document. */
-function addClientWrites(batch: WriteBatch, page: SignUpPage, form: SignUpForm, user: DocumentReference, now: Date): void {
+function addClientWrites(
+  batch: WriteBatch,
+  page: SignUpPage,
+  form: SignUpForm,
+  user: DocumentReference,
+  now: Date,
+): void {
   if (!page.modes.iC) return;
   const state = getAppState();
   const rewards = signUpRewards(form.finals);
@@ -175,11 +200,16 @@ export async function signUpWithEmail(page: SignUpPage): Promise<void> {
   const user = userReference(account.uid);
   const now = new Date();
   const uploaded = await storePicture(page, form.picture, account.uid);
-  const photoUrl = uploaded !== '' ? uploaded : page.modes.iA ? defaultManagerPictureUrl() : defaultProfilePictureUrl();
+  const photoUrl =
+    uploaded !== '' ? uploaded : page.modes.iA ? defaultManagerPictureUrl() : defaultProfilePictureUrl();
   const batch = getCloud().documents.writeBatch();
   batch.set(
     user,
-    { ...signUpUserData(page.modes, form, signUpRewards(form.finals), photoUrl), email: form.email, created_time: now },
+    {
+      ...signUpUserData(page.modes, form, signUpRewards(form.finals), photoUrl),
+      email: form.email,
+      created_time: now,
+    },
     { merge: true },
   );
   addClientWrites(batch, page, form, user, now);
@@ -239,7 +269,8 @@ export async function signUpWithProvider(page: SignUpPage, provider: SocialProvi
   const now = new Date();
   const uploaded = await storePicture(page, form.picture, account.uid);
   const accountPhoto = currentUserPhoto();
-  const photoUrl = uploaded !== '' ? uploaded : accountPhoto !== '' ? accountPhoto : defaultProfilePictureUrl();
+  const photoUrl =
+    uploaded !== '' ? uploaded : accountPhoto !== '' ? accountPhoto : defaultProfilePictureUrl();
   const batch = getCloud().documents.writeBatch();
   batch.set(user, signUpUserData(page.modes, form, signUpRewards(form.finals), photoUrl), { merge: true });
   addClientWrites(batch, page, form, user, now);
@@ -252,13 +283,18 @@ export async function signUpWithProvider(page: SignUpPage, provider: SocialProvi
   }
   await page.wait(200);
   const points = signUpRewards(form.finals).registerPointsOn;
-  showSnackBar(page.text(points ? socialCreatedWithPointsText : socialCreatedText), { durationMs: snackBarMs });
+  showSnackBar(page.text(points ? socialCreatedWithPointsText : socialCreatedText), {
+    durationMs: snackBarMs,
+  });
   page.startCountdown();
   page.goAfterAuth('intro_page2');
 }
 
 async function findReferrer(code: string): Promise<UsersRecord | null> {
-  const found = await queryUsersRecordOnce({ queryBuilder: (users) => query(users, where('uid', '==', code)), singleRecord: true });
+  const found = await queryUsersRecordOnce({
+    queryBuilder: (users) => query(users, where('uid', '==', code)),
+    singleRecord: true,
+  });
   return found[0] ?? null;
 }
 
@@ -285,7 +321,12 @@ export async function runInvitationStep(page: SignUpPage): Promise<void> {
   const rewards = signUpRewards(form.finals);
   if (form.invitationCode !== '' && me) {
     try {
-      await rewardInvitation(page, form.invitationCode, me, rewards.referralOn ? rewards.referralPoints : null);
+      await rewardInvitation(
+        page,
+        form.invitationCode,
+        me,
+        rewards.referralOn ? rewards.referralPoints : null,
+      );
     } catch (error) {
       console.error('runInvitationStep: the invitation reward could not be recorded', error);
       showSnackBar(page.text(referralFailedText), { durationMs: snackBarMs });
@@ -297,7 +338,12 @@ export async function runInvitationStep(page: SignUpPage): Promise<void> {
 }
 
 /** `points` null: the invitation reward is off, and only the referrer is recorded. */
-async function rewardInvitation(page: SignUpPage, code: string, me: UsersRecord, points: number | null): Promise<void> {
+async function rewardInvitation(
+  page: SignUpPage,
+  code: string,
+  me: UsersRecord,
+  points: number | null,
+): Promise<void> {
   const friend = await findReferrer(code);
   if (!friend) return;
   const state = getAppState();
@@ -333,7 +379,10 @@ async function rewardInvitation(page: SignUpPage, code: string, me: UsersRecord,
       }),
     );
   }
-  batch.update(me.reference, { User_ReferalUserRef: friend.reference, User_Points: increment(rewarded ? points : 0) });
+  batch.update(me.reference, {
+    User_ReferalUserRef: friend.reference,
+    User_Points: increment(rewarded ? points : 0),
+  });
   await batch.commit();
   if (!rewarded) return;
   triggerPushNotification({

@@ -49,7 +49,14 @@ export const socialCreatedWithPointsText: VariableTexts = {
   zh_Hans: '账户已创建，积分已添加到您的钱包，正在跳转 ..',
 };
 
-export const okText: VariableTexts = { ar: 'حسناً', en: 'OK', fr: 'OK', nl: 'OK', es: 'Aceptar', zh_Hans: '确定' };
+export const okText: VariableTexts = {
+  ar: 'حسناً',
+  en: 'OK',
+  fr: 'OK',
+  nl: 'OK',
+  es: 'Aceptar',
+  zh_Hans: '确定',
+};
 
 export const missingInfoTitleText: VariableTexts = {
   ar: 'معلومات ناقصة',

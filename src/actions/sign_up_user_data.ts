@@ -1,5 +1,10 @@
 import type { DocumentReference, WriteValue } from '../backend/cloud';
-import { createUserEventsRecordData, createUsersRecordData, MultiLangStruct, type MoneyRecord } from '../backend/schema';
+import {
+  createUserEventsRecordData,
+  createUsersRecordData,
+  MultiLangStruct,
+  type MoneyRecord,
+} from '../backend/schema';
 import type { WriteMap } from '../backend/schema/util/firestore_util';
 import { admin1HotelRefsList, emptyHotelsRefsList } from '../weave/custom_functions/list_helpers';
 
@@ -49,7 +54,12 @@ export function isStaffTypeSignUp(modes: SignUpModes): boolean {
  * staff account that waits, not activated and under review, until the operator's people look at it.
  * Only a guest sign-up is active at once.
  */
-export function signUpUserData(modes: SignUpModes, choices: SignUpChoices, rewards: SignUpRewards, photoUrl: string): WriteMap {
+export function signUpUserData(
+  modes: SignUpModes,
+  choices: SignUpChoices,
+  rewards: SignUpRewards,
+  photoUrl: string,
+): WriteMap {
   const staffType = isStaffTypeSignUp(modes);
   const data = createUsersRecordData({
     displayName: choices.name,
@@ -75,7 +85,9 @@ export function signUpUserData(modes: SignUpModes, choices: SignUpChoices, rewar
     userCurrencyCodeStr: 'SAR',
     userCurrencyIndex: 0,
   });
-  const workHotels: DocumentReference[] = choices.hotelRef ? admin1HotelRefsList(choices.hotelRef) : emptyHotelsRefsList();
+  const workHotels: DocumentReference[] = choices.hotelRef
+    ? admin1HotelRefsList(choices.hotelRef)
+    : emptyHotelsRefsList();
   return { ...data, User_WorkHotelsList: workHotels, User_StayHotelsList: [] };
 }
 

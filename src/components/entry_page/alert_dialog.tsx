@@ -17,7 +17,10 @@ interface AlertContent {
  * An alert with a title, a text and one button. `alert` opens it and resolves once it is closed (by the
  * button or by a tap beside it), so an action can wait for the person to have read it.
  */
-export function useAlertDialog(): { alert: (title: string, text: string, button: string) => Promise<void>; alertDialog: ReactNode } {
+export function useAlertDialog(): {
+  alert: (title: string, text: string, button: string) => Promise<void>;
+  alertDialog: ReactNode;
+} {
   const { isOpen, ask, answer } = useAnswerDialog<true>();
   const [content, setContent] = useState<AlertContent>({ title: '', text: '', button: '' });
   const alert = useCallback(
@@ -29,7 +32,12 @@ export function useAlertDialog(): { alert: (title: string, text: string, button:
   );
   const alertDialog = useMemo(
     () => (
-      <Dialog open={isOpen} onClose={() => answer(true)} aria-labelledby="entry-alert-title" data-testid="entry.alert">
+      <Dialog
+        open={isOpen}
+        onClose={() => answer(true)}
+        aria-labelledby="entry-alert-title"
+        data-testid="entry.alert"
+      >
         <DialogTitle id="entry-alert-title">{content.title}</DialogTitle>
         <DialogContent>
           <DialogContentText>{content.text}</DialogContentText>

@@ -3,7 +3,17 @@ import Box from '@mui/material/Box';
 export type BrandLogoShape = 'vertical' | 'horizontal';
 
 /** The brand's mark drawn in code: a stacked cube and the name, upright or beside each other. */
-export function BrandLogo({ shape, color, width, height }: { shape: BrandLogoShape; color: string; width: string; height: string }) {
+export function BrandLogo({
+  shape,
+  color,
+  width,
+  height,
+}: {
+  shape: BrandLogoShape;
+  color: string;
+  width: string;
+  height: string;
+}) {
   const vertical = shape === 'vertical';
   return (
     <Box sx={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -14,7 +24,13 @@ export function BrandLogo({ shape, color, width, height }: { shape: BrandLogoSha
         style={{ width: '100%', height: '100%' }}
         preserveAspectRatio="xMidYMid meet"
       >
-        <g transform={vertical ? 'translate(70 20)' : 'translate(10 20)'} fill="none" stroke={color} strokeWidth="5" strokeLinejoin="round">
+        <g
+          transform={vertical ? 'translate(70 20)' : 'translate(10 20)'}
+          fill="none"
+          stroke={color}
+          strokeWidth="5"
+          strokeLinejoin="round"
+        >
           <path d="M30 0 L60 15 L60 45 L30 60 L0 45 L0 15 Z" />
           <path d="M0 15 L30 30 L60 15 M30 30 L30 60" />
         </g>

@@ -21,7 +21,17 @@ export interface CardTextFieldProps {
 }
 
 /** A form field in a white card: label and hint inside, centred text, the check's message below. */
-export function CardTextField({ label, hint, value, onChange, error, inputMode = 'text', secret = false, width = '80%', testId }: CardTextFieldProps) {
+export function CardTextField({
+  label,
+  hint,
+  value,
+  onChange,
+  error,
+  inputMode = 'text',
+  secret = false,
+  width = '80%',
+  testId,
+}: CardTextFieldProps) {
   const [shown, setShown] = useState(false);
   const type: HTMLInputTypeAttribute = secret && !shown ? 'password' : 'text';
   return (
@@ -39,7 +49,11 @@ export function CardTextField({ label, hint, value, onChange, error, inputMode =
         slotProps={{
           input: {
             disableUnderline: true,
-            sx: { backgroundColor: '#fff', borderRadius: '8px', '&:hover, &.Mui-focused': { backgroundColor: '#fff' } },
+            sx: {
+              backgroundColor: '#fff',
+              borderRadius: '8px',
+              '&:hover, &.Mui-focused': { backgroundColor: '#fff' },
+            },
             endAdornment: secret ? (
               <InputAdornment position="end">
                 <IconButton
@@ -49,12 +63,20 @@ export function CardTextField({ label, hint, value, onChange, error, inputMode =
                   sx={{ color: '#57636C' }}
                   data-testid={`${testId}.eye`}
                 >
-                  {shown ? <VisibilityOutlined sx={{ fontSize: 22 }} /> : <VisibilityOffOutlined sx={{ fontSize: 22 }} />}
+                  {shown ? (
+                    <VisibilityOutlined sx={{ fontSize: 22 }} />
+                  ) : (
+                    <VisibilityOffOutlined sx={{ fontSize: 22 }} />
+                  )}
                 </IconButton>
               </InputAdornment>
             ) : undefined,
           },
-          htmlInput: { inputMode, style: { textAlign: 'center', fontSize: 15, fontWeight: 600 }, 'data-testid': testId },
+          htmlInput: {
+            inputMode,
+            style: { textAlign: 'center', fontSize: 15, fontWeight: 600 },
+            'data-testid': testId,
+          },
         }}
       />
     </Paper>

@@ -3,7 +3,11 @@ import type { QueryParameters } from '../../weave/nav/nav_helpers';
 import { transitionInfoKey, type TransitionKind } from '../../weave/nav/transition_info';
 
 /** The extra values that make the next page enter with the given transition. */
-export function withTransition(kind: TransitionKind, durationMs: number, alignment: string | null = null): ExtraMap {
+export function withTransition(
+  kind: TransitionKind,
+  durationMs: number,
+  alignment: string | null = null,
+): ExtraMap {
   return { [transitionInfoKey]: { enabled: true, kind, durationMs, alignment } };
 }
 

@@ -27,7 +27,11 @@ export function SocialTile({ provider, label, onPressed, testId }: SocialTilePro
         boxShadow: 3,
       }}
     >
-      {google ? <Google sx={{ fontSize: 35, color: '#4285F4' }} /> : <Apple sx={{ fontSize: 35, color: '#000' }} />}
+      {google ? (
+        <Google sx={{ fontSize: 35, color: '#4285F4' }} />
+      ) : (
+        <Apple sx={{ fontSize: 35, color: '#000' }} />
+      )}
       <Typography noWrap sx={{ color: google ? '#0B4978' : '#000' }}>
         {label}
       </Typography>

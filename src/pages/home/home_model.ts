@@ -6,7 +6,13 @@ import { FormFieldController } from '../../weave/form_field_controller';
 import { WeaveModel } from '../../weave/weave_model';
 
 /** The languages the start page offers, in their order; Dutch is chosen elsewhere. */
-export const startPageLanguages = ['ar', 'en', 'fr', 'es', 'zh_Hans'] as const satisfies readonly LanguageCode[];
+export const startPageLanguages = [
+  'ar',
+  'en',
+  'fr',
+  'es',
+  'zh_Hans',
+] as const satisfies readonly LanguageCode[];
 
 export const staffCodeLength = 6;
 

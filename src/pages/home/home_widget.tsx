@@ -42,9 +42,15 @@ const narrowLogoEntrance = new AnimationInfo({
 });
 
 const openAdministratorSignIn = () =>
-  pushNamed('login', { queryParameters: modeParameters({ iA: true, iSA: false, iC: false }), extra: withTransition('leftToRight', 500) });
+  pushNamed('login', {
+    queryParameters: modeParameters({ iA: true, iSA: false, iC: false }),
+    extra: withTransition('leftToRight', 500),
+  });
 const openStaffSignIn = () =>
-  pushNamed('login', { queryParameters: modeParameters({ iA: false, iSA: false, iC: false, iSf: true }), extra: withTransition('bottomToTop', 500) });
+  pushNamed('login', {
+    queryParameters: modeParameters({ iA: false, iSA: false, iC: false, iSf: true }),
+    extra: withTransition('bottomToTop', 500),
+  });
 const guestModes = modeParameters({ iA: false, iSA: false, iC: true });
 
 /**
@@ -65,18 +71,39 @@ export function HomeWidget() {
     void model.readSettings(appState.FinalMoneyValues);
   }, [model, appState]);
 
-  const logoGestures = usePressGestures(openAdministratorSignIn, () => appState.update(() => (appState.staffEntryShown = true)));
+  const logoGestures = usePressGestures(openAdministratorSignIn, () =>
+    appState.update(() => (appState.staffEntryShown = true)),
+  );
 
   if (!model.settingsRead) {
     return (
-      <Box sx={{ minHeight: '100dvh', bgcolor: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          minHeight: '100dvh',
+          bgcolor: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <CircularProgress size={50} />
       </Box>
     );
   }
 
-  const light: WvButtonOptions = { width: 250, height: 50, color: '#ffffff', elevation: 3, borderRadius: 8, textStyle: { ...theme.titleSmall, color: '#0B4978' } };
-  const dark: WvButtonOptions = { ...light, color: '#0B4978', textStyle: { ...theme.titleSmall, color: '#ffffff' } };
+  const light: WvButtonOptions = {
+    width: 250,
+    height: 50,
+    color: '#ffffff',
+    elevation: 3,
+    borderRadius: 8,
+    textStyle: { ...theme.titleSmall, color: '#0B4978' },
+  };
+  const dark: WvButtonOptions = {
+    ...light,
+    color: '#0B4978',
+    textStyle: { ...theme.titleSmall, color: '#ffffff' },
+  };
 
   const languagePicker = (choice: LanguageChoice, ids: readonly Parameters<typeof texts>[0][]) => (
     <WeaveDropDown<string | null>
@@ -114,31 +141,94 @@ export function HomeWidget() {
 
   return (
     <ForceLTR>
-      <Box data-testid="start.page" sx={{ position: 'relative', minHeight: '100dvh', overflow: 'hidden', bgcolor: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box
+        data-testid="start.page"
+        sx={{
+          position: 'relative',
+          minHeight: '100dvh',
+          overflow: 'hidden',
+          bgcolor: '#fff',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
         <Box
           sx={{
             position: 'absolute',
             inset: 0,
-            background: wide ? 'repeating-linear-gradient(45deg, #ffffff 0 24px, #f1f4f8 24px 48px)' : 'linear-gradient(180deg, #ffffff 0%, #eef3f8 100%)',
+            background: wide
+              ? 'repeating-linear-gradient(45deg, #ffffff 0 24px, #f1f4f8 24px 48px)'
+              : 'linear-gradient(180deg, #ffffff 0%, #eef3f8 100%)',
           }}
         />
-        <Box sx={{ position: 'relative', mt: wide ? '10px' : '6vh', cursor: 'pointer', touchAction: 'manipulation', userSelect: 'none' }} {...logoGestures} data-testid="start.logo">
+        <Box
+          sx={{
+            position: 'relative',
+            mt: wide ? '10px' : '6vh',
+            cursor: 'pointer',
+            touchAction: 'manipulation',
+            userSelect: 'none',
+          }}
+          {...logoGestures}
+          data-testid="start.logo"
+        >
           <AnimatedView info={wide ? wideLogoEntrance : narrowLogoEntrance}>
-            <BrandLogo shape="vertical" color="#0B4978" width={wide ? '53vw' : '70vw'} height={wide ? '53vh' : '35vh'} />
+            <BrandLogo
+              shape="vertical"
+              color="#0B4978"
+              width={wide ? '53vw' : '70vw'}
+              height={wide ? '53vh' : '35vh'}
+            />
           </AnimatedView>
         </Box>
         <Box sx={{ position: 'relative', mt: wide ? 2 : '75px' }}>
           <AnimatedView info={buttonsFade}>
             {wide ? (
               <Box sx={{ display: 'flex', gap: '100px' }}>
-                <WvButtonWidget text={texts('ubrom0d0')} options={light} testId="start.sign_up" onPressed={() => pushNamed('signup', { queryParameters: guestModes, extra: withTransition('scale', 500, 'bottom center') })} />
-                <WvButtonWidget text={texts('45mljn6b')} options={dark} testId="start.sign_in" onPressed={() => pushNamed('login', { queryParameters: guestModes, extra: withTransition('scale', 600, 'bottom center') })} />
+                <WvButtonWidget
+                  text={texts('ubrom0d0')}
+                  options={light}
+                  testId="start.sign_up"
+                  onPressed={() =>
+                    pushNamed('signup', {
+                      queryParameters: guestModes,
+                      extra: withTransition('scale', 500, 'bottom center'),
+                    })
+                  }
+                />
+                <WvButtonWidget
+                  text={texts('45mljn6b')}
+                  options={dark}
+                  testId="start.sign_in"
+                  onPressed={() =>
+                    pushNamed('login', {
+                      queryParameters: guestModes,
+                      extra: withTransition('scale', 600, 'bottom center'),
+                    })
+                  }
+                />
               </Box>
             ) : (
               <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                <WvButtonWidget text={texts('5s4ts14z')} options={light} testId="start.sign_up" onPressed={() => pushNamed('signup', { queryParameters: guestModes })} />
+                <WvButtonWidget
+                  text={texts('5s4ts14z')}
+                  options={light}
+                  testId="start.sign_up"
+                  onPressed={() => pushNamed('signup', { queryParameters: guestModes })}
+                />
                 <Box sx={{ height: 30 }} />
-                <WvButtonWidget text={texts('7d9bllpp')} options={{ ...dark, width: 200 }} testId="start.sign_in" onPressed={() => pushNamed('login', { queryParameters: guestModes, extra: withTransition('scale', 600, 'bottom center') })} />
+                <WvButtonWidget
+                  text={texts('7d9bllpp')}
+                  options={{ ...dark, width: 200 }}
+                  testId="start.sign_in"
+                  onPressed={() =>
+                    pushNamed('login', {
+                      queryParameters: guestModes,
+                      extra: withTransition('scale', 600, 'bottom center'),
+                    })
+                  }
+                />
                 <Box sx={{ height: 20 }} />
                 <Typography variant="body2">{appState.version}</Typography>
               </Box>
@@ -147,14 +237,23 @@ export function HomeWidget() {
         </Box>
         <Box sx={{ position: 'relative', mt: 3 }}>{codeField}</Box>
         {wide && (
-          <Typography variant="body2" sx={{ position: 'absolute', bottom: '4%', left: 0, right: 0, textAlign: 'center' }}>
+          <Typography
+            variant="body2"
+            sx={{ position: 'absolute', bottom: '4%', left: 0, right: 0, textAlign: 'center' }}
+          >
             {appState.version}
           </Typography>
         )}
         <Box sx={{ position: 'absolute', bottom: '3%', ...(wide ? { right: '3%' } : { left: '8%' }) }}>
           {wide
             ? languagePicker(model.wideLanguage, ['3hfdfpz6', 'p4cubgil', 'p4jmcp6n', '7r0vpuwi', 'cqln9nu7'])
-            : languagePicker(model.narrowLanguage, ['016i8uj8', 'jyfcc0n2', '5428cwg9', 'ooutko7w', 'a3uhkyo7'])}
+            : languagePicker(model.narrowLanguage, [
+                '016i8uj8',
+                'jyfcc0n2',
+                '5428cwg9',
+                'ooutko7w',
+                'a3uhkyo7',
+              ])}
         </Box>
         {arabicSwitchDialog}
       </Box>

@@ -39,8 +39,17 @@ function TurningCubes({ color, size }: { color: string; size: string }) {
         gap: '8%',
         alignItems: 'center',
         justifyContent: 'center',
-        '@keyframes wvIntroTurn': { from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(360deg)' } },
-        '& span': { width: '22%', aspectRatio: '1', border: `3px solid ${color}`, borderRadius: '4px', animation: 'wvIntroTurn 2.4s ease-in-out infinite' },
+        '@keyframes wvIntroTurn': {
+          from: { transform: 'rotate(0deg)' },
+          to: { transform: 'rotate(360deg)' },
+        },
+        '& span': {
+          width: '22%',
+          aspectRatio: '1',
+          border: `3px solid ${color}`,
+          borderRadius: '4px',
+          animation: 'wvIntroTurn 2.4s ease-in-out infinite',
+        },
         '& span:nth-of-type(2)': { animationDelay: '0.3s' },
         '& span:nth-of-type(3)': { animationDelay: '0.6s' },
       }}
@@ -75,7 +84,12 @@ export function IntroView({ secondPage, testId }: { secondPage: boolean; testId:
     >
       <Box sx={{ mt: wide ? '4vh' : '12vh' }}>
         <AnimatedView info={wide ? wideLogo : secondPage ? narrowLogoSecond : narrowLogoFirst}>
-          <BrandLogo shape="vertical" color={wide ? '#0B4978' : '#ffffff'} width={wide ? '60vw' : '70vw'} height={wide ? '60vh' : '40vh'} />
+          <BrandLogo
+            shape="vertical"
+            color={wide ? '#0B4978' : '#ffffff'}
+            width={wide ? '60vw' : '70vw'}
+            height={wide ? '60vh' : '40vh'}
+          />
         </AnimatedView>
       </Box>
       <Box sx={{ mt: wide ? 0 : '10px' }}>

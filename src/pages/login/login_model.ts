@@ -1,5 +1,11 @@
 import { routeByRole } from '../../actions/route_by_role';
-import { deleteUser, signInWithApple, signInWithEmail, signInWithGoogle, signOut } from '../../auth/auth_manager';
+import {
+  deleteUser,
+  signInWithApple,
+  signInWithEmail,
+  signInWithGoogle,
+  signOut,
+} from '../../auth/auth_manager';
 import { currentUserRecord, currentUserReference, loggedIn } from '../../auth/current_user';
 import { getCloud, type DocumentReference } from '../../backend/cloud';
 import { MoneyRecord, type UsersRecord } from '../../backend/schema';
@@ -65,7 +71,10 @@ export class LoginModel extends WeaveModel {
   }
 
   private routeOn(page: LoginPage): void {
-    routeByRole({ superAdmin: page.iSA, navigate: (name, queryParameters) => goNamedAuth(name, page.isMounted(), queryParameters) });
+    routeByRole({
+      superAdmin: page.iSA,
+      navigate: (name, queryParameters) => goNamedAuth(name, page.isMounted(), queryParameters),
+    });
   }
 
   /** E-mail sign-in; the account service shows its own refusals. */
@@ -107,12 +116,15 @@ export class LoginModel extends WeaveModel {
       try {
         await getCloud().documents.deleteDoc(reference);
       } catch (error) {
-        console.warn(`LoginModel: the users document of a fresh social account could not be deleted: ${String(error)}`);
+        console.warn(
+          `LoginModel: the users document of a fresh social account could not be deleted: ${String(error)}`,
+        );
       }
     }
     await deleteUser();
     // An account that could not be deleted must not stay signed in without its document.
-    if (loggedIn()) await signOut().catch((error: unknown) => console.error('LoginModel: sign-out failed', error));
+    if (loggedIn())
+      await signOut().catch((error: unknown) => console.error('LoginModel: sign-out failed', error));
     goNamedAuth('intro_page', page.isMounted());
   }
 

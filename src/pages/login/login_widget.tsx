@@ -62,7 +62,15 @@ export function LoginWidget({ iA, iSA, iC, iSf }: LoginWidgetProps) {
 
   if (!model.settingsRead) {
     return (
-      <Box sx={{ minHeight: '100dvh', bgcolor: '#F1F4F8', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          minHeight: '100dvh',
+          bgcolor: '#F1F4F8',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <CircularProgress size={50} />
       </Box>
     );
@@ -72,7 +80,18 @@ export function LoginWidget({ iA, iSA, iC, iSf }: LoginWidgetProps) {
   return (
     <ForceLTR>
       <EntryBackdrop>
-        <Box data-testid="login.page" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '40px', pb: '120px', px: 2, gap: 1.5 }}>
+        <Box
+          data-testid="login.page"
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            pt: '40px',
+            pb: '120px',
+            px: 2,
+            gap: 1.5,
+          }}
+        >
           <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
             <WeaveIconButton
               icon={<ArrowBack sx={{ fontSize: 30, color: theme.primaryText }} />}
@@ -81,35 +100,78 @@ export function LoginWidget({ iA, iSA, iC, iSf }: LoginWidgetProps) {
               onPressed={() => goNamed('Home', { extra: withTransition('leftToRight', 500) })}
               testId="login.back"
             />
-            <Typography component="h1" noWrap sx={{ flex: 1, textAlign: 'center', fontSize: 25, fontWeight: 600 }}>
+            <Typography
+              component="h1"
+              noWrap
+              sx={{ flex: 1, textAlign: 'center', fontSize: 25, fontWeight: 600 }}
+            >
               {texts('ghw2ruwd')}
             </Typography>
             <Box sx={{ width: 50 }} />
           </Box>
           <Typography sx={{ textAlign: 'center' }}>{texts('784xyz53')}</Typography>
-          <CardTextField label={texts('qy9hrkci')} hint={texts('4z9vshl9')} value={model.email} onChange={(text) => model.setEmail(text)} inputMode="email" testId="login.email" />
-          <CardTextField label={texts('qpq6pz41')} hint={texts('wxi692fa')} value={model.password} onChange={(text) => model.setPassword(text)} secret testId="login.password" />
+          <CardTextField
+            label={texts('qy9hrkci')}
+            hint={texts('4z9vshl9')}
+            value={model.email}
+            onChange={(text) => model.setEmail(text)}
+            inputMode="email"
+            testId="login.email"
+          />
+          <CardTextField
+            label={texts('qpq6pz41')}
+            hint={texts('wxi692fa')}
+            value={model.password}
+            onChange={(text) => model.setPassword(text)}
+            secret
+            testId="login.password"
+          />
           <WvButtonWidget
             text={texts('vp16q0ef')}
-            options={{ width: 270, height: 50, color: theme.primaryText, elevation: 3, textStyle: { ...theme.titleSmall, color: '#ffffff' } }}
+            options={{
+              width: 270,
+              height: 50,
+              color: theme.primaryText,
+              elevation: 3,
+              textStyle: { ...theme.titleSmall, color: '#ffffff' },
+            }}
             onPressed={() => model.signInByEmail(page)}
             testId="login.sign_in"
           />
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '15px', justifyContent: 'center' }}>
             {finals?.webAndroidAllowGoogleLogin && (
-              <SocialTile provider="google" label={texts('cw3yq3c8')} onPressed={() => void model.signInBySocial(page, 'google')} testId="login.google" />
+              <SocialTile
+                provider="google"
+                label={texts('cw3yq3c8')}
+                onPressed={() => void model.signInBySocial(page, 'google')}
+                testId="login.google"
+              />
             )}
             {finals?.webAndroidAllowAppleLogin && (
-              <SocialTile provider="apple" label={texts('imxjd71n')} onPressed={() => void model.signInBySocial(page, 'apple')} testId="login.apple" />
+              <SocialTile
+                provider="apple"
+                label={texts('imxjd71n')}
+                onPressed={() => void model.signInBySocial(page, 'apple')}
+                testId="login.apple"
+              />
             )}
           </Box>
           {finals?.allowResetPass && (
-            <Button onClick={() => pushNamed('ResetPass', { extra: withTransition('fade', 500) })} data-testid="login.reset" sx={{ textTransform: 'none' }}>
+            <Button
+              onClick={() => pushNamed('ResetPass', { extra: withTransition('fade', 500) })}
+              data-testid="login.reset"
+              sx={{ textTransform: 'none' }}
+            >
               {texts('jbhuq9kr')}
             </Button>
           )}
           <Button
-            onClick={() => pushNamed('signup', { queryParameters: modeParameters({ iA, iSA, iC, iSf }), extra: withTransition('bottomToTop', 500) })}
+            onClick={() =>
+              pushNamed('signup', {
+                queryParameters: modeParameters({ iA, iSA, iC, iSf }),
+                extra: withTransition('bottomToTop', 500),
+              })
+            }
             data-testid="login.sign_up"
             sx={{ textTransform: 'none', color: '#343C45', fontWeight: 700 }}
           >

@@ -57,7 +57,9 @@ export function OldVersionScreenWidget({ lVS }: { readonly lVS: string | null })
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          background: wide ? 'linear-gradient(135deg, #0E395C 0%, #0B4978 60%, #14181B 100%)' : 'linear-gradient(160deg, #0B4978 0%, #0E395C 100%)',
+          background: wide
+            ? 'linear-gradient(135deg, #0E395C 0%, #0B4978 60%, #14181B 100%)'
+            : 'linear-gradient(160deg, #0B4978 0%, #0E395C 100%)',
         }}
       >
         {wide && (
@@ -67,12 +69,24 @@ export function OldVersionScreenWidget({ lVS }: { readonly lVS: string | null })
             </AnimatedView>
           </Box>
         )}
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+        <Box
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            textAlign: 'center',
+          }}
+        >
           <WarningRounded sx={{ fontSize: 128, color: '#EE8B60', mb: '44px' }} />
           <Typography variant="h4" component="h1" sx={{ fontWeight: 600, color: '#fff', ...gradientText }}>
             {texts('nxqpixef')}
           </Typography>
-          <Typography data-testid="old_version.message" sx={{ fontSize: 15, color: '#fff', mx: '15px', mt: '12px', mb: '50px', ...gradientText }}>
+          <Typography
+            data-testid="old_version.message"
+            sx={{ fontSize: 15, color: '#fff', mx: '15px', mt: '12px', mb: '50px', ...gradientText }}
+          >
             {outdatedMessage(localizations.getVariableText(outdatedVersionText), lVS)}
           </Typography>
         </Box>
@@ -81,7 +95,14 @@ export function OldVersionScreenWidget({ lVS }: { readonly lVS: string | null })
             href={updateUrl}
             target="_blank"
             rel="noopener noreferrer"
-            sx={{ mx: '60px', mb: wide ? '150px' : '90px', fontSize: 19, fontWeight: 700, color: '#262D34', ...gradientText }}
+            sx={{
+              mx: '60px',
+              mb: wide ? '150px' : '90px',
+              fontSize: 19,
+              fontWeight: 700,
+              color: '#262D34',
+              ...gradientText,
+            }}
           >
             {localizations.getVariableText(updateLinkText)}
           </Link>

@@ -21,7 +21,10 @@ export function ResetPassWidget() {
   return (
     <ForceLTR>
       <EntryBackdrop>
-        <Box data-testid="reset.page" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '40px', px: 2, gap: 1.5 }}>
+        <Box
+          data-testid="reset.page"
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '40px', px: 2, gap: 1.5 }}
+        >
           <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
             <WeaveIconButton
               icon={<ArrowBackIosNew sx={{ fontSize: 30, color: theme.primaryText }} />}
@@ -38,11 +41,24 @@ export function ResetPassWidget() {
           <Typography variant="body2" sx={{ textAlign: 'center' }}>
             {texts('xa77mnxz')}
           </Typography>
-          <CardTextField label={texts('3vf259p4')} hint={texts('13x3qvpj')} value={model.email} onChange={(text) => model.setEmail(text)} width="100%" testId="reset.email" />
+          <CardTextField
+            label={texts('3vf259p4')}
+            hint={texts('13x3qvpj')}
+            value={model.email}
+            onChange={(text) => model.setEmail(text)}
+            width="100%"
+            testId="reset.email"
+          />
           <Box sx={{ mt: 3 }}>
             <WvButtonWidget
               text={texts('0kx8ux8m')}
-              options={{ width: 270, height: 50, color: theme.primaryText, elevation: 3, textStyle: { ...theme.titleSmall, color: '#ffffff' } }}
+              options={{
+                width: 270,
+                height: 50,
+                color: theme.primaryText,
+                elevation: 3,
+                textStyle: { ...theme.titleSmall, color: '#ffffff' },
+              }}
               onPressed={() => model.sendResetMail()}
               testId="reset.send"
             />

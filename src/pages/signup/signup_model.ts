@@ -2,7 +2,12 @@ import type { Subscription } from 'rxjs';
 import type { PickedPicture, SignUpForm } from '../../actions/sign_up_actions';
 import type { WvAppState } from '../../app_state';
 import { orderBy, query, where, type DocumentReference } from '../../backend/cloud';
-import { MoneyRecord, type CountriesRecord, type HotelsRecord, type MultiLangStruct } from '../../backend/schema';
+import {
+  MoneyRecord,
+  type CountriesRecord,
+  type HotelsRecord,
+  type MultiLangStruct,
+} from '../../backend/schema';
 import { FormFieldController } from '../../weave/form_field_controller';
 import type { LanguageCode } from '../../weave/internationalization/languages';
 import { validateFileFormat } from '../../weave/upload_data/upload_selected_media';
@@ -23,7 +28,11 @@ export interface CatalogueChoice {
 const noChoice: CatalogueChoice = { id: null, reference: null, nameML: null };
 
 /** The loaded document with the picked id; null when there is none. An unnamed one gives an empty name. */
-export function choiceOf<R extends { readonly reference: DocumentReference }>(id: string | null, records: readonly R[], nameOf: (record: R) => MultiLangStruct): CatalogueChoice {
+export function choiceOf<R extends { readonly reference: DocumentReference }>(
+  id: string | null,
+  records: readonly R[],
+  nameOf: (record: R) => MultiLangStruct,
+): CatalogueChoice {
   const found = id === null ? undefined : records.find((record) => record.reference.id === id);
   return found ? { id, reference: found.reference, nameML: nameOf(found) } : { ...noChoice, id };
 }
@@ -112,10 +121,14 @@ export class SignupModel extends WeaveModel {
       }),
     );
     this.subscriptions.push(
-      appState.countriesQuery((countries) => query(countries, where('Country_IsDelete', '==', false), orderBy('Country_Name_ML.Ar'))).subscribe((list) => {
-        this.countries = list;
-        this.notifyListeners();
-      }),
+      appState
+        .countriesQuery((countries) =>
+          query(countries, where('Country_IsDelete', '==', false), orderBy('Country_Name_ML.Ar')),
+        )
+        .subscribe((list) => {
+          this.countries = list;
+          this.notifyListeners();
+        }),
     );
     if (withHotels) this.watchHotels(appState);
   }
@@ -124,10 +137,12 @@ export class SignupModel extends WeaveModel {
 
   private watchHotels(appState: WvAppState): void {
     this.hotelsSubscription?.unsubscribe();
-    this.hotelsSubscription = appState.hotelsQuery((hotels) => query(hotels, where('Hotel_IsActive', '==', true))).subscribe((list) => {
-      this.hotels = list;
-      this.notifyListeners();
-    });
+    this.hotelsSubscription = appState
+      .hotelsQuery((hotels) => query(hotels, where('Hotel_IsActive', '==', true)))
+      .subscribe((list) => {
+        this.hotels = list;
+        this.notifyListeners();
+      });
   }
 
   chooseCountry(id: string | null): void {

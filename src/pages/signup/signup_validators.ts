@@ -20,7 +20,11 @@ export const signupRules: Readonly<Record<SignupField, FieldRule>> = {
 };
 
 /** The message under a field, or null when its text passes; only lengths are checked. */
-export function checkSignupField(field: SignupField, text: string, texts: (id: SignupTextId) => string): string | null {
+export function checkSignupField(
+  field: SignupField,
+  text: string,
+  texts: (id: SignupTextId) => string,
+): string | null {
   const rule = signupRules[field];
   if (text === '') return texts(rule.required);
   if (text.length >= rule.minLength) return null;

@@ -9,7 +9,13 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import QrCode from '@mui/icons-material/QrCode';
 import { defaultManagerPictureUrl, defaultProfilePictureUrl } from '../../actions/entry_settings';
 import { ForceLTR } from '../../actions/force_ltr';
-import { realWait, runInvitationStep, signUpWithEmail, signUpWithProvider, type SignUpPage } from '../../actions/sign_up_actions';
+import {
+  realWait,
+  runInvitationStep,
+  signUpWithEmail,
+  signUpWithProvider,
+  type SignUpPage,
+} from '../../actions/sign_up_actions';
 import { okText } from '../../actions/sign_up_texts';
 import { useAppState } from '../../app_state';
 import { useAlertDialog } from '../../components/entry_page/alert_dialog';
@@ -17,7 +23,11 @@ import { CardTextField } from '../../components/entry_page/card_text_field';
 import { EntryBackdrop } from '../../components/entry_page/entry_backdrop';
 import { modeParameters, withTransition } from '../../components/entry_page/entry_navigation';
 import { SocialTile } from '../../components/entry_page/social_tile';
-import { useLanguage, useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
+import {
+  useLanguage,
+  useLocalizations,
+  useTexts,
+} from '../../weave/internationalization/localizations_provider';
 import { goNamed, goNamedAuth, pushNamed, safePop } from '../../weave/nav/nav_helpers';
 import { useWeaveTheme } from '../../weave/theme/weave_theme_provider';
 import { WeaveTimer } from '../../weave/widgets/weave_timer';
@@ -78,13 +88,26 @@ export function SignupWidget({ iA, iC, iSA, iSf }: SignupWidgetProps) {
 
   if (!model.settingsShown) {
     return (
-      <Box sx={{ minHeight: '100dvh', bgcolor: '#F1F4F8', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          minHeight: '100dvh',
+          bgcolor: '#F1F4F8',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <CircularProgress size={50} />
       </Box>
     );
   }
   const switches = model.liveSettings;
-  const avatar = model.previewUrl !== '' ? model.previewUrl : staff ? defaultManagerPictureUrl() : defaultProfilePictureUrl();
+  const avatar =
+    model.previewUrl !== ''
+      ? model.previewUrl
+      : staff
+        ? defaultManagerPictureUrl()
+        : defaultProfilePictureUrl();
   const field = (key: 'name' | 'phone' | 'email' | 'password' | 'confirmPassword') => ({
     value: model[key],
     onChange: (text: string) => model.set(key, text),
@@ -95,7 +118,17 @@ export function SignupWidget({ iA, iC, iSA, iSf }: SignupWidgetProps) {
   return (
     <ForceLTR>
       <EntryBackdrop>
-        <Box data-testid="signup.page" sx={{ pt: '40px', pb: '120px', px: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Box
+          data-testid="signup.page"
+          sx={{
+            pt: '40px',
+            pb: '120px',
+            px: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
           <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
             <IconButton onClick={safePop} sx={{ width: 50, height: 50 }} data-testid="signup.back">
               <ArrowBack sx={{ fontSize: 30 }} />
@@ -119,19 +152,35 @@ export function SignupWidget({ iA, iC, iSA, iSf }: SignupWidgetProps) {
                   testId="signup.invitation_code"
                 />
                 {hasCamera() && (
-                  <Button variant="contained" onClick={async () => model.takeScannedCode(await scan())} sx={{ minWidth: 46, height: 40 }} data-testid="signup.scan" aria-label="QR">
+                  <Button
+                    variant="contained"
+                    onClick={async () => model.takeScannedCode(await scan())}
+                    sx={{ minWidth: 46, height: 40 }}
+                    data-testid="signup.scan"
+                    aria-label="QR"
+                  >
                     <QrCode sx={{ fontSize: 25 }} />
                     {texts('8zf6712e')}
                   </Button>
                 )}
               </Box>
             )}
-            <CardTextField label={texts('6lgi0j20')} hint={texts('val9m720')} inputMode="tel" {...field('phone')} />
+            <CardTextField
+              label={texts('6lgi0j20')}
+              hint={texts('val9m720')}
+              inputMode="tel"
+              {...field('phone')}
+            />
             <CataloguePicker
               caption={texts('mj2zuma5')}
               hint={texts('54ebw8h3')}
               searchHint={texts('41widw8f')}
-              entries={model.countries?.map((country) => ({ reference: country.reference, nameML: country.countryNameML })) ?? null}
+              entries={
+                model.countries?.map((country) => ({
+                  reference: country.reference,
+                  nameML: country.countryNameML,
+                })) ?? null
+              }
               controller={model.countryController}
               language={language}
               onChanged={(id) => model.chooseCountry(id)}
@@ -142,7 +191,10 @@ export function SignupWidget({ iA, iC, iSA, iSf }: SignupWidgetProps) {
                 caption={texts('f7emd0u0')}
                 hint={texts('9wdfjcgk')}
                 searchHint={texts('lr7m3h0m')}
-                entries={model.hotels?.map((hotel) => ({ reference: hotel.reference, nameML: hotel.hotelNameML })) ?? null}
+                entries={
+                  model.hotels?.map((hotel) => ({ reference: hotel.reference, nameML: hotel.hotelNameML })) ??
+                  null
+                }
                 controller={model.hotelController}
                 language={language}
                 onChanged={(id) => model.chooseHotel(id)}
@@ -150,14 +202,30 @@ export function SignupWidget({ iA, iC, iSA, iSf }: SignupWidgetProps) {
               />
             )}
             <Divider sx={{ borderBottomWidth: 2, borderColor: '#0E395C', mx: '40px', my: 2 }} />
-            <CardTextField label={texts('vbe2fk0o')} hint={texts('p1wtqc47')} inputMode="email" {...field('email')} />
+            <CardTextField
+              label={texts('vbe2fk0o')}
+              hint={texts('p1wtqc47')}
+              inputMode="email"
+              {...field('email')}
+            />
             <CardTextField label={texts('p7rd0wba')} hint={texts('ec9rjls1')} secret {...field('password')} />
-            <CardTextField label={texts('zju6t7kl')} hint={texts('eaxv65co')} secret {...field('confirmPassword')} />
+            <CardTextField
+              label={texts('zju6t7kl')}
+              hint={texts('eaxv65co')}
+              secret
+              {...field('confirmPassword')}
+            />
           </Box>
           <Box sx={{ mt: 2 }}>
             <WvButtonWidget
               text={texts('0fobg9lb')}
-              options={{ width: 270, height: 50, color: theme.primaryText, elevation: 3, textStyle: { fontSize: 16, fontWeight: 600, color: '#ffffff' } }}
+              options={{
+                width: 270,
+                height: 50,
+                color: theme.primaryText,
+                elevation: 3,
+                textStyle: { fontSize: 16, fontWeight: 600, color: '#ffffff' },
+              }}
               onPressed={() => signUpWithEmail(page)}
               testId="signup.submit"
             />
@@ -167,21 +235,47 @@ export function SignupWidget({ iA, iC, iSA, iSf }: SignupWidgetProps) {
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '15px', justifyContent: 'center' }}>
             {switches?.webAndroidAllowGoogleSignUp && (
-              <SocialTile provider="google" label={texts('xskzp977')} onPressed={() => void signUpWithProvider(page, 'google')} testId="signup.google" />
+              <SocialTile
+                provider="google"
+                label={texts('xskzp977')}
+                onPressed={() => void signUpWithProvider(page, 'google')}
+                testId="signup.google"
+              />
             )}
             {switches?.webAndroidAllowAppleSignup && (
-              <SocialTile provider="apple" label={texts('liplkiz6')} onPressed={() => void signUpWithProvider(page, 'apple')} testId="signup.apple" />
+              <SocialTile
+                provider="apple"
+                label={texts('liplkiz6')}
+                onPressed={() => void signUpWithProvider(page, 'apple')}
+                testId="signup.apple"
+              />
             )}
           </Box>
           <Button
-            onClick={() => pushNamed('login', { queryParameters: modeParameters({ iA, iC, iSA, iSf }), extra: withTransition('topToBottom', 500) })}
-            sx={{ mt: 2, width: 300, height: 50, bgcolor: '#fff', color: '#343C45', fontSize: 17, fontWeight: 700, textTransform: 'none' }}
+            onClick={() =>
+              pushNamed('login', {
+                queryParameters: modeParameters({ iA, iC, iSA, iSf }),
+                extra: withTransition('topToBottom', 500),
+              })
+            }
+            sx={{
+              mt: 2,
+              width: 300,
+              height: 50,
+              bgcolor: '#fff',
+              color: '#343C45',
+              fontSize: 17,
+              fontWeight: 700,
+              textTransform: 'none',
+            }}
             data-testid="signup.sign_in"
           >
             {texts('u6bb9nrh')}
           </Button>
         </Box>
-        <Box sx={{ position: 'fixed', bottom: 8, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+        <Box
+          sx={{ position: 'fixed', bottom: 8, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}
+        >
           <WeaveTimer
             initialTime={countdownMs}
             controller={model.timerController}

@@ -19,7 +19,10 @@ export function StaffCodeField({ value, onChange }: StaffCodeFieldProps) {
   }, []);
   const cells = Array.from({ length: staffCodeLength }, (_, index) => value[index] ?? '');
   return (
-    <Box sx={{ position: 'relative', display: 'flex', gap: 1, justifyContent: 'center', mx: '20px', mb: '20px' }} dir="ltr">
+    <Box
+      sx={{ position: 'relative', display: 'flex', gap: 1, justifyContent: 'center', mx: '20px', mb: '20px' }}
+      dir="ltr"
+    >
       {cells.map((cell, index) => (
         <Box
           key={index}

@@ -16,9 +16,20 @@ export function AvatarPicker({ src, staff, onPressed }: AvatarPickerProps) {
     <ButtonBase
       onClick={onPressed}
       data-testid="signup.avatar"
-      sx={{ width: 120, height: 120, borderRadius: '50%', bgcolor: '#fff', boxShadow: 3, mx: 'auto', display: 'flex' }}
+      sx={{
+        width: 120,
+        height: 120,
+        borderRadius: '50%',
+        bgcolor: '#fff',
+        boxShadow: 3,
+        mx: 'auto',
+        display: 'flex',
+      }}
     >
-      <Avatar src={src === '' ? undefined : src} sx={{ width: 100, height: 100, bgcolor: '#E0E3E7', transition: 'opacity 500ms' }}>
+      <Avatar
+        src={src === '' ? undefined : src}
+        sx={{ width: 100, height: 100, bgcolor: '#E0E3E7', transition: 'opacity 500ms' }}
+      >
         {staff ? <SupervisorAccount sx={{ fontSize: 56 }} /> : <Person sx={{ fontSize: 56 }} />}
       </Avatar>
     </ButtonBase>

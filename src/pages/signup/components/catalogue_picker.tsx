@@ -30,12 +30,30 @@ export interface CataloguePickerProps {
  * A searchable choice of catalogue documents (countries, hotels): each shown by its name in the
  * current language, each chosen by its document id, so two documents of the same name stay apart.
  */
-export function CataloguePicker({ caption, hint, searchHint, entries, controller, language, onChanged, testId }: CataloguePickerProps) {
+export function CataloguePicker({
+  caption,
+  hint,
+  searchHint,
+  entries,
+  controller,
+  language,
+  onChanged,
+  testId,
+}: CataloguePickerProps) {
   const theme = useWeaveTheme();
   return (
     <Box sx={{ width: '80%', mx: 'auto', my: 1 }}>
       <Typography sx={{ fontSize: 14, textAlign: 'start', mb: 0.5 }}>{caption}</Typography>
-      <Paper elevation={2} sx={{ height: 67, borderRadius: '8px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Paper
+        elevation={2}
+        sx={{
+          height: 67,
+          borderRadius: '8px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {entries === null ? (
           <CircularProgress size={50} />
         ) : (

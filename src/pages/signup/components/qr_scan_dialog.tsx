@@ -19,9 +19,13 @@ function ScanView({ onResult }: { onResult: (text: string) => void }) {
     void import('@zxing/browser')
       .then(async ({ BrowserQRCodeReader }) => {
         if (cancelled || !video.current) return;
-        const controls = await new BrowserQRCodeReader().decodeFromVideoDevice(undefined, video.current, (result) => {
-          if (result) onResult(result.getText());
-        });
+        const controls = await new BrowserQRCodeReader().decodeFromVideoDevice(
+          undefined,
+          video.current,
+          (result) => {
+            if (result) onResult(result.getText());
+          },
+        );
         if (cancelled) controls.stop();
         else stop = () => controls.stop();
       })
@@ -38,7 +42,9 @@ function ScanView({ onResult }: { onResult: (text: string) => void }) {
   return (
     <Box sx={{ position: 'relative', width: '100%', aspectRatio: '1', bgcolor: '#000' }}>
       <video ref={video} muted playsInline style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-      <Box sx={{ position: 'absolute', left: '10%', right: '10%', top: '50%', height: 2, bgcolor: '#C62828' }} />
+      <Box
+        sx={{ position: 'absolute', left: '10%', right: '10%', top: '50%', height: 2, bgcolor: '#C62828' }}
+      />
     </Box>
   );
 }
