@@ -1,4 +1,4 @@
-import { routeByRole } from '../../actions/route_by_role';
+import { routeByRole, type RoleNavigation } from '../../actions/route_by_role';
 import {
   deleteUser,
   signInWithApple,
@@ -10,7 +10,7 @@ import { currentUserRecord, currentUserReference, loggedIn } from '../../auth/cu
 import { getCloud, type DocumentReference } from '../../backend/cloud';
 import { MoneyRecord, type UsersRecord } from '../../backend/schema';
 import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
-import { goNamedAuth, prepareAuthEvent } from '../../weave/nav/nav_helpers';
+import { prepareAuthEvent } from '../../weave/nav/nav_helpers';
 import { WeaveModel } from '../../weave/weave_model';
 import { noAccountText, okText, signInIncompleteText } from './login_texts';
 
@@ -32,7 +32,8 @@ export function isFreshSocialAccount(user: UsersRecord | null, nowMs: number): b
 export interface LoginPage {
   /** The page's super-administrator flag, which the role routing uses instead of the document's. */
   readonly iSA: boolean;
-  isMounted(): boolean;
+  /** Navigation after a sign-in or sign-out: nothing when the page is gone or a remembered page opens instead. */
+  goAfterAuth: RoleNavigation;
   text(texts: VariableTexts): string;
   alert(text: string, button: string): Promise<void>;
   wait(ms: number): Promise<void>;
@@ -71,10 +72,7 @@ export class LoginModel extends WeaveModel {
   }
 
   private routeOn(page: LoginPage): void {
-    routeByRole({
-      superAdmin: page.iSA,
-      navigate: (name, queryParameters) => goNamedAuth(name, page.isMounted(), queryParameters),
-    });
+    routeByRole({ superAdmin: page.iSA, navigate: page.goAfterAuth });
   }
 
   /** E-mail sign-in; the account service shows its own refusals. */
@@ -125,7 +123,7 @@ export class LoginModel extends WeaveModel {
     // An account that could not be deleted must not stay signed in without its document.
     if (loggedIn())
       await signOut().catch((error: unknown) => console.error('LoginModel: sign-out failed', error));
-    goNamedAuth('intro_page', page.isMounted());
+    page.goAfterAuth('intro_page');
   }
 
   dispose(): void {}

@@ -13,7 +13,7 @@ import { EntryBackdrop } from '../../components/entry_page/entry_backdrop';
 import { modeParameters, withTransition } from '../../components/entry_page/entry_navigation';
 import { SocialTile } from '../../components/entry_page/social_tile';
 import { useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
-import { goNamed, pushNamed } from '../../weave/nav/nav_helpers';
+import { goNamed, goNamedAuth, pushNamed } from '../../weave/nav/nav_helpers';
 import { useWeaveTheme } from '../../weave/theme/weave_theme_provider';
 import { WeaveIconButton } from '../../weave/widgets/weave_icon_button';
 import { WvButtonWidget } from '../../weave/widgets/wv_button_widget';
@@ -51,7 +51,7 @@ export function LoginWidget({ iA, iSA, iC, iSf }: LoginWidgetProps) {
   const page: LoginPage = useMemo(
     () => ({
       iSA,
-      isMounted: () => mounted.current,
+      goAfterAuth: (name, queryParameters) => goNamedAuth(name, mounted.current, queryParameters),
       text: (variable) => localizations.getVariableText(variable),
       alert: (text, button) => alert('', text, button),
       wait: realWait,
