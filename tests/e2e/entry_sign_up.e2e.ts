@@ -40,7 +40,7 @@ async function userWithEmail(email: string): Promise<Readonly<Record<string, unk
 
 async function pickFirst(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).click();
-  await page.getByRole('option').first().click();
+  await page.getByRole('option').filter({ hasText: /[^\s\u200b]/ }).first().click();
   await page.keyboard.press('Escape').catch(() => undefined);
 }
 
