@@ -40,8 +40,12 @@ async function userWithEmail(email: string): Promise<Readonly<Record<string, unk
 
 async function pickFirst(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).click();
-  await page.getByRole('option').filter({ hasText: /[^\s\u200b]/ }).first().click();
-  await page.keyboard.press('Escape').catch(() => undefined);
+  await page
+    .getByRole('option')
+    .filter({ hasText: /[^\s\u200b]/ })
+    .first()
+    .click();
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
 }
 
 async function fillAccount(page: Page, email: string): Promise<void> {
@@ -69,7 +73,12 @@ test('a visitor signs up as a guest with an invitation code, lands on main, and 
   await waitForRoute(page, '/ma');
 
   const mine = await userWithEmail('new.guest@example.com');
-  expect(mine).toMatchObject({ isActivated: true, User_IsClient: true, User_IsStaff: false, User_Points: 75 });
+  expect(mine).toMatchObject({
+    isActivated: true,
+    User_IsClient: true,
+    User_IsStaff: false,
+    User_Points: 75,
+  });
   expect((mine?.User_ReferalUserRef as { path: string }).path).toBe(`users/${friendUid}`);
   expect(Number((await userData(friendUid))?.User_Points)).toBe(friendPointsBefore + 25);
 

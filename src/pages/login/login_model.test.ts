@@ -2,7 +2,11 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Subscription } from 'rxjs';
 import { installMemoryCloud } from '../../actions/test_clouds';
 import { initializeAppState } from '../../app_state';
-import { authenticatedUserStream, resetAuthStreams, velmora2025FirebaseUserStream } from '../../auth/auth_streams';
+import {
+  authenticatedUserStream,
+  resetAuthStreams,
+  velmora2025FirebaseUserStream,
+} from '../../auth/auth_streams';
 import { doc, getCloud } from '../../backend/cloud';
 import { UsersRecord } from '../../backend/schema';
 import { isFreshSocialAccount, LoginModel, type LoginPage } from './login_model';
@@ -18,8 +22,18 @@ describe('fresh social accounts', () => {
     ['299 s old', user({ created_time: new Date(createdMs) }), createdMs + 299_000, true],
     ['300 s old', user({ created_time: new Date(createdMs) }), createdMs + 300_000, true],
     ['301 s old', user({ created_time: new Date(createdMs) }), createdMs + 301_000, false],
-    ['300.4 s old, rounded to whole seconds', user({ created_time: new Date(createdMs) }), createdMs + 300_400, true],
-    ['registered with a country', user({ created_time: new Date(createdMs), User_CountryRegistRef: doc('Countries/sa') }), createdMs, false],
+    [
+      '300.4 s old, rounded to whole seconds',
+      user({ created_time: new Date(createdMs) }),
+      createdMs + 300_400,
+      true,
+    ],
+    [
+      'registered with a country',
+      user({ created_time: new Date(createdMs), User_CountryRegistRef: doc('Countries/sa') }),
+      createdMs,
+      false,
+    ],
     ['without a creation time', user({}), createdMs, false],
     ['without a document, long after the epoch', null, createdMs, false],
   ])('%s', (_label, record, nowMs, fresh) => {
@@ -73,7 +87,10 @@ describe('social sign-in', () => {
     const { cloud, page, visits } = start(() => Date.now() + skewMs);
     cloud.setProviderAnswer('google.com', { uid: 'new2', email: 'new2@example.com' });
     const model = new LoginModel();
-    const signingIn = model.signInBySocial({ ...page, alert: async () => void (skewMs = 10 * 60_000) }, 'google');
+    const signingIn = model.signInBySocial(
+      { ...page, alert: async () => void (skewMs = 10 * 60_000) },
+      'google',
+    );
     await signingIn;
     expect(cloud.auth.currentUser).toBeNull();
     expect(visits).toEqual(['intro_page']);
@@ -81,7 +98,9 @@ describe('social sign-in', () => {
 
   it('routes a registered Google user home', async () => {
     const { cloud, page, visits } = start(() => Date.now());
-    cloud.seed({ 'users/old1': { uid: 'old1', User_CountryRegistRef: doc('Countries/sa'), created_time: new Date() } });
+    cloud.seed({
+      'users/old1': { uid: 'old1', User_CountryRegistRef: doc('Countries/sa'), created_time: new Date() },
+    });
     cloud.setProviderAnswer('google.com', { uid: 'old1', email: 'old1@example.com' });
     await new LoginModel().signInBySocial(page, 'google');
     expect(visits).toEqual(['main']);

@@ -18,7 +18,11 @@ describe('catalogue choices', () => {
     const unnamed = choiceOf('none', records, (record) => record.name);
     expect(unnamed.reference?.path).toBe('Countries/none');
     expect(unnamed.nameML?.en).toBe('');
-    expect(choiceOf('elsewhere', records, (record) => record.name)).toEqual({ id: 'elsewhere', reference: null, nameML: null });
+    expect(choiceOf('elsewhere', records, (record) => record.name)).toEqual({
+      id: 'elsewhere',
+      reference: null,
+      nameML: null,
+    });
   });
 });
 

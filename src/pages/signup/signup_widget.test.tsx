@@ -10,7 +10,10 @@ const guestModes: SignupWidgetProps = { iA: false, iC: true, iSA: false, iSf: fa
 
 const documents = {
   'money/finals': { WebAndroid_AllowGoogle_SignUp: true },
-  'Countries/sa': { Country_Name_ML: { Ar: 'السعودية', En: 'Saudi Arabia', Fr: 'Arabie saoudite' }, Country_IsDelete: false },
+  'Countries/sa': {
+    Country_Name_ML: { Ar: 'السعودية', En: 'Saudi Arabia', Fr: 'Arabie saoudite' },
+    Country_IsDelete: false,
+  },
   // Two countries of the same name stay apart, as choices go by document id.
   'Countries/eg1': { Country_Name_ML: { Ar: 'مصر', En: 'Egypt', Fr: 'Égypte' }, Country_IsDelete: false },
   'Countries/eg2': { Country_Name_ML: { Ar: 'مصر', En: 'Egypt', Fr: 'Égypte' }, Country_IsDelete: false },
@@ -19,7 +22,11 @@ const documents = {
 };
 
 async function open(modes: Partial<SignupWidgetProps> = {}, language: LanguageCode = 'en') {
-  const cloud = await renderEntryPage(<SignupWidget {...guestModes} {...modes} />, { language, screen: 'SignupWidget', documents });
+  const cloud = await renderEntryPage(<SignupWidget {...guestModes} {...modes} />, {
+    language,
+    screen: 'SignupWidget',
+    documents,
+  });
   await screen.findByTestId('signup.page');
   return cloud;
 }
@@ -44,12 +51,15 @@ describe('sign-up page', () => {
     ['an administrator', { iA: true, iC: false }, 'New Staff Account', false, true],
     ['staff', { iSf: true, iC: false }, 'Creat Account', false, true],
     ['staff with invitation', { iSf: true }, 'Creat Account', true, true],
-  ])('for %s shows its title, invitation row and hotel picker', async (_label, modes, title, invitation, hotel) => {
-    await open(modes);
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
-    expect(screen.queryByTestId('signup.invitation_code') !== null).toBe(invitation);
-    expect(screen.queryByTestId('signup.hotel') !== null).toBe(hotel);
-  });
+  ])(
+    'for %s shows its title, invitation row and hotel picker',
+    async (_label, modes, title, invitation, hotel) => {
+      await open(modes);
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
+      expect(screen.queryByTestId('signup.invitation_code') !== null).toBe(invitation);
+      expect(screen.queryByTestId('signup.hotel') !== null).toBe(hotel);
+    },
+  );
 
   it.each<[LanguageCode, string[]]>([
     ['en', ['Egypt', 'Egypt', 'Saudi Arabia']],
