@@ -1,8 +1,47 @@
-import { defineConfig } from 'vite';
+import path from 'node:path';
+import { build, defineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFirebaseConfig } from './src/backend/cloud/firebase/firebase_config';
+import { messagingWorkerFile } from './src/backend/cloud/firebase/messaging_sw_address';
+
+/**
+ * Builds the background-message worker of the Firebase build into the site root, next to the app.
+ * It is a build of its own because a service worker is one classic script: it cannot share the
+ * app's chunks. A build without Firebase settings runs on the local back end and gets no worker,
+ * so it carries none of the SDK.
+ */
+function firebaseMessagingWorker(): Plugin {
+  let app: ResolvedConfig;
+  return {
+    name: 'firebase-messaging-worker',
+    apply: 'build',
+    configResolved(config) {
+      app = config;
+    },
+    async writeBundle() {
+      if (!readFirebaseConfig(app.env)) return;
+      await build({
+        configFile: false,
+        root: app.root,
+        mode: app.mode,
+        logLevel: app.logLevel,
+        publicDir: false,
+        build: {
+          outDir: app.build.outDir,
+          emptyOutDir: false,
+          sourcemap: app.build.sourcemap,
+          rolldownOptions: {
+            input: path.resolve(app.root, 'src/backend/cloud/firebase/messaging_sw.ts'),
+            output: { format: 'iife', entryFileNames: messagingWorkerFile, codeSplitting: false },
+          },
+        },
+      });
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), firebaseMessagingWorker()],
   build: {
     outDir: 'dist',
     sourcemap: true,

@@ -6,6 +6,7 @@ import { initializeAppState } from './app_state';
 import { startRootSubscriptions } from './auth/root_subscriptions';
 import { setCloud } from './backend/cloud';
 import { createConfiguredCloud } from './backend/cloud_setup';
+import { ModalHost } from './components/modal_host/modal_host';
 import { LocalizationsProvider } from './weave/internationalization/localizations_provider';
 import { AppStateNotifier } from './weave/nav/app_state_notifier';
 import type { AppRouter } from './weave/nav/app_router';
@@ -16,7 +17,7 @@ import { createWeaveMuiTheme } from './weave/theme/mui_theme';
 import { initializeThemePreferences, themeMode, type ThemeMode } from './weave/theme/theme_preferences';
 import { weaveThemeFor } from './weave/theme/weave_theme';
 
-/** The root view: theme, language, snack bars and the router. */
+/** The root view: theme, language, snack bars, the open dialogs and sheets, and the router. */
 function MyApp({ router, storedThemeMode }: { router: AppRouter; storedThemeMode: ThemeMode }) {
   const deviceDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const brightness = storedThemeMode === 'system' ? (deviceDark ? 'dark' : 'light') : storedThemeMode;
@@ -27,6 +28,7 @@ function MyApp({ router, storedThemeMode }: { router: AppRouter; storedThemeMode
       <Suspense fallback={<LogoSplashView />}>
         <RouterProvider router={router} />
       </Suspense>
+      <ModalHost />
       <SnackBarHost />
     </LocalizationsProvider>
   );

@@ -17,7 +17,12 @@ export const builtPages: RoutePageLoaders = {
   login: () => import('../../pages/login/login_widget').then((m) => m.LoginWidget),
   signup: () => import('../../pages/signup/signup_widget').then((m) => m.SignupWidget),
   ResetPass: () => import('../../pages/reset_pass/reset_pass_widget').then((m) => m.ResetPassWidget),
-  OldVersion_screen: () => import('../../pages/old_version_screen/old_version_screen_widget').then((m) => m.OldVersionScreenWidget),
+  OldVersion_screen: () =>
+    import('../../pages/old_version_screen/old_version_screen_widget').then((m) => m.OldVersionScreenWidget),
+  MultiLanguages_Strings_Screen: () =>
+    import('../../pages/multi_languages_strings_screen/multi_languages_strings_screen_widget').then(
+      (m) => m.MultiLanguagesStringsScreenWidget,
+    ),
 };
 
 const placeholderPage = () =>

@@ -1,13 +1,14 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 
-const rtlCache: EmotionCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
-const ltrCache: EmotionCache = createCache({ key: 'muiltr', stylisPlugins: [prefixer] });
+// No vendor prefixer: the one of the stylis package differs from the copy inside emotion and fails on
+// "::placeholder" rules (searchable drop-downs); the browsers the app supports need no prefixes.
+const rtlCache: EmotionCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
+const ltrCache: EmotionCache = createCache({ key: 'muiltr', stylisPlugins: [] });
 
 export interface DirectionProviderProps {
   direction: 'rtl' | 'ltr';

@@ -1,18 +1,9 @@
-import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
+import type { FirebaseApp } from 'firebase/app';
 import { getMessaging, getToken, isSupported, onMessage, type MessagePayload, type Messaging } from 'firebase/messaging';
 import type { CloudMessaging, PushMessage } from '../port';
 import { run } from './firebase_errors';
+import { messagingWorkerUrl } from './messaging_sw_address';
 import { openedMessageParam, openedMessageType, pushMessageFromPayload, pushMessageFromUrl } from './push_payload';
-
-/** The worker gets the few public settings it needs in its address, as it cannot read the build's. */
-function workerUrl(base: string, options: FirebaseOptions): string {
-  const settings = new URLSearchParams({ base });
-  for (const key of ['apiKey', 'projectId', 'messagingSenderId', 'appId'] as const) {
-    const value = options[key];
-    if (value) settings.set(key, value);
-  }
-  return `${base}firebase-messaging-sw.js?${settings.toString()}`;
-}
 
 const inBrowser = () => typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
 
@@ -50,7 +41,7 @@ export function createFirebaseMessaging(app: FirebaseApp, vapidKey: string | nul
 
   const start = async () => {
     if (!(await supported())) return null;
-    const registration = await navigator.serviceWorker.register(workerUrl(base, app.options), {
+    const registration = await navigator.serviceWorker.register(messagingWorkerUrl(base, app.options), {
       scope: `${base}firebase-cloud-messaging-push-scope`,
     });
     const messaging = getMessaging(app);

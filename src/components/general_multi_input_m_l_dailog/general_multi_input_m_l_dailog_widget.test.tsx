@@ -1,0 +1,232 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { doc, setCloud } from '../../backend/cloud';
+import { installMemoryCloud } from '../../actions/test_clouds';
+import { GInputDailogMultiLangDTStruct } from '../../backend/schema/structs/g_input_dailog_multi_lang_d_t_struct';
+import { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
+import { generateNumbersAsMultiLangList } from '../../weave/custom_functions/multi_lang_builders';
+import { currentSnackBarText, hideCurrentSnackBar } from '../../weave/snack_bar';
+import { renderModalHost } from '../test_support';
+import { defaultPictureHash, defaultPictureUrl } from './dialog_defaults';
+import { openGeneralMultiInputMLDailog } from './general_multi_input_m_l_dailog_widget';
+
+const places = { defaultCountryRef: doc('Countries/sa'), defaultCityRef: doc('Cities/jed') };
+
+afterEach(() => setCloud(null));
+
+async function openDialog(config: GInputDailogMultiLangDTStruct) {
+  let pending!: Promise<GInputDailogMultiLangDTStruct | undefined>;
+  await act(async () => {
+    pending = openGeneralMultiInputMLDailog(
+      { dialogTitle: 'Add Type', inputMLData: config, saveText: 'Save', cancelText: 'Cancel' },
+      places,
+    );
+  });
+  await screen.findByText('Add Type');
+  return { result: pending };
+}
+
+const save = (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByTestId('ml_dialog.save'));
+
+async function expectMissingInfo(user: ReturnType<typeof userEvent.setup>) {
+  expect(await screen.findByText('Missing Info')).toBeInTheDocument();
+  await user.click(screen.getByRole('button', { name: 'OK' }));
+  await waitFor(() => expect(screen.queryByText('Missing Info')).toBeNull());
+}
+
+/** Fills a text through the editor sheet: main text, copy to all, save. */
+async function enterText(user: ReturnType<typeof userEvent.setup>, index: number, text: string) {
+  fireEvent.focus(screen.getByTestId(`ml_dialog.text${index}`));
+  const main = await screen.findByTestId('multi_lang_sheet.main_text');
+  await user.type(main, text);
+  await user.click(screen.getByTestId('multi_lang_sheet.copy_all'));
+  await user.click(screen.getByTestId('multi_lang_sheet.save'));
+  await waitFor(() => expect(screen.queryByTestId('multi_lang_sheet')).toBeNull());
+}
+
+describe('the multi-language input dialog', () => {
+  it('requires every shown text, takes texts from the editor sheet and returns only what was entered', async () => {
+    await renderModalHost('en');
+    const config = new GInputDailogMultiLangDTStruct({
+      inputsNum: 2,
+      title1: 'Name',
+      title2: 'Description',
+      withCheck: true,
+    });
+    const { result } = await openDialog(config);
+    const user = userEvent.setup();
+    expect(screen.getByText('Name')).toBeInTheDocument();
+    await save(user);
+    await expectMissingInfo(user);
+    await enterText(user, 1, 'Spa');
+    expect(screen.getByTestId('ml_dialog.text1')).toHaveValue('Spa');
+    await save(user);
+    await expectMissingInfo(user);
+    await enterText(user, 2, 'Calm');
+    await user.click(screen.getByRole('switch', { name: 'switch' }));
+    await save(user);
+    const value = await result;
+    expect(value?.text1.en).toBe('Spa');
+    expect(value?.text2.ar).toBe('Calm');
+    expect(value?.checkValue1).toBe(false);
+    // Sections that were not shown give their defaults, and the flags and titles stay behind.
+    expect(value?.pricesList).toEqual([]);
+    expect(value?.isFreePrice).toBe(true);
+    expect(value?.imagePath).toBe(defaultPictureUrl());
+    expect(value?.imageHash).toBe(defaultPictureHash);
+    expect(value?.country1Refrence?.path).toBe('Countries/sa');
+    expect(value?.city2Refrence?.path).toBe('Cities/jed');
+    expect(value?.hasTitle1()).toBe(false);
+    expect(value?.withCheck).toBe(false);
+    // The opener's configuration is never written.
+    expect(config.hasText1()).toBe(false);
+  });
+
+  it('returns the choice, the ticked checks in source order and the counter as first read', async () => {
+    await renderModalHost('en');
+    const classes = ['Economy', 'Business', 'First'].map(
+      (en) => new MultiLangStruct({ ar: en, en, mainLang: 'en', mainText: en }),
+    );
+    const { result } = await openDialog(
+      new GInputDailogMultiLangDTStruct({
+        withTexts: false,
+        withList: true,
+        inputsList: generateNumbersAsMultiLangList(3),
+        withChecksList: true,
+        checksMLSourceList: classes,
+        checksMLCheckedList: classes,
+        withCounter: true,
+      }),
+    );
+    const user = userEvent.setup();
+    // No choice configured: refused until one is made.
+    await save(user);
+    await expectMissingInfo(user);
+    await user.click(within(screen.getByTestId('ml_dialog.choice')).getByRole('combobox'));
+    await user.click(screen.getByRole('option', { name: '2' }));
+    await user.click(screen.getByRole('checkbox', { name: 'Business' }));
+    expect(screen.getByTestId('ml_dialog.count')).toHaveTextContent('0');
+    await save(user);
+    const value = await result;
+    expect(value?.listChoiseString.en).toBe('2');
+    expect(value?.checksMLCheckedList.map((entry) => entry.en)).toEqual(['Economy', 'First']);
+    expect(value?.counterValue).toBe(0);
+  });
+
+  it('asks for a city of a newly chosen country and returns its names with the references', async () => {
+    const cloud = installMemoryCloud();
+    const names = (en: string) => ({ Ar: en, En: en, MainLang: 'en', MainText: en });
+    await cloud.documents.setDoc(doc('Countries/sa'), {
+      Country_Name_ML: names('Saudi Arabia'),
+      Country_IsDelete: false,
+    });
+    await cloud.documents.setDoc(doc('Countries/eg'), {
+      Country_Name_ML: names('Egypt'),
+      Country_IsDelete: false,
+    });
+    await cloud.documents.setDoc(doc('Cities/jed'), {
+      City_NameML: names('Jeddah'),
+      City_CountryRef: doc('Countries/sa'),
+      City_IsDelete: false,
+    });
+    await cloud.documents.setDoc(doc('Cities/cai'), {
+      City_NameML: names('Cairo'),
+      City_CountryRef: doc('Countries/eg'),
+      City_IsDelete: false,
+    });
+    await cloud.documents.setDoc(doc('Cities/old'), {
+      City_NameML: names('Gone'),
+      City_CountryRef: doc('Countries/eg'),
+      City_IsDelete: true,
+    });
+    await renderModalHost('en');
+    const { result } = await openDialog(
+      new GInputDailogMultiLangDTStruct({
+        withTexts: false,
+        with1Country: true,
+        with1City: true,
+        city1ML: new MultiLangStruct({ en: 'Jeddah' }),
+      }),
+    );
+    const user = userEvent.setup();
+    const countryPicker = await screen.findByTestId('ml_dialog.country1');
+    expect(within(countryPicker).getByRole('combobox')).toHaveTextContent('Saudi Arabia');
+    expect(within(screen.getByTestId('ml_dialog.city1')).getByRole('combobox')).toHaveTextContent('Jeddah');
+    await user.click(within(countryPicker).getByRole('combobox'));
+    await user.click(screen.getByRole('option', { name: 'Egypt' }));
+    // The configured city lies in the old country: saving now would return it with the new one.
+    await save(user);
+    await expectMissingInfo(user);
+    await user.click(within(screen.getByTestId('ml_dialog.city1')).getByRole('combobox'));
+    expect(screen.queryByRole('option', { name: 'Gone' })).toBeNull();
+    await user.click(screen.getByRole('option', { name: 'Cairo' }));
+    await save(user);
+    const value = await result;
+    expect(value?.country1Refrence?.path).toBe('Countries/eg');
+    expect(value?.country1ML.en).toBe('Egypt');
+    expect(value?.city1Refrence?.path).toBe('Cities/cai');
+    expect(value?.city1ML.en).toBe('Cairo');
+  });
+
+  it('returns the date each row shows and counts the nights between them', async () => {
+    await renderModalHost('en');
+    const { result } = await openDialog(
+      new GInputDailogMultiLangDTStruct({
+        withTexts: false,
+        withDate: true,
+        withDate2: true,
+        show2DatesRange: true,
+        chosenDateTime1: new Date(2026, 11, 20, 14, 0),
+        chosenDateTime2: new Date(2026, 11, 23, 12, 0),
+      }),
+    );
+    const user = userEvent.setup();
+    expect(screen.getByTestId('ml_dialog.nights_days')).toHaveTextContent(/Nights\s*3/);
+    fireEvent.change(screen.getByTestId('ml_dialog.date2'), { target: { value: '2026-12-25T10:30' } });
+    expect(screen.getByTestId('ml_dialog.nights_days')).toHaveTextContent(/Nights\s*5/);
+    await save(user);
+    const value = await result;
+    expect(value?.chosenDateTime1).toEqual(new Date(2026, 11, 20, 14, 0));
+    expect(value?.chosenDateTime2).toEqual(new Date(2026, 11, 25, 10, 30));
+  });
+
+  it('uploads a picked picture, refuses a video and tells a failed upload', async () => {
+    const cloud = installMemoryCloud();
+    await renderModalHost('en');
+    const { result } = await openDialog(
+      new GInputDailogMultiLangDTStruct({
+        withTexts: false,
+        withImage: true,
+        imagePath: 'https://x/old.png',
+        imageHash: 'OLD',
+      }),
+    );
+    const user = userEvent.setup();
+    const input = screen.getByTestId('ml_dialog.picture_file');
+    const pick = (file: File) => fireEvent.change(input, { target: { files: [file] } });
+    pick(new File(['v'], 'clip.mp4', { type: 'video/mp4' }));
+    expect(currentSnackBarText()).toBe('Invalid file format: video/mp4');
+    act(() => hideCurrentSnackBar());
+    pick(new File(['png'], 'pool.png', { type: 'image/png' }));
+    await waitFor(() => expect(currentSnackBarText()).toBe('Success!'));
+    act(() => hideCurrentSnackBar());
+    vi.spyOn(cloud.storage, 'uploadBytes').mockRejectedValue(new Error('offline'));
+    pick(new File(['two'], 'second.png', { type: 'image/png' }));
+    await waitFor(() => expect(currentSnackBarText()).toBe('Failed to upload data'));
+    act(() => hideCurrentSnackBar());
+    await save(user);
+    const value = await result;
+    // The first upload stays; without a blur hash of its own the configured hash goes with it.
+    expect(value?.imagePath).toBe('data:image/png;base64,cG5n');
+    expect(value?.imageHash).toBe('OLD');
+  });
+
+  it('closes without a value on cancel', async () => {
+    await renderModalHost('en');
+    const { result } = await openDialog(new GInputDailogMultiLangDTStruct());
+    const user = userEvent.setup();
+    await user.click(screen.getByTestId('ml_dialog.cancel'));
+    expect(await result).toBeUndefined();
+  });
+});

@@ -1,0 +1,26 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+
+export interface SimpleAlertProps {
+  readonly open: boolean;
+  readonly title?: string;
+  readonly message: string;
+  readonly button: string;
+  readonly onClose: () => void;
+}
+
+/** A plain alert with one button that only closes it. */
+export function SimpleAlert({ open, title, message, button, onClose }: SimpleAlertProps) {
+  return (
+    <Dialog open={open} onClose={onClose}>
+      {title !== undefined && <DialogTitle>{title}</DialogTitle>}
+      <DialogContent>{message}</DialogContent>
+      <DialogActions>
+        <Button onClick={onClose}>{button}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,34 @@
+import { act, render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { createTheme } from '@mui/material/styles';
+import { LocalizationsProvider } from '../weave/internationalization/localizations_provider';
+import { localeStoreKey } from '../weave/internationalization/locale_store';
+import type { LanguageCode } from '../weave/internationalization/languages';
+import { closeAllModals, ModalHost } from './modal_host/modal_host';
+import { afterEach } from 'vitest';
+
+afterEach(() => {
+  act(() => closeAllModals());
+});
+
+/**
+ * Renders the modal host (and any extra view) inside the language provider, as the app's root does.
+ * Opened dialogs and sheets then appear in the document.
+ */
+export async function renderModalHost(
+  language: LanguageCode = 'en',
+  extra?: ReactNode,
+): Promise<RenderResult> {
+  localStorage.setItem(localeStoreKey, language);
+  let rendered: RenderResult | undefined;
+  await act(async () => {
+    rendered = render(
+      <LocalizationsProvider theme={createTheme()}>
+        {extra}
+        <ModalHost />
+      </LocalizationsProvider>,
+    );
+  });
+  if (!rendered) throw new Error('render did not run');
+  return rendered;
+}
