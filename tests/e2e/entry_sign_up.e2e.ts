@@ -57,6 +57,17 @@ async function fillAccount(page: Page, email: string): Promise<void> {
   await page.getByTestId('signup.confirmPassword').fill('new-pass-1');
 }
 
+async function longPress(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId);
+  await target.waitFor();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${testId} has no box.`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
 async function waitForRoute(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path, { timeout: 20000 });
 }
@@ -95,14 +106,7 @@ test('a staff sign-up through the hidden staff entry lands in the console, not a
   const { page, baseUrl } = session;
   await page.evaluate(() => window.localStorage.clear());
   await page.goto(baseUrl + '/ho');
-  const logo = page.getByTestId('start.logo');
-  await logo.waitFor();
-  const box = await logo.boundingBox();
-  if (!box) throw new Error('The logo has no box.');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
+  await longPress(page, 'start.logo');
   await page.getByTestId('start.staff_code').fill(staffEntryCode);
   await page.getByTestId('login.page').waitFor();
   expect(new URL(page.url()).searchParams.get('iSf')).toBe('true');
@@ -121,4 +125,14 @@ test('a staff sign-up through the hidden staff entry lands in the console, not a
     isAdmin: false,
     isSuperAdmin: false,
   });
+});
+
+test('a long press on "Create an account" opens the hidden text editor and stays on the start page', async () => {
+  const { page, baseUrl } = session;
+  await page.goto(baseUrl + '/ho');
+  await page.getByTestId('start.sign_in').waitFor();
+  await page.waitForTimeout(2500);
+  await longPress(page, 'start.sign_up');
+  await page.getByRole('dialog').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/ho');
 });

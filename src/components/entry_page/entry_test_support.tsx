@@ -4,6 +4,7 @@ import { RouterProvider, createMemoryRouter } from 'react-router';
 import { createTheme } from '@mui/material/styles';
 import { initializeAppState } from '../../app_state';
 import { installMemoryCloud } from '../../actions/test_clouds';
+import { ModalHost } from '../modal_host/modal_host';
 import type { MemoryCloud } from '../../backend/cloud/memory';
 import type { WriteData } from '../../backend/cloud';
 import type { LanguageCode } from '../../weave/internationalization/languages';
@@ -59,6 +60,7 @@ export async function renderEntryPage(
     render(
       <LocalizationsProvider theme={createTheme()}>
         <Suspense fallback={null}>{view}</Suspense>
+        <ModalHost />
       </LocalizationsProvider>,
     );
   });

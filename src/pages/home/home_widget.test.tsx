@@ -64,6 +64,14 @@ describe('visitor start page', () => {
     await vi.waitFor(() => expect(locationOf(router)).toBe('/lo?iA=false&iSA=false&iC=false&iSf=true'));
     expect(getAppState().staffEntryShown).toBe(true);
   });
+
+  // The test window is as wide as a desktop, so the page shows its wide layout.
+  it('opens the hidden text editor on a long press of the version, without leaving', async () => {
+    const router = await openHome();
+    await longPress(screen.getByTestId('start.version'));
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    expect(locationOf(router)).toBe('/ho');
+  });
 });
 
 describe('staff entry code', () => {

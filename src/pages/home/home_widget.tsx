@@ -7,7 +7,9 @@ import { useFullChangeLanguage } from '../../actions/full_change_language';
 import { useAppState } from '../../app_state';
 import { BrandLogo } from '../../components/entry_page/brand_logo';
 import { modeParameters, withTransition } from '../../components/entry_page/entry_navigation';
-import { usePressGestures } from '../../components/entry_page/use_press_gestures';
+import { useLongPress, usePressGestures } from '../../components/entry_page/use_press_gestures';
+import { openNMultiLanguageBS } from '../../components/n_multi_language_b_s/n_multi_language_b_s_widget';
+import { MultiLangStruct } from '../../backend/schema';
 import { useWideLayout } from '../../components/entry_page/use_wide_layout';
 import { AnimatedView } from '../../weave/animations/animated_view';
 import { AnimationInfo, AnimationTrigger } from '../../weave/animations/animation_info';
@@ -53,6 +55,27 @@ const openStaffSignIn = () =>
   });
 const guestModes = modeParameters({ iA: false, iSA: false, iC: true });
 
+/** The operator's hidden editor of texts in several languages; what it returns is not used here. */
+async function openTextEditor(model: HomeModel, initial: MultiLangStruct | null): Promise<void> {
+  await openNMultiLanguageBS(initial);
+  model.notifyListeners();
+}
+
+/** A text of dashes in every language, Arabic first: the editor's sample value. */
+function dashesText(): MultiLangStruct {
+  return new MultiLangStruct({
+    ar: '-',
+    en: '-',
+    fr: '-',
+    nl: '-',
+    zh: '-',
+    es: '-',
+    de: '-',
+    mainText: '-',
+    mainLang: 'ar',
+  });
+}
+
 /**
  * The visitor start page: create an account or sign in as a guest, and pick a language. The logo
  * hides two entries for the operator's people: a tap opens the administrator sign-in, a long press
@@ -71,6 +94,9 @@ export function HomeWidget() {
     void model.readSettings(appState.FinalMoneyValues);
   }, [model, appState]);
 
+  const openEditor = (initial: MultiLangStruct | null) => () => void openTextEditor(model, initial);
+  const versionLongPress = useLongPress(openEditor(null));
+  const signUpLongPress = useLongPress(openEditor(dashesText()));
   const logoGestures = usePressGestures(openAdministratorSignIn, () =>
     appState.update(() => (appState.staffEntryShown = true)),
   );
@@ -211,12 +237,14 @@ export function HomeWidget() {
               </Box>
             ) : (
               <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                <WvButtonWidget
-                  text={texts('5s4ts14z')}
-                  options={light}
-                  testId="start.sign_up"
-                  onPressed={() => pushNamed('signup', { queryParameters: guestModes })}
-                />
+                <Box {...signUpLongPress}>
+                  <WvButtonWidget
+                    text={texts('5s4ts14z')}
+                    options={light}
+                    testId="start.sign_up"
+                    onPressed={() => pushNamed('signup', { queryParameters: guestModes })}
+                  />
+                </Box>
                 <Box sx={{ height: 30 }} />
                 <WvButtonWidget
                   text={texts('7d9bllpp')}
@@ -239,7 +267,16 @@ export function HomeWidget() {
         {wide && (
           <Typography
             variant="body2"
-            sx={{ position: 'absolute', bottom: '4%', left: 0, right: 0, textAlign: 'center' }}
+            {...versionLongPress}
+            data-testid="start.version"
+            sx={{
+              position: 'absolute',
+              bottom: '4%',
+              left: 0,
+              right: 0,
+              textAlign: 'center',
+              userSelect: 'none',
+            }}
           >
             {appState.version}
           </Typography>
