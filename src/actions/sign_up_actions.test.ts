@@ -215,6 +215,12 @@ describe('e-mail sign-up', () => {
     expect(currentSnackBarText()).toBe(message);
   });
 
+  it('reads the settings itself when the page has not read them yet', async () => {
+    cloud.seed({ 'money/finals': { ActiveRegisterPoints: true, RegisterPoints: 30 } });
+    await signUpWithEmail(page(guest, form({ finals: null })));
+    expect((await data(`users/${cloud.auth.currentUser?.uid ?? ''}`))?.User_Points).toBe(30);
+  });
+
   it('asks for the hotel of a staff sign-up before making an account', async () => {
     const shown = page(staff);
     await signUpWithEmail(shown);

@@ -18,7 +18,7 @@ import {
   type DocumentReference,
   type WriteBatch,
 } from '../backend/cloud';
-import { UserEventsRecord, UsersRecord, type MoneyRecord } from '../backend/schema';
+import { MoneyRecord, UserEventsRecord, UsersRecord } from '../backend/schema';
 import { triggerPushNotification } from '../backend/push_notifications/push_notifications_util';
 import type { VariableTexts } from '../weave/internationalization/wv_localizations';
 import { clearRedirectLocation, prepareAuthEvent } from '../weave/nav/nav_helpers';
@@ -128,6 +128,20 @@ async function storePicture(page: SignUpPage, picture: PickedPicture | null, uid
   }
 }
 
+/**
+ * The form with the settings it rewards by. The page reads them once after it opened; a tap that
+ * comes before that read has ended reads them here, so an early sign-up is not left without its reward.
+ */
+async function withSettings(form: SignUpForm): Promise<SignUpForm> {
+  if (form.finals !== null) return form;
+  try {
+    return { ...form, finals: await MoneyRecord.getDocumentOnce(getAppState().FinalMoneyValues) };
+  } catch (error) {
+    console.warn(`signUp: the settings could not be read, so no reward is switched on: ${String(error)}`);
+    return form;
+  }
+}
+
 /** The client counters and the register reward, added to the batch of the new users document. */
 function addClientWrites(
   batch: WriteBatch,
@@ -180,7 +194,7 @@ async function undoNewAccount(user: DocumentReference): Promise<void> {
 /** Sign-up with e-mail and password ("Sign Up"). Ends with the count-down running, or with a message. */
 export async function signUpWithEmail(page: SignUpPage): Promise<void> {
   if (!page.validateForm()) return;
-  const form = page.form();
+  const form = await withSettings(page.form());
   if (form.countryRef === null) {
     showSnackBar(page.text(checkCountryText), { durationMs: snackBarMs });
     return;
@@ -235,7 +249,7 @@ function signInWith(provider: SocialProvider): Promise<BaseAuthUser | null> {
 
 /** Sign-up with a Google account or an Apple ID. Ends on "intro_page2", which routes the user by role. */
 export async function signUpWithProvider(page: SignUpPage, provider: SocialProvider): Promise<void> {
-  const form = page.form();
+  const form = await withSettings(page.form());
   if (form.name === '' || form.phone === '' || form.countryRef === null) {
     await page.alert(page.text(socialMissingTitleText), page.text(socialMissingText));
     return;
@@ -317,7 +331,7 @@ export async function runInvitationStep(page: SignUpPage): Promise<void> {
     page.go('Adminmain_1Super');
     return;
   }
-  const form = page.form();
+  const form = await withSettings(page.form());
   const rewards = signUpRewards(form.finals);
   if (form.invitationCode !== '' && me) {
     try {
