@@ -15,11 +15,47 @@ export type AccessRequest =
 export type AccessRules = (caller: CallerIdentity | null, request: AccessRequest) => void;
 
 /**
+ * Collections that only the server's own code reads and writes: the payment attempts hold payers'
+ * names, billing addresses and the secret tokens of their payment pages.
+ */
+export const serverOnlyCollections: ReadonlySet<string> = new Set(['PayAttempts']);
+
+function isServerOnlyPath(path: string): boolean {
+  const segments = path.replace(/^\/+/, '').split('/');
+  return segments.some((segment, index) => index % 2 === 0 && serverOnlyCollections.has(segment));
+}
+
+/** Refuses any client access to a server-only collection, whatever the other rules allow. */
+export function refuseServerOnly(request: AccessRequest): void {
+  let touches = false;
+  switch (request.kind) {
+    case 'read':
+      touches = isServerOnlyPath(request.path);
+      break;
+    case 'query':
+      touches =
+        request.query.source.kind === 'collection'
+          ? isServerOnlyPath(request.query.source.path)
+          : serverOnlyCollections.has(request.query.source.collectionId);
+      break;
+    case 'write':
+    case 'batch':
+    case 'transaction':
+      touches = request.writes.some((write) => isServerOnlyPath(write.path));
+      break;
+    default:
+      touches = false;
+  }
+  if (touches) throw new CloudError('permission-denied', 'This data is kept by the server only.');
+}
+
+/**
  * The rules until the real ones are written: reads are open, a signed-out caller may not
  * write (account creation is not a document write, so it stays open), and an upload goes
  * only under the caller's own folder.
  */
 export const defaultAccessRules: AccessRules = (caller, request) => {
+  refuseServerOnly(request);
   switch (request.kind) {
     case 'write':
     case 'batch':

@@ -12,6 +12,7 @@ import type { ServerConfig } from './config';
 import { openDatabase, type SqliteDatabase } from './database';
 import { SqliteDocumentStore } from './document_store';
 import { FunctionRegistry } from './functions';
+import { registerOperatorFunctions, type OperatorBackEnd } from './functions/operator_functions';
 import { PushHub } from './push_hub';
 import { registerSocketGateway } from './socket_gateway';
 import { registerStaticFiles } from './static_files';
@@ -27,6 +28,8 @@ export interface BackEnd {
   readonly files: FileStore;
   readonly functions: FunctionRegistry;
   readonly push: PushHub;
+  /** The operator's functions and their upkeep on the server's clock. */
+  readonly operator: OperatorBackEnd;
 }
 
 export interface BackEndOptions {
@@ -66,7 +69,8 @@ export async function buildServer(config: ServerConfig, options: BackEndOptions 
   await registerSocketGateway(app, { engine, accounts, rules, functions, push, now });
   await registerStorageRoutes(app, files, accounts, rules);
   await registerResetPage(app, accounts);
+  const operator = await registerOperatorFunctions({ app, engine, functions, push, now });
   registerStaticFiles(app, config.webRoot);
   app.addHook('onClose', async () => db.close());
-  return { app, db, engine, accounts, files, functions, push };
+  return { app, db, engine, accounts, files, functions, push, operator };
 }

@@ -1,0 +1,83 @@
+import type { FastifyInstance } from 'fastify';
+import type { DocumentEngine } from '../../src/backend/cloud/engine/document_engine';
+import type { FunctionRegistry } from '../functions';
+import type { PushHub } from '../push_hub';
+import { PushDelivery } from '../push/push_delivery';
+import { addFcmToken } from './add_fcm_token';
+import { checkoutPathPrefix, registerCardPage } from './card_page';
+import { getRoomOverbookings, watchRoomHolds } from './get_room_overbookings';
+import { notifyReception } from './notify_reception';
+import { payAdmin } from './pay_admin';
+import { payStart } from './pay_start';
+import { expireDuePayments } from './pay_window';
+import { refreshCurrencyRatesNow } from './refresh_currency_rates_now';
+import { createStayPdfTicket, registerVoucherRoute } from './voucher/create_stay_pdf_ticket';
+import { VoucherStore } from './voucher/voucher_store';
+
+export interface OperatorDeps {
+  readonly app: FastifyInstance;
+  readonly engine: DocumentEngine;
+  readonly functions: FunctionRegistry;
+  readonly push: PushHub;
+  readonly now: () => number;
+}
+
+/** The operator's back-end work that runs on a clock: payment windows and scheduled pushes. */
+export interface OperatorBackEnd {
+  /** Settles due gateway answers, cancels bookings whose payment window ended, sends due pushes. */
+  runDueWork(): void;
+}
+
+/** How often the due work runs by itself; tests call `runDueWork` after moving the clock. */
+const dueWorkIntervalMs = 30_000;
+
+/** Registers the six callable functions, the payment and voucher pages, and the background upkeep. */
+export async function registerOperatorFunctions(deps: OperatorDeps): Promise<OperatorBackEnd> {
+  const { app, engine, functions, push, now } = deps;
+  const log = (message: string, error: unknown) => app.log.error({ err: error }, message);
+  const vouchers = new VoucherStore(now);
+
+  functions.registerFunction('getRoomOverbookings', getRoomOverbookings(engine));
+  functions.registerFunction(
+    'payStart',
+    payStart({
+      engine,
+      now,
+      checkoutUrl: (token) => `${checkoutPathPrefix}${encodeURIComponent(token)}`,
+      notifyReception: (stayPath) => {
+        try {
+          notifyReception(engine, stayPath);
+        } catch (error) {
+          log(`The reception of ${stayPath} could not be notified`, error);
+        }
+      },
+    }),
+  );
+  functions.registerFunction('payAdmin', payAdmin(engine, now));
+  functions.registerFunction('createStayPdfTicket', createStayPdfTicket(engine, vouchers));
+  functions.registerFunction('refreshCurrencyRatesNow', refreshCurrencyRatesNow);
+  functions.registerFunction('addFcmToken', addFcmToken(engine));
+
+  await registerCardPage(app, engine, now);
+  registerVoucherRoute(app, vouchers);
+
+  const stopHolds = watchRoomHolds(engine, log);
+  const delivery = new PushDelivery(engine, push, now, log);
+  const runDueWork = () => {
+    try {
+      expireDuePayments(engine, now());
+    } catch (error) {
+      log('Payment windows could not be checked', error);
+    }
+    delivery.deliverDue();
+  };
+  runDueWork();
+  const timer = setInterval(runDueWork, dueWorkIntervalMs);
+  timer.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(timer);
+    stopHolds();
+    delivery.close();
+  });
+  return { runDueWork };
+}
