@@ -2,34 +2,40 @@ import { useRef, type MouseEvent, type PointerEvent } from 'react';
 
 export const longPressMs = 500;
 
-/**
- * A tap and a long press on the same view: holding the pointer for half a second is a long press
- * (and then no tap follows); a release before that is a tap.
- */
-export function usePressGestures(onTap: () => void, onLongPress: () => void) {
+/** Holding the pointer for half a second runs `onLongPress`; `firedRef` tells whether the last press did. */
+function useHoldTimer(onLongPress: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const longPressed = useRef(false);
+  const firedRef = useRef(false);
   const clear = () => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
   };
-  return {
+  const handlers = {
     onPointerDown: (event: PointerEvent) => {
       if (event.button !== 0) return;
-      longPressed.current = false;
+      firedRef.current = false;
       clear();
       timer.current = setTimeout(() => {
-        longPressed.current = true;
+        firedRef.current = true;
         onLongPress();
       }, longPressMs);
-    },
-    onPointerUp: () => {
-      clear();
-      if (!longPressed.current) onTap();
     },
     onPointerLeave: clear,
     onPointerCancel: clear,
     onContextMenu: (event: { preventDefault: () => void }) => event.preventDefault(),
+  };
+  return { firedRef, clear, handlers };
+}
+
+/** A tap and a long press on the same view: a release before half a second is a tap, later none follows. */
+export function usePressGestures(onTap: () => void, onLongPress: () => void) {
+  const { firedRef, clear, handlers } = useHoldTimer(onLongPress);
+  return {
+    ...handlers,
+    onPointerUp: () => {
+      clear();
+      if (!firedRef.current) onTap();
+    },
   };
 }
 
@@ -38,31 +44,15 @@ export function usePressGestures(onTap: () => void, onLongPress: () => void) {
  * click that the release would otherwise make.
  */
 export function useLongPress(onLongPress: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const fired = useRef(false);
-  const clear = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
+  const { firedRef, clear, handlers } = useHoldTimer(onLongPress);
   return {
-    onPointerDown: (event: PointerEvent) => {
-      if (event.button !== 0) return;
-      fired.current = false;
-      clear();
-      timer.current = setTimeout(() => {
-        fired.current = true;
-        onLongPress();
-      }, longPressMs);
-    },
+    ...handlers,
     onPointerUp: clear,
-    onPointerLeave: clear,
-    onPointerCancel: clear,
     onClickCapture: (event: MouseEvent) => {
-      if (!fired.current) return;
-      fired.current = false;
+      if (!firedRef.current) return;
+      firedRef.current = false;
       event.stopPropagation();
       event.preventDefault();
     },
-    onContextMenu: (event: { preventDefault: () => void }) => event.preventDefault(),
   };
 }

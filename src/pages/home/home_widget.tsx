@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { ForceLTR } from '../../actions/force_ltr';
 import { useFullChangeLanguage } from '../../actions/full_change_language';
 import { useAppState } from '../../app_state';
 import { BrandLogo } from '../../components/entry_page/brand_logo';
 import { modeParameters, withTransition } from '../../components/entry_page/entry_navigation';
+import { dropDownLook, PageSpinner } from '../../components/entry_page/entry_parts';
 import { useLongPress, usePressGestures } from '../../components/entry_page/use_press_gestures';
 import { openNMultiLanguageBS } from '../../components/n_multi_language_b_s/n_multi_language_b_s_widget';
 import { MultiLangStruct } from '../../backend/schema';
@@ -101,21 +101,7 @@ export function HomeWidget() {
     appState.update(() => (appState.staffEntryShown = true)),
   );
 
-  if (!model.settingsRead) {
-    return (
-      <Box
-        sx={{
-          minHeight: '100dvh',
-          bgcolor: '#fff',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <CircularProgress size={50} />
-      </Box>
-    );
-  }
+  if (!model.settingsRead) return <PageSpinner background="#fff" />;
 
   const light: WvButtonOptions = {
     width: 250,
@@ -140,15 +126,8 @@ export function HomeWidget() {
         if (!isSupportedLanguage(code) || code === choice.chosen) return;
         void model.changeLanguage(choice, code, fullChangeLanguage, () => appState.ChosenLanguageCode);
       }}
+      {...dropDownLook(theme)}
       width={180}
-      height={50}
-      fillColor="#ffffff"
-      textStyle={theme.bodyMedium}
-      elevation={2}
-      borderColor="transparent"
-      borderWidth={0}
-      borderRadius={8}
-      margin={{ top: 4, bottom: 4, start: 12, end: 12 }}
       isSearchable={false}
       testId="start.language"
     />

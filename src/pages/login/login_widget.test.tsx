@@ -57,7 +57,7 @@ describe('sign-in page', () => {
     await vi.waitFor(() => expect(locationOf(router)).toBe('/ho'));
   });
 
-  it('signs a guest in by e-mail and sends them home', async () => {
+  async function signInAsGuest(password: string): Promise<AppRouter> {
     const router = await open('/lo', {});
     (getCloud() as MemoryCloud).auth.addAccount({
       uid: 'g1',
@@ -65,21 +65,18 @@ describe('sign-in page', () => {
       password: 'secret1',
     });
     await userEvent.type(screen.getByTestId('login.email'), 'guest@example.com');
-    await userEvent.type(screen.getByTestId('login.password'), 'secret1');
+    await userEvent.type(screen.getByTestId('login.password'), password);
     await userEvent.click(screen.getByTestId('login.sign_in'));
+    return router;
+  }
+
+  it('signs a guest in by e-mail and sends them home', async () => {
+    const router = await signInAsGuest('secret1');
     await vi.waitFor(() => expect(locationOf(router)).toBe('/ma'), { timeout: 3000 });
   });
 
   it('shows the refusal of a wrong password and stays', async () => {
-    const router = await open('/lo', {});
-    (getCloud() as MemoryCloud).auth.addAccount({
-      uid: 'g1',
-      email: 'guest@example.com',
-      password: 'secret1',
-    });
-    await userEvent.type(screen.getByTestId('login.email'), 'guest@example.com');
-    await userEvent.type(screen.getByTestId('login.password'), 'wrong12');
-    await userEvent.click(screen.getByTestId('login.sign_in'));
+    const router = await signInAsGuest('wrong12');
     await vi.waitFor(() => expect(currentSnackBarText()).toMatch(/^Error: /));
     expect(locationOf(router)).toBe('/lo');
   });

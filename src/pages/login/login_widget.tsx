@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { ForceLTR } from '../../actions/force_ltr';
@@ -10,12 +9,12 @@ import { useAppState } from '../../app_state';
 import { useAlertDialog } from '../../components/entry_page/alert_dialog';
 import { CardTextField } from '../../components/entry_page/card_text_field';
 import { EntryBackdrop } from '../../components/entry_page/entry_backdrop';
+import { EntryHeader, PageSpinner, primaryButtonOptions } from '../../components/entry_page/entry_parts';
 import { modeParameters, withTransition } from '../../components/entry_page/entry_navigation';
 import { SocialTile } from '../../components/entry_page/social_tile';
 import { useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
 import { goNamed, goNamedAuth, pushNamed } from '../../weave/nav/nav_helpers';
 import { useWeaveTheme } from '../../weave/theme/weave_theme_provider';
-import { WeaveIconButton } from '../../weave/widgets/weave_icon_button';
 import { WvButtonWidget } from '../../weave/widgets/wv_button_widget';
 import { useModel } from '../../weave/weave_model';
 import { LoginModel, type LoginPage } from './login_model';
@@ -61,19 +60,7 @@ export function LoginWidget({ iA, iSA, iC, iSf }: LoginWidgetProps) {
   );
 
   if (!model.settingsRead) {
-    return (
-      <Box
-        sx={{
-          minHeight: '100dvh',
-          bgcolor: '#F1F4F8',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <CircularProgress size={50} />
-      </Box>
-    );
+    return <PageSpinner background="#F1F4F8" />;
   }
   const finals = model.finals;
 
@@ -92,23 +79,12 @@ export function LoginWidget({ iA, iSA, iC, iSf }: LoginWidgetProps) {
             gap: 1.5,
           }}
         >
-          <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-            <WeaveIconButton
-              icon={<ArrowBack sx={{ fontSize: 30, color: theme.primaryText }} />}
-              buttonSize={50}
-              borderRadius={25}
-              onPressed={() => goNamed('Home', { extra: withTransition('leftToRight', 500) })}
-              testId="login.back"
-            />
-            <Typography
-              component="h1"
-              noWrap
-              sx={{ flex: 1, textAlign: 'center', fontSize: 25, fontWeight: 600 }}
-            >
-              {texts('ghw2ruwd')}
-            </Typography>
-            <Box sx={{ width: 50 }} />
-          </Box>
+          <EntryHeader
+            title={texts('ghw2ruwd')}
+            backIcon={<ArrowBack sx={{ fontSize: 30, color: theme.primaryText }} />}
+            onBack={() => goNamed('Home', { extra: withTransition('leftToRight', 500) })}
+            backTestId="login.back"
+          />
           <Typography sx={{ textAlign: 'center' }}>{texts('784xyz53')}</Typography>
           <CardTextField
             label={texts('qy9hrkci')}
@@ -128,13 +104,7 @@ export function LoginWidget({ iA, iSA, iC, iSf }: LoginWidgetProps) {
           />
           <WvButtonWidget
             text={texts('vp16q0ef')}
-            options={{
-              width: 270,
-              height: 50,
-              color: theme.primaryText,
-              elevation: 3,
-              textStyle: { ...theme.titleSmall, color: '#ffffff' },
-            }}
+            options={primaryButtonOptions(theme)}
             onPressed={() => model.signInByEmail(page)}
             testId="login.sign_in"
           />

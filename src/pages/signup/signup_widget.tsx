@@ -1,9 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import QrCode from '@mui/icons-material/QrCode';
@@ -21,6 +19,7 @@ import { useAppState } from '../../app_state';
 import { useAlertDialog } from '../../components/entry_page/alert_dialog';
 import { CardTextField } from '../../components/entry_page/card_text_field';
 import { EntryBackdrop } from '../../components/entry_page/entry_backdrop';
+import { EntryHeader, PageSpinner, primaryButtonOptions } from '../../components/entry_page/entry_parts';
 import { modeParameters, withTransition } from '../../components/entry_page/entry_navigation';
 import { SocialTile } from '../../components/entry_page/social_tile';
 import {
@@ -87,19 +86,7 @@ export function SignupWidget({ iA, iC, iSA, iSf }: SignupWidgetProps) {
   );
 
   if (!model.settingsShown) {
-    return (
-      <Box
-        sx={{
-          minHeight: '100dvh',
-          bgcolor: '#F1F4F8',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <CircularProgress size={50} />
-      </Box>
-    );
+    return <PageSpinner background="#F1F4F8" />;
   }
   const switches = model.liveSettings;
   const avatar =
@@ -129,15 +116,12 @@ export function SignupWidget({ iA, iC, iSA, iSf }: SignupWidgetProps) {
             alignItems: 'center',
           }}
         >
-          <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-            <IconButton onClick={safePop} sx={{ width: 50, height: 50 }} data-testid="signup.back">
-              <ArrowBack sx={{ fontSize: 30 }} />
-            </IconButton>
-            <Typography component="h1" noWrap sx={{ flex: 1, textAlign: 'center', fontSize: 25 }}>
-              {localizations.getVariableText(iA ? staffTitleText : signupTitleText)}
-            </Typography>
-            <Box sx={{ width: 50 }} />
-          </Box>
+          <EntryHeader
+            title={localizations.getVariableText(iA ? staffTitleText : signupTitleText)}
+            backIcon={<ArrowBack sx={{ fontSize: 30 }} />}
+            onBack={safePop}
+            backTestId="signup.back"
+          />
           <Box sx={{ width: '100%' }}>
             <AvatarPicker src={avatar} staff={staff} onPressed={() => void model.pickPicture(language)} />
             <CardTextField label={texts('27i2ipq8')} hint={texts('1x1opfly')} {...field('name')} />
@@ -219,13 +203,7 @@ export function SignupWidget({ iA, iC, iSA, iSf }: SignupWidgetProps) {
           <Box sx={{ mt: 2 }}>
             <WvButtonWidget
               text={texts('0fobg9lb')}
-              options={{
-                width: 270,
-                height: 50,
-                color: theme.primaryText,
-                elevation: 3,
-                textStyle: { fontSize: 16, fontWeight: 600, color: '#ffffff' },
-              }}
+              options={primaryButtonOptions(theme)}
               onPressed={() => signUpWithEmail(page)}
               testId="signup.submit"
             />

@@ -8,6 +8,7 @@ import { getMLText } from '../../../weave/custom_functions/multi_lang';
 import type { FormFieldController } from '../../../weave/form_field_controller';
 import { useWeaveTheme } from '../../../weave/theme/weave_theme_provider';
 import { WeaveDropDown } from '../../../weave/widgets/weave_drop_down';
+import { dropDownLook } from '../../../components/entry_page/entry_parts';
 
 export interface CatalogueEntry {
   readonly reference: DocumentReference;
@@ -64,15 +65,8 @@ export function CataloguePicker({
             onChanged={onChanged}
             hintText={hint}
             searchHintText={searchHint}
+            {...dropDownLook(theme)}
             width="100%"
-            height={50}
-            fillColor="#ffffff"
-            textStyle={theme.bodyMedium}
-            elevation={2}
-            borderColor="transparent"
-            borderWidth={0}
-            borderRadius={8}
-            margin={{ top: 4, bottom: 4, start: 12, end: 12 }}
             isSearchable
             testId={testId}
           />
