@@ -34,7 +34,7 @@ import { WvButtonWidget } from '../../weave/widgets/wv_button_widget';
 import { useModel } from '../../weave/weave_model';
 import { AvatarPicker } from './components/avatar_picker';
 import { CataloguePicker } from './components/catalogue_picker';
-import { hasCamera, useQrScan } from './components/qr_scan_dialog';
+import { useHasCamera, useQrScan } from './components/qr_scan_dialog';
 import { countdownMs, SignupModel } from './signup_model';
 import { signupTitleText, staffTitleText } from './signup_texts';
 
@@ -59,6 +59,7 @@ export function SignupWidget({ iA, iC, iSA, iSf }: SignupWidgetProps) {
   const model = useModel(SignupModel, () => new SignupModel());
   const { alert, alertDialog } = useAlertDialog();
   const { scan, scanDialog } = useQrScan(texts('7yzl4ul4'));
+  const camera = useHasCamera();
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -135,7 +136,7 @@ export function SignupWidget({ iA, iC, iSA, iSf }: SignupWidgetProps) {
                   width="100%"
                   testId="signup.invitation_code"
                 />
-                {hasCamera() && (
+                {camera && (
                   <Button
                     variant="contained"
                     onClick={async () => model.takeScannedCode(await scan())}

@@ -6,9 +6,24 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import { useAnswerDialog } from '../../../actions/use_answer_dialog';
 
-/** Whether the device can give a camera picture at all; without one the invitation code is typed. */
-export function hasCamera(): boolean {
-  return typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function';
+/** Whether the device has a camera at all; without one the invitation code is typed. */
+export function useHasCamera(): boolean {
+  const [found, setFound] = useState(false);
+  useEffect(() => {
+    const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+    if (typeof devices?.enumerateDevices !== 'function' || typeof devices.getUserMedia !== 'function') return;
+    let current = true;
+    devices
+      .enumerateDevices()
+      .then((list) => {
+        if (current) setFound(list.some((device) => device.kind === 'videoinput'));
+      })
+      .catch((error: unknown) => console.warn(`QR scan: the cameras could not be listed: ${String(error)}`));
+    return () => {
+      current = false;
+    };
+  }, []);
+  return found;
 }
 
 function ScanView({ onResult }: { onResult: (text: string) => void }) {
