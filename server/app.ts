@@ -7,13 +7,14 @@ import { AccountStore } from './accounts/account_store';
 import { createResetOutbox } from './accounts/outbox';
 import { registerResetPage } from './accounts/reset_page';
 import { loadSessionSecret, SessionTokens } from './accounts/session_tokens';
-import { defaultAccessRules, type AccessRules } from './access_rules';
+import type { AccessRules } from './access_rules';
 import type { ServerConfig } from './config';
 import { openDatabase, type SqliteDatabase } from './database';
 import { SqliteDocumentStore } from './document_store';
 import { FunctionRegistry } from './functions';
 import { registerOperatorFunctions, type OperatorBackEnd } from './functions/operator_functions';
 import { PushHub } from './push_hub';
+import { createAccessPolicy } from './rules';
 import { registerSocketGateway } from './socket_gateway';
 import { registerStaticFiles } from './static_files';
 import { FileStore } from './storage/file_store';
@@ -33,6 +34,7 @@ export interface BackEnd {
 }
 
 export interface BackEndOptions {
+  /** In place of the access policy (tests of the back end itself); nothing is then filtered from reads. */
   readonly rules?: AccessRules;
   readonly logLevel?: string;
   /** The server's clock in milliseconds; tests move it forward. */
@@ -64,9 +66,11 @@ export async function buildServer(config: ServerConfig, options: BackEndOptions 
   const files = new FileStore(db, config.dataDir, config.maxUploadBytes);
   const functions = new FunctionRegistry();
   const push = new PushHub();
-  const rules = options.rules ?? defaultAccessRules;
+  const policy = createAccessPolicy(engine, now);
+  const rules = options.rules ?? policy.rules;
+  const readFilter = options.rules ? undefined : policy.readFilter;
 
-  await registerSocketGateway(app, { engine, accounts, rules, functions, push, now });
+  await registerSocketGateway(app, { engine, accounts, rules, readFilter, functions, push, now });
   await registerStorageRoutes(app, files, accounts, rules);
   await registerResetPage(app, accounts);
   const operator = await registerOperatorFunctions({ app, engine, functions, push, now });

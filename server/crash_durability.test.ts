@@ -13,6 +13,8 @@ import {
   type ServerProcess,
 } from './test_support/spawn_server';
 
+// Its documents are its own, not the app's, so the server runs with the permissive rules.
+const openAccessEntry = 'server/test_support/open_access_main.ts';
 const writesPerBatch = 7;
 const inFlight = 4;
 
@@ -26,7 +28,7 @@ describe('a SIGKILL in the middle of a stream of batches', () => {
 
   it('keeps every acknowledged batch whole and no part of any other', async () => {
     const port = await freePort();
-    server = await spawnServer(dataDir, port);
+    server = await spawnServer(dataDir, port, {}, openAccessEntry);
     const cloud = nodeCloud(server.baseUrl);
     await whenOnline(cloud);
     await cloud.auth.createUserWithEmailAndPassword('writer@example.com', 'secret-123');
@@ -59,7 +61,7 @@ describe('a SIGKILL in the middle of a stream of batches', () => {
     await Promise.all(writers);
     expect(acknowledged.size).toBeGreaterThan(10);
 
-    server = await spawnServer(dataDir, port);
+    server = await spawnServer(dataDir, port, {}, openAccessEntry);
     await whenOnline(cloud);
     const snapshot = await cloud.documents.getDocs(items);
     const parts = new Map<number, number>();

@@ -1,3 +1,4 @@
+import { defaultAccessRules } from './access_rules';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -24,6 +25,7 @@ let backEnd: BackEnd;
 async function start(): Promise<void> {
   backEnd = await buildServer(readServerConfig({ DATA_DIR: dataDir, PORT: String(port) }), {
     logLevel: 'silent',
+    rules: defaultAccessRules,
   });
   await backEnd.app.listen({ port, host: '127.0.0.1' });
 }

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { doc } from '../src/backend/cloud/values';
+import { defaultAccessRules } from './access_rules';
 import { startInProcess, type RunningBackEnd } from './test_support/in_process';
 import { nodeCloud, whenOnline } from './test_support/spawn_server';
 
@@ -7,7 +8,7 @@ let running: RunningBackEnd;
 
 // Shorter than the adapter's renewal margin: every write finds the token about to expire.
 beforeAll(async () => {
-  running = await startInProcess({ idTokenTtlMs: 4 * 60 * 1000 });
+  running = await startInProcess({ idTokenTtlMs: 4 * 60 * 1000, rules: defaultAccessRules });
 });
 
 afterAll(() => running.close());

@@ -1,3 +1,4 @@
+import { defaultAccessRules } from './access_rules';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { maxFrameBytes } from '../src/backend/cloud/wire/protocol';
 import {
@@ -11,7 +12,7 @@ let running: RunningBackEnd;
 let raw: RawSocket;
 
 beforeAll(async () => {
-  running = await startInProcess();
+  running = await startInProcess({ rules: defaultAccessRules });
   raw = await openRawSocket(running.baseUrl);
 });
 

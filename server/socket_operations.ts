@@ -13,6 +13,7 @@ import {
 } from '../src/backend/cloud/wire/write_codec';
 import type { AccountService } from './accounts/account_service';
 import type { AccessRules } from './access_rules';
+import type { ReadFilter } from './rules';
 import type { FunctionRegistry } from './functions';
 import type { PushHub } from './push_hub';
 import type { SocketConnection } from './socket_connection';
@@ -21,6 +22,8 @@ export interface OperationServices {
   readonly engine: DocumentEngineApi;
   readonly accounts: AccountService;
   readonly rules: AccessRules;
+  /** What a caller receives of each document read (secrets left out); everything when absent. */
+  readonly readFilter?: ReadFilter;
   readonly functions: FunctionRegistry;
   readonly push: PushHub;
   readonly now: () => number;
@@ -66,14 +69,18 @@ function readTime(now: () => number): [number, number] {
  * Sends a query listener's results incrementally: every event carries the result's paths in
  * order, but only the documents the device has not seen in that version.
  */
-function queryEventSender(connection: SocketConnection, listenId: string) {
+function queryEventSender(
+  connection: SocketConnection,
+  listenId: string,
+  shown: (d: StoredDocument) => WireDocument,
+) {
   let sent = new Map<string, number>();
   return (documents: readonly StoredDocument[]) => {
     const next = new Map<string, number>();
     const changed: WireDocument[] = [];
     for (const document of documents) {
       next.set(document.path, document.version);
-      if (sent.get(document.path) !== document.version) changed.push(encodeDocument(document));
+      if (sent.get(document.path) !== document.version) changed.push(shown(document));
     }
     sent = next;
     connection.send({ event: 'query', listenId, order: documents.map((d) => d.path), documents: changed });
@@ -104,19 +111,21 @@ function attachSession(
 }
 
 export function createOperations(services: OperationServices): { [K in OperationName]: Handler<K> } {
-  const { engine, accounts, rules, functions, push, now } = services;
+  const { engine, accounts, rules, readFilter, functions, push, now } = services;
+  const shownTo = (connection: SocketConnection) => (document: StoredDocument) =>
+    encodeDocument(readFilter ? readFilter(connection.identity, document) : document);
   return {
     'time.now': () => ({ nowMs: now() }),
     'doc.get': (args, connection) => {
       const path = documentPath(args);
       rules(connection.identity, { kind: 'read', path });
       const document = engine.getDocument(path);
-      return { document: document ? encodeDocument(document) : null, readTime: readTime(now) };
+      return { document: document ? shownTo(connection)(document) : null, readTime: readTime(now) };
     },
     'query.get': (args, connection) => {
       const query = decodeQuery(args.query);
       rules(connection.identity, { kind: 'query', query });
-      return { documents: engine.runQuery(query).map(encodeDocument), readTime: readTime(now) };
+      return { documents: engine.runQuery(query).map(shownTo(connection)), readTime: readTime(now) };
     },
     'query.count': (args, connection) => {
       const query = decodeQuery(args.query);
@@ -132,7 +141,7 @@ export function createOperations(services: OperationServices): { [K in Operation
           event: 'doc',
           listenId,
           path,
-          document: document ? encodeDocument(document) : null,
+          document: document ? shownTo(connection)(document) : null,
         }),
       );
       connection.listeners.set(listenId, stop);
@@ -142,7 +151,7 @@ export function createOperations(services: OperationServices): { [K in Operation
       const listenId = newListenId(args, connection);
       const query = decodeQuery(args.query);
       rules(connection.identity, { kind: 'query', query });
-      const sendUpdate = queryEventSender(connection, listenId);
+      const sendUpdate = queryEventSender(connection, listenId, shownTo(connection));
       const stop = engine.listenQuery(
         query,
         (update) => sendUpdate(update.documents),

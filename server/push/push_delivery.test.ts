@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PushMessage } from '../../src/backend/cloud/port';
-import { collection, Timestamp } from '../../src/backend/cloud/values';
+import { collection, doc, Timestamp } from '../../src/backend/cloud/values';
 import type { LocalCloud } from '../../src/backend/cloud/local';
 import { startInProcess, type RunningBackEnd } from '../test_support/in_process';
 import { nodeCloud, whenOnline } from '../test_support/spawn_server';
@@ -49,6 +49,7 @@ describe('push requests', () => {
     }
 
     await sender.cloud.documents.addDoc(collection(pushRequestsCollection), {
+      sender: doc(`users/${sender.uid}`),
       notification_title: 'تم تأكيد حجزك',
       notification_text: 'Your stay is confirmed',
       user_refs: `users/${first.uid},users/nobody`,
@@ -66,6 +67,7 @@ describe('push requests', () => {
     }
 
     await sender.cloud.documents.addDoc(collection(pushRequestsCollection), {
+      sender: doc(`users/${sender.uid}`),
       notification_title: 'Later',
       notification_text: 'Scheduled',
       user_refs: `users/${first.uid}`,

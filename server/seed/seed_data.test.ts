@@ -1,3 +1,4 @@
+import { defaultAccessRules } from '../access_rules';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { orderBy, query, where, collectionGroup } from '../../src/backend/cloud/query';
 import { collection, doc } from '../../src/backend/cloud/values';
@@ -12,7 +13,7 @@ let cloud: LocalCloud;
 const config = readServerConfig({});
 
 beforeAll(async () => {
-  running = await startInProcess();
+  running = await startInProcess({ rules: defaultAccessRules });
   expect(await seedIfFresh(running.backEnd, config)).toBe(true);
   cloud = nodeCloud(running.baseUrl);
   await whenOnline(cloud);

@@ -30,13 +30,14 @@ export interface ServerProcess {
   readonly baseUrl: string;
 }
 
-/** Starts `server/main.ts` as its own process and waits until it answers. */
+/** Starts the back end (`server/main.ts` unless another entry is named) as its own process and waits until it answers. */
 export async function spawnServer(
   dataDir: string,
   port: number,
   env: Record<string, string> = {},
+  entry = 'server/main.ts',
 ): Promise<ServerProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', entry], {
     cwd: repositoryRoot,
     env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, LOG_LEVEL: 'warn', SEED: 'off', ...env },
     stdio: ['ignore', 'ignore', 'pipe'],

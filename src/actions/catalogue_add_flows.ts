@@ -82,66 +82,59 @@ export async function addCateg(context: AddFlowContext, count: number): Promise<
   );
 }
 
-function amenityTypeConfig(context: AddFlowContext): GInputDailogMultiLangDTStruct {
-  return new GInputDailogMultiLangDTStruct({
+/** The dialog of an amenity type (name, description, switch, icon); amenity types keep no edit time. */
+function addAmenityType(
+  flowName: string,
+  context: AddFlowContext,
+  write: (result: GInputDailogMultiLangDTStruct) => Promise<unknown>,
+): Promise<void> {
+  const text = context.localizations.getVariableText.bind(context.localizations);
+  const config = new GInputDailogMultiLangDTStruct({
     ...commonConfig(context),
     withImage: false,
     withList: false,
     withIcon: true,
   });
-}
-
-/** Adds a property amenity type with the given sort number; amenity types keep no edit time. */
-export async function addPropAment(context: AddFlowContext, sortNumber: number): Promise<void> {
-  const text = context.localizations.getVariableText.bind(context.localizations);
-  await runAddFlow(
-    'addPropAment',
+  return runAddFlow(
+    flowName,
     context,
-    {
-      dialogTitle: text(addFlowTexts.addType),
-      inputMLData: amenityTypeConfig(context),
-      ...buttonTexts(context),
-    },
-    (result) =>
-      getCloud().documents.addDoc(
-        PropertyAmentsRecord.collection,
-        createPropertyAmentsRecordData({
-          propAmentCategNameML: wholeText(result.text1),
-          propAmentsDescribeML: wholeText(result.text2),
-          propAmentIconString: result.iconString,
-          propAmentVisible: result.checkValue1,
-          propAmentImageUrl: addFlowPictures.amenity(),
-          propAmentsSortNum: sortNumber,
-        }),
-      ),
+    { dialogTitle: text(addFlowTexts.addType), inputMLData: config, ...buttonTexts(context) },
+    write,
     null,
   );
 }
 
+/** Adds a property amenity type with the given sort number. */
+export function addPropAment(context: AddFlowContext, sortNumber: number): Promise<void> {
+  return addAmenityType('addPropAment', context, (result) =>
+    getCloud().documents.addDoc(
+      PropertyAmentsRecord.collection,
+      createPropertyAmentsRecordData({
+        propAmentCategNameML: wholeText(result.text1),
+        propAmentsDescribeML: wholeText(result.text2),
+        propAmentIconString: result.iconString,
+        propAmentVisible: result.checkValue1,
+        propAmentImageUrl: addFlowPictures.amenity(),
+        propAmentsSortNum: sortNumber,
+      }),
+    ),
+  );
+}
+
 /** Adds a room amenity type with the given sort number. */
-export async function addRomAment(context: AddFlowContext, sortNumber: number): Promise<void> {
-  const text = context.localizations.getVariableText.bind(context.localizations);
-  await runAddFlow(
-    'addRomAment',
-    context,
-    {
-      dialogTitle: text(addFlowTexts.addType),
-      inputMLData: amenityTypeConfig(context),
-      ...buttonTexts(context),
-    },
-    (result) =>
-      getCloud().documents.addDoc(
-        RoomsAmentsRecord.collection,
-        createRoomsAmentsRecordData({
-          romAmentCategNameML: wholeText(result.text1),
-          roomAmentsDescribeML: wholeText(result.text2),
-          roomAmentIconString: result.iconString,
-          romAmentVisible: result.checkValue1,
-          romAmentImageUrl: addFlowPictures.amenity(),
-          roomAmentsSortNum: sortNumber,
-        }),
-      ),
-    null,
+export function addRomAment(context: AddFlowContext, sortNumber: number): Promise<void> {
+  return addAmenityType('addRomAment', context, (result) =>
+    getCloud().documents.addDoc(
+      RoomsAmentsRecord.collection,
+      createRoomsAmentsRecordData({
+        romAmentCategNameML: wholeText(result.text1),
+        roomAmentsDescribeML: wholeText(result.text2),
+        roomAmentIconString: result.iconString,
+        romAmentVisible: result.checkValue1,
+        romAmentImageUrl: addFlowPictures.amenity(),
+        roomAmentsSortNum: sortNumber,
+      }),
+    ),
   );
 }
 

@@ -18,6 +18,7 @@ import { stringToInt } from '../weave/custom_functions/points';
 import { addFlowPictureHashes, addFlowPictures } from './add_flow_pictures';
 import { addFlowTexts } from './add_flow_texts';
 import { priceMonths, runAddFlow, wholeText, type AddFlowContext } from './add_flow_steps';
+import { withTimeLimit } from './time_limit';
 
 const limousineKind = 8;
 const flightsKind = 9;
@@ -60,12 +61,15 @@ export interface TravelFlowContext extends AddFlowContext {
   readonly filterPlace?: PresetPlace;
 }
 
+/** A preset name that does not arrive in this time is left to the administrator. */
+const placeReadLimitMs = 5000;
+
 async function nameOf(
   read: () => Promise<MultiLangStruct>,
   fallback: MultiLangStruct | null,
 ): Promise<MultiLangStruct> {
   try {
-    return await read();
+    return await withTimeLimit(read(), placeReadLimitMs, 'Reading the preset place');
   } catch (error) {
     console.warn('Add flow: the preset place could not be read', error);
     return fallback ?? new MultiLangStruct();
@@ -93,6 +97,23 @@ async function presetPlace(context: TravelFlowContext) {
     ),
   ]);
   return { countryRef, cityRef, countryML, cityML };
+}
+
+/** The preset place as the dialog's first or second pair. */
+function asPair(pair: 1 | 2, place: Awaited<ReturnType<typeof presetPlace>>) {
+  return pair === 1
+    ? {
+        country1Refrence: place.countryRef,
+        city1Refrence: place.cityRef,
+        country1ML: place.countryML,
+        city1ML: place.cityML,
+      }
+    : {
+        country2Refrence: place.countryRef,
+        city2Refrence: place.cityRef,
+        country2ML: place.countryML,
+        city2ML: place.cityML,
+      };
 }
 
 function offerConfig(context: TravelFlowContext, firstTitle: keyof typeof addFlowTexts) {
@@ -145,10 +166,7 @@ export async function addLimousin(
     inputsList: generateNumbersAsMultiLangList(count + 1),
     listChoiseString: generateNumbersAsMultiLangList(count + 1).at(-1) ?? null,
     countCity1Title: text(addFlowTexts.place),
-    country1Refrence: place.countryRef,
-    city1Refrence: place.cityRef,
-    country1ML: place.countryML,
-    city1ML: place.cityML,
+    ...asPair(1, place),
     withDate: false,
   });
   await runAddFlow(
@@ -203,17 +221,11 @@ export async function addFlight(
     inputsList: [...directions],
     listChoiseString: directions[0] ?? null,
     countCity1Title: text(addFlowTexts.departure),
-    country1Refrence: place.countryRef,
-    city1Refrence: place.cityRef,
-    country1ML: place.countryML,
-    city1ML: place.cityML,
+    ...asPair(1, place),
     with2Country: true,
     with2City: true,
     countCity2Title: text(addFlowTexts.arrival),
-    country2Refrence: place.countryRef,
-    city2Refrence: place.cityRef,
-    country2ML: place.countryML,
-    city2ML: place.cityML,
+    ...asPair(2, place),
     withChecksList: true,
     checksListTitle: text(addFlowTexts.flightClass),
     checksMLSourceList: [...offeredClasses],
@@ -285,10 +297,7 @@ export async function addTrip(
     inputsList: generateNumbersAsMultiLangList(10),
     listChoiseString: generateStringAsMultiLang('2'),
     countCity1Title: text(addFlowTexts.place),
-    country1Refrence: place.countryRef,
-    city1Refrence: place.cityRef,
-    country1ML: place.countryML,
-    city1ML: place.cityML,
+    ...asPair(1, place),
     withDate: true,
     withDate2: true,
     show2DatesRange: true,

@@ -38,6 +38,5 @@ export const dropDownLook = {
   borderRadius: 8,
   margin: { top: 4, bottom: 4, start: 12, end: 12 },
   fillColor: '#ffffff',
-  // Given always: an empty placeholder rule breaks the style prefixer of the app's style cache.
   searchHintTextStyle: { fontSize: 14, color: '#95a1ac' },
 } as const;

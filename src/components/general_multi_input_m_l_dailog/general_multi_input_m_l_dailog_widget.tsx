@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
-import CloseIcon from '@mui/icons-material/Close';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { useMissingDataAlert } from '../../actions/missing_data_alert';
 import { getAppState } from '../../app_state';
@@ -13,7 +11,7 @@ import { getMLTextList } from '../../weave/custom_functions/multi_lang';
 import { FormFieldController } from '../../weave/form_field_controller';
 import { useLanguage, useTexts } from '../../weave/internationalization/localizations_provider';
 import { preloadTexts } from '../../weave/internationalization/text_table';
-import { useModel, WrapWithModel } from '../../weave/weave_model';
+import { createModel, useModel, WrapWithModel } from '../../weave/weave_model';
 import { WeaveCheckboxGroup } from '../../weave/widgets/weave_checkbox_group';
 import { WeaveCountController } from '../../weave/widgets/weave_count_controller';
 import { WeaveDropDown } from '../../weave/widgets/weave_drop_down';
@@ -28,6 +26,7 @@ import { DialogIconSection, DialogPictureSection, DialogPriceSection } from './d
 import { DialogPlacePickers } from './dialog_place_pickers';
 import { dialogResult, missingInput } from './dialog_result';
 import { DialogTextInputs } from './dialog_text_inputs';
+import { SheetHeader } from '../sheet_header';
 import {
   GeneralMultiInputMLDailogModel,
   type FallbackPlaces,
@@ -148,14 +147,7 @@ export function GeneralMultiInputMLDailogWidget({
         }}
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-            <Typography noWrap sx={{ flex: 1 }} variant="h6">
-              {inputs.dialogTitle}
-            </Typography>
-            <IconButton aria-label="close" onClick={() => close()}>
-              <CloseIcon />
-            </IconButton>
-          </Box>
+          <SheetHeader title={inputs.dialogTitle} onClose={() => close()} />
           <Divider flexItem />
           {config.withImage && <DialogPictureSection model={model} />}
           {config.withIcon && <DialogIconSection model={model} />}
@@ -220,8 +212,7 @@ export async function openGeneralMultiInputMLDailog(
   fallbackPlaces: FallbackPlaces = appFallbackPlaces(),
 ): Promise<GInputDailogMultiLangDTStruct | undefined> {
   await preloadTexts('GeneralMultiInputMLDailogWidget', 'NMultiLanguageBSWidget');
-  const model = new GeneralMultiInputMLDailogModel(inputs, fallbackPlaces);
-  model.initState();
+  const model = createModel(() => new GeneralMultiInputMLDailogModel(inputs, fallbackPlaces));
   try {
     return await openModal<GInputDailogMultiLangDTStruct>((close) => (
       <WrapWithModel model={model} child={<GeneralMultiInputMLDailogWidget close={close} />} />

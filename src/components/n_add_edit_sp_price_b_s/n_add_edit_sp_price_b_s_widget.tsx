@@ -3,10 +3,8 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import CloseIcon from '@mui/icons-material/Close';
 import { useCurrentUserRecord } from '../../auth/current_user';
 import type { SpecPriceStruct } from '../../backend/schema/structs/spec_price_struct';
 import { roundHalfAwayFromZero } from '../../weave/custom_functions/number_text';
@@ -22,6 +20,7 @@ import { ModalSheetFrame } from '../modal_host/modal_frames';
 import { SimpleAlert } from '../simple_alert';
 import { NAddEditSpPriceBSModel, type PriceField } from './n_add_edit_sp_price_b_s_model';
 import { profitPart, taxPart } from './price_entry_rules';
+import { SheetHeader } from '../sheet_header';
 
 const checkValuesTexts: { readonly message: VariableTexts; readonly button: VariableTexts } = {
   message: {
@@ -87,14 +86,7 @@ export function NAddEditSpPriceBSWidget({ close }: { readonly close: CloseModal<
           overflowY: 'auto',
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Typography variant="h6" sx={{ flex: 1 }}>
-            {t('cwgybt4u')}
-          </Typography>
-          <IconButton aria-label="close" onClick={() => close()}>
-            <CloseIcon />
-          </IconButton>
-        </Box>
+        <SheetHeader title={t('cwgybt4u')} onClose={() => close()} />
         <Typography variant="body2">{t('56vbci2q')}</Typography>
         <Divider />
         <Box sx={{ border: '1px solid #c9952c', borderRadius: 2, p: 1, textAlign: 'center' }}>

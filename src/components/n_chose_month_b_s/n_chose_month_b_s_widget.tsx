@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import CloseIcon from '@mui/icons-material/Close';
 import type { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
 import { FormFieldController } from '../../weave/form_field_controller';
 import { useLanguage, useTexts } from '../../weave/internationalization/localizations_provider';
@@ -14,6 +12,7 @@ import { dropDownLook, wideButtonOptions } from '../dialog_styles';
 import { openModal, type CloseModal } from '../modal_host/modal_host';
 import { ModalSheetFrame } from '../modal_host/modal_frames';
 import { freeMonthNames, monthNumberOf } from './month_choices';
+import { SheetHeader } from '../sheet_header';
 
 export interface NChoseMonthBSWidgetProps {
   readonly monthNames: readonly MultiLangStruct[];
@@ -43,14 +42,7 @@ export function NChoseMonthBSWidget({ monthNames, usedMonths, close }: NChoseMon
           alignItems: 'center',
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-          <Typography variant="h6" sx={{ flex: 1 }}>
-            {t('62d0m701')}
-          </Typography>
-          <IconButton aria-label="close" onClick={() => close()}>
-            <CloseIcon />
-          </IconButton>
-        </Box>
+        <SheetHeader title={t('62d0m701')} onClose={() => close()} />
         <Divider flexItem />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '85%', height: 62 }}>
           <WeaveDropDown<string>

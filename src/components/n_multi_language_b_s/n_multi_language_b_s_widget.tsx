@@ -7,8 +7,6 @@ import DialogContent from '@mui/material/DialogContent';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
-import CloseIcon from '@mui/icons-material/Close';
 import TranslateIcon from '@mui/icons-material/Translate';
 import { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
 import {
@@ -29,6 +27,7 @@ import { configuredTranslator, NMultiLanguageBSModel } from './n_multi_language_
 import { fieldsAlertTexts, translationOffTexts } from './n_multi_language_b_s_texts';
 import { WrapWithModel } from '../../weave/weave_model';
 import { preloadTexts } from '../../weave/internationalization/text_table';
+import { SheetHeader } from '../sheet_header';
 
 export interface NMultiLanguageBSWidgetProps {
   readonly close: CloseModal<MultiLangStruct>;
@@ -74,14 +73,7 @@ export function NMultiLanguageBSWidget({ close }: NMultiLanguageBSWidgetProps) {
           overflowY: 'auto',
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Typography variant="h6" sx={{ flex: 1 }}>
-            {t('n4oze6kn')}
-          </Typography>
-          <IconButton aria-label="close" onClick={() => close()}>
-            <CloseIcon />
-          </IconButton>
-        </Box>
+        <SheetHeader title={t('n4oze6kn')} onClose={() => close()} />
         <Divider sx={{ mb: 2 }} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <WeaveDropDown<string>

@@ -2,10 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import CloseIcon from '@mui/icons-material/Close';
 import { useMissingDataAlert } from '../../actions/missing_data_alert';
 import { getAppState } from '../../app_state';
 import { currentUserRecord } from '../../auth/current_user';
@@ -35,6 +33,7 @@ import { ModalSheetFrame } from '../modal_host/modal_frames';
 import { openNAddEditSpPriceBS } from '../n_add_edit_sp_price_b_s/n_add_edit_sp_price_b_s_widget';
 import { openNChoseMonthBS } from '../n_chose_month_b_s/n_chose_month_b_s_widget';
 import { NPricesListBSModel, priceListSettingsOf, type PriceListOpeners } from './n_prices_list_b_s_model';
+import { SheetHeader } from '../sheet_header';
 
 const cancelTexts: VariableTexts = {
   ar: 'تراجع',
@@ -225,14 +224,7 @@ export function NPricesListBSWidget({ close }: { readonly close: CloseModal<Spec
           <CircularProgress size={50} sx={{ alignSelf: 'center', color: '#3474e0' }} />
         ) : (
           <>
-            <Box sx={{ display: 'flex', alignItems: 'center' }}>
-              <Typography variant="h6" sx={{ flex: 1 }}>
-                {t('5rtuui91')}
-              </Typography>
-              <IconButton aria-label="close" onClick={() => close()}>
-                <CloseIcon />
-              </IconButton>
-            </Box>
+            <SheetHeader title={t('5rtuui91')} onClose={() => close()} />
             <input
               ref={holder}
               readOnly

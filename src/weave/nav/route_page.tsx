@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { useLocation } from 'react-router';
+import { Navigate, useLocation } from 'react-router';
+import { useCurrentUserRecord } from '../../auth/current_user';
 import { usePushHandlingBusy } from '../../backend/push_notifications/push_busy';
 import type { AppStateNotifier } from './app_state_notifier';
 import { CurrentRouteContext } from './current_route';
 import { LogoSplashView } from './logo_splash_view';
 import { extraOf } from './navigation_extra';
-import { documentLoaders, readRouteInputs } from './route_inputs';
+import { documentLoaders, readRouteInputs, type RouteName } from './route_inputs';
 import type { RouteValueReaders } from './route_records';
 import type { RouteDefinition } from './route_definition';
+import type { RouteGuard } from './route_guards';
+import { locationFor } from './nav_helpers';
 import { TransitionFrame } from './transition_frame';
 import { transitionInfoOf } from './transition_info';
 import { WvParameters } from './wv_parameters';
@@ -17,6 +20,7 @@ export interface RoutePageProps {
   readonly page: ComponentType<Record<string, unknown>>;
   readonly notifier: AppStateNotifier;
   readonly readers: RouteValueReaders;
+  readonly guard: RouteGuard;
 }
 
 interface Loaded {
@@ -29,10 +33,11 @@ interface Loaded {
  * otherwise the page built from the location's parameters. Documents that came only as ids are read
  * once per location; the page is built without them first and again when they have been read.
  */
-export function RoutePage({ route, page: Page, notifier, readers }: RoutePageProps) {
+export function RoutePage({ route, page: Page, notifier, readers, guard: guardOf }: RoutePageProps) {
   const subscribe = useCallback((listener: () => void) => notifier.subscribe(listener), [notifier]);
   useSyncExternalStore(subscribe, () => notifier.version);
   const pushBusy = usePushHandlingBusy();
+  const userRecord = useCurrentUserRecord();
   const location = useLocation();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const loaders = useMemo(() => documentLoaders(route, readers), [route, readers]);
@@ -58,6 +63,14 @@ export function RoutePage({ route, page: Page, notifier, readers }: RoutePagePro
   const currentRoute = useMemo(() => ({ route, parameters }), [route, parameters]);
   const inputs = useMemo(() => readRouteInputs(route, parameters, readers), [route, parameters, readers]);
   if (notifier.authUser === null || notifier.splashVisible || pushBusy) return <LogoSplashView />;
+  // A role that may not open the page goes to its home before the page is ever built.
+  const guard = guardOf(
+    route.name as RouteName,
+    notifier.loggedIn ? notifier.authUser.uid : null,
+    userRecord,
+  );
+  if (guard === 'wait') return <LogoSplashView />;
+  if (guard !== 'open') return <Navigate to={locationFor(guard.redirectTo)} replace />;
   return (
     <CurrentRouteContext.Provider value={currentRoute}>
       <TransitionFrame info={transitionInfoOf(extra)}>

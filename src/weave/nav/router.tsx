@@ -9,11 +9,14 @@ import { routeValueReaders, type RouteValueReaders } from './route_records';
 import type { RouteDefinition } from './route_definition';
 import { routeTable } from './route_table';
 import { signInRedirect } from './sign_in_redirect';
+import { guardRoute, type RouteGuard } from './route_guards';
 
 export interface AppRoutesOptions {
   readonly notifier: AppStateNotifier;
   readonly readers?: RouteValueReaders;
   readonly pages?: RoutePageLoaders;
+  /** Which roles open which route; the app's table unless a test opens every route. */
+  readonly guard?: RouteGuard;
 }
 
 function pageRoute(route: RouteDefinition, options: AppRoutesOptions, path: string): RouteObject {
@@ -32,6 +35,7 @@ function pageRoute(route: RouteDefinition, options: AppRoutesOptions, path: stri
               page={page}
               notifier={options.notifier}
               readers={options.readers ?? routeValueReaders}
+              guard={options.guard ?? guardRoute}
             />
           );
         },

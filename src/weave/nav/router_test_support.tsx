@@ -5,6 +5,7 @@ import type { CloudUser } from '../../backend/cloud';
 import { Velmora2025FirebaseUser } from '../../auth/auth_user';
 import { AppStateNotifier } from './app_state_notifier';
 import type { AppRouter } from './app_router';
+import type { RouteGuard } from './route_guards';
 import type { RoutePageLoaders } from './route_pages';
 import { routeTable } from './route_table';
 import { createAppRouter } from './router';
@@ -43,8 +44,9 @@ export function lastShown(): { name: string; inputs: Record<string, unknown> } |
 export function startTestRouter(
   entry: string | { pathname: string; search: string; state?: unknown },
   notifier: AppStateNotifier,
+  guard: RouteGuard = () => 'open',
 ): AppRouter {
-  const router = createAppRouter({ notifier, pages: capturePages }, (routes) =>
+  const router = createAppRouter({ notifier, pages: capturePages, guard }, (routes) =>
     createMemoryRouter(routes, { initialEntries: [entry] }),
   );
   render(<RouterProvider router={router} />);

@@ -1,0 +1,94 @@
+import { CloudError } from '../../src/backend/cloud/errors';
+import type { DocumentEngineApi, StoredDocument } from '../../src/backend/cloud/engine/engine_types';
+import { Timestamp, type DocumentData } from '../../src/backend/cloud/values';
+import type { CallerIdentity } from '../accounts/account_service';
+import { refuseServerOnly, type AccessRequest, type AccessRules } from '../access_rules';
+import { callerOf, visitor, type Caller } from './caller';
+import { commitChanges } from './commit_changes';
+import { rulesOfGroup, rulesOfPath } from './collection_table';
+import { functionCallers } from './functions_table';
+import { filterDocument, queriesSecrets } from './read_filter';
+import type { RuleContext, RuleQuery } from './rule_types';
+import { collectionKeyOf, idsOf } from './rule_values';
+
+export type ReadDocument = (path: string) => DocumentData | null;
+
+const refused = (message: string) => new CloudError('permission-denied', message);
+
+function queryTarget(request: Extract<AccessRequest, { kind: 'query' }>): {
+  rules: ReturnType<typeof rulesOfGroup>;
+  query: RuleQuery;
+} {
+  const { source } = request.query;
+  if (source.kind === 'collection') {
+    const rules = rulesOfPath(collectionKeyOf(source.path));
+    return { rules: rules ? [rules] : [], query: { spec: request.query, parentIds: idsOf(source.path) } };
+  }
+  return { rules: rulesOfGroup(source.collectionId), query: { spec: request.query, parentIds: [] } };
+}
+
+/**
+ * Decides one request: returns to allow, throws permission-denied to refuse. Pure over the caller and
+ * the stored documents it is given, so that the whole policy can be tried as a table of cases.
+ */
+export function checkRequest(
+  caller: Caller,
+  request: AccessRequest,
+  readDocument: ReadDocument,
+  nowMs: number,
+): void {
+  refuseServerOnly(request);
+  const context: RuleContext = { caller, readDocument };
+  switch (request.kind) {
+    case 'read': {
+      const rules = rulesOfPath(collectionKeyOf(request.path));
+      const document = { path: request.path, ids: idsOf(request.path), data: readDocument(request.path) };
+      if (!rules?.read(context, document)) throw refused(`You may not read ${request.path}.`);
+      return;
+    }
+    case 'query': {
+      const { rules, query } = queryTarget(request);
+      const allowed = rules.length > 0 && rules.every((entry) => entry.query(context, query));
+      if (!allowed || queriesSecrets(caller, request.query)) throw refused('You may not run this query.');
+      return;
+    }
+    case 'write':
+    case 'batch':
+    case 'transaction': {
+      const commit = commitChanges(request.kind, request.writes, readDocument, Timestamp.fromMillis(nowMs));
+      for (const change of commit.changes) {
+        const rules = rulesOfPath(collectionKeyOf(change.path));
+        if (!rules?.write(context, change, commit)) throw refused(`You may not change ${change.path}.`);
+      }
+      return;
+    }
+    case 'function': {
+      const allowed = functionCallers[request.name];
+      if (!allowed?.(caller)) throw refused(`You may not call "${request.name}".`);
+      return;
+    }
+    case 'upload':
+      if (caller.uid === null) throw new CloudError('unauthenticated', 'Sign in to upload files.');
+      if (!request.path.startsWith(`users/${caller.uid}/`)) throw refused('Files go under your own folder.');
+      return;
+  }
+}
+
+export type ReadFilter = (identity: CallerIdentity | null, document: StoredDocument) => StoredDocument;
+
+/** The rules and the read filter of the local back end, over its document engine. */
+export function createAccessPolicy(
+  engine: Pick<DocumentEngineApi, 'getDocument'>,
+  now: () => number,
+): { rules: AccessRules; readFilter: ReadFilter } {
+  const readDocument: ReadDocument = (path) => engine.getDocument(path)?.data ?? null;
+  const callerFor = (identity: CallerIdentity | null): Caller =>
+    identity ? callerOf(identity.uid, identity.email, readDocument(`users/${identity.uid}`)) : visitor;
+  return {
+    rules: (identity, request) => checkRequest(callerFor(identity), request, readDocument, now()),
+    readFilter: (identity, document) => {
+      const data = filterDocument(callerFor(identity), document.path, document.data);
+      return data === document.data ? document : { ...document, data };
+    },
+  };
+}

@@ -1,0 +1,882 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  arrayUnion,
+  collection,
+  collectionGroup,
+  doc,
+  increment,
+  isCloudError,
+  query,
+  serverTimestamp,
+  Timestamp,
+  where,
+  type WriteData,
+} from '../../src/backend/cloud';
+import type { EngineWrite } from '../../src/backend/cloud/engine/engine_types';
+import type { LocalCloud } from '../../src/backend/cloud/local';
+import { startInProcess, type RunningBackEnd } from '../test_support/in_process';
+import { nodeCloud, whenOnline } from '../test_support/spawn_server';
+
+// One back end with the real policy; every case starts from the same small fixture.
+type Who =
+  | 'visitor'
+  | 'guest'
+  | 'otherGuest'
+  | 'newcomer'
+  | 'reception'
+  | 'admin'
+  | 'otherAdmin'
+  | 'waitingStaff'
+  | 'super';
+
+const people: readonly Exclude<Who, 'visitor'>[] = [
+  'guest',
+  'otherGuest',
+  'newcomer',
+  'reception',
+  'admin',
+  'otherAdmin',
+  'waitingStaff',
+  'super',
+];
+
+let running: RunningBackEnd;
+const clouds = new Map<Who, LocalCloud>();
+const uids = new Map<Who, string>();
+
+const uid = (who: Who) => uids.get(who) ?? '';
+const userRef = (who: Who) => doc(`users/${uid(who)}`);
+const cloudOf = (who: Who) => clouds.get(who) as LocalCloud;
+
+const hotel1 = doc('Hotels/H1');
+const hotel2 = doc('Hotels/H2');
+
+function guestDoc(who: Who, points: number): WriteData {
+  return {
+    uid: uid(who),
+    email: `${who}@example.com`,
+    display_name: who,
+    phone_number: '+966500000000',
+    User_IsStaff: false,
+    User_IsClient: true,
+    isAdmin: false,
+    isSuperAdmin: false,
+    isActivated: true,
+    UserIsNewAccount: false,
+    User_IsUnderReview: false,
+    User_IsDelete: false,
+    User_Points: points,
+    User_WalletSAR: 0,
+    User_Stars: 0,
+    Balance: 0,
+    User_WorkHotelsList: [],
+    User_StaysList: [],
+  };
+}
+
+function staffDoc(who: Who, hotels: readonly string[], flags: WriteData): WriteData {
+  return {
+    uid: uid(who),
+    email: `${who}@example.com`,
+    display_name: who,
+    User_IsStaff: true,
+    User_IsClient: false,
+    isAdmin: false,
+    isSuperAdmin: false,
+    isActivated: true,
+    User_IsUnderReview: false,
+    User_IsDelete: false,
+    User_WorkHotelsList: hotels.map((path) => doc(path)),
+    ...flags,
+  };
+}
+
+function stay(client: Who, hotel: string, extra: WriteData = {}): WriteData {
+  return {
+    Stay_ClientRef: userRef(client),
+    Stay_CreatedByRef: userRef(client),
+    Stay_HotelRef: doc(hotel),
+    Stay_RoomRef: doc('Rooms/R1'),
+    Stay_IsUnderReview: true,
+    Stay_IsConfirmed: false,
+    Stay_IsCanceld: false,
+    Stay_IsStillIn: false,
+    Stay_IsPaid: false,
+    Stay_IsPendingPay: true,
+    Stay_PointsGranted: false,
+    Stay_Source: 0,
+    Stay_AllDays_IntList: [20500, 20501],
+    Stay_PriceTotal: 900,
+    ...extra,
+  };
+}
+
+function fixture(): EngineWrite[] {
+  const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
+  return [
+    set('money/finals', {
+      ActiveRegisterPoints: true,
+      RegisterPoints: 10,
+      ActiveReferalOnRegister: true,
+      ReferalOnRegisterPoints: 5,
+      TotalRegisterClients: 3,
+      LastVersion_Double: 1.81,
+    }),
+    set('info/infos', { users_refs: [] }),
+    set('Hotels/H1', {
+      Hotel_NameML: { ar: 'فندق', en: 'Hotel' },
+      Hotel_IsActive: true,
+      Hotel_Tarvio_Token: 'secret-1',
+    }),
+    set('Hotels/H2', { Hotel_IsActive: true, Hotel_Tarvio_Token: 'secret-2' }),
+    set('Rooms/R1', { Room_HotelRef: hotel1, Room_IsActive: true, Room_HoldDays_DetailsList: [] }),
+    set('Countries/C1', { Country_IsDelete: false }),
+    set('ff_timecheck/t0', { ts: Timestamp.fromMillis(0) }),
+    set(`users/${uid('guest')}`, guestDoc('guest', 40)),
+    set(`users/${uid('otherGuest')}`, guestDoc('otherGuest', 70)),
+    { kind: 'delete', path: `users/${uid('newcomer')}` },
+    set(`users/${uid('reception')}`, staffDoc('reception', ['Hotels/H1'], { User_IsReception: true })),
+    set(`users/${uid('admin')}`, staffDoc('admin', ['Hotels/H1'], { isAdmin: true })),
+    set(`users/${uid('otherAdmin')}`, staffDoc('otherAdmin', ['Hotels/H2'], { isAdmin: true })),
+    set(
+      `users/${uid('waitingStaff')}`,
+      staffDoc('waitingStaff', ['Hotels/H1'], {
+        isAdmin: true,
+        isActivated: false,
+        User_IsUnderReview: true,
+      }),
+    ),
+    set(`users/${uid('super')}`, staffDoc('super', [], { isSuperAdmin: true })),
+    set(`users/${uid('guest')}/UserEvents/E1`, { UEvent_UserRef: userRef('guest'), UEvent_PointValue: 40 }),
+    set('Stays/S1', stay('guest', 'Hotels/H1')),
+    set('Stays/S2', stay('otherGuest', 'Hotels/H2')),
+    set('Codes/K1', {
+      Code_Num: '123456789',
+      Code_IsActive: true,
+      Code_IsSent: false,
+      Code_BalanceValue: 50,
+    }),
+    set('Codes/K2', {
+      Code_Num: '987654321',
+      Code_IsActive: true,
+      Code_IsSent: false,
+      Code_BalanceValue: 80,
+    }),
+  ];
+}
+
+beforeAll(async () => {
+  running = await startInProcess();
+  for (const who of people) {
+    const cloud = nodeCloud(running.baseUrl);
+    await whenOnline(cloud);
+    const account = await cloud.auth.createUserWithEmailAndPassword(`${who}@example.com`, 'secret-123');
+    clouds.set(who, cloud);
+    uids.set(who, account.uid);
+  }
+  const visitorCloud = nodeCloud(running.baseUrl);
+  await whenOnline(visitorCloud);
+  clouds.set('visitor', visitorCloud);
+}, 30_000);
+
+beforeEach(() => {
+  running.backEnd.engine.commit(fixture());
+});
+
+afterAll(async () => {
+  for (const cloud of clouds.values()) cloud.stop();
+  await running.close();
+});
+
+async function outcome(action: () => Promise<unknown>): Promise<'allowed' | 'refused'> {
+  try {
+    await action();
+    return 'allowed';
+  } catch (error) {
+    if (isCloudError(error, 'permission-denied')) return 'refused';
+    throw error;
+  }
+}
+
+type Case = readonly [
+  who: Who,
+  what: string,
+  expected: 'allowed' | 'refused',
+  action: (cloud: LocalCloud) => Promise<unknown>,
+];
+
+function runTable(cases: readonly Case[]) {
+  it.each(cases)('%s: %s is %s', async (who, _what, expected, action) => {
+    expect(await outcome(() => action(cloudOf(who)))).toBe(expected);
+  });
+}
+
+const read = (path: string) => (cloud: LocalCloud) => cloud.documents.getDoc(doc(path));
+const stored = (path: string) => running.backEnd.engine.getDocument(path)?.data ?? null;
+
+describe('the guest catalogue and the settings', () => {
+  runTable([
+    ['visitor', 'reading a hotel', 'allowed', read('Hotels/H1')],
+    [
+      'visitor',
+      'listing rooms',
+      'allowed',
+      (c) => c.documents.getDocs(query(collection('Rooms'), where('Room_IsActive', '==', true))),
+    ],
+    ['visitor', 'reading the settings', 'allowed', read('money/finals')],
+    ['visitor', 'reading a country', 'allowed', read('Countries/C1')],
+    [
+      'visitor',
+      'writing a country',
+      'refused',
+      (c) => c.documents.setDoc(doc('Countries/C2'), { Country_IsDelete: false }),
+    ],
+    [
+      'guest',
+      'writing a country',
+      'refused',
+      (c) => c.documents.setDoc(doc('Countries/C2'), { Country_IsDelete: false }),
+    ],
+    [
+      'super',
+      'writing a country',
+      'allowed',
+      (c) => c.documents.setDoc(doc('Countries/C2'), { Country_IsDelete: false }),
+    ],
+    ['visitor', 'reading the list of registered guests', 'refused', read('info/infos')],
+    [
+      'guest',
+      'changing the settings',
+      'refused',
+      (c) => c.documents.updateDoc(doc('money/finals'), { RegisterPoints: 1000 }),
+    ],
+    [
+      'admin',
+      'stamping a catalogue edit',
+      'allowed',
+      (c) => c.documents.updateDoc(doc('money/finals'), { LastUpdateHotels: new Date() }),
+    ],
+    [
+      'admin',
+      'changing the register points',
+      'refused',
+      (c) => c.documents.updateDoc(doc('money/finals'), { RegisterPoints: 1000 }),
+    ],
+    [
+      'super',
+      'changing the register points',
+      'allowed',
+      (c) => c.documents.updateDoc(doc('money/finals'), { RegisterPoints: 20 }),
+    ],
+    [
+      'guest',
+      'querying hotels by their secret token',
+      'refused',
+      (c) => c.documents.getDocs(query(collection('Hotels'), where('Hotel_Tarvio_Token', '==', 'secret-1'))),
+    ],
+    ['guest', 'a collection nobody uses', 'refused', read('Secrets/x')],
+  ]);
+
+  it('leaves the hotel secret out for everyone but the hotel’s staff', async () => {
+    const token = async (who: Who, path: string) =>
+      (await cloudOf(who).documents.getDoc(doc(path))).get('Hotel_Tarvio_Token');
+    expect(await token('visitor', 'Hotels/H1')).toBeUndefined();
+    expect(await token('guest', 'Hotels/H1')).toBeUndefined();
+    expect(await token('otherAdmin', 'Hotels/H1')).toBeUndefined();
+    expect(await token('admin', 'Hotels/H1')).toBe('secret-1');
+    expect(await token('super', 'Hotels/H2')).toBe('secret-2');
+    const listed = await cloudOf('guest').documents.getDocs(collection('Hotels'));
+    expect(listed.docs.map((hotel) => hotel.get('Hotel_Tarvio_Token'))).toEqual([undefined, undefined]);
+  });
+});
+
+describe('hotels and rooms', () => {
+  runTable([
+    [
+      'admin',
+      'editing their own hotel',
+      'allowed',
+      (c) => c.documents.updateDoc(hotel1, { Hotel_IsActive: false }),
+    ],
+    [
+      'otherAdmin',
+      'editing another hotel',
+      'refused',
+      (c) => c.documents.updateDoc(hotel1, { Hotel_IsActive: false }),
+    ],
+    [
+      'reception',
+      'editing their hotel',
+      'refused',
+      (c) => c.documents.updateDoc(hotel1, { Hotel_IsActive: false }),
+    ],
+    [
+      'waitingStaff',
+      'editing their hotel before activation',
+      'refused',
+      (c) => c.documents.updateDoc(hotel1, { Hotel_IsActive: false }),
+    ],
+    [
+      'admin',
+      'adding a hotel',
+      'refused',
+      (c) => c.documents.setDoc(doc('Hotels/H3'), { Hotel_IsActive: true }),
+    ],
+    [
+      'super',
+      'adding a hotel',
+      'allowed',
+      (c) => c.documents.setDoc(doc('Hotels/H3'), { Hotel_IsActive: true }),
+    ],
+    [
+      'admin',
+      'editing a room of their hotel',
+      'allowed',
+      (c) => c.documents.updateDoc(doc('Rooms/R1'), { Room_IsActive: false }),
+    ],
+    [
+      'otherAdmin',
+      'moving a room to their hotel',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Rooms/R1'), { Room_HotelRef: hotel2 }),
+    ],
+    [
+      'guest',
+      'editing a room',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Rooms/R1'), { Room_IsActive: false }),
+    ],
+    ['guest', 'holding a night of their own stay', 'allowed', holdNight('Stays/S1', 'guest', 20500)],
+    ['guest', 'holding a night outside their stay', 'refused', holdNight('Stays/S1', 'guest', 20600)],
+    [
+      'guest',
+      'holding a night for another guest’s stay',
+      'refused',
+      holdNight('Stays/S2', 'otherGuest', 20500),
+    ],
+    [
+      'guest',
+      'holding a night in another guest’s name',
+      'refused',
+      holdNight('Stays/S1', 'otherGuest', 20500),
+    ],
+  ]);
+});
+
+function holdNight(stayPath: string, guest: Who, day: number) {
+  return (cloud: LocalCloud) =>
+    cloud.documents.updateDoc(doc('Rooms/R1'), {
+      Room_HoldDays_DetailsList: arrayUnion({
+        RHD_DayInterger: day,
+        RHD_StayRefrence: doc(stayPath),
+        RHD_UnitCode: '',
+        RHD_UnitIndex: -1,
+        RHD_GuestUserRefrence: userRef(guest),
+      }),
+    });
+}
+
+describe('users', () => {
+  const registration = (extra: WriteData) => (cloud: LocalCloud) =>
+    cloud.documents.setDoc(
+      userRef('newcomer'),
+      {
+        uid: uid('newcomer'),
+        email: 'newcomer@example.com',
+        display_name: 'New',
+        isAdmin: false,
+        isSuperAdmin: false,
+        isActivated: true,
+        UserIsNewAccount: false,
+        User_IsUnderReview: false,
+        User_IsClient: true,
+        User_IsStaff: false,
+        User_IsDelete: false,
+        User_IsMoneyVisior: false,
+        User_IsReception: false,
+        User_IsInHotel: false,
+        User_Points: 10,
+        Balance: 0,
+        User_Currency_CodeStr: 'SAR',
+        User_Currency_Index: 0,
+        User_WorkHotelsList: [],
+        User_StayHotelsList: [],
+        ...extra,
+      },
+      { merge: true },
+    );
+  const staffSignUp = {
+    User_IsStaff: true,
+    User_IsClient: false,
+    User_WorkHotelsList: [hotel1],
+    User_Points: 0,
+  };
+
+  runTable([
+    ['newcomer', 'a guest sign-up with the register points', 'allowed', registration({})],
+    ['newcomer', 'a sign-up as an administrator', 'refused', registration({ isAdmin: true })],
+    [
+      'newcomer',
+      'a sign-up as a super administrator',
+      'refused',
+      registration({ isSuperAdmin: true, User_IsStaff: true }),
+    ],
+    [
+      'newcomer',
+      'an activated staff sign-up',
+      'refused',
+      registration({ ...staffSignUp, UserIsNewAccount: true, User_IsUnderReview: true }),
+    ],
+    [
+      'newcomer',
+      'a staff sign-up waiting for review',
+      'allowed',
+      registration({ ...staffSignUp, isActivated: false, UserIsNewAccount: true, User_IsUnderReview: true }),
+    ],
+    [
+      'newcomer',
+      'a sign-up with more points than the settings give',
+      'refused',
+      registration({ User_Points: 5000 }),
+    ],
+    ['newcomer', 'a sign-up with a wallet', 'refused', registration({ User_WalletSAR: 100 })],
+    [
+      'newcomer',
+      'a sign-up in another user’s document',
+      'refused',
+      (c) => c.documents.setDoc(doc(`users/${uid('otherGuest')}`), { display_name: 'x' }, { merge: true }),
+    ],
+    [
+      'guest',
+      'raising their own points',
+      'refused',
+      (c) => c.documents.updateDoc(userRef('guest'), { User_Points: increment(1000) }),
+    ],
+    [
+      'guest',
+      'activating themselves as an administrator',
+      'refused',
+      (c) => c.documents.updateDoc(userRef('guest'), { isAdmin: true, User_IsStaff: true }),
+    ],
+    [
+      'guest',
+      'raising their stars',
+      'refused',
+      (c) => c.documents.updateDoc(userRef('guest'), { User_Stars: 5 }),
+    ],
+    [
+      'guest',
+      'raising their wallet',
+      'refused',
+      (c) => c.documents.updateDoc(userRef('guest'), { User_WalletSAR: increment(100) }),
+    ],
+    [
+      'guest',
+      'editing their name and favourites',
+      'allowed',
+      (c) =>
+        c.documents.updateDoc(userRef('guest'), {
+          display_name: 'Guest',
+          User_FavRooms_RefsList: arrayUnion(doc('Rooms/R1')),
+        }),
+    ],
+    [
+      'guest',
+      'linking another guest’s stay to themselves',
+      'refused',
+      (c) => c.documents.updateDoc(userRef('guest'), { User_StaysList: arrayUnion(doc('Stays/S2')) }),
+    ],
+    [
+      'guest',
+      'linking their own stay',
+      'allowed',
+      (c) => c.documents.updateDoc(userRef('guest'), { User_StaysList: arrayUnion(doc('Stays/S1')) }),
+    ],
+    [
+      'guest',
+      'editing another guest',
+      'refused',
+      (c) => c.documents.updateDoc(userRef('otherGuest'), { display_name: 'x' }),
+    ],
+    [
+      'guest',
+      'deleting their registered document',
+      'refused',
+      (c) => c.documents.deleteDoc(userRef('guest')),
+    ],
+    [
+      'guest',
+      'listing the guests',
+      'refused',
+      (c) => c.documents.getDocs(query(collection('users'), where('User_IsClient', '==', true))),
+    ],
+    [
+      'guest',
+      'finding a user by e-mail',
+      'refused',
+      (c) =>
+        c.documents.getDocs(
+          query(
+            collection('users'),
+            where('uid', '==', uid('otherGuest')),
+            where('email', '==', 'otherGuest@example.com'),
+          ),
+        ),
+    ],
+    [
+      'guest',
+      'finding a friend by invitation code',
+      'allowed',
+      (c) => c.documents.getDocs(query(collection('users'), where('uid', '==', uid('otherGuest')))),
+    ],
+    [
+      'reception',
+      'listing the guests',
+      'allowed',
+      (c) => c.documents.getDocs(query(collection('users'), where('User_IsClient', '==', true))),
+    ],
+    [
+      'waitingStaff',
+      'listing the guests',
+      'refused',
+      (c) => c.documents.getDocs(query(collection('users'), where('User_IsClient', '==', true))),
+    ],
+    ['visitor', 'reading a user', 'refused', read(`users/${'x'}`)],
+    [
+      'guest',
+      'reading another guest’s journal',
+      'refused',
+      (c) => c.documents.getDocs(collection(`users/${uid('otherGuest')}/UserEvents`)),
+    ],
+    [
+      'guest',
+      'reading their own journal',
+      'allowed',
+      (c) => c.documents.getDocs(collection(`users/${uid('guest')}/UserEvents`)),
+    ],
+    [
+      'guest',
+      'changing a journal entry',
+      'refused',
+      (c) => c.documents.updateDoc(doc(`users/${uid('guest')}/UserEvents/E1`), { UEvent_PointValue: 4000 }),
+    ],
+    [
+      'super',
+      'removing a journal entry',
+      'refused',
+      (c) => c.documents.deleteDoc(doc(`users/${uid('guest')}/UserEvents/E1`)),
+    ],
+    ['admin', 'listing every journal', 'allowed', (c) => c.documents.getDocs(collectionGroup('UserEvents'))],
+  ]);
+
+  it('shows another guest only the public keys, never the e-mail', async () => {
+    const friend = await cloudOf('guest').documents.getDoc(userRef('otherGuest'));
+    expect(friend.get('display_name')).toBe('otherGuest');
+    expect(friend.get('email')).toBeUndefined();
+    expect(friend.get('phone_number')).toBeUndefined();
+    const own = await cloudOf('guest').documents.getDoc(userRef('guest'));
+    expect(own.get('email')).toBe('guest@example.com');
+    const byStaff = await cloudOf('reception').documents.getDoc(userRef('guest'));
+    expect(byStaff.get('phone_number')).toBe('+966500000000');
+  });
+
+  it('lets a new guest record an inviting friend once, with the settings’ reward for both', async () => {
+    const reward = (cloud: LocalCloud, points: number) => {
+      const batch = cloud.documents.writeBatch();
+      batch.update(userRef('otherGuest'), { User_Points: increment(points) });
+      batch.update(userRef('guest'), {
+        User_ReferalUserRef: userRef('otherGuest'),
+        User_Points: increment(points),
+      });
+      batch.set(doc(`users/${uid('otherGuest')}/UserEvents/R1`), {
+        UEvent_UserRef: userRef('otherGuest'),
+        UEvent_PointValue: points,
+      });
+      return batch.commit();
+    };
+    expect(await outcome(() => reward(cloudOf('guest'), 500))).toBe('refused');
+    expect(await outcome(() => reward(cloudOf('guest'), 5))).toBe('allowed');
+    expect(stored(`users/${uid('otherGuest')}`)?.User_Points).toBe(75);
+    expect(stored(`users/${uid('guest')}`)?.User_Points).toBe(45);
+    expect(await outcome(() => reward(cloudOf('guest'), 5))).toBe('refused');
+  });
+
+  it('lets a guest sign-up count itself and add itself to the registered list in its batch only', async () => {
+    const signUp = (withUser: boolean) => {
+      const batch = cloudOf('newcomer').documents.writeBatch();
+      if (withUser)
+        batch.set(
+          userRef('newcomer'),
+          { uid: uid('newcomer'), User_IsClient: true, User_IsStaff: false, isActivated: true },
+          { merge: true },
+        );
+      batch.set(doc('money/finals'), { TotalRegisterClients: increment(1) }, { merge: true });
+      batch.set(doc('info/infos'), { users_refs: arrayUnion(userRef('newcomer')) }, { merge: true });
+      return batch.commit();
+    };
+    expect(await outcome(() => signUp(false))).toBe('refused');
+    expect(await outcome(() => signUp(true))).toBe('allowed');
+    expect(stored('money/finals')?.TotalRegisterClients).toBe(4);
+  });
+});
+
+describe('stays', () => {
+  const newStay =
+    (client: Who, extra: WriteData = {}) =>
+    (cloud: LocalCloud) =>
+      cloud.documents.setDoc(doc('Stays/N1'), stay(client, 'Hotels/H1', extra));
+  runTable([
+    ['guest', 'booking a stay under review', 'allowed', newStay('guest')],
+    ['guest', 'booking a stay already confirmed', 'refused', newStay('guest', { Stay_IsConfirmed: true })],
+    [
+      'guest',
+      'booking a stay already paid',
+      'refused',
+      newStay('guest', { Stay_IsPaid: true, Stay_PayTxnId: 'x' }),
+    ],
+    ['guest', 'booking in another guest’s name', 'refused', newStay('otherGuest')],
+    ['guest', 'booking a room under another hotel', 'refused', newStay('guest', { Stay_HotelRef: hotel2 })],
+    ['newcomer', 'booking before registering', 'refused', newStay('newcomer')],
+    ['guest', 'reading their stay', 'allowed', read('Stays/S1')],
+    ['guest', 'reading another guest’s stay', 'refused', read('Stays/S2')],
+    [
+      'guest',
+      'listing their stays',
+      'allowed',
+      (c) => c.documents.getDocs(query(collection('Stays'), where('Stay_ClientRef', '==', userRef('guest')))),
+    ],
+    [
+      'guest',
+      'listing another guest’s stays',
+      'refused',
+      (c) =>
+        c.documents.getDocs(query(collection('Stays'), where('Stay_ClientRef', '==', userRef('otherGuest')))),
+    ],
+    ['guest', 'listing all stays', 'refused', (c) => c.documents.getDocs(collection('Stays'))],
+    [
+      'guest',
+      'confirming their own stay',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Stays/S1'), { Stay_IsConfirmed: true, Stay_IsUnderReview: false }),
+    ],
+    [
+      'guest',
+      'marking their stay paid',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Stays/S1'), { Stay_IsPaid: true }),
+    ],
+    [
+      'guest',
+      'lowering their price',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Stays/S1'), { Stay_PriceTotal: 1 }),
+    ],
+    [
+      'guest',
+      'handing their stay to card payment',
+      'allowed',
+      (c) =>
+        c.documents.updateDoc(doc('Stays/S1'), {
+          Stay_IsUnderReview: false,
+          Stay_IsPendingPay: true,
+          Stay_PayChannel: 2,
+          Stay_LastEditDateTime: new Date(),
+        }),
+    ],
+    [
+      'guest',
+      'leaving review without paying by card',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Stays/S1'), { Stay_IsUnderReview: false }),
+    ],
+    [
+      'guest',
+      'cancelling their stay',
+      'allowed',
+      (c) =>
+        c.documents.updateDoc(doc('Stays/S1'), {
+          Stay_IsCanceld: true,
+          Stay_IsUnderReview: false,
+          Stay_CancelByRef: userRef('guest'),
+          Stay_CancelReason: 'x',
+          Stay_CancelDateTime: new Date(),
+        }),
+    ],
+    [
+      'guest',
+      'cancelling another guest’s stay',
+      'refused',
+      (c) =>
+        c.documents.updateDoc(doc('Stays/S2'), { Stay_IsCanceld: true, Stay_CancelByRef: userRef('guest') }),
+    ],
+    [
+      'reception',
+      'listing their hotel’s stays',
+      'allowed',
+      (c) => c.documents.getDocs(query(collection('Stays'), where('Stay_HotelRef', '==', hotel1))),
+    ],
+    [
+      'reception',
+      'listing another hotel’s stays',
+      'refused',
+      (c) => c.documents.getDocs(query(collection('Stays'), where('Stay_HotelRef', '==', hotel2))),
+    ],
+    [
+      'reception',
+      'confirming a stay of their hotel',
+      'allowed',
+      (c) => c.documents.updateDoc(doc('Stays/S1'), { Stay_IsConfirmed: true }),
+    ],
+    [
+      'otherAdmin',
+      'confirming a stay of another hotel',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Stays/S1'), { Stay_IsConfirmed: true }),
+    ],
+    ['waitingStaff', 'reading a stay of their hotel before activation', 'refused', read('Stays/S1')],
+    ['reception', 'deleting a stay', 'refused', (c) => c.documents.deleteDoc(doc('Stays/S1'))],
+    ['super', 'listing all stays', 'allowed', (c) => c.documents.getDocs(collection('Stays'))],
+  ]);
+});
+
+describe('prepaid codes', () => {
+  const redeem =
+    (code: string, points: number, chargeUnder: Who = 'guest') =>
+    (cloud: LocalCloud) =>
+      cloud.documents.runTransaction(async (transaction) => {
+        const snapshot = await transaction.get(doc(code));
+        transaction.update(doc(code), {
+          Code_IsSent: true,
+          Code_IsActive: false,
+          Code_StudentRefrence: userRef('guest'),
+          Code_UsingDate: new Date(),
+          Code_StudentName: 'guest',
+        });
+        transaction.set(doc(`users/${uid(chargeUnder)}/UserCharges/${snapshot.id}`), {
+          UserCharge_CodeRefrence: doc(code),
+          UserCharge_CodeValue: points,
+        });
+        transaction.update(userRef('guest'), { User_Points: increment(points) });
+      });
+  runTable([
+    ['guest', 'listing the codes', 'refused', (c) => c.documents.getDocs(collection('Codes'))],
+    [
+      'guest',
+      'listing active codes',
+      'refused',
+      (c) => c.documents.getDocs(query(collection('Codes'), where('Code_IsActive', '==', true))),
+    ],
+    [
+      'guest',
+      'finding a code by its number',
+      'allowed',
+      (c) => c.documents.getDocs(query(collection('Codes'), where('Code_Num', '==', '123456789'))),
+    ],
+    [
+      'guest',
+      'guessing codes by several numbers',
+      'refused',
+      (c) => c.documents.getDocs(query(collection('Codes'), where('Code_Num', 'in', ['1', '2', '3']))),
+    ],
+    [
+      'visitor',
+      'finding a code by its number',
+      'refused',
+      (c) => c.documents.getDocs(query(collection('Codes'), where('Code_Num', '==', '123456789'))),
+    ],
+    ['guest', 'redeeming a code for its points', 'allowed', redeem('Codes/K1', 50)],
+    ['guest', 'redeeming a code for more points', 'refused', redeem('Codes/K1', 500)],
+    [
+      'guest',
+      'redeeming a code with the charge under another guest',
+      'refused',
+      redeem('Codes/K1', 50, 'otherGuest'),
+    ],
+    [
+      'guest',
+      'reactivating a code',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Codes/K1'), { Code_BalanceValue: 5000 }),
+    ],
+    [
+      'guest',
+      'marking a code used outside the redemption',
+      'refused',
+      (c) =>
+        c.documents.updateDoc(doc('Codes/K1'), {
+          Code_IsSent: true,
+          Code_IsActive: false,
+          Code_StudentRefrence: userRef('guest'),
+        }),
+    ],
+    ['super', 'listing the codes', 'allowed', (c) => c.documents.getDocs(collection('Codes'))],
+  ]);
+
+  it('redeems a code only once', async () => {
+    expect(await outcome(() => redeem('Codes/K2', 80)(cloudOf('guest')))).toBe('allowed');
+    expect(stored(`users/${uid('guest')}`)?.User_Points).toBe(120);
+    expect(await outcome(() => redeem('Codes/K2', 80)(cloudOf('guest')))).toBe('refused');
+  });
+});
+
+describe('push requests, clock checks and functions', () => {
+  const push = (sender: Who) => (cloud: LocalCloud) =>
+    cloud.documents.addDoc(collection('ff_user_push_notifications'), {
+      notification_title: 'T',
+      notification_text: 'B',
+      user_refs: `users/${uid('reception')}`,
+      initial_page_name: 'main',
+      parameter_data: '{}',
+      sender: userRef(sender),
+      timestamp: new Date(),
+    });
+  runTable([
+    ['guest', 'a push request in their own name', 'allowed', push('guest')],
+    ['guest', 'a push request in another user’s name', 'refused', push('admin')],
+    ['visitor', 'a push request', 'refused', push('guest')],
+    [
+      'guest',
+      'reading the push requests',
+      'refused',
+      (c) => c.documents.getDocs(collection('ff_user_push_notifications')),
+    ],
+    [
+      'guest',
+      'a clock check',
+      'allowed',
+      (c) => c.documents.setDoc(doc('ff_timecheck/t1'), { ts: serverTimestamp() }),
+    ],
+    ['guest', 'removing a clock check', 'allowed', (c) => c.documents.deleteDoc(doc('ff_timecheck/t0'))],
+    [
+      'visitor',
+      'a clock check',
+      'refused',
+      (c) => c.documents.setDoc(doc('ff_timecheck/t1'), { ts: serverTimestamp() }),
+    ],
+    [
+      'guest',
+      'a clock check carrying other data',
+      'refused',
+      (c) => c.documents.setDoc(doc('ff_timecheck/t1'), { ts: serverTimestamp(), note: 'x' }),
+    ],
+    [
+      'visitor',
+      'the overbooking check',
+      'refused',
+      (c) => c.functions.call('getRoomOverbookings', { roomId: 'R1' }),
+    ],
+    [
+      'guest',
+      'the administration payment call',
+      'refused',
+      (c) => c.functions.call('payAdmin', { stayId: 'S1' }),
+    ],
+    [
+      'guest',
+      'refreshing the currency rates',
+      'refused',
+      (c) => c.functions.call('refreshCurrencyRatesNow', {}),
+    ],
+    ['guest', 'a function that does not exist', 'refused', (c) => c.functions.call('grantPoints', {})],
+  ]);
+});

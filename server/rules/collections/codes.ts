@@ -1,0 +1,94 @@
+import { codePoints } from '../../../src/backend/schema/prepaid_code_redemption';
+import { isSuperAdmin } from '../caller';
+import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
+import {
+  changedKeys,
+  collectionKeyOf,
+  numberOf,
+  onlyChanges,
+  refPath,
+  restrictedValues,
+} from '../rule_values';
+
+/** What the redemption transaction changes on the code it redeems. */
+const redemptionKeys: ReadonlySet<string> = new Set([
+  'Code_IsSent',
+  'Code_StudentRefrence',
+  'Code_IsActive',
+  'Code_UsingDate',
+  'Code_StudentName',
+]);
+
+/** A change that redeems an active, unsent code for the caller. */
+function isRedemption(context: RuleContext, change: RuleChange): boolean {
+  const { before, after } = change;
+  if (collectionKeyOf(change.path) !== 'Codes' || before === null || after === null) return false;
+  if (before.Code_IsActive !== true || before.Code_IsSent === true) return false;
+  if (!onlyChanges(changedKeys(before, after), redemptionKeys)) return false;
+  return (
+    after.Code_IsSent === true &&
+    after.Code_IsActive === false &&
+    context.caller.userPath !== null &&
+    refPath(after.Code_StudentRefrence) === context.caller.userPath
+  );
+}
+
+/** The charge record the redemption leaves under the caller, naming the code. */
+function chargeOf(context: RuleContext, commit: RuleCommit, codePath: string): RuleChange | undefined {
+  return commit.changes.find(
+    (change) =>
+      collectionKeyOf(change.path) === 'users/UserCharges' &&
+      change.before === null &&
+      `users/${change.ids[0] ?? ''}` === context.caller.userPath &&
+      refPath(change.after?.UserCharge_CodeRefrence) === codePath,
+  );
+}
+
+function redemptionIn(context: RuleContext, commit: RuleCommit): RuleChange | undefined {
+  if (commit.kind !== 'transaction') return undefined;
+  const redemptions = commit.changes.filter((change) => isRedemption(context, change));
+  return redemptions.length === 1 ? redemptions[0] : undefined;
+}
+
+/**
+ * The points a prepaid code redemption in this commit gives the caller, or null when the commit is not
+ * one: a transaction that redeems exactly one code for the caller and records its charge.
+ */
+export function redemptionPoints(context: RuleContext, commit: RuleCommit): number | null {
+  const redemption = redemptionIn(context, commit);
+  if (!redemption || !chargeOf(context, commit, redemption.path)) return null;
+  return codePoints(numberOf(redemption.before?.Code_BalanceValue));
+}
+
+function redeemsWhole(context: RuleContext, change: RuleChange, commit: RuleCommit): boolean {
+  const user = context.caller.userPath;
+  const own = user === null ? undefined : commit.changeOf(user);
+  const points = redemptionPoints(context, commit);
+  if (!own || points === null) return false;
+  return (
+    numberOf(own.after?.User_Points) - numberOf(own.before?.User_Points) === points &&
+    isRedemption(context, change)
+  );
+}
+
+/** Prepaid codes: found only by their exact number, redeemed only by the redemption transaction. */
+export const codes: CollectionRules = {
+  read: ({ caller }) => caller.uid !== null,
+  query: ({ caller }, { spec }) => {
+    if (isSuperAdmin(caller)) return true;
+    const numbers = restrictedValues(spec, 'Code_Num');
+    return caller.uid !== null && numbers !== null && numbers.length === 1;
+  },
+  write: (context, change, commit) => isSuperAdmin(context.caller) || redeemsWhole(context, change, commit),
+};
+
+/** A guest's charge records: written only by the redemption of a code, never changed afterwards. */
+export const userCharges: CollectionRules = {
+  read: ({ caller }, document) => caller.uid === document.ids[0] || isSuperAdmin(caller),
+  query: ({ caller }, query) => caller.uid === query.parentIds[0] || isSuperAdmin(caller),
+  write: (context, change, commit) => {
+    if (change.before !== null || change.after === null) return false;
+    const redemption = redemptionIn(context, commit);
+    return redemption !== undefined && chargeOf(context, commit, redemption.path)?.path === change.path;
+  },
+};

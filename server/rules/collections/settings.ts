@@ -1,0 +1,59 @@
+import { isActiveStaff, isSuperAdmin } from '../caller';
+import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
+import { changedKeys, listDifference, numberOf, refPath } from '../rule_values';
+
+export const settingsPath = 'money/finals';
+export const infosPath = 'info/infos';
+
+/** A commit that completes the caller's own registration as a guest. */
+function registersGuest(context: RuleContext, commit: RuleCommit): boolean {
+  const user = context.caller.userPath;
+  const own = user === null ? undefined : commit.changeOf(user);
+  const registrationMark = (data: RuleChange['before']) =>
+    data?.User_IsClient === true && data.User_IsStaff !== true;
+  return own !== undefined && !registrationMark(own.before) && registrationMark(own.after);
+}
+
+function onlyKeys(change: RuleChange, allowed: (key: string) => boolean): boolean {
+  return [...changedKeys(change.before, change.after)].every(allowed);
+}
+
+/**
+ * The settings document: everyone reads it. Super administrators edit it; other activated staff only
+ * stamp catalogue edit times; a guest's sign-up counts itself once.
+ */
+export const settings: CollectionRules = {
+  read: () => true,
+  query: () => true,
+  write: (context, change, commit) => {
+    if (change.path !== settingsPath) return false;
+    if (isSuperAdmin(context.caller)) return true;
+    if (change.before === null || change.after === null) return false;
+    if (isActiveStaff(context.caller)) return onlyKeys(change, (key) => key.startsWith('LastUpdate'));
+    const counted =
+      numberOf(change.after.TotalRegisterClients) - numberOf(change.before.TotalRegisterClients);
+    return (
+      registersGuest(context, commit) &&
+      counted === 1 &&
+      onlyKeys(change, (key) => key === 'TotalRegisterClients')
+    );
+  },
+};
+
+/** The list of registered guests: super administrators read it; a guest's sign-up adds itself. */
+export const infos: CollectionRules = {
+  read: ({ caller }) => isSuperAdmin(caller),
+  query: ({ caller }) => isSuperAdmin(caller),
+  write: (context, change, commit) => {
+    if (change.path !== infosPath) return false;
+    if (isSuperAdmin(context.caller)) return true;
+    if (change.after === null || !registersGuest(context, commit)) return false;
+    const { added, removed } = listDifference(change.before?.users_refs, change.after.users_refs);
+    return (
+      onlyKeys(change, (key) => key === 'users_refs') &&
+      removed.length === 0 &&
+      added.length === 1 &&
+      refPath(added[0]) === context.caller.userPath
+    );
+  },
+};

@@ -1,0 +1,106 @@
+import type { DocumentData } from '../../../src/backend/cloud/values';
+import { isBookingGuest, isSuperAdmin, worksAtHotel, type Caller } from '../caller';
+import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
+import { changedKeys, onlyChanges, refPath, restrictsToRefs } from '../rule_values';
+import { stayAfterCommit } from './room_hold_days';
+
+/** The state a booking request writes a new stay in: the guest's own, under review, not yet paid. */
+const newStayState: Readonly<Record<string, boolean | number>> = {
+  Stay_IsUnderReview: true,
+  Stay_IsConfirmed: false,
+  Stay_IsCanceld: false,
+  Stay_IsStillIn: false,
+  Stay_IsPaid: false,
+  Stay_IsPendingPay: true,
+  Stay_PointsGranted: false,
+  Stay_Source: 0,
+};
+
+/** Keys that only the payment back end writes. */
+const paymentKeys = [
+  'Stay_PayGatewayStatus',
+  'Stay_PayTxnId',
+  'Stay_BookingNumber',
+  'Stay_PayBrand',
+  'Stay_PayLast4',
+];
+
+/** What a guest may change on an own stay that is neither confirmed nor paid: hand it to card payment, or cancel it. */
+const guestEditableKeys: ReadonlySet<string> = new Set([
+  'Stay_IsUnderReview',
+  'Stay_IsPendingPay',
+  'Stay_PayChannel',
+  'Stay_LastEditDateTime',
+  'Stay_IsCanceld',
+  'Stay_CancelDateTime',
+  'Stay_CancelByRef',
+  'Stay_CancelReason',
+]);
+
+const cardChannel = 2;
+
+function isOwnStay(caller: Caller, data: DocumentData | null): boolean {
+  return data !== null && caller.userPath !== null && refPath(data.Stay_ClientRef) === caller.userPath;
+}
+
+function staffOfStay(caller: Caller, data: DocumentData | null): boolean {
+  return data !== null && worksAtHotel(caller, refPath(data.Stay_HotelRef));
+}
+
+function guestCreates(context: RuleContext, after: DocumentData, commit: RuleCommit): boolean {
+  const { caller } = context;
+  if (!isBookingGuest(caller) || !isOwnStay(caller, after)) return false;
+  if (refPath(after.Stay_CreatedByRef) !== caller.userPath) return false;
+  if (!Object.entries(newStayState).every(([key, value]) => after[key] === value)) return false;
+  if (paymentKeys.some((key) => after[key] !== undefined)) return false;
+  // The stay belongs to the hotel of the room it books, so that it reaches that hotel's reception.
+  const roomPath = refPath(after.Stay_RoomRef);
+  const room = roomPath === null ? null : stayAfterCommit(context, commit, roomPath);
+  return (
+    room !== null &&
+    refPath(room.Room_HotelRef) === refPath(after.Stay_HotelRef) &&
+    refPath(after.Stay_HotelRef) !== null
+  );
+}
+
+function guestUpdates(caller: Caller, before: DocumentData, after: DocumentData): boolean {
+  if (!isOwnStay(caller, before) || !isOwnStay(caller, after)) return false;
+  if (before.Stay_IsConfirmed === true || before.Stay_IsPaid === true || before.Stay_IsCanceld === true)
+    return false;
+  const changed = changedKeys(before, after);
+  if (!onlyChanges(changed, guestEditableKeys)) return false;
+  if (after.Stay_IsCanceld === true) return refPath(after.Stay_CancelByRef) === caller.userPath;
+  if (
+    changed.has('Stay_CancelByRef') ||
+    changed.has('Stay_CancelDateTime') ||
+    changed.has('Stay_CancelReason')
+  )
+    return false;
+  // Out of review only on the way to card payment, which the payment back end then checks.
+  return (
+    after.Stay_IsUnderReview === true ||
+    (after.Stay_PayChannel === cardChannel && after.Stay_IsPendingPay === true)
+  );
+}
+
+function staffWrites(caller: Caller, change: RuleChange): boolean {
+  // Staff never delete a stay: it is cancelled instead, and the journals keep pointing at it.
+  if (change.after === null) return false;
+  return [change.before, change.after].every((data) => data === null || staffOfStay(caller, data));
+}
+
+export const stays: CollectionRules = {
+  read: ({ caller }, document) =>
+    isSuperAdmin(caller) || isOwnStay(caller, document.data) || staffOfStay(caller, document.data),
+  query: ({ caller }, { spec }) =>
+    isSuperAdmin(caller) ||
+    (caller.userPath !== null &&
+      restrictsToRefs(spec, 'Stay_ClientRef', (path) => path === caller.userPath)) ||
+    restrictsToRefs(spec, 'Stay_HotelRef', (path) => worksAtHotel(caller, path)),
+  write: (context, change, commit) => {
+    const { caller } = context;
+    if (isSuperAdmin(caller) || staffWrites(caller, change)) return true;
+    if (change.before === null) return change.after !== null && guestCreates(context, change.after, commit);
+    return change.after !== null && guestUpdates(caller, change.before, change.after);
+  },
+};

@@ -1,0 +1,216 @@
+import type { DocumentData, DocumentValue } from '../../../src/backend/cloud/values';
+import { isActiveStaff, isSuperAdmin, type Caller } from '../caller';
+import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
+import {
+  changedKeys,
+  listDifference,
+  numberOf,
+  onlyChanges,
+  refPath,
+  restrictedValues,
+} from '../rule_values';
+import { redemptionPoints } from './codes';
+import { settingsPath } from './settings';
+import { stayAfterCommit } from './room_hold_days';
+
+/** The keys the first sign-in writes from the account. */
+const accountKeys = ['email', 'display_name', 'photo_url', 'uid', 'phone_number', 'created_time'];
+
+/** Keys only a completed registration writes; a document with none of them is still bare. */
+const registrationKeys = [
+  'isAdmin',
+  'isSuperAdmin',
+  'isActivated',
+  'UserIsNewAccount',
+  'isStudent',
+  'Balance',
+  'User_IsDelete',
+  'User_Points',
+  'User_IsUnderReview',
+  'User_IsClient',
+  'User_IsStaff',
+  'User_CountryRegistRef',
+  'User_WorkHotelsList',
+  'User_Currency_CodeStr',
+];
+
+/** What every sign-up writes the same way, whatever kind of account it makes. */
+const registrationFixed: Readonly<Record<string, DocumentValue>> = {
+  isAdmin: false,
+  isSuperAdmin: false,
+  Balance: 0,
+  User_IsDelete: false,
+  User_IsMoneyVisior: false,
+  User_IsReception: false,
+  User_IsInHotel: false,
+  User_Currency_CodeStr: 'SAR',
+  User_Currency_Index: 0,
+};
+
+/** A guest sign-up is active at once; a staff sign-up of any kind waits, not activated and under review. */
+const guestKind: Readonly<Record<string, DocumentValue>> = {
+  User_IsStaff: false,
+  User_IsClient: true,
+  isActivated: true,
+  UserIsNewAccount: false,
+  User_IsUnderReview: false,
+};
+const staffKind: Readonly<Record<string, DocumentValue>> = {
+  User_IsStaff: true,
+  isActivated: false,
+  UserIsNewAccount: true,
+  User_IsUnderReview: true,
+};
+
+const registrationFree = new Set([
+  ...accountKeys,
+  ...Object.keys(registrationFixed),
+  ...Object.keys(guestKind),
+  'isStudent',
+  'User_Points',
+  'User_CountryRegistRef',
+  'User_CountryML',
+  'User_WorkRegistHotel_Name',
+  'User_WorkHotelsList',
+  'User_StayHotelsList',
+]);
+
+/** What a registered user may change on their own document. */
+const selfEditable: ReadonlySet<string> = new Set([
+  'display_name',
+  'photo_url',
+  'phone_number',
+  'User_CountryML',
+  'User_CountryRegistRef',
+  'User_Currency_CodeStr',
+  'User_Currency_Index',
+  'User_FavHotels_RefsList',
+  'User_FavRooms_RefsList',
+  'User_DelviredNotfsRefsList',
+]);
+
+/** Keys a non-staff reader sees of someone else's document: enough to name an inviting friend. */
+export const publicUserKeys: readonly string[] = ['uid', 'display_name', 'photo_url', 'User_Points'];
+
+export function isBare(data: DocumentData | null): boolean {
+  return data === null || registrationKeys.every((key) => data[key] === undefined || data[key] === null);
+}
+
+function settings(context: RuleContext): DocumentData {
+  return context.readDocument(settingsPath) ?? {};
+}
+
+export function registerPoints(context: RuleContext): number {
+  const finals = settings(context);
+  return finals.ActiveRegisterPoints === true ? numberOf(finals.RegisterPoints) : 0;
+}
+
+export function referralPoints(context: RuleContext): number {
+  const finals = settings(context);
+  return finals.ActiveReferalOnRegister === true ? numberOf(finals.ReferalOnRegisterPoints) : 0;
+}
+
+function matches(data: DocumentData, expected: Readonly<Record<string, DocumentValue>>): boolean {
+  return Object.entries(expected).every(([key, value]) => data[key] === undefined || data[key] === value);
+}
+
+function accountValuesMatch(caller: Caller, data: DocumentData, id: string): boolean {
+  if (data.uid !== undefined && data.uid !== id) return false;
+  return (
+    data.email === undefined || data.email === null || caller.email === null || data.email === caller.email
+  );
+}
+
+/**
+ * The first sign-in's bare document, or a sign-up completing a bare one: only the values the sign-up
+ * writes for its kind of account. The address of the sign-up page grants nothing.
+ */
+function registers(context: RuleContext, change: RuleChange, after: DocumentData): boolean {
+  const id = change.ids[0] ?? '';
+  if (!accountValuesMatch(context.caller, after, id)) return false;
+  const changed = changedKeys(change.before, after);
+  if (!onlyChanges(changed, registrationFree)) return false;
+  if (isBare(after)) return true;
+  if (!matches(after, registrationFixed)) return false;
+  const staff = after.User_IsStaff === true;
+  if (!matches(after, staff ? staffKind : guestKind)) return false;
+  const hotels = Array.isArray(after.User_WorkHotelsList) ? after.User_WorkHotelsList.length : 0;
+  if (hotels > (staff ? 1 : 0)) return false;
+  if (listDifference([], after.User_StayHotelsList).added.length > 0) return false;
+  const points = numberOf(after.User_Points);
+  return points === 0 || points === registerPoints(context);
+}
+
+function pointsDelta(change: RuleChange): number {
+  return numberOf(change.after?.User_Points) - numberOf(change.before?.User_Points);
+}
+
+/** The referrer this change records for the first time, or null. */
+function newReferrer(change: RuleChange): string | null {
+  if (refPath(change.before?.User_ReferalUserRef) !== null) return null;
+  return refPath(change.after?.User_ReferalUserRef);
+}
+
+/** A registered user's own change: profile keys, favourites, own stays, and points only through their flows. */
+function updatesOwn(context: RuleContext, change: RuleChange, commit: RuleCommit): boolean {
+  const { before, after } = change;
+  if (before === null || after === null) return false;
+  const changed = changedKeys(before, after);
+  const rest = new Set([...changed].filter((key) => !selfEditable.has(key)));
+  if (rest.delete('email') && after.email !== context.caller.email) return false;
+  if (rest.delete('User_StaysList')) {
+    const { added, removed } = listDifference(before.User_StaysList, after.User_StaysList);
+    if (removed.length > 0) return false;
+    const own = (value: DocumentValue) => {
+      const path = refPath(value);
+      const stay = path === null ? null : stayAfterCommit(context, commit, path);
+      return stay !== null && refPath(stay.Stay_ClientRef) === change.path;
+    };
+    if (!added.every(own)) return false;
+  }
+  const referrer = newReferrer(change);
+  if (rest.delete('User_ReferalUserRef')) {
+    if (referrer === null || referrer === change.path || context.readDocument(referrer) === null)
+      return false;
+  }
+  if (rest.delete('User_Points')) {
+    const delta = pointsDelta(change);
+    const redeemed = redemptionPoints(context, commit);
+    const allowed = referrer !== null ? referralPoints(context) : redeemed;
+    if (allowed === null || delta !== allowed) return false;
+  }
+  return rest.size === 0;
+}
+
+/** An inviting friend's reward, written by the new guest in the batch that records the friend as referrer. */
+function rewardsReferrer(context: RuleContext, change: RuleChange, commit: RuleCommit): boolean {
+  const own = context.caller.userPath === null ? undefined : commit.changeOf(context.caller.userPath);
+  if (!own || newReferrer(own) !== change.path) return false;
+  const changed = changedKeys(change.before, change.after);
+  return changed.size === 1 && changed.has('User_Points') && pointsDelta(change) === referralPoints(context);
+}
+
+export const users: CollectionRules = {
+  read: ({ caller }) => caller.uid !== null,
+  query: ({ caller }, { spec }) => {
+    if (isActiveStaff(caller)) return true;
+    // Other signed-in people find one person by the exact invitation code, and see only the public keys.
+    const codes = restrictedValues(spec, 'uid');
+    return caller.uid !== null && codes !== null && codes.length === 1;
+  },
+  write: (context, change, commit) => {
+    const { caller } = context;
+    if (isSuperAdmin(caller)) return true;
+    const own = change.ids[0] === caller.uid && caller.uid !== null;
+    if (own && change.after === null) return isBare(change.before);
+    if (change.after === null) return false;
+    if (own && isBare(change.before)) return registers(context, change, change.after);
+    if (own) return updatesOwn(context, change, commit);
+    return change.before !== null && rewardsReferrer(context, change, commit);
+  },
+};
+
+/** Whether a reader sees the whole users document: its owner, active staff and super administrators. */
+export function seesWholeUser(caller: Caller, path: string): boolean {
+  return caller.userPath === path || isActiveStaff(caller);
+}

@@ -1,0 +1,13 @@
+export { checkRequest, createAccessPolicy, type ReadDocument, type ReadFilter } from './access_policy';
+export {
+  administersHotel,
+  callerOf,
+  isActiveStaff,
+  isBookingGuest,
+  isSuperAdmin,
+  roleOf,
+  visitor,
+  worksAtHotel,
+  type Caller,
+  type Role,
+} from './caller';

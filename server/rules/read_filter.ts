@@ -1,0 +1,42 @@
+import type { QuerySpec } from '../../src/backend/cloud/query';
+import type { DocumentData } from '../../src/backend/cloud/values';
+import { isActiveStaff, isSuperAdmin, worksAtHotel, type Caller } from './caller';
+import { publicUserKeys, seesWholeUser } from './collections/users';
+import { collectionKeyOf, queriedFields } from './rule_values';
+
+/** Keys of documents that guests read which hold secrets: only the hotel's own staff receive them. */
+const secretKeys: Readonly<Record<string, readonly string[]>> = {
+  Hotels: ['Hotel_Tarvio_Token'],
+};
+
+function withoutKeys(data: DocumentData, keys: readonly string[]): DocumentData {
+  if (!keys.some((key) => key in data)) return data;
+  return Object.fromEntries(Object.entries(data).filter(([key]) => !keys.includes(key)));
+}
+
+function onlyKeys(data: DocumentData, keys: readonly string[]): DocumentData {
+  return Object.fromEntries(Object.entries(data).filter(([key]) => keys.includes(key)));
+}
+
+/** The data a caller receives of a document the rules let them read. */
+export function filterDocument(caller: Caller, path: string, data: DocumentData): DocumentData {
+  const collection = collectionKeyOf(path);
+  if (collection === 'users') return seesWholeUser(caller, path) ? data : onlyKeys(data, publicUserKeys);
+  const secrets = secretKeys[collection];
+  if (secrets && !(collection === 'Hotels' && worksAtHotel(caller, path))) return withoutKeys(data, secrets);
+  return data;
+}
+
+/**
+ * A query that filters or orders on a key its caller may not receive would tell them the value a key at
+ * a time, so only super administrators run those.
+ */
+export function queriesSecrets(caller: Caller, spec: QuerySpec): boolean {
+  if (isSuperAdmin(caller)) return false;
+  const collection =
+    spec.source.kind === 'collection' ? collectionKeyOf(spec.source.path) : spec.source.collectionId;
+  const fields = [...queriedFields(spec)];
+  if (collection === 'users')
+    return !isActiveStaff(caller) && fields.some((field) => !publicUserKeys.includes(field));
+  return (secretKeys[collection] ?? []).some((key) => fields.includes(key));
+}

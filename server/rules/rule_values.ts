@@ -1,0 +1,109 @@
+import { valuesEqual } from '../../src/backend/cloud/engine';
+import type { QueryFilter, QuerySpec } from '../../src/backend/cloud/query';
+import { DocumentReference, type DocumentData, type DocumentValue } from '../../src/backend/cloud/values';
+
+/** The path of a stored reference, or null for anything else. */
+export function refPath(value: DocumentValue | undefined): string | null {
+  return value instanceof DocumentReference ? value.path : null;
+}
+
+/** Keys whose value differs between two versions of a document (top level). */
+export function changedKeys(before: DocumentData | null, after: DocumentData | null): Set<string> {
+  const keys = new Set([...Object.keys(before ?? {}), ...Object.keys(after ?? {})]);
+  const changed = new Set<string>();
+  for (const key of keys) {
+    const a = before?.[key];
+    const b = after?.[key];
+    if (a === undefined || b === undefined ? a !== b : !valuesEqual(a, b)) changed.add(key);
+  }
+  return changed;
+}
+
+export function onlyChanges(changed: ReadonlySet<string>, allowed: ReadonlySet<string>): boolean {
+  return [...changed].every((key) => allowed.has(key));
+}
+
+export function numberOf(value: DocumentValue | undefined): number {
+  return typeof value === 'number' ? value : 0;
+}
+
+export function listOf(value: DocumentValue | undefined): readonly DocumentValue[] {
+  return Array.isArray(value) ? (value as readonly DocumentValue[]) : [];
+}
+
+/** Elements of `after` that `before` lacks, and elements of `before` that `after` lacks. */
+export function listDifference(
+  before: DocumentValue | undefined,
+  after: DocumentValue | undefined,
+): { added: DocumentValue[]; removed: DocumentValue[] } {
+  const a = listOf(before);
+  const b = listOf(after);
+  return {
+    added: b.filter((element) => !a.some((present) => valuesEqual(present, element))),
+    removed: a.filter((element) => !b.some((present) => valuesEqual(present, element))),
+  };
+}
+
+/** The document ids along a document or collection path. */
+export function idsOf(path: string): string[] {
+  return path.split('/').filter((_segment, index) => index % 2 === 1);
+}
+
+/** The collection ids along a path joined by "/": "users/u1/UserEvents/e1" gives "users/UserEvents". */
+export function collectionKeyOf(path: string): string {
+  return path
+    .split('/')
+    .filter((_segment, index) => index % 2 === 0)
+    .join('/');
+}
+
+function topLevelFilters(spec: QuerySpec): QueryFilter[] {
+  const flat: QueryFilter[] = [];
+  const visit = (filter: QueryFilter) => {
+    if (filter.kind === 'and') filter.filters.forEach(visit);
+    else flat.push(filter);
+  };
+  spec.filters.forEach(visit);
+  return flat;
+}
+
+/**
+ * The values a query restricts a top-level field to by "==" or "in" filters that every result must
+ * meet, or null when it does not restrict the field that way.
+ */
+export function restrictedValues(spec: QuerySpec, field: string): readonly DocumentValue[] | null {
+  let values: readonly DocumentValue[] | null = null;
+  for (const filter of topLevelFilters(spec)) {
+    if (filter.kind !== 'field' || filter.field.segments.length !== 1 || filter.field.segments[0] !== field)
+      continue;
+    if (filter.op === '==') values = [filter.value];
+    else if (filter.op === 'in' && Array.isArray(filter.value))
+      values = filter.value as readonly DocumentValue[];
+  }
+  return values;
+}
+
+/** True when the query can only find documents whose reference field points at one of the allowed paths. */
+export function restrictsToRefs(spec: QuerySpec, field: string, allowed: (path: string) => boolean): boolean {
+  const values = restrictedValues(spec, field);
+  return (
+    values !== null &&
+    values.length > 0 &&
+    values.every((value) => {
+      const path = refPath(value);
+      return path !== null && allowed(path);
+    })
+  );
+}
+
+/** Field names the query filters or orders on, at any depth of its filters. */
+export function queriedFields(spec: QuerySpec): Set<string> {
+  const names = new Set<string>();
+  const visit = (filter: QueryFilter) => {
+    if (filter.kind === 'field') names.add(filter.field.segments[0] ?? '');
+    else filter.filters.forEach(visit);
+  };
+  spec.filters.forEach(visit);
+  for (const order of spec.orderBy) names.add(order.field.segments[0] ?? '');
+  return names;
+}
