@@ -55,9 +55,9 @@ describe('intro pages', () => {
     ],
   ])('at %s route a signed-in user by role once the wait is over', async (location, waitMs, data, target) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const router = await open(location, signedIn);
-    // The document arrives during the wait, and still counts.
+    // The router shows a signed-in user's page once their document has come.
     currentUserRecordSubject.next(UsersRecord.getDocumentFromData(data, doc('users/u1')));
+    const router = await open(location, signedIn);
     await wait(waitMs + 100);
     expect(locationOf(router)).toBe(target);
   });

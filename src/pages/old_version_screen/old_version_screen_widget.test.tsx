@@ -1,11 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, screen } from '@testing-library/react';
+import { currentUserRecordSubject } from '../../auth/current_user';
+import { doc } from '../../backend/cloud';
+import { UsersRecord } from '../../backend/schema';
 import { renderEntryRoute } from '../../components/entry_page/entry_test_support';
 import type { LanguageCode } from '../../weave/internationalization/languages';
 import { locationOf, signedIn } from '../../weave/nav/router_test_support';
 import { OldVersionScreenWidget } from './old_version_screen_widget';
 
 async function open(location: string, language: LanguageCode) {
+  currentUserRecordSubject.next(UsersRecord.getDocumentFromData({ uid: 'u1' }, doc('users/u1')));
   const router = await renderEntryRoute(
     location,
     { OldVersion_screen: async () => OldVersionScreenWidget },
@@ -15,7 +19,10 @@ async function open(location: string, language: LanguageCode) {
   return router;
 }
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  currentUserRecordSubject.next(null);
+});
 
 describe('update-required page', () => {
   it.each<[LanguageCode, string, string]>([
