@@ -6,35 +6,42 @@ import type { LocalCloud } from '../../src/backend/cloud/local';
 import { nodeCloud, whenOnline } from '../../server/test_support/spawn_server';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
 
-// The demo guest of the seed (its address and password are the server's default settings).
+// The demo guest and super administrator of the seed (addresses and passwords are the server's defaults).
 const friendEmail = 'guest@example.com';
 const friendPassword = 'guest-pass-1';
+const superEmail = 'super.admin@example.com';
+const superPassword = 'super-pass-1';
 const staffEntryCode = '246810';
 
 let session: BrowserSession;
-let friendCloud: LocalCloud;
+/** The super administrator reads every users document, so the checks read through this session. */
+let superCloud: LocalCloud;
 let friendUid: string;
 
 beforeAll(async () => {
   session = await openBrowser();
-  friendCloud = nodeCloud(session.baseUrl);
+  const friendCloud = nodeCloud(session.baseUrl);
   await whenOnline(friendCloud);
-  const friend = await friendCloud.auth.signInWithEmailAndPassword(friendEmail, friendPassword);
-  friendUid = friend.uid;
+  friendUid = (await friendCloud.auth.signInWithEmailAndPassword(friendEmail, friendPassword)).uid;
+  await friendCloud.auth.signOut();
+  friendCloud.stop();
+  superCloud = nodeCloud(session.baseUrl);
+  await whenOnline(superCloud);
+  await superCloud.auth.signInWithEmailAndPassword(superEmail, superPassword);
 });
 
 afterAll(async () => {
-  await friendCloud?.auth.signOut().catch(() => undefined);
-  friendCloud?.stop();
+  await superCloud?.auth.signOut().catch(() => undefined);
+  superCloud?.stop();
   await session?.close();
 });
 
 async function userData(uid: string): Promise<Readonly<Record<string, unknown>> | undefined> {
-  return (await friendCloud.documents.getDoc(doc(`users/${uid}`))).data();
+  return (await superCloud.documents.getDoc(doc(`users/${uid}`))).data();
 }
 
 async function userWithEmail(email: string): Promise<Readonly<Record<string, unknown>> | undefined> {
-  const found = await friendCloud.documents.getDocs(query(collection('users'), where('email', '==', email)));
+  const found = await superCloud.documents.getDocs(query(collection('users'), where('email', '==', email)));
   return found.docs[0]?.data();
 }
 
