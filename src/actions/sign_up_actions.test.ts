@@ -215,6 +215,11 @@ describe('e-mail sign-up', () => {
     expect(currentSnackBarText()).toBe(message);
   });
 
+  it("stores the account's own address, as the account service keeps it", async () => {
+    await signUpWithEmail(page(guest, form({ email: ' New.Guest@Example.com ' })));
+    expect((await data(`users/${cloud.auth.currentUser?.uid ?? ''}`))?.email).toBe('new.guest@example.com');
+  });
+
   it('reads the settings itself when the page has not read them yet', async () => {
     cloud.seed({ 'money/finals': { ActiveRegisterPoints: true, RegisterPoints: 30 } });
     await signUpWithEmail(page(guest, form({ finals: null })));

@@ -221,7 +221,8 @@ export async function signUpWithEmail(page: SignUpPage): Promise<void> {
     user,
     {
       ...signUpUserData(page.modes, form, signUpRewards(form.finals), photoUrl),
-      email: form.email,
+      // The account's own address: the service stores it trimmed and in lower case, whatever was typed.
+      email: account.email ?? form.email,
       created_time: now,
     },
     { merge: true },
