@@ -9,6 +9,7 @@ import type { GeneralMultiInputMLDailogInputs } from '../components/general_mult
 import { WvLocalizations } from '../weave/internationalization/wv_localizations';
 import { currentSnackBarText, hideCurrentSnackBar } from '../weave/snack_bar';
 import type { AddFlowContext } from './add_flow_steps';
+import { addFlowPictureHashes } from './add_flow_pictures';
 import { addCateg, addPropAment, addPropService, addRomAment, addRoomServ } from './catalogue_add_flows';
 import { installMemoryCloud } from './test_clouds';
 import { addFlight, addLimousin, addTrip } from './travel_add_flows';
@@ -93,7 +94,7 @@ describe('catalogue add flows', () => {
       CategAallTypesNum: 0,
       CategEnabled: true,
       CategIsGeneral: true,
-      Categ_ImageHash: 'LESY{qDiITf5%Mofj[WC~qx]t7of',
+      Categ_ImageHash: addFlowPictureHashes.category,
     });
     expect((await cloud.documents.getDoc(doc('money/finals'))).data()?.LastUpdateCategs).toBeDefined();
     expect(cleared).toEqual(['clearCategsQueryCache']);
