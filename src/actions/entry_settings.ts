@@ -12,14 +12,14 @@ export function staffEntryCode(): string {
   return setting(import.meta.env.VITE_STAFF_ENTRY_CODE, defaultStaffEntryCode);
 }
 
-/** The picture of a guest account that has none of its own; empty shows the placeholder icon. */
+/** The picture of a guest account that has none of its own; it ships with the app under /defaults/. */
 export function defaultProfilePictureUrl(): string {
-  return setting(import.meta.env.VITE_DEFAULT_PROFILE_PICTURE_URL, '');
+  return setting(import.meta.env.VITE_DEFAULT_PROFILE_PICTURE_URL, '/defaults/avatar_profile.png');
 }
 
-/** The picture of a staff account that has none of its own; empty shows the placeholder icon. */
+/** The picture of a staff account that has none of its own; it ships with the app under /defaults/. */
 export function defaultManagerPictureUrl(): string {
-  return setting(import.meta.env.VITE_DEFAULT_MANAGER_PICTURE_URL, '');
+  return setting(import.meta.env.VITE_DEFAULT_MANAGER_PICTURE_URL, '/defaults/manager_icon.png');
 }
 
 /** Where the update-required page sends people to get the latest version; empty hides its link. */
