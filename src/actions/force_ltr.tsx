@@ -2,10 +2,10 @@ import { useMemo, type ReactNode } from 'react';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { prefixer } from 'stylis';
 
-// Styles under the wrapper must not pass through the right-to-left rewriting of the app's cache.
-const ltrCache = createCache({ key: 'wvltr', stylisPlugins: [prefixer] });
+// Styles under the wrapper must not pass through the right-to-left rewriting of the app's cache. The
+// cache keeps its own vendor prefixer: the separate stylis package's one breaks on some selectors.
+const ltrCache = createCache({ key: 'wvltr' });
 
 /**
  * Lays a page out left to right whatever the language. It wraps the page rather than replacing

@@ -25,7 +25,6 @@ test('a page not built yet shows the placeholder with its decoded parameters', a
 test('a signed-out visitor of a page that needs sign-in lands on the first intro page', async () => {
   const { page, baseUrl } = session;
   await page.goto(baseUrl + '/pay?sRf=Ab12');
-  await page.getByTestId('placeholder.page').waitFor();
+  await page.getByTestId('intro.page').waitFor();
   expect(new URL(page.url()).pathname).toBe('/i1');
-  expect(await page.getByTestId('placeholder.route').textContent()).toContain('intro_page');
 });

@@ -14,9 +14,14 @@ afterAll(async () => {
 test('the start page opens in Arabic, right to left, on a phone', async () => {
   const { page, baseUrl } = session;
   await page.goto(baseUrl + '/');
-  await page.getByTestId('start.page').waitFor();
+  // The intro page waits four seconds before it opens the start page.
+  await page.getByTestId('intro.page').waitFor();
+  await page.getByTestId('start.page').waitFor({ timeout: 15000 });
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('ar');
+  // Logo and buttons come in within about 2.7 seconds.
+  await page.getByTestId('start.sign_in').waitFor();
+  await page.waitForTimeout(3000);
   await page.screenshot({ path: screenshotPath('start_page'), fullPage: true });
 });
 
@@ -24,5 +29,5 @@ test('an unknown route path falls back to the app', async () => {
   const { page, baseUrl } = session;
   const response = await page.goto(baseUrl + '/some/deep/route?x=1');
   expect(response?.status()).toBe(200);
-  await page.getByTestId('start.page').waitFor();
+  await page.getByTestId('start.page').waitFor({ timeout: 15000 });
 });

@@ -11,8 +11,15 @@ export type RoutePageLoaders = { readonly [N in RouteName]?: PageLoader<N> };
  * the placeholder page until its page is built.
  */
 export const builtPages: RoutePageLoaders = {
-  _initialize: () =>
-    import('../../pages/start_placeholder/start_placeholder_widget').then((m) => m.StartPlaceholderWidget),
+  _initialize: () => import('../../pages/start_page/start_page_widget').then((m) => m.StartPageWidget),
+  intro_page: () => import('../../pages/intro_page/intro_page_widget').then((m) => m.IntroPageWidget),
+  intro_page2: () => import('../../pages/intro_page2/intro_page2_widget').then((m) => m.IntroPage2Widget),
+  Home: () => import('../../pages/home/home_widget').then((m) => m.HomeWidget),
+  login: () => import('../../pages/login/login_widget').then((m) => m.LoginWidget),
+  signup: () => import('../../pages/signup/signup_widget').then((m) => m.SignupWidget),
+  ResetPass: () => import('../../pages/reset_pass/reset_pass_widget').then((m) => m.ResetPassWidget),
+  OldVersion_screen: () =>
+    import('../../pages/old_version_screen/old_version_screen_widget').then((m) => m.OldVersionScreenWidget),
   // The discovery pages fetch their texts with their code, so that they never wait on a second download.
   VLUser_RoomsList: () =>
     Promise.all([

@@ -1,0 +1,396 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Subscription } from 'rxjs';
+import { getAppState, initializeAppState } from '../app_state';
+import {
+  authenticatedUserStream,
+  resetAuthStreams,
+  velmora2025FirebaseUserStream,
+} from '../auth/auth_streams';
+import { collection, doc, type DocumentData, type DocumentReference, getCloud } from '../backend/cloud';
+import type { MemoryCloud } from '../backend/cloud/memory';
+import { MoneyRecord, MultiLangStruct } from '../backend/schema';
+import { WvLocalizations } from '../weave/internationalization/wv_localizations';
+import { currentSnackBarText, hideCurrentSnackBar } from '../weave/snack_bar';
+import {
+  runInvitationStep,
+  signUpWithEmail,
+  signUpWithProvider,
+  type SignUpForm,
+  type SignUpPage,
+} from './sign_up_actions';
+import type { SignUpModes } from './sign_up_user_data';
+import { installMemoryCloud, withDocuments } from './test_clouds';
+
+const guest: SignUpModes = { iA: false, iC: true, iSA: false, iSf: false };
+const staff: SignUpModes = { iA: false, iC: false, iSA: false, iSf: true };
+const country = doc('Countries/sa');
+const hotel = doc('Hotels/h1');
+
+let cloud: MemoryCloud;
+let subscriptions: Subscription[] = [];
+
+function memoryStore(): Storage {
+  const values = new Map<string, string>();
+  return {
+    getItem: (key) => values.get(key) ?? null,
+    setItem: (key, value) => void values.set(key, value),
+    removeItem: (key) => void values.delete(key),
+  } as Storage;
+}
+
+function finals(data: DocumentData): MoneyRecord {
+  return MoneyRecord.getDocumentFromData(data, MoneyRecord.reference);
+}
+
+function form(overrides: Partial<SignUpForm> = {}): SignUpForm {
+  return {
+    name: 'Guest Person',
+    phone: '0500000000',
+    countryRef: country,
+    countryNameML: new MultiLangStruct({ ar: 'السعودية', en: 'Saudi Arabia' }),
+    hotelRef: null,
+    hotelNameML: null,
+    email: 'new@example.com',
+    password: 'secret1',
+    confirmPassword: 'secret1',
+    invitationCode: '',
+    picture: null,
+    finals: finals({}),
+    ...overrides,
+  };
+}
+
+interface TestPage extends SignUpPage {
+  readonly alerts: string[];
+  readonly visits: { name: string; query?: unknown }[];
+  countdowns: number;
+}
+
+function page(modes: SignUpModes, filled: SignUpForm = form(), valid = true): TestPage {
+  const texts = WvLocalizations.forLanguage('en');
+  const visits: { name: string; query?: unknown }[] = [];
+  const alerts: string[] = [];
+  const result: TestPage = {
+    modes,
+    alerts,
+    visits,
+    countdowns: 0,
+    form: () => filled,
+    validateForm: () => valid,
+    text: (t) => texts.getVariableText(t),
+    alert: async (title, text) => void alerts.push(`${title}: ${text}`),
+    startCountdown: () => {
+      result.countdowns += 1;
+    },
+    go: (name, query) => void visits.push(query ? { name, query } : { name }),
+    goAfterAuth: (name) => void visits.push({ name }),
+    wait: async () => undefined,
+  };
+  return result;
+}
+
+async function data(path: string): Promise<DocumentData | undefined> {
+  return (await getCloud().documents.getDoc(doc(path))).data();
+}
+
+async function events(userPath: string): Promise<DocumentData[]> {
+  const snapshot = await getCloud().documents.getDocs(doc(userPath).collection('UserEvents'));
+  return snapshot.docs.map((event) => event.data());
+}
+
+beforeAll(async () => {
+  await initializeAppState(memoryStore());
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  cloud = installMemoryCloud({ documents: { 'money/finals': { TotalRegisterClients: 5 } } });
+  resetAuthStreams();
+  subscriptions = [velmora2025FirebaseUserStream().subscribe(), authenticatedUserStream().subscribe()];
+  while (currentSnackBarText() !== null) hideCurrentSnackBar();
+  getAppState().navToRoomRef = null;
+  getAppState().AdminCurrentHotelRef = null;
+});
+
+afterEach(() => {
+  for (const subscription of subscriptions) subscription.unsubscribe();
+  vi.restoreAllMocks();
+});
+
+describe('e-mail sign-up', () => {
+  it('creates an active guest, counts the client in "info/infos" even when that document is new, then counts down', async () => {
+    const shown = page(guest);
+    await signUpWithEmail(shown);
+    const uid = cloud.auth.currentUser?.uid ?? '';
+    const user = await data(`users/${uid}`);
+    expect(user).toMatchObject({
+      email: 'new@example.com',
+      display_name: 'Guest Person',
+      phone_number: '0500000000',
+      isAdmin: false,
+      isSuperAdmin: false,
+      isActivated: true,
+      UserIsNewAccount: false,
+      User_IsUnderReview: false,
+      User_IsClient: true,
+      User_IsStaff: false,
+      User_Points: 0,
+      User_Currency_CodeStr: 'SAR',
+      User_WorkHotelsList: [],
+      User_StayHotelsList: [],
+    });
+    expect((user?.User_CountryRegistRef as DocumentReference).path).toBe('Countries/sa');
+    expect((await data('money/finals'))?.TotalRegisterClients).toBe(6);
+    expect(((await data('info/infos'))?.users_refs as DocumentReference[]).map((ref) => ref.path)).toEqual([
+      `users/${uid}`,
+    ]);
+    expect(await events(`users/${uid}`)).toEqual([]);
+    expect(currentSnackBarText()).toBe('Account Created , Redirecting ..');
+    expect(shown.countdowns).toBe(1);
+
+    await runInvitationStep(shown);
+    expect(shown.visits).toEqual([{ name: 'main' }]);
+  });
+
+  it('grants the register reward with its event and says so', async () => {
+    const shown = page(guest, form({ finals: finals({ ActiveRegisterPoints: true, RegisterPoints: 50 }) }));
+    await signUpWithEmail(shown);
+    const uid = cloud.auth.currentUser?.uid ?? '';
+    expect((await data(`users/${uid}`))?.User_Points).toBe(50);
+    const [event, ...others] = await events(`users/${uid}`);
+    expect(others).toEqual([]);
+    expect(event).toMatchObject({
+      UEvent_PointValue: 50,
+      UEvent_PointBfr: 0,
+      UEvent_PointAfter: 50,
+      UEvent_IsAddPoint: true,
+    });
+    expect(event?.UEvent_DescribeML).toMatchObject({ Ar: 'مكافأة تسجيل', En: 'Register Reward' });
+    expect(currentSnackBarText()).toBe('Account Created and Points Added To Your Wallet, Redirecting ..');
+  });
+
+  it.each([
+    ['staff', staff],
+    ['an administrator address', { iA: true, iC: false, iSA: false, iSf: false }],
+    ['a super administrator address', { iA: false, iC: false, iSA: true, iSf: false }],
+  ])(
+    'creates the account of %s not activated and under review, with no rights from the address',
+    async (_label, modes) => {
+      const shown = page(
+        modes,
+        form({ hotelRef: hotel, hotelNameML: new MultiLangStruct({ en: 'Hotel One' }) }),
+      );
+      await signUpWithEmail(shown);
+      const uid = cloud.auth.currentUser?.uid ?? '';
+      const user = await data(`users/${uid}`);
+      expect(user).toMatchObject({
+        isAdmin: false,
+        isSuperAdmin: false,
+        isActivated: false,
+        UserIsNewAccount: true,
+        User_IsUnderReview: true,
+        User_IsStaff: true,
+        User_IsClient: false,
+      });
+      expect((user?.User_WorkHotelsList as DocumentReference[]).map((ref) => ref.path)).toEqual([
+        'Hotels/h1',
+      ]);
+      expect((await data('money/finals'))?.TotalRegisterClients).toBe(5);
+      expect(await data('info/infos')).toBeUndefined();
+
+      await runInvitationStep(shown);
+      expect(shown.visits).toEqual([{ name: 'Adminmain_1Super' }]);
+      expect(getAppState().AdminCurrentHotelRef?.path).toBe(modes.iSA ? undefined : 'Hotels/h1');
+    },
+  );
+
+  it.each([
+    ['an invalid form', form(), false, null],
+    ['no country', form({ countryRef: null }), true, 'Check country name'],
+    ['different passwords', form({ confirmPassword: 'other12' }), true, "Passwords don't match!"],
+  ])('stops without an account for %s', async (_label, filled, valid, message) => {
+    await signUpWithEmail(page(guest, filled, valid));
+    expect(cloud.auth.currentUser).toBeNull();
+    expect(currentSnackBarText()).toBe(message);
+  });
+
+  it("stores the account's own address, as the account service keeps it", async () => {
+    await signUpWithEmail(page(guest, form({ email: ' New.Guest@Example.com ' })));
+    expect((await data(`users/${cloud.auth.currentUser?.uid ?? ''}`))?.email).toBe('new.guest@example.com');
+  });
+
+  it('reads the settings itself when the page has not read them yet', async () => {
+    cloud.seed({ 'money/finals': { ActiveRegisterPoints: true, RegisterPoints: 30 } });
+    await signUpWithEmail(page(guest, form({ finals: null })));
+    expect((await data(`users/${cloud.auth.currentUser?.uid ?? ''}`))?.User_Points).toBe(30);
+  });
+
+  it('asks for the hotel of a staff sign-up before making an account', async () => {
+    const shown = page(staff);
+    await signUpWithEmail(shown);
+    expect(shown.alerts).toEqual(['Missing Info: Chose Hotel ..']);
+    expect(cloud.auth.currentUser).toBeNull();
+  });
+
+  it('uploads the picked picture into the new account folder', async () => {
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const picture = {
+      file: {
+        storagePath: 'users//uploads/1.png',
+        bytes,
+        dimensions: null,
+        blurHash: null,
+        originalFilename: 'me.png',
+      },
+      mimeType: 'image/png' as const,
+    };
+    await signUpWithEmail(page(guest, form({ picture })));
+    const uid = cloud.auth.currentUser?.uid ?? '';
+    const photo = (await data(`users/${uid}`))?.photo_url;
+    expect(photo).toBe(`data:image/png;base64,${btoa(String.fromCharCode(...bytes))}`);
+  });
+
+  it('takes the account back when its documents cannot be stored, so the same address can try again', async () => {
+    const real = cloud.documents;
+    withDocuments(cloud, {
+      writeBatch: () => {
+        const batch = real.writeBatch();
+        batch.commit = () => Promise.reject(new Error('offline'));
+        return batch;
+      },
+    });
+    await signUpWithEmail(page(guest));
+    expect(cloud.auth.currentUser).toBeNull();
+    expect(currentSnackBarText()).toBe('The account could not be created. Please try again.');
+    withDocuments(cloud, real);
+    hideCurrentSnackBar();
+    await signUpWithEmail(page(guest));
+    expect(cloud.auth.currentUser?.email).toBe('new@example.com');
+  });
+});
+
+describe('invitation step', () => {
+  async function signUpInvited(finalsData: DocumentData): Promise<{ shown: TestPage; uid: string }> {
+    cloud.seed({ 'users/friend': { uid: 'friend', display_name: 'Friend', User_Points: 100 } });
+    const shown = page(guest, form({ invitationCode: 'friend', finals: finals(finalsData) }));
+    await signUpWithEmail(shown);
+    await runInvitationStep(shown);
+    return { shown, uid: cloud.auth.currentUser?.uid ?? '' };
+  }
+
+  it('rewards the friend and the new guest, records the referrer and tells the friend', async () => {
+    const { shown, uid } = await signUpInvited({
+      ActiveReferalOnRegister: true,
+      ReferalOnRegisterPoints: 20,
+    });
+    const me = await data(`users/${uid}`);
+    expect(me?.User_Points).toBe(20);
+    expect((me?.User_ReferalUserRef as DocumentReference).path).toBe('users/friend');
+    expect((await data('users/friend'))?.User_Points).toBe(120);
+    expect(await events('users/friend')).toEqual([
+      expect.objectContaining({
+        UEvent_PointBfr: 100,
+        UEvent_PointAfter: 120,
+        UEvent_VisiorName: 'Guest Person',
+      }),
+    ]);
+    expect(await events(`users/${uid}`)).toEqual([
+      expect.objectContaining({ UEvent_PointBfr: 0, UEvent_PointAfter: 20, UEvent_VisiorName: 'Friend' }),
+    ]);
+    await vi.waitFor(async () => {
+      const pushes = await getCloud().documents.getDocs(collection('ff_user_push_notifications'));
+      expect(pushes.docs.map((push) => push.data())).toEqual([
+        expect.objectContaining({
+          user_refs: 'users/friend',
+          initial_page_name: 'intro_page2',
+          notification_title: 'Add reward points',
+        }),
+      ]);
+    });
+    expect(shown.visits).toEqual([{ name: 'main' }]);
+  });
+
+  it('only records the referrer when the invitation reward is off', async () => {
+    const { uid } = await signUpInvited({});
+    const me = await data(`users/${uid}`);
+    expect(me?.User_Points).toBe(0);
+    expect((me?.User_ReferalUserRef as DocumentReference).path).toBe('users/friend');
+    expect((await data('users/friend'))?.User_Points).toBe(100);
+    expect(await events('users/friend')).toEqual([]);
+  });
+
+  it('sends a guest to the room remembered before sign-up and forgets it', async () => {
+    getAppState().navToRoomRef = doc('Rooms/r7');
+    const shown = page(guest, form({ invitationCode: 'nobody' }));
+    await signUpWithEmail(shown);
+    await runInvitationStep(shown);
+    expect(shown.visits).toEqual([{ name: 'VLUser_SpecifRoom', query: { rRf: 'r7' } }]);
+    expect(getAppState().navToRoomRef).toBeNull();
+  });
+});
+
+describe('social sign-up', () => {
+  it('completes the bare document of a first Google sign-in and goes to the second intro page', async () => {
+    cloud.setProviderAnswer('google.com', {
+      uid: 'g1',
+      email: 'g@example.com',
+      displayName: 'G',
+      photoURL: 'https://pic/g.png',
+    });
+    const shown = page(guest);
+    await signUpWithProvider(shown, 'google');
+    const user = await data('users/g1');
+    expect(user).toMatchObject({
+      email: 'g@example.com',
+      isActivated: true,
+      User_IsClient: true,
+      photo_url: 'https://pic/g.png',
+    });
+    expect(currentSnackBarText()).toBe('Account created, redirecting ..');
+    expect(shown.visits).toEqual([{ name: 'intro_page2' }]);
+  });
+
+  it('signs a registered account out and leaves its document alone', async () => {
+    const registered = {
+      uid: 'g2',
+      email: 'g2@example.com',
+      User_Points: 75,
+      Balance: 30,
+      User_IsStaff: true,
+      User_CountryRegistRef: country,
+    };
+    cloud.seed({ 'users/g2': registered });
+    cloud.setProviderAnswer('google.com', { uid: 'g2', email: 'g2@example.com' });
+    const shown = page(guest);
+    await signUpWithProvider(shown, 'google');
+    expect(cloud.auth.currentUser).toBeNull();
+    expect(shown.alerts).toEqual([
+      'Account already exists: This account is already registered. Please use the sign-in screen.',
+    ]);
+    expect(shown.visits).toEqual([{ name: 'intro_page' }]);
+    expect(await data('users/g2')).toMatchObject({ User_Points: 75, Balance: 30, User_IsStaff: true });
+  });
+
+  it('refuses an existing account that has points but no country, instead of resetting it', async () => {
+    cloud.seed({ 'users/g3': { uid: 'g3', User_Points: 40 } });
+    cloud.setProviderAnswer('apple.com', { uid: 'g3', email: 'g3@example.com' });
+    await signUpWithProvider(page(guest), 'apple');
+    expect((await data('users/g3'))?.User_Points).toBe(40);
+    expect(cloud.auth.currentUser).toBeNull();
+  });
+
+  it('asks for name, phone and country first', async () => {
+    const shown = page(guest, form({ phone: '' }));
+    await signUpWithProvider(shown, 'google');
+    expect(shown.alerts).toEqual([
+      'Missing info: Please complete your name, phone number and country before continuing.',
+    ]);
+  });
+
+  it('shows the account service error where the provider cannot be reached', async () => {
+    await signUpWithProvider(page(guest), 'google');
+    expect(currentSnackBarText()).toMatch(/^Error: /);
+    expect(cloud.auth.currentUser).toBeNull();
+  });
+});

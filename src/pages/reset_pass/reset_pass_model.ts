@@ -1,0 +1,27 @@
+import { resetPassword } from '../../auth/auth_manager';
+import { showSnackBar } from '../../weave/snack_bar';
+import { WeaveModel } from '../../weave/weave_model';
+
+export const emailRequiredText = 'Email required!';
+
+export class ResetPassModel extends WeaveModel {
+  email = '';
+
+  initState(): void {}
+
+  setEmail(text: string): void {
+    this.email = text;
+    this.notifyListeners();
+  }
+
+  /** Asks the account service for the reset mail; its snack bar tells whether it went out. */
+  async sendResetMail(): Promise<void> {
+    if (this.email === '') {
+      showSnackBar(emailRequiredText);
+      return;
+    }
+    await resetPassword(this.email);
+  }
+
+  dispose(): void {}
+}

@@ -1,0 +1,145 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { query, where } from '../../src/backend/cloud/query';
+import { collection, doc } from '../../src/backend/cloud/values';
+import type { LocalCloud } from '../../src/backend/cloud/local';
+import { nodeCloud, whenOnline } from '../../server/test_support/spawn_server';
+import { openBrowser, screenshotPath, type BrowserSession } from './browser';
+
+// The demo guest and super administrator of the seed (addresses and passwords are the server's defaults).
+const friendEmail = 'guest@example.com';
+const friendPassword = 'guest-pass-1';
+const superEmail = 'super.admin@example.com';
+const superPassword = 'super-pass-1';
+const staffEntryCode = '246810';
+
+let session: BrowserSession;
+/** The super administrator reads every users document, so the checks read through this session. */
+let superCloud: LocalCloud;
+let friendUid: string;
+
+beforeAll(async () => {
+  session = await openBrowser();
+  const friendCloud = nodeCloud(session.baseUrl);
+  await whenOnline(friendCloud);
+  friendUid = (await friendCloud.auth.signInWithEmailAndPassword(friendEmail, friendPassword)).uid;
+  await friendCloud.auth.signOut();
+  friendCloud.stop();
+  superCloud = nodeCloud(session.baseUrl);
+  await whenOnline(superCloud);
+  await superCloud.auth.signInWithEmailAndPassword(superEmail, superPassword);
+});
+
+afterAll(async () => {
+  await superCloud?.auth.signOut().catch(() => undefined);
+  superCloud?.stop();
+  await session?.close();
+});
+
+async function userData(uid: string): Promise<Readonly<Record<string, unknown>> | undefined> {
+  return (await superCloud.documents.getDoc(doc(`users/${uid}`))).data();
+}
+
+async function userWithEmail(email: string): Promise<Readonly<Record<string, unknown>> | undefined> {
+  const found = await superCloud.documents.getDocs(query(collection('users'), where('email', '==', email)));
+  return found.docs[0]?.data();
+}
+
+async function pickFirst(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).click();
+  await page
+    .getByRole('option')
+    .filter({ hasText: /[^\s\u200b]/ })
+    .first()
+    .click();
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
+}
+
+async function fillAccount(page: Page, email: string): Promise<void> {
+  await page.getByTestId('signup.name').fill('ضيف جديد للاختبار');
+  await page.getByTestId('signup.phone').fill('0501234567');
+  await pickFirst(page, 'signup.country');
+  await page.getByTestId('signup.email').fill(email);
+  await page.getByTestId('signup.password').fill('new-pass-1');
+  await page.getByTestId('signup.confirmPassword').fill('new-pass-1');
+}
+
+async function longPress(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId);
+  await target.waitFor();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${testId} has no box.`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+async function waitForRoute(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path, { timeout: 20000 });
+}
+
+test('a visitor signs up as a guest with an invitation code, lands on main, and signs in again later', async () => {
+  const { page, baseUrl } = session;
+  const friendPointsBefore = Number((await userData(friendUid))?.User_Points ?? 0);
+  await page.goto(baseUrl + '/');
+  await page.getByTestId('start.sign_up').click({ timeout: 20000 });
+  await page.getByTestId('signup.page').waitFor();
+  await fillAccount(page, 'new.guest@example.com');
+  await page.getByTestId('signup.invitation_code').fill(friendUid);
+  await page.getByTestId('signup.submit').click();
+  await waitForRoute(page, '/ma');
+
+  const mine = await userWithEmail('new.guest@example.com');
+  expect(mine).toMatchObject({
+    isActivated: true,
+    User_IsClient: true,
+    User_IsStaff: false,
+    User_Points: 75,
+  });
+  expect((mine?.User_ReferalUserRef as { path: string }).path).toBe(`users/${friendUid}`);
+  expect(Number((await userData(friendUid))?.User_Points)).toBe(friendPointsBefore + 25);
+
+  // The pages that offer signing out are not built yet: forgetting the device's session signs out.
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(baseUrl + '/lo');
+  await page.getByTestId('login.email').fill('new.guest@example.com');
+  await page.getByTestId('login.password').fill('new-pass-1');
+  await page.getByTestId('login.sign_in').click();
+  await waitForRoute(page, '/ma');
+});
+
+test('a staff sign-up through the hidden staff entry lands in the console, not activated and under review', async () => {
+  const { page, baseUrl } = session;
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(baseUrl + '/ho');
+  await longPress(page, 'start.logo');
+  await page.getByTestId('start.staff_code').fill(staffEntryCode);
+  await page.getByTestId('login.page').waitFor();
+  expect(new URL(page.url()).searchParams.get('iSf')).toBe('true');
+  await page.getByTestId('login.sign_up').click();
+  await page.getByTestId('signup.page').waitFor();
+  await fillAccount(page, 'new.staff@example.com');
+  await pickFirst(page, 'signup.hotel');
+  await page.screenshot({ path: screenshotPath('entry_staff_sign_up'), fullPage: true });
+  await page.getByTestId('signup.submit').click();
+  await waitForRoute(page, '/a1dS');
+
+  expect(await userWithEmail('new.staff@example.com')).toMatchObject({
+    isActivated: false,
+    User_IsUnderReview: true,
+    User_IsStaff: true,
+    isAdmin: false,
+    isSuperAdmin: false,
+  });
+});
+
+test('a long press on "Create an account" opens the hidden text editor and stays on the start page', async () => {
+  const { page, baseUrl } = session;
+  await page.goto(baseUrl + '/ho');
+  await page.getByTestId('start.sign_in').waitFor();
+  await page.waitForTimeout(2500);
+  await longPress(page, 'start.sign_up');
+  await page.getByRole('dialog').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/ho');
+});
