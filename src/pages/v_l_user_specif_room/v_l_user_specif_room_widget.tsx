@@ -32,7 +32,7 @@ import { ParamType, serializeParam } from '../../weave/nav/serialization_util';
 import { transitionInfoKey, type TransitionInfo } from '../../weave/nav/transition_info';
 import { showSnackBar } from '../../weave/snack_bar';
 import { useModel, WrapWithModel } from '../../weave/weave_model';
-import { useLiveValue } from '../../components/live_value/use_live_value';
+import { useLiveValue } from '../../weave/use_live_value';
 import { GalleryCmponentWidget } from '../../components/gallery_cmponent/gallery_cmponent_widget';
 import { bookingDialogTexts, bookingOkText, type BookingDialogKind } from './booking_dialog_texts';
 import type { BookingContext, BookingSummary, BookingUi } from './booking_request';
