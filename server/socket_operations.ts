@@ -175,6 +175,13 @@ export function createOperations(services: OperationServices): { [K in Operation
       const writes = decodeWrites(args.writes);
       const preconditions = decodePreconditions(args.preconditions);
       const kind = args.transaction === true ? 'transaction' : writes.length > 1 ? 'batch' : 'write';
+      // A transaction that read stale documents must fail as a conflict, which the client retries on
+      // a fresh read, before the rules judge writes computed from those stale reads.
+      for (const { path, version } of preconditions) {
+        if ((engine.getDocument(path)?.version ?? 0) !== version) {
+          throw new CloudError('aborted', `The document ${path} changed since the transaction read it.`);
+        }
+      }
       rules(connection.identity, { kind, writes });
       return { commitTime: encodeTimestamp(engine.commit(writes, preconditions)) };
     },
