@@ -19,6 +19,7 @@ import {
   type WriteBatch,
 } from '../backend/cloud';
 import { MoneyRecord, UserEventsRecord, UsersRecord } from '../backend/schema';
+import { isBareUserDocument } from '../backend/schema/registration_keys';
 import { triggerPushNotification } from '../backend/push_notifications/push_notifications_util';
 import type { VariableTexts } from '../weave/internationalization/wv_localizations';
 import { clearRedirectLocation, prepareAuthEvent } from '../weave/nav/nav_helpers';
@@ -51,7 +52,6 @@ import {
   socialMissingTitleText,
 } from './sign_up_texts';
 import {
-  isBareUserDocument,
   pointEventData,
   referralRewardText,
   registerRewardText,

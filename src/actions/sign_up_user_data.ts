@@ -91,32 +91,6 @@ export function signUpUserData(
   return { ...data, User_WorkHotelsList: workHotels, User_StayHotelsList: [] };
 }
 
-/**
- * Keys that only a completed registration writes. A users document holding none of them is the bare
- * one that a first social sign-in makes, which a social sign-up may complete.
- */
-export const registrationKeys: readonly string[] = [
-  'isAdmin',
-  'isSuperAdmin',
-  'isActivated',
-  'UserIsNewAccount',
-  'isStudent',
-  'Balance',
-  'User_IsDelete',
-  'User_Points',
-  'User_IsUnderReview',
-  'User_IsClient',
-  'User_IsStaff',
-  'User_CountryRegistRef',
-  'User_WorkHotelsList',
-  'User_Currency_CodeStr',
-];
-
-export function isBareUserDocument(data: Readonly<Record<string, unknown>> | undefined): boolean {
-  if (!data) return true;
-  return registrationKeys.every((key) => data[key] === undefined || data[key] === null);
-}
-
 export interface PointEventInput {
   readonly describe: { readonly ar: string; readonly en: string };
   readonly points: number;

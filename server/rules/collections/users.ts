@@ -1,4 +1,5 @@
 import type { DocumentData, DocumentValue } from '../../../src/backend/cloud/values';
+import { isBareUserDocument } from '../../../src/backend/schema/registration_keys';
 import { isActiveStaff, isSuperAdmin, type Caller } from '../caller';
 import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
 import {
@@ -15,24 +16,6 @@ import { stayAfterCommit } from './room_hold_days';
 
 /** The keys the first sign-in writes from the account. */
 const accountKeys = ['email', 'display_name', 'photo_url', 'uid', 'phone_number', 'created_time'];
-
-/** Keys only a completed registration writes; a document with none of them is still bare. */
-const registrationKeys = [
-  'isAdmin',
-  'isSuperAdmin',
-  'isActivated',
-  'UserIsNewAccount',
-  'isStudent',
-  'Balance',
-  'User_IsDelete',
-  'User_Points',
-  'User_IsUnderReview',
-  'User_IsClient',
-  'User_IsStaff',
-  'User_CountryRegistRef',
-  'User_WorkHotelsList',
-  'User_Currency_CodeStr',
-];
 
 /** What every sign-up writes the same way, whatever kind of account it makes. */
 const registrationFixed: Readonly<Record<string, DocumentValue>> = {
@@ -92,10 +75,6 @@ const selfEditable: ReadonlySet<string> = new Set([
 /** Keys a non-staff reader sees of someone else's document: enough to name an inviting friend. */
 export const publicUserKeys: readonly string[] = ['uid', 'display_name', 'photo_url', 'User_Points'];
 
-export function isBare(data: DocumentData | null): boolean {
-  return data === null || registrationKeys.every((key) => data[key] === undefined || data[key] === null);
-}
-
 function settings(context: RuleContext): DocumentData {
   return context.readDocument(settingsPath) ?? {};
 }
@@ -130,7 +109,7 @@ function registers(context: RuleContext, change: RuleChange, after: DocumentData
   if (!accountValuesMatch(context.caller, after, id)) return false;
   const changed = changedKeys(change.before, after);
   if (!onlyChanges(changed, registrationFree)) return false;
-  if (isBare(after)) return true;
+  if (isBareUserDocument(after)) return true;
   if (!matches(after, registrationFixed)) return false;
   const staff = after.User_IsStaff === true;
   if (!matches(after, staff ? staffKind : guestKind)) return false;
@@ -202,9 +181,9 @@ export const users: CollectionRules = {
     const { caller } = context;
     if (isSuperAdmin(caller)) return true;
     const own = change.ids[0] === caller.uid && caller.uid !== null;
-    if (own && change.after === null) return isBare(change.before);
+    if (own && change.after === null) return isBareUserDocument(change.before);
     if (change.after === null) return false;
-    if (own && isBare(change.before)) return registers(context, change, change.after);
+    if (own && isBareUserDocument(change.before)) return registers(context, change, change.after);
     if (own) return updatesOwn(context, change, commit);
     return change.before !== null && rewardsReferrer(context, change, commit);
   },

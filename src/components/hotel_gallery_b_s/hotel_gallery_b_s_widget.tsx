@@ -7,7 +7,7 @@ import { queryRoomsRecord } from '../../backend/backend';
 import { getMLText } from '../../weave/custom_functions/multi_lang';
 import { mergGalleryLists } from '../../weave/custom_functions/list_helpers';
 import { useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
-import { useLiveValue } from '../live_value/use_live_value';
+import { useLiveValue } from '../../weave/use_live_value';
 import { SheetFrame } from '../sheet_frame/sheet_frame';
 import { GalleryPictureCard } from '../rooms_gallery_b_s/gallery_picture_card';
 

@@ -5,7 +5,7 @@ import type { DocumentReference } from '../../backend/cloud';
 import { RoomsRecord } from '../../backend/schema';
 import { getMLText } from '../../weave/custom_functions/multi_lang';
 import { useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
-import { useLiveValue } from '../live_value/use_live_value';
+import { useLiveValue } from '../../weave/use_live_value';
 import { SheetFrame } from '../sheet_frame/sheet_frame';
 import { GalleryPictureCard } from './gallery_picture_card';
 

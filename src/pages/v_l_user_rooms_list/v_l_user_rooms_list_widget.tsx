@@ -32,7 +32,7 @@ export function VLUserRoomsListWidget({ coRf, ciRf, hRf, aB }: RouteInputs<'VLUs
     // A link to this page with other places (a tapped message) starts the search again.
     model.startIfNew({ coRf, ciRf, hRf });
   }, [model, coRf, ciRf, hRf]);
-  const settings = useLiveValue(model.settingsSource());
+  const settings = useLiveValue(model.settingsSource(), { keepPrevious: true });
   return (
     <ForceLTR>
       <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }} data-testid="rooms_list.page">

@@ -18,8 +18,6 @@ import { MapControllerCompleter } from '../../weave/widgets/map/weave_map_contro
 import { callUrl, chatUrl, contactNumber } from '../v_l_user_specif_room/room_links';
 import { visibleServices } from './hotel_rules';
 
-export type ShareOutcome = 'shared' | 'copied' | 'none';
-
 /** The hotel page's values and its actions; the sections draw them and forward taps. */
 export class VLUserSpecifHotelModel extends WeaveModel {
   showAllAments = false;
@@ -120,21 +118,6 @@ export class VLUserSpecifHotelModel extends WeaveModel {
       console.warn(`The favourite hotel ${hotel.path} could not be changed: ${String(error)}`);
     } finally {
       this.notifyListeners();
-    }
-  }
-
-  /** Shares through the device's share sheet; where there is none, copies the hotel's link. */
-  async share(text: string, link: string): Promise<ShareOutcome> {
-    try {
-      if (typeof navigator.share === 'function') {
-        await navigator.share({ text });
-        return 'shared';
-      }
-      await navigator.clipboard.writeText(link);
-      return 'copied';
-    } catch {
-      // The guest closing the share sheet is not a failure.
-      return 'none';
     }
   }
 

@@ -50,8 +50,8 @@ function NoHotel() {
 }
 
 function HotelLevel({ model, hotelRef }: { model: VLUserSpecifHotelModel; hotelRef: DocumentReference }) {
-  const hotel = useLiveValue(model.hotelSource(hotelRef));
-  const settings = useLiveValue(model.settingsSource());
+  const hotel = useLiveValue(model.hotelSource(hotelRef), { keepPrevious: true });
+  const settings = useLiveValue(model.settingsSource(), { keepPrevious: true });
   if (!hotel || !settings) return <Spinner />;
   return <RoomsLevel model={model} hotel={hotel} settings={settings} />;
 }
@@ -65,7 +65,7 @@ function Spinner() {
 }
 
 function RoomsLevel({ model, hotel, settings }: { model: VLUserSpecifHotelModel; hotel: HotelsRecord; settings: MoneyRecord }) {
-  const rooms = useLiveValue(model.roomsSource(hotel.reference));
+  const rooms = useLiveValue(model.roomsSource(hotel.reference), { keepPrevious: true });
   const user = useCurrentUserRecord();
   if (!rooms) return <Spinner />;
   const currency = user?.userCurrencyCodeStr ?? null;

@@ -58,12 +58,4 @@ export const roomInlineTexts = {
     es: 'Con el pago con tarjeta, la habitación se le reserva 60 minutos para completar el pago; de lo contrario, la reserva se cancela automáticamente sin cargo.',
     zh_Hans: '选择刷卡支付后，房间将为您保留60分钟以完成付款；否则预订将自动取消，不收取任何费用。',
   },
-  linkCopied: {
-    ar: 'تم نسخ الرابط',
-    en: 'Link copied',
-    fr: 'Lien copié',
-    nl: 'Link gekopieerd',
-    es: 'Enlace copiado',
-    zh_Hans: '链接已复制',
-  },
 } as const satisfies Readonly<Record<string, VariableTexts>>;

@@ -123,26 +123,6 @@ export class VLUserSpecifRoomModel extends WeaveModel implements BookingWorkingV
     this.notifyListeners();
   }
 
-  /**
-   * Shares the room through the device's share sheet; where there is none, copies the room's link.
-   * Gives "copied" when the link went to the clipboard.
-   */
-  async share(text: string, link: string): Promise<'shared' | 'copied' | 'none'> {
-    try {
-      if (typeof navigator.share === 'function') {
-        await navigator.share({ text });
-        return 'shared';
-      }
-      await navigator.clipboard.writeText(link);
-      return 'copied';
-    } catch (error) {
-      // The guest closing the share sheet is not a failure.
-      if (!(error instanceof DOMException && error.name === 'AbortError'))
-        console.warn(`Sharing failed: ${String(error)}`);
-      return 'none';
-    }
-  }
-
   requestBooking(context: BookingContext, ui: BookingUi): Promise<BookingOutcome> {
     return runBookingRequest(this, context, this, ui, () => this.notifyListeners());
   }

@@ -8,6 +8,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import useMediaQuery from '@mui/material/useMediaQuery';
+import { shareLink } from '../../actions/share_link';
 import type { DocumentReference } from '../../backend/cloud';
 import { HotelsRecord, MoneyRecord, RoomsRecord } from '../../backend/schema';
 import {
@@ -30,9 +31,8 @@ import { goNamed, pushNamed } from '../../weave/nav/nav_helpers';
 import type { RouteInputs } from '../../weave/nav/route_inputs';
 import { ParamType, serializeParam } from '../../weave/nav/serialization_util';
 import { transitionInfoKey, type TransitionInfo } from '../../weave/nav/transition_info';
-import { showSnackBar } from '../../weave/snack_bar';
 import { useModel, WrapWithModel } from '../../weave/weave_model';
-import { useLiveValue } from '../../components/live_value/use_live_value';
+import { useLiveValue } from '../../weave/use_live_value';
 import { GalleryCmponentWidget } from '../../components/gallery_cmponent/gallery_cmponent_widget';
 import { bookingDialogTexts, bookingOkText, type BookingDialogKind } from './booking_dialog_texts';
 import type { BookingContext, BookingSummary, BookingUi } from './booking_request';
@@ -46,7 +46,6 @@ import {
   showsBookingPanel,
 } from './room_links';
 import { priceLines } from './room_price_lines';
-import { roomInlineTexts } from './room_inline_texts';
 import { VLUserSpecifRoomModel } from './v_l_user_specif_room_model';
 import { AvailabilityCard } from './components/availability_card';
 import { AmenitiesSection } from './components/amenities_section';
@@ -178,9 +177,7 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
         settings.siteWebAppBaseURL,
         rRf.id,
       );
-      void model.share(text, link).then((outcome) => {
-        if (outcome === 'copied') showSnackBar(loc.getVariableText(roomInlineTexts.linkCopied));
-      });
+      void shareLink(text, link, (texts) => loc.getVariableText(texts));
     },
     toggleFavourite: () => {
       const userRef = currentUserReference();

@@ -41,7 +41,7 @@ import { ParamType, serializeParam } from '../../weave/nav/serialization_util';
 import { transitionInfoKey, type TransitionInfo } from '../../weave/nav/transition_info';
 import { useModel, WrapWithModel } from '../../weave/weave_model';
 import { WvButtonWidget, type WvButtonOptions } from '../../weave/widgets/wv_button_widget';
-import { useLiveValue } from '../../components/live_value/use_live_value';
+import { useLiveValue } from '../../weave/use_live_value';
 import { amountText } from '../v_l_user_specif_room/room_price_lines';
 import { PayCountdownComponentWidget } from './components/pay_countdown_component_widget';
 import { paymentMessageOf } from './payment_messages';

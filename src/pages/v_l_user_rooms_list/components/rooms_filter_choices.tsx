@@ -39,7 +39,7 @@ export function CatalogueDropDown<R extends Listed>(props: CatalogueDropDownProp
   const { source, labelOf, catchAll, onChosen } = props;
   const localizations = useLocalizations();
   const theme = useWeaveTheme();
-  const listed = useLiveValue(source);
+  const listed = useLiveValue(source, { keepPrevious: true });
   const options = useMemo(() => ['', ...(listed ?? []).map((record) => record.reference.id)], [listed]);
   const labels = useMemo(
     () => [localizations.getVariableText(catchAll), ...getMLTextList((listed ?? []).map(labelOf), localizations.languageCode)],
@@ -75,7 +75,7 @@ export function RoomsListHotelBanner({ model }: { model: VLUserRoomsListModel })
   const texts = useTexts('VLUserRoomsListWidget');
   const language = useLocalizations().languageCode;
   const theme = useWeaveTheme();
-  const hotel = useLiveValue(model.bannerHotelSource());
+  const hotel = useLiveValue(model.bannerHotelSource(), { keepPrevious: true });
   if (!hotel) return <LoadingDots />;
   return (
     <Box

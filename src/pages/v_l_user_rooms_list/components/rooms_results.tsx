@@ -17,7 +17,7 @@ export function RoomsResults({ model, settings }: { model: VLUserRoomsListModel;
   const texts = useTexts('VLUserRoomsListWidget');
   const theme = useWeaveTheme();
   const user = useCurrentUserRecord();
-  const rooms = useLiveValue(model.roomsSource());
+  const rooms = useLiveValue(model.roomsSource(), { keepPrevious: true });
   if (!rooms) return <LoadingDots testId="rooms_list.results.loading" />;
   const now = new Date();
   const currencyCode = user?.userCurrencyCodeStr ?? '';

@@ -31,8 +31,8 @@ export function HotelAmenitiesSection({ hotel, model }: { hotel: HotelsRecord; m
   const texts = useTexts('VLUserSpecifHotelWidget');
   const language = useLocalizations().languageCode;
   const theme = useWeaveTheme();
-  const services = useLiveValue(model.servicesSource());
-  const categories = useLiveValue(model.categoriesSource());
+  const services = useLiveValue(model.servicesSource(), { keepPrevious: true });
+  const categories = useLiveValue(model.categoriesSource(), { keepPrevious: true });
   if (!services) return <LoadingDots />;
   return (
     <HotelCardFrame testId="hotel.amenities">

@@ -3,6 +3,7 @@ import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import HomeIcon from '@mui/icons-material/Home';
 import ShareIcon from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
+import { shareLink } from '../../../actions/share_link';
 import type { HotelsRecord, MoneyRecord } from '../../../backend/schema';
 import { currentUserReference, useCurrentUserRecord } from '../../../auth/current_user';
 import { defaultLogoPictureUrl } from '../../../components/wv_picture/default_pictures';
@@ -18,7 +19,8 @@ import { HotelCoverPicture } from './hotel_info_sections';
 /** The cover picture with the share, favourite and home buttons along its top. */
 export function HotelCoverCard({ hotel, settings, model }: { hotel: HotelsRecord; settings: MoneyRecord; model: VLUserSpecifHotelModel }) {
   const theme = useWeaveTheme();
-  const language = useLocalizations().languageCode;
+  const localizations = useLocalizations();
+  const language = localizations.languageCode;
   const user = useCurrentUserRecord();
   const favourites = user?.userFavHotelsRefsList ?? [];
   const isFavourite = favourites.some((reference) => reference.path === hotel.reference.path);
@@ -26,7 +28,7 @@ export function HotelCoverCard({ hotel, settings, model }: { hotel: HotelsRecord
   const share = async () => {
     const link = `${settings.siteWebAppBaseURL}/hotel?hRf=${hotel.reference.id}`;
     const text = hotelShareText(getMLText(hotel.hotelNameML, language), getMLText(hotel.hotelCityML, language), settings.siteWebAppBaseURL, hotel.reference.id);
-    await model.share(text, link);
+    await shareLink(text, link, (texts) => localizations.getVariableText(texts));
   };
   return (
     <Box sx={{ position: 'relative', width: '100%', maxWidth: 900, height: 200, borderRadius: 3, overflow: 'hidden', border: `1px solid ${theme.customColor2}` }} data-testid="hotel.cover">

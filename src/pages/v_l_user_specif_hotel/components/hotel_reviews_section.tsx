@@ -27,7 +27,7 @@ const AllReviewsBSWidget = lazy(() =>
 export function HotelReviewsSection({ hotel, model }: { hotel: HotelsRecord; model: VLUserSpecifHotelModel }) {
   const texts = useTexts('VLUserSpecifHotelWidget');
   const theme = useWeaveTheme();
-  const reviews = useLiveValue(model.reviewsSource(hotel.reference));
+  const reviews = useLiveValue(model.reviewsSource(hotel.reference), { keepPrevious: true });
   const [open, setOpen] = useState(false);
   if (!reviews) return <LoadingDots />;
   const count = hotel.hotelTotalRatingNum;

@@ -7,7 +7,7 @@ import { orderBy, query, where } from '../../../backend/cloud';
 import { queryRoomServicesRecord, queryRoomsAmentsRecord } from '../../../backend/backend';
 import type { RoomServicesRecord, RoomsAmentsRecord } from '../../../backend/schema';
 import { WvIconFromKeyCatalog } from '../../../custom_code/widgets/wv_icon_from_key_catalog';
-import { useLiveValue } from '../../../components/live_value/use_live_value';
+import { useLiveValue } from '../../../weave/use_live_value';
 import { cardTitle, roomColors, whiteCard } from './room_style';
 import { mlText, type RoomView } from './room_view';
 

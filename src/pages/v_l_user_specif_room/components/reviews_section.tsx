@@ -6,7 +6,7 @@ import { orderBy, query, where } from '../../../backend/cloud';
 import { queryRatingsRecord } from '../../../backend/backend';
 import { calcFinalRatingValue } from '../../../weave/custom_functions/points';
 import { formatNumber } from '../../../weave/helpers/format_number';
-import { useLiveValue } from '../../../components/live_value/use_live_value';
+import { useLiveValue } from '../../../weave/use_live_value';
 import { GoldStars, ReviewItem } from '../../../components/all_reviews_b_s/review_item';
 import { Spinner } from './amenities_section';
 import { oneDecimal } from './room_sections';
