@@ -5,32 +5,31 @@
 const numberFormats = new Map<string, Intl.NumberFormat>();
 const dateTimeFormats = new Map<string, Intl.DateTimeFormat>();
 
-function keyOf(locale: string | undefined, options: object | undefined): string {
-  return `${locale ?? ''}|${JSON.stringify(options ?? {})}`;
+function cached<F>(
+  formats: Map<string, F>,
+  locale: string | undefined,
+  options: object | undefined,
+  make: () => F,
+): F {
+  const key = `${locale ?? ''}|${JSON.stringify(options ?? {})}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = make();
+    formats.set(key, format);
+  }
+  return format;
 }
 
 export function cachedNumberFormat(
   locale: string | undefined,
   options?: Intl.NumberFormatOptions,
 ): Intl.NumberFormat {
-  const key = keyOf(locale, options);
-  let format = numberFormats.get(key);
-  if (!format) {
-    format = new Intl.NumberFormat(locale, options);
-    numberFormats.set(key, format);
-  }
-  return format;
+  return cached(numberFormats, locale, options, () => new Intl.NumberFormat(locale, options));
 }
 
 export function cachedDateTimeFormat(
   locale: string | undefined,
   options?: Intl.DateTimeFormatOptions,
 ): Intl.DateTimeFormat {
-  const key = keyOf(locale, options);
-  let format = dateTimeFormats.get(key);
-  if (!format) {
-    format = new Intl.DateTimeFormat(locale, options);
-    dateTimeFormats.set(key, format);
-  }
-  return format;
+  return cached(dateTimeFormats, locale, options, () => new Intl.DateTimeFormat(locale, options));
 }
