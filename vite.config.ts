@@ -46,6 +46,20 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      preserveEntrySignatures: false,
+      output: {
+        // A page pulls a few dozen small shared pieces (icons, dialog parts, helpers); on a phone each
+        // file costs a round trip, so pieces this small travel inside the files that use them.
+        // The bundler's shared runtime keeps one copy of each module's state.
+        codeSplitting: {
+          inlineChunks: {
+            maxSize: 16 * 1024,
+            exclude: /\.(css|scss|sass|less|styl|stylus|pcss|postcss|sss)(\?|$)/,
+          },
+        },
+      },
+    },
   },
   server: {
     proxy: {

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import mime from 'mime';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -11,6 +12,26 @@ function compressible(type: string): boolean {
     type === 'application/json' ||
     type === 'image/svg+xml'
   );
+}
+
+const gzip = promisify(zlib.gzip);
+
+/**
+ * Compressed copies of the hashed assets, made on first request at the best ratio: a hashed file never
+ * changes under its name, so each is compressed once rather than on every request.
+ */
+const compressedAssets = new Map<string, Promise<Buffer>>();
+
+function compressedAsset(file: string): Promise<Buffer> {
+  const known = compressedAssets.get(file);
+  if (known) return known;
+  const made = fs.promises
+    .readFile(file)
+    .then((bytes) => gzip(bytes, { level: zlib.constants.Z_BEST_COMPRESSION }));
+  // A failed read is not kept, so that the next request tries again.
+  made.catch(() => compressedAssets.delete(file));
+  compressedAssets.set(file, made);
+  return made;
 }
 
 /** Paths under these prefixes belong to the API and never fall back to the app. */
@@ -26,16 +47,17 @@ export function registerStaticFiles(app: FastifyInstance, webRoot: string): void
 
   // Scripts and styles go compressed to a browser that accepts it: on a phone's link the app's
   // code is most of what the first page waits for.
-  const sendFile = (request: FastifyRequest, reply: FastifyReply, file: string, immutable: boolean) => {
+  const sendFile = async (request: FastifyRequest, reply: FastifyReply, file: string, immutable: boolean) => {
     const type = mime.getType(file) ?? 'application/octet-stream';
     reply.header('content-type', type.startsWith('text/') ? `${type}; charset=utf-8` : type);
     reply.header('cache-control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
-    const stream = fs.createReadStream(file);
-    if (!compressible(type)) return reply.send(stream);
+    if (!compressible(type)) return reply.send(fs.createReadStream(file));
     reply.header('vary', 'accept-encoding');
-    if (!/\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) return reply.send(stream);
+    if (!/\bgzip\b/.test(String(request.headers['accept-encoding'] ?? '')))
+      return reply.send(fs.createReadStream(file));
     reply.header('content-encoding', 'gzip');
-    return reply.send(stream.pipe(zlib.createGzip()));
+    if (immutable) return reply.send(await compressedAsset(file));
+    return reply.send(fs.createReadStream(file).pipe(zlib.createGzip()));
   };
 
   app.get('/*', async (request, reply) => {

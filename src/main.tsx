@@ -1,6 +1,6 @@
 import { StrictMode, Suspense, useMemo } from 'react';
 import { createRoot } from 'react-dom/client';
-import { RouterProvider } from 'react-router';
+import { matchPath, RouterProvider } from 'react-router';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { initializeAppState } from './app_state';
 import { startRootSubscriptions } from './auth/root_subscriptions';
@@ -12,6 +12,9 @@ import { AppStateNotifier } from './weave/nav/app_state_notifier';
 import type { AppRouter } from './weave/nav/app_router';
 import { LogoSplashView } from './weave/nav/logo_splash_view';
 import { createAppRouter } from './weave/nav/router';
+import { pageLoader } from './weave/nav/route_pages';
+import type { RouteName } from './weave/nav/route_inputs';
+import { routeTable } from './weave/nav/route_table';
 import { SnackBarHost } from './weave/snack_bar';
 import { createWeaveMuiTheme } from './weave/theme/mui_theme';
 import { initializeThemePreferences, themeMode, type ThemeMode } from './weave/theme/theme_preferences';
@@ -35,10 +38,21 @@ function MyApp({ router, storedThemeMode }: { router: AppRouter; storedThemeMode
 }
 
 /**
+ * Starts the download of the opened page's code and texts at once, alongside the adapter's, rather
+ * than after it: the router's own load of the page then finds them on the way or already here.
+ * A failure is left to the router's load, which shows it.
+ */
+function preloadOpenedPage(pathname: string): void {
+  const route = routeTable.find((candidate) => matchPath(candidate.path, pathname) !== null) ?? routeTable[0];
+  pageLoader(route.name as RouteName)().catch(() => undefined);
+}
+
+/**
  * Start-up: the back end's adapter, the stored preferences and app state, then the first frame.
  * Nothing waits for the network: sign-in state and documents arrive while the splash shows.
  */
 async function main(container: HTMLElement): Promise<void> {
+  preloadOpenedPage(window.location.pathname);
   setCloud(await createConfiguredCloud());
   await initializeThemePreferences();
   await initializeAppState(window.localStorage);

@@ -321,7 +321,7 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
 }
 
 /**
- * The room page: the room, then the operator's settings, then the room's hotel, each live; the body
+ * The room page: the room and the operator's settings, then the room's hotel, each live; the body
  * shows once all three have arrived. It reads left to right in every language.
  */
 export function VLUserSpecifRoomWidget({ rRf }: RouteInputs<'VLUser_SpecifRoom'>) {
@@ -330,10 +330,10 @@ export function VLUserSpecifRoomWidget({ rRf }: RouteInputs<'VLUser_SpecifRoom'>
   useEffect(() => model.showCurrentMonth(), [model]);
   const room = useLiveValue(rRf ? rRf.path : null, () => RoomsRecord.getDocument(rRf as DocumentReference));
   const settingsRef = appState.FinalMoneyValues;
-  // The settings do not depend on the room: both are asked for at once, not one after the other.
+  // Only the hotel waits, for the room that names it; the settings are asked for alongside the room.
   const settings = useLiveValue(settingsRef.path, () => MoneyRecord.getDocument(settingsRef));
   const hotelRef = room?.roomHotelRef ?? null;
-  const hotel = useLiveValue(settings && hotelRef ? hotelRef.path : null, () =>
+  const hotel = useLiveValue(hotelRef ? hotelRef.path : null, () =>
     HotelsRecord.getDocument(hotelRef as DocumentReference),
   );
   return (

@@ -1,3 +1,4 @@
+import { cachedDateTimeFormat, cachedNumberFormat } from './intl_formatters';
 import { relativeTime } from './relative_time';
 
 const skeletons: Readonly<Record<string, Intl.DateTimeFormatOptions>> = {
@@ -20,12 +21,14 @@ function part(
   type: Intl.DateTimeFormatPartTypes,
 ): string {
   return (
-    new Intl.DateTimeFormat(locale, options).formatToParts(date).find((p) => p.type === type)?.value ?? ''
+    cachedDateTimeFormat(locale, options)
+      .formatToParts(date)
+      .find((p) => p.type === type)?.value ?? ''
   );
 }
 
 function digits(value: number, width: number, locale: string): string {
-  return new Intl.NumberFormat(locale, { useGrouping: false, minimumIntegerDigits: width }).format(value);
+  return cachedNumberFormat(locale, { useGrouping: false, minimumIntegerDigits: width }).format(value);
 }
 
 function field(token: string, date: Date, locale: string): string {
@@ -82,6 +85,6 @@ export function dateTimeFormat(
   if (pattern === 'relative') return relativeTime(date, locale, now);
   const intlLocale = intlLocaleOf(locale);
   const skeleton = skeletons[pattern];
-  if (skeleton) return new Intl.DateTimeFormat(intlLocale, skeleton).format(date);
+  if (skeleton) return cachedDateTimeFormat(intlLocale, skeleton).format(date);
   return formatPattern(pattern, date, intlLocale);
 }

@@ -1,3 +1,4 @@
+import { cachedNumberFormat } from './intl_formatters';
 export type FormatType = 'decimal' | 'percent' | 'scientific' | 'compact' | 'compactLong' | 'custom';
 export type DecimalType = 'automatic' | 'periodDecimal' | 'commaDecimal';
 
@@ -17,7 +18,7 @@ function formatPattern(value: number, pattern: string, locale: string): string {
   const minimumIntegerDigits = Math.max(1, (integerPart.match(/0/g) ?? []).length);
   const minimumFractionDigits = (fractionPart.match(/0/g) ?? []).length;
   const maximumFractionDigits = fractionPart.length;
-  const text = new Intl.NumberFormat(intlLocale(locale), {
+  const text = cachedNumberFormat(intlLocale(locale), {
     style: percent ? 'percent' : 'decimal',
     useGrouping: integerPart.includes(','),
     minimumIntegerDigits: integerPart.includes('0') ? minimumIntegerDigits : 1,
@@ -39,27 +40,25 @@ export function formatNumber(
     case 'decimal': {
       if (!options.decimalType) throw new Error('formatNumber: a decimal format needs a decimal type.');
       const locale = options.decimalType === 'commaDecimal' ? 'es-PA' : defaultLocale;
-      text = new Intl.NumberFormat(locale, { maximumFractionDigits: 3 }).format(value);
+      text = cachedNumberFormat(locale, { maximumFractionDigits: 3 }).format(value);
       break;
     }
     case 'percent':
-      text = new Intl.NumberFormat(defaultLocale, { style: 'percent' }).format(value);
+      text = cachedNumberFormat(defaultLocale, { style: 'percent' }).format(value);
       break;
     case 'scientific':
-      text = new Intl.NumberFormat(defaultLocale, {
+      text = cachedNumberFormat(defaultLocale, {
         notation: 'scientific',
         maximumFractionDigits: 3,
       }).format(value);
       break;
     case 'compact':
-      text = new Intl.NumberFormat(defaultLocale, { notation: 'compact', compactDisplay: 'short' }).format(
+      text = cachedNumberFormat(defaultLocale, { notation: 'compact', compactDisplay: 'short' }).format(
         value,
       );
       break;
     case 'compactLong':
-      text = new Intl.NumberFormat(defaultLocale, { notation: 'compact', compactDisplay: 'long' }).format(
-        value,
-      );
+      text = cachedNumberFormat(defaultLocale, { notation: 'compact', compactDisplay: 'long' }).format(value);
       break;
     case 'custom':
       text = formatPattern(value, options.format ?? '', options.locale ?? '');

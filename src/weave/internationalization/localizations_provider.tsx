@@ -1,14 +1,12 @@
 import { createContext, use, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { createTheme, type Theme } from '@mui/material/styles';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { DirectionProvider } from '../theme/direction_provider';
 import { isRightToLeft, languageTag, type LanguageCode } from './languages';
 import { localeOfTag, resolveLanguage } from './locale';
 import { getStoredLocale, storeLocale } from './locale_store';
 import { loadPageMap, textInPageMap, type ScreenTexts } from './text_table';
 import { pageMapOfScreen, type TextScreen } from './generated/text_ids';
-import { dayjsLocales, toolkitLocales } from './toolkit_locale';
+import { toolkitLocales } from './toolkit_locale';
 import { WvLocalizations } from './wv_localizations';
 
 interface LocalizationsContextValue {
@@ -54,9 +52,7 @@ export function LocalizationsProvider({ theme, children }: LocalizationsProvider
         lang={languageTag(language)}
         theme={localizedTheme}
       >
-        <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale={dayjsLocales[language]}>
-          {children}
-        </LocalizationProvider>
+        {children}
       </DirectionProvider>
     </LocalizationsContext>
   );

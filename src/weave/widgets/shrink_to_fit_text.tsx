@@ -13,17 +13,24 @@ export interface ShrinkToFitTextProps {
  */
 export function ShrinkToFitText({ text, style }: ShrinkToFitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
+  // Callers pass a fresh style object on every redraw; measuring forces a layout, so it runs only
+  // when the text or the style's content changes.
+  const styleKey = JSON.stringify(style ?? null);
+  const askedSize = style?.fontSize;
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    element.style.fontSize = '';
+    // Each measurement starts again from the size the style asks for (React would not put it back).
+    const startSize = typeof askedSize === 'number' ? `${askedSize}px` : (askedSize ?? '');
+    if (element.style.fontSize !== startSize) element.style.fontSize = startSize;
+    if (element.scrollWidth <= element.clientWidth) return;
     let size = Number.parseFloat(getComputedStyle(element).fontSize);
     if (!Number.isFinite(size)) return;
     while (element.scrollWidth > element.clientWidth && size > minimumFontPx) {
       size = Math.max(minimumFontPx, Math.floor(size) - 1);
       element.style.fontSize = `${size}px`;
     }
-  }, [text, style]);
+  }, [text, styleKey, askedSize]);
   return (
     <span
       ref={ref}

@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import dayjs, { type Dayjs } from 'dayjs';
 import { dateTimeFormat } from '../../../weave/helpers/date_format';
+import { DatePickersProvider } from '../../../weave/internationalization/date_pickers_provider';
 import { useLocalizations, useTexts } from '../../../weave/internationalization/localizations_provider';
 import { useWeaveTheme } from '../../../weave/theme/weave_theme_provider';
 import type { DateField, VLUserRoomsListModel } from '../v_l_user_rooms_list_model';
@@ -49,13 +50,15 @@ export function RoomsDateBoxes({ model }: { model: VLUserRoomsListModel }) {
       {box('fromDate', texts('vllavfrl1'))}
       <Dialog open={open !== null} onClose={() => finish(null)}>
         {open && (
-          <StaticDatePicker
-            defaultValue={dayjs(open.start)}
-            minDate={dayjs(open.start)}
-            maxDate={lastPickableDay}
-            onAccept={(value) => finish(value)}
-            onClose={() => finish(null)}
-          />
+          <DatePickersProvider>
+            <StaticDatePicker
+              defaultValue={dayjs(open.start)}
+              minDate={dayjs(open.start)}
+              maxDate={lastPickableDay}
+              onAccept={(value) => finish(value)}
+              onClose={() => finish(null)}
+            />
+          </DatePickersProvider>
         )}
       </Dialog>
     </Box>
