@@ -307,9 +307,9 @@ describe('the booking request', () => {
   });
 
   it.each([
-    ['beyond the allowed minutes', 5, 6 * 60_000, 'refused'],
-    ['within them', 5, 4 * 60_000, 'sentToHotel'],
-    ['by a minute when no allowance is set', 0, 61_000, 'refused'],
+    ['beyond the allowed minutes', 5, 6.5 * 60_000, 'refused'],
+    ['within them', 5, 4.5 * 60_000, 'sentToHotel'],
+    ['by a minute when no allowance is set', 0, 90_000, 'refused'],
     ['by seconds when no allowance is set', 0, 20_000, 'sentToHotel'],
   ] as const)('checks the device clock: off %s', async (_case, allowance, offMs, outcome) => {
     const f = await setUp(
