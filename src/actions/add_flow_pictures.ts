@@ -1,12 +1,10 @@
+import { setting } from '../backend/app_config';
+
 /**
  * The pictures new catalogue entries start with. They ship with the app under /defaults/, so the
  * stored address works from every host the app is served from; a deployment may point each one
  * elsewhere with its setting.
  */
-function setting(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
-}
-
 export const addFlowPictures = {
   category: () => setting(import.meta.env.VITE_DEFAULT_CATEGORY_PICTURE_URL, '/defaults/category.png'),
   amenity: () => setting(import.meta.env.VITE_DEFAULT_AMENITY_PICTURE_URL, '/defaults/amenity.png'),

@@ -1,11 +1,9 @@
+import { setting } from '../backend/app_config';
+
 /**
  * Settings of the deployment used by the entry pages, read from the build's environment. The staff
  * entry code opens the staff sign-in; it is compared where it is typed and never written anywhere.
  */
-function setting(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
-}
-
 const defaultStaffEntryCode = '246810';
 
 export function staffEntryCode(): string {

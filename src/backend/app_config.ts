@@ -8,7 +8,8 @@ export interface TranslationSettings {
   readonly apiKey: string;
 }
 
-function setting(value: unknown, fallback: string): string {
+/** A build setting's text, trimmed; the fallback when it is missing or blank. */
+export function setting(value: unknown, fallback = ''): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 

@@ -1,11 +1,9 @@
+import { setting } from '../../backend/app_config';
+
 /**
  * The picture entries without one of their own show. It ships with the app under /defaults/; a
  * deployment may point it elsewhere with its setting.
  */
-function setting(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
-}
-
 /** The operator's logo, shown and returned wherever a dialog has no picture yet. */
 export function defaultPictureUrl(): string {
   return setting(import.meta.env.VITE_DEFAULT_PICTURE_URL, '/defaults/logo.png');

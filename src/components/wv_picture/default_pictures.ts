@@ -1,12 +1,10 @@
+import { setting } from '../../backend/app_config';
+
 /**
  * Pictures of the deployment that stand in for a missing one, read from the build's environment.
  * Each is a download address; empty when the deployment has none, and the views then draw a plain
  * placeholder instead.
  */
-function setting(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
-
 /** The default room and cover picture. */
 export function defaultRoomPictureUrl(): string {
   return setting(import.meta.env.VITE_DEFAULT_ROOM_PICTURE_URL);

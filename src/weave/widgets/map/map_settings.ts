@@ -1,11 +1,9 @@
+import { setting } from '../../../backend/app_config';
+
 /** The map's tile source, a deployment setting; without one the map still shows its pins on a plain ground. */
 export interface MapTileSettings {
   readonly url: string;
   readonly attribution: string;
-}
-
-function setting(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
 }
 
 export function mapTileSettings(): MapTileSettings {
