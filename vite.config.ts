@@ -1,8 +1,41 @@
+import fs from 'node:fs';
 import path from 'node:path';
+import mime from 'mime';
 import { build, defineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFirebaseConfig } from './src/backend/cloud/firebase/firebase_config';
 import { messagingWorkerFile } from './src/backend/cloud/firebase/messaging_sw_address';
+import { assetEncodings, compressibleType } from './server/asset_compression';
+
+/**
+ * Writes the compressed copies of the hashed scripts and styles beside them, so that the server sends
+ * its first visitor the smallest bytes at once instead of compressing while the page waits.
+ */
+function precompressedAssets(): Plugin {
+  let app: ResolvedConfig;
+  return {
+    name: 'precompressed-assets',
+    apply: 'build',
+    configResolved(config) {
+      app = config;
+    },
+    async writeBundle() {
+      const folder = path.resolve(app.root, app.build.outDir, app.build.assetsDir);
+      // Source maps are for the developer's tools, which fetch them rarely: left as they are.
+      const files = fs
+        .readdirSync(folder)
+        .filter((name) => !name.endsWith('.map') && compressibleType(mime.getType(name) ?? ''));
+      await Promise.all(
+        files.map(async (name) => {
+          const bytes = await fs.promises.readFile(path.join(folder, name));
+          for (const encoding of assetEncodings) {
+            await fs.promises.writeFile(path.join(folder, name + encoding.suffix), await encoding.compress(bytes));
+          }
+        }),
+      );
+    },
+  };
+}
 
 /**
  * Builds the background-message worker of the Firebase build into the site root, next to the app.
@@ -41,7 +74,7 @@ function firebaseMessagingWorker(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), firebaseMessagingWorker()],
+  plugins: [react(), firebaseMessagingWorker(), precompressedAssets()],
   build: {
     outDir: 'dist',
     sourcemap: true,

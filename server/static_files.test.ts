@@ -22,12 +22,25 @@ afterAll(async () => {
 
 describe('registerStaticFiles', () => {
   it('sends a hashed script compressed, cacheable for good, and the same bytes on every request', async () => {
-    const first = await app.inject({ url: '/assets/index-abc123.js', headers: { 'accept-encoding': 'gzip, br' } });
+    const first = await app.inject({ url: '/assets/index-abc123.js', headers: { 'accept-encoding': 'gzip, deflate' } });
     const second = await app.inject({ url: '/assets/index-abc123.js', headers: { 'accept-encoding': 'gzip' } });
     expect(first.headers['content-encoding']).toBe('gzip');
     expect(first.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(zlib.gunzipSync(first.rawPayload).toString()).toBe(script);
     expect(second.rawPayload.equals(first.rawPayload)).toBe(true);
+  });
+
+  it('prefers brotli when the browser takes it, and the copy the build wrote beside the file', async () => {
+    const prebuilt = zlib.brotliCompressSync(Buffer.from('export const prebuilt = true;\n'));
+    fs.writeFileSync(path.join(webRoot, 'assets', 'chunk-def456.js'), 'export const prebuilt = true;\n');
+    fs.writeFileSync(path.join(webRoot, 'assets', 'chunk-def456.js.br'), prebuilt);
+    const lazy = await app.inject({ url: '/assets/index-abc123.js', headers: { 'accept-encoding': 'gzip, deflate, br, zstd' } });
+    expect(lazy.headers['content-encoding']).toBe('br');
+    expect(zlib.brotliDecompressSync(lazy.rawPayload).toString()).toBe(script);
+    const written = await app.inject({ url: '/assets/chunk-def456.js', headers: { 'accept-encoding': 'br' } });
+    expect(written.rawPayload.equals(prebuilt)).toBe(true);
+    const refused = await app.inject({ url: '/assets/index-abc123.js', headers: { 'accept-encoding': 'br;q=0, gzip' } });
+    expect(refused.headers['content-encoding']).toBe('gzip');
   });
 
   it('sends plain bytes to a browser without gzip, and the page itself uncached', async () => {

@@ -1,36 +1,27 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import mime from 'mime';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-
-function compressible(type: string): boolean {
-  return (
-    type.startsWith('text/') ||
-    type === 'application/javascript' ||
-    type === 'application/json' ||
-    type === 'image/svg+xml'
-  );
-}
-
-const gzip = promisify(zlib.gzip);
+import { acceptedEncoding, compressibleType, type AssetEncoding } from './asset_compression';
 
 /**
- * Compressed copies of the hashed assets, made on first request at the best ratio: a hashed file never
- * changes under its name, so each is compressed once rather than on every request.
+ * Compressed copies of the hashed assets: the build writes them beside each file, and a file without
+ * one is compressed on its first request. A hashed file never changes under its name, so each is
+ * compressed once rather than on every request.
  */
 const compressedAssets = new Map<string, Promise<Buffer>>();
 
-function compressedAsset(file: string): Promise<Buffer> {
-  const known = compressedAssets.get(file);
+function compressedAsset(file: string, encoding: AssetEncoding): Promise<Buffer> {
+  const key = file + encoding.suffix;
+  const known = compressedAssets.get(key);
   if (known) return known;
   const made = fs.promises
-    .readFile(file)
-    .then((bytes) => gzip(bytes, { level: zlib.constants.Z_BEST_COMPRESSION }));
+    .readFile(key)
+    .catch(() => fs.promises.readFile(file).then((bytes) => encoding.compress(bytes)));
   // A failed read is not kept, so that the next request tries again.
-  made.catch(() => compressedAssets.delete(file));
-  compressedAssets.set(file, made);
+  made.catch(() => compressedAssets.delete(key));
+  compressedAssets.set(key, made);
   return made;
 }
 
@@ -51,12 +42,20 @@ export function registerStaticFiles(app: FastifyInstance, webRoot: string): void
     const type = mime.getType(file) ?? 'application/octet-stream';
     reply.header('content-type', type.startsWith('text/') ? `${type}; charset=utf-8` : type);
     reply.header('cache-control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
-    if (!compressible(type)) return reply.send(fs.createReadStream(file));
+    if (!compressibleType(type)) return reply.send(fs.createReadStream(file));
     reply.header('vary', 'accept-encoding');
-    if (!/\bgzip\b/.test(String(request.headers['accept-encoding'] ?? '')))
-      return reply.send(fs.createReadStream(file));
+    const encoding = acceptedEncoding(String(request.headers['accept-encoding'] ?? ''));
+    if (!encoding) return reply.send(fs.createReadStream(file));
+    if (immutable) {
+      reply.header('content-encoding', encoding.name);
+      return reply.send(await compressedAsset(file, encoding));
+    }
+    // The page itself changes with every build and is small: compressed on the fly.
+    if (encoding.name === 'br') {
+      reply.header('content-encoding', 'br');
+      return reply.send(fs.createReadStream(file).pipe(zlib.createBrotliCompress()));
+    }
     reply.header('content-encoding', 'gzip');
-    if (immutable) return reply.send(await compressedAsset(file));
     return reply.send(fs.createReadStream(file).pipe(zlib.createGzip()));
   };
 

@@ -7,7 +7,8 @@ import { startRootSubscriptions } from './auth/root_subscriptions';
 import { setCloud } from './backend/cloud';
 import { createConfiguredCloud } from './backend/cloud_setup';
 import { ModalHost } from './components/modal_host/modal_host';
-import { LocalizationsProvider } from './weave/internationalization/localizations_provider';
+import { LocalizationsProvider, startLanguage } from './weave/internationalization/localizations_provider';
+import { loadToolkitLocale } from './weave/internationalization/toolkit_locale';
 import { AppStateNotifier } from './weave/nav/app_state_notifier';
 import type { AppRouter } from './weave/nav/app_router';
 import { LogoSplashView } from './weave/nav/logo_splash_view';
@@ -53,9 +54,14 @@ function preloadOpenedPage(pathname: string): void {
  */
 async function main(container: HTMLElement): Promise<void> {
   preloadOpenedPage(window.location.pathname);
+  // The toolkit's texts come with the first frame when they can; without them the controls fall back.
+  const toolkitTexts = loadToolkitLocale(startLanguage()).catch((error: unknown) =>
+    console.warn("The toolkit's texts could not be loaded:", error),
+  );
   setCloud(await createConfiguredCloud());
   await initializeThemePreferences();
   await initializeAppState(window.localStorage);
+  await toolkitTexts;
   const notifier = AppStateNotifier.instance;
   const router = createAppRouter({ notifier });
   // The app's long-lived streams start once, outside the view tree, and run as long as the page.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import {
   faBrandsIconNames,
   faRegularIconNames,
@@ -51,11 +51,15 @@ describe('WvIconFromKeyCatalog', () => {
     ['material:outlined:wifi', 'material:outlined:wifi', 'wifi'],
     ['fa:brands:amazon', 'fa:brands:f270', '\uf270'],
     ['nothing', 'fallback', ''],
-  ])('draws %s', (key, drawn, text) => {
+  ])('draws %s', async (key, drawn, text) => {
     const view = render(
       <WvIconFromKeyCatalog width={40} height={40} iconKey={key} size={24} color="#3474e0" />,
     );
-    const glyph = view.container.querySelector('[data-icon]');
+    const glyph = await waitFor(() => {
+      const found = view.container.querySelector('[data-icon]');
+      expect(found).not.toBeNull();
+      return found;
+    });
     expect(glyph?.getAttribute('data-icon')).toBe(drawn);
     expect(glyph?.textContent).toBe(text);
   });

@@ -6,7 +6,8 @@ import '@fortawesome/fontawesome-free/css/solid.css';
 import '@fortawesome/fontawesome-free/css/regular.css';
 import '@fortawesome/fontawesome-free/css/brands.css';
 import type { CSSProperties } from 'react';
-import { resolveIconKey, type ResolvedIcon } from './icon_key';
+import type { ResolvedIcon } from './icon_key';
+import { useIconResolver } from './icon_resolver';
 
 export interface WvIconFromKeyCatalogProps {
   width: number;
@@ -79,9 +80,13 @@ function Glyph({
   );
 }
 
-/** The icon a stored key names, centred in a box; an unknown key shows the help outline icon. */
+/**
+ * The icon a stored key names, centred in a box; an unknown key shows the help outline icon. The box
+ * stays empty for the moment the catalogs take to arrive.
+ */
 export function WvIconFromKeyCatalog({ width, height, iconKey, size, color }: WvIconFromKeyCatalogProps) {
-  const icon = resolveIconKey(iconKey);
+  const resolveIconKey = useIconResolver();
+  const icon = resolveIconKey ? resolveIconKey(iconKey) : null;
   return (
     <span
       style={{
@@ -93,7 +98,7 @@ export function WvIconFromKeyCatalog({ width, height, iconKey, size, color }: Wv
         flexShrink: 0,
       }}
     >
-      {icon.kind === 'fallback' ? (
+      {icon === null ? null : icon.kind === 'fallback' ? (
         <HelpOutlineIcon data-icon="fallback" sx={{ fontSize: size, color }} />
       ) : (
         <Glyph icon={icon} size={size} color={color} />

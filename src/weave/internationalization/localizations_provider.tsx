@@ -1,4 +1,4 @@
-import { createContext, use, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, use, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { DirectionProvider } from '../theme/direction_provider';
 import { isRightToLeft, languageTag, type LanguageCode } from './languages';
@@ -6,7 +6,7 @@ import { localeOfTag, resolveLanguage } from './locale';
 import { getStoredLocale, storeLocale } from './locale_store';
 import { loadPageMap, textInPageMap, type ScreenTexts } from './text_table';
 import { pageMapOfScreen, type TextScreen } from './generated/text_ids';
-import { toolkitLocales } from './toolkit_locale';
+import { loadedToolkitLocale, loadToolkitLocale } from './toolkit_locale';
 import { WvLocalizations } from './wv_localizations';
 
 interface LocalizationsContextValue {
@@ -18,12 +18,34 @@ interface LocalizationsContextValue {
 const LocalizationsContext = createContext<LocalizationsContextValue | null>(null);
 
 /** The language at start: the stored choice, else the browser's languages, else Arabic. */
-function startLanguage(): LanguageCode {
+export function startLanguage(): LanguageCode {
   const stored = getStoredLocale();
   if (stored) return resolveLanguage([stored]);
   const tags = typeof navigator === 'undefined' ? [] : navigator.languages;
   return resolveLanguage(tags.map(localeOfTag));
 }
+
+/** The toolkit's texts of the language; until they arrive (start-up fetches the first), none. */
+function useToolkitLocale(language: LanguageCode): object {
+  const [fetched, setFetched] = useState<{ language: LanguageCode; locale: object } | null>(null);
+  const locale = loadedToolkitLocale(language) ?? (fetched?.language === language ? fetched.locale : undefined);
+  useEffect(() => {
+    if (locale) return;
+    let live = true;
+    loadToolkitLocale(language).then(
+      (loaded) => {
+        if (live) setFetched({ language, locale: loaded });
+      },
+      (error: unknown) => console.warn(`The toolkit's texts in ${language} could not be loaded:`, error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [language, locale]);
+  return locale ?? noToolkitLocale;
+}
+
+const noToolkitLocale = {};
 
 export interface LocalizationsProviderProps {
   theme: Theme;
@@ -44,7 +66,8 @@ export function LocalizationsProvider({ theme, children }: LocalizationsProvider
     () => ({ language, localizations: WvLocalizations.forLanguage(language), setLanguage }),
     [language, setLanguage],
   );
-  const localizedTheme = useMemo(() => createTheme(theme, ...toolkitLocales[language]), [theme, language]);
+  const toolkitLocale = useToolkitLocale(language);
+  const localizedTheme = useMemo(() => createTheme(theme, toolkitLocale), [theme, toolkitLocale]);
   return (
     <LocalizationsContext value={value}>
       <DirectionProvider

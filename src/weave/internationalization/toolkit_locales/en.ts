@@ -1,0 +1,1 @@
+export { enUS as toolkitLocale } from '@mui/material/locale';

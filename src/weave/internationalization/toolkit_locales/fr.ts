@@ -1,0 +1,1 @@
+export { frFR as toolkitLocale } from '@mui/material/locale';

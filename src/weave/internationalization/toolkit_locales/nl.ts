@@ -1,0 +1,1 @@
+export { nlNL as toolkitLocale } from '@mui/material/locale';

@@ -1,0 +1,1 @@
+export { zhCN as toolkitLocale } from '@mui/material/locale';
