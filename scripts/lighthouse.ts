@@ -20,6 +20,8 @@ const pages = [
   { name: 'rooms', path: '/rooms' },
   { name: 'hotel', path: `/hotel?hRf=${hotelId}` },
 ] as const;
+// `npm run lighthouse -- room hotel` measures only the pages named.
+const chosenPages = process.argv.slice(2);
 const budget = { performance: 0.9, largestContentfulPaintMs: 2500, totalBlockingTimeMs: 200 };
 
 async function waitFor(url: string, deadlineMs: number): Promise<void> {
@@ -82,7 +84,8 @@ async function main(): Promise<number> {
   })();
   try {
     let passedAll = true;
-    for (const page of pages) passedAll = (await measure(chrome.baseUrl + page.path, page.name, chrome.browser.port)) && passedAll;
+    const measured = pages.filter((page) => chosenPages.length === 0 || chosenPages.includes(page.name));
+    for (const page of measured) passedAll = (await measure(chrome.baseUrl + page.path, page.name, chrome.browser.port)) && passedAll;
     return passedAll ? 0 : 1;
   } finally {
     chrome.browser.kill();

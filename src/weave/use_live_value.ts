@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 
 /** What a live value shows while a new source has not delivered its first value yet. */
@@ -33,7 +33,9 @@ export function useLiveValue<T>(
     const source = typeof identity === 'string' ? open?.() : identity;
     if (!source) return undefined;
     const subscription = source.subscribe({
-      next: (value) => setLatest({ identity, value }),
+      // Drawn as a transition: a large page arriving at once is drawn in short slices, and a tap
+      // meanwhile is answered first.
+      next: (value) => startTransition(() => setLatest({ identity, value })),
       error: (error: unknown) => console.warn(`The live value ${describe(identity)} failed: ${String(error)}`),
     });
     return () => subscription.unsubscribe();

@@ -1,6 +1,6 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
-import { WvBlurHashView, decodeBlurHash } from '../../weave/widgets/wv_blur_hash_view';
+import { WvBlurHashView, isDecodableBlurHash } from '../../weave/widgets/wv_blur_hash_view';
 
 export interface WvNetworkPictureProps {
   /** The picture's address; empty shows `fallbackUrl`. */
@@ -14,12 +14,15 @@ export interface WvNetworkPictureProps {
   radius?: number;
   /** The page's main picture: fetched at once, ahead of the others. */
   priority?: boolean;
+  /** Told once the picture has loaded or failed. */
+  onSettled?: () => void;
   testId?: string;
 }
 
 /**
  * A network picture filling its box: the blurhash until it has loaded, a broken-picture mark when it
- * cannot be loaded or when there is no address at all.
+ * cannot be loaded or when there is no address at all. The picture lies over the blurhash and is
+ * painted by the browser as soon as it arrives, without waiting for the page's scripts.
  */
 export function WvNetworkPicture({
   url,
@@ -29,6 +32,7 @@ export function WvNetworkPicture({
   alt,
   radius = 0,
   priority = false,
+  onSettled,
   testId,
 }: WvNetworkPictureProps) {
   const address = url !== '' ? url : fallbackUrl;
@@ -37,6 +41,14 @@ export function WvNetworkPicture({
     readonly phase: 'loading' | 'loaded' | 'failed';
   }>({ address, phase: 'loading' });
   const phase = state.address === address ? state.phase : 'loading';
+  const settled = useRef(onSettled);
+  useEffect(() => {
+    settled.current = onSettled;
+  }, [onSettled]);
+  useEffect(() => {
+    // Without an address there is nothing to wait for.
+    if (address === '') settled.current?.();
+  }, [address]);
   const frame: CSSProperties = {
     position: 'relative',
     width: '100%',
@@ -64,7 +76,7 @@ export function WvNetworkPicture({
   }
   return (
     <div style={frame} data-testid={testId}>
-      {phase === 'loading' && hash && decodeBlurHash(hash) && (
+      {phase === 'loading' && hash && isDecodableBlurHash(hash) && (
         <div style={{ position: 'absolute', inset: 0 }}>
           <WvBlurHashView hash={hash} />
         </div>
@@ -75,14 +87,20 @@ export function WvNetworkPicture({
         loading={priority ? 'eager' : 'lazy'}
         fetchPriority={priority ? 'high' : 'auto'}
         decoding="async"
-        onLoad={() => setState({ address, phase: 'loaded' })}
-        onError={() => setState({ address, phase: 'failed' })}
+        onLoad={() => {
+          setState({ address, phase: 'loaded' });
+          onSettled?.();
+        }}
+        onError={() => {
+          setState({ address, phase: 'failed' });
+          onSettled?.();
+        }}
         style={{
+          position: 'relative',
           width: '100%',
           height: '100%',
           objectFit: fit,
           display: 'block',
-          opacity: phase === 'loaded' ? 1 : 0,
         }}
       />
     </div>

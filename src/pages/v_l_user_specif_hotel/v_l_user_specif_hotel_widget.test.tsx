@@ -52,11 +52,12 @@ describe('hotel page', () => {
       </LocalizationsProvider>,
     );
     expect(await screen.findByTestId('hotel.header.name')).toHaveTextContent('Palm Hotel');
-    expect(screen.getAllByTestId('hotel.rooms.item').map((item) => item.textContent)).toEqual([
+    // The sections further down follow the first screen.
+    expect((await screen.findAllByTestId('hotel.rooms.item')).map((item) => item.textContent)).toEqual([
       expect.stringContaining('Suite'),
       expect.stringContaining('Single'),
     ]);
-    expect(screen.getByTestId('hotel.rooms.count')).toHaveTextContent('(2)');
+    expect(await screen.findByTestId('hotel.rooms.count')).toHaveTextContent('(2)');
     expect(screen.getByTestId('hotel.price_bar.amount')).toHaveTextContent('250');
     expect(screen.queryByTestId('hotel.tiles.points')).toBeNull();
 

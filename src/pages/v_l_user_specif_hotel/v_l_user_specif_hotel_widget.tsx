@@ -1,13 +1,15 @@
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { DocumentReference } from '../../backend/cloud';
-import type { HotelsRecord, MoneyRecord } from '../../backend/schema';
+import type { HotelsRecord, MoneyRecord, RoomsRecord } from '../../backend/schema';
 import { ForceLTR } from '../../actions/force_ltr';
 import { useAppState } from '../../app_state';
 import { useCurrentUserRecord } from '../../auth/current_user';
 import type { RouteInputs } from '../../weave/nav/route_inputs';
 import { useWeaveTheme } from '../../weave/theme/weave_theme_provider';
 import { useLiveValue } from '../../weave/use_live_value';
+import { useStagedSections } from '../../weave/use_staged_sections';
 import { useModel } from '../../weave/weave_model';
 import { LoadingDots } from '../v_l_user_rooms_list/components/loading_dots';
 import { HotelAmenitiesSection } from './components/hotel_amenities_section';
@@ -66,20 +68,41 @@ function Spinner() {
 
 function RoomsLevel({ model, hotel, settings }: { model: VLUserSpecifHotelModel; hotel: HotelsRecord; settings: MoneyRecord }) {
   const rooms = useLiveValue(model.roomsSource(hotel.reference), { keepPrevious: true });
-  const user = useCurrentUserRecord();
   if (!rooms) return <Spinner />;
+  return <HotelBody model={model} hotel={hotel} settings={settings} rooms={rooms} />;
+}
+
+const stageCount = 5;
+
+/** The hotel's sections: the first screen at once, the ones further down in the following tasks. */
+function HotelBody({
+  model,
+  hotel,
+  settings,
+  rooms,
+}: {
+  model: VLUserSpecifHotelModel;
+  hotel: HotelsRecord;
+  settings: MoneyRecord;
+  rooms: readonly RoomsRecord[];
+}) {
+  const user = useCurrentUserRecord();
+  const [coverSettled, setCoverSettled] = useState(false);
+  const stage = useStagedSections(stageCount, coverSettled);
   const currency = user?.userCurrencyCodeStr ?? null;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, p: 1.5 }}>
-      <HotelCoverCard hotel={hotel} settings={settings} model={model} />
+      <HotelCoverCard hotel={hotel} settings={settings} model={model} onCoverSettled={() => setCoverSettled(true)} />
       <HotelHeaderCard hotel={hotel} />
       <HotelFeatureTiles hotel={hotel} roomCount={rooms.length} />
-      <HotelGalleryCard hotel={hotel} settings={settings} model={model} />
-      <HotelAboutCard hotel={hotel} />
-      <HotelAmenitiesSection hotel={hotel} model={model} />
-      <HotelRoomsSection hotel={hotel} rooms={rooms} currencies={settings.currenciesList} userCurrencyCode={currency} />
-      <HotelReviewsSection hotel={hotel} model={model} />
-      <HotelLocationCard hotel={hotel} settings={settings} model={model} />
+      {stage >= 2 && <HotelGalleryCard hotel={hotel} settings={settings} model={model} />}
+      {stage >= 2 && <HotelAboutCard hotel={hotel} />}
+      {stage >= 3 && <HotelAmenitiesSection hotel={hotel} model={model} />}
+      {stage >= 4 && (
+        <HotelRoomsSection hotel={hotel} rooms={rooms} currencies={settings.currenciesList} userCurrencyCode={currency} />
+      )}
+      {stage >= 5 && <HotelReviewsSection hotel={hotel} model={model} />}
+      {stage >= 5 && <HotelLocationCard hotel={hotel} settings={settings} model={model} />}
       <HotelStartingPriceBar hotel={hotel} rooms={rooms} settings={settings} userCurrencyCode={currency} />
     </Box>
   );

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { useStagedSections } from '../../weave/use_staged_sections';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -90,20 +91,6 @@ const VLUserConfirmStayComponentWidget = lazy(() =>
 
 const stageCount = 5;
 
-/**
- * How many groups of sections are drawn. The page draws its first screen at once and the sections
- * further down in the following tasks, so that no single task keeps a phone busy for long.
- */
-function useStagedSections(count: number): number {
-  const [shown, setShown] = useState(1);
-  useEffect(() => {
-    if (shown >= count) return undefined;
-    const timer = setTimeout(() => setShown((stage) => stage + 1), 0);
-    return () => clearTimeout(timer);
-  }, [shown, count]);
-  return shown;
-}
-
 /** A dialog or the summary the request waits for, with the answer it resolves. */
 interface Pending<T, A> {
   readonly value: T;
@@ -124,7 +111,8 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
   const loc = useLocalizations();
   const language = useLanguage();
   const wide = useMediaQuery('(min-width:767px)');
-  const stage = useStagedSections(stageCount);
+  const [coverSettled, setCoverSettled] = useState(false);
+  const stage = useStagedSections(stageCount, coverSettled);
   const [sheet, setSheet] = useState<'gallery' | 'reviews' | null>(null);
   const [summary, setSummary] = useState<Pending<BookingSummary, boolean | undefined> | null>(null);
   const [dialog, setDialog] = useState<Pending<BookingDialogKind, void> | null>(null);
@@ -238,7 +226,7 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
         mx: 'auto',
       }}
     >
-      <RoomHeader view={view} actions={actions} />
+      <RoomHeader view={view} actions={actions} onCoverSettled={() => setCoverSettled(true)} />
       <RoomTitleCard view={view} actions={actions} />
       <RoomSpecTiles view={view} />
       {stage >= 2 && <BedDetailsCard view={view} />}

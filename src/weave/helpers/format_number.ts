@@ -53,6 +53,12 @@ export function formatNumber(
       }).format(value);
       break;
     case 'compact':
+      // Whole numbers under a thousand read as plain digits in en-US's short form; building the
+      // compact formatter costs a phone tens of milliseconds, so counts on a first screen skip it.
+      if (Number.isInteger(value) && Math.abs(value) < 1000) {
+        text = String(value);
+        break;
+      }
       text = cachedNumberFormat(defaultLocale, { notation: 'compact', compactDisplay: 'short' }).format(
         value,
       );

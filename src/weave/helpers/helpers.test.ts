@@ -86,6 +86,13 @@ describe('number formats', () => {
   ] as const)('formats %s as %s', (value, type, options, expected) => {
     expect(formatNumber(value, type, options)).toBe(expected);
   });
+
+  it('writes small whole counts in the short form exactly as the formatter would', () => {
+    const formatter = new Intl.NumberFormat('en-US', { notation: 'compact', compactDisplay: 'short' });
+    for (const value of [0, 1, 7, 42, 999, -5, -999, 1000, 999.5, 12.34]) {
+      expect(formatNumber(value, 'compact')).toBe(formatter.format(value));
+    }
+  });
 });
 
 describe('dates for display', () => {

@@ -3,18 +3,40 @@ import { decode, isBlurhashValid } from 'blurhash';
 
 const decodeSize = 32;
 
+/** True when the text is a blurhash that decodes (right length, known characters). */
+export function isDecodableBlurHash(hash: string): boolean {
+  return isBlurhashValid(hash).result;
+}
+
+/**
+ * Decoded previews by hash: a page shows the same few pictures in several places and redraws them
+ * often, and decoding costs far more than drawing. Kept small; the oldest goes first.
+ */
+const decodedPreviews = new Map<string, Uint8ClampedArray | null>();
+const decodedPreviewLimit = 64;
+
 /** The pixels of a blurhash, or null when the text is not a valid blurhash (wrong length, bad characters). */
 export function decodeBlurHash(
   hash: string,
   width = decodeSize,
   height = decodeSize,
 ): Uint8ClampedArray | null {
-  if (!isBlurhashValid(hash).result) return null;
-  try {
-    return decode(hash, width, height);
-  } catch {
-    return null;
+  const key = `${width}x${height}:${hash}`;
+  if (decodedPreviews.has(key)) return decodedPreviews.get(key) ?? null;
+  let pixels: Uint8ClampedArray | null = null;
+  if (isDecodableBlurHash(hash)) {
+    try {
+      pixels = decode(hash, width, height);
+    } catch {
+      pixels = null;
+    }
   }
+  if (decodedPreviews.size >= decodedPreviewLimit) {
+    const oldest = decodedPreviews.keys().next();
+    if (!oldest.done) decodedPreviews.delete(oldest.value);
+  }
+  decodedPreviews.set(key, pixels);
+  return pixels;
 }
 
 export interface WvBlurHashViewProps {

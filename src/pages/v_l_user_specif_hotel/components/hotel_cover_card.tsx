@@ -17,7 +17,18 @@ import type { VLUserSpecifHotelModel } from '../v_l_user_specif_hotel_model';
 import { HotelCoverPicture } from './hotel_info_sections';
 
 /** The cover picture with the share, favourite and home buttons along its top. */
-export function HotelCoverCard({ hotel, settings, model }: { hotel: HotelsRecord; settings: MoneyRecord; model: VLUserSpecifHotelModel }) {
+export function HotelCoverCard({
+  hotel,
+  settings,
+  model,
+  onCoverSettled,
+}: {
+  hotel: HotelsRecord;
+  settings: MoneyRecord;
+  model: VLUserSpecifHotelModel;
+  /** Told once the cover picture has loaded or failed. */
+  onCoverSettled?: () => void;
+}) {
   const theme = useWeaveTheme();
   const localizations = useLocalizations();
   const language = localizations.languageCode;
@@ -32,7 +43,7 @@ export function HotelCoverCard({ hotel, settings, model }: { hotel: HotelsRecord
   };
   return (
     <Box sx={{ position: 'relative', width: '100%', maxWidth: 900, height: 200, borderRadius: 3, overflow: 'hidden', border: `1px solid ${theme.customColor2}` }} data-testid="hotel.cover">
-      <HotelCoverPicture hotel={hotel} fallbackUrl={defaultLogoPictureUrl()} />
+      <HotelCoverPicture hotel={hotel} fallbackUrl={defaultLogoPictureUrl()} onSettled={onCoverSettled} />
       <Box sx={{ position: 'absolute', top: 8, left: 8, right: 8, display: 'flex', gap: 1 }}>
         <WeaveIconButton {...small} icon={<ShareIcon />} onPressed={share} testId="hotel.cover.share" />
         <WeaveIconButton

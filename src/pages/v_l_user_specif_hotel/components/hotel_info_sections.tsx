@@ -206,13 +206,24 @@ export function HotelStartingPriceBar({ hotel, rooms, settings, userCurrencyCode
 }
 
 /** The cover picture, or the operator's logo when the hotel has none. */
-export function HotelCoverPicture({ hotel, fallbackUrl }: { hotel: HotelsRecord; fallbackUrl: string }) {
+export function HotelCoverPicture({
+  hotel,
+  fallbackUrl,
+  onSettled,
+}: {
+  hotel: HotelsRecord;
+  fallbackUrl: string;
+  /** Told once the picture has loaded or failed. */
+  onSettled?: () => void;
+}) {
   return (
     <WvNetworkPicture
       url={hotel.hotelCoverImage}
       fallbackUrl={fallbackUrl}
       hash={hotel.hotelCoverImageHash !== '' ? hotel.hotelCoverImageHash : defaultBlurHash}
       alt={hotel.hotelNameML.mainText}
+      priority
+      onSettled={onSettled}
     />
   );
 }

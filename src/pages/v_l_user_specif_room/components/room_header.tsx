@@ -14,7 +14,16 @@ import { circleButton, roomColors } from './room_style';
 import { mlText, type RoomActions, type RoomView } from './room_view';
 
 /** The cover picture with the share, favourite and home buttons, the type badge and the photo count. */
-export function RoomHeader({ view, actions }: { view: RoomView; actions: RoomActions }) {
+export function RoomHeader({
+  view,
+  actions,
+  onCoverSettled,
+}: {
+  view: RoomView;
+  actions: RoomActions;
+  /** Told once the cover picture has loaded or failed. */
+  onCoverSettled?: () => void;
+}) {
   const { room, user, rRf, t, loc } = view;
   const favourite = (user?.userFavRoomsRefsList ?? []).some((ref) => ref.path === rRf.path);
   return (
@@ -36,6 +45,7 @@ export function RoomHeader({ view, actions }: { view: RoomView; actions: RoomAct
         hash={room.roomCoverImageHash || defaultBlurHash}
         alt={mlText(loc, room.roomTitleML)}
         priority
+        onSettled={onCoverSettled}
       />
       <Box
         sx={{
