@@ -14,7 +14,11 @@ export const assetEncodings = [
         },
       }),
   },
-  { name: 'gzip', suffix: '.gz', compress: (bytes: Buffer) => gzip(bytes, { level: zlib.constants.Z_BEST_COMPRESSION }) },
+  {
+    name: 'gzip',
+    suffix: '.gz',
+    compress: (bytes: Buffer) => gzip(bytes, { level: zlib.constants.Z_BEST_COMPRESSION }),
+  },
 ] as const;
 
 export type AssetEncoding = (typeof assetEncodings)[number];

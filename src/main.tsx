@@ -53,12 +53,15 @@ function preloadOpenedPage(pathname: string): void {
  * Nothing waits for the network: sign-in state and documents arrive while the splash shows.
  */
 async function main(container: HTMLElement): Promise<void> {
-  preloadOpenedPage(window.location.pathname);
+  // What the first frame waits for is asked for first, ahead of the opened page's code: a phone's
+  // browser opens only a few connections at a time.
+  const cloud = createConfiguredCloud();
   // The toolkit's texts come with the first frame when they can; without them the controls fall back.
   const toolkitTexts = loadToolkitLocale(startLanguage()).catch((error: unknown) =>
     console.warn("The toolkit's texts could not be loaded:", error),
   );
-  setCloud(await createConfiguredCloud());
+  preloadOpenedPage(window.location.pathname);
+  setCloud(await cloud);
   await initializeThemePreferences();
   await initializeAppState(window.localStorage);
   await toolkitTexts;

@@ -21,22 +21,74 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** Encodes RGBA pixels (4 bytes each, rows top to bottom) as a PNG file. */
+/** The Paeth predictor of the PNG format: whichever of left, above and upper-left is nearest their sum. */
+function paeth(left: number, above: number, upperLeft: number): number {
+  const estimate = left + above - upperLeft;
+  const toLeft = Math.abs(estimate - left);
+  const toAbove = Math.abs(estimate - above);
+  const toUpperLeft = Math.abs(estimate - upperLeft);
+  if (toLeft <= toAbove && toLeft <= toUpperLeft) return left;
+  return toAbove <= toUpperLeft ? above : upperLeft;
+}
+
+const bytesPerPixel = 3;
+
+/**
+ * One row filtered each of the format's five ways; the row whose bytes are smallest in sum (taken as
+ * signed) is kept, the usual choice that lets the compressor find the most repetition.
+ */
+function filteredRow(row: Buffer, previous: Buffer): Buffer {
+  let best: Buffer | null = null;
+  let bestCost = Infinity;
+  for (let filter = 0; filter <= 4; filter += 1) {
+    const out = Buffer.alloc(row.length + 1);
+    out[0] = filter;
+    let cost = 0;
+    for (let i = 0; i < row.length; i += 1) {
+      const left = i >= bytesPerPixel ? (row[i - bytesPerPixel] ?? 0) : 0;
+      const above = previous[i] ?? 0;
+      const upperLeft = i >= bytesPerPixel ? (previous[i - bytesPerPixel] ?? 0) : 0;
+      const predicted =
+        filter === 1 ? left : filter === 2 ? above : filter === 3 ? (left + above) >> 1 : filter === 4 ? paeth(left, above, upperLeft) : 0;
+      const value = ((row[i] ?? 0) - predicted) & 0xff;
+      out[i + 1] = value;
+      cost += value < 128 ? value : 256 - value;
+    }
+    if (cost < bestCost) {
+      bestCost = cost;
+      best = out;
+    }
+  }
+  return best ?? Buffer.alloc(row.length + 1);
+}
+
+/**
+ * Encodes pixels given as RGBA (4 bytes each, rows top to bottom) as an opaque RGB PNG file: the
+ * demo pictures have no transparency, and filtered rows keep their smooth blends small on the wire.
+ */
 export function encodePng(width: number, height: number, rgba: Uint8ClampedArray): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bits per channel
-  header[9] = 6; // RGBA
-  const raw = Buffer.alloc((width * 4 + 1) * height);
+  header[9] = 2; // RGB
+  const rows: Buffer[] = [];
+  let previous = Buffer.alloc(width * bytesPerPixel);
   for (let y = 0; y < height; y += 1) {
-    raw[y * (width * 4 + 1)] = 0; // no filter
-    Buffer.from(rgba.buffer, rgba.byteOffset + y * width * 4, width * 4).copy(raw, y * (width * 4 + 1) + 1);
+    const row = Buffer.alloc(width * bytesPerPixel);
+    for (let x = 0; x < width; x += 1) {
+      const from = (y * width + x) * 4;
+      row[x * 3] = rgba[from] ?? 0;
+      row[x * 3 + 1] = rgba[from + 1] ?? 0;
+      row[x * 3 + 2] = rgba[from + 2] ?? 0;
+    }
+    rows.push(filteredRow(row, previous));
+    previous = row;
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows), { level: zlib.constants.Z_BEST_COMPRESSION })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }

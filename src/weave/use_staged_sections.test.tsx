@@ -20,7 +20,9 @@ describe('useStagedSections', () => {
   afterEach(() => vi.useRealTimers());
 
   it('draws one more group after each frame once the first screen is ready', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
     const view = render(<Page ready={false} />);
     await advance(firstScreenWaitMs - 100);
     expect(screen.getByTestId('stage').textContent).toBe('1');
@@ -32,7 +34,9 @@ describe('useStagedSections', () => {
   });
 
   it('goes on without the first screen after the longest wait', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
     render(<Page ready={false} />);
     await advance(firstScreenWaitMs + 200);
     expect(screen.getByTestId('stage').textContent).toBe('4');

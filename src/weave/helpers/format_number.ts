@@ -10,22 +10,86 @@ function intlLocale(locale: string | null | undefined): string {
   return locale.replace(/_/g, '-');
 }
 
-/** A standard decimal-format pattern ("#,##0.00", "#.#", "0%") in a locale. */
-function formatPattern(value: number, pattern: string, locale: string): string {
-  const percent = pattern.includes('%');
+interface PatternDigits {
+  readonly percent: boolean;
+  readonly grouping: boolean;
+  readonly minimumIntegerDigits: number;
+  readonly minimumFractionDigits: number;
+  readonly maximumFractionDigits: number;
+}
+
+function patternDigits(pattern: string): PatternDigits {
   const body = pattern.replace(/[^#0,.]/g, '');
   const [integerPart = '', fractionPart = ''] = body.split('.');
-  const minimumIntegerDigits = Math.max(1, (integerPart.match(/0/g) ?? []).length);
-  const minimumFractionDigits = (fractionPart.match(/0/g) ?? []).length;
-  const maximumFractionDigits = fractionPart.length;
-  const text = cachedNumberFormat(intlLocale(locale), {
-    style: percent ? 'percent' : 'decimal',
-    useGrouping: integerPart.includes(','),
-    minimumIntegerDigits: integerPart.includes('0') ? minimumIntegerDigits : 1,
-    minimumFractionDigits,
-    maximumFractionDigits,
+  return {
+    percent: pattern.includes('%'),
+    grouping: integerPart.includes(','),
+    minimumIntegerDigits: integerPart.includes('0') ? Math.max(1, (integerPart.match(/0/g) ?? []).length) : 1,
+    minimumFractionDigits: (fractionPart.match(/0/g) ?? []).length,
+    maximumFractionDigits: fractionPart.length,
+  };
+}
+
+/**
+ * A non-negative number's shortest decimal text rounded half away from zero to `fractionDigits`
+ * places, as Intl rounds: on the shortest text that reads back as the number (4.35 gives 4.4),
+ * not on its binary value. Null for numbers whose shortest text has an exponent.
+ */
+function roundedDecimal(
+  magnitude: number,
+  fractionDigits: number,
+): { whole: string; fraction: string } | null {
+  const text = String(magnitude);
+  if (text.includes('e')) return null;
+  const [whole = '0', fraction = ''] = text.split('.');
+  if (fraction.length <= fractionDigits) return { whole, fraction };
+  const kept = whole + fraction.slice(0, fractionDigits);
+  if ((fraction[fractionDigits] ?? '0') < '5') return { whole, fraction: fraction.slice(0, fractionDigits) };
+  const digits = kept.split('');
+  let position = digits.length - 1;
+  while (position >= 0 && digits[position] === '9') {
+    digits[position] = '0';
+    position -= 1;
+  }
+  if (position < 0) digits.unshift('1');
+  else digits[position] = String(Number(digits[position]) + 1);
+  const roundedText = digits.join('');
+  const wholeLength = roundedText.length - fractionDigits;
+  return { whole: roundedText.slice(0, wholeLength), fraction: roundedText.slice(wholeLength) };
+}
+
+/**
+ * The pattern written out in en-US by hand, digit for digit what Intl gives: ratings and prices on a
+ * first screen then need no Intl formatter, whose first construction costs a phone tens of
+ * milliseconds. Null for what it does not cover (non-finite, tiny or huge values), which Intl writes.
+ */
+function writeEnUsPattern(value: number, digits: PatternDigits): string | null {
+  const scaled = digits.percent ? Number(`${value}e2`) : value;
+  if (!Number.isFinite(scaled)) return null;
+  const rounded = roundedDecimal(Math.abs(scaled), digits.maximumFractionDigits);
+  if (!rounded) return null;
+  let fraction = rounded.fraction;
+  while (fraction.length > digits.minimumFractionDigits && fraction.endsWith('0'))
+    fraction = fraction.slice(0, -1);
+  fraction = fraction.padEnd(digits.minimumFractionDigits, '0');
+  let whole = rounded.whole.padStart(digits.minimumIntegerDigits, '0');
+  if (digits.grouping) whole = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const negative = value < 0 || Object.is(value, -0);
+  return `${negative ? '-' : ''}${whole}${fraction === '' ? '' : `.${fraction}`}${digits.percent ? '%' : ''}`;
+}
+
+/** A standard decimal-format pattern ("#,##0.00", "#.#", "0%") in a locale. */
+function formatPattern(value: number, pattern: string, locale: string): string {
+  const digits = patternDigits(pattern);
+  const written = intlLocale(locale) === defaultLocale ? writeEnUsPattern(value, digits) : null;
+  if (written !== null) return written;
+  return cachedNumberFormat(intlLocale(locale), {
+    style: digits.percent ? 'percent' : 'decimal',
+    useGrouping: digits.grouping,
+    minimumIntegerDigits: digits.minimumIntegerDigits,
+    minimumFractionDigits: digits.minimumFractionDigits,
+    maximumFractionDigits: digits.maximumFractionDigits,
   }).format(value);
-  return text;
 }
 
 /** Formats a number for display; absent gives the empty text. */

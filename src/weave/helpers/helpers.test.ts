@@ -87,6 +87,32 @@ describe('number formats', () => {
     expect(formatNumber(value, type, options)).toBe(expected);
   });
 
+  it('writes en-US patterns by hand exactly as the formatter would', () => {
+    const values = [
+      0, -0, 1, -1, 4.25, 4.35, 2.5, -2.5, 0.05, -0.04, 0.995, 9.95, 1.005, 999.95, 99999.5, 1234567.891, 0.1 + 0.2, 12,
+      1e20, 1e-7, -98765.4321, Number.NaN, Number.POSITIVE_INFINITY,
+    ];
+    const patterns = ['#.#', '#,##0.00', '0', '00.0', '#,###', '0%', '#.##%', '0.000'];
+    for (const pattern of patterns) {
+      const body = pattern.replace(/[^#0,.]/g, '');
+      const [integerPart = '', fractionPart = ''] = body.split('.');
+      const formatter = new Intl.NumberFormat('en-US', {
+        style: pattern.includes('%') ? 'percent' : 'decimal',
+        useGrouping: integerPart.includes(','),
+        minimumIntegerDigits: integerPart.includes('0') ? Math.max(1, (integerPart.match(/0/g) ?? []).length) : 1,
+        minimumFractionDigits: (fractionPart.match(/0/g) ?? []).length,
+        maximumFractionDigits: fractionPart.length,
+      });
+      for (const value of values) {
+        expect([pattern, value, formatNumber(value, 'custom', { format: pattern, locale: '' })]).toEqual([
+          pattern,
+          value,
+          formatter.format(value),
+        ]);
+      }
+    }
+  });
+
   it('writes small whole counts in the short form exactly as the formatter would', () => {
     const formatter = new Intl.NumberFormat('en-US', { notation: 'compact', compactDisplay: 'short' });
     for (const value of [0, 1, 7, 42, 999, -5, -999, 1000, 999.5, 12.34]) {

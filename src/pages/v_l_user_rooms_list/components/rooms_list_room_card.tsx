@@ -29,10 +29,21 @@ export interface RoomsListRoomCardProps {
   currencies: readonly SpecCurrencyStruct[];
   userCurrencyCode: string | null;
   now: Date;
+  /** The first card of the list: its picture is fetched ahead of the others. */
+  priority?: boolean;
+  /** Told once the card's picture has loaded or failed. */
+  onPictureSettled?: () => void;
 }
 
 /** One room of the search results: picture, badges, names, sizes and the price of one night today. */
-export function RoomsListRoomCard({ room, currencies, userCurrencyCode, now }: RoomsListRoomCardProps) {
+export function RoomsListRoomCard({
+  room,
+  currencies,
+  userCurrencyCode,
+  now,
+  priority = false,
+  onPictureSettled,
+}: RoomsListRoomCardProps) {
   const texts = useTexts('VLUserRoomsListWidget');
   const language = useLocalizations().languageCode;
   const theme = useWeaveTheme();
@@ -43,8 +54,16 @@ export function RoomsListRoomCard({ room, currencies, userCurrencyCode, now }: R
   const hash = room.roomCoverImageHash !== '' ? room.roomCoverImageHash : defaultBlurHash;
   const title = textOrDash(room.roomTitleML, language);
   const price = priceTexts(nightPriceOf(room.roomSpecPricesDetailsList, currencies, userCurrencyCode, now));
-  const picture = (fit: 'cover' | 'contain') => (
-    <WvNetworkPicture url={room.roomCoverImageURL} fallbackUrl={defaultUrl} hash={hash} fit={fit} alt={title} />
+  const picture = (fit: 'cover' | 'contain', onSettled?: () => void) => (
+    <WvNetworkPicture
+      url={room.roomCoverImageURL}
+      fallbackUrl={defaultUrl}
+      hash={hash}
+      fit={fit}
+      alt={title}
+      priority={priority && fit === 'cover'}
+      onSettled={onSettled}
+    />
   );
   const fact = (value: string, icon: ReactNode) => (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: theme.secondaryText }}>
@@ -65,7 +84,7 @@ export function RoomsListRoomCard({ room, currencies, userCurrencyCode, now }: R
           onClick={() => setViewing(true)}
           sx={{ position: 'absolute', inset: 0 }}
         >
-          {picture('cover')}
+          {picture('cover', onPictureSettled)}
         </ButtonBase>
         <Box
           sx={{

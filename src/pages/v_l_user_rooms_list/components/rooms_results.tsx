@@ -1,24 +1,43 @@
 import SearchIcon from '@mui/icons-material/Search';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { MoneyRecord } from '../../../backend/schema';
+import type { MoneyRecord, RoomsRecord } from '../../../backend/schema';
 import { useCurrentUserRecord } from '../../../auth/current_user';
 import { filterRooms, sortRooms } from '../../../weave/custom_functions/rooms_filtering';
 import { useTexts } from '../../../weave/internationalization/localizations_provider';
 import { useWeaveTheme } from '../../../weave/theme/weave_theme_provider';
 import { useLiveValue } from '../../../weave/use_live_value';
+import { useStagedSections } from '../../../weave/use_staged_sections';
 import { roomsQueryLimit, type VLUserRoomsListModel } from '../v_l_user_rooms_list_model';
 import { FilterChip } from './filter_chip';
 import { LoadingDots } from './loading_dots';
 import { RoomsListRoomCard } from './rooms_list_room_card';
 
+/** Cards drawn with the first screen; the rest follow once the first card's picture has arrived. */
+const firstScreenCards = 2;
+
 /** The count, the two sort chips and the matching rooms in their order; every redraw recomputes them. */
 export function RoomsResults({ model, settings }: { model: VLUserRoomsListModel; settings: MoneyRecord }) {
+  const rooms = useLiveValue(model.roomsSource(), { keepPrevious: true });
+  if (!rooms) return <LoadingDots testId="rooms_list.results.loading" />;
+  return <RoomsResultsList model={model} settings={settings} rooms={rooms} />;
+}
+
+function RoomsResultsList({
+  model,
+  settings,
+  rooms,
+}: {
+  model: VLUserRoomsListModel;
+  settings: MoneyRecord;
+  rooms: readonly RoomsRecord[];
+}) {
   const texts = useTexts('VLUserRoomsListWidget');
   const theme = useWeaveTheme();
   const user = useCurrentUserRecord();
-  const rooms = useLiveValue(model.roomsSource(), { keepPrevious: true });
-  if (!rooms) return <LoadingDots testId="rooms_list.results.loading" />;
+  const [firstPictureSettled, setFirstPictureSettled] = useState(false);
+  const stage = useStagedSections(2, firstPictureSettled);
   const now = new Date();
   const currencyCode = user?.userCurrencyCodeStr ?? '';
   const matching = filterRooms(rooms, model.filterValues);
@@ -52,13 +71,15 @@ export function RoomsResults({ model, settings }: { model: VLUserRoomsListModel;
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1.5 }}>
-        {shown.map((room) => (
+        {(stage >= 2 ? shown : shown.slice(0, firstScreenCards)).map((room, index) => (
           <RoomsListRoomCard
             key={room.reference.path}
             room={room}
             currencies={settings.currenciesList}
             userCurrencyCode={currencyCode}
             now={now}
+            priority={index === 0}
+            onPictureSettled={index === 0 ? () => setFirstPictureSettled(true) : undefined}
           />
         ))}
       </Box>
