@@ -56,15 +56,14 @@ async function main(container: HTMLElement): Promise<void> {
   // What the first frame waits for is asked for first, ahead of the opened page's code: a phone's
   // browser opens only a few connections at a time.
   const cloud = createConfiguredCloud();
-  // The toolkit's texts come with the first frame when they can; without them the controls fall back.
-  const toolkitTexts = loadToolkitLocale(startLanguage()).catch((error: unknown) =>
+  // The toolkit's texts arrive while the splash shows; the first frame does not wait for them.
+  loadToolkitLocale(startLanguage()).catch((error: unknown) =>
     console.warn("The toolkit's texts could not be loaded:", error),
   );
   preloadOpenedPage(window.location.pathname);
   setCloud(await cloud);
   await initializeThemePreferences();
   await initializeAppState(window.localStorage);
-  await toolkitTexts;
   const notifier = AppStateNotifier.instance;
   const router = createAppRouter({ notifier });
   // The app's long-lived streams start once, outside the view tree, and run as long as the page.

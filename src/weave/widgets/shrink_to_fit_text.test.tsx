@@ -13,3 +13,41 @@ describe('ShrinkToFitText', () => {
     expect(screen.getByText('Book now').style.fontSize).toBe('1.25rem');
   });
 });
+
+describe('ShrinkToFitText in a narrow box', () => {
+  // A stand-in layout: each character is 0.6 of the font size wide (plus a little that does not
+  // scale, as real glyph metrics do not), in a box 100 pixels wide.
+  function withLayout(run: () => void) {
+    const widthOf = (element: HTMLElement) => {
+      const size = Number.parseFloat(element.style.fontSize) || 16;
+      return Math.ceil(element.textContent.length * (size * 0.6 + 0.4));
+    };
+    const scroll = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollWidth');
+    const client = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
+    Object.defineProperty(HTMLElement.prototype, 'scrollWidth', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return Math.max(100, widthOf(this));
+      },
+    });
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 100 });
+    try {
+      run();
+    } finally {
+      if (scroll) Object.defineProperty(HTMLElement.prototype, 'scrollWidth', scroll);
+      if (client) Object.defineProperty(HTMLElement.prototype, 'clientWidth', client);
+    }
+  }
+
+  it.each([
+    // text, asked size, the largest whole size whose width fits 100 pixels (at least 12)
+    ['Riyadh Palms', 20, 13],
+    ['Palms Hotel', 16, 14],
+    ['A very long hotel name indeed', 18, 12],
+  ])('draws %j asked at %ipx at %ipx', (text, asked, expected) => {
+    withLayout(() => {
+      render(<ShrinkToFitText text={text} style={{ fontSize: asked }} />);
+      expect(screen.getByText(text).style.fontSize).toBe(`${expected}px`);
+    });
+  });
+});

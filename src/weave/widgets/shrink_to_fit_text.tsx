@@ -23,12 +23,28 @@ export function ShrinkToFitText({ text, style }: ShrinkToFitTextProps) {
     // Each measurement starts again from the size the style asks for (React would not put it back).
     const startSize = typeof askedSize === 'number' ? `${askedSize}px` : (askedSize ?? '');
     if (element.style.fontSize !== startSize) element.style.fontSize = startSize;
-    if (element.scrollWidth <= element.clientWidth) return;
-    let size = Number.parseFloat(getComputedStyle(element).fontSize);
-    if (!Number.isFinite(size)) return;
-    while (element.scrollWidth > element.clientWidth && size > minimumFontPx) {
-      size = Math.max(minimumFontPx, Math.floor(size) - 1);
+    const needed = element.scrollWidth;
+    const available = element.clientWidth;
+    if (needed <= available) return;
+    const asked = Number.parseFloat(getComputedStyle(element).fontSize);
+    if (!Number.isFinite(asked)) return;
+    // Text width grows with the font size, so the first guess is the size in proportion; each
+    // measurement forces a layout, so the steps down from it are few.
+    let size = Math.max(minimumFontPx, Math.min(Math.floor(asked) - 1, Math.floor((asked * available) / needed)));
+    element.style.fontSize = `${size}px`;
+    const fits = () => element.scrollWidth <= element.clientWidth;
+    while (!fits() && size > minimumFontPx) {
+      size = Math.max(minimumFontPx, size - 1);
       element.style.fontSize = `${size}px`;
+    }
+    // The guess can fall short of the largest whole size that fits: step back up while one does.
+    while (fits() && size + 1 < asked) {
+      element.style.fontSize = `${size + 1}px`;
+      if (!fits()) {
+        element.style.fontSize = `${size}px`;
+        break;
+      }
+      size += 1;
     }
   }, [text, styleKey, askedSize]);
   return (
