@@ -52,8 +52,8 @@ describe('hotel page', () => {
       </LocalizationsProvider>,
     );
     expect(await screen.findByTestId('hotel.header.name')).toHaveTextContent('Palm Hotel');
-    // The sections further down follow the first screen.
-    expect((await screen.findAllByTestId('hotel.rooms.item')).map((item) => item.textContent)).toEqual([
+    // The sections further down follow the first screen, one stage after another.
+    expect((await screen.findAllByTestId('hotel.rooms.item', undefined, { timeout: 5000 })).map((item) => item.textContent)).toEqual([
       expect.stringContaining('Suite'),
       expect.stringContaining('Single'),
     ]);

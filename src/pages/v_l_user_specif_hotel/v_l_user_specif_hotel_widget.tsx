@@ -72,7 +72,7 @@ function RoomsLevel({ model, hotel, settings }: { model: VLUserSpecifHotelModel;
   return <HotelBody model={model} hotel={hotel} settings={settings} rooms={rooms} />;
 }
 
-const stageCount = 5;
+const stageCount = 7;
 
 /** The hotel's sections: the first screen at once, the ones further down in the following tasks. */
 function HotelBody({
@@ -96,13 +96,13 @@ function HotelBody({
       <HotelHeaderCard hotel={hotel} />
       <HotelFeatureTiles hotel={hotel} roomCount={rooms.length} />
       {stage >= 2 && <HotelGalleryCard hotel={hotel} settings={settings} model={model} />}
-      {stage >= 2 && <HotelAboutCard hotel={hotel} />}
-      {stage >= 3 && <HotelAmenitiesSection hotel={hotel} model={model} />}
-      {stage >= 4 && (
+      {stage >= 3 && <HotelAboutCard hotel={hotel} />}
+      {stage >= 4 && <HotelAmenitiesSection hotel={hotel} model={model} />}
+      {stage >= 5 && (
         <HotelRoomsSection hotel={hotel} rooms={rooms} currencies={settings.currenciesList} userCurrencyCode={currency} />
       )}
-      {stage >= 5 && <HotelReviewsSection hotel={hotel} model={model} />}
-      {stage >= 5 && <HotelLocationCard hotel={hotel} settings={settings} model={model} />}
+      {stage >= 6 && <HotelReviewsSection hotel={hotel} model={model} />}
+      {stage >= 7 && <HotelLocationCard hotel={hotel} settings={settings} model={model} />}
       <HotelStartingPriceBar hotel={hotel} rooms={rooms} settings={settings} userCurrencyCode={currency} />
     </Box>
   );

@@ -45,7 +45,8 @@ async function renderRoom(cardPay = true) {
       </LocalizationsProvider>,
     );
   });
-  await screen.findByTestId('room.calendar', undefined, { timeout: 5000 });
+  // The sections come in stages; the hotel card is the last of them.
+  await screen.findByTestId('room.hotel_card', undefined, { timeout: 5000 });
 }
 
 beforeEach(() => {

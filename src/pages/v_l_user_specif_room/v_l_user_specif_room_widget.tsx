@@ -89,7 +89,7 @@ const VLUserConfirmStayComponentWidget = lazy(() =>
   ),
 );
 
-const stageCount = 5;
+const stageCount = 8;
 
 /** A dialog or the summary the request waits for, with the answer it resolves. */
 interface Pending<T, A> {
@@ -230,7 +230,7 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
       <RoomTitleCard view={view} actions={actions} />
       <RoomSpecTiles view={view} />
       {stage >= 2 && <BedDetailsCard view={view} />}
-      {stage >= 2 && (
+      {stage >= 3 && (
         <Box sx={whiteCard}>
           <Box sx={{ display: 'flex', width: '100%', justifyContent: 'space-between', alignItems: 'center' }}>
             <Typography
@@ -256,11 +256,11 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
         </Box>
       )}
       {stage >= 2 && <AboutRoomCard view={view} />}
-      {stage >= 3 && <AvailabilityCard view={view} lines={lines} />}
-      {stage >= 4 && <AmenitiesSection view={view} />}
-      {stage >= 5 && <ReviewsSection view={view} actions={actions} />}
-      {stage >= 5 && <HotelCard view={view} actions={actions} />}
-      {stage >= 3 && showsBookingPanel(user) && <BookingPanel view={view} lines={lines} actions={actions} />}
+      {stage >= 4 && <AvailabilityCard view={view} lines={lines} />}
+      {stage >= 6 && <AmenitiesSection view={view} />}
+      {stage >= 7 && <ReviewsSection view={view} actions={actions} />}
+      {stage >= 8 && <HotelCard view={view} actions={actions} />}
+      {stage >= 5 && showsBookingPanel(user) && <BookingPanel view={view} lines={lines} actions={actions} />}
 
       <Suspense fallback={null}>
         {sheet === 'gallery' && <RoomsGalleryBSWidget roomRef={rRf} open onClose={() => setSheet(null)} />}

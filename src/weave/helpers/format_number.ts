@@ -78,6 +78,15 @@ function writeEnUsPattern(value: number, digits: PatternDigits): string | null {
   return `${negative ? '-' : ''}${whole}${fraction === '' ? '' : `.${fraction}`}${digits.percent ? '%' : ''}`;
 }
 
+/** en-US's decimal form: grouped thousands and at most three decimals. */
+const enUsDecimal: PatternDigits = {
+  percent: false,
+  grouping: true,
+  minimumIntegerDigits: 1,
+  minimumFractionDigits: 0,
+  maximumFractionDigits: 3,
+};
+
 /** A standard decimal-format pattern ("#,##0.00", "#.#", "0%") in a locale. */
 function formatPattern(value: number, pattern: string, locale: string): string {
   const digits = patternDigits(pattern);
@@ -103,8 +112,13 @@ export function formatNumber(
   switch (formatType) {
     case 'decimal': {
       if (!options.decimalType) throw new Error('formatNumber: a decimal format needs a decimal type.');
-      const locale = options.decimalType === 'commaDecimal' ? 'es-PA' : defaultLocale;
-      text = cachedNumberFormat(locale, { maximumFractionDigits: 3 }).format(value);
+      if (options.decimalType === 'commaDecimal') {
+        text = cachedNumberFormat('es-PA', { maximumFractionDigits: 3 }).format(value);
+        break;
+      }
+      text =
+        writeEnUsPattern(value, enUsDecimal) ??
+        cachedNumberFormat(defaultLocale, { maximumFractionDigits: 3 }).format(value);
       break;
     }
     case 'percent':

@@ -111,6 +111,13 @@ describe('number formats', () => {
         ]);
       }
     }
+    const decimal = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+    for (const value of values) {
+      expect([value, formatNumber(value, 'decimal', { decimalType: 'periodDecimal' })]).toEqual([
+        value,
+        decimal.format(value),
+      ]);
+    }
   });
 
   it('writes small whole counts in the short form exactly as the formatter would', () => {

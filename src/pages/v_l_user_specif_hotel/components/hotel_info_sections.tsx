@@ -23,6 +23,7 @@ import { openHotelRooms, slide } from '../../v_l_user_rooms_list/discovery_navig
 import { startingPrice } from '../hotel_rules';
 import type { VLUserSpecifHotelModel } from '../v_l_user_specif_hotel_model';
 import { HotelCardFrame } from './hotel_card_frame';
+import { WhenNearView } from '../../../weave/widgets/when_near_view';
 
 // The map and the gallery sheet are large modules below the first screen: loaded when they are needed.
 const WeaveGoogleMap = lazy(() => import('../../../weave/widgets/map/weave_google_map').then((m) => ({ default: m.WeaveGoogleMap })));
@@ -141,17 +142,19 @@ export function HotelLocationCard({ hotel, settings, model }: { hotel: HotelsRec
       </Typography>
       {centre && (
         <Box sx={{ height: 300, borderRadius: 2, overflow: 'hidden' }}>
-          <Suspense fallback={null}>
-            <WeaveGoogleMap
-              controller={model.hLocationMapsController}
-              onCameraIdle={(at) => model.mapCameraIdle(at)}
-              initialLocation={centre}
-              initialZoom={14}
-              showZoomButtons={false}
-              showUserLocation={false}
-              height={300}
-            />
-          </Suspense>
+          <WhenNearView height={300}>
+            <Suspense fallback={null}>
+              <WeaveGoogleMap
+                controller={model.hLocationMapsController}
+                onCameraIdle={(at) => model.mapCameraIdle(at)}
+                initialLocation={centre}
+                initialZoom={14}
+                showZoomButtons={false}
+                showUserLocation={false}
+                height={300}
+              />
+            </Suspense>
+          </WhenNearView>
         </Box>
       )}
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
