@@ -67,7 +67,11 @@ export function LocalizationsProvider({ theme, children }: LocalizationsProvider
     [language, setLanguage],
   );
   const toolkitLocale = useToolkitLocale(language);
-  const localizedTheme = useMemo(() => createTheme(theme, toolkitLocale), [theme, toolkitLocale]);
+  // Until the toolkit's texts are here there is nothing to merge, and merging a theme costs a phone.
+  const localizedTheme = useMemo(
+    () => (toolkitLocale === noToolkitLocale ? theme : createTheme(theme, toolkitLocale)),
+    [theme, toolkitLocale],
+  );
   return (
     <LocalizationsContext value={value}>
       <DirectionProvider

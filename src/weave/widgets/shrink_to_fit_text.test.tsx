@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ShrinkToFitText } from './shrink_to_fit_text';
 
@@ -17,7 +17,7 @@ describe('ShrinkToFitText', () => {
 describe('ShrinkToFitText in a narrow box', () => {
   // A stand-in layout: each character is 0.6 of the font size wide (plus a little that does not
   // scale, as real glyph metrics do not), in a box 100 pixels wide.
-  function withLayout(run: () => void) {
+  async function withLayout(run: () => Promise<void>) {
     const widthOf = (element: HTMLElement) => {
       const size = Number.parseFloat(element.style.fontSize) || 16;
       return Math.ceil(element.textContent.length * (size * 0.6 + 0.4));
@@ -32,7 +32,7 @@ describe('ShrinkToFitText in a narrow box', () => {
     });
     Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 100 });
     try {
-      run();
+      await run();
     } finally {
       if (scroll) Object.defineProperty(HTMLElement.prototype, 'scrollWidth', scroll);
       if (client) Object.defineProperty(HTMLElement.prototype, 'clientWidth', client);
@@ -44,10 +44,10 @@ describe('ShrinkToFitText in a narrow box', () => {
     ['Riyadh Palms', 20, 13],
     ['Palms Hotel', 16, 14],
     ['A very long hotel name indeed', 18, 12],
-  ])('draws %j asked at %ipx at %ipx', (text, asked, expected) => {
-    withLayout(() => {
+  ])('draws %j asked at %ipx at %ipx', async (text, asked, expected) => {
+    await withLayout(async () => {
       render(<ShrinkToFitText text={text} style={{ fontSize: asked }} />);
-      expect(screen.getByText(text).style.fontSize).toBe(`${expected}px`);
+      await waitFor(() => expect(screen.getByText(text).style.fontSize).toBe(`${expected}px`));
     });
   });
 });
