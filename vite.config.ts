@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import mime from 'mime';
-import { build, defineConfig, type Plugin, type ResolvedConfig } from 'vite';
+import { build, defaultClientConditions, defineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFirebaseConfig } from './src/backend/cloud/firebase/firebase_config';
 import { messagingWorkerFile } from './src/backend/cloud/firebase/messaging_sw_address';
@@ -75,6 +75,12 @@ function firebaseMessagingWorker(): Plugin {
 
 export default defineConfig({
   plugins: [react(), firebaseMessagingWorker(), precompressedAssets()],
+  resolve: {
+    // Packages that publish an ES2015 build (rxjs) are taken in it: native classes, no helper library.
+    conditions: ['es2015', ...defaultClientConditions],
+    // One copy of the style compiler for the toolkit's style engine and its right-to-left plugin.
+    dedupe: ['stylis'],
+  },
   build: {
     outDir: 'dist',
     sourcemap: true,
