@@ -1,7 +1,10 @@
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
-/** The encodings hashed assets are kept in, best first, with the suffix of their copy beside the file. */
+/**
+ * The encodings assets are sent in, best first: the suffix of the copy beside a hashed file, how to
+ * make that copy, and a stream for files compressed as they are sent.
+ */
 export const assetEncodings = [
   {
     name: 'br',
@@ -13,11 +16,13 @@ export const assetEncodings = [
           [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
         },
       }),
+    stream: () => zlib.createBrotliCompress(),
   },
   {
     name: 'gzip',
     suffix: '.gz',
     compress: (bytes: Buffer) => gzip(bytes, { level: zlib.constants.Z_BEST_COMPRESSION }),
+    stream: () => zlib.createGzip(),
   },
 ] as const;
 

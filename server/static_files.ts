@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import mime from 'mime';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { acceptedEncoding, compressibleType, type AssetEncoding } from './asset_compression';
@@ -46,17 +45,10 @@ export function registerStaticFiles(app: FastifyInstance, webRoot: string): void
     reply.header('vary', 'accept-encoding');
     const encoding = acceptedEncoding(String(request.headers['accept-encoding'] ?? ''));
     if (!encoding) return reply.send(fs.createReadStream(file));
-    if (immutable) {
-      reply.header('content-encoding', encoding.name);
-      return reply.send(await compressedAsset(file, encoding));
-    }
+    reply.header('content-encoding', encoding.name);
+    if (immutable) return reply.send(await compressedAsset(file, encoding));
     // The page itself changes with every build and is small: compressed on the fly.
-    if (encoding.name === 'br') {
-      reply.header('content-encoding', 'br');
-      return reply.send(fs.createReadStream(file).pipe(zlib.createBrotliCompress()));
-    }
-    reply.header('content-encoding', 'gzip');
-    return reply.send(fs.createReadStream(file).pipe(zlib.createGzip()));
+    return reply.send(fs.createReadStream(file).pipe(encoding.stream()));
   };
 
   app.get('/*', async (request, reply) => {

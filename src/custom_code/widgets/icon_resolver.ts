@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useFetchedValue } from '../../weave/use_fetched_value';
 import type { ResolvedIcon } from './icon_key';
 
 type IconResolver = (key: string) => ResolvedIcon;
 
-let loaded: IconResolver | null = null;
+let loaded: IconResolver | undefined;
 let loading: Promise<IconResolver> | null = null;
 
 /**
@@ -22,21 +22,9 @@ export function loadIconResolver(): Promise<IconResolver> {
   return loading;
 }
 
-/** The key reader once the catalogs are here; null until then (the caller keeps the icon's box empty). */
-export function useIconResolver(): IconResolver | null {
-  const [resolver, setResolver] = useState<IconResolver | null>(() => loaded);
-  useEffect(() => {
-    if (resolver) return;
-    let live = true;
-    loadIconResolver().then(
-      (ready) => {
-        if (live) setResolver(() => ready);
-      },
-      (error: unknown) => console.warn('The icon catalogs could not be loaded:', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [resolver]);
-  return resolver;
+const loadedIconResolver = () => loaded;
+
+/** The key reader once the catalogs are here; undefined until then (the caller keeps the icon's box empty). */
+export function useIconResolver(): IconResolver | undefined {
+  return useFetchedValue('catalogs', loadedIconResolver, loadIconResolver, 'The icon catalogs');
 }

@@ -90,9 +90,10 @@ const enUsDecimal: PatternDigits = {
 /** A standard decimal-format pattern ("#,##0.00", "#.#", "0%") in a locale. */
 function formatPattern(value: number, pattern: string, locale: string): string {
   const digits = patternDigits(pattern);
-  const written = intlLocale(locale) === defaultLocale ? writeEnUsPattern(value, digits) : null;
+  const tag = intlLocale(locale);
+  const written = tag === defaultLocale ? writeEnUsPattern(value, digits) : null;
   if (written !== null) return written;
-  return cachedNumberFormat(intlLocale(locale), {
+  return cachedNumberFormat(tag, {
     style: digits.percent ? 'percent' : 'decimal',
     useGrouping: digits.grouping,
     minimumIntegerDigits: digits.minimumIntegerDigits,

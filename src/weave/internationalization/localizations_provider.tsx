@@ -1,6 +1,7 @@
-import { createContext, use, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, use, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { DirectionProvider } from '../theme/direction_provider';
+import { useFetchedValue } from '../use_fetched_value';
 import { isRightToLeft, languageTag, type LanguageCode } from './languages';
 import { localeOfTag, resolveLanguage } from './locale';
 import { getStoredLocale, storeLocale } from './locale_store';
@@ -27,21 +28,7 @@ export function startLanguage(): LanguageCode {
 
 /** The toolkit's texts of the language; until they arrive (start-up fetches the first), none. */
 function useToolkitLocale(language: LanguageCode): object {
-  const [fetched, setFetched] = useState<{ language: LanguageCode; locale: object } | null>(null);
-  const locale = loadedToolkitLocale(language) ?? (fetched?.language === language ? fetched.locale : undefined);
-  useEffect(() => {
-    if (locale) return;
-    let live = true;
-    loadToolkitLocale(language).then(
-      (loaded) => {
-        if (live) setFetched({ language, locale: loaded });
-      },
-      (error: unknown) => console.warn(`The toolkit's texts in ${language} could not be loaded:`, error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [language, locale]);
+  const locale = useFetchedValue(language, loadedToolkitLocale, loadToolkitLocale, `The toolkit's texts in ${language}`);
   return locale ?? noToolkitLocale;
 }
 
