@@ -1,21 +1,12 @@
+import { useLayoutEffect } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { holdSplash } from './splash_overlay';
 
-/** The full-screen white splash that stands in for every page until the sign-in state is known. */
+/**
+ * The full-screen white splash that stands in for every page until the sign-in state is known: the
+ * upright logo scaled to fit the whole area without cropping, drawn by the shared splash overlay.
+ */
 export function LogoSplashView() {
-  return (
-    <Box
-      data-testid="logo.splash"
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        bgcolor: '#fff',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <CircularProgress aria-label="loading" />
-    </Box>
-  );
+  useLayoutEffect(() => holdSplash(), []);
+  return <Box data-testid="logo.splash" sx={{ position: 'fixed', inset: 0, bgcolor: '#fff' }} />;
 }
