@@ -90,6 +90,7 @@ async function main(root: Root, releaseStartupSplash: (release: () => void) => v
   const notifier = AppStateNotifier.instance;
   // The app's long-lived streams start once, outside the view tree, and run as long as the page.
   startRootSubscriptions(notifier);
+  await nextTask();
   preloadOpenedPage(window.location.pathname);
   await nextTask();
   const router = createAppRouter({ notifier });

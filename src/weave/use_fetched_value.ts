@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * A value fetched once per key (a code module, a table of texts): what `peek` already holds, else
@@ -19,7 +19,8 @@ export function useFetchedValue<K extends string, T>(
     let live = true;
     fetch(key).then(
       (arrived) => {
-        if (live) setFetched({ key, value: arrived });
+        // Every user of the value redraws at once when it arrives: as a transition, in short slices.
+        if (live) startTransition(() => setFetched({ key, value: arrived }));
       },
       (error: unknown) => console.warn(`${what} could not be loaded:`, error),
     );

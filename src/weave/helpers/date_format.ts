@@ -1,3 +1,4 @@
+import { isUsEnglish, usEnglishSkeleton } from './english_dates';
 import { cachedDateTimeFormat, cachedNumberFormat } from './intl_formatters';
 import { relativeTime } from './relative_time';
 
@@ -85,6 +86,9 @@ export function dateTimeFormat(
   if (pattern === 'relative') return relativeTime(date, locale, now);
   const intlLocale = intlLocaleOf(locale);
   const skeleton = skeletons[pattern];
-  if (skeleton) return cachedDateTimeFormat(intlLocale, skeleton).format(date);
+  if (skeleton) {
+    const english = isUsEnglish(intlLocale) ? usEnglishSkeleton(pattern, date) : null;
+    return english ?? cachedDateTimeFormat(intlLocale, skeleton).format(date);
+  }
   return formatPattern(pattern, date, intlLocale);
 }

@@ -50,4 +50,21 @@ describe('ShrinkToFitText in a narrow box', () => {
       await waitFor(() => expect(screen.getByText(text).style.fontSize).toBe(`${expected}px`));
     });
   });
+
+  it('fits several texts drawn in the same frame, each to its own size', async () => {
+    await withLayout(async () => {
+      render(
+        <>
+          <ShrinkToFitText text="Riyadh Palms" style={{ fontSize: 20 }} />
+          <ShrinkToFitText text="Palms Hotel" style={{ fontSize: 16 }} />
+          <ShrinkToFitText text="Inn" style={{ fontSize: 16 }} />
+          <ShrinkToFitText text="A very long hotel name indeed" style={{ fontSize: 18 }} />
+        </>,
+      );
+      await waitFor(() => expect(screen.getByText('Riyadh Palms').style.fontSize).toBe('13px'));
+      expect(screen.getByText('Palms Hotel').style.fontSize).toBe('14px');
+      expect(screen.getByText('Inn').style.fontSize).toBe('16px');
+      expect(screen.getByText('A very long hotel name indeed').style.fontSize).toBe('12px');
+    });
+  });
 });
