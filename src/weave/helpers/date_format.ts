@@ -2,7 +2,8 @@ import { isUsEnglish, usEnglishSkeleton } from './english_dates';
 import { cachedDateTimeFormat, cachedNumberFormat } from './intl_formatters';
 import { relativeTime } from './relative_time';
 
-const skeletons: Readonly<Record<string, Intl.DateTimeFormatOptions>> = {
+/** The standard skeletons and the Intl options that give each one's form in a locale. */
+export const dateSkeletons: Readonly<Record<string, Intl.DateTimeFormatOptions>> = {
   yMd: { year: 'numeric', month: 'numeric', day: 'numeric' },
   yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
   MMMd: { month: 'short', day: 'numeric' },
@@ -85,7 +86,7 @@ export function dateTimeFormat(
   if (!date) return '';
   if (pattern === 'relative') return relativeTime(date, locale, now);
   const intlLocale = intlLocaleOf(locale);
-  const skeleton = skeletons[pattern];
+  const skeleton = dateSkeletons[pattern];
   if (skeleton) {
     const english = isUsEnglish(intlLocale) ? usEnglishSkeleton(pattern, date) : null;
     return english ?? cachedDateTimeFormat(intlLocale, skeleton).format(date);

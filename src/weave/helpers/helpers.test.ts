@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { castToType, ValueTypeError } from './cast_to_type';
-import { dateTimeFormat } from './date_format';
+import { dateSkeletons, dateTimeFormat } from './date_format';
 import { formatNumber } from './format_number';
 import { relativeTime } from './relative_time';
 import {
@@ -142,18 +142,10 @@ describe('dates for display', () => {
   });
 
   it('writes the standard English forms character for character as Intl does', () => {
-    const skeletons: Record<string, Intl.DateTimeFormatOptions> = {
-      yMd: { year: 'numeric', month: 'numeric', day: 'numeric' },
-      yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
-      MMMd: { month: 'short', day: 'numeric' },
-      MMMEd: { weekday: 'short', month: 'short', day: 'numeric' },
-      MMMM: { month: 'long' },
-      jm: { hour: 'numeric', minute: '2-digit' },
-    };
     // Every month and weekday, midnight, noon and the hours either side of them.
     const dates = Array.from({ length: 12 }, (_, month) => new Date(2026, month, month + 3, [0, 11, 12, 13, 23, 9][month % 6], month * 5));
     for (const locale of ['en', 'en-US', 'en_US']) {
-      for (const [skeleton, options] of Object.entries(skeletons)) {
+      for (const [skeleton, options] of Object.entries(dateSkeletons)) {
         const intl = new Intl.DateTimeFormat('en-US', options);
         for (const date of dates) expect(dateTimeFormat(skeleton, date, locale)).toBe(intl.format(date));
       }
