@@ -15,6 +15,6 @@ describe('WvBlurHashView', () => {
   );
 
   it('decodes a valid hash', () => {
-    expect(decodeBlurHash('LEHV6nWB2yk8pyo0adR*.7kCMdnj')).toHaveLength(32 * 32 * 4);
+    expect(decodeBlurHash('LEHV6nWB2yk8pyo0adR*.7kCMdnj')).toHaveLength(20 * 20 * 4);
   });
 });

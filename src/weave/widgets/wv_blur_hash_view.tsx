@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { decode, isBlurhashValid } from 'blurhash';
 
-const decodeSize = 32;
+// A blurhash holds only a few colour waves: decoded small and stretched, it looks the same and costs
+// a fraction of the work.
+const decodeSize = 20;
 
 /** True when the text is a blurhash that decodes (right length, known characters). */
 export function isDecodableBlurHash(hash: string): boolean {

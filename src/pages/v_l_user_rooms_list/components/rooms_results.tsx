@@ -14,8 +14,12 @@ import { FilterChip } from './filter_chip';
 import { LoadingDots } from './loading_dots';
 import { RoomsListRoomCard } from './rooms_list_room_card';
 
-/** Cards drawn with the first screen; the rest follow once the first card's picture has arrived. */
+/**
+ * Cards drawn with the first screen; the rest follow once the first card's picture has arrived, a
+ * few after each frame.
+ */
 const firstScreenCards = 2;
+const laterCardsPerStage = 2;
 
 /** The count, the two sort chips and the matching rooms in their order; every redraw recomputes them. */
 export function RoomsResults({ model, settings }: { model: VLUserRoomsListModel; settings: MoneyRecord }) {
@@ -37,11 +41,12 @@ function RoomsResultsList({
   const theme = useWeaveTheme();
   const user = useCurrentUserRecord();
   const [firstPictureSettled, setFirstPictureSettled] = useState(false);
-  const stage = useStagedSections(2, firstPictureSettled);
   const now = new Date();
   const currencyCode = user?.userCurrencyCodeStr ?? '';
   const matching = filterRooms(rooms, model.filterValues);
   const shown = sortRooms(matching, model.sortMode, settings.currenciesList, currencyCode, now, roomsQueryLimit);
+  const stage = useStagedSections(1 + Math.ceil(Math.max(0, shown.length - firstScreenCards) / laterCardsPerStage), firstPictureSettled);
+  const drawnCards = firstScreenCards + (stage - 1) * laterCardsPerStage;
   const byPrice = model.sortMode === 1;
   return (
     <Box sx={{ width: '100%', maxWidth: 1300, display: 'flex', flexDirection: 'column', gap: 1.25 }} data-testid="rooms_list.results">
@@ -71,7 +76,7 @@ function RoomsResultsList({
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1.5 }}>
-        {(stage >= 2 ? shown : shown.slice(0, firstScreenCards)).map((room, index) => (
+        {shown.slice(0, drawnCards).map((room, index) => (
           <RoomsListRoomCard
             key={room.reference.path}
             room={room}
