@@ -2,8 +2,8 @@
  * Measures the guest's discovery pages (a seeded room, the rooms list and a seeded hotel) with
  * Lighthouse's mobile settings against Debian's chromium: builds nothing itself (run `vite build`
  * first, as `npm run lighthouse` does), starts the local back end on a free port with a fresh data
- * folder and checks each page against the performance budget. Exits with 1 when a page misses it.
- * CHROME_PATH overrides the browser.
+ * folder, measures each page five times (LIGHTHOUSE_RUNS) and checks the median run against the
+ * performance budget. Exits with 1 when a page misses it. CHROME_PATH overrides the browser.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -11,6 +11,7 @@ import os from 'node:os';
 import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { computeMedianRun } from 'lighthouse/core/lib/median-run.js';
 import { freePort } from '../server/test_support/spawn_server';
 
 const roomId = process.env.LIGHTHOUSE_ROOM_ID ?? 'demoRoomRiyadhDeluxe01';
@@ -23,6 +24,8 @@ const pages = [
 // `npm run lighthouse -- room hotel` measures only the pages named.
 const chosenPages = process.argv.slice(2);
 const budget = { performance: 0.9, largestContentfulPaintMs: 2500, totalBlockingTimeMs: 200 };
+// Runs per page; LIGHTHOUSE_RUNS overrides.
+const runs = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 5) || 5);
 
 async function waitFor(url: string, deadlineMs: number): Promise<void> {
   const started = Date.now();
@@ -37,19 +40,40 @@ async function waitFor(url: string, deadlineMs: number): Promise<void> {
   throw new Error(`The server did not answer at ${url} within ${deadlineMs} ms.`);
 }
 
-/** One Lighthouse run; true when the page is within the budget. */
+type Report = NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr'];
+
+/** The three figures of the budget in one run. */
+function figures(lhr: Report) {
+  return {
+    score: lhr.categories.performance?.score ?? 0,
+    lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? Infinity,
+    tbt: lhr.audits['total-blocking-time']?.numericValue ?? Infinity,
+  };
+}
+
+function describe({ score, lcp, tbt }: ReturnType<typeof figures>): string {
+  return `performance ${Math.round(score * 100)}, largest contentful paint ${Math.round(lcp)} ms, total blocking time ${Math.round(tbt)} ms`;
+}
+
+/**
+ * Measures a page `runs` times and judges the median run (Lighthouse's own choice of the run nearest
+ * the median first paint and time to interactive): one run's figures move with whatever else the
+ * machine does. True when the median run is within the budget.
+ */
 async function measure(url: string, name: string, port: number): Promise<boolean> {
-  const result = await lighthouse(url, { port, output: 'json', onlyCategories: ['performance'], logLevel: 'error' });
-  if (!result) throw new Error(`Lighthouse gave no result for ${url}.`);
-  const { lhr } = result;
-  const score = lhr.categories.performance?.score ?? 0;
-  const lcp = lhr.audits['largest-contentful-paint']?.numericValue ?? Infinity;
-  const tbt = lhr.audits['total-blocking-time']?.numericValue ?? Infinity;
+  console.log(url);
+  const reports: Report[] = [];
+  for (let run = 1; run <= runs; run += 1) {
+    const result = await lighthouse(url, { port, output: 'json', onlyCategories: ['performance'], logLevel: 'error' });
+    if (!result) throw new Error(`Lighthouse gave no result for ${url}.`);
+    reports.push(result.lhr);
+    console.log(`  run ${run}: ${describe(figures(result.lhr))}`);
+  }
+  const median = computeMedianRun(reports);
   fs.mkdirSync('test-results', { recursive: true });
-  fs.writeFileSync(path.join('test-results', `lighthouse_${name}.json`), JSON.stringify(lhr, null, 1));
-  console.log(
-    `${url}\nperformance ${Math.round(score * 100)}, largest contentful paint ${Math.round(lcp)} ms, total blocking time ${Math.round(tbt)} ms`,
-  );
+  fs.writeFileSync(path.join('test-results', `lighthouse_${name}.json`), JSON.stringify(median, null, 1));
+  const { score, lcp, tbt } = figures(median);
+  console.log(`median: ${describe({ score, lcp, tbt })}`);
   const passed = score >= budget.performance && lcp < budget.largestContentfulPaintMs && tbt < budget.totalBlockingTimeMs;
   console.log(passed ? 'Within the budget.' : `Outside the budget: ${JSON.stringify(budget)}`);
   return passed;
