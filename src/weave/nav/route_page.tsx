@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Navigate, useLocation } from 'react-router';
 import { useCurrentUserRecord } from '../../auth/current_user';
 import { usePushHandlingBusy } from '../../backend/push_notifications/push_busy';
@@ -29,13 +29,28 @@ interface Loaded {
 }
 
 /**
+ * Redraws on every change of the notifier, as a transition: the end of the splash draws a whole page,
+ * which the renderer then splits into short slices. A redraw reads the notifier's state as it is
+ * then, so one that comes a moment later shows the latest state.
+ */
+function useNotifierVersion(notifier: AppStateNotifier): void {
+  const [, setVersion] = useState(notifier.version);
+  useEffect(() => {
+    const follow = () => startTransition(() => setVersion(notifier.version));
+    const unsubscribe = notifier.subscribe(follow);
+    // A change between the first draw and the subscription.
+    follow();
+    return unsubscribe;
+  }, [notifier]);
+}
+
+/**
  * One routed page: the splash until the sign-in state is known (or while a tapped message opens),
  * otherwise the page built from the location's parameters. Documents that came only as ids are read
  * once per location; the page is built without them first and again when they have been read.
  */
 export function RoutePage({ route, page: Page, notifier, readers, guard: guardOf }: RoutePageProps) {
-  const subscribe = useCallback((listener: () => void) => notifier.subscribe(listener), [notifier]);
-  useSyncExternalStore(subscribe, () => notifier.version);
+  useNotifierVersion(notifier);
   const pushBusy = usePushHandlingBusy();
   const userRecord = useCurrentUserRecord();
   const location = useLocation();
