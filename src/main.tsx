@@ -67,17 +67,19 @@ function preloadOpenedPage(pathname: string): void {
   pageLoader(route.name as RouteName)().catch(() => undefined);
 }
 
+/** Lets the start-up splash go; held from the adapter's arrival until the app's first frame. */
+let releaseStartupSplash = () => {};
+
 /**
  * Start-up: the back end's adapter, the splash, then the stored preferences and app state, the
  * opened page's code and the app, whose own splash takes over the picture. Nothing waits for the
  * network beyond the adapter: sign-in state and documents arrive while the splash shows.
  */
-async function main(root: Root, releaseStartupSplash: (release: () => void) => void): Promise<void> {
+async function main(root: Root): Promise<void> {
   setCloud(await createConfiguredCloud());
   // On a slow line the splash picture comes first and everything else after it (the splash stays a
   // second in any case, long enough for the page's code).
-  const release = holdSplash();
-  releaseStartupSplash(release);
+  releaseStartupSplash = holdSplash();
   await splashPainted(splashPictureWaitMs);
   // The toolkit's texts arrive while the splash shows; the app does not wait for them.
   loadToolkitLocale(startLanguage()).catch((error: unknown) =>
@@ -100,7 +102,7 @@ async function main(root: Root, releaseStartupSplash: (release: () => void) => v
   startTransition(() =>
     root.render(
       <StrictMode>
-        <MyApp router={router} storedThemeMode={themeMode()} onFirstFrame={release} />
+        <MyApp router={router} storedThemeMode={themeMode()} onFirstFrame={releaseStartupSplash} />
       </StrictMode>,
     ),
   );
@@ -109,8 +111,7 @@ async function main(root: Root, releaseStartupSplash: (release: () => void) => v
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
 const root = createRoot(container);
-let releaseStartupSplash = () => {};
-main(root, (release) => (releaseStartupSplash = release)).catch((error: unknown) => {
+main(root).catch((error: unknown) => {
   // Without the adapter or the stored state there is no app to show; say so instead of a blank page.
   console.error('Start-up failed:', error);
   root.unmount();

@@ -8,6 +8,7 @@ import { getMLText } from '../../weave/custom_functions/multi_lang';
 import { useLanguage } from '../../weave/internationalization/localizations_provider';
 import { useModel } from '../../weave/weave_model';
 import { WeaveExpandedImageView } from '../../weave/widgets/weave_expanded_image_view';
+import { WhenNearView } from '../../weave/widgets/when_near_view';
 import { WvNetworkPicture } from '../wv_picture/wv_network_picture';
 import {
   absentGalleryBlurHash,
@@ -25,6 +26,9 @@ export interface GalleryCmponentWidgetProps {
 }
 
 const shownMax = 10;
+const defaultHeight = 400;
+/** How close to the screen the box comes before the carousel starts, in pixels. */
+const nearScreenMargin = 100;
 const slideAdvanceMs = 3300;
 
 /** The blurhash of a picture: a stand-in for an absent one, another for an empty one. */
@@ -36,13 +40,22 @@ export function galleryHashOf(item: GalleryItemStruct): string {
 /**
  * The first ten pictures of a gallery, paging by themselves: one picture a page with dots, or (the
  * operator's slide switch) an endless carousel whose middle slide is drawn larger. A tap opens the
- * picture full screen.
+ * picture full screen. The carousel measures its slides when it starts, so it starts only once its
+ * box comes near the screen.
  */
-export function GalleryCmponentWidget({
+export function GalleryCmponentWidget(props: GalleryCmponentWidgetProps) {
+  return (
+    <WhenNearView height={props.height ?? defaultHeight} margin={nearScreenMargin}>
+      <GalleryCarousel {...props} />
+    </WhenNearView>
+  );
+}
+
+function GalleryCarousel({
   galleryList,
   showAlbumTitles,
   useCarouselSlide,
-  height = 400,
+  height = defaultHeight,
   intervalMs = 2500,
 }: GalleryCmponentWidgetProps) {
   const model = useModel(GalleryCmponentModel, () => new GalleryCmponentModel());

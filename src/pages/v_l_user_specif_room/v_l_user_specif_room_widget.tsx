@@ -35,7 +35,6 @@ import { transitionInfoKey, type TransitionInfo } from '../../weave/nav/transiti
 import { useModel, WrapWithModel } from '../../weave/weave_model';
 import { useLiveValue } from '../../weave/use_live_value';
 import { GalleryCmponentWidget } from '../../components/gallery_cmponent/gallery_cmponent_widget';
-import { WhenNearView } from '../../weave/widgets/when_near_view';
 import { bookingDialogTexts, bookingOkText, type BookingDialogKind } from './booking_dialog_texts';
 import type { BookingContext, BookingSummary, BookingUi } from './booking_request';
 import {
@@ -91,9 +90,6 @@ const VLUserConfirmStayComponentWidget = lazy(() =>
 );
 
 const stageCount = 8;
-// The gallery's box, and how close to the screen it starts its carousel.
-const galleryHeight = 400;
-const galleryNearMargin = 100;
 
 /** A dialog or the summary the request waits for, with the answer it resolves. */
 interface Pending<T, A> {
@@ -247,20 +243,16 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
             </Typography>
             <Typography sx={cardTitle}>{t('vlrgltt1')}</Typography>
           </Box>
-          {/* The carousel measures its slides when it starts: only once it comes near the screen. */}
-          <WhenNearView height={galleryHeight} margin={galleryNearMargin}>
-            <WrapWithModel
-              model={model.galleryCmponentModel}
-              child={
-                <GalleryCmponentWidget
-                  galleryList={room.roomGalleryList}
-                  showAlbumTitles
-                  useCarouselSlide={settings.useCarouselSlide}
-                  height={galleryHeight}
-                />
-              }
-            />
-          </WhenNearView>
+          <WrapWithModel
+            model={model.galleryCmponentModel}
+            child={
+              <GalleryCmponentWidget
+                galleryList={room.roomGalleryList}
+                showAlbumTitles
+                useCarouselSlide={settings.useCarouselSlide}
+              />
+            }
+          />
         </Box>
       )}
       {stage >= 2 && <AboutRoomCard view={view} />}

@@ -25,10 +25,6 @@ import type { VLUserSpecifHotelModel } from '../v_l_user_specif_hotel_model';
 import { HotelCardFrame } from './hotel_card_frame';
 import { WhenNearView } from '../../../weave/widgets/when_near_view';
 
-// The gallery's box, and how close to the screen it starts its carousel.
-const galleryHeight = 260;
-const galleryNearMargin = 100;
-
 // The map and the gallery sheet are large modules below the first screen: loaded when they are needed.
 const WeaveGoogleMap = lazy(() => import('../../../weave/widgets/map/weave_google_map').then((m) => ({ default: m.WeaveGoogleMap })));
 const HotelGalleryBSWidget = lazy(() =>
@@ -103,13 +99,10 @@ export function HotelGalleryCard({ hotel, settings, model }: { hotel: HotelsReco
         </ButtonBase>
         <Typography sx={{ fontWeight: 700 }}>{texts('xoreabot')}</Typography>
       </Box>
-      {/* The carousel measures its slides when it starts: only once it comes near the screen. */}
-      <WhenNearView height={galleryHeight} margin={galleryNearMargin}>
-        <WrapWithModel
-          model={model.galleryCmponentModel}
-          child={<GalleryCmponentWidget galleryList={hotel.hotelGalleryList} showAlbumTitles={false} useCarouselSlide={settings.useCarouselSlide} height={galleryHeight} />}
-        />
-      </WhenNearView>
+      <WrapWithModel
+        model={model.galleryCmponentModel}
+        child={<GalleryCmponentWidget galleryList={hotel.hotelGalleryList} showAlbumTitles={false} useCarouselSlide={settings.useCarouselSlide} height={260} />}
+      />
       {open && (
         <Suspense fallback={null}>
           <HotelGalleryBSWidget hotelRef={hotel.reference} open={open} onClose={() => setOpen(false)} />
