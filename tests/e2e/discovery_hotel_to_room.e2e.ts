@@ -26,7 +26,8 @@ test('a visitor opens a seeded hotel, lists its rooms, filters by guests and dat
   const { page, baseUrl } = session;
   await page.goto(`${baseUrl}/hotel?hRf=${hotelId}`);
   await expect.poll(() => page.getByTestId('hotel.header.name').textContent(), { timeout: 20000 }).toBe('فندق نخيل الرياض');
-  expect(await page.getByTestId('hotel.rooms.item').count()).toBe(2);
+  // The rooms are a query of their own and may arrive after the hotel.
+  await expect.poll(() => page.getByTestId('hotel.rooms.item').count()).toBe(2);
   await page.screenshot({ path: screenshotPath('discovery_hotel'), fullPage: true });
 
   await page.getByTestId('hotel.rooms.view_all').click();
@@ -47,8 +48,8 @@ test('a visitor opens a seeded hotel, lists its rooms, filters by guests and dat
   await pickDay(1);
   await page.getByTestId('rooms_list.filter.toDate').click();
   await pickDay(3);
-  expect(await page.getByTestId('rooms_list.filter.fromDate.value').textContent()).not.toBe('-');
-  expect(await page.getByTestId('rooms_list.filter.toDate.value').textContent()).not.toBe('-');
+  await expect.poll(() => page.getByTestId('rooms_list.filter.fromDate.value').textContent()).not.toBe('-');
+  await expect.poll(() => page.getByTestId('rooms_list.filter.toDate.value').textContent()).not.toBe('-');
   await expect.poll(() => count.textContent()).toMatch(/^1 /);
   await page.screenshot({ path: screenshotPath('discovery_rooms_filtered'), fullPage: true });
 

@@ -75,7 +75,7 @@ test('a guest books two nights, pays on the card page and sees the booking paid'
   const { browser } = await guestBrowser(guest.email, guest.password);
   const { page, context, baseUrl } = browser;
   await chooseStay(page, baseUrl, 'demoRoomRiyadhDeluxe01', nextMonthDay(10), nextMonthDay(12));
-  expect(await page.getByTestId('room.availability.nights').textContent()).toContain('2');
+  await expect.poll(() => page.getByTestId('room.availability.nights').textContent()).toContain('2');
   await page.getByTestId('room.availability.pay_card').click();
   await confirmRequest(page);
   await page.waitForURL(/\/pay\?sRf=/, { timeout: 30_000 });
