@@ -41,7 +41,7 @@ export function galleryHashOf(item: GalleryItemStruct): string {
  * The first ten pictures of a gallery, paging by themselves: one picture a page with dots, or (the
  * operator's slide switch) an endless carousel whose middle slide is drawn larger. A tap opens the
  * picture full screen. The carousel measures its slides when it starts, so it starts only once its
- * box comes near the screen.
+ * box comes near the screen, and once its slides are on the page.
  */
 export function GalleryCmponentWidget(props: GalleryCmponentWidgetProps) {
   return (
@@ -49,6 +49,27 @@ export function GalleryCmponentWidget(props: GalleryCmponentWidgetProps) {
       <GalleryCarousel {...props} />
     </WhenNearView>
   );
+}
+
+/**
+ * True from the task after the slides were first laid out and painted. The carousel measures its
+ * slides when it starts: started then, it reads a finished layout instead of forcing one in the same
+ * task as the page's new styles. Until then the slides are laid out but not shown, so that nothing
+ * jumps when the carousel moves to its first page.
+ */
+function useStartAfterPaint(): boolean {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setStarted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return started;
 }
 
 function GalleryCarousel({
@@ -68,6 +89,7 @@ function GalleryCarousel({
   );
   const [selected, setSelected] = useState(0);
   const [expanded, setExpanded] = useState<number | null>(null);
+  const started = useStartAfterPaint();
 
   useEffect(() => {
     if (!embla) return undefined;
@@ -110,7 +132,11 @@ function GalleryCarousel({
   const expandedItem = expanded === null ? undefined : shown[expanded];
   return (
     <Box sx={{ width: '100%', height, position: 'relative' }} data-testid="gallery.carousel">
-      <Box ref={emblaRef} sx={{ overflow: 'hidden', height: useCarouselSlide ? '100%' : height - 24 }}>
+      <Box
+        ref={started ? emblaRef : undefined}
+        sx={{ overflow: 'hidden', height: useCarouselSlide ? '100%' : height - 24, visibility: started ? 'visible' : 'hidden' }}
+        data-testid="gallery.carousel.viewport"
+      >
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {shown.map((item, index) => (
             <Box

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface WhenNearViewProps {
   /** The height the box keeps while it waits, so that nothing moves when the content comes. */
@@ -21,7 +21,8 @@ export function WhenNearView({ height, margin = 300, children }: WhenNearViewPro
     if (near || !element) return undefined;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+        // Drawn as a transition, in short slices: the content is heavy by definition.
+        if (entries.some((entry) => entry.isIntersecting)) startTransition(() => setNear(true));
       },
       { rootMargin: `${margin}px` },
     );
