@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import { afterNextPaint } from './after_next_paint';
 
 /** How long the later sections wait for the first screen's main picture at most. */
 export const firstScreenWaitMs = 1500;
@@ -21,14 +22,7 @@ export function useStagedSections(count: number, firstScreenReady = true): numbe
   const mayGoOn = firstScreenReady || waitedEnough || shown > 1;
   useEffect(() => {
     if (shown >= count || !mayGoOn) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setShown((stage) => stage + 1)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => startTransition(() => setShown((stage) => stage + 1)));
   }, [shown, count, mayGoOn]);
   return shown;
 }

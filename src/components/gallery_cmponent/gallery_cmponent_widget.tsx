@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { GalleryItemStruct } from '../../backend/schema/structs';
 import { getMLText } from '../../weave/custom_functions/multi_lang';
 import { useLanguage } from '../../weave/internationalization/localizations_provider';
+import { afterNextPaint } from '../../weave/after_next_paint';
 import { useModel } from '../../weave/weave_model';
 import { WeaveExpandedImageView } from '../../weave/widgets/weave_expanded_image_view';
 import { WhenNearView } from '../../weave/widgets/when_near_view';
@@ -59,16 +60,7 @@ export function GalleryCmponentWidget(props: GalleryCmponentWidgetProps) {
  */
 function useStartAfterPaint(): boolean {
   const [started, setStarted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setStarted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => setStarted(true)), []);
   return started;
 }
 
