@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { createTheme } from '@mui/material/styles';
 import { installMemoryCloud } from '../../actions/test_clouds';
 import { getAppState } from '../../app_state';
-import { doc, setCloud } from '../../backend/cloud';
+import { doc, setCloud, Timestamp } from '../../backend/cloud';
 import { LocalizationsProvider } from '../../weave/internationalization/localizations_provider';
 import { storeLocale } from '../../weave/internationalization/locale_store';
 import { preloadTexts } from '../../weave/internationalization/text_table';
@@ -41,16 +41,20 @@ afterEach(() => {
   localStorage.clear();
 });
 
+function renderHotelPage() {
+  render(
+    <LocalizationsProvider theme={createTheme()}>
+      <Suspense fallback={null}>
+        <VLUserSpecifHotelWidget hRf={hotel} />
+      </Suspense>
+    </LocalizationsProvider>,
+  );
+}
+
 describe('hotel page', () => {
   it('shows the hotel, its rooms best rated first, the cheapest night and the amenities on "more"', async () => {
     const user = userEvent.setup();
-    render(
-      <LocalizationsProvider theme={createTheme()}>
-        <Suspense fallback={null}>
-          <VLUserSpecifHotelWidget hRf={hotel} />
-        </Suspense>
-      </LocalizationsProvider>,
-    );
+    renderHotelPage();
     expect(await screen.findByTestId('hotel.header.name')).toHaveTextContent('Palm Hotel');
     // The sections further down follow the first screen, one stage after another.
     expect((await screen.findAllByTestId('hotel.rooms.item', undefined, { timeout: 5000 })).map((item) => item.textContent)).toEqual([
@@ -68,5 +72,33 @@ describe('hotel page', () => {
     expect(category).toHaveTextContent('Pool');
     expect(within(category).getAllByTestId('hotel.amenities.service').map((tile) => tile.textContent)).toEqual(['Towels']);
     expect(within(amenities).queryByTestId('hotel.amenities.more')).toBeNull();
+  });
+
+  it('lists the four newest visible reviews of all its rooms with relative dates and no dash for a missing name', async () => {
+    const daysAgo = (days: number) => Timestamp.fromMillis(Date.now() - days * 86_400_000 - 3_600_000);
+    const review = (room: string, days: number, name: string | null, visible = true) => ({
+      Rating_HotelRef: hotel,
+      Rating_RoomRef: doc(`Rooms/${room}`),
+      Rating_IsVisible: visible,
+      Rating_CreatDateTime: daysAgo(days),
+      ...(name === null ? {} : { Rating_UserName: name }),
+      Rating_ReviewML: { En: `Stay ${days}` },
+    });
+    installMemoryCloud().seed({
+      'money/finals': { Currencies_List: [{ SpCurrency_NameStr: 'SAR', SpCurrency_SARVal: 1 }] },
+      'Hotels/h1': { Hotel_NameML: { En: 'Palm Hotel' }, Hotel_TotalRatingNum: 7, Hotel_TotalRatingSum: 30 },
+      'Ratings/r1': review('top', 1, 'Huda'),
+      'Ratings/r2': review('cheap', 2, null),
+      'Ratings/r3': review('top', 3, 'Omar'),
+      'Ratings/r4': review('cheap', 4, 'Lina'),
+      'Ratings/r5': review('top', 5, 'Sami'),
+      'Ratings/r6': review('cheap', 6, 'Rana'),
+      'Ratings/hidden': review('top', 0, 'Hidden', false),
+    });
+    renderHotelPage();
+    const items = await screen.findAllByTestId('hotel.reviews.item', undefined, { timeout: 5000 });
+    expect(items.map((item) => within(item).getByTestId('hotel.reviews.item.date').textContent)).toEqual(['a day ago', '2 days ago', '3 days ago', '4 days ago']);
+    expect(items.map((item) => within(item).getByTestId('hotel.reviews.item.name').textContent)).toEqual(['Huda', '', 'Omar', 'Lina']);
+    expect(screen.getByTestId('hotel.reviews.count')).toHaveTextContent('(7)');
   });
 });

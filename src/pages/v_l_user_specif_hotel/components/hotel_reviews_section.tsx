@@ -79,9 +79,11 @@ function HotelReviewItem({ review }: { review: RatingsRecord }) {
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <GoldStars value={review.ratingFinal5Rating} size={14} />
-          <Typography sx={{ fontWeight: 600, color: theme.customColor7 }}>{review.ratingUserName}</Typography>
+          <Typography sx={{ fontWeight: 600, color: theme.customColor7 }} data-testid="hotel.reviews.item.name">{review.ratingUserName}</Typography>
         </Box>
-        <Typography variant="caption" sx={{ color: theme.secondaryText }}>{written ? dateTimeFormat('yMMMd', written, language) : '-'}</Typography>
+        <Typography variant="caption" sx={{ color: theme.secondaryText }} data-testid="hotel.reviews.item.date">
+          {dateTimeFormat('relative', written, language) || '-'}
+        </Typography>
         <Typography variant="body2">{textOrDash(review.ratingReviewML, language)}</Typography>
       </Box>
       <Box sx={{ width: 44, height: 44, borderRadius: 2, overflow: 'hidden', flexShrink: 0 }}>
