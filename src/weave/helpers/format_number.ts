@@ -24,7 +24,8 @@ function patternDigits(pattern: string): PatternDigits {
   return {
     percent: pattern.includes('%'),
     grouping: integerPart.includes(','),
-    minimumIntegerDigits: integerPart.includes('0') ? Math.max(1, (integerPart.match(/0/g) ?? []).length) : 1,
+    // "#" alone before the point asks for no integer digit: 0.9 is written ".9" (a whole 0 stays "0").
+    minimumIntegerDigits: (integerPart.match(/0/g) ?? []).length,
     minimumFractionDigits: (fractionPart.match(/0/g) ?? []).length,
     maximumFractionDigits: fractionPart.length,
   };
@@ -73,6 +74,7 @@ function writeEnUsPattern(value: number, digits: PatternDigits): string | null {
     fraction = fraction.slice(0, -1);
   fraction = fraction.padEnd(digits.minimumFractionDigits, '0');
   let whole = rounded.whole.padStart(digits.minimumIntegerDigits, '0');
+  if (digits.minimumIntegerDigits === 0 && fraction !== '' && /^0+$/.test(whole)) whole = '';
   if (digits.grouping) whole = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   const negative = value < 0 || Object.is(value, -0);
   return `${negative ? '-' : ''}${whole}${fraction === '' ? '' : `.${fraction}`}${digits.percent ? '%' : ''}`;
@@ -93,13 +95,23 @@ function formatPattern(value: number, pattern: string, locale: string): string {
   const tag = intlLocale(locale);
   const written = tag === defaultLocale ? writeEnUsPattern(value, digits) : null;
   if (written !== null) return written;
-  return cachedNumberFormat(tag, {
+  const formatter = cachedNumberFormat(tag, {
     style: digits.percent ? 'percent' : 'decimal',
     useGrouping: digits.grouping,
-    minimumIntegerDigits: digits.minimumIntegerDigits,
+    minimumIntegerDigits: Math.max(1, digits.minimumIntegerDigits),
     minimumFractionDigits: digits.minimumFractionDigits,
     maximumFractionDigits: digits.maximumFractionDigits,
-  }).format(value);
+  });
+  if (digits.minimumIntegerDigits > 0) return formatter.format(value);
+  return withoutZeroInteger(formatter.formatToParts(value), formatter.formatToParts(0));
+}
+
+/** A formatted number without its integer part when that is the locale's zero and a fraction follows. */
+function withoutZeroInteger(parts: readonly Intl.NumberFormatPart[], zeroParts: readonly Intl.NumberFormatPart[]): string {
+  const zero = zeroParts.find((part) => part.type === 'integer')?.value;
+  const integer = parts.filter((part) => part.type === 'integer').map((part) => part.value).join('');
+  const dropped = integer === zero && parts.some((part) => part.type === 'fraction');
+  return parts.filter((part) => !(dropped && part.type === 'integer')).map((part) => part.value).join('');
 }
 
 /** Formats a number for display; absent gives the empty text. */

@@ -83,6 +83,16 @@ describe('number formats', () => {
     [4.3, 'custom', { format: '#.#', locale: '' }, '4.3'],
     [4.0, 'custom', { format: '#.#', locale: '' }, '4'],
     [0, 'custom', { format: '#.#', locale: '' }, '0'],
+    [1.55, 'custom', { format: '#.#', locale: '' }, '1.6'],
+    [2.0, 'custom', { format: '#.#', locale: '' }, '2'],
+    [0.9, 'custom', { format: '#.#', locale: '' }, '.9'],
+    [-0.9, 'custom', { format: '#.#', locale: '' }, '-.9'],
+    [0.04, 'custom', { format: '#.#', locale: '' }, '0'],
+    [0.96, 'custom', { format: '#.#', locale: '' }, '1'],
+    [0.9, 'custom', { format: '0.#', locale: '' }, '0.9'],
+    [0.9, 'custom', { format: '#.#', locale: 'fr' }, ',9'],
+    [-0.9, 'custom', { format: '#.#', locale: 'fr' }, '-,9'],
+    [12.5, 'custom', { format: '#.#', locale: 'fr' }, '12,5'],
   ] as const)('formats %s as %s', (value, type, options, expected) => {
     expect(formatNumber(value, type, options)).toBe(expected);
   });
@@ -104,11 +114,10 @@ describe('number formats', () => {
         maximumFractionDigits: fractionPart.length,
       });
       for (const value of values) {
-        expect([pattern, value, formatNumber(value, 'custom', { format: pattern, locale: '' })]).toEqual([
-          pattern,
-          value,
-          formatter.format(value),
-        ]);
+        // A pattern with no "0" before the point writes no integer zero before a fraction.
+        const written = formatter.format(value);
+        const expected = integerPart.includes('0') ? written : written.replace(/^(-?)0(?=\.)/, '$1');
+        expect([pattern, value, formatNumber(value, 'custom', { format: pattern, locale: '' })]).toEqual([pattern, value, expected]);
       }
     }
     const decimal = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
