@@ -39,6 +39,14 @@ class ModalStack {
     });
   }
 
+  /** Closes the newest view without a value; false when none is open. */
+  closeNewest(): boolean {
+    const newest = this.entries.at(-1);
+    const close = newest ? this.closers.get(newest.id) : undefined;
+    close?.();
+    return close !== undefined;
+  }
+
   /** Closes every open view without a value (a new session, or the end of a test). */
   closeAll(): void {
     for (const close of [...this.closers.values()]) close();
@@ -67,6 +75,16 @@ export function openModal<T>(render: (close: CloseModal<T>) => ReactNode): Promi
 /** Closes every open dialog and sheet; their openers receive no value. */
 export function closeAllModals(): void {
   stack.closeAll();
+}
+
+/** How many dialogs and sheets opened here are open. */
+export function openModalCount(): number {
+  return stack.current.length;
+}
+
+/** Closes the newest dialog or sheet opened here, without a value; false when none is open. */
+export function closeNewestModal(): boolean {
+  return stack.closeNewest();
 }
 
 /** Mounted once at the root of the app, inside the language and theme providers. */

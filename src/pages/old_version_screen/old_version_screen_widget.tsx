@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-import { useBlocker } from 'react-router';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
@@ -8,6 +6,7 @@ import { appUpdateUrl } from '../../actions/entry_settings';
 import { ForceLTR } from '../../actions/force_ltr';
 import { BrandLogo } from '../../components/entry_page/brand_logo';
 import { useWideLayout } from '../../components/entry_page/use_wide_layout';
+import { useRefuseBack } from '../../components/modal_host/modal_back';
 import { AnimatedView } from '../../weave/animations/animated_view';
 import { AnimationInfo, AnimationTrigger } from '../../weave/animations/animation_info';
 import { useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
@@ -30,20 +29,13 @@ const gradientText = {
   backgroundClip: 'text',
 } as const;
 
-/** Refuses every step back: the page stays until the app itself opens another one. */
-function useRefuseBack(): void {
-  const blocker = useBlocker(({ historyAction }) => historyAction === 'POP');
-  useEffect(() => {
-    if (blocker.state === 'blocked') blocker.reset();
-  }, [blocker]);
-}
-
 /** Tells the user that this version is no longer supported and which version is the latest. */
 export function OldVersionScreenWidget({ lVS }: { readonly lVS: string | null }) {
   const texts = useTexts('OldVersionScreenWidget');
   const localizations = useLocalizations();
   const wide = useWideLayout();
   useModel(OldVersionScreenModel, () => new OldVersionScreenModel());
+  // The page stays until the app itself opens another one.
   useRefuseBack();
   const updateUrl = appUpdateUrl();
   return (

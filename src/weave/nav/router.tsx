@@ -10,6 +10,7 @@ import type { RouteDefinition } from './route_definition';
 import { routeTable } from './route_table';
 import { signInRedirect } from './sign_in_redirect';
 import { guardRoute, type RouteGuard } from './route_guards';
+import { installModalBack } from '../../components/modal_host/modal_back';
 
 export interface AppRoutesOptions {
   readonly notifier: AppStateNotifier;
@@ -76,6 +77,8 @@ export function createAppRouter(
   create: (routes: RouteObject[]) => AppRouter = (routes) => createBrowserRouter(routes),
 ): AppRouter {
   const router = create(createAppRoutes(options));
+  // The back action closes an open dialog or sheet before it leaves a page.
+  installModalBack(router);
   options.notifier.subscribe(() => {
     void router.revalidate();
   });
