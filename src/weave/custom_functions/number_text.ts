@@ -12,3 +12,21 @@ export function roundHalfAwayFromZero(value: number): number {
   const rounded = Math.sign(value) * Math.round(Math.abs(value));
   return rounded === 0 ? 0 : rounded;
 }
+
+/** Arabic-Indic digits (as Arabic phone keyboards type them) as Western ones; other characters unchanged. */
+export function westernDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
+}
+
+const decimalPattern = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * A decimal number as typed: an optional sign, digits with an optional decimal point and an optional
+ * exponent, blanks around it ignored. Null for anything else, or for a number too large to be finite.
+ */
+export function decimalFromText(text: string): number | null {
+  const trimmed = westernDigits(text).trim();
+  if (!decimalPattern.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
