@@ -133,7 +133,7 @@ function fixture(): EngineWrite[] {
     set('Countries/C1', { Country_IsDelete: false }),
     set('ff_timecheck/t0', { ts: Timestamp.fromMillis(0) }),
     set(`users/${uid('guest')}`, guestDoc('guest', 40)),
-    set(`users/${uid('otherGuest')}`, guestDoc('otherGuest', 70)),
+    set(`users/${uid('otherGuest')}`, { ...guestDoc('otherGuest', 70), User_StayHotelsList: [hotel2] }),
     { kind: 'delete', path: `users/${uid('newcomer')}` },
     set(`users/${uid('reception')}`, staffDoc('reception', ['Hotels/H1'], { User_IsReception: true })),
     set(`users/${uid('admin')}`, staffDoc('admin', ['Hotels/H1'], { isAdmin: true })),
@@ -739,7 +739,128 @@ describe('stays', () => {
   ]);
 });
 
+describe('points added and deducted by hand', () => {
+  interface Entry {
+    readonly value?: number;
+    readonly isAdd?: boolean;
+    /** The entry's balance before is the balance read plus this. */
+    readonly beforeOffset?: number;
+    readonly stay?: string | null;
+    readonly hotel?: string | null;
+    readonly entries?: number;
+    readonly movePoints?: boolean;
+    readonly extraUserKeys?: WriteData;
+  }
+  // Entries are never overwritten, so each try writes new ones.
+  let serial = 0;
+  // As the points sheet does it: re-read the person, then the entry and the balance change together.
+  const change =
+    (target: Who, entry: Entry = {}) =>
+    (cloud: LocalCloud) =>
+      cloud.documents.runTransaction(async (transaction) => {
+        const snapshot = await transaction.get(userRef(target));
+        const before = (snapshot.get('User_Points') as number | undefined) ?? 0;
+        const value = entry.value ?? 25;
+        const isAdd = entry.isAdd ?? true;
+        const moved = isAdd ? value : -value;
+        for (let written = 0; written < (entry.entries ?? 1); written += 1)
+          transaction.set(doc(`users/${uid(target)}/UserEvents/P${(serial += 1)}`), {
+            UEvent_UserRef: userRef(target),
+            UEvent_IsPointAction: true,
+            UEvent_IsAddPoint: isAdd,
+            UEvent_PointValue: value,
+            UEvent_PointBfr: before + (entry.beforeOffset ?? 0),
+            UEvent_PointAfter: before + moved,
+            ...(entry.stay === null ? {} : { UEvent_StayRef: doc(entry.stay ?? 'Stays/S1') }),
+            ...(entry.hotel === null ? {} : { UEvent_HotelRef: doc(entry.hotel ?? 'Hotels/H1') }),
+          });
+        if (entry.movePoints ?? true)
+          transaction.update(userRef(target), { User_Points: increment(moved), ...entry.extraUserKeys });
+      });
+  runTable([
+    ['reception', 'adding points to a guest staying at their hotel', 'allowed', change('guest')],
+    [
+      'admin',
+      'deducting more points than the guest has',
+      'allowed',
+      change('guest', { isAdd: false, value: 60 }),
+    ],
+    ['super', 'adding points to any guest', 'allowed', change('otherGuest', { stay: null, hotel: null })],
+    [
+      'otherAdmin',
+      'adding points to a past guest of their hotel without a stay',
+      'allowed',
+      change('otherGuest', { stay: null, hotel: 'Hotels/H2' }),
+    ],
+    [
+      'reception',
+      'adding points to a guest who never stayed at their hotel',
+      'refused',
+      change('otherGuest', { stay: null, hotel: null }),
+    ],
+    ['guest', 'adding a points entry and points to themselves', 'refused', change('guest')],
+    ['guest', 'adding points to another guest', 'refused', change('otherGuest', { stay: 'Stays/S2' })],
+    ['waitingStaff', 'adding points before activation', 'refused', change('guest')],
+    [
+      'otherAdmin',
+      'adding points to a guest of another hotel',
+      'refused',
+      change('guest', { hotel: 'Hotels/H2' }),
+    ],
+    [
+      'otherAdmin',
+      'adding points naming another guest’s stay at their hotel',
+      'refused',
+      change('guest', { stay: 'Stays/S2', hotel: 'Hotels/H2' }),
+    ],
+    ['reception', 'naming a hotel they do not work at', 'refused', change('guest', { hotel: 'Hotels/H2' })],
+    [
+      'reception',
+      'recording a balance before that is not the stored one',
+      'refused',
+      change('guest', { beforeOffset: 100 }),
+    ],
+    [
+      'reception',
+      'recording one value and moving another',
+      'refused',
+      change('guest', { extraUserKeys: { User_Points: 1000 } }),
+    ],
+    ['reception', 'recording two entries for one change', 'refused', change('guest', { entries: 2 })],
+    [
+      'reception',
+      'adding an entry without moving the balance',
+      'refused',
+      change('guest', { movePoints: false }),
+    ],
+    ['reception', 'moving the balance without an entry', 'refused', change('guest', { entries: 0 })],
+    [
+      'reception',
+      'changing another key with the points',
+      'refused',
+      change('guest', { extraUserKeys: { isAdmin: true } }),
+    ],
+    ['reception', 'adding a zero-point entry', 'refused', change('guest', { value: 0 })],
+  ]);
+
+  it('keeps the stored balance and history as the entry says', async () => {
+    expect(await outcome(() => change('guest', { value: 25 })(cloudOf('admin')))).toBe('allowed');
+    expect(stored(`users/${uid('guest')}`)?.User_Points).toBe(65);
+    expect(stored(`users/${uid('guest')}/UserEvents/P${serial}`)).toMatchObject({
+      UEvent_PointBfr: 40,
+      UEvent_PointAfter: 65,
+    });
+  });
+});
+
 describe('prepaid codes', () => {
+  const newCode: WriteData = {
+    Code_Num: '555666777',
+    Code_BalanceValue: 10,
+    Code_IsActive: true,
+    Code_IsSent: false,
+    Code_CreatDate: new Date(),
+  };
   const redeem =
     (code: string, points: number, chargeUnder: Who = 'guest') =>
     (cloud: LocalCloud) =>
@@ -810,6 +931,21 @@ describe('prepaid codes', () => {
         }),
     ],
     ['super', 'listing the codes', 'allowed', (c) => c.documents.getDocs(collection('Codes'))],
+    ['admin', 'creating a package code', 'refused', (c) => c.documents.setDoc(doc('Codes/N1'), newCode)],
+    ['guest', 'creating a package code', 'refused', (c) => c.documents.setDoc(doc('Codes/N1'), newCode)],
+    ['super', 'creating a package code', 'allowed', (c) => c.documents.setDoc(doc('Codes/N1'), newCode)],
+    [
+      'guest',
+      'reading another guest’s charges',
+      'refused',
+      (c) => c.documents.getDocs(collection(`users/${uid('otherGuest')}/UserCharges`)),
+    ],
+    [
+      'guest',
+      'reading their own charges',
+      'allowed',
+      (c) => c.documents.getDocs(collection(`users/${uid('guest')}/UserCharges`)),
+    ],
   ]);
 
   it('redeems a code only once', async () => {

@@ -1,25 +1,105 @@
-import { isActiveStaff, isSuperAdmin } from '../caller';
-import type { CollectionRules, RuleChange, RuleCommit } from '../rule_types';
-import { numberOf, refPath } from '../rule_values';
+import type { DocumentData } from '../../../src/backend/cloud/values';
+import { isActiveStaff, isSuperAdmin, worksAtHotel, type Caller } from '../caller';
+import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
+import { changedKeys, collectionKeyOf, listOf, numberOf, refPath } from '../rule_values';
+import { stayAfterCommit } from './room_hold_days';
 
 function changesPointsOf(commit: RuleCommit, userPath: string): boolean {
   const change = commit.changeOf(userPath);
   return change !== undefined && numberOf(change.before?.User_Points) !== numberOf(change.after?.User_Points);
 }
 
+/** The new history entries this commit adds under a user. */
+function newEntriesOf(commit: RuleCommit, userPath: string): RuleChange[] {
+  return commit.changes.filter(
+    (change) =>
+      collectionKeyOf(change.path) === 'users/UserEvents' &&
+      `users/${change.ids[0] ?? ''}` === userPath &&
+      change.before === null &&
+      change.after !== null,
+  );
+}
+
+/**
+ * Staff change the points of someone who stays or stayed at a hotel they work at: the entry's own stay
+ * is that person's stay at such a hotel, or the person's stay hotels or current hotel include one.
+ */
+function staysWhereCallerWorks(
+  context: RuleContext,
+  commit: RuleCommit,
+  person: DocumentData,
+  personPath: string,
+  entry: DocumentData,
+): boolean {
+  const { caller } = context;
+  const stayPath = refPath(entry.UEvent_StayRef);
+  const stay = stayPath === null ? null : stayAfterCommit(context, commit, stayPath);
+  if (
+    stay !== null &&
+    refPath(stay.Stay_ClientRef) === personPath &&
+    worksAtHotel(caller, refPath(stay.Stay_HotelRef))
+  )
+    return true;
+  const hotels = [...listOf(person.User_StayHotelsList), person.User_CStayHotelRef ?? null];
+  return hotels.some((hotel) => worksAtHotel(caller, refPath(hotel)));
+}
+
+/**
+ * The one history entry with which activated staff change a person's points: it records exactly the
+ * change of the balance in this commit (the value, its direction, the balance before and after it),
+ * names no hotel the caller does not work at, and the person has a stay at the caller's hotel.
+ * Undefined when the commit holds no such entry, or more than one entry under that person.
+ */
+export function staffPointsEntry(
+  context: RuleContext,
+  commit: RuleCommit,
+  personPath: string,
+): RuleChange | undefined {
+  const { caller } = context;
+  if (!isActiveStaff(caller) || personPath === caller.userPath) return undefined;
+  const person = commit.changeOf(personPath);
+  const entries = newEntriesOf(commit, personPath);
+  const entry = entries[0]?.after;
+  if (!person?.before || !person.after || entries.length !== 1 || !entry) return undefined;
+  const changed = changedKeys(person.before, person.after);
+  if (changed.size !== 1 || !changed.has('User_Points')) return undefined;
+  const value = entry.UEvent_PointValue;
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 1) return undefined;
+  const before = numberOf(person.before.User_Points);
+  const after = numberOf(person.after.User_Points);
+  const recordsChange =
+    entry.UEvent_IsPointAction === true &&
+    refPath(entry.UEvent_UserRef) === personPath &&
+    entry.UEvent_PointBfr === before &&
+    entry.UEvent_PointAfter === after &&
+    after - before === (entry.UEvent_IsAddPoint === true ? value : -value);
+  const hotel = refPath(entry.UEvent_HotelRef);
+  if (!recordsChange || (hotel !== null && !worksAtHotel(caller, hotel))) return undefined;
+  return staysWhereCallerWorks(context, commit, person.before, personPath, entry) ? entries[0] : undefined;
+}
+
+function isStaffWriter(caller: Caller): boolean {
+  return isActiveStaff(caller) && !isSuperAdmin(caller);
+}
+
 /**
  * A user's points and wallet history: the user and active staff read it. An entry is only added, and
  * only beside the change of that user's points that it records (whose own rule decides whether the
- * change is allowed); nothing changes or removes an entry.
+ * change is allowed); an entry staff add must record that change exactly. Nothing changes or removes
+ * an entry.
  */
 export const userEvents: CollectionRules = {
   read: ({ caller }, document) => caller.uid === document.ids[0] || isActiveStaff(caller),
   query: ({ caller }, query) =>
     (query.parentIds.length === 1 && caller.uid === query.parentIds[0]) || isActiveStaff(caller),
-  write: ({ caller }, change: RuleChange, commit) => {
+  write: (context, change: RuleChange, commit) => {
+    const { caller } = context;
     if (change.before !== null || change.after === null || caller.uid === null) return false;
     const owner = `users/${change.ids[0] ?? ''}`;
     if (refPath(change.after.UEvent_UserRef) !== owner) return false;
-    return isSuperAdmin(caller) || changesPointsOf(commit, owner);
+    if (isSuperAdmin(caller)) return true;
+    if (isStaffWriter(caller) && owner !== caller.userPath)
+      return staffPointsEntry(context, commit, owner)?.path === change.path;
+    return changesPointsOf(commit, owner);
   },
 };

@@ -11,6 +11,7 @@ import {
   restrictedValues,
 } from '../rule_values';
 import { redemptionPoints } from './codes';
+import { staffPointsEntry } from './journals';
 import { settingsPath } from './settings';
 import { stayAfterCommit } from './room_hold_days';
 
@@ -185,7 +186,11 @@ export const users: CollectionRules = {
     if (change.after === null) return false;
     if (own && isBareUserDocument(change.before)) return registers(context, change, change.after);
     if (own) return updatesOwn(context, change, commit);
-    return change.before !== null && rewardsReferrer(context, change, commit);
+    if (change.before === null) return false;
+    // Staff add or deduct points only together with the history entry that records the change.
+    return (
+      rewardsReferrer(context, change, commit) || staffPointsEntry(context, commit, change.path) !== undefined
+    );
   },
 };
 
