@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import Dialog from '@mui/material/Dialog';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import dayjs, { type Dayjs } from 'dayjs';
+import { DatePickersProvider } from '../../weave/internationalization/date_pickers_provider';
+import { openModal, type CloseModal } from '../modal_host/modal_host';
+
+const firstDay = dayjs(new Date(1900, 0, 1));
+const lastDay = dayjs(new Date(2050, 0, 1));
+
+/** The local day of `day` at the hour and minute of `time`, with zero seconds. */
+export function dayAtTime(day: Date, time: Date): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), 0, 0);
+}
+
+function DateThenTimeDialog({
+  initial,
+  close,
+}: {
+  readonly initial: Date;
+  readonly close: CloseModal<Date>;
+}) {
+  const [day, setDay] = useState<Date | null>(null);
+  const finish = (time: Dayjs | null) => {
+    if (day && time) close(dayAtTime(day, time.toDate()));
+    else close();
+  };
+  return (
+    <Dialog open onClose={() => close()} data-testid="date_time_pick">
+      <DatePickersProvider>
+        {day === null ? (
+          <StaticDatePicker
+            defaultValue={dayjs(initial)}
+            minDate={firstDay}
+            maxDate={lastDay}
+            onAccept={(value) => (value ? setDay(value.toDate()) : close())}
+            onClose={() => close()}
+          />
+        ) : (
+          <StaticTimePicker defaultValue={dayjs(initial)} onAccept={finish} onClose={() => close()} />
+        )}
+      </DatePickersProvider>
+    </Dialog>
+  );
+}
+
+/**
+ * Asks for a day (1 January 1900 to 1 January 2050), then for a time of that day, both starting
+ * from `initial`. Resolves with the local date-time picked, or null when either step is cancelled.
+ */
+export async function pickDateThenTime(initial: Date): Promise<Date | null> {
+  const picked = await openModal<Date>((close) => <DateThenTimeDialog initial={initial} close={close} />);
+  return picked ?? null;
+}

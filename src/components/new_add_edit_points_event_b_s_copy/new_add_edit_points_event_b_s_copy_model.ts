@@ -1,0 +1,175 @@
+import type { Subscription } from 'rxjs';
+import type { DocumentReference } from '../../backend/cloud';
+import { HotelsRecord, MultiLangStruct, StaysRecord, type PointActionsRecord } from '../../backend/schema';
+import { getAppState } from '../../app_state';
+import {
+  changeGuestPoints,
+  notifyPointsChange,
+  type PointsEventFailure,
+  type RecordedPointsEvent,
+} from '../../actions/change_guest_points';
+import { getMLText } from '../../weave/custom_functions/multi_lang';
+import { pointsFromText } from '../../weave/custom_functions/points_change';
+import { FormFieldController } from '../../weave/form_field_controller';
+import { WeaveModel } from '../../weave/weave_model';
+import {
+  manualPointActions,
+  offeredPointActions,
+  pointActionById,
+} from '../points_event_fields/point_action_options';
+
+export interface PointsEventSheetInputs {
+  /** The stay the change belongs to; its hotel limits the reasons and may allow typing the value. */
+  readonly stayRef: DocumentReference | null;
+  /** The guest whose balance changes. */
+  readonly userRef: DocumentReference;
+  /** With the signed-in user's administrator flag, whether the save button shows. */
+  readonly allowSave: boolean;
+  readonly isAdd: boolean;
+  /** The balance as the opener last read it; shown only: the save reads the balance again. */
+  readonly currentPoints: number;
+}
+
+/** What stops a save: a missing or invalid field, or a write that did not land. */
+export type PointsEventAlert = 'missing' | PointsEventFailure;
+
+/** The sheet that records a new points event: its reason, date, value, words and notes, and the save. */
+export class NewAddEditPointsEventBSCopyModel extends WeaveModel {
+  chosenAction: PointActionsRecord | null = null;
+  eventDateTime: Date | null = null;
+  pointsBefore = 0;
+  chosenHotel: HotelsRecord | null = null;
+  /** Every reason of the cached list; null until it has arrived. */
+  actions: readonly PointActionsRecord[] | null = null;
+  readonly dropDownValueController = new FormFieldController<string | null>(null);
+  pointsText = '';
+  descriptionText = '';
+  notesText = '';
+  alert: PointsEventAlert | null = null;
+  private subscription: Subscription | null = null;
+  private open = true;
+
+  constructor(
+    readonly inputs: PointsEventSheetInputs,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  initState(): void {
+    this.eventDateTime = this.now();
+    this.pointsBefore = this.inputs.currentPoints;
+    this.subscription = manualPointActions().subscribe((actions) => {
+      this.actions = actions;
+      this.notifyListeners();
+    });
+    void this.loadHotel();
+  }
+
+  /** The hotel of the stay, read once; without a stay, or when it cannot be read, there is none. */
+  private async loadHotel(): Promise<void> {
+    const { stayRef } = this.inputs;
+    if (!stayRef) return;
+    try {
+      const stay = await StaysRecord.getDocumentOnce(stayRef);
+      if (!stay.stayHotelRef) return;
+      const hotel = await HotelsRecord.getDocumentOnce(stay.stayHotelRef);
+      if (!this.open) return;
+      this.chosenHotel = hotel;
+      this.notifyListeners();
+    } catch (error) {
+      console.warn(`The points sheet could not read the hotel of ${stayRef.path}: ${String(error)}`);
+    }
+  }
+
+  get offered(): PointActionsRecord[] | null {
+    if (this.actions === null) return null;
+    return offeredPointActions(this.actions, {
+      isAdd: this.inputs.isAdd,
+      hotelActions: this.chosenHotel ? this.chosenHotel.hotelPActionmsList : null,
+      otherRef: getAppState().OtherPActionRef,
+    });
+  }
+
+  /** Staff type the value only at a hotel that allows it; otherwise it comes from the reason. */
+  get pointsReadOnly(): boolean {
+    return !this.chosenHotel?.hotelAllowEditPoint;
+  }
+
+  get isOtherReason(): boolean {
+    return this.chosenAction !== null && this.chosenAction.reference.id === getAppState().OtherPActionID;
+  }
+
+  /** A reason chosen: its points and its title in the current language replace what was typed. */
+  chooseReason(id: string | null, languageCode: string): void {
+    this.chosenAction = pointActionById(this.actions ?? [], id);
+    this.pointsText = String(this.chosenAction?.pActionValue ?? 0);
+    this.descriptionText = this.chosenAction ? getMLText(this.chosenAction.pActionTitleML, languageCode) : '';
+    this.notifyListeners();
+  }
+
+  setText(field: 'pointsText' | 'descriptionText' | 'notesText', text: string): void {
+    this[field] = text;
+    this.notifyListeners();
+  }
+
+  /** A date and time picked; a cancelled pick (null) keeps the one shown. */
+  setEventDateTime(picked: Date | null): void {
+    if (picked === null) return;
+    this.eventDateTime = picked;
+    this.notifyListeners();
+  }
+
+  dismissAlert(): void {
+    this.alert = null;
+    this.notifyListeners();
+  }
+
+  private showAlert(alert: PointsEventAlert): null {
+    this.alert = alert;
+    this.notifyListeners();
+    return null;
+  }
+
+  /** The reason in words: the typed words for the other reason, else the reason's own title. */
+  private describe(action: PointActionsRecord): MultiLangStruct {
+    if (!this.isOtherReason) return action.pActionTitleML;
+    return new MultiLangStruct({ ar: this.descriptionText, en: this.descriptionText });
+  }
+
+  /**
+   * Checks the fields, then records the event and the balance change in one transaction. Resolves
+   * with what was recorded once it has landed (the guest is then told by push), or null when a check
+   * or the write failed; the reason is in `alert` and nothing was written.
+   */
+  async save(): Promise<RecordedPointsEvent | null> {
+    const action = this.chosenAction;
+    const points = pointsFromText(this.pointsText);
+    if (!action || this.pointsText === '' || this.descriptionText === '' || points === null)
+      return this.showAlert('missing');
+    const { inputs } = this;
+    const hotel = this.chosenHotel;
+    const result = await changeGuestPoints({
+      userRef: inputs.userRef,
+      isAdd: inputs.isAdd,
+      pointValue: points,
+      eventDateTime: this.eventDateTime ?? this.now(),
+      pointActionRef: action.reference,
+      describe: this.describe(action),
+      stayRef: inputs.stayRef,
+      hotelRef: hotel?.reference ?? null,
+      hotelNameML: hotel?.hotelNameML ?? null,
+      notes: this.notesText,
+    });
+    if (!result.ok) return this.showAlert(result.reason);
+    notifyPointsChange(inputs.userRef, inputs.isAdd, result.change.pointValue);
+    return result;
+  }
+
+  dispose(): void {
+    this.open = false;
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+    this.dropDownValueController.dispose();
+  }
+}
