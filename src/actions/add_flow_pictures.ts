@@ -13,10 +13,13 @@ export const addFlowPictures = {
   trip: () => setting(import.meta.env.VITE_DEFAULT_TRIP_PICTURE_URL, '/defaults/trip.png'),
 };
 
-/** The blur hashes of the shipped pictures. */
+/**
+ * The fixed blur hashes that new entries store with their default picture. Stored documents and
+ * other screens carry these same texts, so they stay fixed whatever picture a deployment ships.
+ */
 export const addFlowPictureHashes = {
-  category: 'LODx8+fk00fkggfQfkfQ00fQ~qfQ',
-  limousine: 'LVF;xqfQ0TfQj[fQfQfQ0TfQ~4fQ',
-  flight: 'LODw?zfk00fkgQfQflfQ00fQ~pfQ',
-  trip: 'LQO^rho14To1}CjtoKjt4TfQ.mfQ',
+  category: 'LESY{qDiITf5%Mofj[WC~qx]t7of',
+  limousine: 'LOIYFIIpx^od%haxt7ax.Tn$jDRk',
+  flight: 'L4FP:b-A02^K000jxTE48{~V~TI]',
+  trip: 'LGC7Tv=]D%xa0=xY%LjY%%D*bbt7',
 } as const;

@@ -9,7 +9,6 @@ import type { GeneralMultiInputMLDailogInputs } from '../components/general_mult
 import { WvLocalizations } from '../weave/internationalization/wv_localizations';
 import { currentSnackBarText, hideCurrentSnackBar } from '../weave/snack_bar';
 import type { AddFlowContext } from './add_flow_steps';
-import { addFlowPictureHashes } from './add_flow_pictures';
 import { addCateg, addPropAment, addPropService, addRomAment, addRoomServ } from './catalogue_add_flows';
 import { installMemoryCloud } from './test_clouds';
 import { addFlight, addLimousin, addTrip } from './travel_add_flows';
@@ -94,7 +93,7 @@ describe('catalogue add flows', () => {
       CategAallTypesNum: 0,
       CategEnabled: true,
       CategIsGeneral: true,
-      Categ_ImageHash: addFlowPictureHashes.category,
+      Categ_ImageHash: 'LESY{qDiITf5%Mofj[WC~qx]t7of',
     });
     expect((await cloud.documents.getDoc(doc('money/finals'))).data()?.LastUpdateCategs).toBeDefined();
     expect(cleared).toEqual(['clearCategsQueryCache']);
@@ -182,6 +181,21 @@ describe('catalogue add flows', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await addPropAment({ ...context, localizations: WvLocalizations.forLanguage('fr') }, 1);
     expect(currentSnackBarText()).toMatch(/n'ont pas pu être enregistrées/);
+  });
+});
+
+describe('default pictures', () => {
+  it.each<[string, (context: AddFlowContext) => Promise<void>, string]>([
+    ['a category', (context) => addCateg(context, 0), 'LESY{qDiITf5%Mofj[WC~qx]t7of'],
+    ['a limousine offer', (context) => addLimousin(context, [], 0), 'LOIYFIIpx^od%haxt7ax.Tn$jDRk'],
+    ['a flight', (context) => addFlight(context, [], [], [], 0, []), 'L4FP:b-A02^K000jxTE48{~V~TI]'],
+    ['a trip', (context) => addTrip(context, [], 0), 'LGC7Tv=]D%xa0=xY%LjY%%D*bbt7'],
+  ])('the dialog for %s starts with its default picture and that fixed blur hash', async (_name, add, hash) => {
+    const { context, seen } = setUp(() => undefined);
+    await add(context);
+    expect(seen[0]?.inputMLData.withImage).toBe(true);
+    expect(seen[0]?.inputMLData.imagePath).not.toBe('');
+    expect(seen[0]?.inputMLData.imageHash).toBe(hash);
   });
 });
 

@@ -71,13 +71,19 @@ describe('updateRoomHoldDays', () => {
     expect(summary(await heldNow())).toEqual(['20260305 Stays/b -1']);
   });
 
-  it('releases every night of the stay, also those held under another unit or guest', async () => {
+  // Stay a holds 1 to 3 March under unit U1, stay b holds 1 March under U2; the stay may since have moved unit or guest.
+  it.each([
+    ['all nights of the stay, under the unit they were held with', [20260301, 20260302, 20260303], 'U1', 0, guest, ['20260301 Stays/b 1']],
+    ['all nights of the stay, held under another unit and guest', [20260301, 20260302, 20260303], 'U3', 2, doc('users/other'), ['20260301 Stays/b 1']],
+    ['only the one night named, keeping the stay\'s others', [20260302], 'U3', 2, guest, ['20260301 Stays/a 0', '20260301 Stays/b 1', '20260303 Stays/a 0']],
+    ['the first and last nights named', [20260301, 20260303], 'U1', 0, guest, ['20260301 Stays/b 1', '20260302 Stays/a 0']],
+    ['nothing for a night the stay does not hold', [20260305], 'U1', 0, guest, ['20260301 Stays/a 0', '20260301 Stays/b 1', '20260302 Stays/a 0', '20260303 Stays/a 0']],
+  ])('releasing stay a releases %s', async (_name, days, unitCode, unitIndex, guestRef, left) => {
     const { heldNow } = setUp();
-    await updateRoomHoldDays(room, stayToHoldDaysList([20260301, 20260302], stayA, 'U1', 0, guest), false);
-    await updateRoomHoldDays(room, stayToHoldDaysList([20260310], stayB, 'U2', 1, guest), false);
-    // The stay has since moved to unit U3: the entries rebuilt from it no longer equal the held ones.
-    expect(await updateRoomHoldDays(room, stayToHoldDaysList([20260301, 20260302], stayA, 'U3', 2, doc('users/other')), true)).toBe('Done');
-    expect(summary(await heldNow())).toEqual(['20260310 Stays/b 1']);
+    await updateRoomHoldDays(room, stayToHoldDaysList([20260301, 20260302, 20260303], stayA, 'U1', 0, guest), false);
+    await updateRoomHoldDays(room, stayToHoldDaysList([20260301], stayB, 'U2', 1, guest), false);
+    expect(await updateRoomHoldDays(room, stayToHoldDaysList(days, stayA, unitCode, unitIndex, guestRef), true)).toBe('Done');
+    expect(summary(await heldNow())).toEqual(left);
   });
 
   it('entries without a stay release only their exact copies', async () => {

@@ -5,6 +5,7 @@ import { errorText, withTimeLimit, writeTimeLimitMs } from './time_limit';
 
 const holdDaysKey = 'Room_HoldDays_DetailsList';
 const stayKey = 'RHD_StayRefrence';
+const dayKey = 'RHD_DayInterger';
 
 /** One held night per day number, for a stay, a unit (code "" and index −1 for a guest booking) and a guest. */
 export function stayToHoldDaysList(
@@ -58,16 +59,26 @@ function stayOf(value: DocumentValue): DocumentReference | null {
   return stay instanceof DocumentReference ? stay : null;
 }
 
+function dayOf(value: DocumentValue): DocumentValue {
+  return value !== null && isMap(value) ? (value[dayKey] ?? null) : null;
+}
+
 /**
- * The held list after releasing: every night held by one of the entries' stays goes, whatever
- * unit or guest it was held under (a stay moved to another unit would otherwise keep its old
- * nights forever); entries without a stay remove only their exact copies.
+ * The held list after releasing: a held night goes when one of the entries names its stay and
+ * its day, whatever unit or guest it was held under (a stay moved to another unit would
+ * otherwise keep its old nights forever); the stay's other nights stay held. Entries without a
+ * stay remove only their exact copies.
  */
 function released(list: readonly DocumentValue[], entries: readonly DocumentValue[]): DocumentValue[] {
-  const stays = new Set(entries.map(stayOf).filter((stay) => stay !== null).map((stay) => stay.path));
+  const named = new Set(
+    entries.flatMap((entry) => {
+      const stay = stayOf(entry);
+      return stay ? [`${String(dayOf(entry))} ${stay.path}`] : [];
+    }),
+  );
   return list.filter((element) => {
     const stay = stayOf(element);
-    if (stay && stays.has(stay.path)) return false;
+    if (stay && named.has(`${String(dayOf(element))} ${stay.path}`)) return false;
     return !entries.some((entry) => sameValue(entry, element));
   });
 }

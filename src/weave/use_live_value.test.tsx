@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
-import { useLiveValue, type LiveValueOptions } from './use_live_value';
+import { describe, expect, it, vi } from 'vitest';
+import { useLiveState, useLiveValue, type LiveValueOptions } from './use_live_value';
 
 describe('useLiveValue', () => {
   it.each([
@@ -35,5 +35,20 @@ describe('useLiveValue', () => {
     expect(result.current).toBe(7);
     unmount();
     expect(source.observed).toBe(false);
+  });
+
+  it('tells a failed source apart from one still loading, per source', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const sources = new Map([['a', new Subject<string>()], ['b', new Subject<string>()]]);
+    const { result, rerender } = renderHook(({ key }) => useLiveState(key, () => sources.get(key) as Subject<string>), {
+      initialProps: { key: 'a' },
+    });
+    expect(result.current).toEqual({ value: null, failed: false });
+    act(() => sources.get('a')?.next('first'));
+    act(() => sources.get('a')?.error(new Error('The document Rooms/a does not exist.')));
+    expect(result.current).toEqual({ value: 'first', failed: true });
+    rerender({ key: 'b' });
+    expect(result.current).toEqual({ value: null, failed: false });
+    vi.restoreAllMocks();
   });
 });

@@ -37,6 +37,7 @@ describe('the single-language input dialog', () => {
     expect(value?.checkValue1).toBe(true);
     expect(value?.chosenDateTime1).toEqual(input.chosenDateTime1);
     expect(value?.withImage).toBe(false);
+    expect(value?.imageHash).toBe('LJRymOs..TWst7RjWWt7_2WXRls,');
   });
 
   it('shows the default button labels for empty ones and gives nothing on cancel', async () => {

@@ -9,5 +9,8 @@ export function defaultPictureUrl(): string {
   return setting(import.meta.env.VITE_DEFAULT_PICTURE_URL, '/defaults/logo.png');
 }
 
-/** The placeholder blur hash that goes with the default picture. */
-export const defaultPictureHash = 'LWF?#gfk02fkkufRflfR02fQ~UfQ';
+/**
+ * The fixed placeholder blur hash of a result without a picture; stored documents and other
+ * screens carry this same text.
+ */
+export const defaultPictureHash = 'LJRymOs..TWst7RjWWt7_2WXRls,';

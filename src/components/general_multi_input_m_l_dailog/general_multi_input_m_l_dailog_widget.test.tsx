@@ -10,7 +10,7 @@ import { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct'
 import { generateNumbersAsMultiLangList } from '../../weave/custom_functions/multi_lang_builders';
 import { currentSnackBarText, hideCurrentSnackBar } from '../../weave/snack_bar';
 import { renderModalHost } from '../test_support';
-import { defaultPictureHash, defaultPictureUrl } from './dialog_defaults';
+import { defaultPictureUrl } from './dialog_defaults';
 import { openGeneralMultiInputMLDailog } from './general_multi_input_m_l_dailog_widget';
 
 const places = { defaultCountryRef: doc('Countries/sa'), defaultCityRef: doc('Cities/jed') };
@@ -76,7 +76,7 @@ describe('the multi-language input dialog', () => {
     expect(value?.pricesList).toEqual([]);
     expect(value?.isFreePrice).toBe(true);
     expect(value?.imagePath).toBe(defaultPictureUrl());
-    expect(value?.imageHash).toBe(defaultPictureHash);
+    expect(value?.imageHash).toBe('LJRymOs..TWst7RjWWt7_2WXRls,');
     expect(value?.country1Refrence?.path).toBe('Countries/sa');
     expect(value?.city2Refrence?.path).toBe('Cities/jed');
     expect(value?.hasTitle1()).toBe(false);

@@ -7,7 +7,13 @@ function iconCatalog(): Promise<readonly IconFamily[]> {
   catalog ??= import('./generated/icon_catalog_names').then((names) => [
     {
       family: 'material',
-      styles: ['filled', 'outlined', 'rounded', 'sharp'].map((style) => ({ style, names: names.materialIconNames })),
+      // Each style offers only the names its own font draws: the four fonts differ by a few dozen.
+      styles: [
+        { style: 'filled', names: names.materialFilledIconNames },
+        { style: 'outlined', names: names.materialOutlinedIconNames },
+        { style: 'rounded', names: names.materialRoundedIconNames },
+        { style: 'sharp', names: names.materialSharpIconNames },
+      ],
     },
     {
       family: 'fa',

@@ -35,19 +35,56 @@ describe('searchIconKeys', () => {
     expect(searchIconKeys(fixture, query, 0, end)).toEqual(keys);
   });
 
+  it('offers each style only its own names', () => {
+    const uneven: IconFamily[] = [
+      {
+        family: 'material',
+        styles: [
+          { style: 'filled', names: ['add_call', 'hotel'] },
+          { style: 'outlined', names: ['face_unlock', 'hotel'] },
+        ],
+      },
+    ];
+    expect(searchIconKeys(uneven, '', 0, 200)).toEqual(['material:filled:add_call', 'material:filled:hotel', 'material:outlined:face_unlock', 'material:outlined:hotel']);
+  });
+
   it('ends at the last match when end is past it', () => {
     expect(searchIconKeys(fixture, 'hotel', 0, 100_000)).toHaveLength(13);
   });
 });
 
 describe('generateIconKeysFromCatalog', () => {
-  it('searches the built-in catalogue of the installed icon fonts', async () => {
-    const keys = await generateIconKeysFromCatalog('hotel', 0, 200);
-    expect(keys).toContain('material:filled:hotel');
-    expect(keys).toContain('fa:solid:hotel');
-    expect(keys.every((key) => key.includes('hotel'))).toBe(true);
-    expect(keys.at(-1)?.startsWith('fa:')).toBe(true);
-    expect(await generateIconKeysFromCatalog('  ', 0, 200)).toHaveLength(201);
-    expect(await generateIconKeysFromCatalog('hotel', 0, -5)).toEqual([keys[0]]);
+  const eachStyle = (names: string[]) => styles.flatMap((style) => names.map((name) => `material:${style}:${name}`));
+
+  // The built-in catalogue: each Material style with its own font's names, then the Font Awesome styles.
+  it.each<[string, string | null, number, (keys: string[]) => void]>([
+    ['hotel: its three Material names in each style, then Font Awesome', 'hotel', 200, (keys) => expect(keys).toEqual([...eachStyle(['hotel', 'hotel_class', 'local_hotel']), 'fa:solid:hotel'])],
+    ['hotel with a negative end: the first match only', 'hotel', -5, (keys) => expect(keys).toEqual(['material:filled:hotel'])],
+    ['hotel with an end past the matches: all of them', 'hotel', 100_000, (keys) => expect(keys).toHaveLength(13)],
+    ['two words', 'add home', 200, (keys) => expect(keys).toEqual(eachStyle(['add_home', 'add_home_work']))],
+    ['a trailing blank and capitals', 'Home ', 200, (keys) => {
+      expect(keys).toHaveLength(45);
+      expect(keys[0]).toBe('material:filled:add_home');
+    }],
+    ['blanks only: the start of the whole catalogue', '  ', 200, (keys) => {
+      expect(keys).toHaveLength(201);
+      expect(keys.slice(0, 3)).toEqual(['material:filled:10k', 'material:filled:10mp', 'material:filled:11mp']);
+      expect(keys.at(-1)).toBe('material:filled:attach_file');
+    }],
+    ['a style name', 'solid', 200, (keys) => {
+      expect(keys).toHaveLength(201);
+      expect(keys.slice(0, 3)).toEqual(['fa:solid:0', 'fa:solid:1', 'fa:solid:2']);
+    }],
+    ['nothing', 'xyz', 200, (keys) => expect(keys).toEqual([])],
+  ])('%s', async (_name, query, end, check) => {
+    check(await generateIconKeysFromCatalog(query, 0, end));
+  });
+
+  it('offers a style no name that its own font lacks', async () => {
+    const keys = await generateIconKeysFromCatalog('', 0, 100_000);
+    expect(keys).toContain('material:filled:add_call');
+    expect(keys).not.toContain('material:outlined:add_call');
+    expect(keys).toContain('material:outlined:face_unlock');
+    expect(keys).not.toContain('material:filled:face_unlock');
   });
 });

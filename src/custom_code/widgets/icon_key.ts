@@ -2,7 +2,10 @@ import {
   faBrandsIconNames,
   faRegularIconNames,
   faSolidIconNames,
-  materialIconNames,
+  materialFilledIconNames,
+  materialOutlinedIconNames,
+  materialRoundedIconNames,
+  materialSharpIconNames,
 } from '../actions/generated/icon_catalog_names';
 import { fontAwesomeCodePoints } from './generated/fa_code_points';
 
@@ -11,14 +14,19 @@ export type MaterialStyle = (typeof materialStyles)[number];
 export const fontAwesomeStyles = ['solid', 'regular', 'brands'] as const;
 export type FontAwesomeStyle = (typeof fontAwesomeStyles)[number];
 
-/** How a key is drawn: a Material Symbols ligature, a Font Awesome code point, or the fallback icon. */
+/** How a key is drawn: a ligature of one Material icon font, a Font Awesome code point, or the fallback icon. */
 export type ResolvedIcon =
   | { readonly kind: 'material'; readonly style: MaterialStyle; readonly name: string }
   | { readonly kind: 'fa'; readonly font: FontAwesomeStyle | 'unchecked-solid'; readonly codePoint: number }
   | { readonly kind: 'fallback' };
 
 // The same name lists as the icon chooser's search, so every key it offers draws a glyph here.
-const materialNames: ReadonlySet<string> = new Set(materialIconNames);
+const materialSets: Readonly<Record<MaterialStyle, ReadonlySet<string>>> = {
+  filled: new Set(materialFilledIconNames),
+  outlined: new Set(materialOutlinedIconNames),
+  rounded: new Set(materialRoundedIconNames),
+  sharp: new Set(materialSharpIconNames),
+};
 const fontAwesomeSets: Readonly<Record<FontAwesomeStyle, ReadonlySet<string>>> = {
   solid: new Set(faSolidIconNames),
   regular: new Set(faRegularIconNames),
@@ -50,9 +58,10 @@ export function resolveIconKey(key: string): ResolvedIcon {
   const style = rawStyle.trim().toLowerCase();
   const name = rawName.trim();
   if (family === 'material') {
-    if (!materialNames.has(name)) return fallback;
+    // A name the style's font lacks, or any other style, is drawn in the filled font when that has it.
     const known = (materialStyles as readonly string[]).includes(style) ? (style as MaterialStyle) : 'filled';
-    return { kind: 'material', style: known, name };
+    if (materialSets[known].has(name)) return { kind: 'material', style: known, name };
+    return materialSets.filled.has(name) ? { kind: 'material', style: 'filled', name } : fallback;
   }
   if (family === 'fa') return resolveFontAwesome(style, name);
   return fallback;

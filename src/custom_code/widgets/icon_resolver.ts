@@ -7,7 +7,7 @@ let loaded: IconResolver | undefined;
 let loading: Promise<IconResolver> | null = null;
 
 /**
- * The icon catalogs (every Material Symbols and Font Awesome name) are large and no page needs them
+ * The icon catalogs (every Material icon and Font Awesome name, by style) are large and no page needs them
  * for its first frame, so they arrive on their own after the code that draws icons.
  */
 export function loadIconResolver(): Promise<IconResolver> {

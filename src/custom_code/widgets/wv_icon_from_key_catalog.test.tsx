@@ -1,10 +1,14 @@
+import { isDeepStrictEqual } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import { render, waitFor } from '@testing-library/react';
 import {
   faBrandsIconNames,
   faRegularIconNames,
   faSolidIconNames,
-  materialIconNames,
+  materialFilledIconNames,
+  materialOutlinedIconNames,
+  materialRoundedIconNames,
+  materialSharpIconNames,
 } from '../actions/generated/icon_catalog_names';
 import { resolveIconKey } from './icon_key';
 import { WvIconFromKeyCatalog } from './wv_icon_from_key_catalog';
@@ -15,6 +19,9 @@ describe('resolveIconKey', () => {
     [' Material : Filled : hotel', { kind: 'material', style: 'filled', name: 'hotel' }],
     ['material:rounded:king_bed', { kind: 'material', style: 'rounded', name: 'king_bed' }],
     ['material:thin:wifi', { kind: 'material', style: 'filled', name: 'wifi' }],
+    // Only the filled font has add_call; the outlined font has face_unlock, the filled one not.
+    ['material:outlined:add_call', { kind: 'material', style: 'filled', name: 'add_call' }],
+    ['material:outlined:face_unlock', { kind: 'material', style: 'outlined', name: 'face_unlock' }],
     ['fa:solid:address_book', { kind: 'fa', font: 'solid', codePoint: 0xf2b9 }],
     ['fa:regular:amazon', { kind: 'fa', font: 'brands', codePoint: 0xf270 }],
     ['fa:light:amazon', { kind: 'fa', font: 'unchecked-solid', codePoint: 0xf270 }],
@@ -28,6 +35,8 @@ describe('resolveIconKey', () => {
     'material:hotel',
     'material:filled:hotel:x',
     'material:filled:Hotel',
+    'material:filled:face_unlock',
+    'material:filled:flights_and_hotels',
     'mdi:filled:hotel',
     'fa:solid:no_such_icon',
     'fa:solid:constructor',
@@ -35,14 +44,20 @@ describe('resolveIconKey', () => {
     expect(resolveIconKey(key)).toEqual({ kind: 'fallback' });
   });
 
-  it('draws a glyph for every key the icon chooser offers', () => {
-    const offered = [
-      ...materialIconNames.map((name) => `material:rounded:${name}`),
+  it('draws a glyph for every key the icon chooser offers, each Material key in its own style', () => {
+    const material = Object.entries({
+      filled: materialFilledIconNames,
+      outlined: materialOutlinedIconNames,
+      rounded: materialRoundedIconNames,
+      sharp: materialSharpIconNames,
+    }).flatMap(([style, names]) => names.map((name) => ({ key: `material:${style}:${name}`, style, name })));
+    expect(material.filter(({ key, style, name }) => !isDeepStrictEqual(resolveIconKey(key), { kind: 'material', style, name }))).toEqual([]);
+    const fontAwesome = [
       ...faSolidIconNames.map((name) => `fa:solid:${name}`),
       ...faRegularIconNames.map((name) => `fa:regular:${name}`),
       ...faBrandsIconNames.map((name) => `fa:brands:${name}`),
     ];
-    expect(offered.filter((key) => resolveIconKey(key).kind === 'fallback')).toEqual([]);
+    expect(fontAwesome.filter((key) => resolveIconKey(key).kind === 'fallback')).toEqual([]);
   });
 });
 

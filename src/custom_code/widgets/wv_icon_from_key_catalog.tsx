@@ -1,12 +1,13 @@
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
-import 'material-symbols/outlined.css';
-import 'material-symbols/rounded.css';
-import 'material-symbols/sharp.css';
+import '@material-design-icons/font/filled.css';
+import '@material-design-icons/font/outlined.css';
+import '@material-design-icons/font/round.css';
+import '@material-design-icons/font/sharp.css';
 import '@fortawesome/fontawesome-free/css/solid.css';
 import '@fortawesome/fontawesome-free/css/regular.css';
 import '@fortawesome/fontawesome-free/css/brands.css';
 import type { CSSProperties } from 'react';
-import type { ResolvedIcon } from './icon_key';
+import type { MaterialStyle, ResolvedIcon } from './icon_key';
 import { useIconResolver } from './icon_resolver';
 
 export interface WvIconFromKeyCatalogProps {
@@ -18,11 +19,11 @@ export interface WvIconFromKeyCatalogProps {
   color: string;
 }
 
-const materialFont: Record<'filled' | 'outlined' | 'rounded' | 'sharp', { family: string; fill: 0 | 1 }> = {
-  filled: { family: 'Material Symbols Outlined', fill: 1 },
-  outlined: { family: 'Material Symbols Outlined', fill: 0 },
-  rounded: { family: 'Material Symbols Rounded', fill: 0 },
-  sharp: { family: 'Material Symbols Sharp', fill: 0 },
+const materialFont: Record<MaterialStyle, string> = {
+  filled: '"Material Icons"',
+  outlined: '"Material Icons Outlined"',
+  rounded: '"Material Icons Round"',
+  sharp: '"Material Icons Sharp"',
 };
 
 const faFont = {
@@ -50,15 +51,13 @@ function Glyph({
     direction: 'ltr',
   };
   if (icon.kind === 'material') {
-    const font = materialFont[icon.style];
     return (
       <span
         aria-hidden
         data-icon={`material:${icon.style}:${icon.name}`}
         style={{
           ...base,
-          fontFamily: font.family,
-          fontVariationSettings: `'FILL' ${font.fill}`,
+          fontFamily: materialFont[icon.style],
           fontFeatureSettings: '"liga"',
           fontWeight: 'normal',
           whiteSpace: 'nowrap',

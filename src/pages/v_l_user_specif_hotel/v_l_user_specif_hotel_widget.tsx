@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { DocumentReference } from '../../backend/cloud';
 import type { HotelsRecord, MoneyRecord, RoomsRecord } from '../../backend/schema';
 import { ForceLTR } from '../../actions/force_ltr';
@@ -8,7 +7,8 @@ import { useAppState } from '../../app_state';
 import { useCurrentUserRecord } from '../../auth/current_user';
 import type { RouteInputs } from '../../weave/nav/route_inputs';
 import { useWeaveTheme } from '../../weave/theme/weave_theme_provider';
-import { useLiveValue } from '../../weave/use_live_value';
+import { useLiveState, useLiveValue } from '../../weave/use_live_value';
+import { NotFoundStateWidget } from '../../components/not_found_state/not_found_state_widget';
 import { useStagedSections } from '../../weave/use_staged_sections';
 import { useModel } from '../../weave/weave_model';
 import { LoadingDots } from '../v_l_user_rooms_list/components/loading_dots';
@@ -34,28 +34,18 @@ export function VLUserSpecifHotelWidget({ hRf }: RouteInputs<'VLUser_SpecifHotel
   return (
     <ForceLTR>
       <Box sx={{ minHeight: '100dvh', bgcolor: theme.primaryBackground }} data-testid="hotel.page">
-        {hRf ? <HotelLevel model={model} hotelRef={hRf} /> : <NoHotel />}
+        {hRf ? <HotelLevel model={model} hotelRef={hRf} /> : <NotFoundStateWidget testId="hotel.not_found" />}
       </Box>
     </ForceLTR>
   );
 }
 
-/** A link without a hotel: there is nothing to follow, so say so instead of loading for ever. */
-function NoHotel() {
-  return (
-    <Box sx={{ pt: 10, textAlign: 'center' }} data-testid="hotel.missing">
-      <Typography variant="h4" component="p">
-        -
-      </Typography>
-    </Box>
-  );
-}
-
 function HotelLevel({ model, hotelRef }: { model: VLUserSpecifHotelModel; hotelRef: DocumentReference }) {
-  const hotel = useLiveValue(model.hotelSource(hotelRef), { keepPrevious: true });
+  const hotel = useLiveState(model.hotelSource(hotelRef), { keepPrevious: true });
   const settings = useLiveValue(model.settingsSource(), { keepPrevious: true });
-  if (!hotel || !settings) return <Spinner />;
-  return <RoomsLevel model={model} hotel={hotel} settings={settings} />;
+  if (hotel.failed) return <NotFoundStateWidget testId="hotel.not_found" />;
+  if (!hotel.value || !settings) return <Spinner />;
+  return <RoomsLevel model={model} hotel={hotel.value} settings={settings} />;
 }
 
 function Spinner() {

@@ -33,7 +33,8 @@ import type { RouteInputs } from '../../weave/nav/route_inputs';
 import { ParamType, serializeParam } from '../../weave/nav/serialization_util';
 import { transitionInfoKey, type TransitionInfo } from '../../weave/nav/transition_info';
 import { useModel, WrapWithModel } from '../../weave/weave_model';
-import { useLiveValue } from '../../weave/use_live_value';
+import { useLiveState, useLiveValue } from '../../weave/use_live_value';
+import { NotFoundStateWidget } from '../../components/not_found_state/not_found_state_widget';
 import { GalleryCmponentWidget } from '../../components/gallery_cmponent/gallery_cmponent_widget';
 import { bookingDialogTexts, bookingOkText, type BookingDialogKind } from './booking_dialog_texts';
 import type { BookingContext, BookingSummary, BookingUi } from './booking_request';
@@ -316,22 +317,28 @@ export function VLUserSpecifRoomWidget({ rRf }: RouteInputs<'VLUser_SpecifRoom'>
   const model = useModel(VLUserSpecifRoomModel, () => new VLUserSpecifRoomModel());
   const appState = useAppState();
   useEffect(() => model.showCurrentMonth(), [model]);
-  const room = useLiveValue(rRf ? rRf.path : null, () => RoomsRecord.getDocument(rRf as DocumentReference));
+  const roomState = useLiveState(rRf ? rRf.path : null, () => RoomsRecord.getDocument(rRf as DocumentReference));
+  const room = roomState.value;
   const settingsRef = appState.FinalMoneyValues;
   // Only the hotel waits, for the room that names it; the settings are asked for alongside the room.
   const settings = useLiveValue(settingsRef.path, () => MoneyRecord.getDocument(settingsRef));
   const hotelRef = room?.roomHotelRef ?? null;
-  const hotel = useLiveValue(hotelRef ? hotelRef.path : null, () =>
+  const hotelState = useLiveState(hotelRef ? hotelRef.path : null, () =>
     HotelsRecord.getDocument(hotelRef as DocumentReference),
   );
+  const hotel = hotelState.value;
+  // A room that does not exist (or whose hotel does not) is said so, instead of loading for ever.
+  const missing = !rRf || roomState.failed || (room !== null && (hotelRef === null || hotelState.failed));
+  const body = () => {
+    if (missing) return <NotFoundStateWidget testId="room.not_found" />;
+    if (rRf && room && settings && hotel)
+      return <RoomBody model={model} rRf={rRf} room={room} hotel={hotel} settings={settings} />;
+    return <Spinner />;
+  };
   return (
     <ForceLTR>
       <Box sx={{ minHeight: '100dvh', backgroundColor: '#F1F4F8' }} data-testid="room.page">
-        {rRf && room && settings && hotel ? (
-          <RoomBody model={model} rRf={rRf} room={room} hotel={hotel} settings={settings} />
-        ) : (
-          <Spinner />
-        )}
+        {body()}
       </Box>
     </ForceLTR>
   );

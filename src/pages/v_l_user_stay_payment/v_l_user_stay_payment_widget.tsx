@@ -41,7 +41,8 @@ import { ParamType, serializeParam } from '../../weave/nav/serialization_util';
 import { transitionInfoKey, type TransitionInfo } from '../../weave/nav/transition_info';
 import { useModel, WrapWithModel } from '../../weave/weave_model';
 import { WvButtonWidget, type WvButtonOptions } from '../../weave/widgets/wv_button_widget';
-import { useLiveValue } from '../../weave/use_live_value';
+import { useLiveState, useLiveValue } from '../../weave/use_live_value';
+import { NotFoundStateWidget } from '../../components/not_found_state/not_found_state_widget';
 import { amountText } from '../v_l_user_specif_room/room_price_lines';
 import { PayCountdownComponentWidget } from './components/pay_countdown_component_widget';
 import { paymentMessageOf } from './payment_messages';
@@ -471,7 +472,8 @@ export function VLUserStayPaymentWidget({ sRf }: RouteInputs<'VLUser_StayPayment
   const user = useCurrentUserRecord();
   const loc = useLocalizations();
   const text = (key: TextKey) => loc.getVariableText(paymentTexts[key]);
-  const stay = useLiveValue(sRf ? sRf.path : null, () => StaysRecord.getDocument(sRf as DocumentReference));
+  const stayState = useLiveState(sRf ? sRf.path : null, () => StaysRecord.getDocument(sRf as DocumentReference));
+  const stay = stayState.value;
   const settingsRef = appState.FinalMoneyValues;
   const settings = useLiveValue(stay ? settingsRef.path : null, () => MoneyRecord.getDocument(settingsRef));
   const [asking, setAsking] = useState(false);
@@ -500,7 +502,9 @@ export function VLUserStayPaymentWidget({ sRf }: RouteInputs<'VLUser_StayPayment
   };
 
   const content = (() => {
-    if (!stay || !sRf) return <CircularProgress size={50} sx={{ mt: 10 }} />;
+    // A booking that does not exist, or is gone, is said so instead of loading for ever.
+    if (!sRf || stayState.failed) return <NotFoundStateWidget testId="pay.not_found" />;
+    if (!stay) return <CircularProgress size={50} sx={{ mt: 10 }} />;
     if (!own)
       return (
         <Card family="error" testId="pay.not_own">

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { generateIntListByStartEnd, getTripDaysAndHotelNights, monthGridDaysList, range2DatesAsIntList, stayNightsAsIntList } from './dates';
 
-type LocalTime = [year: number, month: number, day: number, hour?: number, minute?: number];
+type LocalTime = [year: number, month: number, day: number, hour?: number, minute?: number, second?: number, millisecond?: number];
 
 /** Built inside each test, so that the zone the test runs in applies. */
-const local = (...[y, m, d, h = 0, min = 0]: LocalTime) => new Date(y, m - 1, d, h, min);
+const local = (...[y, m, d, h = 0, min = 0, sec = 0, ms = 0]: LocalTime) => new Date(y, m - 1, d, h, min, sec, ms);
 
 /** The cases hold in any zone; they run in the test default (UTC+3, no clock changes) and in Berlin. */
 function calendarCases() {
@@ -43,6 +43,9 @@ function calendarCases() {
     ['1 Jan midnight to 3 Jan midnight', [2026, 1, 1], [2026, 1, 3], [2, 2]],
     ['1 Jan 08:00 to 11:00 the same day', [2026, 1, 1, 8], [2026, 1, 1, 11], [0, 1]],
     ['end before start', [2026, 1, 3], [2026, 1, 1], [0, 0]],
+    ['end equal to start', [2026, 1, 1, 13], [2026, 1, 1, 13], [0, 0]],
+    ['a trip of the shortest span, in the afternoon', [2026, 1, 1, 13, 0, 0, 0], [2026, 1, 1, 13, 0, 0, 1], [0, 1]],
+    ['a trip of two milliseconds, in the afternoon', [2026, 1, 1, 13, 0, 0, 0], [2026, 1, 1, 13, 0, 0, 2], [1, 1]],
     ['over the spring clock change', [2026, 3, 28, 10], [2026, 3, 30], [2, 2]],
     ['over the autumn clock change', [2026, 10, 24, 10], [2026, 10, 26, 18], [3, 3]],
   ])('getTripDaysAndHotelNights: %s', (_name, start, end, result) => {

@@ -81,11 +81,13 @@ export function monthGridDaysList(year: number, month: number): number[] {
 /**
  * [hotel nights, calendar days] of a trip. Days run from the start's day to the day of the
  * trip's last instant (an end at midnight does not count the day that begins then); a day is a
- * night when any moment between its noon and the following midnight lies inside the trip.
+ * night when any moment between its noon and the following midnight lies inside the trip. A trip
+ * whose last instant is its start (the shortest span there is) is one day and no night.
  */
 export function getTripDaysAndHotelNights(start: Date | null | undefined, end: Date | null | undefined): [number, number] {
   if (!isValidDate(start) || !isValidDate(end) || end.getTime() <= start.getTime()) return [0, 0];
   const lastInstant = new Date(end.getTime() - 1);
+  if (lastInstant.getTime() <= start.getTime()) return [0, 1];
   const firstDay = epochDay(localDay(start));
   const lastDay = epochDay(localDay(lastInstant));
   let nights = 0;

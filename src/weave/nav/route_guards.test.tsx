@@ -47,6 +47,9 @@ describe('the roles of a route', () => {
     ['SAdminSpecif_Hotel', 'admin', 'Adminmain_1Super'],
     ['SAdminSpecif_Hotel', 'super', 'open'],
     ['TestPage1', 'guest', 'main'],
+    ['MainHotelOverviewPage', 'guest', 'open'],
+    ['MainHotelOverviewPage', 'reception', 'open'],
+    ['MainHotelOverviewPage', 'visitor', 'intro_page'],
     ['main', 'visitor', 'intro_page'],
   ];
   it.each(cases)('%s for a %s: %s', (route, role, expected) => {
