@@ -120,13 +120,13 @@ describe('bad requests are refused with a code and write nothing', () => {
   it('keeps escaped keys apart from tags', async () => {
     const writer = await openRawSocket(running.baseUrl);
     await writer.request('auth.signUp', { email: 'escapes@example.com', password: 'secret-123' });
-    const data = { $$t: 'a key that starts with a dollar', when: { $t: [10, 5] } };
+    const data = { $$t: 'a key that starts with a dollar', when: { $t: [10, 5000] } };
     expect(
       (await writer.request('commit', { writes: [{ kind: 'set', path: 'escapes/one', data }] })).ok,
     ).toBe(true);
     const stored = running.backEnd.engine.getDocument('escapes/one');
     expect(stored?.data.$t).toBe('a key that starts with a dollar');
-    expect(stored?.data.when).toMatchObject({ seconds: 10, nanoseconds: 5 });
+    expect(stored?.data.when).toMatchObject({ seconds: 10, nanoseconds: 5000 });
     writer.close();
   });
 

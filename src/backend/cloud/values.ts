@@ -98,14 +98,32 @@ export class Bytes {
 
 const maxSegmentBytes = 1500;
 
+const numericIdPattern = /^__id(-?[1-9][0-9]{0,18})__$/;
+const minNumericId = -(2n ** 63n);
+const maxNumericId = 2n ** 63n - 1n;
+
+/**
+ * The number of a document id written `__id<n>__` (a non-zero 64-bit whole number without leading
+ * zeros), or null for any other id. The database keeps such ids as numbers and orders them first.
+ */
+export function numericDocumentId(segment: string): bigint | null {
+  if (!segment.startsWith('__id')) return null;
+  const match = numericIdPattern.exec(segment);
+  if (!match) return null;
+  const value = BigInt(match[1] ?? '0');
+  return value >= minNumericId && value <= maxNumericId ? value : null;
+}
+
 function checkSegments(path: string, segments: readonly string[]): void {
   if (segments.length === 0) throw new CloudError('invalid-argument', 'A path needs at least one segment.');
-  for (const segment of segments) {
+  for (let i = 0; i < segments.length; i += 1) {
+    const segment = segments[i] ?? '';
     if (segment === '') throw new CloudError('invalid-argument', `Path "${path}" has an empty segment.`);
     if (segment === '.' || segment === '..') {
       throw new CloudError('invalid-argument', `Path "${path}" has the segment "${segment}".`);
     }
-    if (/^__.*__$/.test(segment)) {
+    // Odd positions hold document ids, the only place a numeric id may stand.
+    if (/^__.*__$/.test(segment) && !(i % 2 === 1 && numericDocumentId(segment) !== null)) {
       throw new CloudError('invalid-argument', `Path "${path}" uses the reserved id "${segment}".`);
     }
     if (new TextEncoder().encode(segment).length > maxSegmentBytes) {
@@ -228,8 +246,11 @@ export class FieldPath {
     return new FieldPath(documentIdField);
   }
 
-  /** Parses a dotted field path ("a.b.c"). */
+  /** Parses a dotted field path ("a.b.c"); a key holding a dot or one of ~ * / [ ] needs the FieldPath form. */
   static fromDotted(path: string): FieldPath {
+    if (/[~*/[\]]/.test(path)) {
+      throw new CloudError('invalid-argument', `"${path}" is not a valid field path (it holds ~ * / [ or ]).`);
+    }
     return new FieldPath(...path.split('.'));
   }
 

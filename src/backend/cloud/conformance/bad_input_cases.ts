@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { collectionGroup, query, where } from '../query';
+import { and, collectionGroup, fieldFilter, or, orderBy, query, where, type QueryConstraint } from '../query';
 import { collection, deleteField, doc, type CollectionReference, type WriteData } from '../values';
 import type { Cloud } from '../port';
 import { expectCode, type SuiteContext } from './conformance_context';
@@ -35,11 +35,22 @@ const badWrites: readonly BadWrite[] = [
   ['a reserved key', async (cloud, items) => cloud.documents.setDoc(items.doc('x'), { __key__: 1 })],
   ['an empty key', async (cloud, items) => cloud.documents.setDoc(items.doc('x'), { '': 1 })],
   ['overlapping update paths', async (cloud, items) => cloud.documents.updateDoc(items.doc('x'), { m: {}, 'm.a': 1 })],
+  ['deleteField inside a map of an update', async (cloud, items) => cloud.documents.updateDoc(items.doc('x'), { m: { a: deleteField() } })],
+  ['set data that is a number', async (cloud, items) => cloud.documents.setDoc(items.doc('x'), unsafe(42) as WriteData)],
+  ['set data that is a list', async (cloud, items) => cloud.documents.setDoc(items.doc('x'), unsafe([1, 2]) as WriteData)],
+  ['set data that is null', async (cloud, items) => cloud.documents.setDoc(items.doc('x'), unsafe(null) as WriteData)],
+  [
+    'set data that is not a map, in a batch',
+    async (cloud, items) => cloud.documents.writeBatch().set(items.doc('y'), { y: 1 }).set(items.doc('x'), unsafe(7) as WriteData).commit(),
+  ],
+  ...['__id0__', '__id01__', '__id-0__', '__idx__', '__id9223372036854775808__'].map(
+    (id): BadWrite => [`the reserved id ${id}`, async (cloud, items) => cloud.documents.setDoc(items.doc(id), {})],
+  ),
 ];
 
 const manyValues = Array.from({ length: 31 }, (_, i) => i);
 
-type BadQuery = readonly [name: string, constraints: ReturnType<typeof where>[]];
+type BadQuery = readonly [name: string, constraints: QueryConstraint[]];
 
 const badQueries: readonly BadQuery[] = [
   ['in with more than 30 values', [where('n', 'in', manyValues)]],
@@ -49,7 +60,14 @@ const badQueries: readonly BadQuery[] = [
   ['not-in with an empty list', [where('n', 'not-in', [])]],
   ['array-contains-any with an empty list', [where('n', 'array-contains-any', [])]],
   ['a range on null', [where('n', '>', null)]],
+  ['two != filters', [where('n', '!=', 1), where('m', '!=', 2)]],
+  ['two != filters inside or()', [or(fieldFilter('n', '!=', 1), fieldFilter('m', '!=', 2))]],
+  ['two != filters inside nested and() and or()', [or(and(fieldFilter('n', '!=', 1), fieldFilter('k', '==', 1)), fieldFilter('m', '!=', 2))]],
+  ['!= with not-in', [where('n', '!=', 1), where('m', 'not-in', [2])]],
 ];
+
+/** Field path texts that are not paths; a FieldPath object names such keys instead. */
+const badFieldTexts = ['foo~bar', 'a[1]', 'a*', 'a/b', 'a..b', '.a', 'a.', ''];
 
 export function defineBadInputCases(context: SuiteContext): void {
   describe('bad input is refused with invalid-argument and nothing is written', () => {
@@ -72,6 +90,12 @@ export function defineBadInputCases(context: SuiteContext): void {
     it.each(badQueries)('query: %s', async (_name, constraints) => {
       const cloud = context.cloud();
       await expectCode(() => cloud.documents.getDocs(query(context.uniqueCollection('bad'), ...constraints)), 'invalid-argument');
+    });
+
+    it.each(badFieldTexts)('the field path text "%s" in where and orderBy', async (text) => {
+      const items = context.uniqueCollection('bad');
+      await expectCode(async () => query(items, where(text, '==', 1)), 'invalid-argument');
+      await expectCode(async () => query(items, orderBy(text)), 'invalid-argument');
     });
 
     it('refuses bad collection paths and group ids', async () => {

@@ -105,6 +105,55 @@ const orderCases: readonly Case[] = [
   ['descending cursor', () => [orderBy('n', 'desc'), startAfter(3)], ['b', 'a', 'e']],
 ];
 
+/** Documents whose inequality fields order differently by field path than by the text of the path. */
+const inequalityFixture: Record<string, WriteData> = {
+  a: { m: { z: 1 }, 'm!': 2, x: { a: 2 }, 'x.b': 1, n: 2, g: 1 },
+  b: { m: { z: 2 }, 'm!': 1, x: { a: 1 }, 'x.b': 2, n: 3, g: 1 },
+  c: { m: { z: 3, y: 0 }, 'm!': 0, x: { a: 3, b: 9 }, 'x.b': 0, n: 1, g: 1 },
+};
+
+const inequalityOrderCases: readonly Case[] = [
+  // "m" comes before "m!" segment by segment, although "`m!`" comes before "m.z" as text.
+  ['a nested field before a longer sibling name', () => [where(new FieldPath('m!'), '>', -1), where('m.z', '>', 0)], ['a', 'b', 'c']],
+  ['a key holding a dot sorts by that one segment', () => [where(new FieldPath('x.b'), '>=', 0), where('x.a', '>', 0)], ['b', 'a', 'c']],
+  ['a map field before its own sub-field', () => [where('x.a', '>', 0), where('x', '>', {})], ['b', 'a', 'c']],
+  ['the document id last, although it carries an inequality', () => [where(FieldPath.documentId(), '>', 'a'), where('n', '>', 0)], ['c', 'b']],
+  ['after an explicit order, in its direction', () => [where('n', '<', 3), where(new FieldPath('m!'), '>', -1), orderBy('g', 'desc')], ['a', 'c']],
+];
+
+/** null and NaN inside the lists of in, not-in and array-contains-any, as the server answers them. */
+const listFixture: Record<string, WriteData> = {
+  a: { v: null, l: [null, 1] },
+  b: { v: NaN, l: [NaN] },
+  c: { v: 1, l: [1] },
+  e: { v: 'x', l: [] },
+  f: { w: 1 },
+};
+
+const listCases: readonly Case[] = [
+  ['in [null] matches nothing', () => [where('v', 'in', [null])], []],
+  ['in skips null and NaN among its values', () => [where('v', 'in', [null, NaN, 1])], ['c']],
+  ['not-in with null matches nothing', () => [where('v', 'not-in', [1, null])], []],
+  ['not-in [NaN] leaves NaN in', () => [where('v', 'not-in', [NaN])], ['b', 'c', 'e']],
+  ['not-in [NaN, 1]', () => [where('v', 'not-in', [NaN, 1])], ['b', 'e']],
+  ['array-contains-any skips null', () => [where('l', 'array-contains-any', [null, 1])], ['a', 'c']],
+  ['array-contains-any [NaN] matches nothing', () => [where('l', 'array-contains-any', [NaN])], []],
+  ['array-contains null matches nothing', () => [where('l', 'array-contains', null)], []],
+  ['array-contains NaN matches nothing', () => [where('l', 'array-contains', NaN)], []],
+  ['== null keeps its own rule', () => [where('v', '==', null)], ['a']],
+  ['== NaN keeps its own rule', () => [where('v', '==', NaN)], ['b']],
+  ['!= keeps NaN and leaves null out', () => [where('v', '!=', 1)], ['b', 'e']],
+  ['a range never matches NaN', () => [where('v', '<', 5)], ['c']],
+];
+
+async function seeded(context: SuiteContext, base: string, documents: Record<string, WriteData>): Promise<CollectionReference> {
+  const collectionRef = context.uniqueCollection(base);
+  const batch = context.cloud().documents.writeBatch();
+  for (const [id, data] of Object.entries(documents)) batch.set(collectionRef.doc(id), data);
+  await batch.commit();
+  return collectionRef;
+}
+
 export function defineQueryCases(context: SuiteContext): void {
   describe('queries', () => {
     let items: CollectionReference;
@@ -124,6 +173,36 @@ export function defineQueryCases(context: SuiteContext): void {
     it.each(orderCases)('order: %s', async (_name, constraints, expected) => {
       const snapshot = await context.cloud().documents.getDocs(query(items, ...constraints(items)));
       expect(ids(snapshot)).toEqual(expected);
+    });
+
+    it.each(inequalityOrderCases)('inequalities on several fields: %s', async (_name, constraints, expected) => {
+      const rows = await seeded(context, 'inequalities', inequalityFixture);
+      expect(ids(await context.cloud().documents.getDocs(query(rows, ...constraints(rows))))).toEqual(expected);
+    });
+
+    it.each(listCases)('null and NaN in lists: %s', async (_name, constraints, expected) => {
+      const rows = await seeded(context, 'lists', listFixture);
+      expect(ids(await context.cloud().documents.getDocs(query(rows, ...constraints(rows))))).toEqual(expected);
+    });
+
+    it('orders ids written __id<n>__ first, by their number', async () => {
+      const { documents } = context.cloud();
+      const idsInOrder = ['__id-9223372036854775808__', '__id-3__', '__id9__', '__id10__', '__id9223372036854775807__', 'B', 'a'];
+      const rows = await seeded(context, 'numeric', Object.fromEntries([...idsInOrder].reverse().map((id) => [id, { id }])));
+      expect(ids(await documents.getDocs(rows))).toEqual(idsInOrder);
+      expect(ids(await documents.getDocs(query(rows, orderBy(FieldPath.documentId(), 'desc'))))).toEqual([...idsInOrder].reverse());
+      expect(ids(await documents.getDocs(query(rows, where(FieldPath.documentId(), '>', '__id9__'))))).toEqual(idsInOrder.slice(3));
+      expect((await documents.getDoc(rows.doc('__id10__'))).get('id')).toBe('__id10__');
+    });
+
+    it('compares the stored timestamp, kept to the microsecond, with the one queried', async () => {
+      const { documents } = context.cloud();
+      const rows = await seeded(context, 'times', { t: { at: new Timestamp(5, 1_500) } });
+      const found = async (op: '==' | '>' | '<', at: Timestamp) => ids(await documents.getDocs(query(rows, where('at', op, at))));
+      expect(await found('==', new Timestamp(5, 1_000))).toEqual(['t']);
+      expect(await found('==', new Timestamp(5, 1_500))).toEqual([]);
+      expect(await found('>', new Timestamp(5, 1_200))).toEqual([]);
+      expect(await found('<', new Timestamp(5, 1_999))).toEqual(['t']);
     });
 
     it('refuses limitToLast without an order as unimplemented', async () => {

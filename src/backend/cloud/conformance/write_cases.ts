@@ -70,6 +70,41 @@ const writeCases: readonly WriteCase[] = [
   ['arrayRemove on a missing field leaves an empty array', [{ set: {} }, { update: { list: arrayRemove(1) } }], { list: [] }],
   ['a Date is stored as a timestamp', [{ set: { at: new Date(1500) } }], { at: new Timestamp(1, 500_000_000) }],
   ['update turns a non-map on the path into a map', [{ set: { m: 'text' } }, { update: { 'm.x': 1 } }], { m: { x: 1 } }],
+  [
+    'mergeFields takes deleteField inside a named map',
+    [
+      { set: { m: { x: 1, y: 1, z: 1 }, k: 1 } },
+      { set: { m: { x: deleteField(), y: 2, n: { gone: deleteField() } }, k: 5 }, options: { mergeFields: ['m'] } },
+    ],
+    { m: { y: 2, n: {} }, k: 1 },
+  ],
+  [
+    'mergeFields takes deleteField as a named field',
+    [{ set: { m: { x: 1, y: 1 } } }, { set: { m: { x: deleteField(), y: 2 } }, options: { mergeFields: ['m.x'] } }],
+    { m: { y: 1 } },
+  ],
+  [
+    'the same field twice in one update: each applies in turn, the later value wins',
+    [
+      { set: { k: 10, j: 10, m: { a: 1 } } },
+      {
+        fields: [
+          [new FieldPath('k'), 1],
+          [new FieldPath('k'), increment(2)],
+          [new FieldPath('j'), increment(2)],
+          [new FieldPath('j'), 1],
+          [new FieldPath('m'), { b: 2 }],
+          [new FieldPath('m'), { c: 3 }],
+        ],
+      },
+    ],
+    { k: 3, j: 1, m: { c: 3 } },
+  ],
+  [
+    'timestamps are kept to the microsecond',
+    [{ set: { at: new Timestamp(5, 1_999), list: [new Timestamp(6, 999)], m: { at: new Timestamp(7, 123_456_789) } } }],
+    { at: new Timestamp(5, 1_000), list: [new Timestamp(6, 0)], m: { at: new Timestamp(7, 123_456_000) } },
+  ],
 ];
 
 async function applyStep(context: SuiteContext, ref: DocumentReference, step: WriteStep): Promise<void> {
@@ -140,6 +175,22 @@ export function defineWriteCases(context: SuiteContext): void {
       expect((await documents.getDoc(items.doc('a'))).data()).toEqual({ a: 2 });
       expect((await documents.getDoc(items.doc('b'))).exists()).toBe(false);
       await expectCode(async () => good.set(items.doc('c'), {}), 'failed-precondition');
+    });
+
+    it('a batch that deletes a document and then updates it is refused with invalid-argument', async () => {
+      const { documents } = context.cloud();
+      const items = context.uniqueCollection('batch');
+      await documents.setDoc(items.doc('x'), { a: 1 });
+      for (const path of ['x', 'never']) {
+        const batch = documents.writeBatch();
+        batch.set(items.doc('other'), { b: 1 }).delete(items.doc(path)).update(items.doc(path), { a: 2 });
+        await expectCode(() => batch.commit(), 'invalid-argument');
+      }
+      expect((await documents.getDoc(items.doc('x'))).data()).toEqual({ a: 1 });
+      expect(await documents.getCount(items)).toBe(1);
+      // A set between them brings the document back, so the update is allowed.
+      await documents.writeBatch().delete(items.doc('x')).set(items.doc('x'), { a: 3 }).update(items.doc('x'), { b: 1 }).commit();
+      expect((await documents.getDoc(items.doc('x'))).data()).toEqual({ a: 3, b: 1 });
     });
 
     it('a batch of more than 500 writes is refused and writes nothing', async () => {

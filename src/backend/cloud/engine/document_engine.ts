@@ -95,7 +95,7 @@ export class DocumentEngine implements DocumentEngineApi {
   private readonly now: () => number;
   private readonly store: DurableStore | null;
   private sequence = 0;
-  private lastCommitMs = -Infinity;
+  private lastCommitMicros = -Infinity;
 
   constructor(options: DocumentEngineOptions = {}) {
     this.now = options.now ?? (() => Date.now());
@@ -130,8 +130,15 @@ export class DocumentEngine implements DocumentEngineApi {
     }
     const commitTime = this.nextCommitTime();
     const staged = new Map<string, StoredDocument | null>();
+    // Documents whose last write so far in this commit is a deletion: the database refuses to update those.
+    const deletedHere = new Set<string>();
     for (const write of writes) {
       const path = new DocumentReference(write.path).path;
+      if (write.kind === 'update' && deletedHere.has(path)) {
+        throw new CloudError('invalid-argument', `${path} is deleted and then updated in the same commit.`);
+      }
+      if (write.kind === 'delete') deletedHere.add(path);
+      else deletedHere.delete(path);
       const before = staged.has(path) ? (staged.get(path) ?? null) : (this.documents.get(path) ?? null);
       staged.set(path, this.stage(path, before, write, commitTime));
     }
@@ -208,11 +215,15 @@ export class DocumentEngine implements DocumentEngineApi {
     return this.byGroup.get(spec.source.collectionId)?.values() ?? [];
   }
 
-  /** Commit times only move forward, so server timestamps order as the commits did. */
+  /**
+   * Commit times only move forward, a microsecond at least, so server timestamps order as the
+   * commits did. They are counted in whole microseconds, the finest step the database keeps.
+   */
   private nextCommitTime(): Timestamp {
-    const nowMs = Math.max(this.now(), this.lastCommitMs + 0.001);
-    this.lastCommitMs = nowMs;
-    return Timestamp.fromMillis(nowMs);
+    const micros = Math.max(Math.floor(this.now() * 1000), this.lastCommitMicros + 1);
+    this.lastCommitMicros = micros;
+    const seconds = Math.floor(micros / 1e6);
+    return new Timestamp(seconds, (micros - seconds * 1e6) * 1000);
   }
 
   private stage(path: string, before: StoredDocument | null, write: EngineWrite, commitTime: Timestamp): StoredDocument | null {

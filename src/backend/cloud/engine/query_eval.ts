@@ -3,7 +3,7 @@ import type { QueryCursor, QueryFilter, QueryOrder, QuerySpec } from '../query';
 import { DocumentReference, FieldPath, type DocumentValue } from '../values';
 import type { StoredDocument } from './engine_types';
 import { getField } from './field_data';
-import { comparePaths, compareValues, typeRank, valuesEqual } from './value_order';
+import { comparePaths, compareSegments, compareValues, typeRank, valuesEqual } from './value_order';
 
 const maxDisjunctionValues = 30;
 
@@ -54,6 +54,7 @@ function checkFilters(spec: QuerySpec): void {
   const ops = all.map((f) => f.op);
   const count = (op: string) => ops.filter((o) => o === op).length;
   if (count('not-in') > 1) throw invalid('A query takes at most one "not-in" filter.');
+  if (count('!=') > 1) throw invalid('A query takes at most one "!=" filter.');
   if (count('not-in') > 0 && (count('!=') > 0 || count('in') > 0 || count('array-contains-any') > 0)) {
     throw invalid('"not-in" cannot be combined with "!=", "in" or "array-contains-any".');
   }
@@ -66,16 +67,19 @@ function checkFilters(spec: QuerySpec): void {
   }
 }
 
-/** The order the database applies: explicit, then unordered inequality fields, then the path. */
+/**
+ * The order the database applies: explicit, then the inequality fields not ordered yet (by their
+ * field paths, segment by segment), then the path, which always comes last.
+ */
 export function normalizedOrder(spec: QuerySpec): QueryOrder[] {
   const orders = [...spec.orderBy];
   const lastDirection = orders[orders.length - 1]?.direction ?? 'asc';
   const ordered = (field: FieldPath) => orders.some((o) => o.field.isEqual(field));
   const inequalityFields = fieldFilters(spec.filters)
-    .filter((f) => inequalityOps.has(f.op))
+    .filter((f) => inequalityOps.has(f.op) && !f.field.isDocumentId)
     .map((f) => f.field)
     .filter((field, i, list) => list.findIndex((other) => other.isEqual(field)) === i && !ordered(field))
-    .sort((a, b) => (a.canonical() < b.canonical() ? -1 : a.canonical() > b.canonical() ? 1 : 0));
+    .sort((a, b) => compareSegments(a.segments, b.segments));
   for (const field of inequalityFields) orders.push({ field, direction: lastDirection });
   if (!orders.some((o) => o.field.isDocumentId)) orders.push({ field: FieldPath.documentId(), direction: lastDirection });
   return orders;
@@ -111,11 +115,18 @@ function documentIdValue(spec: QuerySpec, value: DocumentValue): DocumentReferen
 
 type FieldPredicate = (value: DocumentValue) => boolean;
 
+/** null and NaN equal nothing inside a list or an array filter; only == and != give them a meaning. */
+function matchesNothing(value: DocumentValue): boolean {
+  return value === null || Number.isNaN(value);
+}
+
 function fieldPredicate(spec: QuerySpec, filter: Extract<QueryFilter, { kind: 'field' }>): FieldPredicate {
   const operand = (v: DocumentValue) => (filter.field.isDocumentId ? documentIdValue(spec, v) : v);
-  const list = () => (filter.value as readonly DocumentValue[]).map(operand);
+  const list = () =>
+    (filter.value as readonly DocumentValue[]).filter((v) => !matchesNothing(v) || filter.op === 'not-in').map(operand);
   const target = listOps.has(filter.op) ? null : operand(filter.value);
-  const sameType = (v: DocumentValue) => target !== null && typeRank(v) === typeRank(target);
+  // A range matches values of its operand's type only, and never NaN.
+  const sameType = (v: DocumentValue) => target !== null && typeRank(v) === typeRank(target) && !Number.isNaN(v);
   switch (filter.op) {
     case '==':
       // Text and booleans equal only themselves, which spares the general comparison on every scan.
@@ -137,11 +148,13 @@ function fieldPredicate(spec: QuerySpec, filter: Extract<QueryFilter, { kind: 'f
     }
     case 'not-in': {
       const values = list();
-      // A null among the values makes the filter match nothing, since null is excluded anyway.
+      // A null among the values makes the filter match nothing; a NaN among them excludes nothing.
       if (values.some((candidate) => candidate === null)) return () => false;
-      return (v) => v !== null && !values.some((candidate) => valuesEqual(v, candidate));
+      const excluded = values.filter((candidate) => !Number.isNaN(candidate));
+      return (v) => v !== null && !excluded.some((candidate) => valuesEqual(v, candidate));
     }
     case 'array-contains':
+      if (matchesNothing(target)) return () => false;
       return (v) => Array.isArray(v) && (v as readonly DocumentValue[]).some((element) => valuesEqual(element, target));
     case 'array-contains-any': {
       const values = list();

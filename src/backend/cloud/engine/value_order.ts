@@ -1,4 +1,4 @@
-import { Bytes, DocumentReference, GeoPoint, Timestamp, type DocumentData, type DocumentValue } from '../values';
+import { Bytes, DocumentReference, GeoPoint, Timestamp, numericDocumentId, type DocumentData, type DocumentValue } from '../values';
 
 /** The rank of each kind of value in the database's cross-type order. */
 export const enum TypeRank {
@@ -69,18 +69,46 @@ function compareBytes(a: Bytes, b: Bytes): number {
   return x.length - y.length;
 }
 
+/** Ids written `__id<n>__` come first, by their number; other ids by their text. */
+function compareIds(a: string, b: string): number {
+  const x = numericDocumentId(a);
+  const y = numericDocumentId(b);
+  if (x !== null || y !== null) {
+    if (x === null) return 1;
+    if (y === null) return -1;
+    return x < y ? -1 : x > y ? 1 : 0;
+  }
+  return compareStrings(a, b);
+}
+
+/** Paths (and field paths) order segment by segment. */
 export function compareSegments(a: readonly string[], b: readonly string[]): number {
   const length = Math.min(a.length, b.length);
   for (let i = 0; i < length; i += 1) {
-    const d = compareStrings(a[i] ?? '', b[i] ?? '');
+    const d = compareIds(a[i] ?? '', b[i] ?? '');
     if (d !== 0) return d;
   }
   return a.length - b.length;
 }
 
-/** Document paths order segment by segment. */
+/**
+ * Document paths order segment by segment. Comparing the texts with "/" below every other
+ * character gives the same answer without splitting them, which index lookups do very often.
+ */
 export function comparePaths(a: string, b: string): number {
-  return a === b ? 0 : compareSegments(a.split('/'), b.split('/'));
+  if (a === b) return 0;
+  if (a.includes('__id') || b.includes('__id')) return sign(compareSegments(a.split('/'), b.split('/')));
+  const length = Math.min(a.length, b.length);
+  for (let i = 0; i < length; i += 1) {
+    const x = a.charCodeAt(i);
+    const y = b.charCodeAt(i);
+    if (x === y) continue;
+    if (x === 0x2f) return -1;
+    if (y === 0x2f) return 1;
+    if (x < 0xd800 && y < 0xd800) return x < y ? -1 : 1;
+    return sign(compareStrings(a.slice(i), b.slice(i)));
+  }
+  return a.length < b.length ? -1 : 1;
 }
 
 function compareArrays(a: readonly DocumentValue[], b: readonly DocumentValue[]): number {

@@ -48,12 +48,23 @@ export function checkFieldName(name: string, path: readonly string[]): void {
   if (/^__.*__$/.test(name)) throw invalid(`The key "${name}" is reserved (in ${describe(path)}).`);
 }
 
+/** Timestamps are kept to the microsecond, as the database keeps them: finer digits are dropped. */
+function storedTimestamp(at: Timestamp): Timestamp {
+  const nanoseconds = at.nanoseconds - (at.nanoseconds % 1000);
+  return nanoseconds === at.nanoseconds ? at : new Timestamp(at.seconds, nanoseconds);
+}
+
 /**
  * Converts a written value into a stored one: Dates become timestamps, and transforms found in
- * maps become operations (returned as undefined so the caller leaves the key out). Inside a value
- * that is written whole there is nothing to delete, so deleteField() is refused there.
+ * maps become operations (returned as undefined so the caller leaves the key out). `mode` says
+ * where the value stands: deleteField() inside a value written whole makes sense only in a merge.
  */
-function convert(value: WriteValue | undefined, path: readonly string[], into: FieldOperation[] | null): DocumentValue | undefined {
+function convert(
+  value: WriteValue | undefined,
+  path: readonly string[],
+  into: FieldOperation[] | null,
+  mode: Mode,
+): DocumentValue | undefined {
   if (value === undefined) throw invalid(`Unsupported value undefined (in ${describe(path)}).`);
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') return value;
@@ -62,23 +73,20 @@ function convert(value: WriteValue | undefined, path: readonly string[], into: F
     if (Number.isNaN(value.getTime())) throw invalid(`Invalid date (in ${describe(path)}).`);
     return Timestamp.fromDate(value);
   }
-  if (
-    value instanceof Timestamp ||
-    value instanceof GeoPoint ||
-    value instanceof Bytes ||
-    value instanceof DocumentReference
-  ) {
-    return value;
-  }
+  if (value instanceof Timestamp) return storedTimestamp(value);
+  if (value instanceof GeoPoint || value instanceof Bytes || value instanceof DocumentReference) return value;
   if (value instanceof FieldValue) {
     if (into === null) throw invalid(`A field value sentinel cannot stand inside an array (in ${describe(path)}).`);
-    into.push(sentinelOperation(value.transform, path, 'set'));
+    if (value.transform.kind === 'delete' && mode === 'update') {
+      throw invalid(`deleteField() can only stand for a whole field of an update (in ${describe(path)}).`);
+    }
+    into.push(sentinelOperation(value.transform, path, mode));
     return undefined;
   }
   if (Array.isArray(value)) {
     return value.map((element: WriteValue | undefined, index) => {
       if (Array.isArray(element)) throw invalid(`Arrays cannot hold arrays directly (in ${describe(path)}).`);
-      return convert(element, [...path, String(index)], null) ?? null;
+      return convert(element, [...path, String(index)], null, mode) ?? null;
     });
   }
   if (!isPlainMap(value)) {
@@ -87,7 +95,7 @@ function convert(value: WriteValue | undefined, path: readonly string[], into: F
   const map: MutableData = {};
   for (const key of Object.keys(value)) {
     checkFieldName(key, path);
-    const converted = convert((value as WriteData)[key], [...path, key], into);
+    const converted = convert((value as WriteData)[key], [...path, key], into, mode);
     if (converted !== undefined) map[key] = converted;
   }
   return map;
@@ -107,7 +115,7 @@ function sentinelOperation(transform: FieldTransform, path: readonly string[], m
     case 'arrayRemove': {
       const elements = transform.elements.map((element, index) => {
         if (Array.isArray(element)) throw invalid(`Arrays cannot hold arrays directly (in ${describe(path)}).`);
-        return convert(element as WriteValue, [...path, String(index)], null) ?? null;
+        return convert(element as WriteValue, [...path, String(index)], null, mode) ?? null;
       });
       return { kind: 'transform', path, transform: { kind: transform.kind, elements } };
     }
@@ -127,7 +135,7 @@ function mergeOperations(written: WriteValue | undefined, path: readonly string[
     }
     return;
   }
-  out.push({ kind: 'value', path, value: convert(written, path, null) ?? null });
+  out.push({ kind: 'value', path, value: convert(written, path, null, 'merge') ?? null });
 }
 
 function checkPath(path: FieldPath): readonly string[] {
@@ -140,7 +148,7 @@ export function parseSet(data: WriteData, options?: SetOptions): ParsedWrite {
   if (!isPlainMap(data)) throw invalid('Document data must be a plain object.');
   if (options === undefined || (!('merge' in options) && !('mergeFields' in options))) {
     const transforms: FieldOperation[] = [];
-    const value = convert(data, [], transforms) ?? {};
+    const value = convert(data, [], transforms, 'set') ?? {};
     return { replace: true, operations: [{ kind: 'value', path: [], value }, ...transforms] };
   }
   if ('merge' in options) {
@@ -170,7 +178,7 @@ function writtenAt(data: WriteData, path: readonly string[]): WriteValue | undef
 function fieldOperations(path: readonly string[], written: WriteValue, mode: Mode): FieldOperation[] {
   if (written instanceof FieldValue) return [sentinelOperation(written.transform, path, mode)];
   const transforms: FieldOperation[] = [];
-  const value = convert(written, path, transforms) ?? null;
+  const value = convert(written, path, transforms, mode) ?? null;
   return [{ kind: 'value', path, value }, ...transforms];
 }
 
@@ -178,11 +186,13 @@ function isPrefix(a: readonly string[], b: readonly string[]): boolean {
   return a.length <= b.length && a.every((segment, i) => segment === b[i]);
 }
 
+/** One field inside another is refused; the same field named twice is not an overlap, the later one wins. */
 function checkNoOverlap(paths: readonly (readonly string[])[]): void {
   for (let i = 0; i < paths.length; i += 1) {
     for (let j = i + 1; j < paths.length; j += 1) {
       const a = paths[i] ?? [];
       const b = paths[j] ?? [];
+      if (a.length === b.length && isPrefix(a, b)) continue;
       if (isPrefix(a, b) || isPrefix(b, a)) {
         throw invalid(`The fields "${a.join('.')}" and "${b.join('.')}" overlap in one update.`);
       }
@@ -208,7 +218,6 @@ export function parseUpdate(fields: readonly (readonly [FieldPath, WriteValue])[
 export function updateFieldList(data: WriteData): (readonly [FieldPath, WriteValue])[] {
   if (!isPlainMap(data)) throw invalid('Update data must be a plain object.');
   return Object.keys(data).map((key) => {
-    if (/[~*/[\]]/.test(key)) throw invalid(`"${key}" is not a valid field path (it holds ~ * / [ or ]).`);
     const value = data[key];
     if (value === undefined) throw invalid(`Unsupported value undefined (in field "${key}").`);
     return [FieldPath.fromDotted(key), value] as const;

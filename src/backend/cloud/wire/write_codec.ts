@@ -1,6 +1,7 @@
 import { CloudError } from '../errors';
 import type { EngineWrite, ReadPrecondition, StoredDocument } from '../engine/engine_types';
 import { maxWritesPerCommit } from '../engine/document_limits';
+import { isPlainMap } from '../engine/field_data';
 import type { SetOptions } from '../port';
 import { Timestamp, toFieldPath, type FieldPath, type WriteValue } from '../values';
 import {
@@ -51,6 +52,8 @@ function encodeSetOptions(options: SetOptions): WireSetOptions {
 export function encodeWrite(write: EngineWrite): WireWrite {
   switch (write.kind) {
     case 'set':
+      // A list, a number or null would otherwise travel as a map of indices or as nothing at all.
+      if (!isPlainMap(write.data)) throw bad('Document data must be a map.');
       return write.options
         ? {
             kind: 'set',
