@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -30,7 +30,13 @@ const shownMax = 10;
 const defaultHeight = 400;
 /** How close to the screen the box comes before the carousel starts, in pixels. */
 const nearScreenMargin = 100;
+/** The carousel's rest between slides plus its 800 ms slide. */
 const slideAdvanceMs = 3300;
+
+/** Whether a dialog, sheet or the full-screen picture lies over the page: they hide the rest from assistive technology. */
+function isCovered(element: Element | null): boolean {
+  return element?.closest('[aria-hidden="true"]') != null;
+}
 
 /** The blurhash of a picture: a stand-in for an absent one, another for an empty one. */
 export function galleryHashOf(item: GalleryItemStruct): string {
@@ -82,6 +88,7 @@ function GalleryCarousel({
   const [selected, setSelected] = useState(0);
   const [expanded, setExpanded] = useState<number | null>(null);
   const started = useStartAfterPaint();
+  const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     if (!embla) return undefined;
@@ -96,34 +103,20 @@ function GalleryCarousel({
   }, [embla, model]);
 
   // Pages on by itself: the picture view from the last page back to the first, the carousel endlessly.
+  const pictureCount = shown.length;
   useEffect(() => {
-    if (!embla || (!useCarouselSlide && shown.length < 2)) return undefined;
-    let pressed = false;
-    const onDown = () => (pressed = true);
-    const onUp = () => (pressed = false);
-    embla.on('pointerDown', onDown);
-    embla.on('pointerUp', onUp);
-    const timer = setInterval(
-      () => {
-        if (pressed) return;
-        if (useCarouselSlide) embla.scrollNext();
-        else if (embla.selectedScrollSnap() < shown.length - 1) embla.scrollNext();
-        else embla.scrollTo(0);
-      },
-      useCarouselSlide ? slideAdvanceMs : intervalMs,
-    );
-    return () => {
-      clearInterval(timer);
-      embla.off('pointerDown', onDown);
-      embla.off('pointerUp', onUp);
-    };
-  }, [embla, useCarouselSlide, shown.length, intervalMs]);
+    if (!embla) return undefined;
+    if (useCarouselSlide) {
+      if (pictureCount > 0) model.startSlideAdvance(slideAdvanceMs, () => isCovered(box.current));
+    } else if (pictureCount > 1) model.startPageViewPaging(intervalMs);
+    return () => model.stopAutoPaging();
+  }, [embla, model, useCarouselSlide, pictureCount, intervalMs]);
 
   const addressOf = (item: GalleryItemStruct) =>
     item.galleryURL !== '' ? item.galleryURL : defaultLogoPictureUrl();
   const expandedItem = expanded === null ? undefined : shown[expanded];
   return (
-    <Box sx={{ width: '100%', height, position: 'relative' }} data-testid="gallery.carousel">
+    <Box ref={box} sx={{ width: '100%', height, position: 'relative' }} data-testid="gallery.carousel">
       <Box
         ref={started ? emblaRef : undefined}
         sx={{ overflow: 'hidden', height: useCarouselSlide ? '100%' : height - 24, visibility: started ? 'visible' : 'hidden' }}
@@ -160,6 +153,7 @@ function GalleryCarousel({
                 <Typography
                   noWrap
                   sx={{ textAlign: 'center', fontSize: 13, color: '#1B445D', minHeight: 20 }}
+                  data-testid={`gallery.carousel.album_title_${index}`}
                 >
                   {getMLText(item.galleryAlbumTitleML, language)}
                 </Typography>
