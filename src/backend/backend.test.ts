@@ -99,4 +99,19 @@ describe('paged reads', () => {
     expect(pager.items.map((user) => user.reference.id)).not.toContain('u00');
     expect(pager.items[0]?.reference.id).toBe('u01');
   });
+
+  test('a list with a live head shows a new first document at once and loses none already shown', async () => {
+    seedUsers(30);
+    const pager = new WvPager<UsersRecord>();
+    const request = { pager, queryBuilder: byN, subscriptions, liveHead: true };
+    const next = () => queryUsersRecordPage({ ...request, nextPageMarker: pager.nextPageMarker });
+    await next();
+    await cloud.documents.setDoc(doc('users/u00'), { email: 'new@example.com', n: 0 });
+    await vi.waitFor(() => expect(pager.items[0]?.reference.id).toBe('u00'));
+    // u25 left the live first page; it stays shown and the next page still starts after it.
+    expect(pager.items.map((user) => user.reference.id).slice(-2)).toEqual(['u24', 'u25']);
+    await next();
+    expect(pager.items).toHaveLength(31);
+    expect(new Set(pager.items.map((user) => user.reference.id)).size).toBe(31);
+  });
 });

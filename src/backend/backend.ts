@@ -105,6 +105,8 @@ export interface PageRequest<T extends { readonly reference: DocumentReference }
   readonly queryBuilder?: QueryBuilder | null;
   /** The screen's subscriptions, ended when it goes; each page's live stream joins them. */
   readonly subscriptions: Subscription[];
+  /** Documents added at the top of the first page show at once (a history, newest first). */
+  readonly liveHead?: boolean;
 }
 
 /**
@@ -121,7 +123,12 @@ async function readPageInto<T extends { readonly reference: DocumentReference }>
     nextPageMarker: request.nextPageMarker,
   });
   request.pager.appendPage(page.items, page.lastDocument);
-  request.subscriptions.push(page.itemsStream.subscribe((records) => request.pager.replaceInPlace(records)));
+  const head = request.liveHead === true && request.nextPageMarker === null;
+  request.subscriptions.push(
+    page.itemsStream.subscribe((records) =>
+      head ? request.pager.mergeLiveHead(records) : request.pager.replaceInPlace(records),
+    ),
+  );
 }
 
 export function queryStaysRecordPage(request: PageRequest<StaysRecord>): Promise<void> {
@@ -130,6 +137,22 @@ export function queryStaysRecordPage(request: PageRequest<StaysRecord>): Promise
 
 export function queryUsersRecordPage(request: PageRequest<UsersRecord>): Promise<void> {
   return readPageInto(UsersRecord.collection, UsersRecord.fromSnapshot, request);
+}
+
+/** A page of the history entries under a user. */
+export function queryUserEventsRecordPage(
+  parent: DocumentReference,
+  request: PageRequest<UserEventsRecord>,
+): Promise<void> {
+  return readPageInto(UserEventsRecord.collection(parent), UserEventsRecord.fromSnapshot, request);
+}
+
+/** A page of the redeemed codes under a user. */
+export function queryUserChargesRecordPage(
+  parent: DocumentReference,
+  request: PageRequest<UserChargesRecord>,
+): Promise<void> {
+  return readPageInto(UserChargesRecord.collection(parent), UserChargesRecord.fromSnapshot, request);
 }
 
 export function queryRatingsRecordPage(request: PageRequest<RatingsRecord>): Promise<void> {

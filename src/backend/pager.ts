@@ -54,6 +54,18 @@ export class WvPager<T extends { readonly reference: DocumentReference }> {
     this.set({ ...this.state, items: items.filter((item) => item !== undefined) });
   }
 
+  /**
+   * Takes the live first page of a list whose new documents come first (a history, newest first): the
+   * page's records lead, in its order, and every shown record it no longer holds follows as it was. A
+   * document added at the top shows at once; nothing shown is lost, so the next page still starts
+   * where the last one read ended.
+   */
+  mergeLiveHead(records: readonly T[]): void {
+    const head = new Set(records.map((record) => record.reference.path));
+    const rest = this.state.items.filter((item) => !head.has(item.reference.path));
+    this.set({ ...this.state, items: [...records, ...rest] });
+  }
+
   /** Back to an empty list that starts from the first page. */
   reset(): void {
     this.set({ items: [], nextPageMarker: null, hasNextPage: true });

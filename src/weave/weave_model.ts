@@ -124,6 +124,13 @@ export function useModel<M extends WeaveModel>(type: ModelClass<M>, factory?: ()
 
 const disposals = new WeakMap<WeaveModel, ReturnType<typeof setTimeout>>();
 
+/** The model that a `WrapWithModel` above provides, for views that are always opened with theirs. */
+export function useProvidedModel<M extends WeaveModel>(type: ModelClass<M>): M {
+  return useModel(type, () => {
+    throw new Error(`${type.name} is handed to its view by the view's opener.`);
+  });
+}
+
 export type ContextValidator<C> = (context: C, text: string) => string | null | undefined;
 
 /** Binds a model's validator to its context, in the one-argument form a text field takes; absent stays absent. */

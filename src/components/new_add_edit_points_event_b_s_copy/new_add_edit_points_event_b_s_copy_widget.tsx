@@ -6,7 +6,7 @@ import { useCurrentUserRecord } from '../../auth/current_user';
 import { preloadTexts } from '../../weave/internationalization/text_table';
 import { useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
 import { hideCurrentSnackBar, showSnackBar } from '../../weave/snack_bar';
-import { createModel, useModel, WrapWithModel } from '../../weave/weave_model';
+import { createModel, useProvidedModel, WrapWithModel } from '../../weave/weave_model';
 import { WvButtonWidget } from '../../weave/widgets/wv_button_widget';
 import { pickDateThenTime } from '../date_time_pick/date_time_pick_dialog';
 import { openModal, type CloseModal } from '../modal_host/modal_host';
@@ -39,9 +39,7 @@ export function NewAddEditPointsEventBSCopyWidget({
 }: {
   readonly close: CloseModal<RecordedPointsEvent>;
 }) {
-  const model = useModel(NewAddEditPointsEventBSCopyModel, () => {
-    throw new Error('The points sheet is opened with its model.');
-  });
+  const model = useProvidedModel(NewAddEditPointsEventBSCopyModel);
   const t = useTexts('NewAddEditPointsEventBSCopyWidget');
   const loc = useLocalizations();
   const user = useCurrentUserRecord();

@@ -53,3 +53,18 @@ export function pointActionById(
   if (id === null) return null;
   return actions.find((action) => action.reference.id === id) ?? null;
 }
+
+const languageSlots: Readonly<Record<string, 'ar' | 'en' | 'es' | 'fr' | 'de' | 'zh'>> = {
+  ar: 'ar',
+  en: 'en',
+  es: 'es',
+  fr: 'fr',
+  nl: 'de',
+  zh_Hans: 'zh',
+};
+
+/** A reason's title in the slot of a language (Dutch reads the German slot), with no fallback. */
+export function titleInLanguageSlot(action: PointActionsRecord, languageCode: string): string {
+  const slot = languageSlots[languageCode];
+  return slot ? action.pActionTitleML[slot] : '';
+}

@@ -22,57 +22,69 @@ export interface WalletSheetFrameProps {
   readonly children: ReactNode;
 }
 
+export type WalletSheetPanelProps = Omit<WalletSheetFrameProps, 'maxWidth'> & {
+  /** Left to right whatever the language. */
+  readonly ltr?: boolean;
+};
+
 /** The soft gold wash at the foot of the wallet sheets, drawn behind their content. */
 const footWash = 'linear-gradient(180deg, #ffffff 0%, #ffffff 70%, rgba(219, 191, 137, 0.22) 100%)';
 
-/**
- * The bottom sheet of the points and codes: a white panel with rounded top corners, its title and close
- * button, a subtitle and a divider over content that scrolls by itself.
- */
-export function WalletSheetFrame({
+/** The white panel of a wallet sheet: title and close button, subtitle, divider, content that scrolls. */
+export function WalletSheetPanel({
   onDismiss,
   title,
   subtitle,
   height,
-  maxWidth = 800,
   testId,
   handle = false,
+  ltr = false,
   children,
-}: WalletSheetFrameProps) {
+}: WalletSheetPanelProps) {
   const language = useLanguage();
   return (
-    <ModalSheetFrame onDismiss={onDismiss} maxWidth={maxWidth}>
-      <Box
-        dir={isRightToLeft(language) ? 'rtl' : 'ltr'}
-        data-testid={testId}
-        sx={{
-          height: height ? `min(${height}, calc(100dvh - 25px))` : 'auto',
-          maxHeight: 'calc(100dvh - 25px)',
-          display: 'flex',
-          flexDirection: 'column',
-          background: footWash,
-          borderRadius: '15px 15px 0 0',
-          boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.12)',
-          overflow: 'hidden',
-        }}
-      >
-        {handle && (
-          <Box sx={{ width: 50, height: 4, borderRadius: 2, bgcolor: '#E0E3E7', mx: 'auto', mt: 1 }} />
-        )}
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 1 }}>
-          <IconButton aria-label="close" onClick={onDismiss} data-testid={`${testId}.close`}>
-            <CloseIcon />
-          </IconButton>
-          <Typography component="h2" sx={{ flex: 1, textAlign: 'end', fontWeight: 600, fontSize: 20 }}>
-            {title}
-          </Typography>
-        </Box>
-        {subtitle !== undefined && (
-          <Typography sx={{ px: 2, textAlign: 'end', color: '#57636C', fontSize: 14 }}>{subtitle}</Typography>
-        )}
-        <Divider sx={{ mx: 2, my: 1 }} />
-        <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>{children}</Box>
+    <Box
+      dir={ltr || !isRightToLeft(language) ? 'ltr' : 'rtl'}
+      data-testid={testId}
+      sx={{
+        height: height ? `min(${height}, calc(100dvh - 25px))` : 'auto',
+        maxHeight: 'calc(100dvh - 25px)',
+        display: 'flex',
+        flexDirection: 'column',
+        background: footWash,
+        borderRadius: '15px 15px 0 0',
+        boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.12)',
+        overflow: 'hidden',
+      }}
+    >
+      {handle && (
+        <Box sx={{ width: 50, height: 4, borderRadius: 2, bgcolor: '#E0E3E7', mx: 'auto', mt: 1 }} />
+      )}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 1 }}>
+        <IconButton aria-label="close" onClick={onDismiss} data-testid={`${testId}.close`}>
+          <CloseIcon />
+        </IconButton>
+        <Typography component="h2" sx={{ flex: 1, textAlign: 'end', fontWeight: 600, fontSize: 20 }}>
+          {title}
+        </Typography>
       </Box>
+      {subtitle !== undefined && (
+        <Typography sx={{ px: 2, textAlign: 'end', color: '#57636C', fontSize: 14 }}>{subtitle}</Typography>
+      )}
+      <Divider sx={{ mx: 2, my: 1 }} />
+      <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>{children}</Box>
+    </Box>
+  );
+}
+
+/**
+ * The bottom sheet of the points and codes: the wallet panel over the screen, closed by its button, a
+ * tap outside or the back action, never by dragging.
+ */
+export function WalletSheetFrame({ maxWidth = 800, ...panel }: WalletSheetFrameProps) {
+  return (
+    <ModalSheetFrame onDismiss={panel.onDismiss} maxWidth={maxWidth}>
+      <WalletSheetPanel {...panel} />
     </ModalSheetFrame>
   );
 }
