@@ -109,8 +109,11 @@ try {
   console.log(
     `write-to-listener latency p50 ${percentile(sorted, 50).toFixed(1)} ms, p99 ${p99.toFixed(1)} ms (goal: p99 under 50 ms: ${p99 < 50 ? 'met' : 'NOT met'})`,
   );
+  for (const stop of stops) stop();
+  for (const client of clients) client.stop();
+  await new Promise((resolve) => setTimeout(resolve, 2000));
   console.log(
-    `server memory (resident) ${memoryIdle.toFixed(1)} MiB with the listeners idle, ${memoryLoaded.toFixed(1)} MiB after the writes`,
+    `server memory (resident) ${memoryIdle.toFixed(1)} MiB with the listeners idle, ${memoryLoaded.toFixed(1)} MiB after the writes, ${residentMiB(server.child.pid ?? 0).toFixed(1)} MiB two seconds after the clients left`,
   );
 } finally {
   for (const stop of stops) stop();

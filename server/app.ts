@@ -70,7 +70,11 @@ export async function buildServer(config: ServerConfig, options: BackEndOptions 
   const rules = options.rules ?? policy.rules;
   const readFilter = options.rules ? undefined : policy.readFilter;
 
-  await registerSocketGateway(app, { engine, accounts, rules, readFilter, functions, push, now });
+  await registerSocketGateway(
+    app,
+    { engine, accounts, rules, readFilter, functions, push, now },
+    config.socketLimits,
+  );
   await registerStorageRoutes(app, files, accounts, rules);
   await registerResetPage(app, accounts);
   const operator = await registerOperatorFunctions({ app, engine, functions, push, now });

@@ -20,6 +20,17 @@ export interface ServerConfig {
   /** Whether a fresh DATA_DIR gets the demo data. */
   seedOnFirstStart: boolean;
   seedAccounts: SeedAccounts;
+  /** What one socket may hold at once, so that no single client can exhaust the server's memory. */
+  socketLimits: SocketLimits;
+}
+
+export interface SocketLimits {
+  /** Replies waiting for a client that does not read them; past this the socket is closed. */
+  readonly sendBufferBytes: number;
+  /** Live listeners one socket may run. */
+  readonly listeners: number;
+  /** Requests one socket may have unanswered at once. */
+  readonly requestsInFlight: number;
 }
 
 function readPort(value: string | undefined): number {
@@ -31,13 +42,16 @@ function readPort(value: string | undefined): number {
   return port;
 }
 
-function readBytes(name: string, value: string | undefined, fallback: number): number {
+function readCount(name: string, value: string | undefined, fallback: number, unit: string): number {
   if (value === undefined || value === '') return fallback;
-  const bytes = Number(value);
-  if (!Number.isInteger(bytes) || bytes <= 0)
-    throw new Error(`${name} must be a positive whole number of bytes, not "${value}".`);
-  return bytes;
+  const count = Number(value);
+  if (!Number.isInteger(count) || count <= 0)
+    throw new Error(`${name} must be a positive whole number${unit}, not "${value}".`);
+  return count;
 }
+
+const readBytes = (name: string, value: string | undefined, fallback: number) =>
+  readCount(name, value, fallback, ' of bytes');
 
 function setting(env: NodeJS.ProcessEnv, name: string, fallback: string): string {
   const value = env[name];
@@ -57,6 +71,11 @@ export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
     maxUploadBytes: readBytes('MAX_UPLOAD_BYTES', env.MAX_UPLOAD_BYTES, 10 * 1024 * 1024),
     publicUrl: setting(env, 'PUBLIC_URL', `http://${shownHost}:${port}`).replace(/\/+$/, ''),
     seedOnFirstStart: setting(env, 'SEED', 'on') !== 'off',
+    socketLimits: {
+      sendBufferBytes: readBytes('SOCKET_SEND_BUFFER_BYTES', env.SOCKET_SEND_BUFFER_BYTES, 8 * 1024 * 1024),
+      listeners: readCount('SOCKET_MAX_LISTENERS', env.SOCKET_MAX_LISTENERS, 1000, ''),
+      requestsInFlight: readCount('SOCKET_MAX_IN_FLIGHT', env.SOCKET_MAX_IN_FLIGHT, 256, ''),
+    },
     seedAccounts: {
       guest: {
         email: setting(env, 'SEED_GUEST_EMAIL', 'guest@example.com'),

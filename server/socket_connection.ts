@@ -3,28 +3,111 @@ import { CloudError, isCloudError } from '../src/backend/cloud/errors';
 import type { EventFrame, ReplyFrame, WireError, WirePushMessage } from '../src/backend/cloud/wire/protocol';
 import { maxFrameBytes } from '../src/backend/cloud/wire/protocol';
 import type { CallerIdentity } from './accounts/account_service';
+import type { AccessRequest } from './access_rules';
+import type { SocketLimits } from './config';
 import type { PushDevice } from './push_hub';
+
+/** Standard close code for a client that broke the socket's terms: here, one that does not read its replies. */
+export const slowReaderCloseCode = 1008;
+
+/** How long a closing socket may take to pass on its close frame before it is cut off. */
+const closeGraceMs = 2000;
+
+/** A live listener of the socket: what it reads, as the rules judged it, and how to stop it. */
+export interface SocketListener {
+  readonly request: AccessRequest;
+  readonly stop: () => void;
+}
 
 export interface ConnectionLog {
   warn(details: object, message: string): void;
   error(details: object, message: string): void;
 }
 
-/** One device's socket: its identity, its live listeners and its push registration. */
+/** How often a socket whose client lags behind is looked at again. */
+const catchUpPollMs = 10;
+
+interface HeldRequest {
+  readonly bytes: number;
+  readonly handle: () => void;
+}
+
+/**
+ * One device's socket: its identity, its live listeners and its push registration, and the limits
+ * that keep one client from taking the server's memory: replies it leaves unread, listeners it opens
+ * and requests it has unanswered.
+ *
+ * Replies wait in the socket's send buffer. Once half of it is taken, the socket's requests are held
+ * and it is read no further until the client has caught up, so that a client asking faster than it
+ * reads slows down instead of filling the server; a client that still lets the buffer fill (events of
+ * its listeners pile up unread) is disconnected.
+ */
 export class SocketConnection {
   identity: CallerIdentity | null = null;
   pushDevice: PushDevice | null = null;
-  readonly listeners = new Map<string, () => void>();
+  readonly listeners = new Map<string, SocketListener>();
+  private requestsInFlight = 0;
+  private ended = false;
+  private readonly held: HeldRequest[] = [];
+  private heldBytes = 0;
 
   constructor(
     readonly socket: WebSocket,
     readonly remoteAddress: string,
     readonly log: ConnectionLog,
+    readonly limits: SocketLimits,
   ) {}
 
   send(frame: ReplyFrame | EventFrame): void {
-    if (this.socket.readyState !== this.socket.OPEN) return;
+    if (this.ended || this.socket.readyState !== this.socket.OPEN) return;
+    if (this.socket.bufferedAmount > this.limits.sendBufferBytes) {
+      this.log.warn({ remoteAddress: this.remoteAddress }, 'socket closed: its replies were not read');
+      this.end(slowReaderCloseCode, 'Replies were not read; reconnect to continue.');
+      return;
+    }
     this.socket.send(JSON.stringify(frame));
+  }
+
+  /** Handles one incoming frame now, or after the requests held before it once the client has caught up. */
+  receive(bytes: number, handle: () => void): void {
+    if (this.ended) return;
+    if (this.held.length === 0 && !this.lagsBehind()) return handle();
+    if (this.heldBytes + bytes > this.limits.sendBufferBytes) {
+      this.log.warn({ remoteAddress: this.remoteAddress }, 'socket closed: it sent on without reading');
+      this.end(slowReaderCloseCode, 'Replies were not read; reconnect to continue.');
+      return;
+    }
+    this.held.push({ bytes, handle });
+    this.heldBytes += bytes;
+    if (this.held.length === 1) {
+      this.socket.pause();
+      this.catchUp();
+    }
+  }
+
+  private lagsBehind(): boolean {
+    return this.socket.bufferedAmount > this.limits.sendBufferBytes / 2;
+  }
+
+  /** Runs the held requests one at a time while the client takes its replies, then reads the socket again. */
+  private catchUp(): void {
+    const lagging = this.lagsBehind();
+    const timer = setTimeout(
+      () => {
+        if (this.ended) return;
+        if (!this.lagsBehind()) {
+          const next = this.held.shift();
+          if (next) {
+            this.heldBytes -= next.bytes;
+            next.handle();
+          }
+        }
+        if (this.held.length > 0) this.catchUp();
+        else this.socket.resume();
+      },
+      lagging ? catchUpPollMs : 0,
+    );
+    timer.unref();
   }
 
   reply(id: number, result: unknown): void {
@@ -39,9 +122,60 @@ export class SocketConnection {
     this.send({ event: 'push', message });
   }
 
+  /** Counts a request as started; refused when the socket already has as many unanswered as it may. */
+  beginRequest(): void {
+    if (this.requestsInFlight >= this.limits.requestsInFlight) {
+      throw new CloudError(
+        'resource-exhausted',
+        `At most ${this.limits.requestsInFlight} requests may wait for an answer at once.`,
+      );
+    }
+    this.requestsInFlight += 1;
+  }
+
+  endRequest(): void {
+    this.requestsInFlight -= 1;
+  }
+
+  /** Refuses a new listener when the socket runs as many as it may. */
+  checkListenerRoom(): void {
+    if (this.listeners.size >= this.limits.listeners) {
+      throw new CloudError(
+        'resource-exhausted',
+        `At most ${this.limits.listeners} listeners may run on one connection.`,
+      );
+    }
+  }
+
+  stopListener(listenId: string): void {
+    this.listeners.get(listenId)?.stop();
+    this.listeners.delete(listenId);
+  }
+
   closeAll(): void {
-    for (const stop of this.listeners.values()) stop();
+    for (const listener of this.listeners.values()) listener.stop();
     this.listeners.clear();
+  }
+
+  /** Forgets everything the socket holds; it sends and handles nothing more. */
+  dispose(): void {
+    this.ended = true;
+    this.held.length = 0;
+    this.heldBytes = 0;
+    this.closeAll();
+  }
+
+  /**
+   * Ends the socket from the server's side: its listeners stop at once, nothing more is queued for it,
+   * and a client that does not take the close frame is cut off shortly after.
+   */
+  end(code: number, reason: string): void {
+    if (this.ended) return;
+    this.dispose();
+    this.socket.close(code, reason);
+    const cutOff = setTimeout(() => this.socket.terminate(), closeGraceMs);
+    cutOff.unref();
+    this.socket.once('close', () => clearTimeout(cutOff));
   }
 }
 

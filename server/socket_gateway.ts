@@ -4,6 +4,7 @@ import type { WebSocket } from 'ws';
 import { CloudError } from '../src/backend/cloud/errors';
 import { maxFrameBytes, socketPath, type OperationName } from '../src/backend/cloud/wire/protocol';
 import { createOperations, type OperationServices } from './socket_operations';
+import type { SocketLimits } from './config';
 import { parseFrame, SocketConnection } from './socket_connection';
 
 /** Frames above this close the socket in the library itself; between the limits the server answers with an error. */
@@ -16,6 +17,7 @@ const heartbeatMs = 30_000;
 export async function registerSocketGateway(
   app: FastifyInstance,
   services: OperationServices,
+  limits: SocketLimits,
 ): Promise<void> {
   const operations = createOperations(services);
   const isOperation = (op: string): op is OperationName => Object.hasOwn(operations, op);
@@ -37,7 +39,7 @@ export async function registerSocketGateway(
   app.addHook('onClose', async () => clearInterval(heartbeat));
 
   app.get(socketPath, { websocket: true }, (socket, request) => {
-    const connection = new SocketConnection(socket, request.ip, request.log);
+    const connection = new SocketConnection(socket, request.ip, request.log, limits);
     alive.set(socket, true);
     socket.on('pong', () => alive.set(socket, true));
 
@@ -55,33 +57,53 @@ export async function registerSocketGateway(
       }
     };
 
-    socket.on('message', (raw: Buffer, isBinary: boolean) => {
+    // A request whose handler answers at once is answered at once; only those that wait for work
+    // (password hashing, functions) count as in flight while they wait.
+    const handle = (raw: Buffer, isBinary: boolean) => {
       let id = 0;
-      void (async () => {
+      try {
+        if (isBinary) throw new CloudError('invalid-argument', 'Messages are JSON text.');
+        const frame = parseFrame(raw);
+        id = frame.id;
+        if (!isOperation(frame.op)) throw new CloudError('unimplemented', `Unknown operation "${frame.op}".`);
+        if (typeof frame.args !== 'object' || frame.args === null || Array.isArray(frame.args)) {
+          throw new CloudError('invalid-argument', 'Arguments must be an object.');
+        }
+        connection.beginRequest();
+        let result: unknown;
         try {
-          if (isBinary) throw new CloudError('invalid-argument', 'Messages are JSON text.');
-          const frame = parseFrame(raw);
-          id = frame.id;
-          if (!isOperation(frame.op))
-            throw new CloudError('unimplemented', `Unknown operation "${frame.op}".`);
-          if (typeof frame.args !== 'object' || frame.args === null || Array.isArray(frame.args)) {
-            throw new CloudError('invalid-argument', 'Arguments must be an object.');
-          }
           refreshIdentity();
           const handler = operations[frame.op] as (
             args: Record<string, unknown>,
             connection: SocketConnection,
           ) => unknown;
-          connection.reply(id, await handler(frame.args as Record<string, unknown>, connection));
+          result = handler(frame.args as Record<string, unknown>, connection);
         } catch (error) {
-          connection.fail(id, error);
+          connection.endRequest();
+          throw error;
         }
-      })();
-    });
+        if (!(result instanceof Promise)) {
+          connection.endRequest();
+          connection.reply(id, result);
+          return;
+        }
+        result
+          .then(
+            (value: unknown) => connection.reply(id, value),
+            (error: unknown) => connection.fail(id, error),
+          )
+          .finally(() => connection.endRequest());
+      } catch (error) {
+        connection.fail(id, error);
+      }
+    };
+    socket.on('message', (raw: Buffer, isBinary: boolean) =>
+      connection.receive(raw.length, () => handle(raw, isBinary)),
+    );
 
     socket.on('close', () => {
       alive.delete(socket);
-      connection.closeAll();
+      connection.dispose();
       if (connection.pushDevice) services.push.detach(connection.pushDevice);
     });
     socket.on('error', (error) => request.log.warn({ err: error }, 'socket error'));

@@ -93,6 +93,7 @@ function newListenId(args: Record<string, unknown>, connection: SocketConnection
     throw new CloudError('invalid-argument', 'A malformed listener id.');
   if (connection.listeners.has(listenId))
     throw new CloudError('already-exists', `Listener ${listenId} is already running.`);
+  connection.checkListenerRoom();
   return listenId;
 }
 
@@ -135,7 +136,8 @@ export function createOperations(services: OperationServices): { [K in Operation
     'doc.listen': (args, connection) => {
       const listenId = newListenId(args, connection);
       const path = documentPath(args);
-      rules(connection.identity, { kind: 'read', path });
+      const request = { kind: 'read', path } as const;
+      rules(connection.identity, request);
       const stop = engine.listenDocument(path, (document) =>
         connection.send({
           event: 'doc',
@@ -144,13 +146,14 @@ export function createOperations(services: OperationServices): { [K in Operation
           document: document ? shownTo(connection)(document) : null,
         }),
       );
-      connection.listeners.set(listenId, stop);
+      connection.listeners.set(listenId, { request, stop });
       return {};
     },
     'query.listen': (args, connection) => {
       const listenId = newListenId(args, connection);
       const query = decodeQuery(args.query);
-      rules(connection.identity, { kind: 'query', query });
+      const request = { kind: 'query', query } as const;
+      rules(connection.identity, request);
       const sendUpdate = queryEventSender(connection, listenId, shownTo(connection));
       const stop = engine.listenQuery(
         query,
@@ -162,13 +165,11 @@ export function createOperations(services: OperationServices): { [K in Operation
             error: { code: error.code, message: error.message },
           }),
       );
-      connection.listeners.set(listenId, stop);
+      connection.listeners.set(listenId, { request, stop });
       return {};
     },
     unlisten: (args, connection) => {
-      const listenId = text(args, 'listenId');
-      connection.listeners.get(listenId)?.();
-      connection.listeners.delete(listenId);
+      connection.stopListener(text(args, 'listenId'));
       return {};
     },
     commit: (args, connection) => {

@@ -1,6 +1,8 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { Transform, type Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
 import { CloudError } from '../../src/backend/cloud/errors';
 import type { SqliteDatabase } from '../database';
 import { imageBytesMatch } from './image_bytes';
@@ -16,6 +18,16 @@ export interface StoredFile {
 
 const contentTypePattern = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/;
 
+/** An upload whose path and type were checked, before its body is read. */
+export interface PreparedUpload {
+  readonly storagePath: string;
+  readonly file: string;
+  readonly contentType: string;
+}
+
+/** Enough of a file's first bytes to tell the image kinds apart. */
+const imageHeadBytes = 16;
+
 export const downloadPrefix = '/api/storage/files/';
 
 /** The address a file is served at, relative to the server's origin. */
@@ -27,6 +39,8 @@ export function downloadUrl(file: StoredFile): string {
 /** Files under DATA_DIR/storage, with their content type and token in the database. */
 export class FileStore {
   readonly root: string;
+  /** Where uploads arrive until they are complete; on the same disk as `root`, so a rename moves them. */
+  private readonly incoming: string;
 
   constructor(
     private readonly db: SqliteDatabase,
@@ -34,7 +48,11 @@ export class FileStore {
     readonly maxBytes: number,
   ) {
     this.root = path.join(dataDir, 'storage');
+    this.incoming = path.join(dataDir, 'storage-incoming');
     fs.mkdirSync(this.root, { recursive: true });
+    // Uploads that were still arriving when the server stopped are incomplete: they are dropped.
+    fs.rmSync(this.incoming, { recursive: true, force: true });
+    fs.mkdirSync(this.incoming, { recursive: true });
     db.exec(`CREATE TABLE IF NOT EXISTS files (
       path TEXT PRIMARY KEY,
       content_type TEXT NOT NULL,
@@ -43,26 +61,82 @@ export class FileStore {
     )`);
   }
 
-  save(storagePath: string, bytes: Uint8Array, contentTypeInput: string): StoredFile {
+  /**
+   * Checks what an upload names before a byte of it is read: the path, the content type and, when
+   * the client declares it, the size. Returns the file the upload will replace and its type.
+   */
+  prepare(storagePath: string, contentTypeInput: string, declaredBytes?: number): PreparedUpload {
     const file = resolveStoragePath(this.root, storagePath);
     const contentType = contentTypeInput.split(';')[0]?.trim().toLowerCase() ?? '';
     if (!contentTypePattern.test(contentType)) {
       throw new CloudError('invalid-argument', 'The upload needs a valid content type.');
     }
-    if (bytes.length > this.maxBytes) {
-      throw new CloudError('resource-exhausted', `A file may be at most ${this.maxBytes} bytes.`);
+    if (declaredBytes !== undefined && declaredBytes > this.maxBytes) throw this.tooLarge();
+    return { storagePath, file, contentType };
+  }
+
+  save(storagePath: string, bytes: Uint8Array, contentTypeInput: string): StoredFile {
+    const upload = this.prepare(storagePath, contentTypeInput, bytes.length);
+    this.checkImage(upload.contentType, bytes);
+    const temporary = this.temporaryFile();
+    fs.writeFileSync(temporary, bytes);
+    return this.keep(upload, temporary, bytes.length);
+  }
+
+  /**
+   * Streams an upload's body to a file of its own, refusing it as soon as it passes the size limit.
+   * The bytes become the stored file only once all of them are checked; a refused, broken or
+   * abandoned upload leaves nothing behind.
+   */
+  async saveStream(upload: PreparedUpload, body: Readable): Promise<StoredFile> {
+    const temporary = this.temporaryFile();
+    let size = 0;
+    let head = Buffer.alloc(0);
+    const limit = new Transform({
+      transform: (chunk: Buffer, _encoding, done) => {
+        size += chunk.length;
+        if (size > this.maxBytes) return done(this.tooLarge());
+        if (head.length < imageHeadBytes) head = Buffer.concat([head, chunk]).subarray(0, imageHeadBytes);
+        done(null, chunk);
+      },
+    });
+    try {
+      await pipeline(body, limit, fs.createWriteStream(temporary, { flags: 'wx' }));
+      this.checkImage(upload.contentType, head);
+      return this.keep(upload, temporary, size);
+    } catch (error) {
+      fs.rmSync(temporary, { force: true });
+      throw error;
     }
-    if (contentType.startsWith('image/') && !imageBytesMatch(contentType, bytes)) {
+  }
+
+  private tooLarge(): CloudError {
+    return new CloudError('resource-exhausted', `A file may be at most ${this.maxBytes} bytes.`);
+  }
+
+  private checkImage(contentType: string, head: Uint8Array): void {
+    if (contentType.startsWith('image/') && !imageBytesMatch(contentType, head)) {
       throw new CloudError('invalid-argument', `The bytes are not an image of type ${contentType}.`);
     }
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    const temporary = `${file}.${crypto.randomBytes(6).toString('hex')}.part`;
-    fs.writeFileSync(temporary, bytes);
-    fs.renameSync(temporary, file);
+  }
+
+  private temporaryFile(): string {
+    return path.join(this.incoming, `${crypto.randomBytes(12).toString('hex')}.part`);
+  }
+
+  /** Moves a complete upload into place and records it; the rename replaces an older file at once. */
+  private keep(upload: PreparedUpload, temporary: string, size: number): StoredFile {
+    try {
+      fs.mkdirSync(path.dirname(upload.file), { recursive: true });
+      fs.renameSync(temporary, upload.file);
+    } catch (error) {
+      fs.rmSync(temporary, { force: true });
+      throw error;
+    }
     const stored: StoredFile = {
-      path: storagePath,
-      contentType,
-      size: bytes.length,
+      path: upload.storagePath,
+      contentType: upload.contentType,
+      size,
       downloadToken: crypto.randomUUID(),
     };
     this.db

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startInProcess, type RunningBackEnd } from '../test_support/in_process';
 
@@ -105,6 +108,91 @@ describe('uploads', () => {
     const download = await fetch(running.baseUrl + downloadUrl);
     expect(download.headers.get('content-disposition')).toBe('attachment');
     expect(download.headers.get('content-security-policy')).toContain('sandbox');
+  });
+});
+
+/** A raw upload request: headers first, then whatever the case writes of the body. */
+function rawUpload(
+  storagePath: string,
+  headers: Record<string, string>,
+  write: (request: http.ClientRequest) => void,
+): Promise<{ status: number; code: string }> {
+  const url = new URL(`${running.baseUrl}/api/storage/upload?path=${encodeURIComponent(storagePath)}`);
+  return new Promise((resolve, reject) => {
+    const request = http.request(url, { method: 'POST', headers }, (response) => {
+      let text = '';
+      response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, code: (JSON.parse(text) as { code: string }).code }),
+      );
+    });
+    request.on('error', reject);
+    write(request);
+  });
+}
+
+function filesUnder(folder: string): string[] {
+  return fs.existsSync(folder) ? fs.readdirSync(folder, { recursive: true, encoding: 'utf8' }) : [];
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > 5000) throw new Error('The condition did not hold in time.');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+describe('upload bodies', () => {
+  const incoming = () => filesUnder(path.join(running.dataDir, 'storage-incoming'));
+  const stored = () => filesUnder(path.join(running.dataDir, 'storage', 'users', uid));
+
+  it('answers a refused upload before its body is sent', async () => {
+    const headers = { 'content-type': 'image/png', 'content-length': String(10 * 1024 * 1024) };
+    // Only the headers go out: the answer must not wait for the ten megabytes.
+    const cases: readonly [Record<string, string>, number, string][] = [
+      [headers, 401, 'unauthenticated'],
+      [{ ...headers, authorization: `Bearer ${idToken}` }, 413, 'resource-exhausted'],
+    ];
+    for (const [sent, status, code] of cases) {
+      const answer = await rawUpload(`users/${uid}/uploads/big.png`, sent, (request) =>
+        request.flushHeaders(),
+      );
+      expect(answer).toEqual({ status, code });
+    }
+  });
+
+  it('refuses a streamed body once it passes the limit and keeps no part of it', async () => {
+    const answer = await rawUpload(
+      `users/${uid}/uploads/streamed.bin`,
+      { 'content-type': 'application/octet-stream', authorization: `Bearer ${idToken}` },
+      (request) => {
+        // No declared length: the limit is found while the bytes arrive.
+        for (let i = 0; i < 4; i += 1) request.write(Buffer.alloc(512, i));
+        request.end();
+      },
+    );
+    expect(answer).toEqual({ status: 413, code: 'resource-exhausted' });
+    expect(stored()).not.toContain(path.join('uploads', 'streamed.bin'));
+    await until(() => incoming().length === 0);
+  });
+
+  it('keeps nothing of an upload whose client goes away halfway', async () => {
+    const url = new URL(`${running.baseUrl}/api/storage/upload?path=users/${uid}/uploads/half.bin`);
+    const request = http.request(url, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/octet-stream',
+        'content-length': '1000',
+        authorization: `Bearer ${idToken}`,
+      },
+    });
+    request.on('error', () => undefined);
+    request.write(Buffer.alloc(400));
+    await until(() => incoming().length === 1);
+    request.destroy();
+    await until(() => incoming().length === 0);
+    expect(stored()).not.toContain(path.join('uploads', 'half.bin'));
   });
 });
 

@@ -21,6 +21,12 @@ function sendError(reply: FastifyReply, error: unknown): FastifyReply {
   return reply.code(500).send({ code: 'internal', message: 'The server could not complete the request.' });
 }
 
+/** The body size a client declares, when it declares one. */
+function declaredLength(header: string | undefined): number | undefined {
+  if (header === undefined || !/^\d+$/.test(header)) return undefined;
+  return Number(header);
+}
+
 /** Kinds a browser shows inline; anything else downloads, so an uploaded page never runs on this origin. */
 function shownInline(contentType: string): boolean {
   return /^(image|video|audio)\//.test(contentType) || contentType === 'application/pdf';
@@ -38,20 +44,9 @@ export async function registerStorageRoutes(
   rules: AccessRules,
 ): Promise<void> {
   await app.register(async (scope) => {
-    scope.addContentTypeParser(
-      '*',
-      { parseAs: 'buffer', bodyLimit: files.maxBytes },
-      (_request, body, done) => done(null, body),
-    );
-    // A body over the limit is refused before any handler runs; answer it in the same form as the rest.
-    scope.setErrorHandler((error: { code?: string }, _request, reply) =>
-      sendError(
-        reply,
-        error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
-          ? new CloudError('resource-exhausted', `A file may be at most ${files.maxBytes} bytes.`)
-          : error,
-      ),
-    );
+    // The body is not parsed here: the upload route streams it to disk itself, once the caller and
+    // the path have been checked, so that a refused upload costs no memory and no disk.
+    scope.addContentTypeParser('*', (_request, _body, done) => done(null));
 
     scope.post('/api/storage/upload', async (request, reply) => {
       try {
@@ -59,13 +54,18 @@ export async function registerStorageRoutes(
         const storagePath = typeof query.path === 'string' ? query.path : '';
         const bearer = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
         const caller = bearer ? accounts.verify(bearer) : null;
-        const body = request.body;
-        if (!(body instanceof Buffer)) throw new CloudError('invalid-argument', 'The upload needs a body.');
         const contentType = request.headers['content-type'] ?? '';
-        rules(caller, { kind: 'upload', path: storagePath, contentType, size: body.length });
-        const stored = files.save(storagePath, body, contentType);
+        const declared = declaredLength(request.headers['content-length']);
+        rules(caller, { kind: 'upload', path: storagePath, contentType, size: declared ?? 0 });
+        const upload = files.prepare(storagePath, contentType, declared);
+        const stored = await files.saveStream(upload, request.raw);
         return reply.send({ path: stored.path, downloadUrl: downloadUrl(stored) });
       } catch (error) {
+        // The rest of a refused body within the limit is read and dropped, so that the client gets the
+        // answer; a body of unknown or excessive length is not read on: the connection ends instead.
+        const declared = declaredLength(request.headers['content-length']);
+        if (!request.raw.complete && (declared === undefined || declared > files.maxBytes))
+          reply.header('connection', 'close');
         return sendError(reply, error);
       }
     });
