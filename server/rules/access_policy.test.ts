@@ -117,7 +117,12 @@ describe('the access policy without a server', () => {
   });
 
   it.each([
-    ['every room service, as the room page reads them', visitor, collectionGroup('RoomServices'), 'allowed'],
+    [
+      'the shown room services, as the room page reads them',
+      visitor,
+      query(collectionGroup('RoomServices'), where('RomServ_Visible', '==', true)),
+      'allowed',
+    ],
     ['every points journal by a guest', guest, collectionGroup('UserEvents'), 'refused'],
     ['the guest’s own charges', guest, query(collection('users/g1/UserCharges')), 'allowed'],
     ['another guest’s charges', guest, query(collection('users/g2/UserCharges')), 'refused'],

@@ -131,6 +131,14 @@ function fixture(): EngineWrite[] {
     set('Hotels/H2', { Hotel_IsActive: true, Hotel_Tarvio_Token: 'secret-2' }),
     set('Rooms/R1', { Room_HotelRef: hotel1, Room_IsActive: true, Room_HoldDays_DetailsList: [] }),
     set('Countries/C1', { Country_IsDelete: false }),
+    set('Countries/CX', { Country_IsDelete: true }),
+    set('Cities/Y1', { City_IsDelete: false, City_CountryRef: doc('Countries/C1') }),
+    set('RoomsAments/A1', { RomAment_Visible: true }),
+    set('RoomsAments/A2', { RomAment_Visible: false }),
+    set('RoomsAments/A1/RoomServices/V1', { RomServ_Visible: true, RomServ_AmentCategRef: doc('RoomsAments/A1') }),
+    set('RoomsAments/A1/RoomServices/X1', { RomServ_Visible: false, RomServ_AmentCategRef: doc('RoomsAments/A1') }),
+    set('Hotels/H1/HotelServices/V1', { HService_HotelRef: hotel1, HService_Visible: true }),
+    set('Hotels/H1/HotelServices/X1', { HService_HotelRef: hotel1, HService_Visible: false }),
     set('ff_timecheck/t0', { ts: Timestamp.fromMillis(0) }),
     set(`users/${uid('guest')}`, guestDoc('guest', 40)),
     set(`users/${uid('otherGuest')}`, { ...guestDoc('otherGuest', 70), User_StayHotelsList: [hotel2] }),
@@ -288,6 +296,104 @@ describe('the guest catalogue and the settings', () => {
     const listed = await cloudOf('guest').documents.getDocs(collection('Hotels'));
     expect(listed.docs.map((hotel) => hotel.get('Hotel_Tarvio_Token'))).toEqual([undefined, undefined]);
   });
+});
+
+describe('amenities, services, countries and cities', () => {
+  const roomServices = collectionGroup('RoomServices');
+  const underH1 = collection('Hotels/H1/HotelServices');
+  const specialService = (hotel: typeof hotel1) => (cloud: LocalCloud) =>
+    cloud.documents.setDoc(doc('Hotels/H1/HotelServices/N1'), {
+      HService_HotelRef: hotel,
+      HService_Visible: true,
+      HService_Title: { Ar: 'خدمة', En: 'Service' },
+      HService_LastEditDate: new Date(),
+    });
+  runTable([
+    ['visitor', 'reading a shown room service', 'allowed', read('RoomsAments/A1/RoomServices/V1')],
+    ['visitor', 'reading a hidden room service', 'refused', read('RoomsAments/A1/RoomServices/X1')],
+    ['guest', 'reading a hidden amenity category', 'refused', read('RoomsAments/A2')],
+    [
+      'guest',
+      'listing the shown room services',
+      'allowed',
+      (c) => c.documents.getDocs(query(roomServices, where('RomServ_Visible', '==', true))),
+    ],
+    ['guest', 'listing every room service', 'refused', (c) => c.documents.getDocs(roomServices)],
+    [
+      'guest',
+      'listing the hidden property services',
+      'refused',
+      (c) => c.documents.getDocs(query(collectionGroup('PropertyServices'), where('PropServ_Visible', '==', false))),
+    ],
+    ['reception', 'listing every room service', 'allowed', (c) => c.documents.getDocs(roomServices)],
+    ['waitingStaff', 'listing every room service before activation', 'refused', (c) => c.documents.getDocs(roomServices)],
+    [
+      'admin',
+      'editing an amenity category',
+      'refused',
+      (c) => c.documents.updateDoc(doc('RoomsAments/A1'), { RomAment_Visible: false }),
+    ],
+    [
+      'admin',
+      'adding a room service',
+      'refused',
+      (c) => c.documents.setDoc(doc('RoomsAments/A1/RoomServices/N1'), { RomServ_Visible: true }),
+    ],
+    [
+      'super',
+      'editing a room service',
+      'allowed',
+      (c) => c.documents.updateDoc(doc('RoomsAments/A1/RoomServices/X1'), { RomServ_Visible: true }),
+    ],
+    ['guest', 'reading a deleted country', 'refused', read('Countries/CX')],
+    ['guest', 'listing every city', 'refused', (c) => c.documents.getDocs(collection('Cities'))],
+    [
+      'guest',
+      'listing the cities not deleted',
+      'allowed',
+      (c) => c.documents.getDocs(query(collection('Cities'), where('City_IsDelete', '==', false))),
+    ],
+    [
+      'admin',
+      'renaming a city',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Cities/Y1'), { 'City_NameML.En': 'x' }),
+    ],
+    [
+      'super',
+      'renaming a country',
+      'allowed',
+      (c) => c.documents.updateDoc(doc('Countries/C1'), { 'Country_Name_ML.En': 'Saudi Arabia' }),
+    ],
+    [
+      'guest',
+      'listing a hotel’s shown services',
+      'allowed',
+      (c) => c.documents.getDocs(query(underH1, where('HService_Visible', '==', true))),
+    ],
+    ['guest', 'listing all of a hotel’s services', 'refused', (c) => c.documents.getDocs(underH1)],
+    ['guest', 'reading a hidden special service', 'refused', read('Hotels/H1/HotelServices/X1')],
+    ['reception', 'listing all of their hotel’s services', 'allowed', (c) => c.documents.getDocs(underH1)],
+    ['otherAdmin', 'listing all of another hotel’s services', 'refused', (c) => c.documents.getDocs(underH1)],
+    ['admin', 'adding a special service to their hotel', 'allowed', specialService(hotel1)],
+    ['admin', 'adding a special service that names another hotel', 'refused', specialService(hotel2)],
+    [
+      'admin',
+      'moving a special service to another hotel',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Hotels/H1/HotelServices/V1'), { HService_HotelRef: hotel2 }),
+    ],
+    ['otherAdmin', 'adding a special service to another hotel', 'refused', specialService(hotel1)],
+    ['reception', 'adding a special service to their hotel', 'refused', specialService(hotel1)],
+    ['waitingStaff', 'adding a special service before activation', 'refused', specialService(hotel1)],
+    ['super', 'adding a special service to a hotel', 'allowed', specialService(hotel1)],
+    [
+      'admin',
+      'hiding a special service of their hotel',
+      'allowed',
+      (c) => c.documents.updateDoc(doc('Hotels/H1/HotelServices/V1'), { HService_Visible: false }),
+    ],
+  ]);
 });
 
 describe('hotels and rooms', () => {

@@ -1,6 +1,7 @@
-import { administersHotel, isSuperAdmin, worksAtHotel } from '../caller';
-import type { CollectionRules, RuleChange, RuleContext } from '../rule_types';
-import { refPath } from '../rule_values';
+import type { DocumentData } from '../../../src/backend/cloud/values';
+import { administersHotel, isActiveStaff, isSuperAdmin, worksAtHotel } from '../caller';
+import type { CollectionRules, RuleChange, RuleContext, RuleQuery } from '../rule_types';
+import { refPath, restrictedValues } from '../rule_values';
 import { guestHoldsOwnNights } from './room_hold_days';
 
 const everyone = () => true;
@@ -11,6 +12,36 @@ export const operatorCatalogue: CollectionRules = {
   query: everyone,
   write: (context) => isSuperAdmin(context.caller),
 };
+
+/** A document guests may see: its flag holds the shown value (a missing document hides nothing). */
+function shownByFlag(data: DocumentData | null, flag: string, shown: boolean): boolean {
+  return data === null || data[flag] === shown;
+}
+
+/** A query that can only find shown documents: it restricts the flag to the shown value. */
+function asksShownOnly(query: RuleQuery, flag: string, shown: boolean): boolean {
+  const values = restrictedValues(query.spec, flag);
+  return values !== null && values.length > 0 && values.every((value) => value === shown);
+}
+
+/**
+ * Catalogues whose entries an administrator can hide: guests and visitors read the shown ones only (a
+ * query must ask for them by the flag), activated staff read all, and only super administrators edit.
+ */
+export function shownCatalogue(flag: string, shown: boolean): CollectionRules {
+  return {
+    read: (context, document) => isActiveStaff(context.caller) || shownByFlag(document.data, flag, shown),
+    query: (context, query) => isActiveStaff(context.caller) || asksShownOnly(query, flag, shown),
+    write: (context) => isSuperAdmin(context.caller),
+  };
+}
+
+export const roomAmenities = shownCatalogue('RomAment_Visible', true);
+export const roomServices = shownCatalogue('RomServ_Visible', true);
+export const propertyAmenities = shownCatalogue('PropAment_Visible', true);
+export const propertyServices = shownCatalogue('PropServ_Visible', true);
+export const countries = shownCatalogue('Country_IsDelete', false);
+export const cities = shownCatalogue('City_IsDelete', false);
 
 /** Offers and records that only signed-in people see, edited by super administrators. */
 export const signedInCatalogue: CollectionRules = {
@@ -45,15 +76,27 @@ export const rooms: CollectionRules = {
   },
 };
 
-/** A hotel's own services, under the hotel: its administrators edit them. */
+/**
+ * A hotel's own services, under the hotel: guests read the shown ones, the hotel's staff all of them,
+ * and its activated administrators (and super administrators) keep them. A service always names the
+ * hotel it lies under.
+ */
 export const hotelServices: CollectionRules = {
-  read: everyone,
-  query: everyone,
+  read: (context, document) =>
+    worksAtHotel(context.caller, `Hotels/${document.ids[0] ?? ''}`) ||
+    shownByFlag(document.data, 'HService_Visible', true),
+  query: (context, query) => {
+    if (asksShownOnly(query, 'HService_Visible', true)) return true;
+    return query.parentIds.length === 1
+      ? worksAtHotel(context.caller, `Hotels/${query.parentIds[0] ?? ''}`)
+      : isSuperAdmin(context.caller);
+  },
   write: (context: RuleContext, change) => {
-    const hotelId = change.path.startsWith('Hotels/') ? change.ids[0] : undefined;
-    return hotelId === undefined
-      ? isSuperAdmin(context.caller)
-      : administersHotel(context.caller, `Hotels/${hotelId}`);
+    const hotelPath = `Hotels/${change.ids[0] ?? ''}`;
+    if (!administersHotel(context.caller, hotelPath)) return false;
+    if (change.after === null) return true;
+    const named = change.after.HService_HotelRef;
+    return named === undefined ? change.before !== null : refPath(named) === hotelPath;
   },
 };
 

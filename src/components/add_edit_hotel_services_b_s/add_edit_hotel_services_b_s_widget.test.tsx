@@ -20,11 +20,30 @@ const breakfast = doc('PropertyAments/food/PropertyServices/breakfast');
 beforeEach(() => {
   getAppState().clearPropServicesCache();
   installMemoryCloud().seed({
-    [general.path]: { PropAment_Visible: true, PropAments_SortNum: 1, PropAment_CategNameML: { En: 'General' } },
+    [general.path]: {
+      PropAment_Visible: true,
+      PropAments_SortNum: 1,
+      PropAment_CategNameML: { En: 'General' },
+    },
     [food.path]: { PropAment_Visible: true, PropAments_SortNum: 2, PropAment_CategNameML: { En: 'Food' } },
-    [wifi.path]: { PropServ_Visible: true, PropServ_SortNum: 1, PropServ_AmentCategRef: general, PropServ_TitleML: { En: 'Wi-Fi' } },
-    [spa.path]: { PropServ_Visible: false, PropServ_SortNum: 2, PropServ_AmentCategRef: general, PropServ_TitleML: { En: 'Spa' } },
-    [breakfast.path]: { PropServ_Visible: true, PropServ_SortNum: 3, PropServ_AmentCategRef: food, PropServ_TitleML: { En: 'Breakfast' } },
+    [wifi.path]: {
+      PropServ_Visible: true,
+      PropServ_SortNum: 1,
+      PropServ_AmentCategRef: general,
+      PropServ_TitleML: { En: 'Wi-Fi' },
+    },
+    [spa.path]: {
+      PropServ_Visible: false,
+      PropServ_SortNum: 2,
+      PropServ_AmentCategRef: general,
+      PropServ_TitleML: { En: 'Spa' },
+    },
+    [breakfast.path]: {
+      PropServ_Visible: true,
+      PropServ_SortNum: 3,
+      PropServ_AmentCategRef: food,
+      PropServ_TitleML: { En: 'Breakfast' },
+    },
   });
   currentUserRecordSubject.next(
     UsersRecord.getDocumentFromData({ uid: 'a1', User_IsStaff: true, isAdmin: true }, doc('users/a1')),
@@ -40,7 +59,9 @@ describe('the property services picker', () => {
   it('lists hidden services the guests’ cache leaves out, locked, and hands back the new choice', async () => {
     // The guest hotel page asked the shared cache for the visible services first.
     const guestList = await firstValueFrom(
-      getAppState().propServices((q) => query(q, where('PropServ_Visible', '==', true), orderBy('PropServ_SortNum'))),
+      getAppState().propServices((q) =>
+        query(q, where('PropServ_Visible', '==', true), orderBy('PropServ_SortNum')),
+      ),
     );
     expect(guestList.map((service) => service.reference.id)).toEqual(['wifi', 'breakfast']);
 

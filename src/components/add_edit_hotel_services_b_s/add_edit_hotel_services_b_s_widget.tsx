@@ -7,7 +7,11 @@ import { openModal, type CloseModal } from '../modal_host/modal_host';
 import { ServicesPickerSheet } from '../services_picker/services_picker_sheet';
 import { AddEditHotelServicesBSModel } from './add_edit_hotel_services_b_s_model';
 
-export function AddEditHotelServicesBSWidget({ close }: { readonly close: CloseModal<FullPropAmenServsListsStruct> }) {
+export function AddEditHotelServicesBSWidget({
+  close,
+}: {
+  readonly close: CloseModal<FullPropAmenServsListsStruct>;
+}) {
   const model = useModel(AddEditHotelServicesBSModel, () => {
     throw new Error('The services picker is opened with its model.');
   });

@@ -20,13 +20,45 @@ const vault = doc('RoomsAments/secret/RoomServices/vault');
 beforeEach(() => {
   getAppState().clearRoomServicesCache();
   installMemoryCloud().seed({
-    'RoomsAments/comfort': { RomAment_Visible: true, RoomAments_SortNum: 1, RomAment_CategNameML: { En: 'Comfort' } },
-    'RoomsAments/secret': { RomAment_Visible: false, RoomAments_SortNum: 2, RomAment_CategNameML: { En: 'Secret' } },
-    'RoomsAments/empty': { RomAment_Visible: true, RoomAments_SortNum: 3, RomAment_CategNameML: { En: 'Empty' } },
-    [aircon.path]: { RomServ_Visible: true, RomServ_SortNum: 1, RomServ_AmentCategRef: comfort, RomServ_TitleML: { En: 'Air conditioning' } },
-    [minibar.path]: { RomServ_Visible: true, RomServ_SortNum: 2, RomServ_AmentCategRef: comfort, RomServ_TitleML: { En: 'Minibar' } },
-    [hidden.path]: { RomServ_Visible: false, RomServ_SortNum: 3, RomServ_AmentCategRef: comfort, RomServ_TitleML: { En: 'Hidden' } },
-    [vault.path]: { RomServ_Visible: true, RomServ_SortNum: 4, RomServ_AmentCategRef: secret, RomServ_TitleML: {} },
+    'RoomsAments/comfort': {
+      RomAment_Visible: true,
+      RoomAments_SortNum: 1,
+      RomAment_CategNameML: { En: 'Comfort' },
+    },
+    'RoomsAments/secret': {
+      RomAment_Visible: false,
+      RoomAments_SortNum: 2,
+      RomAment_CategNameML: { En: 'Secret' },
+    },
+    'RoomsAments/empty': {
+      RomAment_Visible: true,
+      RoomAments_SortNum: 3,
+      RomAment_CategNameML: { En: 'Empty' },
+    },
+    [aircon.path]: {
+      RomServ_Visible: true,
+      RomServ_SortNum: 1,
+      RomServ_AmentCategRef: comfort,
+      RomServ_TitleML: { En: 'Air conditioning' },
+    },
+    [minibar.path]: {
+      RomServ_Visible: true,
+      RomServ_SortNum: 2,
+      RomServ_AmentCategRef: comfort,
+      RomServ_TitleML: { En: 'Minibar' },
+    },
+    [hidden.path]: {
+      RomServ_Visible: false,
+      RomServ_SortNum: 3,
+      RomServ_AmentCategRef: comfort,
+      RomServ_TitleML: { En: 'Hidden' },
+    },
+    [vault.path]: {
+      RomServ_Visible: true,
+      RomServ_SortNum: 4,
+      RomServ_AmentCategRef: secret,
+      RomServ_TitleML: {},
+    },
   });
 });
 
@@ -63,7 +95,9 @@ describe('the room services picker', () => {
     expect(count).toHaveTextContent('1');
     // A category without services has no card; a service without a title shows "-".
     expect(screen.queryByText('Empty')).toBeNull();
-    expect(within(screen.getByTestId('services_picker.category.secret')).getByRole('checkbox', { name: '-' })).toBeDisabled();
+    expect(
+      within(screen.getByTestId('services_picker.category.secret')).getByRole('checkbox', { name: '-' }),
+    ).toBeDisabled();
     // Hidden for a hotel administrator: locked, and a chosen one stays chosen.
     const hiddenBox = screen.getByRole('checkbox', { name: 'Hidden' });
     expect(hiddenBox).toBeDisabled();

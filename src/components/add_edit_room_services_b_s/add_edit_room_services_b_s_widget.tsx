@@ -7,7 +7,11 @@ import { openModal, type CloseModal } from '../modal_host/modal_host';
 import { ServicesPickerSheet } from '../services_picker/services_picker_sheet';
 import { AddEditRoomServicesBSModel } from './add_edit_room_services_b_s_model';
 
-export function AddEditRoomServicesBSWidget({ close }: { readonly close: CloseModal<FullRoomAmenServsListsStruct> }) {
+export function AddEditRoomServicesBSWidget({
+  close,
+}: {
+  readonly close: CloseModal<FullRoomAmenServsListsStruct>;
+}) {
   const model = useModel(AddEditRoomServicesBSModel, () => {
     throw new Error('The services picker is opened with its model.');
   });

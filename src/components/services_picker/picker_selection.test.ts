@@ -53,17 +53,20 @@ describe('the services pickers’ selection', () => {
     ['chosen', [service('tv', 'tech')], true],
     ['not chosen', [], false],
     ['chosen and hidden', [service('safe', 'tech', false)], true],
-  ] as const)('shows a %s service as first chosen, and keeps the row’s state once drawn', (_case, chosen, checked) => {
-    const row = chosen[0] ?? service('tv', 'tech');
-    const model = picker(
-      chosen.map((entry) => entry.reference),
-      [],
-    );
-    expect(model.checkState(row)).toBe(checked);
-    // Another snapshot of the same document is the same row.
-    model.tempSSrvicesRefsList = [];
-    expect(model.checkState({ ...row, title: new MultiLangStruct({ en: 'renamed' }) })).toBe(checked);
-  });
+  ] as const)(
+    'shows a %s service as first chosen, and keeps the row’s state once drawn',
+    (_case, chosen, checked) => {
+      const row = chosen[0] ?? service('tv', 'tech');
+      const model = picker(
+        chosen.map((entry) => entry.reference),
+        [],
+      );
+      expect(model.checkState(row)).toBe(checked);
+      // Another snapshot of the same document is the same row.
+      model.tempSSrvicesRefsList = [];
+      expect(model.checkState({ ...row, title: new MultiLangStruct({ en: 'renamed' }) })).toBe(checked);
+    },
+  );
 
   it('derives the categories from the ticked services among the shown ones, once each, in list order', () => {
     const tv = service('tv', 'tech');

@@ -37,7 +37,11 @@ export function withoutFirstRef(
  * A service may be ticked or unticked by a super administrator, or by anyone else only while both
  * the service and its category are visible. A category not among the listed ones counts as hidden.
  */
-export function canTick(isSuperAdmin: boolean, service: PickerService, category: PickerCategory | null): boolean {
+export function canTick(
+  isSuperAdmin: boolean,
+  service: PickerService,
+  category: PickerCategory | null,
+): boolean {
   return isSuperAdmin || (service.visible && (category?.visible ?? false));
 }
 

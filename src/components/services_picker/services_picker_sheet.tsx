@@ -57,7 +57,15 @@ function ServiceRow({
   const title = orPlaceholder(getMLText(service.title, language), '-');
   return (
     <Box
-      sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '100%', bgcolor: rowFill, borderRadius: 1, px: 1 }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        width: '100%',
+        bgcolor: rowFill,
+        borderRadius: 1,
+        px: 1,
+      }}
       data-testid={`services_picker.row.${service.reference.id}`}
     >
       <Typography noWrap sx={{ flex: 1, fontSize: 14, color: navy }}>
@@ -178,7 +186,14 @@ export interface ServicesPickerSheetProps {
  * Categories are never ticked by themselves: the choice holds a category while one of its services is
  * ticked.
  */
-export function ServicesPickerSheet({ model, texts, onSave, onClose, rowFill, testId }: ServicesPickerSheetProps) {
+export function ServicesPickerSheet({
+  model,
+  texts,
+  onSave,
+  onClose,
+  rowFill,
+  testId,
+}: ServicesPickerSheetProps) {
   const categories = useLiveValue(model.categoriesSource());
   const count = formatNumber(model.tempSSrvicesRefsList.length, 'decimal', { decimalType: 'periodDecimal' });
   return (
