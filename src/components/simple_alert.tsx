@@ -1,3 +1,4 @@
+import { openModal } from './modal_host/modal_host';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -23,4 +24,9 @@ export function SimpleAlert({ open, title, message, button, onClose }: SimpleAle
       </DialogActions>
     </Dialog>
   );
+}
+
+/** Shows a plain alert above the current screen and resolves once it has been closed. */
+export async function openSimpleAlert(content: Omit<SimpleAlertProps, 'open' | 'onClose'>): Promise<void> {
+  await openModal<true>((close) => <SimpleAlert open {...content} onClose={() => close(true)} />);
 }

@@ -55,8 +55,7 @@ export function dialogResult(
       : config.withImage && config.imageHash !== ''
         ? config.imageHash
         : defaultPictureHash;
-  const choice =
-    config.inputsList.find((option) => getMLText(option, language) === model.dropDownValue) ?? null;
+  const choice = model.chosenListEntry(language);
   const checked = model.checkedTexts ?? [];
   const checkedList =
     config.withChecksList && checked.length > 0
@@ -84,7 +83,8 @@ export function dialogResult(
     text2: model.texts[2],
     text3: model.texts[3],
     text4: model.texts[4],
-    listChoiseString: choice,
+    listChoiseString: choice.entry,
+    listChoiseId: choice.id,
     checkValue1: model.switchValue,
     counterValue: model.countController1Value,
     imageHash: hash,

@@ -177,10 +177,35 @@ export class GeneralMultiInputMLDailogModel extends WeaveModel {
     this.redraw();
   }
 
-  /** The choice list's value at its first drawing: the configured choice in the current language. */
+  /** True when the choices carry ids: the list's value is then the chosen id, not its text. */
+  get choosesById(): boolean {
+    const ids = this.config.inputsIds;
+    return ids.length > 0 && ids.length === this.config.inputsList.length;
+  }
+
+  /**
+   * The choice list's value at its first drawing: the configured choice, by its id when the choices
+   * carry ids (none when the id is not among them), else by its text in the current language.
+   */
   ensureDropDownValue(language: string): string {
-    this.dropDownValue ??= getMLText(this.config.listChoiseString, language);
+    if (this.choosesById) {
+      const preset = this.config.listChoiseId;
+      this.dropDownValue ??= this.config.inputsIds.includes(preset) ? preset : '';
+    } else {
+      this.dropDownValue ??= getMLText(this.config.listChoiseString, language);
+    }
     return this.dropDownValue;
+  }
+
+  /** The chosen entry of the choices and its id ("" without ids), or none. */
+  chosenListEntry(language: string): { readonly entry: MultiLangStruct | null; readonly id: string } {
+    const config = this.config;
+    if (this.choosesById) {
+      const index = config.inputsIds.indexOf(this.dropDownValue ?? '');
+      return index < 0 ? { entry: null, id: '' } : { entry: config.inputsList[index] ?? null, id: config.inputsIds[index] ?? '' };
+    }
+    const entry = config.inputsList.find((option) => getMLText(option, language) === this.dropDownValue) ?? null;
+    return { entry, id: '' };
   }
 
   setDropDownValue(value: string | null): void {

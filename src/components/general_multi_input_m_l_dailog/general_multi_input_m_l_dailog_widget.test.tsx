@@ -116,6 +116,26 @@ describe('the multi-language input dialog', () => {
     expect(value?.counterValue).toBe(0);
   });
 
+  it('keeps choices that read the same apart by their ids, and drops a preset id it does not offer', async () => {
+    await renderModalHost('en');
+    const pool = new MultiLangStruct({ ar: 'Pool', en: 'Pool' });
+    const choices = { inputsList: [pool, pool], inputsIds: ['indoor', 'outdoor'] };
+    const { result } = await openDialog(
+      new GInputDailogMultiLangDTStruct({ withTexts: false, withList: true, ...choices, listChoiseId: 'gone' }),
+    );
+    const user = userEvent.setup();
+    await save(user);
+    await expectMissingInfo(user);
+    await user.click(within(screen.getByTestId('ml_dialog.choice')).getByRole('combobox'));
+    const options = screen.getAllByRole('option', { name: 'Pool' });
+    expect(options).toHaveLength(2);
+    await user.click(options[1]!);
+    await save(user);
+    const value = await result;
+    expect(value?.listChoiseId).toBe('outdoor');
+    expect(value?.listChoiseString.en).toBe('Pool');
+  });
+
   it('asks for a city of a newly chosen country and returns its names with the references', async () => {
     const cloud = installMemoryCloud();
     const names = (en: string) => ({ Ar: en, En: en, MainLang: 'en', MainText: en });

@@ -48,7 +48,8 @@ function ChoiceList({ model }: { readonly model: GeneralMultiInputMLDailogModel 
   return (
     <WeaveDropDown<string>
       controller={controller}
-      options={getMLTextList(model.config.inputsList, language)}
+      options={model.choosesById ? model.config.inputsIds : getMLTextList(model.config.inputsList, language)}
+      optionLabels={model.choosesById ? getMLTextList(model.config.inputsList, language) : undefined}
       onChanged={(value) => model.setDropDownValue(value)}
       hintText={t('ndhlpad7')}
       searchHintText={t('ftgktuta')}

@@ -26,6 +26,10 @@ export const gInputDailogMultiLangDTDefinition = defineStruct('GInputDailogMulti
   { key: 'List_Title', name: 'listTitle', kind: 'text' },
   { key: 'ListChoiseString', name: 'listChoiseString', kind: 'struct', struct: () => MultiLangStruct },
   { key: 'inputsList', name: 'inputsList', kind: 'structList', struct: () => MultiLangStruct },
+  // Ids of the choices, beside their texts: given, the choice is made and returned by id, so two
+  // choices that read the same stay apart.
+  { key: 'inputsIds', name: 'inputsIds', kind: 'textList' },
+  { key: 'ListChoiseId', name: 'listChoiseId', kind: 'text' },
   { key: 'Check_Title', name: 'checkTitle', kind: 'text' },
   { key: 'CheckValue1', name: 'checkValue1', kind: 'bool', absent: () => true },
   { key: 'Counter_Title', name: 'counterTitle', kind: 'text' },
@@ -97,6 +101,8 @@ export interface GInputDailogMultiLangDTStructInit {
   listTitle?: string | null;
   listChoiseString?: MultiLangStruct | null;
   inputsList?: MultiLangStruct[] | null;
+  inputsIds?: string[] | null;
+  listChoiseId?: string | null;
   checkTitle?: string | null;
   checkValue1?: boolean | null;
   counterTitle?: string | null;
@@ -312,6 +318,30 @@ export class GInputDailogMultiLangDTStruct extends WvFirebaseStruct {
 
   hasInputsList(): boolean {
     return this.has('inputsList');
+  }
+
+  get inputsIds(): readonly string[] {
+    return this.read('inputsIds') as readonly string[];
+  }
+
+  set inputsIds(value: string[] | null | undefined) {
+    this.write('inputsIds', value);
+  }
+
+  hasInputsIds(): boolean {
+    return this.has('inputsIds');
+  }
+
+  get listChoiseId(): string {
+    return this.read('ListChoiseId') as string;
+  }
+
+  set listChoiseId(value: string | null | undefined) {
+    this.write('ListChoiseId', value);
+  }
+
+  hasListChoiseId(): boolean {
+    return this.has('ListChoiseId');
   }
 
   get checkTitle(): string {
