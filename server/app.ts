@@ -60,6 +60,7 @@ export async function buildServer(config: ServerConfig, options: BackEndOptions 
       now,
       ...(options.idTokenTtlMs === undefined ? {} : { idTokenTtlMs: options.idTokenTtlMs }),
       resetLinkBase: config.publicUrl,
+      signUpsPerAddressPerHour: config.signUpsPerAddressPerHour,
       deliverResetLink: createResetOutbox(config.dataDir, app.log),
     },
   );

@@ -22,6 +22,8 @@ export interface ServerConfig {
   seedAccounts: SeedAccounts;
   /** What one socket may hold at once, so that no single client can exhaust the server's memory. */
   socketLimits: SocketLimits;
+  /** Accounts one network address may create in an hour. */
+  signUpsPerAddressPerHour: number;
 }
 
 export interface SocketLimits {
@@ -76,6 +78,12 @@ export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
       listeners: readCount('SOCKET_MAX_LISTENERS', env.SOCKET_MAX_LISTENERS, 1000, ''),
       requestsInFlight: readCount('SOCKET_MAX_IN_FLIGHT', env.SOCKET_MAX_IN_FLIGHT, 256, ''),
     },
+    signUpsPerAddressPerHour: readCount(
+      'SIGN_UPS_PER_ADDRESS_PER_HOUR',
+      env.SIGN_UPS_PER_ADDRESS_PER_HOUR,
+      20,
+      '',
+    ),
     seedAccounts: {
       guest: {
         email: setting(env, 'SEED_GUEST_EMAIL', 'guest@example.com'),

@@ -50,6 +50,7 @@ export class SocketConnection {
   private ended = false;
   private readonly held: HeldRequest[] = [];
   private heldBytes = 0;
+  private identityTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     readonly socket: WebSocket,
@@ -157,9 +158,17 @@ export class SocketConnection {
     this.listeners.clear();
   }
 
+  /** Keeps the timer that ends the current identity when its token expires, replacing the one before. */
+  onIdentityExpiry(timer: ReturnType<typeof setTimeout> | null): void {
+    if (this.identityTimer) clearTimeout(this.identityTimer);
+    timer?.unref();
+    this.identityTimer = timer;
+  }
+
   /** Forgets everything the socket holds; it sends and handles nothing more. */
   dispose(): void {
     this.ended = true;
+    this.onIdentityExpiry(null);
     this.held.length = 0;
     this.heldBytes = 0;
     this.closeAll();

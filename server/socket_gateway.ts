@@ -6,6 +6,7 @@ import { maxFrameBytes, socketPath, type OperationName } from '../src/backend/cl
 import { createOperations, type OperationServices } from './socket_operations';
 import type { SocketLimits } from './config';
 import { parseFrame, SocketConnection } from './socket_connection';
+import { actAs, actsForEnded } from './socket_identity';
 
 /** Frames above this close the socket in the library itself; between the limits the server answers with an error. */
 const hardFrameLimit = 4 * maxFrameBytes;
@@ -24,6 +25,16 @@ export async function registerSocketGateway(
 
   await app.register(websocket, { options: { maxPayload: hardFrameLimit } });
 
+  const connections = new Set<SocketConnection>();
+  const stopWatchingSessions = services.accounts.onSessionsEnded((ended) => {
+    for (const connection of connections) {
+      if (!actsForEnded(connection, ended)) continue;
+      actAs(services, connection, null);
+      connection.send({ event: 'session', session: null });
+    }
+  });
+  app.addHook('onClose', async () => stopWatchingSessions());
+
   const alive = new Map<WebSocket, boolean>();
   const heartbeat = setInterval(() => {
     for (const [socket, answered] of alive) {
@@ -40,21 +51,18 @@ export async function registerSocketGateway(
 
   app.get(socketPath, { websocket: true }, (socket, request) => {
     const connection = new SocketConnection(socket, request.ip, request.log, limits);
+    connections.add(connection);
     alive.set(socket, true);
     socket.on('pong', () => alive.set(socket, true));
 
+    // A token that expired only makes the caller anonymous until the device renews it; one whose
+    // session ended elsewhere signs this device out too.
     const refreshIdentity = () => {
       const identity = connection.identity;
-      if (!identity) return;
-      if (identity.expiresAtMs <= services.now()) {
-        // An expired token only makes the caller anonymous until the device refreshes it.
-        connection.identity = null;
-      } else if (!services.accounts.isCurrent(identity)) {
-        connection.identity = null;
-        if (connection.pushDevice) services.push.detach(connection.pushDevice);
-        connection.pushDevice = null;
-        connection.send({ event: 'session', session: null });
-      }
+      if (!identity || services.accounts.isCurrent(identity)) return;
+      const expired = identity.expiresAtMs <= services.now();
+      actAs(services, connection, null);
+      if (!expired) connection.send({ event: 'session', session: null });
     };
 
     // A request whose handler answers at once is answered at once; only those that wait for work
@@ -103,6 +111,7 @@ export async function registerSocketGateway(
 
     socket.on('close', () => {
       alive.delete(socket);
+      connections.delete(connection);
       connection.dispose();
       if (connection.pushDevice) services.push.detach(connection.pushDevice);
     });

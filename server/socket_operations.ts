@@ -17,6 +17,7 @@ import type { ReadFilter } from './rules';
 import type { FunctionRegistry } from './functions';
 import type { PushHub } from './push_hub';
 import type { SocketConnection } from './socket_connection';
+import { actAs } from './socket_identity';
 
 export interface OperationServices {
   readonly engine: DocumentEngineApi;
@@ -102,12 +103,7 @@ function attachSession(
   connection: SocketConnection,
   session: WireSession,
 ): WireSession {
-  const identity = services.accounts.verify(session.idToken);
-  if (connection.pushDevice && connection.pushDevice.uid !== identity?.uid) {
-    services.push.detach(connection.pushDevice);
-    connection.pushDevice = null;
-  }
-  connection.identity = identity;
+  actAs(services, connection, services.accounts.verify(session.idToken));
   return session;
 }
 
@@ -193,16 +189,18 @@ export function createOperations(services: OperationServices): { [K in Operation
         await accounts.signIn(text(args, 'email'), text(args, 'password'), connection.remoteAddress),
       ),
     'auth.signUp': async (args, connection) =>
-      attachSession(services, connection, await accounts.signUp(text(args, 'email'), text(args, 'password'))),
+      attachSession(
+        services,
+        connection,
+        await accounts.signUp(text(args, 'email'), text(args, 'password'), connection.remoteAddress),
+      ),
     'auth.resume': (args, connection) =>
       attachSession(services, connection, accounts.resume(text(args, 'idToken'), text(args, 'refreshToken'))),
     'auth.refresh': (args, connection) =>
       attachSession(services, connection, accounts.refresh(text(args, 'refreshToken'))),
     'auth.signOut': (args, connection) => {
-      accounts.signOut(optionalText(args, 'refreshToken') ?? null);
-      if (connection.pushDevice) push.detach(connection.pushDevice);
-      connection.pushDevice = null;
-      connection.identity = null;
+      accounts.signOut(connection.identity, optionalText(args, 'refreshToken') ?? null, connection);
+      actAs(services, connection, null);
       return {};
     },
     'auth.sendReset': (args) => {
@@ -216,7 +214,7 @@ export function createOperations(services: OperationServices): { [K in Operation
       attachSession(
         services,
         connection,
-        await accounts.updatePassword(signedIn(connection), text(args, 'password')),
+        await accounts.updatePassword(signedIn(connection), text(args, 'password'), connection),
       ),
     'auth.updateProfile': (args, connection) => {
       const update: { displayName?: string | null; photoURL?: string | null } = {};
@@ -227,10 +225,8 @@ export function createOperations(services: OperationServices): { [K in Operation
       return { user: accounts.updateProfile(signedIn(connection), update) };
     },
     'auth.delete': (_args, connection) => {
-      accounts.deleteAccount(signedIn(connection));
-      if (connection.pushDevice) push.detach(connection.pushDevice);
-      connection.pushDevice = null;
-      connection.identity = null;
+      accounts.deleteAccount(signedIn(connection), connection);
+      actAs(services, connection, null);
       return {};
     },
     'fn.call': async (args, connection) => {

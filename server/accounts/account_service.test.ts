@@ -49,6 +49,7 @@ describe('session tokens', () => {
     const altered = Buffer.from(JSON.stringify({ ...claims, uid: 'someone-else' })).toString('base64url');
     const other = new SessionTokens(Buffer.alloc(32, 7)).sign({
       uid: session.user.uid,
+      sessionId: claims.sessionId as string,
       issuedAtMs: nowMs,
       expiresAtMs: nowMs + 1e6,
       authTimeMs: nowMs,
@@ -88,25 +89,71 @@ describe('sign-in', () => {
     expect(row.password_hash).not.toContain('secret-123');
   });
 
-  it('throttles wrong passwords per account and lets them through again after the window', async () => {
+  it('makes one place guessing one account wait longer each time, while the owner elsewhere signs in', async () => {
     await accounts.createAccount('d@example.com', 'secret-123');
-    for (let i = 0; i < 5; i += 1)
-      expect(await codeOf(() => accounts.signIn('d@example.com', 'wrong', `ip${i}`))).toBe(
-        'invalid-credential',
-      );
-    expect(await codeOf(() => accounts.signIn('d@example.com', 'secret-123', 'ip9'))).toBe(
-      'too-many-requests',
-    );
-    nowMs += 15 * 60 * 1000 + 1;
-    expect((await accounts.signIn('D@Example.com ', 'secret-123', 'ip9')).user.email).toBe('d@example.com');
+    const attempt = (password: string, client: string) =>
+      codeOf(() => accounts.signIn('d@example.com', password, client));
+    for (let i = 0; i < 5; i += 1) expect(await attempt('wrong', 'attacker')).toBe('invalid-credential');
+    expect(await attempt('wrong', 'attacker')).toBe('invalid-credential');
+    expect(await attempt('secret-123', 'attacker')).toBe('too-many-requests');
+    expect(await attempt('secret-123', 'home')).toBe('no error');
+    // The wait doubles with each failure and never becomes a long ban.
+    for (const waitMs of [1000, 2000, 4000]) {
+      nowMs += waitMs - 1;
+      expect(await attempt('wrong', 'attacker')).toBe('too-many-requests');
+      nowMs += 1;
+      expect(await attempt('wrong', 'attacker')).toBe('invalid-credential');
+    }
+    nowMs += 60 * 1000;
+    expect(await attempt('secret-123', 'attacker')).toBe('no error');
   });
 
-  it('throttles one address guessing across many accounts', async () => {
-    for (let i = 0; i < 20; i += 1)
+  it('makes one place guessing across accounts, and many places guessing one account, wait', async () => {
+    await accounts.createAccount('owner@example.com', 'secret-123');
+    for (let i = 0; i < 21; i += 1)
       await codeOf(() => accounts.signIn(`nobody${i}@example.com`, 'wrong', 'one-ip'));
-    expect(await codeOf(() => accounts.signIn('other@example.com', 'wrong', 'one-ip'))).toBe(
+    expect(await codeOf(() => accounts.signIn('owner@example.com', 'secret-123', 'one-ip'))).toBe(
       'too-many-requests',
     );
+    for (let i = 0; i < 51; i += 1)
+      await codeOf(() => accounts.signIn('owner@example.com', 'wrong', `ip${i}`));
+    expect(await codeOf(() => accounts.signIn('owner@example.com', 'secret-123', 'new-ip'))).toBe(
+      'too-many-requests',
+    );
+    nowMs += 60 * 1000;
+    expect((await accounts.signIn('Owner@Example.com ', 'secret-123', 'new-ip')).user.email).toBe(
+      'owner@example.com',
+    );
+  });
+
+  it('caps the accounts one network address creates in an hour', async () => {
+    for (let i = 0; i < 20; i += 1) await accounts.signUp(`farm${i}@example.com`, 'secret-123', 'farm');
+    expect(await codeOf(() => accounts.signUp('farm20@example.com', 'secret-123', 'farm'))).toBe(
+      'too-many-requests',
+    );
+    expect((await accounts.signUp('neighbour@example.com', 'secret-123', 'elsewhere')).user.email).toBe(
+      'neighbour@example.com',
+    );
+    nowMs += 60 * 60 * 1000 + 1;
+    expect((await accounts.signUp('farm20@example.com', 'secret-123', 'farm')).user.email).toBe(
+      'farm20@example.com',
+    );
+  });
+
+  it('ends a signed-out session: its id token is refused, its refresh token too', async () => {
+    const session = await accounts.signUp('out@example.com', 'secret-123');
+    const other = await accounts.signIn('out@example.com', 'secret-123', 'ip');
+    const identity = accounts.verify(session.idToken);
+    if (!identity) throw new Error('no identity');
+    const ended: unknown[] = [];
+    accounts.onSessionsEnded((event) => ended.push(event));
+    accounts.signOut(identity, session.refreshToken, 'this device');
+    expect(ended).toEqual([{ uid: identity.uid, sessionId: identity.sessionId, origin: 'this device' }]);
+    expect(accounts.verify(session.idToken)).toBeNull();
+    expect(accounts.isCurrent(identity)).toBe(false);
+    expect(await codeOf(() => accounts.refresh(session.refreshToken))).toBe('user-token-expired');
+    // The account's other session goes on.
+    expect(accounts.verify(other.idToken)?.uid).toBe(identity.uid);
   });
 });
 
@@ -139,14 +186,34 @@ describe('sensitive changes and reset', () => {
     expect((await accounts.signIn('f@example.com', 'reset-789', 'ip')).user.email).toBe('f@example.com');
   });
 
-  it('caps the reset links of one account at five an hour', async () => {
+  it('caps reset requests at five an hour for known and unknown addresses alike', async () => {
     await accounts.createAccount('h@example.com', 'secret-123');
-    for (let i = 0; i < 5; i += 1) accounts.sendPasswordReset('h@example.com');
-    expect(await codeOf(() => accounts.sendPasswordReset('h@example.com'))).toBe('too-many-requests');
+    for (const address of ['h@example.com', 'nobody@example.com']) {
+      for (let i = 0; i < 5; i += 1) accounts.sendPasswordReset(address);
+      expect(await codeOf(() => accounts.sendPasswordReset(address))).toBe('too-many-requests');
+    }
     expect(links).toHaveLength(5);
     nowMs += 60 * 60 * 1000 + 1;
     accounts.sendPasswordReset('h@example.com');
     expect(links).toHaveLength(6);
+  });
+
+  it('lets only the newest reset link set a password, and none after the password changed', async () => {
+    const session = await accounts.signUp('k@example.com', 'secret-123');
+    const codeAt = (index: number) => new URL(links[index] ?? '').searchParams.get('oobCode') ?? '';
+    accounts.sendPasswordReset('k@example.com');
+    accounts.sendPasswordReset('k@example.com');
+    expect(accounts.resetCodeEmail(codeAt(0))).toBeNull();
+    expect(await codeOf(() => accounts.confirmPasswordReset(codeAt(0), 'reset-789'))).toBe(
+      'invalid-action-code',
+    );
+    expect(accounts.resetCodeEmail(codeAt(1))).toBe('k@example.com');
+    const identity = accounts.verify(session.idToken);
+    if (!identity) throw new Error('no identity');
+    await accounts.updatePassword(identity, 'changed-456');
+    expect(await codeOf(() => accounts.confirmPasswordReset(codeAt(1), 'reset-789'))).toBe(
+      'invalid-action-code',
+    );
   });
 
   it('refuses a reset link after an hour', async () => {

@@ -2,14 +2,18 @@ import { CloudError } from '../../src/backend/cloud/errors';
 import { autoId } from '../../src/backend/cloud/values';
 import type { WireSession, WireUser } from '../../src/backend/cloud/wire/protocol';
 import type { AccountRow, AccountStore } from './account_store';
-import { LoginThrottle } from './login_throttle';
+import { FailureDelay, LoginThrottle } from './login_throttle';
 import { hashPassword, verifyPassword } from './password_hash';
 import { hashOpaqueToken, newOpaqueToken, type SessionTokens } from './session_tokens';
 
 /** Who is calling, as the server has checked it. */
 export interface CallerIdentity {
   readonly uid: string;
+  /** The signed-in session the caller's token belongs to. */
+  readonly sessionId: string;
   readonly email: string | null;
+  /** When the account was made, by the server's clock. */
+  readonly accountCreatedMs: number;
   readonly authTimeMs: number;
   readonly issuedAtMs: number;
   readonly expiresAtMs: number;
@@ -23,12 +27,25 @@ export interface AccountServiceOptions {
   readonly resetLinkBase: string;
   /** Where a reset link goes in place of an e-mail. */
   readonly deliverResetLink: (email: string, link: string) => void;
+  /** Accounts one network address may create in an hour; 20 unless set. */
+  readonly signUpsPerAddressPerHour?: number;
+}
+
+/**
+ * Sessions that ended: one session (signed out) or, without `sessionId`, every session of the account
+ * (password changed or reset, account deleted). `origin` is whoever asked, which answers for itself.
+ */
+export interface SessionsEnded {
+  readonly uid: string;
+  readonly sessionId?: string;
+  readonly origin?: unknown;
 }
 
 const hourMs = 60 * 60 * 1000;
 /** Deleting the account or changing its e-mail or password needs a password typed this recently. */
 export const recentLoginMs = 5 * 60 * 1000;
 const resetCodeTtlMs = hourMs;
+const minuteMs = 60 * 1000;
 const minPasswordLength = 6;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -45,6 +62,14 @@ function checkPassword(password: string): void {
     throw new CloudError('weak-password', `Password should be at least ${minPasswordLength} characters.`);
   }
   if (password.length > 1024) throw new CloudError('weak-password', 'Password is too long.');
+}
+
+function tooManyAttempts(waitMs: number): CloudError {
+  return new CloudError(
+    'too-many-requests',
+    `Too many failed sign-in attempts. Try again in ${Math.ceil(waitMs / 1000)} seconds.`,
+    { retryAfterMs: waitMs },
+  );
 }
 
 function wrongCredentials(): CloudError {
@@ -72,9 +97,13 @@ export class AccountService {
   private readonly now: () => number;
   private readonly idTokenTtlMs: number;
   private readonly refreshTokenTtlMs: number;
-  private readonly perAccount: LoginThrottle;
-  private readonly perAddress: LoginThrottle;
-  private readonly resetsPerAccount: LoginThrottle;
+  /** Failed sign-ins of one address from one network address, of one network address, and of one address. */
+  private readonly perAddressAndClient: FailureDelay;
+  private readonly perClient: FailureDelay;
+  private readonly perAddress: FailureDelay;
+  private readonly resetsPerAddress: LoginThrottle;
+  private readonly signUpsPerClient: LoginThrottle;
+  private readonly endedListeners = new Set<(ended: SessionsEnded) => void>();
 
   constructor(
     private readonly store: AccountStore,
@@ -84,10 +113,22 @@ export class AccountService {
     this.now = options.now ?? Date.now;
     this.idTokenTtlMs = options.idTokenTtlMs ?? hourMs;
     this.refreshTokenTtlMs = options.refreshTokenTtlMs ?? 30 * 24 * hourMs;
-    this.perAccount = new LoginThrottle(5, 15 * 60 * 1000, this.now);
-    this.perAddress = new LoginThrottle(20, 15 * 60 * 1000, this.now);
-    // Each reset writes a file to the outbox; a cap keeps repeated requests from filling the disk.
-    this.resetsPerAccount = new LoginThrottle(5, hourMs, this.now);
+    // Guessing one password from one place slows down first; many places guessing one password,
+    // or one place guessing many, slow down later. The owner elsewhere signs in undisturbed.
+    const delay = { firstDelayMs: 1000, maxDelayMs: minuteMs, forgetAfterMs: 15 * minuteMs };
+    this.perAddressAndClient = new FailureDelay({ ...delay, free: 5 }, this.now);
+    this.perClient = new FailureDelay({ ...delay, free: 20 }, this.now);
+    this.perAddress = new FailureDelay({ ...delay, free: 50 }, this.now);
+    // Each reset writes a file to the outbox; known and unknown addresses count alike, so the cap
+    // tells nobody which addresses have an account.
+    this.resetsPerAddress = new LoginThrottle(5, hourMs, this.now);
+    this.signUpsPerClient = new LoginThrottle(options.signUpsPerAddressPerHour ?? 20, hourMs, this.now);
+  }
+
+  /** Told whenever sessions end, so that every connection of theirs stops acting for them. */
+  onSessionsEnded(listener: (ended: SessionsEnded) => void): () => void {
+    this.endedListeners.add(listener);
+    return () => this.endedListeners.delete(listener);
   }
 
   /** Creates an account without signing in (the seed uses it). */
@@ -122,57 +163,74 @@ export class AccountService {
     return row;
   }
 
-  async signUp(email: string, password: string): Promise<WireSession> {
+  /** Creates an account and signs in; `client` is the caller's network address, whose sign-ups are capped. */
+  async signUp(email: string, password: string, client?: string): Promise<WireSession> {
+    if (client !== undefined) {
+      if (this.signUpsPerClient.isBlocked(client)) {
+        throw new CloudError(
+          'too-many-requests',
+          'We have blocked all requests from this device due to unusual activity. Try again later.',
+        );
+      }
+      this.signUpsPerClient.record(client);
+    }
     const row = await this.createAccount(email, password);
     return this.openSession(row, row.created_ms);
   }
 
-  async signIn(email: string, password: string, remoteAddress: string): Promise<WireSession> {
+  async signIn(email: string, password: string, client: string): Promise<WireSession> {
     const address = normaliseEmail(email);
-    const accountKey = `account:${address}`;
-    const addressKey = `address:${remoteAddress}`;
-    if (this.perAccount.isBlocked(accountKey) || this.perAddress.isBlocked(addressKey)) {
-      throw new CloudError(
-        'too-many-requests',
-        'Access to this account has been temporarily disabled due to many failed login attempts. Try again later.',
-      );
-    }
+    const pairKey = `${address} ${client}`;
+    const waitMs = Math.max(
+      this.perAddressAndClient.waitMs(pairKey),
+      this.perClient.waitMs(client),
+      this.perAddress.waitMs(address),
+    );
+    if (waitMs > 0) throw tooManyAttempts(waitMs);
     const row = this.store.byEmail(address);
     // An unknown address costs the same hash as a known one, so timing does not tell them apart.
     const ok = row
       ? await verifyPassword(password, row.password_hash)
       : (await hashPassword(password), false);
     if (!row || !ok) {
-      this.perAccount.record(accountKey);
-      this.perAddress.record(addressKey);
+      this.perAddressAndClient.fail(pairKey);
+      this.perClient.fail(client);
+      this.perAddress.fail(address);
       throw wrongCredentials();
     }
-    this.perAccount.clear(accountKey);
+    this.perAddressAndClient.clear(pairKey);
     const nowMs = this.now();
     this.store.update(row.uid, { last_sign_in_ms: nowMs });
     return this.openSession({ ...row, last_sign_in_ms: nowMs }, nowMs);
   }
 
-  /** Checks an id token; null when it is forged, expired, revoked or its account is gone. */
+  /** Checks an id token; null when it is forged, expired, revoked, signed out or its account is gone. */
   verify(idToken: string): CallerIdentity | null {
     const claims = this.tokens.verify(idToken, this.now());
     if (!claims) return null;
     const row = this.store.byUid(claims.uid);
     if (!row || claims.issuedAtMs < row.tokens_valid_after_ms) return null;
+    if (!this.store.sessionLive(claims.sessionId, this.now())) return null;
     return {
       uid: row.uid,
+      sessionId: claims.sessionId,
       email: row.email,
+      accountCreatedMs: row.created_ms,
       authTimeMs: claims.authTimeMs,
       issuedAtMs: claims.issuedAtMs,
       expiresAtMs: claims.expiresAtMs,
     };
   }
 
-  /** Still valid for this connection: not expired, not revoked, account not deleted. */
+  /** Still valid for this connection: not expired, not revoked, not signed out, account not deleted. */
   isCurrent(identity: CallerIdentity): boolean {
     if (identity.expiresAtMs <= this.now()) return false;
     const row = this.store.byUid(identity.uid);
-    return row !== undefined && row.tokens_valid_after_ms <= identity.issuedAtMs;
+    return (
+      row !== undefined &&
+      row.tokens_valid_after_ms <= identity.issuedAtMs &&
+      this.store.sessionLive(identity.sessionId, this.now())
+    );
   }
 
   /** Presents a stored session: the id token when still good, else a refresh. */
@@ -198,11 +256,23 @@ export class AccountService {
       );
     }
     this.store.removeRefresh(hash);
-    return this.openSession(row, stored.auth_time_ms);
+    return this.openSession(row, stored.auth_time_ms, stored.session_id ?? undefined);
   }
 
-  signOut(refreshToken: string | null): void {
+  /**
+   * Ends the caller's session and the one the refresh token renews (they are the same on a device
+   * that signs out): its id tokens are refused from now on, on every connection and every address.
+   */
+  signOut(identity: CallerIdentity | null, refreshToken: string | null, origin?: unknown): void {
+    const ended = new Map<string, string>();
+    if (identity) ended.set(identity.sessionId, identity.uid);
+    const stored = refreshToken ? this.store.refresh(hashOpaqueToken(refreshToken)) : undefined;
+    if (stored?.session_id) ended.set(stored.session_id, stored.uid);
     if (refreshToken) this.store.removeRefresh(hashOpaqueToken(refreshToken));
+    for (const [sessionId, uid] of ended) {
+      this.store.removeSession(sessionId);
+      this.announce({ uid, sessionId, origin });
+    }
   }
 
   /**
@@ -211,15 +281,17 @@ export class AccountService {
    */
   sendPasswordReset(email: string): void {
     const address = normaliseEmail(email);
-    const row = this.store.byEmail(address);
-    if (!row) return;
-    if (this.resetsPerAccount.isBlocked(row.uid)) {
+    if (this.resetsPerAddress.isBlocked(address)) {
       throw new CloudError(
         'too-many-requests',
         'We have blocked all requests from this device due to unusual activity. Try again later.',
       );
     }
-    this.resetsPerAccount.record(row.uid);
+    this.resetsPerAddress.record(address);
+    const row = this.store.byEmail(address);
+    if (!row) return;
+    // Only the newest link sets a password.
+    this.store.removeResetCodesOf(row.uid);
     const { token, hash } = newOpaqueToken();
     this.store.addResetCode(hash, row.uid, this.now() + resetCodeTtlMs);
     const link = `${this.options.resetLinkBase}/api/auth/reset?oobCode=${encodeURIComponent(token)}`;
@@ -261,13 +333,13 @@ export class AccountService {
     return toWireUser({ ...row, email: address, email_verified: 0 });
   }
 
-  async updatePassword(identity: CallerIdentity, password: string): Promise<WireSession> {
+  async updatePassword(identity: CallerIdentity, password: string, origin?: unknown): Promise<WireSession> {
     const row = this.recentAccount(identity);
     checkPassword(password);
     const passwordHash = await hashPassword(password);
     // Other devices are signed out; this one gets a fresh session at once.
     const nowMs = this.now();
-    this.revokeSessions(row.uid, { password_hash: passwordHash, last_sign_in_ms: nowMs });
+    this.revokeSessions(row.uid, { password_hash: passwordHash, last_sign_in_ms: nowMs }, origin);
     const updated = this.store.byUid(row.uid);
     if (!updated)
       throw new CloudError('user-not-found', 'There is no user record corresponding to this identifier.');
@@ -286,9 +358,10 @@ export class AccountService {
     return toWireUser({ ...row, ...changes });
   }
 
-  deleteAccount(identity: CallerIdentity): void {
+  deleteAccount(identity: CallerIdentity, origin?: unknown): void {
     const row = this.recentAccount(identity);
     this.store.delete(row.uid);
+    this.announce({ uid: row.uid, origin });
   }
 
   private account(identity: CallerIdentity): AccountRow {
@@ -309,20 +382,28 @@ export class AccountService {
     return row;
   }
 
-  private revokeSessions(uid: string, changes: Partial<AccountRow>): void {
+  /** Ends every session and every reset link of the account. */
+  private revokeSessions(uid: string, changes: Partial<AccountRow>, origin?: unknown): void {
     this.store.removeRefreshOf(uid);
+    this.store.removeResetCodesOf(uid);
     this.store.update(uid, { ...changes, tokens_valid_after_ms: this.now() });
+    this.announce({ uid, origin });
   }
 
-  private openSession(row: AccountRow, authTimeMs: number): WireSession {
+  private announce(ended: SessionsEnded): void {
+    for (const listener of [...this.endedListeners]) listener(ended);
+  }
+
+  private openSession(row: AccountRow, authTimeMs: number, sessionId = newOpaqueToken().token): WireSession {
     const nowMs = this.now();
     const expiresAtMs = nowMs + this.idTokenTtlMs;
-    const idToken = this.tokens.sign({ uid: row.uid, issuedAtMs: nowMs, expiresAtMs, authTimeMs });
+    const idToken = this.tokens.sign({ uid: row.uid, sessionId, issuedAtMs: nowMs, expiresAtMs, authTimeMs });
     const { token, hash } = newOpaqueToken();
     this.store.removeExpiredRefresh(nowMs);
     this.store.addRefresh({
       token_hash: hash,
       uid: row.uid,
+      session_id: sessionId,
       auth_time_ms: authTimeMs,
       expires_ms: nowMs + this.refreshTokenTtlMs,
     });

@@ -17,6 +17,8 @@ export interface AccountRow {
 export interface RefreshRow {
   token_hash: string;
   uid: string;
+  /** The session the token renews: one sign-in on one device, across its renewals. */
+  session_id: string | null;
   auth_time_ms: number;
   expires_ms: number;
 }
@@ -48,6 +50,11 @@ export class AccountStore {
         uid TEXT NOT NULL REFERENCES accounts(uid) ON DELETE CASCADE,
         expires_ms INTEGER NOT NULL
       );`);
+    // Refresh tokens from before sessions were named renew into a new session once.
+    const columns = db.prepare('PRAGMA table_info(refresh_tokens)').all() as { name: string }[];
+    if (!columns.some((column) => column.name === 'session_id'))
+      db.exec('ALTER TABLE refresh_tokens ADD COLUMN session_id TEXT');
+    db.exec('CREATE INDEX IF NOT EXISTS refresh_tokens_session ON refresh_tokens (session_id)');
   }
 
   byUid(uid: string): AccountRow | undefined {
@@ -88,8 +95,23 @@ export class AccountStore {
 
   addRefresh(row: RefreshRow): void {
     this.db
-      .prepare('INSERT INTO refresh_tokens (token_hash, uid, auth_time_ms, expires_ms) VALUES (?, ?, ?, ?)')
-      .run(row.token_hash, row.uid, row.auth_time_ms, row.expires_ms);
+      .prepare(
+        'INSERT INTO refresh_tokens (token_hash, uid, session_id, auth_time_ms, expires_ms) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run(row.token_hash, row.uid, row.session_id, row.auth_time_ms, row.expires_ms);
+  }
+
+  /** Whether a session still has a refresh token that has not expired: it was not signed out or revoked. */
+  sessionLive(sessionId: string, nowMs: number): boolean {
+    return (
+      this.db
+        .prepare('SELECT 1 FROM refresh_tokens WHERE session_id = ? AND expires_ms > ? LIMIT 1')
+        .get(sessionId, nowMs) !== undefined
+    );
+  }
+
+  removeSession(sessionId: string): void {
+    this.db.prepare('DELETE FROM refresh_tokens WHERE session_id = ?').run(sessionId);
   }
 
   refresh(tokenHash: string): RefreshRow | undefined {
@@ -122,6 +144,10 @@ export class AccountStore {
       .get(codeHash) as { uid: string; expires_ms: number } | undefined;
     if (row) this.db.prepare('DELETE FROM reset_codes WHERE code_hash = ?').run(codeHash);
     return row;
+  }
+
+  removeResetCodesOf(uid: string): void {
+    this.db.prepare('DELETE FROM reset_codes WHERE uid = ?').run(uid);
   }
 
   peekResetCode(codeHash: string): { uid: string; expires_ms: number } | undefined {

@@ -4,6 +4,8 @@ import path from 'node:path';
 
 export interface IdTokenClaims {
   readonly uid: string;
+  /** The session the token belongs to; signing it out ends the token at once. */
+  readonly sessionId: string;
   /** Milliseconds since the epoch. */
   readonly issuedAtMs: number;
   readonly expiresAtMs: number;
@@ -56,10 +58,11 @@ export class SessionTokens {
 function parseClaims(text: string): IdTokenClaims | null {
   try {
     const value = JSON.parse(text) as Record<string, unknown>;
-    const { uid, issuedAtMs, expiresAtMs, authTimeMs } = value;
-    if (typeof uid !== 'string' || typeof issuedAtMs !== 'number') return null;
+    const { uid, sessionId, issuedAtMs, expiresAtMs, authTimeMs } = value;
+    if (typeof uid !== 'string' || typeof sessionId !== 'string' || typeof issuedAtMs !== 'number')
+      return null;
     if (typeof expiresAtMs !== 'number' || typeof authTimeMs !== 'number') return null;
-    return { uid, issuedAtMs, expiresAtMs, authTimeMs };
+    return { uid, sessionId, issuedAtMs, expiresAtMs, authTimeMs };
   } catch {
     return null;
   }

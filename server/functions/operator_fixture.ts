@@ -37,7 +37,9 @@ export const firstNights = [20270110, 20270111] as const;
 function identity(uid: string, nowMs: number): CallerIdentity {
   return {
     uid,
+    sessionId: `session-${uid}`,
     email: `${uid}@example.com`,
+    accountCreatedMs: nowMs,
     authTimeMs: nowMs,
     issuedAtMs: nowMs,
     expiresAtMs: nowMs + 3_600_000,

@@ -38,7 +38,14 @@ export default async function setup(project: TestProject) {
   fs.mkdirSync(resultsDir, { recursive: true });
   const log = fs.createWriteStream(path.join(resultsDir, 'server.log'));
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir },
+    // Every browser test signs up from this one address.
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      SIGN_UPS_PER_ADDRESS_PER_HOUR: '1000',
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   child.stdout?.pipe(log);
