@@ -959,6 +959,39 @@ describe('points added and deducted by hand', () => {
   });
 });
 
+describe('the staff homes’ lists and counts', () => {
+  const count = (built: Parameters<LocalCloud['documents']['getCount']>[0]) => (c: LocalCloud) => c.documents.getCount(built);
+  runTable([
+    ['super', 'counting the confirmed stays', 'allowed', count(query(collection('Stays'), where('Stay_IsConfirmed', '==', true)))],
+    ['super', 'counting every user’s point events', 'allowed', count(query(collectionGroup('UserEvents'), where('UEvent_IsPointAction', '==', true)))],
+    ['admin', 'counting every stay', 'refused', count(collection('Stays'))],
+    ['waitingStaff', 'counting the staff', 'refused', count(query(collection('users'), where('User_IsStaff', '==', true)))],
+    ['guest', 'counting the staff', 'refused', count(query(collection('users'), where('User_IsStaff', '==', true)))],
+    ['guest', 'counting every user’s point events', 'refused', count(query(collectionGroup('UserEvents'), where('UEvent_IsPointAction', '==', true)))],
+    [
+      'admin',
+      'listing the stays of their hotel',
+      'allowed',
+      (c) => c.documents.getDocs(query(collection('Stays'), where('Stay_HotelRef', 'in', [hotel1]))),
+    ],
+    [
+      'admin',
+      'listing the stays of their hotel and another one',
+      'refused',
+      (c) => c.documents.getDocs(query(collection('Stays'), where('Stay_HotelRef', 'in', [hotel1, hotel2]))),
+    ],
+    ['admin', 'listing every hotel’s stays', 'refused', (c) => c.documents.getDocs(collection('Stays'))],
+    ['waitingStaff', 'listing their hotel’s stays', 'refused', (c) => c.documents.getDocs(query(collection('Stays'), where('Stay_HotelRef', 'in', [hotel1])))],
+    ['super', 'listing every hotel’s stays', 'allowed', (c) => c.documents.getDocs(collection('Stays'))],
+    [
+      'guest',
+      'listing the staff of a hotel',
+      'refused',
+      (c) => c.documents.getDocs(query(collection('users'), where('User_WorkHotelsList', 'array-contains-any', [hotel1]))),
+    ],
+  ]);
+});
+
 describe('prepaid codes', () => {
   const newCode: WriteData = {
     Code_Num: '555666777',

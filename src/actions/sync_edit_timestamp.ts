@@ -1,5 +1,5 @@
 import { getCloud, type DocumentReference } from '../backend/cloud';
-import { createMoneyRecordData, type MoneyRecordDataInput } from '../backend/schema/money_record';
+import { createMoneyRecordData, type MoneyRecord, type MoneyRecordDataInput } from '../backend/schema/money_record';
 import { withTimeLimit, writeTimeLimitMs } from './time_limit';
 
 /** The device stamps of the ten cached catalogues, as the app state names them. */
@@ -51,6 +51,12 @@ const catalogueKinds: Readonly<Record<number, CatalogueKind>> = {
   9: { stamp: 'LocalLastUpdateFlights', settingsField: 'lastUpdateFlights', clear: 'clearFlightsQueryCache' },
   10: { stamp: 'LocalLastUpdateTrips', settingsField: 'lastUpdateTrips', clear: 'clearTripsQueryCache' },
 };
+
+/** The settings document's edit time of a catalogue (kind 1 to 10); null when it was never written. */
+export function catalogueEditTime(settings: MoneyRecord, kind: number): Date | null {
+  const catalogue = catalogueKinds[kind];
+  return catalogue ? settings[catalogue.settingsField] : null;
+}
 
 /**
  * Records an edit of a catalogue (kind 1 to 10): the edit time goes into the settings document,
