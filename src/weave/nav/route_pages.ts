@@ -50,6 +50,11 @@ export const builtPages: RoutePageLoaders = {
     import('../../pages/v_l_user_stay_payment/v_l_user_stay_payment_widget').then(
       (m) => m.VLUserStayPaymentWidget,
     ),
+  Adminmain_1Super: () =>
+    Promise.all([
+      import('../../pages/adminmain_1_super/adminmain_1_super_widget'),
+      preloadTexts('Adminmain1SuperWidget'),
+    ]).then(([m]) => m.Adminmain1SuperWidget),
   MultiLanguages_Strings_Screen: () =>
     import('../../pages/multi_languages_strings_screen/multi_languages_strings_screen_widget').then(
       (m) => m.MultiLanguagesStringsScreenWidget,

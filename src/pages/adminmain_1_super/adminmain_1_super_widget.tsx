@@ -1,0 +1,79 @@
+import { useEffect } from 'react';
+import { ForceLTR } from '../../actions/force_ltr';
+import { useAppState } from '../../app_state';
+import { useCurrentUserRecord } from '../../auth/current_user';
+import { withTransition } from '../../components/entry_page/entry_navigation';
+import { HomePageFrame, type HomeFrameMember } from '../../components/staff_home/home_page_frame';
+import { isSupportedLanguage } from '../../weave/internationalization/languages';
+import {
+  useLanguage,
+  useSetLanguage,
+  useTexts,
+} from '../../weave/internationalization/localizations_provider';
+import { pushNamed } from '../../weave/nav/nav_helpers';
+import { useModel } from '../../weave/weave_model';
+import { Adminmain1SuperModel } from './adminmain_1_super_model';
+import { ConsoleTabArea } from './components/console_tab_area';
+import { consoleTabNumbers } from './console_tabs';
+
+const loyaltyPosition = consoleTabNumbers.loyalty - 1;
+export const loyaltyLanguageDelayMs = 250;
+
+/**
+ * The operator's console, the home of the super administrators: sixteen tabs over the whole
+ * business. Other staff are sent on to their own homes; an account not yet activated waits here.
+ */
+export function Adminmain1SuperWidget() {
+  const appState = useAppState();
+  const t = useTexts('Adminmain1SuperWidget');
+  const language = useLanguage();
+  const setLanguage = useSetLanguage();
+  const user = useCurrentUserRecord();
+  const model = useModel(Adminmain1SuperModel, () => new Adminmain1SuperModel(appState));
+
+  useEffect(() => model.startUp.follow(user), [model, user]);
+
+  const member: HomeFrameMember = {
+    page: 'console',
+    title: t('utuksea7'),
+    titleLines: 2,
+    onTitleLongPress: () => {
+      model.leaveFromTab(consoleTabNumbers.communication);
+      pushNamed('AddEdit_Notf', {
+        queryParameters: { iFN: 'true', iGN: String(user?.isSuperAdmin ?? false) },
+        extra: withTransition('bottomToTop', 500),
+      });
+    },
+    wideBackground: 'tall5',
+    waitingNotice: { narrow: t('6uieov89'), wide: t('0pm78e3q') },
+    languageLabel: t('kf066bf8'),
+  };
+
+  // A tap on the Loyalty tab brings back the language its footer chose, without asking.
+  const onTabTapped = (position: number) => {
+    const chosen = model.tabFooters.loyalty.langDropDownValue;
+    if (position !== loyaltyPosition || chosen === language || !isSupportedLanguage(chosen)) return;
+    setLanguage(chosen);
+    setTimeout(() => {
+      model.notifyListeners();
+      appState.update(() => undefined);
+    }, loyaltyLanguageDelayMs);
+  };
+
+  const settings = model.settings;
+  return (
+    <ForceLTR>
+      <HomePageFrame
+        member={member}
+        settings={settings}
+        user={user}
+        version={appState.version}
+        buildNumber={appState.testVNum}
+      >
+        {settings && (
+          <ConsoleTabArea model={model} settings={settings} user={user} onTabTapped={onTabTapped} />
+        )}
+      </HomePageFrame>
+    </ForceLTR>
+  );
+}

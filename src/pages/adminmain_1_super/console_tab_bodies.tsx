@@ -1,0 +1,45 @@
+import { lazy, type ComponentType } from 'react';
+import type { MoneyRecord, UsersRecord } from '../../backend/schema';
+import type { Adminmain1SuperModel } from './adminmain_1_super_model';
+
+/** What every tab page of the console is given. */
+export interface ConsoleTabBodyProps {
+  readonly model: Adminmain1SuperModel;
+  /** The console's live settings document. */
+  readonly settings: MoneyRecord;
+  readonly user: UsersRecord | null;
+}
+
+/**
+ * The page of each tab, by tab number: a page loaded with its tab the first time it opens, "empty"
+ * for a tab that shows nothing at all, or "coming" for a page not built yet. A tab's page goes in here.
+ */
+export type ConsoleTabBody = ComponentType<ConsoleTabBodyProps> | 'empty' | 'coming';
+
+const statistics = lazy(() =>
+  import('./components/statistics_tab').then((m) => ({ default: m.StatisticsTab })),
+);
+const staff = lazy(() => import('./components/staff_tab').then((m) => ({ default: m.StaffTab })));
+const clients = lazy(() => import('./components/clients_tab').then((m) => ({ default: m.ClientsTab })));
+const residencies = lazy(() =>
+  import('./components/residencies_tab').then((m) => ({ default: m.ResidenciesTab })),
+);
+
+export const consoleTabBodies: Readonly<Record<number, ConsoleTabBody>> = {
+  1: statistics,
+  2: 'coming', // Settings
+  3: 'coming', // communication
+  4: 'empty', // Finances
+  5: 'coming', // Packages
+  6: 'coming', // Loyalty
+  7: staff,
+  8: 'empty', // Partners
+  9: clients,
+  10: residencies,
+  11: 'coming', // Trips
+  12: 'coming', // Flights
+  13: 'coming', // limousine
+  14: 'coming', // Amenities
+  15: 'coming', // Facilities
+  16: 'coming', // Categories
+};
