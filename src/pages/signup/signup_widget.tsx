@@ -34,7 +34,7 @@ import { WvButtonWidget } from '../../weave/widgets/wv_button_widget';
 import { useModel } from '../../weave/weave_model';
 import { AvatarPicker } from './components/avatar_picker';
 import { CataloguePicker } from './components/catalogue_picker';
-import { useHasCamera, useQrScan } from './components/qr_scan_dialog';
+import { useHasCamera, useQrScan } from '../../components/qr_scan_dialog/qr_scan_dialog';
 import { countdownMs, SignupModel } from './signup_model';
 import { signupTitleText, staffTitleText } from './signup_texts';
 

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import { useAnswerDialog } from '../../../actions/use_answer_dialog';
+import { useAnswerDialog } from '../../actions/use_answer_dialog';
 
 /** Whether the device has a camera at all; without one the invitation code is typed. */
 export function useHasCamera(): boolean {
@@ -81,7 +81,7 @@ export function useQrScan(cancelText: string): { scan: () => Promise<string>; sc
       <Dialog open={isOpen} onClose={() => answer('')} fullWidth maxWidth="xs">
         <DialogContent sx={{ p: 0 }}>{isOpen && <ScanView key={session} onResult={finish} />}</DialogContent>
         <DialogActions>
-          <Button onClick={() => answer('')} data-testid="signup.scan.cancel">
+          <Button onClick={() => answer('')} data-testid="qr_scan.cancel">
             {cancelText}
           </Button>
         </DialogActions>
