@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { getAppState, initializeAppState } from '../app_state';
 import { doc } from '../backend/cloud';
 import { UsersRecord } from '../backend/schema';
+import { AppStateNotifier } from '../weave/nav/app_state_notifier';
 import { routeByRole } from './route_by_role';
 
 function user(data: Record<string, unknown>): UsersRecord {
@@ -21,6 +22,7 @@ beforeAll(async () => {
 beforeEach(() => {
   getAppState().navToRoomRef = null;
   getAppState().AdminCurrentHotelRef = doc('Hotels/before');
+  AppStateNotifier.instance.clearRedirectLocation();
 });
 
 describe('routing by role', () => {
@@ -47,5 +49,20 @@ describe('routing by role', () => {
   ])('sends staff to the console: %s', (_label, record, superAdmin, hotel) => {
     expect(route({ user: record, superAdmin })).toEqual([['Adminmain_1Super']]);
     expect(getAppState().AdminCurrentHotelRef?.path ?? null).toBe(hotel);
+  });
+
+  it.each([
+    ['a guest', user({}), [['VLUser_StayPayment', { sRf: 'Ab12' }], ['main']]],
+    ['staff', user({ User_IsStaff: true }), [['VLUser_StayPayment', { sRf: 'Ab12' }], ['Adminmain_1Super']]],
+  ])('takes %s to the location asked for before sign-in once', (_label, record, visits) => {
+    AppStateNotifier.instance.setRedirectLocationIfUnset('/pay?sRf=Ab12');
+    expect([...route({ user: record }), ...route({ user: record })]).toEqual(visits);
+  });
+
+  it('puts the room a visitor wanted to book before an older remembered location, and forgets both', () => {
+    AppStateNotifier.instance.setRedirectLocationIfUnset('/pay?sRf=Ab12');
+    getAppState().navToRoomRef = doc('Rooms/r1');
+    expect(route({ user: user({}) })).toEqual([['VLUser_SpecifRoom', { rRf: 'r1' }]]);
+    expect(AppStateNotifier.instance.pendingLocation).toBeNull();
   });
 });

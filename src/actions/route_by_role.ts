@@ -1,7 +1,7 @@
 import { getAppState } from '../app_state';
 import { currentUserRecord } from '../auth/current_user';
 import type { UsersRecord } from '../backend/schema';
-import type { QueryParameters } from '../weave/nav/nav_helpers';
+import { takeRedirectTarget, type QueryParameters } from '../weave/nav/nav_helpers';
 import type { RouteName } from '../weave/nav/route_inputs';
 import { ParamType, serializeParam } from '../weave/nav/serialization_util';
 
@@ -21,12 +21,16 @@ export interface RoleRoutingOptions {
 
 /**
  * Sends a signed-in user to the home of their role. A guest (no document yet, or not staff) goes to
- * the room remembered before sign-in, which is then forgotten, or to the guest home; staff go to the
+ * the room remembered before sign-in, which is then forgotten, else to the location asked for before
+ * sign-in, or to the guest home; staff go to the
  * console, which forwards administrators and reception staff to their own homes, after their first
  * work hotel became the hotel they work on (super administrators keep theirs).
  */
 export function routeByRole({ navigate, superAdmin, user = currentUserRecord() }: RoleRoutingOptions): void {
   const state = getAppState();
+  // A location asked for before the sign-in that the router has not opened yet (the sign-up page
+  // keeps the lead until its own steps are done); the route's roles still decide who may see it.
+  const remembered = takeRedirectTarget();
   if (!user?.userIsStaff) {
     const room = state.navToRoomRef;
     if (room) {
@@ -34,9 +38,11 @@ export function routeByRole({ navigate, superAdmin, user = currentUserRecord() }
       state.navToRoomRef = null;
       return;
     }
-    navigate('main');
+    if (remembered) navigate(remembered.name, remembered.queryParameters);
+    else navigate('main');
     return;
   }
   if (!(superAdmin ?? user.isSuperAdmin)) state.AdminCurrentHotelRef = user.userWorkHotelsList[0] ?? null;
-  navigate('Adminmain_1Super');
+  if (remembered) navigate(remembered.name, remembered.queryParameters);
+  else navigate('Adminmain_1Super');
 }

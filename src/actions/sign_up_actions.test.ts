@@ -20,6 +20,7 @@ import {
 } from './sign_up_actions';
 import type { SignUpModes } from './sign_up_user_data';
 import { installMemoryCloud, withDocuments } from './test_clouds';
+import { AppStateNotifier } from '../weave/nav/app_state_notifier';
 
 const guest: SignUpModes = { iA: false, iC: true, iSA: false, iSf: false };
 const staff: SignUpModes = { iA: false, iC: false, iSA: false, iSf: true };
@@ -327,6 +328,20 @@ describe('invitation step', () => {
     await runInvitationStep(shown);
     expect(shown.visits).toEqual([{ name: 'VLUser_SpecifRoom', query: { rRf: 'r7' } }]);
     expect(getAppState().navToRoomRef).toBeNull();
+  });
+
+  it('runs its invitation step before the page asked for before sign-up opens', async () => {
+    const notifier = AppStateNotifier.instance;
+    notifier.setRedirectLocationIfUnset('/pay?sRf=Ab12');
+    const shown = page(guest, form({ invitationCode: 'nobody' }));
+    await signUpWithEmail(shown);
+    // The new account does not make the router leave the page in the middle of its steps.
+    expect(notifier.refreshOnAuthChange).toBe(false);
+    expect(shown.visits).toEqual([]);
+    await runInvitationStep(shown);
+    expect(shown.visits).toEqual([{ name: 'VLUser_StayPayment', query: { sRf: 'Ab12' } }]);
+    expect(notifier.pendingLocation).toBeNull();
+    notifier.refreshOnAuthChange = true;
   });
 });
 

@@ -204,7 +204,8 @@ export async function signUpWithEmail(page: SignUpPage): Promise<void> {
     return;
   }
   await page.wait(200);
-  prepareAuthEvent();
+  // The page stays in charge until its invitation step has run, then goes where the guest wanted.
+  prepareAuthEvent({ keepPage: true });
   if (form.password !== form.confirmPassword) {
     showSnackBar(passwordsDontMatchText);
     return;

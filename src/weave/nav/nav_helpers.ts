@@ -2,6 +2,7 @@ import { AppStateNotifier } from './app_state_notifier';
 import { getAppRouter } from './app_router';
 import { keepExtra, type ExtraMap } from './navigation_extra';
 import { routeNamed, type RouteName } from './route_inputs';
+import { routeTable } from './route_table';
 
 export type QueryParameters = Readonly<Record<string, string | null | undefined>>;
 
@@ -56,9 +57,33 @@ export function clearRedirectLocation(): void {
   AppStateNotifier.instance.clearRedirectLocation();
 }
 
-/** Call before a sign-in or sign-out so that the calling page navigates by itself afterwards. */
-export function prepareAuthEvent(): void {
-  AppStateNotifier.instance.prepareAuthEvent();
+/**
+ * Call before a sign-in or sign-out so that the calling page navigates by itself afterwards (unless a
+ * remembered location waits; `keepPage` keeps the lead with the page even then).
+ */
+export function prepareAuthEvent(options: { readonly keepPage?: boolean } = {}): void {
+  AppStateNotifier.instance.prepareAuthEvent(options.keepPage ?? false);
+}
+
+/** A route of this app and its query, as a location names them. */
+export interface RouteTarget {
+  readonly name: RouteName;
+  readonly queryParameters: QueryParameters;
+}
+
+/** The route a location of this app opens, or null when it names none. */
+export function routeTargetOf(location: string): RouteTarget | null {
+  const url = new URL(location, 'http://app.invalid');
+  const route = routeTable.find((candidate) => candidate.path === url.pathname);
+  return route ? { name: route.name as RouteName, queryParameters: Object.fromEntries(url.searchParams) } : null;
+}
+
+/** Takes the location remembered before sign-in, which is then forgotten; null when none waits. */
+export function takeRedirectTarget(): RouteTarget | null {
+  const location = AppStateNotifier.instance.pendingLocation;
+  if (location === null) return null;
+  AppStateNotifier.instance.clearRedirectLocation();
+  return routeTargetOf(location);
 }
 
 /**

@@ -54,6 +54,35 @@ describe('sign-in redirect', () => {
     expect(locationOf(router)).toBe('/i1');
   });
 
+  test('the location asked for before sign-in outlives a reload of the tab', async () => {
+    const values = new Map<string, string>();
+    const store = {
+      getItem: (key: string) => values.get(key) ?? null,
+      setItem: (key: string, value: string) => void values.set(key, value),
+      removeItem: (key: string) => void values.delete(key),
+    };
+    new AppStateNotifier(store).setRedirectLocationIfUnset('/pay?sRf=Ab12');
+    // The switch to Arabic or a sign-in that leaves the page starts the app again.
+    const notifier = new AppStateNotifier(store);
+    notifier.update(signedOut);
+    notifier.stopShowingSplashImage();
+    const router = startTestRouter('/lo', notifier);
+    await screen.findByText('login');
+    await act(async () => notifier.update(signedIn));
+    await screen.findByText('VLUser_StayPayment');
+    expect(locationOf(router)).toBe('/pay?sRf=Ab12');
+    expect(new AppStateNotifier(store).pendingLocation).toBeNull();
+  });
+
+  test.each(['//elsewhere.example/pay', 'https://elsewhere.example/pay', '/\\elsewhere.example'])(
+    'never remembers %s, which is not a location of this app',
+    (location) => {
+      const notifier = new AppStateNotifier();
+      notifier.setRedirectLocationIfUnset(location);
+      expect(notifier.pendingLocation).toBeNull();
+    },
+  );
+
   test('the splash stands in for every page until a user is known and the splash time is over', async () => {
     const notifier = new AppStateNotifier();
     startTestRouter('/room', notifier);
