@@ -55,6 +55,14 @@ function city(path: keyof typeof cityNames, countryPath: string): WriteData {
 }
 
 /** Countries, cities, categories, point actions, room types, amenity categories and their services. */
+/** An icon key as the icon chooser writes it: family, style and name. */
+function iconKey(name: string): string {
+  return `material:rounded:${name}`;
+}
+
+/** A service of the catalogue: id, title, free or not, icon name, and for a paid one what it offers. */
+type DemoService = [string, WriteData, boolean, string, WriteData?];
+
 export function catalogueDocuments(pictures: Readonly<Record<string, Picture>>): Record<string, WriteData> {
   const categoryPicture = pictures.category as Picture;
   const servicePicture = pictures.service as Picture;
@@ -127,13 +135,13 @@ export function catalogueDocuments(pictures: Readonly<Record<string, Picture>>):
       RomMType_DescribeML: name,
       RomMType_ImageUrl: categoryPicture.url,
       RomMType_Visible: true,
-      RoomMType_IconString: 'bed',
+      RoomMType_IconString: iconKey('bed'),
       RoomMType_TEnum: kind,
       RoomMType_SortNum: sortNum,
     };
   }
 
-  const propertyCategories: [string, WriteData, string, number, [string, WriteData, boolean, string][]][] = [
+  const propertyCategories: [string, WriteData, string, number, DemoService[]][] = [
     [
       demo.propGeneral,
       ml('عام', 'General', 'Général', 'General', 'Algemeen', '综合'),
@@ -152,7 +160,20 @@ export function catalogueDocuments(pictures: Readonly<Record<string, Picture>>):
           true,
           'local_parking',
         ],
-        ['pool', ml('مسبح', 'Swimming pool', 'Piscine', 'Piscina', 'Zwembad', '游泳池'), false, 'pool'],
+        [
+          'pool',
+          ml('مسبح', 'Swimming pool', 'Piscine', 'Piscina', 'Zwembad', '游泳池'),
+          false,
+          'pool',
+          ml(
+            'دخول المسبح طوال اليوم مع المناشف',
+            'Pool access all day, towels included',
+            "Accès à la piscine toute la journée, serviettes comprises",
+            'Acceso a la piscina todo el día, toallas incluidas',
+            'De hele dag toegang tot het zwembad, handdoeken inbegrepen',
+            '全天使用泳池，含毛巾',
+          ),
+        ],
       ],
     ],
     [
@@ -166,6 +187,14 @@ export function catalogueDocuments(pictures: Readonly<Record<string, Picture>>):
           ml('إفطار', 'Breakfast', 'Petit-déjeuner', 'Desayuno', 'Ontbijt', '早餐'),
           false,
           'free_breakfast',
+          ml(
+            'بوفيه إفطار كل صباح',
+            'Buffet breakfast every morning',
+            'Petit-déjeuner buffet chaque matin',
+            'Desayuno bufé todas las mañanas',
+            'Elke ochtend een ontbijtbuffet',
+            '每天早上提供自助早餐',
+          ),
         ],
         [
           'restaurant',
@@ -181,30 +210,30 @@ export function catalogueDocuments(pictures: Readonly<Record<string, Picture>>):
       PropAment_CategNameML: name,
       PropAment_Visible: true,
       PropAment_ImageUrl: categoryPicture.url,
-      PropAment_IconString: icon,
+      PropAment_IconString: iconKey(icon),
       PropAments_DescribeML: name,
       PropAments_SortNum: sortNum,
     };
-    services.forEach(([id, title, free, serviceIcon], index) => {
+    services.forEach(([id, title, free, serviceIcon, describe], index) => {
       documents[`${path}/PropertyServices/${id}`] = {
         PropServ_AmentCategNameML: name,
         PropServ_TitleML: title,
-        PropServ_DescribeML: title,
+        PropServ_DescribeML: describe ?? title,
         PropServ_Visible: true,
         PropServ_AmentCategRef: ref(path),
         PropServ_ImageUrl: servicePicture.url,
         PropServ_IsFree: free,
-        PropServ_IconString: serviceIcon,
+        PropServ_IconString: iconKey(serviceIcon),
         PropServ_PricesMonthsList: free ? [] : [0],
         PropServ_PricesDetailsList: free ? [] : [price(60, sar)],
         PropServ_AmentCategImageUrl: categoryPicture.url,
-        PropServ_AmentCategIconString: icon,
+        PropServ_AmentCategIconString: iconKey(icon),
         PropServ_SortNum: index + 1,
       };
     });
   });
 
-  const roomCategories: [string, WriteData, string, number, [string, WriteData, boolean, string][]][] = [
+  const roomCategories: [string, WriteData, string, number, DemoService[]][] = [
     [
       demo.roomComfort,
       ml('الراحة', 'Comfort', 'Confort', 'Confort', 'Comfort', '舒适'),
@@ -222,6 +251,14 @@ export function catalogueDocuments(pictures: Readonly<Record<string, Picture>>):
           ml('ثلاجة صغيرة', 'Minibar', 'Minibar', 'Minibar', 'Minibar', '迷你吧'),
           false,
           'kitchen',
+          ml(
+            'مشروبات ووجبات خفيفة، تُحسب بحسب ما تأخذه',
+            'Drinks and snacks, charged for what you take',
+            'Boissons et en-cas, facturés selon votre consommation',
+            'Bebidas y aperitivos, se cobra lo que consuma',
+            'Drankjes en snacks, u betaalt wat u neemt',
+            '饮料和零食，按实际取用收费',
+          ),
         ],
       ],
     ],
@@ -241,11 +278,11 @@ export function catalogueDocuments(pictures: Readonly<Record<string, Picture>>):
       RomAment_CategNameML: name,
       RomAment_Visible: true,
       RomAment_ImageUrl: categoryPicture.url,
-      RoomAment_IconString: icon,
+      RoomAment_IconString: iconKey(icon),
       RoomAments_SortNum: sortNum,
       RoomAments_DescribeML: name,
     };
-    services.forEach(([id, title, free, serviceIcon], index) => {
+    services.forEach(([id, title, free, serviceIcon, describe], index) => {
       documents[`${path}/RoomServices/${id}`] = {
         RomServ_AmentCategNameML: name,
         RomServ_AmentCategImage: categoryPicture.url,
@@ -253,13 +290,13 @@ export function catalogueDocuments(pictures: Readonly<Record<string, Picture>>):
         RomServ_Visible: true,
         RomServ_ImageUrl: servicePicture.url,
         RomServ_IsFree: free,
-        RomServ_IconString: serviceIcon,
+        RomServ_IconString: iconKey(serviceIcon),
         RomServ_SortNum: index + 1,
         RomServ_TitleML: title,
-        RomServ_DescribeML: title,
+        RomServ_DescribeML: describe ?? title,
         RomServ_PricesDetailsList: free ? [] : [price(40, sar)],
         RomServ_PricesMonthsList: free ? [] : [0],
-        RomServ_AmentCategIconString: icon,
+        RomServ_AmentCategIconString: iconKey(icon),
       };
     });
   });

@@ -6,6 +6,7 @@ import { readServerConfig } from '../config';
 import { startInProcess, type RunningBackEnd } from '../test_support/in_process';
 import { nodeCloud, whenOnline } from '../test_support/spawn_server';
 import { seedIfFresh } from './seed_data';
+import { resolveIconKey } from '../../src/custom_code/widgets/icon_key';
 import type { LocalCloud } from '../../src/backend/cloud/local';
 
 let running: RunningBackEnd;
@@ -90,6 +91,28 @@ describe('the demo data', () => {
     expect(await count(collectionGroup('RoomServices'))).toBe(4);
     expect(await count(collectionGroup('PropertyServices'))).toBe(5);
     expect(await count(collectionGroup('HotelServices'))).toBe(3);
+  });
+
+  it('names every catalogue icon by a key the app draws, and describes a paid service apart from its name', async () => {
+    const { documents } = cloud;
+    const catalogue = [
+      ...(await documents.getDocs(collection('RomMainTypes'))).docs,
+      ...(await documents.getDocs(collection('RoomsAments'))).docs,
+      ...(await documents.getDocs(collection('PropertyAments'))).docs,
+      ...(await documents.getDocs(collectionGroup('RoomServices'))).docs,
+      ...(await documents.getDocs(collectionGroup('PropertyServices'))).docs,
+    ];
+    const keys = catalogue.flatMap((entry) =>
+      Object.entries(entry.data() ?? {}).filter(([key]) => key.endsWith('IconString')),
+    );
+    expect(keys.length).toBeGreaterThan(20);
+    for (const [key, value] of keys) expect([key, resolveIconKey(String(value)).kind]).toEqual([key, 'material']);
+    const paid = (await documents.getDocs(collectionGroup('RoomServices'))).docs.filter(
+      (service) => service.get('RomServ_IsFree') !== true,
+    );
+    expect(paid.length).toBeGreaterThan(0);
+    for (const service of paid)
+      expect(service.get('RomServ_DescribeML')).not.toEqual(service.get('RomServ_TitleML'));
   });
 
   it('serves the pictures the documents name', async () => {

@@ -17,6 +17,7 @@ import { launchMap, launchURL } from '../../../weave/helpers/device_helpers';
 import { useLocalizations, useTexts } from '../../../weave/internationalization/localizations_provider';
 import { useWeaveTheme } from '../../../weave/theme/weave_theme_provider';
 import { WrapWithModel } from '../../../weave/weave_model';
+import { GoogleMarkerColor } from '../../../weave/widgets/map/map_values';
 import { WvButtonWidget } from '../../../weave/widgets/wv_button_widget';
 import { compactCount, priceTexts, ratingText, textOrDash } from '../../v_l_user_rooms_list/components/room_card_values';
 import { openHotelRooms, slide } from '../../v_l_user_rooms_list/discovery_navigation';
@@ -24,6 +25,7 @@ import { startingPrice } from '../hotel_rules';
 import type { VLUserSpecifHotelModel } from '../v_l_user_specif_hotel_model';
 import { HotelCardFrame } from './hotel_card_frame';
 import { WhenNearView } from '../../../weave/widgets/when_near_view';
+import { useControlLabel } from '../../../weave/internationalization/control_labels';
 
 // The map and the gallery sheet are large modules below the first screen: loaded when they are needed.
 const WeaveGoogleMap = lazy(() => import('../../../weave/widgets/map/weave_google_map').then((m) => ({ default: m.WeaveGoogleMap })));
@@ -126,6 +128,7 @@ export function HotelAboutCard({ hotel }: { hotel: HotelsRecord }) {
 
 /** Address, the map at the hotel's place, and the chat, call and directions buttons. */
 export function HotelLocationCard({ hotel, settings, model }: { hotel: HotelsRecord; settings: MoneyRecord; model: VLUserSpecifHotelModel }) {
+  const controlLabel = useControlLabel();
   const texts = useTexts('VLUserSpecifHotelWidget');
   const language = useLocalizations().languageCode;
   const theme = useWeaveTheme();
@@ -149,6 +152,9 @@ export function HotelLocationCard({ hotel, settings, model }: { hotel: HotelsRec
                 onCameraIdle={(at) => model.mapCameraIdle(at)}
                 initialLocation={centre}
                 initialZoom={14}
+                // The hotel's own place stays marked wherever the guest pans; its pin leads there.
+                markers={hotel.hotelLocation ? [{ markerId: 'hotel', location: hotel.hotelLocation, onTap: directions }] : []}
+                markerColor={GoogleMarkerColor.red}
                 showZoomButtons={false}
                 showUserLocation={false}
                 height={300}
@@ -167,10 +173,10 @@ export function HotelLocationCard({ hotel, settings, model }: { hotel: HotelsRec
             testId="hotel.location.directions"
           />
         </Box>
-        <ButtonBase sx={round} aria-label="tel" onClick={() => { window.location.href = contact.call; }} data-testid="hotel.location.call">
+        <ButtonBase sx={round} aria-label={controlLabel('call')} onClick={() => { window.location.href = contact.call; }} data-testid="hotel.location.call">
           <CallIcon />
         </ButtonBase>
-        <ButtonBase sx={round} aria-label="WhatsApp" onClick={() => launchURL(contact.chat)} data-testid="hotel.location.chat">
+        <ButtonBase sx={round} aria-label={controlLabel('chat')} onClick={() => launchURL(contact.chat)} data-testid="hotel.location.chat">
           <WhatsAppIcon />
         </ButtonBase>
       </Box>
