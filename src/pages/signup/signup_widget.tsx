@@ -37,6 +37,7 @@ import { CataloguePicker } from './components/catalogue_picker';
 import { useHasCamera, useQrScan } from '../../components/qr_scan_dialog/qr_scan_dialog';
 import { countdownMs, SignupModel } from './signup_model';
 import { signupTitleText, staffTitleText } from './signup_texts';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 export interface SignupWidgetProps {
   readonly iA: boolean;
@@ -50,6 +51,7 @@ export interface SignupWidgetProps {
  * waits for review. E-mail and password, or Google or Apple where the settings switch them on.
  */
 export function SignupWidget({ iA, iC, iSA, iSf }: SignupWidgetProps) {
+  const controlLabel = useControlLabel();
   const texts = useTexts('SignupWidget');
   const localizations = useLocalizations();
   const language = useLanguage();
@@ -106,15 +108,21 @@ export function SignupWidget({ iA, iC, iSA, iSf }: SignupWidgetProps) {
   return (
     <ForceLTR>
       <EntryBackdrop>
+        {/* The form scrolls in the space above the bottom band, so that nothing it holds (the log-in
+            link, a field grown by its error) ever runs under the band, the logo or the page timer. */}
         <Box
           data-testid="signup.page"
           sx={{
+            height: 'calc(100dvh - 120px)',
+            overflowY: 'auto',
+            boxSizing: 'border-box',
             pt: '40px',
-            pb: '120px',
+            pb: 2,
             px: 1,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
+            '& > *': { flexShrink: 0 },
           }}
         >
           <EntryHeader
@@ -142,7 +150,7 @@ export function SignupWidget({ iA, iC, iSA, iSf }: SignupWidgetProps) {
                     onClick={async () => model.takeScannedCode(await scan())}
                     sx={{ minWidth: 46, height: 40 }}
                     data-testid="signup.scan"
-                    aria-label="QR"
+                    aria-label={controlLabel('scanQrCode')}
                   >
                     <QrCode sx={{ fontSize: 25 }} />
                     {texts('8zf6712e')}
