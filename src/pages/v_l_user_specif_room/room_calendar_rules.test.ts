@@ -80,10 +80,28 @@ describe('tapDay', () => {
       { arrival: 20260512, departure: 20260515 },
     ],
     [
-      'a departure beyond taken nights is allowed here, refused by the booking',
+      'a departure beyond taken nights is refused at once, the arrival staying',
       20260518,
       facts(20260512, null, [20260514]),
-      { arrival: 20260512, departure: 20260518 },
+      'crossesTaken',
+    ],
+    [
+      'the arrival night itself taken meanwhile is crossed as well',
+      20260514,
+      facts(20260512, null, [20260512]),
+      'crossesTaken',
+    ],
+    [
+      'a range over the end of a month is counted by calendar days',
+      20260602,
+      facts(20260530, null, [20260601]),
+      'crossesTaken',
+    ],
+    [
+      'a range that ends on the taken night is free',
+      20260601,
+      facts(20260530, null, [20260601]),
+      { arrival: 20260530, departure: 20260601 },
     ],
   ] as const)('%s', (_case, day, given, expected) => {
     expect(tapDay(day, given)).toEqual(expected);

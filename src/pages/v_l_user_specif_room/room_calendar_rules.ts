@@ -1,4 +1,4 @@
-import { dayNumberOf } from '../../weave/custom_functions/dates';
+import { dayNumberOf, stayNightsAsIntList } from '../../weave/custom_functions/dates';
 
 /**
  * The availability calendar of the room page as pure rules: what each day cell shows and what a tap
@@ -34,17 +34,24 @@ export function dayState(day: number, facts: CalendarFacts): DayState {
   return 'available';
 }
 
+/** A departure the calendar refuses: a night between the arrival and that day is already taken. */
+export const crossesTaken = 'crossesTaken';
+
 /**
- * The choice after a tap on a day, or null when the tap does nothing (empty cell, past day, a taken
- * day as arrival). A taken day is accepted as departure, since that morning's stay ends before the
- * next one begins; the nights in between are checked again by the booking request.
+ * The choice after a tap on a day, null when the tap does nothing (empty cell, past day, a taken
+ * day as arrival), or `crossesTaken` for a departure beyond a taken night, which the calendar
+ * refuses at once (the arrival stays chosen). A taken day is accepted as departure, since that
+ * morning's stay ends before the next one begins; the booking request checks the nights again.
  */
-export function tapDay(day: number, facts: CalendarFacts): CalendarChoice | null {
+export function tapDay(day: number, facts: CalendarFacts): CalendarChoice | typeof crossesTaken | null {
   const { arrival, departure, taken, today } = facts;
   if (day === 0 || day < today) return null;
   const isTaken = taken.has(day);
   const pickingDeparture = arrival !== null && departure === null;
-  if (pickingDeparture && arrival < day) return { arrival, departure: day };
+  if (pickingDeparture && arrival < day) {
+    const nights = stayNightsAsIntList(dateOfDayNumber(arrival), dateOfDayNumber(day));
+    return nights.some((night) => taken.has(night)) ? crossesTaken : { arrival, departure: day };
+  }
   if (isTaken) return null;
   return { arrival: day, departure: null };
 }

@@ -58,4 +58,12 @@ export const roomInlineTexts = {
     es: 'Con el pago con tarjeta, la habitación se le reserva 60 minutos para completar el pago; de lo contrario, la reserva se cancela automáticamente sin cargo.',
     zh_Hans: '选择刷卡支付后，房间将为您保留60分钟以完成付款；否则预订将自动取消，不收取任何费用。',
   },
+  rangeCrossesBooked: {
+    ar: 'بين هذين اليومين ليلة محجوزة. اختاروا يوم مغادرة قبلها، أو تواريخ أخرى.',
+    en: 'A night between these days is already booked. Choose a check-out day before it, or other dates.',
+    fr: 'Une nuit entre ces deux jours est déjà réservée. Choisissez un jour de départ avant elle, ou d’autres dates.',
+    nl: 'Een nacht tussen deze dagen is al geboekt. Kies een vertrekdag daarvoor, of andere data.',
+    es: 'Una noche entre estos días ya está reservada. Elija un día de salida anterior a ella u otras fechas.',
+    zh_Hans: '这两天之间有一晚已被预订。请选择在此之前的退房日期，或其他日期。',
+  },
 } as const satisfies Readonly<Record<string, VariableTexts>>;

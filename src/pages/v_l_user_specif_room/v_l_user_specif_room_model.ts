@@ -12,6 +12,7 @@ import {
   type BookingWorkingValues,
 } from './booking_request';
 import {
+  crossesTaken,
   dateOfDayNumber,
   dayNumberOfDate,
   stepMonth,
@@ -77,13 +78,18 @@ export class VLUserSpecifRoomModel extends WeaveModel implements BookingWorkingV
     };
   }
 
-  /** A tap on a calendar day; a tap that chooses nothing does not redraw. */
-  tapDay(day: number, room: RoomsRecord, now: Date = new Date()): void {
+  /**
+   * A tap on a calendar day; a tap that chooses nothing does not redraw. False when the calendar
+   * refuses the day as departure because the range would cross a taken night.
+   */
+  tapDay(day: number, room: RoomsRecord, now: Date = new Date()): boolean {
     const choice = tapDay(day, this.calendarFacts(room, now));
-    if (!choice) return;
+    if (choice === crossesTaken) return false;
+    if (!choice) return true;
     this.arrivalDate = choice.arrival === null ? null : dateOfDayNumber(choice.arrival);
     this.departureDate = choice.departure === null ? null : dateOfDayNumber(choice.departure);
     this.notifyListeners();
+    return true;
   }
 
   changeAdults(delta: 1 | -1, room: RoomsRecord): void {
