@@ -47,7 +47,7 @@ describe('the icon chooser', () => {
   it('gives no value when closed', async () => {
     await renderModalHost('en');
     const { result } = await open('');
-    await userEvent.setup().click(screen.getByRole('button', { name: 'close' }));
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Close' }));
     expect(await result).toBeUndefined();
   });
 });

@@ -16,6 +16,7 @@ import { WvButtonWidget } from '../../weave/widgets/wv_button_widget';
 import { openModal, type CloseModal } from '../modal_host/modal_host';
 import { ModalDialogFrame } from '../modal_host/modal_frames';
 import { ChoseIconModel } from './chose_icon_model';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 /** Grid columns by the screen width: 5 below 479, 7 below 767, 10 below 991, else 15. */
 function useColumns(): number {
@@ -28,6 +29,7 @@ function useColumns(): number {
 }
 
 export function ChoseIconWidget({ close }: { readonly close: CloseModal<string> }) {
+  const controlLabel = useControlLabel();
   const model = useModel(ChoseIconModel, () => new ChoseIconModel(''));
   const t = useTexts('ChoseIconWidget');
   const columns = useColumns();
@@ -52,7 +54,7 @@ export function ChoseIconWidget({ close }: { readonly close: CloseModal<string> 
           <Typography variant="h6" sx={{ flex: 1 }}>
             {t('4ij3smme')}
           </Typography>
-          <IconButton aria-label="close" onClick={() => close()}>
+          <IconButton aria-label={controlLabel('close')} onClick={() => close()}>
             <CloseIcon sx={{ fontSize: 30 }} />
           </IconButton>
         </Box>

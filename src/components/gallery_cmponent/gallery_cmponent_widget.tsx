@@ -17,6 +17,7 @@ import {
   defaultLogoPictureUrl,
 } from '../wv_picture/default_pictures';
 import { GalleryCmponentModel } from './gallery_cmponent_model';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 export interface GalleryCmponentWidgetProps {
   galleryList: readonly GalleryItemStruct[];
@@ -77,6 +78,7 @@ function GalleryCarousel({
   height = defaultHeight,
   intervalMs = 2500,
 }: GalleryCmponentWidgetProps) {
+  const controlLabel = useControlLabel();
   const model = useModel(GalleryCmponentModel, () => new GalleryCmponentModel());
   const language = useLanguage();
   const shown = galleryList.slice(0, shownMax);
@@ -193,7 +195,7 @@ function GalleryCarousel({
       <WeaveExpandedImageView
         open={expandedItem !== undefined}
         onClose={() => setExpanded(null)}
-        closeLabel="close"
+        closeLabel={controlLabel('close')}
         image={
           expandedItem ? (
             <img

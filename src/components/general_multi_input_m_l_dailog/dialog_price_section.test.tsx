@@ -75,7 +75,7 @@ describe('the price section of the multi-language dialog', () => {
     await user.type(basic, '900');
     await user.click(screen.getByTestId('price_entry.save'));
     await waitFor(() => expect(screen.getByTestId('price_list.main_price')).toHaveValue('900.0'));
-    await user.click(screen.getByRole('button', { name: 'close' }));
+    await user.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('price_list')).toBeNull());
     expect(entry.specPriceFinalValue).toBe(300);
     await user.click(screen.getByTestId('ml_dialog.save'));

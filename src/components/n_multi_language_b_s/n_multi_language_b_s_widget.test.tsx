@@ -55,7 +55,7 @@ describe('the seven-language editor sheet', () => {
     expect(screen.getAllByText('Required field').length).toBe(6);
     await user.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByText(/Make sure all language fields/)).toBeNull());
-    await user.click(screen.getByRole('button', { name: 'close' }));
+    await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(await result).toBeUndefined();
   });
 

@@ -8,6 +8,7 @@ import { WeaveExpandedImageView } from '../../weave/widgets/weave_expanded_image
 import { galleryHashOf } from '../gallery_cmponent/gallery_cmponent_widget';
 import { WvNetworkPicture } from '../wv_picture/wv_network_picture';
 import { defaultGalleryPictureUrl } from '../wv_picture/default_pictures';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 /** One picture of a gallery sheet; with `titled`, its title above and its album over its bottom. */
 export function GalleryPictureCard({
@@ -19,6 +20,7 @@ export function GalleryPictureCard({
   titled: boolean;
   languageCode: string;
 }) {
+  const controlLabel = useControlLabel();
   const [expanded, setExpanded] = useState(false);
   const address = item.galleryURL !== '' ? item.galleryURL : defaultGalleryPictureUrl();
   return (
@@ -82,7 +84,7 @@ export function GalleryPictureCard({
       <WeaveExpandedImageView
         open={expanded}
         onClose={() => setExpanded(false)}
-        closeLabel="close"
+        closeLabel={controlLabel('close')}
         image={
           <img src={address} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
         }

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import { isRightToLeft } from '../../weave/internationalization/languages';
 import { useLanguage } from '../../weave/internationalization/localizations_provider';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 export interface SheetFrameProps {
   open: boolean;
@@ -32,6 +33,7 @@ export function SheetFrame({
   testId,
   children,
 }: SheetFrameProps) {
+  const controlLabel = useControlLabel();
   const language = useLanguage();
   return (
     <Drawer
@@ -70,7 +72,7 @@ export function SheetFrame({
           <Typography component="h2" sx={{ fontWeight: 600, color: '#1B445D', fontSize: 17 }}>
             {title}
           </Typography>
-          <IconButton onClick={onClose} aria-label="close" data-testid={`${testId}.close`}>
+          <IconButton onClick={onClose} aria-label={controlLabel('close')} data-testid={`${testId}.close`}>
             <CloseIcon />
           </IconButton>
         </Box>

@@ -15,6 +15,7 @@ import { WvButtonWidget } from '../../weave/widgets/wv_button_widget';
 import { WvNetworkPicture } from '../wv_picture/wv_network_picture';
 import { defaultBlurHash, defaultRoomPictureUrl } from '../wv_picture/default_pictures';
 import { confirmStayTexts } from './confirm_stay_texts';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 export interface VLUserConfirmStayComponentWidgetProps {
   open: boolean;
@@ -54,6 +55,7 @@ function Block({ children }: { children: ReactNode }) {
 
 /** The chosen stay, shown once for the guest to confirm before the booking request is sent. */
 export function VLUserConfirmStayComponentWidget(props: VLUserConfirmStayComponentWidgetProps) {
+  const controlLabel = useControlLabel();
   const t = useTexts('VLUserConfirmStayComponentWidget');
   const loc = useLocalizations();
   const inline = (key: keyof typeof confirmStayTexts) => loc.getVariableText(confirmStayTexts[key]);
@@ -109,7 +111,7 @@ export function VLUserConfirmStayComponentWidget(props: VLUserConfirmStayCompone
         >
           <IconButton
             onClick={() => props.onClose(undefined)}
-            aria-label="close"
+            aria-label={controlLabel('close')}
             data-testid="confirm_stay.close"
           >
             <HighlightOffIcon sx={{ fontSize: 30 }} />

@@ -7,9 +7,11 @@ import { doc, setCloud, type WriteData } from '../../backend/cloud';
 import { installMemoryCloud } from '../../actions/test_clouds';
 import { LocalizationsProvider } from '../../weave/internationalization/localizations_provider';
 import { localeStoreKey } from '../../weave/internationalization/locale_store';
+import { dateTimeFormat } from '../../weave/helpers/date_format';
+import { currentSnackBarText, hideCurrentSnackBar } from '../../weave/snack_bar';
 import { VLUserSpecifRoomWidget } from './v_l_user_specif_room_widget';
 
-const documents = (cardPay: boolean): Record<string, WriteData> => ({
+const documents = (cardPay: boolean, taken: number[] = []): Record<string, WriteData> => ({
   'Rooms/r1': {
     Room_HotelRef: doc('Hotels/h1'),
     Room_TitleML: { En: 'Garden suite', Ar: 'جناح الحديقة', MainLang: 'en' },
@@ -17,7 +19,7 @@ const documents = (cardPay: boolean): Record<string, WriteData> => ({
     Room_AdultMaxSlots: 2,
     Room_AllowChilds: false,
     Room_SpecPricesDetailsList: [{ SpecPrice_FinalValue: 1350, SpecPrice_CurrencyCode: 'SAR' }],
-    Room_FinalHoldDays_IntList: [],
+    Room_FinalHoldDays_IntList: taken,
   },
   'Hotels/h1': { Hotel_CardPayEnabled: cardPay },
   'money/finals': {
@@ -34,8 +36,9 @@ function dayNumber(offset: number): number {
   return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
 }
 
-async function renderRoom(cardPay = true) {
-  installMemoryCloud({ documents: documents(cardPay) });
+async function renderRoom(cardPay = true, language = 'en', taken: number[] = []) {
+  window.localStorage.setItem(localeStoreKey, language);
+  installMemoryCloud({ documents: documents(cardPay, taken) });
   await act(async () => {
     render(
       <LocalizationsProvider theme={createTheme()}>
@@ -55,6 +58,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  while (currentSnackBarText() !== null) hideCurrentSnackBar();
   vi.restoreAllMocks();
   window.localStorage.clear();
   setCloud(null);
@@ -85,6 +89,22 @@ describe('the room page', () => {
     expect(screen.getByTestId('room.booking_panel.request_button')).toBeInTheDocument();
   });
 
+  it('refuses a check-out beyond a booked night at once and says why; the booked day itself may be the check-out', async () => {
+    const user = userEvent.setup();
+    await renderRoom(true, 'en', [dayNumber(1)]);
+    await user.click(screen.getByTestId('room.calendar.next'));
+    await user.click(screen.getByTestId(`room.calendar.day_${dayNumber(0)}`));
+    await user.click(screen.getByTestId(`room.calendar.day_${dayNumber(3)}`));
+    expect(currentSnackBarText()).toBe(
+      'A night between these days is already booked. Choose a check-out day before it, or other dates.',
+    );
+    expect(screen.getByTestId(`room.calendar.day_${dayNumber(0)}`)).toHaveAttribute('data-state', 'checkInOut');
+    expect(screen.queryByTestId('room.booking_panel.request_button')).toBeNull();
+    await user.click(screen.getByTestId(`room.calendar.day_${dayNumber(1)}`));
+    expect(screen.getByTestId('room.availability.nights').textContent).toBe('1 nights');
+    expect(screen.getByTestId('room.booking_panel.request_button')).toBeInTheDocument();
+  });
+
   it('keeps adults between 1 and the room maximum', async () => {
     const user = userEvent.setup();
     await renderRoom();
@@ -109,4 +129,34 @@ describe('the room page', () => {
     await waitFor(() => expect(screen.getByTestId('room.availability')).toBeInTheDocument());
     expect(screen.queryByTestId('room.availability.payment')).toBeNull();
   });
+
+  it.each([
+    ['en', 'ltr', 'Total: 2,700 SAR', '2 nights', '1,350 SAR / night', 'Previous month'],
+    ['ar', 'rtl', 'الإجمالي: 2,700 SAR', '2 ليالٍ', '1,350 SAR / ليلة', 'الشهر السابق'],
+  ])(
+    'in %s reads the joined values in the language direction and names its controls',
+    async (language, direction, total, nights, nightPrice, previous) => {
+      const user = userEvent.setup();
+      await renderRoom(true, language);
+      await user.click(screen.getByTestId('room.calendar.next'));
+      await user.click(screen.getByTestId(`room.calendar.day_${dayNumber(0)}`));
+      await user.click(screen.getByTestId(`room.calendar.day_${dayNumber(2)}`));
+      for (const [testId, text] of [
+        ['room.availability.total', total],
+        ['room.availability.nights', nights],
+        ['room.availability.night_price', nightPrice],
+      ] as const) {
+        expect(screen.getByTestId(testId)).toHaveAttribute('dir', direction);
+        expect(screen.getByTestId(testId).textContent).toBe(text);
+      }
+      // Numbers and codes are isolated from the words around them.
+      expect(screen.getByTestId('room.availability.total').querySelectorAll('bdi')).toHaveLength(3);
+      expect(screen.getByRole('button', { name: previous })).toBe(screen.getByTestId('room.calendar.previous'));
+      const arrival = screen.getByTestId(`room.calendar.day_${dayNumber(0)}`);
+      const day = String(dayNumber(0));
+      const date = new Date(Number(day.slice(0, 4)), Number(day.slice(4, 6)) - 1, Number(day.slice(6)));
+      expect(arrival).toHaveAccessibleName(dateTimeFormat('yMMMMEEEEd', date, language));
+      expect(arrival.getAttribute('aria-label')).not.toBe(day);
+    },
+  );
 });

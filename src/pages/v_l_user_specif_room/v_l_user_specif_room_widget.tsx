@@ -56,7 +56,8 @@ import { HotelCard } from './components/hotel_card';
 import { RoomHeader } from './components/room_header';
 import { AboutRoomCard, BedDetailsCard, RoomSpecTiles, RoomTitleCard } from './components/room_sections';
 import { ReviewsSection } from './components/reviews_section';
-import { cardTitle, roomColors, whiteCard } from './components/room_style';
+import { cardTitle, readingStartVariables, roomColors, whiteCard } from './components/room_style';
+import { isRightToLeft } from '../../weave/internationalization/languages';
 import type { RoomActions, RoomView } from './components/room_view';
 import Typography from '@mui/material/Typography';
 
@@ -316,6 +317,7 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
 export function VLUserSpecifRoomWidget({ rRf }: RouteInputs<'VLUser_SpecifRoom'>) {
   const model = useModel(VLUserSpecifRoomModel, () => new VLUserSpecifRoomModel());
   const appState = useAppState();
+  const language = useLanguage();
   useEffect(() => model.showCurrentMonth(), [model]);
   const roomState = useLiveState(rRf ? rRf.path : null, () => RoomsRecord.getDocument(rRf as DocumentReference));
   const room = roomState.value;
@@ -337,7 +339,10 @@ export function VLUserSpecifRoomWidget({ rRf }: RouteInputs<'VLUser_SpecifRoom'>
   };
   return (
     <ForceLTR>
-      <Box sx={{ minHeight: '100dvh', backgroundColor: '#F1F4F8' }} data-testid="room.page">
+      <Box
+        sx={{ minHeight: '100dvh', backgroundColor: '#F1F4F8', ...readingStartVariables(isRightToLeft(language)) }}
+        data-testid="room.page"
+      >
         {body()}
       </Box>
     </ForceLTR>

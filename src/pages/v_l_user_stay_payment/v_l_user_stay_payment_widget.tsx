@@ -11,7 +11,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
 import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
@@ -53,6 +53,7 @@ import {
   VLUserStayPaymentModel,
   type PayFieldName,
 } from './v_l_user_stay_payment_model';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 const navy = '#1B445D';
 const gold = '#DBBF89';
@@ -464,6 +465,7 @@ function openStay(sRf: DocumentReference, replace: boolean) {
  * signed-in guest's own bookings are shown or acted on.
  */
 export function VLUserStayPaymentWidget({ sRf }: RouteInputs<'VLUser_StayPayment'>) {
+  const controlLabel = useControlLabel();
   const model = useModel(
     VLUserStayPaymentModel,
     () => new VLUserStayPaymentModel(defaultPaymentServices(getCloud().kind === 'local')),
@@ -611,14 +613,15 @@ export function VLUserStayPaymentWidget({ sRf }: RouteInputs<'VLUser_StayPayment
         >
           <IconButton
             onClick={safePop}
-            aria-label="back"
+            aria-label={controlLabel('back')}
             sx={{
               backgroundColor: '#fff',
               border: `1px solid ${gold}`,
               '&:hover': { backgroundColor: '#fff' },
             }}
           >
-            <ArrowForwardIcon sx={{ color: navy }} />
+            {/* The page is laid out left to right in every language, so the way back points to the left, like the other pages' back buttons. */}
+            <ArrowBackIcon sx={{ color: navy }} />
           </IconButton>
           <Typography component="h1" sx={{ flex: 1, color: '#fff', fontWeight: 700, textAlign: 'center' }}>
             {text('headerTitle')}
@@ -626,7 +629,7 @@ export function VLUserStayPaymentWidget({ sRf }: RouteInputs<'VLUser_StayPayment
           <LockOutlinedIcon sx={{ color: gold }} />
           <IconButton
             onClick={() => goNamed('main', { extra: { [transitionInfoKey]: downwards } })}
-            aria-label="home"
+            aria-label={controlLabel('home')}
             sx={{
               backgroundColor: '#fff',
               border: `1px solid ${gold}`,

@@ -9,6 +9,7 @@ export const dateSkeletons: Readonly<Record<string, Intl.DateTimeFormatOptions>>
   MMMd: { month: 'short', day: 'numeric' },
   MMMEd: { weekday: 'short', month: 'short', day: 'numeric' },
   MMMM: { month: 'long' },
+  yMMMMEEEEd: { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' },
   jm: { hour: 'numeric', minute: '2-digit' },
 };
 

@@ -23,6 +23,7 @@ import {
   ratingText,
   textOrDash,
 } from './room_card_values';
+import { useControlLabel } from '../../../weave/internationalization/control_labels';
 
 export interface RoomsListRoomCardProps {
   room: RoomsRecord;
@@ -44,6 +45,7 @@ export function RoomsListRoomCard({
   priority = false,
   onPictureSettled,
 }: RoomsListRoomCardProps) {
+  const controlLabel = useControlLabel();
   const texts = useTexts('VLUserRoomsListWidget');
   const language = useLocalizations().languageCode;
   const theme = useWeaveTheme();
@@ -152,7 +154,7 @@ export function RoomsListRoomCard({
           </Box>
         </Box>
       </ButtonBase>
-      <WeaveExpandedImageView open={viewing} onClose={() => setViewing(false)} image={picture('contain')} closeLabel="✕" />
+      <WeaveExpandedImageView open={viewing} onClose={() => setViewing(false)} image={picture('contain')} closeLabel={controlLabel('close')} />
     </Box>
   );
 }

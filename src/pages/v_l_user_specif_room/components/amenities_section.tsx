@@ -8,7 +8,7 @@ import { queryRoomServicesRecord, queryRoomsAmentsRecord } from '../../../backen
 import type { RoomServicesRecord, RoomsAmentsRecord } from '../../../backend/schema';
 import { WvIconFromKeyCatalog } from '../../../custom_code/widgets/wv_icon_from_key_catalog';
 import { useLiveValue } from '../../../weave/use_live_value';
-import { cardTitle, roomColors, whiteCard } from './room_style';
+import { cardTitle, readingStart, readingStartText, roomColors, whiteCard } from './room_style';
 import { mlText, type RoomView } from './room_view';
 
 export const visibleServicesKey = 'RoomServices|RomServ_Visible|RomServ_SortNum';
@@ -81,7 +81,7 @@ function Categories({ view, services }: { view: RoomView; services: readonly Roo
               boxShadow: 1,
               display: 'flex',
               flexDirection: 'column',
-              alignItems: 'flex-end',
+              alignItems: readingStart,
               gap: '8px',
               boxSizing: 'border-box',
             }}
@@ -156,7 +156,7 @@ export function AmenitiesSection({ view }: { view: RoomView }) {
             {mlText(view.loc, service.romServDescribeML)}
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-            <Typography sx={{ fontSize: 13, color: roomColors.navy, textAlign: 'right' }}>
+            <Typography sx={{ fontSize: 13, color: roomColors.navy, textAlign: readingStartText }}>
               {mlText(view.loc, service.romServTitleML)}
             </Typography>
             <WvIconFromKeyCatalog

@@ -5,9 +5,12 @@ import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { monthGridDaysList } from '../../../weave/custom_functions/dates';
 import { dateTimeFormat } from '../../../weave/helpers/date_format';
-import { dayState, type DayState } from '../room_calendar_rules';
+import { dateOfDayNumber, dayState, type DayState } from '../room_calendar_rules';
 import { roomColors } from './room_style';
 import type { RoomView } from './room_view';
+import { useControlLabel } from '../../../weave/internationalization/control_labels';
+import { showSnackBar } from '../../../weave/snack_bar';
+import { roomInlineTexts } from '../room_inline_texts';
 
 const stateLook: Readonly<
   Record<Exclude<DayState, 'empty'>, { fill: string; border: string; color: string; weight?: number }>
@@ -42,6 +45,7 @@ const grid = {
 
 /** The month bar, the weekday header, the 42 day cells and the legend of the day states. */
 export function AvailabilityCalendar({ view }: { view: RoomView }) {
+  const controlLabel = useControlLabel();
   const { model, room, t, loc } = view;
   const now = new Date();
   const { year, month } = model.shownMonth(now);
@@ -63,7 +67,7 @@ export function AvailabilityCalendar({ view }: { view: RoomView }) {
       >
         <IconButton
           onClick={() => model.changeMonth(-1)}
-          aria-label="previous month"
+          aria-label={controlLabel('previousMonth')}
           data-testid="room.calendar.previous"
           sx={{ width: 36, height: 36, backgroundColor: '#fff', border: `1px solid ${roomColors.gold}` }}
         >
@@ -74,7 +78,7 @@ export function AvailabilityCalendar({ view }: { view: RoomView }) {
         </Typography>
         <IconButton
           onClick={() => model.changeMonth(1)}
-          aria-label="next month"
+          aria-label={controlLabel('nextMonth')}
           data-testid="room.calendar.next"
           sx={{ width: 36, height: 36, backgroundColor: '#fff', border: `1px solid ${roomColors.gold}` }}
         >
@@ -98,10 +102,13 @@ export function AvailabilityCalendar({ view }: { view: RoomView }) {
             <button
               key={day}
               type="button"
-              onClick={() => model.tapDay(day, room)}
+              onClick={() => {
+                // A check-out beyond a booked night is refused here, with the reason, not later.
+                if (!model.tapDay(day, room)) showSnackBar(loc.getVariableText(roomInlineTexts.rangeCrossesBooked));
+              }}
               data-testid={`room.calendar.day_${day}`}
               data-state={state}
-              aria-label={String(day)}
+              aria-label={dateTimeFormat('yMMMMEEEEd', dateOfDayNumber(day), loc.languageCode)}
               style={{
                 height: 36,
                 borderRadius: 8,

@@ -19,8 +19,9 @@ import { getMLText } from '../../../weave/custom_functions/multi_lang';
 import { amountText, nightsTimesPriceText, type PriceLines } from '../room_price_lines';
 import { roomInlineTexts } from '../room_inline_texts';
 import { AvailabilityCalendar } from './availability_calendar';
-import { cardTitle, roomColors, whiteCard } from './room_style';
+import { cardTitle, readingRow, readingStart, readingStartText, roomColors, whiteCard } from './room_style';
 import type { RoomView } from './room_view';
+import { ReadingLine } from '../../../weave/widgets/reading_line';
 
 const noPolicyText = 'الطلب يخضع لتأكيد الفندق — لا يوجد دفع إلكتروني الآن';
 
@@ -118,14 +119,19 @@ export function AvailabilityCard({ view, lines }: { view: RoomView; lines: Price
   return (
     <Box sx={{ ...whiteCard, gap: '10px' }} data-testid="room.availability">
       <Box sx={{ display: 'flex', width: '100%', alignItems: 'center' }}>
-        <Box
-          sx={{ display: 'flex', alignItems: 'baseline', gap: '4px', color: roomColors.navy }}
-          data-testid="room.availability.night_price"
-        >
-          <Typography sx={{ fontSize: 12, color: roomColors.slate }}>{t('l02fyxmz')}</Typography>
-          <Typography sx={{ fontSize: 13 }}>{lines.currencyCode}</Typography>
-          <Typography sx={{ fontSize: 17, fontWeight: 700 }}>{amountText(lines.firstNightPrice)}</Typography>
-        </Box>
+        <ReadingLine
+          sx={{ color: roomColors.navy, fontSize: 13 }}
+          testId="room.availability.night_price"
+          parts={[
+            <Box component="span" key="price" sx={{ fontSize: 17, fontWeight: 700 }}>
+              {amountText(lines.firstNightPrice)}
+            </Box>,
+            lines.currencyCode,
+            <Box component="span" key="night" sx={{ fontSize: 12, color: roomColors.slate }}>
+              {t('l02fyxmz')}
+            </Box>,
+          ]}
+        />
         <Typography sx={{ ...cardTitle, flex: 1, textAlign: 'center' }}>{t('vlravtt1')}</Typography>
       </Box>
       <AvailabilityCalendar view={view} />
@@ -145,19 +151,23 @@ export function AvailabilityCard({ view, lines }: { view: RoomView; lines: Price
           p: 1.5,
           display: 'flex',
           flexDirection: 'column',
-          alignItems: 'flex-end',
+          alignItems: readingStart,
           gap: '7px',
           boxSizing: 'border-box',
         }}
       >
         <Box sx={{ display: 'flex', width: '100%', justifyContent: 'space-between', alignItems: 'center' }}>
-          <Typography sx={{ fontSize: 13, color: roomColors.navy }} data-testid="room.availability.nights">
-            {t('vlrnits1')} {lines.nights.length}
-          </Typography>
+          <ReadingLine
+            sx={{ fontSize: 13, color: roomColors.navy }}
+            testId="room.availability.nights"
+            parts={[lines.nights.length, t('vlrnits1')]}
+          />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-            <Typography sx={{ fontSize: 13, color: roomColors.navy }} data-testid="room.availability.dates">
-              {`${day(model.arrivalDate)} – ${day(model.departureDate)}`}
-            </Typography>
+            <ReadingLine
+              sx={{ fontSize: 13, color: roomColors.navy }}
+              testId="room.availability.dates"
+              parts={[day(model.arrivalDate), '–', day(model.departureDate)]}
+            />
             <EventAvailableOutlinedIcon sx={{ color: roomColors.gold, fontSize: 18 }} />
           </Box>
         </Box>
@@ -169,7 +179,7 @@ export function AvailabilityCard({ view, lines }: { view: RoomView; lines: Price
             display: 'flex',
             flexWrap: 'wrap',
             gap: '8px',
-            justifyContent: 'flex-end',
+            justifyContent: readingStart,
             alignItems: 'center',
           }}
         >
@@ -194,17 +204,18 @@ export function AvailabilityCard({ view, lines }: { view: RoomView; lines: Price
           )}
         </Box>
         <Box sx={{ display: 'flex', width: '100%', justifyContent: 'space-between', alignItems: 'center' }}>
-          <Box
-            sx={{ display: 'flex', alignItems: 'baseline', gap: '4px', color: roomColors.navy }}
-            data-testid="room.availability.total"
-          >
-            <Typography sx={{ fontSize: 13 }}>{lines.currencyCode}</Typography>
-            <Typography sx={{ fontSize: 17, fontWeight: 700 }}>{amountText(lines.total)}</Typography>
-            <Typography sx={{ fontSize: 13 }}>{t('vlrtotl1')}</Typography>
-          </Box>
-          <Typography sx={{ fontSize: 13, color: roomColors.slate }}>
-            {nightsTimesPriceText(lines)}
-          </Typography>
+          <ReadingLine
+            sx={{ color: roomColors.navy, fontSize: 13 }}
+            testId="room.availability.total"
+            parts={[
+              t('vlrtotl1'),
+              <Box component="span" key="total" sx={{ fontSize: 17, fontWeight: 700 }}>
+                {amountText(lines.total)}
+              </Box>,
+              lines.currencyCode,
+            ]}
+          />
+          <ReadingLine sx={{ fontSize: 13, color: roomColors.slate }} parts={[nightsTimesPriceText(lines)]} />
         </Box>
         <Typography sx={{ fontSize: 12, color: roomColors.slate }}>{t('vlrtaxl1')}</Typography>
         <Typography sx={{ fontSize: 12, color: roomColors.slate, textAlign: 'center', alignSelf: 'center' }}>
@@ -243,7 +254,7 @@ export function AvailabilityCard({ view, lines }: { view: RoomView; lines: Price
             }}
             data-testid="room.availability.payment"
           >
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', alignSelf: 'flex-end' }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', alignSelf: readingStart }}>
               <Typography sx={{ fontSize: 14, fontWeight: 600, color: roomColors.navy }}>
                 {text('paymentTitle')}
               </Typography>
@@ -268,7 +279,7 @@ export function AvailabilityCard({ view, lines }: { view: RoomView; lines: Price
               />
             </Box>
             <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px' }}>
-              <Typography sx={{ fontSize: 11, color: roomColors.slate, textAlign: 'right', flex: 1 }}>
+              <Typography sx={{ fontSize: 11, color: roomColors.slate, textAlign: readingStartText, flex: 1 }}>
                 {text('cardHoldNote')}
               </Typography>
               <InfoOutlinedIcon sx={{ color: roomColors.link, fontSize: 16 }} />
@@ -312,6 +323,7 @@ function TimePill({ icon, time, label }: { icon: ReactNode; time: string; label:
       sx={{
         flex: 1,
         display: 'flex',
+        flexDirection: readingRow,
         alignItems: 'center',
         justifyContent: 'center',
         gap: '4px',
@@ -320,7 +332,10 @@ function TimePill({ icon, time, label }: { icon: ReactNode; time: string; label:
         py: 0.5,
       }}
     >
-      <Typography sx={{ fontSize: 12, color: roomColors.navy, fontWeight: 600 }}>{time}</Typography>
+      {/* The time is one isolated value ("9:00 ص"): it never breaks over the pill's rim. */}
+      <Typography sx={{ fontSize: 12, color: roomColors.navy, fontWeight: 600, whiteSpace: 'nowrap' }}>
+        <bdi>{time}</bdi>
+      </Typography>
       <Typography sx={{ fontSize: 12, color: roomColors.slate }}>{label}</Typography>
       {icon}
     </Box>

@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { dateTimeFormat } from '../../../weave/helpers/date_format';
 import { amountText, type PriceLines } from '../room_price_lines';
+import { ReadingLine } from '../../../weave/widgets/reading_line';
 import { roomColors } from './room_style';
 import type { RoomActions, RoomView } from './room_view';
 
@@ -65,24 +66,37 @@ export function BookingPanel({
         {chosen ? (
           <>
             {!wide && <Typography sx={{ fontSize: 12, color: roomColors.gold }}>{t('vlrgsts1')}</Typography>}
-            <Typography sx={{ fontSize: 12 }} data-testid="room.booking_panel.summary">
-              {wide ? `${t('zna1rlt9')} ` : ''}
-              {model.adultsCount + model.childrenCount} {t('9nk0oaow')}{' '}
-              {`${day(model.arrivalDate)} – ${day(model.departureDate)}`} {t('xf0o36qm')} {t('kfv5goi0')}{' '}
-              {lines.nights.length}
-            </Typography>
-            <Typography sx={{ fontSize: 16, fontWeight: 700 }} data-testid="room.booking_panel.total">
-              {wide ? `${t('uxthlpqp')} ` : ''}
-              {lines.currencyCode} {amountText(lines.total)}
-            </Typography>
+            <ReadingLine
+              sx={{ fontSize: 12 }}
+              testId="room.booking_panel.summary"
+              parts={[
+                lines.nights.length,
+                t('kfv5goi0'),
+                t('xf0o36qm'),
+                <ReadingLine
+                  key="days"
+                  inline
+                  parts={[day(model.arrivalDate), '–', day(model.departureDate)]}
+                />,
+                t('9nk0oaow'),
+                model.adultsCount + model.childrenCount,
+                wide ? t('zna1rlt9') : '',
+              ]}
+            />
+            <ReadingLine
+              sx={{ fontSize: 16, fontWeight: 700 }}
+              testId="room.booking_panel.total"
+              parts={[amountText(lines.total), lines.currencyCode, wide ? t('uxthlpqp') : '']}
+            />
             {!wide && <Typography sx={{ fontSize: 11, color: roomColors.gold }}>{t('vuc4cfyv')}</Typography>}
           </>
         ) : (
           <>
             <Typography sx={{ fontSize: 12, color: roomColors.gold }}>{t('vlrbbfr1')}</Typography>
-            <Typography sx={{ fontSize: 16, fontWeight: 700 }}>
-              {t('nq6ayn76')} {lines.currencyCode} {amountText(lines.firstNightPrice)}
-            </Typography>
+            <ReadingLine
+              sx={{ fontSize: 16, fontWeight: 700 }}
+              parts={[amountText(lines.firstNightPrice), lines.currencyCode, t('nq6ayn76')]}
+            />
           </>
         )}
       </Box>

@@ -12,8 +12,9 @@ import { calcFinalRatingValue } from '../../../weave/custom_functions/points';
 import { WvNetworkPicture } from '../../../components/wv_picture/wv_network_picture';
 import { defaultBlurHash, defaultRoomPictureUrl } from '../../../components/wv_picture/default_pictures';
 import { oneDecimal } from './room_sections';
-import { cardTitle, roomColors, whiteCard } from './room_style';
+import { cardTitle, readingStart, readingStartText, roomColors, whiteCard } from './room_style';
 import { mlText, type RoomActions, type RoomView } from './room_view';
+import { useControlLabel } from '../../../weave/internationalization/control_labels';
 
 function Square({
   children,
@@ -50,13 +51,14 @@ function Square({
 
 /** The hotel: name, rating, place, address and the ways to reach it. */
 export function HotelCard({ view, actions }: { view: RoomView; actions: RoomActions }) {
+  const controlLabel = useControlLabel();
   const { room, hotel, t, loc } = view;
   const rating = oneDecimal(calcFinalRatingValue(hotel.hotelTotalRatingNum, hotel.hotelTotalRatingSum));
   return (
     <Box sx={whiteCard} data-testid="room.hotel_card">
       <Typography sx={cardTitle}>{t('vlrhcdt1')}</Typography>
       <Box sx={{ display: 'flex', width: '100%', gap: '10px', alignItems: 'center' }}>
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: readingStart }}>
           <Typography sx={{ color: roomColors.navy, fontWeight: 600 }}>
             {mlText(loc, room.roomHotelNameML)}
           </Typography>
@@ -67,7 +69,7 @@ export function HotelCard({ view, actions }: { view: RoomView; actions: RoomActi
               gap: '4px',
               color: roomColors.slate,
               flexWrap: 'wrap',
-              justifyContent: 'flex-end',
+              justifyContent: readingStart,
             }}
           >
             <Typography sx={{ fontSize: 13 }}>{rating}</Typography>
@@ -89,7 +91,7 @@ export function HotelCard({ view, actions }: { view: RoomView; actions: RoomActi
           />
         </Box>
       </Box>
-      <Typography sx={{ color: roomColors.slate, fontSize: 13, textAlign: 'right' }}>
+      <Typography sx={{ color: roomColors.slate, fontSize: 13, textAlign: readingStartText }}>
         {mlText(loc, room.roomHotelAddressML)}
       </Typography>
       <Box sx={{ display: 'flex', gap: '8px', width: '100%' }}>
@@ -108,13 +110,13 @@ export function HotelCard({ view, actions }: { view: RoomView; actions: RoomActi
           <Typography sx={{ fontSize: 14 }}>{t('vlrhcbt1')}</Typography>
           <HotelOutlinedIcon sx={{ color: roomColors.gold }} />
         </ButtonBase>
-        <Square onClick={actions.openMap} dark label="map" testId="room.hotel_card.map">
+        <Square onClick={actions.openMap} dark label={controlLabel('directions')} testId="room.hotel_card.map">
           <NavigationOutlinedIcon />
         </Square>
-        <Square onClick={actions.call} dark={false} label="call" testId="room.hotel_card.call">
+        <Square onClick={actions.call} dark={false} label={controlLabel('call')} testId="room.hotel_card.call">
           <PhoneOutlinedIcon />
         </Square>
-        <Square onClick={actions.chat} dark={false} label="WhatsApp" testId="room.hotel_card.chat">
+        <Square onClick={actions.chat} dark={false} label={controlLabel('chat')} testId="room.hotel_card.chat">
           <WhatsAppIcon />
         </Square>
       </Box>

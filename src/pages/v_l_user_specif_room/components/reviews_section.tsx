@@ -10,7 +10,7 @@ import { useLiveValue } from '../../../weave/use_live_value';
 import { GoldStars, ReviewItem } from '../../../components/all_reviews_b_s/review_item';
 import { Spinner } from './amenities_section';
 import { oneDecimal } from './room_sections';
-import { cardTitle, roomColors, whiteCard } from './room_style';
+import { cardTitle, readingStartText, roomColors, whiteCard } from './room_style';
 import type { RoomActions, RoomView } from './room_view';
 
 const bars = ['kxsipvgn', '3vwdalx1', '8rggz5i9'] as const;
@@ -61,7 +61,7 @@ export function ReviewsSection({ view, actions }: { view: RoomView; actions: Roo
                   '& .MuiLinearProgress-bar': { backgroundColor: roomColors.gold },
                 }}
               />
-              <Typography sx={{ fontSize: 12, color: roomColors.slate, minWidth: 64, textAlign: 'right' }}>
+              <Typography sx={{ fontSize: 12, color: roomColors.slate, minWidth: 64, textAlign: readingStartText }}>
                 {t(id)}
               </Typography>
             </Box>

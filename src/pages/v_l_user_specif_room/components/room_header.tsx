@@ -12,6 +12,7 @@ import { WvNetworkPicture } from '../../../components/wv_picture/wv_network_pict
 import { defaultBlurHash, defaultRoomPictureUrl } from '../../../components/wv_picture/default_pictures';
 import { circleButton, roomColors } from './room_style';
 import { mlText, type RoomActions, type RoomView } from './room_view';
+import { useControlLabel } from '../../../weave/internationalization/control_labels';
 
 /** The cover picture with the share, favourite and home buttons, the type badge and the photo count. */
 export function RoomHeader({
@@ -24,6 +25,7 @@ export function RoomHeader({
   /** Told once the cover picture has loaded or failed. */
   onCoverSettled?: () => void;
 }) {
+  const controlLabel = useControlLabel();
   const { room, user, rRf, t, loc } = view;
   const favourite = (user?.userFavRoomsRefsList ?? []).some((ref) => ref.path === rRf.path);
   return (
@@ -61,7 +63,7 @@ export function RoomHeader({
           <IconButton
             sx={circleButton}
             onClick={actions.share}
-            aria-label="share"
+            aria-label={controlLabel('share')}
             data-testid="room.header.share"
           >
             <ShareOutlinedIcon sx={{ color: roomColors.navy, fontSize: 25 }} />
@@ -71,7 +73,7 @@ export function RoomHeader({
               sx={circleButton}
               onClick={actions.toggleFavourite}
               aria-pressed={favourite}
-              aria-label="favourite"
+              aria-label={controlLabel('favourite')}
               data-testid="room.header.favourite"
             >
               {favourite ? (
@@ -85,7 +87,7 @@ export function RoomHeader({
         <IconButton
           sx={circleButton}
           onClick={actions.goHome}
-          aria-label="home"
+          aria-label={controlLabel('home')}
           data-testid="room.header.home"
         >
           <HomeOutlinedIcon sx={{ color: roomColors.navy, fontSize: 25 }} />

@@ -14,7 +14,7 @@ import WeekendOutlinedIcon from '@mui/icons-material/WeekendOutlined';
 import WindowOutlinedIcon from '@mui/icons-material/WindowOutlined';
 import { calcFinalRatingValue } from '../../../weave/custom_functions/points';
 import { formatNumber } from '../../../weave/helpers/format_number';
-import { cardTitle, roomColors, whiteCard } from './room_style';
+import { cardTitle, readingStart, readingStartText, roomColors, whiteCard } from './room_style';
 import { mlText, type RoomActions, type RoomView } from './room_view';
 
 /** "#.#" with no locale: at most one decimal, none for whole values. */
@@ -51,10 +51,10 @@ export function RoomTitleCard({ view, actions }: { view: RoomView; actions: Room
         <Box
           sx={{
             flex: 1,
-            textAlign: 'right',
+            textAlign: readingStartText,
             display: 'flex',
             flexDirection: 'column',
-            alignItems: 'flex-end',
+            alignItems: readingStart,
             gap: '2px',
           }}
         >

@@ -10,6 +10,25 @@ export const roomColors = {
   bedGold: '#C9952C',
 } as const;
 
+/**
+ * Where headings, labels and notes of the page's cards start: the right-hand side in Arabic (the page is
+ * laid out left to right in every language, and Arabic reads from the right), the left-hand side in the
+ * languages that read from the left. The page sets the variables for its language.
+ */
+export const readingStart = 'var(--room-reading-start, flex-end)';
+export const readingStartText = 'var(--room-reading-start-text, right)';
+/** A row laid out as the page lays it out for Arabic, mirrored for the languages that read from the left. */
+export const readingRow = 'var(--room-reading-row, row)';
+
+/** The values of the variables for a language's direction. */
+export function readingStartVariables(rightToLeft: boolean): Record<string, string> {
+  return {
+    '--room-reading-start': rightToLeft ? 'flex-end' : 'flex-start',
+    '--room-reading-start-text': rightToLeft ? 'right' : 'left',
+    '--room-reading-row': rightToLeft ? 'row' : 'row-reverse',
+  };
+}
+
 export const whiteCard: SxProps<Theme> = {
   backgroundColor: '#ffffff',
   border: `1px solid ${roomColors.gold}`,
@@ -19,7 +38,7 @@ export const whiteCard: SxProps<Theme> = {
   boxSizing: 'border-box',
   display: 'flex',
   flexDirection: 'column',
-  alignItems: 'flex-end',
+  alignItems: readingStart,
   gap: '8px',
 };
 
@@ -36,5 +55,5 @@ export const cardTitle: SxProps<Theme> = {
   color: roomColors.navy,
   fontWeight: 600,
   fontSize: 17,
-  textAlign: 'right',
+  textAlign: readingStartText,
 };
