@@ -125,7 +125,7 @@ describe('the room services picker', () => {
     expect(vaultBox).toBeEnabled();
     await user.click(vaultBox);
     expect(vaultBox).toBeChecked();
-    await user.click(screen.getByRole('button', { name: 'close' }));
+    await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(await result).toBeUndefined();
     await waitFor(() => expect(screen.queryByTestId('room_services_picker')).toBeNull());
   });
