@@ -24,6 +24,12 @@ import {
   type PayAttempt,
 } from './pay_attempts';
 import { expireStayIfDue } from './pay_window';
+import { stayStateOfData, stayWasCompensated } from '../../src/weave/custom_functions/stay_state';
+
+/** A stay whose guest was compensated at cancellation is not refunded as well. */
+function compensated(data: Readonly<Record<string, unknown>> | undefined): boolean {
+  return data !== undefined && stayWasCompensated(stayStateOfData(data));
+}
 
 const refused = (reason: string, code = ''): ResultMap => ({ ok: false, reason, code });
 
@@ -86,6 +92,7 @@ export function payAdmin(engine: DocumentEngine, now: () => number) {
       candidate.records.some((record) => record.id === dbId),
     );
     const debit = attempt?.records.find((record) => record.id === dbId);
+    if (compensated(engine.getDocument(`Stays/${stayId}`)?.data)) return refused('COMPENSATED');
     if (!attempt || !debit || dbId === '') return refused('NOT_FOUND');
     if (debit.type !== 'DB' || (debit.outcome !== 'success' && debit.outcome !== 'review'))
       return refused('NOT_A_PAYMENT');
@@ -126,16 +133,22 @@ export function payAdmin(engine: DocumentEngine, now: () => number) {
       ],
     };
     const stayPath = `Stays/${stayId}`;
-    const done = commitOver(engine, [attemptPath(attempt.id), stayPath], (documents) => {
-      const stored = documents.get(attemptPath(attempt.id));
-      if (!stored || attemptOf(stored).records.length !== attempt.records.length)
-        return { writes: [], result: false };
-      const writes: EngineWrite[] = [
-        { kind: 'set', path: attemptPath(attempt.id), data: attemptData(updated) },
-        updateWrite(stayPath, { Stay_PayGatewayStatus: state }),
-      ];
-      return { writes, result: true };
-    });
+    const done = commitOver<boolean | 'compensated'>(
+      engine,
+      [attemptPath(attempt.id), stayPath],
+      (documents) => {
+        const stored = documents.get(attemptPath(attempt.id));
+        if (!stored || attemptOf(stored).records.length !== attempt.records.length)
+          return { writes: [], result: false };
+        if (compensated(documents.get(stayPath)?.data)) return { writes: [], result: 'compensated' };
+        const writes: EngineWrite[] = [
+          { kind: 'set', path: attemptPath(attempt.id), data: attemptData(updated) },
+          updateWrite(stayPath, { Stay_PayGatewayStatus: state }),
+        ];
+        return { writes, result: true };
+      },
+    );
+    if (done === 'compensated') return refused('COMPENSATED');
     // The attempt changed under the request (another refund landed first): its outcome is not known here.
     if (!done) return refused('REFUND_UNKNOWN');
     return { ok: true, reason: '', refundId, state };

@@ -14,6 +14,18 @@ import {
 } from '../../src/backend/cloud';
 import type { EngineWrite } from '../../src/backend/cloud/engine/engine_types';
 import type { LocalCloud } from '../../src/backend/cloud/local';
+import { numberOf } from './rule_values';
+import { CloudError, setCloud, type Transaction } from '../../src/backend/cloud';
+import {
+  cancelStay,
+  checkIn,
+  checkOut,
+  confirmStay,
+  recordPayment,
+} from '../../src/v_l_admin_specif_stay/actions/stay_life_cycle';
+import { addStayNote, saveStayRating } from '../../src/v_l_admin_specif_stay/actions/stay_notes_and_rating';
+import type { StayActionResult } from '../../src/v_l_admin_specif_stay/actions/stay_transaction';
+import { MultiLangStruct } from '../../src/backend/schema/structs/multi_lang_struct';
 import { startInProcess, type RunningBackEnd } from '../test_support/in_process';
 import { nodeCloud, whenOnline } from '../test_support/spawn_server';
 
@@ -829,8 +841,8 @@ describe('stays', () => {
     ],
     [
       'reception',
-      'confirming a stay of their hotel',
-      'allowed',
+      'confirming a stay of their hotel without granting its points',
+      'refused',
       (c) => c.documents.updateDoc(doc('Stays/S1'), { Stay_IsConfirmed: true }),
     ],
     [
@@ -1154,4 +1166,410 @@ describe('push requests, clock checks and functions', () => {
     ],
     ['guest', 'a function that does not exist', 'refused', (c) => c.functions.call('grantPoints', {})],
   ]);
+});
+
+describe('a room booking’s life cycle', () => {
+  const settingsRef = doc('money/finals');
+  const refsOf = (path: string) => ({
+    stayRef: doc(path),
+    settingsRef,
+    pointActionRef: doc('PointActions/P1'),
+  });
+  const actor = (who: Who) => ({ reference: userRef(who), displayName: who, now: () => new Date() });
+  const nights = (path: string) =>
+    [20500, 20501].map((day) => ({
+      RHD_DayInterger: day,
+      RHD_StayRefrence: doc(path),
+      RHD_UnitCode: '',
+      RHD_UnitIndex: -1,
+      RHD_GuestUserRefrence: userRef('guest'),
+    }));
+  const confirmed = { Stay_IsUnderReview: false, Stay_IsConfirmed: true, Stay_PointsGranted: true };
+  const paid = { ...confirmed, Stay_IsPaid: true, Stay_IsPendingPay: false, Stay_PriceSAR: 1000 };
+
+  beforeEach(() => {
+    const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
+    running.backEnd.engine.commit([
+      set('money/finals', {
+        LastVersion_Double: 1.81,
+        ActiveGPointsOn1stStay: true,
+        GPointsOn1stStay: 20,
+        CancelKeepRatio: 0.05,
+        Currencies_List: [{ SpCurrency_NameStr: 'SAR', SpCurrency_PointsVal: 2 }],
+      }),
+      set('Hotels/H1', { Hotel_IsActive: true, Hotel_AllowEveryStayPoints: true, Hotel_EveryStayPoints: 30 }),
+      set('Rooms/R1', {
+        Room_HotelRef: hotel1,
+        Room_IsActive: true,
+        Room_HoldDays_DetailsList: [...nights('Stays/L3'), ...nights('Stays/L2')],
+      }),
+      set(
+        'Stays/L1',
+        stay('guest', 'Hotels/H1', {
+          ...confirmed,
+          Stay_ClientNotesML_List: [{ NoteTextML: { En: 'Hello' } }],
+        }),
+      ),
+      set('Stays/L2', stay('guest', 'Hotels/H1', paid)),
+      set(
+        'Stays/L3',
+        stay('guest', 'Hotels/H1', { ...paid, Stay_IsStillIn: true, Stay_CheckInDateTime: new Date() }),
+      ),
+      set('Stays/L4', stay('guest', 'Hotels/H1', { Stay_IsCanceld: true, Stay_IsUnderReview: false })),
+      set('Stays/L5', stay('guest', 'Hotels/H1', { ...paid, Stay_CheckOutDateTime: new Date() })),
+      set(
+        'Stays/L6',
+        stay('guest', 'Hotels/H1', { ...paid, Stay_PayChannel: 2, Stay_PayGatewayStatus: 'refunded' }),
+      ),
+    ]);
+  });
+
+  function action(run: () => Promise<StayActionResult<unknown>>) {
+    return async (cloud: LocalCloud) => {
+      setCloud(cloud);
+      const result = await run();
+      if (!result.ok)
+        throw result.stop === 'refused'
+          ? new CloudError('permission-denied', 'refused')
+          : new Error(result.stop);
+    };
+  }
+  const transaction = (work: (t: Transaction) => void) => (cloud: LocalCloud) =>
+    cloud.documents.runTransaction(async (t) => {
+      await t.get(doc('money/finals'));
+      work(t);
+    });
+  const guestPoints = () => numberOf(stored(`users/${uid('guest')}`)?.User_Points);
+  const confirmWrites = (t: Transaction, path: string, points: number) => {
+    t.update(doc(path), { Stay_IsUnderReview: false, Stay_IsConfirmed: true, Stay_PointsGranted: true });
+    t.update(userRef('guest'), { User_Points: increment(points) });
+  };
+  const moneyEntry = (path: string, type: string, value: number) => ({
+    HME_Type: type,
+    HME_IsAdd: type !== 'BookingCancelComp',
+    HME_Value_SAR: value,
+    HME_StayRef: doc(path),
+    HME_HotelRef: hotel1,
+  });
+
+  runTable([
+    [
+      'reception',
+      'confirming a stay with its points',
+      'allowed',
+      action(() => confirmStay(refsOf('Stays/S1'), actor('reception'))),
+    ],
+    [
+      'super',
+      'confirming a stay of any hotel',
+      'allowed',
+      action(() => confirmStay(refsOf('Stays/S1'), actor('super'))),
+    ],
+    [
+      'reception',
+      'confirming with more points than the stay gives',
+      'refused',
+      transaction((t) => confirmWrites(t, 'Stays/S1', 500)),
+    ],
+    [
+      'reception',
+      'confirming a confirmed stay again',
+      'refused',
+      transaction((t) => confirmWrites(t, 'Stays/L1', 50)),
+    ],
+    [
+      'otherAdmin',
+      'confirming a stay of another hotel',
+      'refused',
+      transaction((t) => confirmWrites(t, 'Stays/S1', 50)),
+    ],
+    [
+      'waitingStaff',
+      'confirming before activation',
+      'refused',
+      transaction((t) => confirmWrites(t, 'Stays/S1', 50)),
+    ],
+    [
+      'guest',
+      'confirming their own stay with its points',
+      'refused',
+      transaction((t) => confirmWrites(t, 'Stays/S1', 50)),
+    ],
+    [
+      'admin',
+      'recording a cash payment',
+      'allowed',
+      action(() => recordPayment(refsOf('Stays/L1'), actor('admin'), 2)),
+    ],
+    [
+      'admin',
+      'recording a paid stay as paid again',
+      'refused',
+      transaction((t) => {
+        t.update(doc('Stays/L2'), {
+          Stay_IsPaid: true,
+          Stay_IsConfirmed: true,
+          Stay_IsPendingPay: false,
+          Stay_PayMethod: 2,
+          Stay_PayByRef: userRef('admin'),
+        });
+        t.set(doc('Hotels/H1/Hotel_MoneyEvents/M1'), moneyEntry('Stays/L2', 'ManualIncome', 1000));
+      }),
+    ],
+    [
+      'admin',
+      'recording a payment without its income entry',
+      'refused',
+      transaction((t) => {
+        t.update(doc('Stays/L1'), {
+          Stay_IsPaid: true,
+          Stay_IsConfirmed: true,
+          Stay_IsPendingPay: false,
+          Stay_PayMethod: 2,
+          Stay_PayByRef: userRef('admin'),
+        });
+      }),
+    ],
+    [
+      'admin',
+      'a money entry for a stay without its payment',
+      'refused',
+      transaction((t) => {
+        t.set(doc('Hotels/H1/Hotel_MoneyEvents/M2'), moneyEntry('Stays/L1', 'ManualIncome', 900));
+      }),
+    ],
+    [
+      'reception',
+      'checking a confirmed stay in',
+      'allowed',
+      action(() => checkIn(refsOf('Stays/L2'), actor('reception'))),
+    ],
+    [
+      'reception',
+      'checking a cancelled stay in',
+      'refused',
+      transaction((t) => {
+        t.update(doc('Stays/L4'), { Stay_IsStillIn: true, Stay_CheckInDateTime: new Date() });
+      }),
+    ],
+    [
+      'reception',
+      'checking out a guest in the hotel',
+      'allowed',
+      action(() => checkOut(refsOf('Stays/L3'), actor('reception'))),
+    ],
+    [
+      'reception',
+      'checking out before check-in',
+      'refused',
+      transaction((t) => {
+        t.update(doc('Stays/L2'), { Stay_IsStillIn: false, Stay_CheckOutDateTime: new Date() });
+      }),
+    ],
+    [
+      'reception',
+      'un-cancelling a stay through a check-out',
+      'refused',
+      transaction((t) => {
+        t.update(doc('Stays/L4'), {
+          Stay_IsStillIn: false,
+          Stay_IsCanceld: false,
+          Stay_IsConfirmed: true,
+          Stay_CheckOutDateTime: new Date(),
+        });
+      }),
+    ],
+    [
+      'reception',
+      'giving a stay’s nights back without checking it out',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Rooms/R1'), { Room_HoldDays_DetailsList: nights('Stays/L3') }),
+    ],
+    [
+      'admin',
+      'cancelling a paid stay with wallet compensation',
+      'allowed',
+      action(() => cancelStay(refsOf('Stays/L2'), actor('admin'), 'no show', 'wallet')),
+    ],
+    [
+      'admin',
+      'cancelling a paid stay with points compensation',
+      'allowed',
+      action(() => cancelStay(refsOf('Stays/L2'), actor('admin'), 'no show', 'points')),
+    ],
+    [
+      'admin',
+      'compensating the whole price',
+      'refused',
+      transaction((t) => {
+        t.update(doc('Stays/L2'), {
+          Stay_IsCanceld: true,
+          Stay_CancelByRef: userRef('admin'),
+          Stay_CancelReason: 'x',
+        });
+        t.set(doc('Hotels/H1/Hotel_MoneyEvents/M3'), moneyEntry('Stays/L2', 'BookingCancelComp', -1000));
+        t.update(userRef('guest'), { User_WalletSAR: increment(1000) });
+      }),
+    ],
+    [
+      'admin',
+      'compensating a stay whose card payment was refunded',
+      'refused',
+      transaction((t) => {
+        t.update(doc('Stays/L6'), {
+          Stay_IsCanceld: true,
+          Stay_CancelByRef: userRef('admin'),
+          Stay_CancelReason: 'x',
+        });
+        t.set(doc('Hotels/H1/Hotel_MoneyEvents/M4'), moneyEntry('Stays/L6', 'BookingCancelComp', -950));
+        t.update(userRef('guest'), { User_WalletSAR: increment(950) });
+      }),
+    ],
+    [
+      'admin',
+      'cancelling a refunded stay without compensation',
+      'allowed',
+      action(() => cancelStay(refsOf('Stays/L6'), actor('admin'), 'no show', 'wallet')),
+    ],
+    [
+      'admin',
+      'cancelling a checked-out stay',
+      'refused',
+      transaction((t) => {
+        t.update(doc('Stays/L5'), {
+          Stay_IsCanceld: true,
+          Stay_CancelByRef: userRef('admin'),
+          Stay_CancelReason: 'x',
+        });
+      }),
+    ],
+    [
+      'admin',
+      'changing the price of a running stay',
+      'allowed',
+      (c) => c.documents.updateDoc(doc('Stays/L1'), { Stay_PriceTotal: 800 }),
+    ],
+    [
+      'admin',
+      'changing the price of a checked-out stay',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Stays/L5'), { Stay_PriceTotal: 1 }),
+    ],
+    [
+      'admin',
+      'writing the payment back end’s keys',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Stays/L1'), { Stay_PayGatewayStatus: 'paid' }),
+    ],
+  ]);
+
+  const note = (list: 'admin' | 'guest') => (who: Who) =>
+    action(() =>
+      addStayNote(
+        doc('Stays/L1'),
+        actor(who),
+        list,
+        new MultiLangStruct({ en: 'Late arrival' }),
+        'en',
+        () => '1/1/2026',
+      ),
+    );
+  const stars = (who: Who, value: number) =>
+    action(() =>
+      saveStayRating(
+        doc('Stays/L5'),
+        doc('Ratings/L5'),
+        { stars: value, review: new MultiLangStruct({ en: 'Fine' }), visible: true },
+        actor(who),
+      ),
+    );
+  const forgedRating = (
+    extra: WriteData,
+    totals: WriteData = { Hotel_TotalRatingNum: increment(1), Hotel_TotalRatingSum: increment(4) },
+  ) =>
+    transaction((t) => {
+      t.set(doc('Ratings/L5'), {
+        Rating_StayRef: doc('Stays/L5'),
+        Rating_HotelRef: hotel1,
+        Rating_RoomRef: doc('Rooms/R1'),
+        Rating_UserRef: userRef('guest'),
+        Rating_Final5Rating: 4,
+        Rating_UserName: '',
+        Rating_UserImage: '',
+        ...extra,
+      });
+      t.update(hotel1, totals);
+      t.update(doc('Rooms/R1'), { Room_TotalRatingNum: increment(1), Room_TotalRatingSum: increment(4) });
+      t.update(doc('Stays/L5'), { Stay_ReviewStars: 4 });
+    });
+  runTable([
+    ['reception', 'adding an admin note', 'allowed', note('admin')('reception')],
+    ['guest', 'adding a guest note to their stay', 'allowed', note('guest')('guest')],
+    ['guest', 'adding an admin note', 'refused', note('admin')('guest')],
+    ['reception', 'adding a guest note', 'refused', note('guest')('reception')],
+    [
+      'guest',
+      'removing the notes of their stay',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Stays/L1'), { Stay_ClientNotesML_List: [] }),
+    ],
+    ['guest', 'rating their stay', 'allowed', stars('guest', 4)],
+    ['super', 'rating a stay for its guest', 'allowed', stars('super', 5)],
+    ['otherGuest', 'rating another guest’s stay', 'refused', forgedRating({})],
+    [
+      'guest',
+      'rating with totals that do not add up',
+      'refused',
+      forgedRating({}, { Hotel_TotalRatingNum: increment(1), Hotel_TotalRatingSum: increment(9) }),
+    ],
+    [
+      'guest',
+      'rating under another reviewer’s name',
+      'refused',
+      forgedRating({ Rating_UserName: 'Someone famous' }),
+    ],
+    ['guest', 'rating with ten stars', 'refused', forgedRating({ Rating_Final5Rating: 10 })],
+    ['reception', 'rating a stay', 'refused', stars('reception', 1)],
+  ]);
+
+  it('grants a booking’s points once, whichever of confirm and payment comes first, also racing', async () => {
+    const before = guestPoints();
+    const byReception = cloudOf('reception');
+    const byAdmin = cloudOf('admin');
+    const run = (cloud: LocalCloud, go: () => Promise<StayActionResult<number>>) => {
+      setCloud(cloud);
+      return go();
+    };
+    const results = await Promise.all([
+      run(byReception, () => confirmStay(refsOf('Stays/S1'), actor('reception'))),
+      run(byAdmin, () => recordPayment(refsOf('Stays/S1'), actor('admin'), 2)),
+    ]);
+    expect(results.some((result) => result.ok)).toBe(true);
+    // 30 for the stay and 20 for a guest’s first stay, granted exactly once.
+    expect(guestPoints() - before).toBe(50);
+    expect(stored('Stays/S1')).toMatchObject({ Stay_PointsGranted: true, Stay_IsConfirmed: true });
+  });
+
+  it('refunds no card payment of a stay compensated at cancellation', async () => {
+    running.backEnd.engine.commit([
+      {
+        kind: 'set',
+        path: 'Stays/L7',
+        data: stay('guest', 'Hotels/H1', {
+          ...paid,
+          Stay_PayChannel: 2,
+          Stay_IsCanceld: true,
+          Stay_PayGatewayStatus: 'paid',
+        }),
+      },
+    ]);
+    const answer = await cloudOf('admin').functions.call('payAdmin', {
+      stayId: 'L7',
+      action: 'refund',
+      dbId: 'db1',
+      amountSAR: '10',
+      reason: '',
+    });
+    expect(answer).toMatchObject({ ok: false, reason: 'COMPENSATED' });
+  });
 });

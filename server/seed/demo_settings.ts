@@ -72,7 +72,7 @@ export function settingsDocument(
     Activ_CalcPoints_PerSAR: false,
     Value1SAR_As_Points: 1,
     Booking_ClockThresholdMin: 5,
-    Booking_MaxOpenPerUser: 3,
+    Booking_MaxOpenPerUser: 10,
     Booking_CardGlobalOn: true,
     Booking_PayBillingOn: false,
     Booking_CancelPolicyVersion: '1',

@@ -9,6 +9,7 @@ import { fixed } from './demo_ids';
 import { hotelDocuments, hotelPlans } from './demo_hotels';
 import { storeDemoPictures } from './demo_pictures';
 import { settingsDocument } from './demo_settings';
+import { demoStayDocuments } from './demo_stays';
 import { ref } from './demo_text';
 import { userDocument, type DemoUser } from './demo_users';
 
@@ -18,7 +19,7 @@ function isFresh(backEnd: BackEnd): boolean {
   return count('documents') === 0 && count('accounts') === 0;
 }
 
-/** The demo data: settings, fixed documents, catalogue, hotels, rooms, pictures and the three accounts. */
+/** The demo data: settings, fixed documents, catalogue, hotels, rooms, pictures, the three accounts and the demo guest's stays. */
 export async function seedDemoData(backEnd: BackEnd, config: ServerConfig): Promise<void> {
   const now = Timestamp.now();
   const people: Omit<DemoUser, 'uid'>[] = [
@@ -71,6 +72,15 @@ export async function seedDemoData(backEnd: BackEnd, config: ServerConfig): Prom
       firstHotel.name,
     ),
   };
+  const stays = demoStayDocuments(pictures, guest, `users/${hotelAdmin.uid}`, now.toMillis());
+  Object.assign(documents, stays.documents);
+  Object.assign(documents[`users/${guest.uid}`] ?? {}, stays.guestChanges);
+  for (const [roomPath, nights] of Object.entries(stays.roomNights))
+    Object.assign(documents[roomPath] ?? {}, { Room_HoldDays_DetailsList: nights });
+  // The demo guest's rating of the checked-out stay counts in its hotel's and room's totals.
+  const firstRoom = firstHotel.rooms[0]?.id ?? '';
+  Object.assign(documents[firstHotel.path] ?? {}, { Hotel_TotalRatingNum: 1, Hotel_TotalRatingSum: 4 });
+  Object.assign(documents[firstRoom] ?? {}, { Room_TotalRatingNum: 1, Room_TotalRatingSum: 4 });
   const writes = Object.entries(documents).map(([path, data]) => ({ kind: 'set' as const, path, data }));
   for (let i = 0; i < writes.length; i += maxWritesPerCommit)
     backEnd.engine.commit(writes.slice(i, i + maxWritesPerCommit));

@@ -3,7 +3,7 @@ import { RoomHoldDayDTStruct } from '../backend/schema/structs';
 import { mapToFirestore } from '../backend/schema/util/firestore_util';
 import { errorText, withTimeLimit, writeTimeLimitMs } from './time_limit';
 
-const holdDaysKey = 'Room_HoldDays_DetailsList';
+export const holdDaysKey = 'Room_HoldDays_DetailsList';
 const stayKey = 'RHD_StayRefrence';
 const dayKey = 'RHD_DayInterger';
 
@@ -81,6 +81,11 @@ function released(list: readonly DocumentValue[], entries: readonly DocumentValu
     if (stay && named.has(`${String(dayOf(element))} ${stay.path}`)) return false;
     return !entries.some((entry) => sameValue(entry, element));
   });
+}
+
+/** The held list without any night held for the stay (whatever unit, guest or day it was held under). */
+export function withoutNightsOfStay(list: readonly DocumentValue[], stayPath: string): DocumentValue[] {
+  return list.filter((element) => stayOf(element)?.path !== stayPath);
 }
 
 /** The held list after holding: each entry added once, as the database's array union does. */

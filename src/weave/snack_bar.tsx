@@ -42,6 +42,12 @@ class SnackBarQueue {
     this.notify();
   }
 
+  clear(): void {
+    if (this.entries.length === 0) return;
+    this.entries = [];
+    this.notify();
+  }
+
   dismiss(id: number): void {
     if (this.current?.id === id) this.hideCurrent();
   }
@@ -66,6 +72,11 @@ export function showSnackBar(text: string, options?: SnackBarOptions): void {
 /** Takes away the message shown now; the next waiting one appears. */
 export function hideCurrentSnackBar(): void {
   queue.hideCurrent();
+}
+
+/** Takes away the message shown now and every waiting one. */
+export function clearSnackBars(): void {
+  queue.clear();
 }
 
 /** The text shown now, or null (for tests and views that need to know). */

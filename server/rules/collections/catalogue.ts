@@ -3,6 +3,12 @@ import { administersHotel, isActiveStaff, isSuperAdmin, worksAtHotel } from '../
 import type { CollectionRules, RuleChange, RuleContext, RuleQuery } from '../rule_types';
 import { refPath, restrictedValues } from '../rule_values';
 import { guestHoldsOwnNights } from './room_hold_days';
+import {
+  moneyEntryFitsStay,
+  ratingTotalsFit,
+  ratingWriteValid,
+  staffReleasesStayNights,
+} from './stay_companions';
 
 const everyone = () => true;
 
@@ -54,10 +60,18 @@ export const signedInCatalogue: CollectionRules = {
 export const hotels: CollectionRules = {
   read: everyone,
   query: everyone,
-  write: (context, change) =>
+  write: (context, change, commit) =>
     change.before !== null && change.after !== null
-      ? administersHotel(context.caller, change.path)
+      ? administersHotel(context.caller, change.path) || ratingTotalsFit(context, change, commit, 'Hotel')
       : isSuperAdmin(context.caller),
+};
+
+/** Ratings: everyone reads them; a stay's one rating is saved by its guest, with the totals it moves. */
+export const ratings: CollectionRules = {
+  read: everyone,
+  query: everyone,
+  write: (context, change, commit) =>
+    isSuperAdmin(context.caller) || ratingWriteValid(context, change, commit),
 };
 
 function hotelsOfChange(change: RuleChange, key: string): (string | null)[] {
@@ -72,7 +86,11 @@ export const rooms: CollectionRules = {
     const hotelsOfRoom = hotelsOfChange(change, 'Room_HotelRef');
     if (hotelsOfRoom.length > 0 && hotelsOfRoom.every((hotel) => administersHotel(context.caller, hotel)))
       return true;
-    return guestHoldsOwnNights(context, change, commit);
+    return (
+      guestHoldsOwnNights(context, change, commit) ||
+      staffReleasesStayNights(context, change, commit) ||
+      ratingTotalsFit(context, change, commit, 'Room')
+    );
   },
 };
 
@@ -100,15 +118,19 @@ export const hotelServices: CollectionRules = {
   },
 };
 
-/** Money journals of a hotel: its staff read them; nobody changes or removes an entry. */
+/**
+ * Money journals of a hotel: its staff read them and add entries; an entry that names a stay comes
+ * only with that stay's payment or paid cancellation. Nobody changes or removes an entry.
+ */
 export const hotelMoneyEvents: CollectionRules = {
   read: (context, document) => worksAtHotel(context.caller, `Hotels/${document.ids[0] ?? ''}`),
   query: (context, query) =>
     query.parentIds.length === 1
       ? worksAtHotel(context.caller, `Hotels/${query.parentIds[0] ?? ''}`)
       : isSuperAdmin(context.caller),
-  write: (context, change) =>
+  write: (context, change, commit) =>
     change.before === null &&
     change.after !== null &&
-    worksAtHotel(context.caller, `Hotels/${change.ids[0] ?? ''}`),
+    worksAtHotel(context.caller, `Hotels/${change.ids[0] ?? ''}`) &&
+    (change.after.HME_StayRef === undefined || moneyEntryFitsStay(context, change, commit)),
 };

@@ -3,6 +3,7 @@ import { isActiveStaff, isSuperAdmin, worksAtHotel, type Caller } from '../calle
 import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
 import { changedKeys, collectionKeyOf, listOf, numberOf, refPath } from '../rule_values';
 import { stayAfterCommit } from './room_hold_days';
+import { stayActionRecordsEntry } from './stay_companions';
 
 function changesPointsOf(commit: RuleCommit, userPath: string): boolean {
   const change = commit.changeOf(userPath);
@@ -85,8 +86,8 @@ function isStaffWriter(caller: Caller): boolean {
 /**
  * A user's points and wallet history: the user and active staff read it. An entry is only added, and
  * only beside the change of that user's points that it records (whose own rule decides whether the
- * change is allowed); an entry staff add must record that change exactly. Nothing changes or removes
- * an entry.
+ * change is allowed); an entry staff add must record that change exactly, or be the entry of a
+ * stay's life-cycle action in the same commit. Nothing changes or removes an entry.
  */
 export const userEvents: CollectionRules = {
   read: ({ caller }, document) => caller.uid === document.ids[0] || isActiveStaff(caller),
@@ -99,7 +100,10 @@ export const userEvents: CollectionRules = {
     if (refPath(change.after.UEvent_UserRef) !== owner) return false;
     if (isSuperAdmin(caller)) return true;
     if (isStaffWriter(caller) && owner !== caller.userPath)
-      return staffPointsEntry(context, commit, owner)?.path === change.path;
+      return (
+        staffPointsEntry(context, commit, owner)?.path === change.path ||
+        stayActionRecordsEntry(context, change, commit)
+      );
     return changesPointsOf(commit, owner);
   },
 };

@@ -3,6 +3,17 @@ import { isBookingGuest, isSuperAdmin, worksAtHotel, type Caller } from '../call
 import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
 import { changedKeys, onlyChanges, refPath, restrictsToRefs } from '../rule_values';
 import { stayAfterCommit } from './room_hold_days';
+import { reviewStarsFit, staffOfStayHotel } from './stay_companions';
+import {
+  adminNoteKeys,
+  guestNoteKeys,
+  isRoomBooking,
+  lifeCycleActionOf,
+  lifeCycleActionValid,
+  lifeCycleKeys,
+  onlyGrows,
+  paymentKeys as backEndKeys,
+} from './stay_life_cycle';
 
 /** The state a booking request writes a new stay in: the guest's own, under review, not yet paid. */
 const newStayState: Readonly<Record<string, boolean | number>> = {
@@ -89,6 +100,42 @@ function staffWrites(caller: Caller, change: RuleChange): boolean {
   return [change.before, change.after].every((data) => data === null || staffOfStay(caller, data));
 }
 
+/**
+ * A change of a room booking. Its life-cycle keys move only by one of the stay page's actions, from a
+ * state that allows it; the payment keys are the back end's; the admin notes are the staff's and the
+ * guest notes the guest's, and both only grow; the stars come with the stay's rating; the rest is the
+ * booking editor's, for staff, while the stay runs.
+ */
+function roomBookingUpdate(context: RuleContext, change: RuleChange, commit: RuleCommit): boolean {
+  const { caller } = context;
+  const before = change.before as DocumentData;
+  const after = change.after as DocumentData;
+  if (guestUpdates(caller, before, after)) return true;
+  const action = lifeCycleActionOf(change, caller);
+  if (action !== null) return lifeCycleActionValid(context, change, commit, action);
+  const changed = changedKeys(before, after);
+  const staff = staffOfStayHotel(context, change);
+  const guest = isOwnStay(caller, before) && isOwnStay(caller, after) && caller.activated;
+  let edits = false;
+  let checked = false;
+  for (const key of changed) {
+    if (key === 'Stay_LastEditDateTime') continue;
+    if (lifeCycleKeys.has(key) || backEndKeys.has(key)) return false;
+    if (adminNoteKeys.has(key)) {
+      if (!staff || !onlyGrows(before.Stay_AdminNotesML_List, after.Stay_AdminNotesML_List)) return false;
+      checked = true;
+    } else if (guestNoteKeys.has(key)) {
+      if (!guest || !onlyGrows(before.Stay_ClientNotesML_List, after.Stay_ClientNotesML_List)) return false;
+      checked = true;
+    } else if (key === 'Stay_ReviewStars') {
+      if (!reviewStarsFit(context, change, commit)) return false;
+      checked = true;
+    } else edits = true;
+  }
+  if (edits) return staff && before.Stay_IsCanceld !== true && before.Stay_CheckOutDateTime === undefined;
+  return checked || staff || guest;
+}
+
 export const stays: CollectionRules = {
   read: ({ caller }, document) =>
     isSuperAdmin(caller) || isOwnStay(caller, document.data) || staffOfStay(caller, document.data),
@@ -99,6 +146,8 @@ export const stays: CollectionRules = {
     restrictsToRefs(spec, 'Stay_HotelRef', (path) => worksAtHotel(caller, path)),
   write: (context, change, commit) => {
     const { caller } = context;
+    if (change.before !== null && change.after !== null && isRoomBooking(change))
+      return roomBookingUpdate(context, change, commit);
     if (isSuperAdmin(caller) || staffWrites(caller, change)) return true;
     if (change.before === null) return change.after !== null && guestCreates(context, change.after, commit);
     return change.after !== null && guestUpdates(caller, change.before, change.after);

@@ -14,6 +14,7 @@ import { redemptionPoints } from './codes';
 import { staffPointsEntry } from './journals';
 import { settingsPath } from './settings';
 import { stayAfterCommit } from './room_hold_days';
+import { stayActionUpdatesUser } from './stay_companions';
 
 /** The keys the first sign-in writes from the account. */
 const accountKeys = ['email', 'display_name', 'photo_url', 'uid', 'phone_number', 'created_time'];
@@ -181,6 +182,7 @@ export const users: CollectionRules = {
   write: (context, change, commit) => {
     const { caller } = context;
     if (isSuperAdmin(caller)) return true;
+    if (stayActionUpdatesUser(context, change, commit)) return true;
     const own = change.ids[0] === caller.uid && caller.uid !== null;
     if (own && change.after === null) return isBareUserDocument(change.before);
     if (change.after === null) return false;

@@ -60,7 +60,10 @@ const viewers: Record<string, { viewer: StayViewerFields | null; ref: { path: st
   loading: { viewer: null, ref: { path: 'users/x' } },
   guest: { viewer: { ...noRole, userIsClient: true }, ref: guestRef },
   otherClient: { viewer: { ...noRole, userIsClient: true }, ref: { path: 'users/other' } },
-  reception: { viewer: { ...noRole, userIsStaff: true, userWorkHotelsList: [hotel] }, ref: { path: 'users/rc' } },
+  reception: {
+    viewer: { ...noRole, userIsStaff: true, userWorkHotelsList: [hotel] },
+    ref: { path: 'users/rc' },
+  },
   otherHotelStaff: {
     viewer: { ...noRole, userIsStaff: true, isAdmin: true, userWorkHotelsList: [{ path: 'Hotels/h2' }] },
     ref: { path: 'users/rc2' },
@@ -142,13 +145,24 @@ describe('who sees and does what on a stay', () => {
   });
 });
 
-const confirmed: StayStateFields = { ...requested, stayIsUnderReview: false, stayIsConfirmed: true, stayPointsGranted: true };
+const confirmed: StayStateFields = {
+  ...requested,
+  stayIsUnderReview: false,
+  stayIsConfirmed: true,
+  stayPointsGranted: true,
+};
 const paid: StayStateFields = { ...confirmed, stayIsPaid: true, stayIsPendingPay: false };
 const inHotel: StayStateFields = { ...paid, stayIsStillIn: true };
 const inHotelUnpaid: StayStateFields = { ...confirmed, stayIsStillIn: true };
 const checkedOut: StayStateFields = { ...paid, stayCheckOutDateTime: new Date(2026, 5, 12) };
 const cancelledStay: StayStateFields = { ...requested, stayIsCanceld: true };
-const paidFirst: StayStateFields = { ...requested, stayIsConfirmed: true, stayIsPaid: true, stayIsPendingPay: false, stayPointsGranted: true };
+const paidFirst: StayStateFields = {
+  ...requested,
+  stayIsConfirmed: true,
+  stayIsPaid: true,
+  stayIsPendingPay: false,
+  stayPointsGranted: true,
+};
 const cardStay: StayStateFields = { ...requested, stayPayChannel: 2 };
 
 describe('stayActionRefusal', () => {
@@ -157,13 +171,33 @@ describe('stayActionRefusal', () => {
     ['requested', requested, [null, null, 'notConfirmed', 'notCheckedIn', null]],
     ['confirmed, unpaid', confirmed, ['alreadyConfirmed', null, null, 'notCheckedIn', null]],
     ['paid and confirmed', paid, ['alreadyConfirmed', 'alreadyPaid', null, 'notCheckedIn', null]],
-    ['paid while still under review', paidFirst, ['alreadyConfirmed', 'alreadyPaid', null, 'notCheckedIn', null]],
-    ['in the hotel, paid', inHotel, ['alreadyConfirmed', 'alreadyPaid', 'alreadyCheckedIn', null, 'guestInHotel']],
-    ['in the hotel, unpaid', inHotelUnpaid, ['alreadyConfirmed', null, 'alreadyCheckedIn', 'paymentNotRecorded', 'guestInHotel']],
-    ['checked out', checkedOut, ['alreadyConfirmed', 'alreadyPaid', 'checkedOut', 'checkedOut', 'checkedOut']],
+    [
+      'paid while still under review',
+      paidFirst,
+      ['alreadyConfirmed', 'alreadyPaid', null, 'notCheckedIn', null],
+    ],
+    [
+      'in the hotel, paid',
+      inHotel,
+      ['alreadyConfirmed', 'alreadyPaid', 'alreadyCheckedIn', null, 'guestInHotel'],
+    ],
+    [
+      'in the hotel, unpaid',
+      inHotelUnpaid,
+      ['alreadyConfirmed', null, 'alreadyCheckedIn', 'paymentNotRecorded', 'guestInHotel'],
+    ],
+    [
+      'checked out',
+      checkedOut,
+      ['alreadyConfirmed', 'alreadyPaid', 'checkedOut', 'checkedOut', 'checkedOut'],
+    ],
     ['cancelled', cancelledStay, ['cancelled', 'cancelled', 'cancelled', 'cancelled', 'cancelled']],
     ['card booking', cardStay, [null, 'cardPayment', 'notConfirmed', 'notCheckedIn', null]],
-    ['neither pending nor confirmed', { ...requested, stayIsPendingPay: false }, [null, 'notConfirmed', 'notConfirmed', 'notCheckedIn', null]],
+    [
+      'neither pending nor confirmed',
+      { ...requested, stayIsPendingPay: false },
+      [null, 'notConfirmed', 'notConfirmed', 'notCheckedIn', null],
+    ],
   ])('%s', (_name, stay, expected) => {
     expect(actions.map((action) => stayActionRefusal(action, stay))).toEqual(expected);
   });
@@ -182,11 +216,22 @@ describe('stayActionOffers', () => {
     ['in the hotel, unpaid', inHotelUnpaid, [false, true, false, true, false, false]],
     ['checked out', checkedOut, [false, false, false, false, false, false]],
     ['ends today', { ...paid, stayEndDate: endsToday }, [false, false, true, false, true, true]],
-    ['ended yesterday', { ...confirmed, stayEndDate: endedYesterday }, [false, true, false, false, false, false]],
+    [
+      'ended yesterday',
+      { ...confirmed, stayEndDate: endedYesterday },
+      [false, true, false, false, false, false],
+    ],
     ['no end date', { ...paid, stayEndDate: null }, [false, false, true, false, true, true]],
     ['card booking', { ...cardStay, stayIsConfirmed: true }, [true, false, true, false, true, false]],
   ])('%s', (_name, stay, [confirm, payment, checkIn, checkOut, cancel, compensation]) => {
-    expect(stayActionOffers(stay, today)).toEqual({ confirm, payment, checkIn, checkOut, cancel, cancelCompensation: compensation });
+    expect(stayActionOffers(stay, today)).toEqual({
+      confirm,
+      payment,
+      checkIn,
+      checkOut,
+      cancel,
+      cancelCompensation: compensation,
+    });
   });
 });
 
@@ -195,14 +240,38 @@ describe('stay status', () => {
   it.each<[string, StayStateFields, string[], string, string]>([
     ['requested', requested, ['pendingPayment', 'underReview', 'roomBooking'], 'review', 'review'],
     ['confirmed, upcoming', confirmed, ['pendingPayment', 'upcoming', 'roomBooking'], 'archives', 'plain'],
-    ['confirmed, past its end', { ...paid, stayEndDate: new Date(2026, 5, 9) }, ['ended', 'roomBooking', 'paid'], 'active', 'plain'],
+    [
+      'confirmed, past its end',
+      { ...paid, stayEndDate: new Date(2026, 5, 9) },
+      ['ended', 'roomBooking', 'paid'],
+      'active',
+      'plain',
+    ],
     ['ends exactly now', { ...paid, stayEndDate: now }, ['ended', 'roomBooking', 'paid'], 'active', 'plain'],
-    ['confirmed without an end date', { ...paid, stayEndDate: null }, ['upcoming', 'roomBooking', 'paid'], 'archives', 'plain'],
+    [
+      'confirmed without an end date',
+      { ...paid, stayEndDate: null },
+      ['upcoming', 'roomBooking', 'paid'],
+      'archives',
+      'plain',
+    ],
     ['in the hotel', inHotel, ['guestInHotel', 'roomBooking', 'paid'], 'active', 'inHotel'],
     ['checked out before its end', checkedOut, ['ended', 'roomBooking', 'paid'], 'archives', 'plain'],
-    ['cancelled and paid', { ...paid, stayIsCanceld: true, stayIsPendingPay: true }, ['cancelled', 'roomBooking', 'paid'], 'canceled', 'cancelled'],
+    [
+      'cancelled and paid',
+      { ...paid, stayIsCanceld: true, stayIsPendingPay: true },
+      ['cancelled', 'roomBooking', 'paid'],
+      'canceled',
+      'cancelled',
+    ],
     ['cancelled under review', cancelledStay, ['cancelled', 'roomBooking'], 'review', 'review'],
-    ['loyalty stay', { ...requested, stayRoomRef: null, stayIsPendingPay: false }, ['underReview', 'loyaltyStay'], 'review', 'review'],
+    [
+      'loyalty stay',
+      { ...requested, stayRoomRef: null, stayIsPendingPay: false },
+      ['underReview', 'loyaltyStay'],
+      'review',
+      'review',
+    ],
   ])('%s', (_name, stay, chips, label, tone) => {
     expect(stayStatusChips(stay, now)).toEqual(chips);
     expect(stayListLabel(stay, now)).toBe(label);
@@ -217,7 +286,12 @@ describe('compensation and card refunds', () => {
     ['paid, card refunded', { ...paid, stayPayGatewayStatus: 'refunded' }, false, false],
     ['paid, card partly refunded', { ...paid, stayPayGatewayStatus: 'refunded_partial' }, false, false],
     ['paid and cancelled', { ...paid, stayIsCanceld: true }, true, true],
-    ['refunded, then cancelled', { ...paid, stayIsCanceld: true, stayPayGatewayStatus: 'refunded' }, false, false],
+    [
+      'refunded, then cancelled',
+      { ...paid, stayIsCanceld: true, stayPayGatewayStatus: 'refunded' },
+      false,
+      false,
+    ],
   ])('%s', (_name, stay, due, compensated) => {
     expect(stayCancelCompensationDue(stay)).toBe(due);
     expect(stayWasCompensated(stay)).toBe(compensated);
@@ -245,7 +319,9 @@ describe('stored data', () => {
       stayPayChannel: 2,
       stayEndDate: new Date(Date.UTC(2026, 5, 12)),
     });
-    expect(viewerOfData({ isAdmin: true, isActivated: true, User_WorkHotelsList: [hotel, 'Hotels/h9'] })).toEqual({
+    expect(
+      viewerOfData({ isAdmin: true, isActivated: true, User_WorkHotelsList: [hotel, 'Hotels/h9'] }),
+    ).toEqual({
       ...noRole,
       isAdmin: true,
       userWorkHotelsList: [hotel],

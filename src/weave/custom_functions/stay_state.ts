@@ -123,7 +123,8 @@ export const voucherAudience = (context: StayViewContext): 'admin' | 'guest' =>
 
 /** Which notes the viewer writes: the staff write admin notes, the stay's guest guest notes. */
 export function noteListOfViewer(context: StayViewContext): 'admin' | 'guest' | null {
-  if (viewerManagesStayHotel(context) && viewerIsActivated(context) && !viewerIsStayGuest(context)) return 'admin';
+  if (viewerManagesStayHotel(context) && viewerIsActivated(context) && !viewerIsStayGuest(context))
+    return 'admin';
   return viewerIsStayGuest(context) ? 'guest' : null;
 }
 
@@ -267,7 +268,8 @@ export function stayStatusChips(stay: StayStateFields, now: Date): StayChip[] {
   if (running && stay.stayIsPendingPay) chips.push('pendingPayment');
   if (running && stay.stayIsUnderReview) chips.push('underReview');
   if (running && stay.stayIsConfirmed && stay.stayIsStillIn) chips.push('guestInHotel');
-  if (confirmedOut && !stayIsCheckedOut(stay) && (end === null || end > now.getTime())) chips.push('upcoming');
+  if (confirmedOut && !stayIsCheckedOut(stay) && (end === null || end > now.getTime()))
+    chips.push('upcoming');
   if (confirmedOut && (stayIsCheckedOut(stay) || (end !== null && end <= now.getTime()))) chips.push('ended');
   chips.push(stayIsRoomBooking(stay) ? 'roomBooking' : 'loyaltyStay');
   if (stay.stayIsPaid) chips.push('paid');
@@ -285,7 +287,8 @@ export function stayListLabel(stay: StayStateFields, now: Date): StayListLabel {
   if (stay.stayIsUnderReview) return 'review';
   if (stay.stayIsCanceld) return 'canceled';
   const end = stay.stayEndDate?.getTime() ?? null;
-  if (stay.stayIsConfirmed && !stayIsCheckedOut(stay) && end !== null && end <= now.getTime()) return 'active';
+  if (stay.stayIsConfirmed && !stayIsCheckedOut(stay) && end !== null && end <= now.getTime())
+    return 'active';
   return stay.stayIsStillIn ? 'active' : 'archives';
 }
 
@@ -310,7 +313,12 @@ function pathOf(value: unknown): PathNamed | null {
 
 function dateOf(value: unknown): Date | null {
   if (value instanceof Date) return value;
-  if (typeof value === 'object' && value !== null && 'toMillis' in value && typeof value.toMillis === 'function') {
+  if (
+    typeof value === 'object' &&
+    value !== null &&
+    'toMillis' in value &&
+    typeof value.toMillis === 'function'
+  ) {
     const millis: unknown = value.toMillis();
     return typeof millis === 'number' ? new Date(millis) : null;
   }
@@ -342,7 +350,9 @@ export function stayStateOfData(data: StoredData): StayStateFields {
 
 export function viewerOfData(data: StoredData | null): StayViewerFields | null {
   if (data === null) return null;
-  const hotels = Array.isArray(data.User_WorkHotelsList) ? (data.User_WorkHotelsList as readonly unknown[]) : [];
+  const hotels = Array.isArray(data.User_WorkHotelsList)
+    ? (data.User_WorkHotelsList as readonly unknown[])
+    : [];
   return {
     isSuperAdmin: flag(data, 'isSuperAdmin'),
     isAdmin: flag(data, 'isAdmin'),

@@ -37,7 +37,7 @@ export const routeRoles: Readonly<Record<RouteName, readonly RouteRole[]>> = {
   User_AddStay: guestsAndStaff,
   Adminmain_1Super: allStaff,
   Adminmain_3Staff: staff,
-  VLAdmin_SpecifStay: staff,
+  VLAdmin_SpecifStay: guestsAndStaff,
   VLAdmin_AddBooking: staff,
   AddEdit_Stay: staff,
   Specif_GuestUser: staff,

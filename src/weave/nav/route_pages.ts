@@ -55,6 +55,11 @@ export const builtPages: RoutePageLoaders = {
       import('../../pages/adminmain_1_super/adminmain_1_super_widget'),
       preloadTexts('Adminmain1SuperWidget'),
     ]).then(([m]) => m.Adminmain1SuperWidget),
+  VLAdmin_SpecifStay: () =>
+    Promise.all([
+      import('../../v_l_admin_specif_stay/v_l_admin_specif_stay_widget'),
+      preloadTexts('VLAdminSpecifStayWidget'),
+    ]).then(([m]) => m.VLAdminSpecifStayWidget),
   MultiLanguages_Strings_Screen: () =>
     import('../../pages/multi_languages_strings_screen/multi_languages_strings_screen_widget').then(
       (m) => m.MultiLanguagesStringsScreenWidget,

@@ -1,0 +1,312 @@
+import type { DocumentData, DocumentValue } from '../../../src/backend/cloud/values';
+import { calcBookingPoints } from '../../../src/weave/custom_functions/points';
+import { cancelCompensation, riyalPointsValue } from '../../../src/weave/custom_functions/stay_money';
+import {
+  stayActionRefusal,
+  stayCancelCompensationDue,
+  stayStateOfData,
+  type StayAction,
+} from '../../../src/weave/custom_functions/stay_state';
+import { worksAtHotel, type Caller } from '../caller';
+import type { RuleChange, RuleCommit, RuleContext } from '../rule_types';
+import { changedKeys, listDifference, listOf, numberOf, refPath } from '../rule_values';
+import { settingsPath } from './settings';
+
+/** The keys a room booking's life cycle moves; only the actions below change them. */
+export const lifeCycleKeys: ReadonlySet<string> = new Set([
+  'Stay_IsUnderReview',
+  'Stay_IsConfirmed',
+  'Stay_IsCanceld',
+  'Stay_IsStillIn',
+  'Stay_IsPaid',
+  'Stay_IsPendingPay',
+  'Stay_PointsGranted',
+  'Stay_PayMethod',
+  'Stay_PayDateTime',
+  'Stay_PayByRef',
+  'Stay_CheckInDateTime',
+  'Stay_CheckOutDateTime',
+  'Stay_CancelDateTime',
+  'Stay_CancelByRef',
+  'Stay_CancelReason',
+  'Stay_EndPoints',
+]);
+
+/** Keys only the payment back end writes. */
+export const paymentKeys: ReadonlySet<string> = new Set([
+  'Stay_PayGatewayStatus',
+  'Stay_PayTxnId',
+  'Stay_BookingNumber',
+  'Stay_PayBrand',
+  'Stay_PayLast4',
+]);
+
+export const adminNoteKeys: ReadonlySet<string> = new Set(['Stay_AdminNotesML_List', 'Stay_AdminNotesText']);
+export const guestNoteKeys: ReadonlySet<string> = new Set([
+  'Stay_ClientNotesML_List',
+  'Stay_ClientsNotesText',
+]);
+const editTime = 'Stay_LastEditDateTime';
+
+/** The keys each action may write, besides the edit time. */
+const actionKeys: Readonly<Record<StayAction, ReadonlySet<string>>> = {
+  confirm: new Set(['Stay_IsUnderReview', 'Stay_IsConfirmed', 'Stay_PointsGranted']),
+  recordPayment: new Set([
+    'Stay_IsPaid',
+    'Stay_IsConfirmed',
+    'Stay_IsPendingPay',
+    'Stay_PayMethod',
+    'Stay_PayDateTime',
+    'Stay_PayByRef',
+    'Stay_PointsGranted',
+  ]),
+  checkIn: new Set(['Stay_IsStillIn', 'Stay_CheckInDateTime']),
+  checkOut: new Set([
+    'Stay_IsStillIn',
+    'Stay_IsUnderReview',
+    'Stay_IsConfirmed',
+    'Stay_IsCanceld',
+    'Stay_EndPoints',
+    'Stay_CheckOutDateTime',
+    'Stay_EndDate',
+  ]),
+  cancel: new Set([
+    'Stay_IsCanceld',
+    'Stay_IsStillIn',
+    'Stay_IsUnderReview',
+    'Stay_IsPendingPay',
+    'Stay_CancelDateTime',
+    'Stay_CancelByRef',
+    'Stay_CancelReason',
+  ]),
+};
+
+/** What each action leaves behind; the action is told by the state it writes. */
+function looksLike(action: StayAction, after: DocumentData, caller: Caller): boolean {
+  switch (action) {
+    case 'confirm':
+      return (
+        after.Stay_IsUnderReview === false &&
+        after.Stay_IsConfirmed === true &&
+        after.Stay_PointsGranted === true
+      );
+    case 'recordPayment':
+      return (
+        after.Stay_IsPaid === true &&
+        after.Stay_IsConfirmed === true &&
+        after.Stay_IsPendingPay === false &&
+        (after.Stay_PayMethod === 1 || after.Stay_PayMethod === 2) &&
+        refPath(after.Stay_PayByRef) === caller.userPath
+      );
+    case 'checkIn':
+      return after.Stay_IsStillIn === true && after.Stay_CheckInDateTime !== undefined;
+    case 'checkOut':
+      return (
+        after.Stay_IsStillIn === false &&
+        after.Stay_IsCanceld !== true &&
+        after.Stay_CheckOutDateTime !== undefined
+      );
+    case 'cancel':
+      return after.Stay_IsCanceld === true && refPath(after.Stay_CancelByRef) === caller.userPath;
+  }
+}
+
+const actionsInOrder: readonly StayAction[] = ['confirm', 'recordPayment', 'checkIn', 'checkOut', 'cancel'];
+
+/** A room booking: its life cycle is the stay page's. A stay without a room has the loyalty pages' own. */
+export function isRoomBooking(change: RuleChange): boolean {
+  return refPath(change.before?.Stay_RoomRef) !== null || refPath(change.after?.Stay_RoomRef) !== null;
+}
+
+/** The life-cycle action a change of a stay makes, if it changes life-cycle keys as exactly one action does. */
+export function lifeCycleActionOf(change: RuleChange, caller: Caller): StayAction | null {
+  const { before, after } = change;
+  if (before === null || after === null) return null;
+  const changed = changedKeys(before, after);
+  if (![...changed].some((key) => lifeCycleKeys.has(key))) return null;
+  for (const action of actionsInOrder) {
+    const keys = actionKeys[action];
+    if (!looksLike(action, after, caller)) continue;
+    if ([...changed].every((key) => key === editTime || keys.has(key))) return action;
+  }
+  return null;
+}
+
+function settingsOf(context: RuleContext): DocumentData {
+  return context.readDocument(settingsPath) ?? {};
+}
+
+function isFirstStay(guest: DocumentData): boolean {
+  return listOf(guest.User_StaysList).length < 2;
+}
+
+function restricted(guest: DocumentData): boolean {
+  return guest.User_IsUnderReview === true || guest.isActivated !== true || guest.UserIsNewAccount === true;
+}
+
+/** The booking points the stay gives its guest, from the documents as stored before the commit. */
+export function expectedBookingPoints(context: RuleContext, stay: DocumentData, guest: DocumentData): number {
+  const hotelPath = refPath(stay.Stay_HotelRef);
+  const hotel = (hotelPath === null ? null : context.readDocument(hotelPath)) ?? {};
+  const settings = settingsOf(context);
+  const stayedAt = listOf(guest.User_StayHotelsList).map(refPath);
+  return calcBookingPoints(
+    hotel.Hotel_Allow1stStayPoints === true,
+    numberOf(hotel.Hotel_1stStayPoints),
+    hotel.Hotel_AllowEveryStayPoints === true,
+    numberOf(hotel.Hotel_EveryStayPoints),
+    !stayedAt.includes(hotelPath),
+    settings.ActiveGPointsOn1stStay === true,
+    numberOf(settings.Value1SAR_As_Points),
+    numberOf(stay.Stay_PriceSAR),
+    numberOf(settings.GPointsOn1stStay),
+    isFirstStay(guest),
+    settings.Activ_CalcPoints_PerSAR === true,
+  );
+}
+
+function delta(change: RuleChange | undefined, key: string): number {
+  return numberOf(change?.after?.[key]) - numberOf(change?.before?.[key]);
+}
+
+const close = (a: number, b: number) => Math.abs(a - b) < 1e-6;
+
+/** New money entries of the commit under a hotel that name the stay. */
+function moneyEntriesOf(commit: RuleCommit, stayPath: string): DocumentData[] {
+  return commit.changes
+    .filter((change) => /^Hotels\/[^/]+\/Hotel_MoneyEvents\/[^/]+$/.test(change.path))
+    .filter(
+      (change) =>
+        change.before === null && change.after !== null && refPath(change.after.HME_StayRef) === stayPath,
+    )
+    .map((change) => change.after as DocumentData);
+}
+
+function guestMayBeConfirmed(context: RuleContext, stay: DocumentData): boolean {
+  const guestPath = refPath(stay.Stay_ClientRef);
+  const guest = guestPath === null ? null : context.readDocument(guestPath);
+  return guest !== null && !restricted(guest);
+}
+
+/** The booking's points are granted here: the guest's balance moves by exactly the booking's points. */
+function grantsPoints(context: RuleContext, change: RuleChange, commit: RuleCommit): boolean {
+  const before = change.before as DocumentData;
+  const guestPath = refPath(before.Stay_ClientRef);
+  const guest = guestPath === null ? null : context.readDocument(guestPath);
+  if (guestPath === null || guest === null || restricted(guest)) return false;
+  const guestChange = commit.changeOf(guestPath);
+  return (
+    guestChange !== undefined &&
+    delta(guestChange, 'User_Points') === expectedBookingPoints(context, before, guest)
+  );
+}
+
+function paysIncome(change: RuleChange, commit: RuleCommit): boolean {
+  const before = change.before as DocumentData;
+  const entries = moneyEntriesOf(commit, change.path);
+  const kind = before.Stay_IsPendingPay === true ? 'BookingIncome' : 'ManualIncome';
+  return (
+    entries.length === 1 &&
+    entries.every(
+      (entry) =>
+        entry.HME_Type === kind &&
+        entry.HME_IsAdd === true &&
+        close(numberOf(entry.HME_Value_SAR), numberOf(before.Stay_PriceSAR)) &&
+        refPath(entry.HME_HotelRef) === refPath(before.Stay_HotelRef),
+    )
+  );
+}
+
+/** The guest's compensation of a cancelled paid stay, as the settings give it, in points or in the wallet. */
+export function expectedCompensation(context: RuleContext, stay: DocumentData, kind: 'points' | 'wallet') {
+  const settings = settingsOf(context);
+  const currencies = listOf(settings.Currencies_List).map((entry) => {
+    const map = (entry ?? {}) as Record<string, DocumentValue>;
+    return {
+      spCurrencyNameStr: typeof map.SpCurrency_NameStr === 'string' ? map.SpCurrency_NameStr : '',
+      spCurrencyPointsVal: numberOf(map.SpCurrency_PointsVal),
+    };
+  });
+  return cancelCompensation(
+    kind,
+    numberOf(stay.Stay_PriceSAR),
+    numberOf(settings.CancelKeepRatio),
+    riyalPointsValue(currencies),
+  );
+}
+
+function compensates(context: RuleContext, change: RuleChange, commit: RuleCommit): boolean {
+  const before = change.before as DocumentData;
+  const entries = moneyEntriesOf(commit, change.path);
+  const guestPath = refPath(before.Stay_ClientRef);
+  const guestChange = guestPath === null ? undefined : commit.changeOf(guestPath);
+  if (!stayCancelCompensationDue(stayStateOfData(before))) {
+    return (
+      entries.length === 0 &&
+      delta(guestChange, 'User_Points') === 0 &&
+      close(delta(guestChange, 'User_WalletSAR'), 0)
+    );
+  }
+  const base = expectedCompensation(context, before, 'wallet').baseSAR;
+  const points = expectedCompensation(context, before, 'points').points;
+  const wallet = delta(guestChange, 'User_WalletSAR');
+  const added = delta(guestChange, 'User_Points');
+  const paidOnce = (close(wallet, base) && added === 0) || (close(wallet, 0) && added === points);
+  return (
+    paidOnce &&
+    entries.length === 1 &&
+    entries.every(
+      (entry) => entry.HME_Type === 'BookingCancelComp' && close(numberOf(entry.HME_Value_SAR), -base),
+    )
+  );
+}
+
+/**
+ * A life-cycle action on a room booking by activated staff of its hotel or a super administrator:
+ * the state before allows it, and the commit carries what belongs with it (the points granted once
+ * and exactly, the income entry, the compensation the settings give and nothing more).
+ */
+export function lifeCycleActionValid(
+  context: RuleContext,
+  change: RuleChange,
+  commit: RuleCommit,
+  action: StayAction,
+): boolean {
+  const before = change.before as DocumentData;
+  const after = change.after as DocumentData;
+  if (!worksAtHotel(context.caller, refPath(before.Stay_HotelRef))) return false;
+  if (refPath(after.Stay_HotelRef) !== refPath(before.Stay_HotelRef)) return false;
+  if (stayActionRefusal(action, stayStateOfData(before)) !== null) return false;
+  const grants = before.Stay_PointsGranted !== true && after.Stay_PointsGranted === true;
+  switch (action) {
+    case 'confirm':
+      return grantsPoints(context, change, commit);
+    case 'recordPayment':
+      if (
+        grants
+          ? !grantsPoints(context, change, commit)
+          : before.Stay_IsConfirmed !== true && !guestMayBeConfirmed(context, before)
+      )
+        return false;
+      return paysIncome(change, commit);
+    case 'checkIn':
+      return true;
+    case 'checkOut':
+      return before.Stay_EndDate === undefined || !changedKeys(before, after).has('Stay_EndDate');
+    case 'cancel':
+      return compensates(context, change, commit);
+  }
+}
+
+/** The stay's change in this commit that makes the given action, with the guest it belongs to. */
+export function stayActionsOfCommit(commit: RuleCommit, caller: Caller) {
+  return commit.changes
+    .filter((change) => /^Stays\/[^/]+$/.test(change.path))
+    .map((change) => ({ change, action: lifeCycleActionOf(change, caller) }))
+    .filter((entry): entry is { change: RuleChange; action: StayAction } => entry.action !== null);
+}
+
+/** A list that only gains entries. */
+export function onlyGrows(before: DocumentValue | undefined, after: DocumentValue | undefined): boolean {
+  return listDifference(before, after).removed.length === 0;
+}

@@ -1,0 +1,102 @@
+import { getCloud, isCloudError, type DocumentReference, type Transaction } from '../../backend/cloud';
+import { MoneyRecord, StaysRecord, UsersRecord } from '../../backend/schema';
+import { errorText } from '../../actions/time_limit';
+import { stayActionRefusal, type StayAction } from '../../weave/custom_functions/stay_state';
+
+/** Why an action of the stay page wrote nothing; each has its dialog. */
+export type StayStop =
+  | 'alreadyConfirmed'
+  | 'restrictedAccount'
+  | 'alreadyPaid'
+  | 'paymentNotRecorded'
+  | 'alreadyCancelled'
+  | 'stayCancelled'
+  | 'stateChanged'
+  | 'releaseFailed'
+  | 'refused'
+  | 'failed';
+
+export type StayActionResult<T = true> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly stop: StayStop };
+
+/** Who acts and when: the signed-in staff member (or guest) and the device's clock. */
+export interface StayActor {
+  readonly reference: DocumentReference;
+  readonly displayName: string;
+  readonly now: () => Date;
+}
+
+/** Thrown inside a transaction to end it without writing anything. */
+export class StayActionStop extends Error {
+  constructor(readonly stop: StayStop) {
+    super(`The stay action stopped: ${stop}`);
+  }
+}
+
+/** The dialog of a state that does not allow the action, as the stay read afresh shows it. */
+export function stopOfRefusal(action: StayAction, stay: StaysRecord): StayStop | null {
+  const refusal = stayActionRefusal(action, stay);
+  switch (refusal) {
+    case null:
+      return null;
+    case 'cancelled':
+      return action === 'cancel' ? 'alreadyCancelled' : 'stayCancelled';
+    case 'alreadyConfirmed':
+      return 'alreadyConfirmed';
+    case 'alreadyPaid':
+      return 'alreadyPaid';
+    case 'paymentNotRecorded':
+      return 'paymentNotRecorded';
+    default:
+      return 'stateChanged';
+  }
+}
+
+export async function readStay(transaction: Transaction, stayRef: DocumentReference): Promise<StaysRecord> {
+  const snapshot = await transaction.get(stayRef);
+  if (!snapshot.exists()) throw new StayActionStop('stateChanged');
+  return StaysRecord.fromSnapshot(snapshot);
+}
+
+export async function readUser(
+  transaction: Transaction,
+  userRef: DocumentReference | null,
+): Promise<UsersRecord> {
+  if (userRef === null) throw new StayActionStop('failed');
+  const snapshot = await transaction.get(userRef);
+  if (!snapshot.exists()) throw new StayActionStop('failed');
+  return UsersRecord.fromSnapshot(snapshot);
+}
+
+export async function readSettings(
+  transaction: Transaction,
+  settingsRef: DocumentReference,
+): Promise<MoneyRecord> {
+  const snapshot = await transaction.get(settingsRef);
+  if (!snapshot.exists()) throw new StayActionStop('failed');
+  return MoneyRecord.fromSnapshot(snapshot);
+}
+
+/**
+ * Runs one action as one transaction: the work re-reads what it decides on and either writes
+ * everything or stops. A stop ends it with its reason; the back end's refusal and any other failure
+ * are reported as such and logged with the action's name.
+ */
+export async function runStayAction<T>(
+  name: string,
+  work: (transaction: Transaction) => Promise<T>,
+): Promise<StayActionResult<T>> {
+  try {
+    const value = await getCloud().documents.runTransaction(work);
+    return { ok: true, value };
+  } catch (error) {
+    if (error instanceof StayActionStop) return { ok: false, stop: error.stop };
+    console.error(`${name} failed: ${errorText(error)}`);
+    return { ok: false, stop: isCloudError(error, 'permission-denied') ? 'refused' : 'failed' };
+  }
+}
+
+/** A guest whose account may not receive a confirmed booking yet. */
+export function guestIsRestricted(guest: UsersRecord): boolean {
+  return guest.userIsUnderReview || !guest.isActivated || guest.userIsNewAccount;
+}

@@ -1,0 +1,200 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { collection, doc, setCloud } from '../backend/cloud';
+import type { MemoryCloud } from '../backend/cloud/memory';
+import { installMemoryCloud } from '../actions/test_clouds';
+import { MultiLangStruct } from '../backend/schema/structs/multi_lang_struct';
+import { addStayNote } from './actions/stay_notes_and_rating';
+import { guestPushes } from './texts/stay_action_texts';
+import {
+  guestRef,
+  now,
+  pageDataOf,
+  scene,
+  stayData,
+  stayModel,
+  stayStates,
+  stored,
+  staffRef,
+} from './stay_test_support';
+
+afterEach(() => setCloud(null));
+
+async function only(cloud: MemoryCloud, path: string) {
+  const list = await cloud.documents.getDocs(collection(path));
+  return list.docs.map((entry) => entry.data());
+}
+
+describe('cancelling a paid stay', () => {
+  it.each<[string, number, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'points at a riyal worth 1.5 points',
+      0,
+      { User_Points: 1525, User_WalletSAR: 10 },
+      { UEvent_PointValue: 1425, UEvent_PointBfr: 100 },
+    ],
+    ['points rounded up', 0, { User_Points: 1367 }, { UEvent_PointValue: 1267 }],
+    [
+      'the wallet',
+      1,
+      { User_Points: 100, User_WalletSAR: 960 },
+      { UEvent_MoneySAR: 950, UEvent_MoneyBfrSAR: 10, UEvent_IsMoneyEvent: true },
+    ],
+    ['points without a riyal entry', 0, { User_Points: 100 }, { UEvent_PointValue: 0 }],
+  ])('compensates in %s', async (name, kind, guest, event) => {
+    const pointsValue = name === 'points rounded up' ? 1.3333 : 1.5;
+    const currencies = name.includes('without')
+      ? []
+      : [{ SpCurrency_NameStr: 'SAR', SpCurrency_PointsVal: pointsValue }];
+    const cloud = installMemoryCloud({
+      documents: scene({ s1: stayData(stayStates.paid) }, { Currencies_List: currencies }),
+    });
+    const { model, recorded } = stayModel();
+    model.chooseCompensation(kind);
+    await model.cancelStay(await pageDataOf('s1'));
+    expect(stored(cloud, 'users/g1')).toMatchObject(guest);
+    const [entry] = await only(cloud, 'users/g1/UserEvents');
+    expect(entry).toMatchObject(event);
+    expect(String(entry?.UEvent_Notes)).toContain('95%');
+    const [money] = await only(cloud, 'Hotels/H1/Hotel_MoneyEvents');
+    expect(money).toMatchObject({
+      HME_Type: 'BookingCancelComp',
+      HME_Value_SAR: -950,
+      HME_IsCompensation: true,
+    });
+    expect(String(money?.HME_Notes)).toContain('5%');
+    expect(recorded.pushes[0]?.notificationTitle).toBe(guestPushes.cancelPaid.title);
+    expect(stored(cloud, 'Rooms/R1').Room_HoldDays_DetailsList).toEqual([]);
+  });
+
+  it('writes the share the settings keep, in the dialog and the notes', async () => {
+    const cloud = installMemoryCloud({
+      documents: scene({ s1: stayData(stayStates.paid) }, { CancelKeepRatio: 0.2 }),
+    });
+    const asked: string[] = [];
+    const { model } = stayModel({ ask: async (texts) => (asked.push(String(texts.text.en)), true) });
+    await model.cancelStay(await pageDataOf('s1'));
+    expect(asked[0]).toContain('80% of the paid amount');
+    const [entry] = await only(cloud, 'users/g1/UserEvents');
+    expect(entry?.UEvent_Notes).toContain('80%');
+    expect(stored(cloud, 'users/g1').User_Points).toBe(100 + 1200);
+  });
+
+  it('pays no compensation for a stay whose card payment was refunded', async () => {
+    const refunded = stayData({ ...stayStates.paid, Stay_PayChannel: 2, Stay_PayGatewayStatus: 'refunded' });
+    const cloud = installMemoryCloud({ documents: scene({ s1: refunded }) });
+    const { model, recorded } = stayModel();
+    await model.cancelStay(await pageDataOf('s1'));
+    expect(stored(cloud, 'Stays/s1').Stay_IsCanceld).toBe(true);
+    expect(stored(cloud, 'users/g1')).toMatchObject({ User_Points: 100, User_WalletSAR: 10 });
+    expect(await only(cloud, 'Hotels/H1/Hotel_MoneyEvents')).toEqual([]);
+    expect(recorded.pushes[0]?.notificationTitle).toBe(guestPushes.cancelUnpaid.title);
+  });
+
+  it('cancels and checks out a stay whose night list is empty', async () => {
+    const cloud = installMemoryCloud({
+      documents: scene({
+        s1: stayData({ Stay_AllDays_IntList: [] }),
+        s2: stayData({ ...stayStates.inHotelPaid, Stay_AllDays_IntList: [] }),
+      }),
+    });
+    const { model, recorded } = stayModel();
+    await model.cancelStay(await pageDataOf('s1'));
+    await model.checkOut(await pageDataOf('s2'));
+    expect(recorded.dialogs).toEqual([]);
+    expect(stored(cloud, 'Stays/s1').Stay_IsCanceld).toBe(true);
+    expect(stored(cloud, 'Stays/s2').Stay_IsStillIn).toBe(false);
+    expect(stored(cloud, 'Rooms/R1').Room_HoldDays_DetailsList).toEqual([]);
+  });
+});
+
+describe('recording a payment', () => {
+  it.each([
+    ['a booking waiting for payment', stayStates.requested, 'BookingIncome'],
+    [
+      'a confirmed stay made without pending payment',
+      { ...stayStates.confirmedUnpaid, Stay_IsPendingPay: false },
+      'ManualIncome',
+    ],
+  ])('books %s as its income', async (_name, state, kind) => {
+    const cloud = installMemoryCloud({ documents: scene({ s1: stayData(state) }) });
+    const { model } = stayModel();
+    model.choosePayMethod(1);
+    await model.recordPayment(await pageDataOf('s1'));
+    const [money] = await only(cloud, 'Hotels/H1/Hotel_MoneyEvents');
+    expect(money).toMatchObject({
+      HME_Type: kind,
+      HME_Value_SAR: 1000,
+      HME_OriginalValue: 4000,
+      HME_SARRate: 0.25,
+      HME_TaxValue: 150,
+      HME_ProfitValue: 100,
+      HME_BasicValue: 750,
+      HME_DayInt: 20260610,
+      HME_ByUserName: 'Staff',
+    });
+    expect(stored(cloud, 'Stays/s1')).toMatchObject({
+      Stay_IsPaid: true,
+      Stay_PayMethod: 1,
+      Stay_IsPendingPay: false,
+    });
+  });
+});
+
+describe('notes', () => {
+  it('keeps both of two notes written at once, in the list and in the text', async () => {
+    const cloud = installMemoryCloud({
+      documents: scene({ s1: stayData({ Stay_AdminNotesText: 'Earlier' }) }),
+    });
+    const actor = { reference: staffRef, displayName: 'Staff', now: () => now };
+    const write = (text: string) =>
+      addStayNote(
+        doc('Stays/s1'),
+        actor,
+        'admin',
+        new MultiLangStruct({ en: text }),
+        'en',
+        () => '6/10/2026',
+      );
+    await Promise.all([write('Late arrival'), write('Needs a crib')]);
+    const stay = stored(cloud, 'Stays/s1');
+    expect(stay.Stay_AdminNotesML_List).toHaveLength(2);
+    expect(String(stay.Stay_AdminNotesText)).toMatch(
+      /^Earlier\n\n6\/10\/2026: (Late arrival|Needs a crib)\n\n6\/10\/2026: /,
+    );
+    expect(String(stay.Stay_AdminNotesText)).toContain('Late arrival');
+    expect(String(stay.Stay_AdminNotesText)).toContain('Needs a crib');
+  });
+});
+
+describe('the final rating', () => {
+  const review = new MultiLangStruct({ en: 'Lovely' });
+
+  it('counts a first rating once, moves the sums by the difference on a new one, and names the guest', async () => {
+    const cloud = installMemoryCloud({
+      documents: scene({
+        s1: stayData({
+          ...stayStates.checkedOut,
+          Stay_ClientName: 'Sara',
+          Stay_ClientImage: 'https://p/s.png',
+        }),
+      }),
+    });
+    const { model, recorded } = stayModel({ askText: async () => ({ text1: review }) as never });
+    model.chooseStars(4);
+    const page = await pageDataOf('s1');
+    await Promise.all([model.saveRating(page, null), model.saveRating(page, null)]);
+    expect(stored(cloud, 'Hotels/H1')).toMatchObject({ Hotel_TotalRatingNum: 1, Hotel_TotalRatingSum: 4 });
+    expect(stored(cloud, 'Ratings/s1')).toMatchObject({
+      Rating_UserRef: guestRef,
+      Rating_UserName: 'Sara',
+      Rating_UserImage: 'https://p/s.png',
+      Rating_Final5Rating: 4,
+    });
+    model.chooseStars(2);
+    await model.saveRating(page, null);
+    expect(stored(cloud, 'Hotels/H1')).toMatchObject({ Hotel_TotalRatingNum: 1, Hotel_TotalRatingSum: 2 });
+    expect(stored(cloud, 'Rooms/R1')).toMatchObject({ Room_TotalRatingNum: 1, Room_TotalRatingSum: 2 });
+    expect(stored(cloud, 'Stays/s1').Stay_ReviewStars).toBe(2);
+    expect(recorded.successes).toHaveLength(2);
+  });
+});

@@ -1,0 +1,99 @@
+import { afterAll, expect, test } from 'vitest';
+import { inject } from 'vitest';
+import type { Page } from 'playwright-core';
+import { doc } from '../../src/backend/cloud/values';
+import type { LocalCloud } from '../../src/backend/cloud/local';
+import { openBrowser, screenshotPath, type BrowserSession } from './browser';
+import { openAsSession, signedInCloud } from './room_sign_in';
+
+const guest = { email: 'guest@example.com', password: 'guest-pass-1' };
+const hotelAdmin = { email: 'hotel.admin@example.com', password: 'hotel-pass-1' };
+const stayPath = 'Stays/demoStayRequested0001';
+
+const clouds: LocalCloud[] = [];
+const browsers: BrowserSession[] = [];
+
+afterAll(async () => {
+  for (const browser of browsers) await browser.close();
+  for (const cloud of clouds) cloud.stop();
+});
+
+async function openStayAs(account: {
+  email: string;
+  password: string;
+}): Promise<{ page: Page; cloud: LocalCloud; browser: BrowserSession }> {
+  const { cloud, session } = await signedInCloud(inject('baseUrl'), account.email, account.password);
+  clouds.push(cloud);
+  const browser = await openBrowser();
+  browsers.push(browser);
+  await openAsSession(browser, session);
+  await browser.page.goto(`${browser.baseUrl}/vLASS?sRf=${stayPath.split('/')[1]}`);
+  await browser.page.getByTestId('stay.status').waitFor({ timeout: 30_000 });
+  return { page: browser.page, cloud, browser };
+}
+
+/** Runs one life-cycle button of the administrator's page through its question and waits for its success. */
+async function runAction(page: Page, button: string): Promise<void> {
+  await page.getByTestId(`stay.actions.${button}`).click();
+  await page.getByTestId('stay.dialog.yes').click();
+  await page.getByTestId('snack_bar').waitFor({ timeout: 30_000 });
+  await page.getByTestId('stay.dialog.yes').waitFor({ state: 'detached' });
+}
+
+async function stayData(cloud: LocalCloud) {
+  return (await cloud.documents.getDoc(doc(stayPath))).data() ?? {};
+}
+
+test('the hotel administrator carries the guest’s booking through its life, seen live by the guest', async () => {
+  const admin = await openStayAs(hotelAdmin);
+  const visitor = await openStayAs(guest);
+  const guestUid = visitor.cloud.auth.currentUser?.uid ?? '';
+  const points = async () =>
+    Number((await admin.cloud.documents.getDoc(doc(`users/${guestUid}`))).get('User_Points'));
+  const before = await points();
+  const guestSees = (chip: string) =>
+    visitor.page.getByTestId(`stay.status.${chip}`).waitFor({ timeout: 30_000 });
+
+  await guestSees('underReview');
+  await runAction(admin.page, 'confirm');
+  await guestSees('upcoming');
+  // A stay at a hotel the guest has stayed at before: the hotel's every-stay points.
+  expect(await points()).toBe(before + 20);
+
+  await runAction(admin.page, 'record_payment');
+  await guestSees('paid');
+  expect(await points()).toBe(before + 20);
+  expect(await stayData(visitor.cloud)).toMatchObject({
+    Stay_IsPaid: true,
+    Stay_PayMethod: 2,
+    Stay_PointsGranted: true,
+  });
+
+  await runAction(admin.page, 'check_in');
+  await guestSees('guestInHotel');
+  await admin.page.getByTestId('stay.points.current').waitFor();
+
+  await runAction(admin.page, 'check_out');
+  await guestSees('ended');
+  await admin.page.getByTestId('stay.actions.check_out').waitFor({ state: 'detached' });
+  expect(await stayData(visitor.cloud)).toMatchObject({
+    Stay_IsStillIn: false,
+    Stay_IsConfirmed: true,
+    Stay_IsCanceld: false,
+  });
+  await admin.page.screenshot({ path: screenshotPath('stay_checked_out'), fullPage: true });
+  await visitor.page.screenshot({ path: screenshotPath('stay_guest_view'), fullPage: true });
+
+  // The voucher opens outside the app, in a page of its own; its address serves the PDF.
+  const opened = admin.browser.context.waitForEvent('page', { timeout: 30_000 });
+  await admin.page.getByTestId('stay.voucher').click();
+  const voucherPage = await opened;
+  await voucherPage.waitForURL(/\/api\/vouchers\/.+\.pdf$/, { timeout: 30_000 });
+  const file = await fetch(voucherPage.url());
+  expect(file.headers.get('content-type')).toContain('application/pdf');
+  expect(
+    Buffer.from(await file.arrayBuffer())
+      .subarray(0, 4)
+      .toString(),
+  ).toBe('%PDF');
+});
