@@ -11,6 +11,7 @@ import type { AccessRules } from './access_rules';
 import type { ServerConfig } from './config';
 import { openDatabase, type SqliteDatabase } from './database';
 import { SqliteDocumentStore } from './document_store';
+import { loadIndexConfig } from './firestore_indexes';
 import { FunctionRegistry } from './functions';
 import { registerOperatorFunctions, type OperatorBackEnd } from './functions/operator_functions';
 import { PushHub } from './push_hub';
@@ -52,7 +53,12 @@ export async function buildServer(config: ServerConfig, options: BackEndOptions 
   });
   const db = openDatabase(config.dataDir);
   const now = options.now ?? (() => Date.now());
-  const engine = new DocumentEngine({ now, store: new SqliteDocumentStore(db) });
+  const loadStarted = performance.now();
+  const engine = new DocumentEngine({ now, store: new SqliteDocumentStore(db), indexes: loadIndexConfig(app.log) });
+  app.log.info(
+    { documents: engine.documentCount, ms: Math.round(performance.now() - loadStarted) },
+    'documents loaded and indexed',
+  );
   const accounts = new AccountService(
     new AccountStore(db),
     new SessionTokens(loadSessionSecret(config.dataDir)),

@@ -15,8 +15,13 @@ import type {
   StoredDocument,
 } from './engine_types';
 import { initialChanges, resultChanges } from './query_changes';
+import { noIndexConfig, type IndexConfig } from './index_config';
+import { IndexScope } from './index_scope';
+import type { DocumentSlot } from './index_views';
+import type { PlanSource, QueryExplanation } from './query_plan';
+import { countQuery, explainQuery, runQuery } from './query_run';
 import { QueryWindow } from './query_window';
-import { compileQuery, countMatches, evaluate } from './query_eval';
+import { compileQuery } from './query_eval';
 import { valuesEqual } from './value_order';
 import { parseSet, parseUpdate } from './write_parse';
 
@@ -63,31 +68,31 @@ function firstCall(call: () => void, unsubscribe: () => void): void {
   }
 }
 
-function addTo<K, V>(map: Map<K, Map<string, V>>, key: K, path: string, value: V): void {
-  let inner = map.get(key);
-  if (!inner) {
-    inner = new Map();
-    map.set(key, inner);
-  }
-  inner.set(path, value);
-}
-
-function removeFrom<K, V>(map: Map<K, Map<string, V>>, key: K, path: string): void {
-  const inner = map.get(key);
-  if (!inner) return;
-  inner.delete(path);
-  if (inner.size === 0) map.delete(key);
+/** Which single-field indexes each field of a collection (or collection group) gets. */
+function fieldSettings(config: IndexConfig, collectionId: string, scope: 'collection' | 'group') {
+  const overrides = config.fieldOverrides
+    .filter((override) => override.collectionId === collectionId)
+    .sort((a, b) => b.field.segments.length - a.field.segments.length);
+  // Every field of a collection is indexed on its own unless an override says otherwise; a
+  // collection group's fields only where an override asks for it. An override covers sub-fields.
+  const automatic = { values: scope === 'collection', contains: scope === 'collection' };
+  return (segments: readonly string[]) => {
+    const override = overrides.find(({ field }) => field.segments.every((segment, i) => segments[i] === segment));
+    return override ? override[scope] : automatic;
+  };
 }
 
 /**
  * Documents in memory with the document database's semantics. Each collection and each collection
- * group keeps its own index, so a query reads only its own documents and a commit reaches only
- * the listeners of the collections it touched.
+ * group keeps its own indexes, so a query reads only entries of its own documents (and of its
+ * window, where an index serves it), and a commit reaches only the listeners of the collections
+ * it touched.
  */
 export class DocumentEngine implements DocumentEngineApi {
-  private readonly documents = new Map<string, StoredDocument>();
-  private readonly byCollection = new Map<string, Map<string, StoredDocument>>();
-  private readonly byGroup = new Map<string, Map<string, StoredDocument>>();
+  private readonly slots = new Map<string, DocumentSlot>();
+  private readonly collections = new Map<string, IndexScope>();
+  private readonly groups = new Map<string, IndexScope>();
+  private readonly indexes: IndexConfig;
   private readonly documentListeners = new Map<string, Set<DocumentListenerEntry>>();
   private readonly queryListeners = new Map<string, Set<QueryListenerEntry>>();
   private readonly deliveries: (() => void)[] = [];
@@ -100,22 +105,55 @@ export class DocumentEngine implements DocumentEngineApi {
   constructor(options: DocumentEngineOptions = {}) {
     this.now = options.now ?? (() => Date.now());
     this.store = options.store ?? null;
+    this.indexes = options.indexes ?? noIndexConfig;
+    const loaded = new Map<IndexScope, DocumentSlot[]>();
+    let collectionPath: string | null = null;
+    let lists: DocumentSlot[][] = [];
     for (const document of this.store?.loadAll() ?? []) {
-      this.index(document);
+      const slot: DocumentSlot = { document };
+      this.slots.set(document.path, slot);
+      // Documents come mostly collection by collection: the scopes of the last one usually fit.
+      const parent = parentPath(document.path);
+      if (parent !== collectionPath) {
+        collectionPath = parent;
+        lists = this.scopesOf(document.path).map((scope) => {
+          let list = loaded.get(scope);
+          if (!list) loaded.set(scope, (list = []));
+          return list;
+        });
+      }
+      for (const list of lists) list.push(slot);
       this.sequence = Math.max(this.sequence, document.version);
     }
+    for (const [scope, slots] of loaded) scope.load(slots);
+  }
+
+  /** How many documents the engine holds. */
+  get documentCount(): number {
+    return this.slots.size;
   }
 
   getDocument(path: string): StoredDocument | null {
-    return this.documents.get(new DocumentReference(path).path) ?? null;
+    return this.slots.get(new DocumentReference(path).path)?.document ?? null;
   }
 
   runQuery(spec: QuerySpec): readonly StoredDocument[] {
-    return evaluate(compileQuery(spec), this.candidates(spec));
+    const query = compileQuery(spec);
+    const source = this.sourceOf(spec);
+    return source ? runQuery(source, query) : [];
   }
 
   count(spec: QuerySpec): number {
-    return countMatches(compileQuery(spec), this.candidates(spec));
+    const query = compileQuery(spec);
+    const source = this.sourceOf(spec);
+    return source ? countQuery(source, query) : 0;
+  }
+
+  /** Runs a query and tells how it was read: the index of each branch, or a scan; the entries read. */
+  explainQuery(spec: QuerySpec): QueryExplanation {
+    const query = compileQuery(spec);
+    const source = this.sourceOf(spec);
+    return source ? explainQuery(source, query) : { plans: [], scanned: false, reads: 0, results: 0 };
   }
 
   commit(writes: readonly EngineWrite[], preconditions: readonly ReadPrecondition[] = []): Timestamp {
@@ -123,7 +161,7 @@ export class DocumentEngine implements DocumentEngineApi {
       throw new CloudError('invalid-argument', `A commit takes at most ${maxWritesPerCommit} writes, not ${writes.length}.`);
     }
     for (const precondition of preconditions) {
-      const current = this.documents.get(precondition.path)?.version ?? 0;
+      const current = this.slots.get(precondition.path)?.document.version ?? 0;
       if (current !== precondition.version) {
         throw new CloudError('aborted', `${precondition.path} changed since the transaction read it.`);
       }
@@ -139,19 +177,16 @@ export class DocumentEngine implements DocumentEngineApi {
       }
       if (write.kind === 'delete') deletedHere.add(path);
       else deletedHere.delete(path);
-      const before = staged.has(path) ? (staged.get(path) ?? null) : (this.documents.get(path) ?? null);
+      const before = staged.has(path) ? (staged.get(path) ?? null) : (this.getStored(path));
       staged.set(path, this.stage(path, before, write, commitTime));
     }
     const changes: DocumentChangeRecord[] = [];
     for (const [path, document] of staged) {
-      if (document !== (this.documents.get(path) ?? null)) changes.push({ path, document });
+      if (document !== this.getStored(path)) changes.push({ path, document });
     }
     if (changes.length === 0) return commitTime;
     this.persist(changes);
-    for (const change of changes) {
-      if (change.document) this.index(change.document);
-      else this.unindex(change.path);
-    }
+    for (const change of changes) this.index(change);
     this.notify(changes);
     return commitTime;
   }
@@ -170,7 +205,7 @@ export class DocumentEngine implements DocumentEngineApi {
       set.delete(entry);
       if (set.size === 0 && this.documentListeners.get(key) === set) this.documentListeners.delete(key);
     };
-    firstCall(() => listener(this.documents.get(key) ?? null), unsubscribe);
+    firstCall(() => listener(this.getStored(key)), unsubscribe);
     return unsubscribe;
   }
 
@@ -181,7 +216,11 @@ export class DocumentEngine implements DocumentEngineApi {
   ): Unsubscribe {
     let window: QueryWindow;
     try {
-      window = new QueryWindow(compileQuery(spec), () => this.candidates(spec));
+      const query = compileQuery(spec);
+      window = new QueryWindow(query, () => {
+        const source = this.sourceOf(spec);
+        return source ? runQuery(source, query) : [];
+      });
     } catch (error) {
       if (onError && error instanceof CloudError) {
         onError(error);
@@ -207,12 +246,41 @@ export class DocumentEngine implements DocumentEngineApi {
     return unsubscribe;
   }
 
-  private candidates(spec: QuerySpec): Iterable<StoredDocument> {
-    if (spec.source.kind === 'collection') {
-      const path = new CollectionReference(spec.source.path).path;
-      return this.byCollection.get(path)?.values() ?? [];
+  private getStored(path: string): StoredDocument | null {
+    return this.slots.get(path)?.document ?? null;
+  }
+
+  /** The indexes a query reads; null when its collection (or group) never held a document. */
+  private sourceOf(spec: QuerySpec): PlanSource | null {
+    if (spec.source.kind === 'collection') return this.collections.get(new CollectionReference(spec.source.path).path) ?? null;
+    return this.groups.get(spec.source.collectionId) ?? null;
+  }
+
+  /** The scopes a document belongs to: its collection's, and its collection group's. */
+  private scopesOf(path: string): [IndexScope, IndexScope] {
+    const collectionPath = parentPath(path);
+    const id = groupId(collectionPath);
+    let collection = this.collections.get(collectionPath);
+    if (!collection) {
+      collection = new IndexScope(
+        collectionPath,
+        fieldSettings(this.indexes, id, 'collection'),
+        this.indexes.composites.filter((index) => index.collectionId === id && index.scope === 'collection'),
+        (candidate) => (parentPath(candidate) === collectionPath ? this.getStored(candidate) : null),
+      );
+      this.collections.set(collectionPath, collection);
     }
-    return this.byGroup.get(spec.source.collectionId)?.values() ?? [];
+    let group = this.groups.get(id);
+    if (!group) {
+      group = new IndexScope(
+        `group ${id}`,
+        fieldSettings(this.indexes, id, 'group'),
+        this.indexes.composites.filter((index) => index.collectionId === id && index.scope === 'group'),
+        (candidate) => (groupId(parentPath(candidate)) === id ? this.getStored(candidate) : null),
+      );
+      this.groups.set(id, group);
+    }
+    return [collection, group];
   }
 
   /**
@@ -259,18 +327,24 @@ export class DocumentEngine implements DocumentEngineApi {
     }
   }
 
-  private index(document: StoredDocument): void {
-    const collectionPath = parentPath(document.path);
-    this.documents.set(document.path, document);
-    addTo(this.byCollection, collectionPath, document.path, document);
-    addTo(this.byGroup, groupId(collectionPath), document.path, document);
-  }
-
-  private unindex(path: string): void {
-    const collectionPath = parentPath(path);
-    this.documents.delete(path);
-    removeFrom(this.byCollection, collectionPath, path);
-    removeFrom(this.byGroup, groupId(collectionPath), path);
+  /** Brings the indexes to a committed change: a new document, a new version or a deletion. */
+  private index({ path, document }: DocumentChangeRecord): void {
+    const slot = this.slots.get(path);
+    const scopes = this.scopesOf(path);
+    if (!slot) {
+      if (!document) return;
+      const added: DocumentSlot = { document };
+      this.slots.set(path, added);
+      for (const scope of scopes) scope.add(added);
+    } else if (!document) {
+      for (const scope of scopes) scope.remove(slot);
+      this.slots.delete(path);
+    } else {
+      // Every scope takes out the old entries before the slot moves on, then puts the new ones in.
+      const finish = scopes.map((scope) => scope.prepareReplace(slot, document));
+      slot.document = document;
+      for (const step of finish) step();
+    }
   }
 
   private notify(changes: readonly DocumentChangeRecord[]): void {

@@ -1,4 +1,5 @@
 import type { CloudError } from '../errors';
+import type { IndexConfig } from './index_config';
 import type { QuerySpec } from '../query';
 import type { SetOptions, Unsubscribe } from '../port';
 import type { DocumentData, FieldPath, Timestamp, WriteData, WriteValue } from '../values';
@@ -55,6 +56,8 @@ export interface DocumentEngineOptions {
   /** Milliseconds since the epoch; the clock of server timestamps. */
   readonly now?: () => number;
   readonly store?: DurableStore;
+  /** Composite indexes and single-field settings (firestore.indexes.json); single-field indexes only without. */
+  readonly indexes?: IndexConfig;
 }
 
 /** What the in-memory document engine offers the memory adapter and the local back end. */

@@ -1,5 +1,4 @@
 import type { DocumentData, DocumentValue } from '../values';
-import { Bytes, DocumentReference, GeoPoint, Timestamp } from '../values';
 
 /** A map as the engine builds it while applying a write. */
 export type MutableData = { [key: string]: DocumentValue };
@@ -10,24 +9,23 @@ export function isPlainMap(value: unknown): value is DocumentData {
   return prototype === Object.prototype || prototype === null;
 }
 
-function isMapValue(value: DocumentValue | undefined): value is DocumentData {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    !(value instanceof Timestamp) &&
-    !(value instanceof GeoPoint) &&
-    !(value instanceof Bytes) &&
-    !(value instanceof DocumentReference)
-  );
+/**
+ * True for a map value. Stored maps are always plain objects (writes, copies and decoding build
+ * them so), which tells them from the other object-shaped values without a chain of instanceof.
+ */
+export function isMapValue(value: DocumentValue | undefined): value is DocumentData {
+  return isPlainMap(value);
 }
 
 /** The value at a field path; undefined when any segment is missing or crosses a non-map. */
 export function getField(data: DocumentData, segments: readonly string[]): DocumentValue | undefined {
   let current: DocumentValue | undefined = data;
-  for (const segment of segments) {
-    if (!isMapValue(current) || !Object.hasOwn(current, segment)) return undefined;
-    current = current[segment];
+  for (let i = 0; i < segments.length; i += 1) {
+    // The document itself is a map; only the values inside it need checking.
+    if (i > 0 && !isMapValue(current)) return undefined;
+    const segment = segments[i] as string;
+    if (!Object.hasOwn(current as DocumentData, segment)) return undefined;
+    current = (current as DocumentData)[segment];
   }
   return current;
 }

@@ -14,13 +14,21 @@ export interface CompiledQuery {
   matches(document: StoredDocument): boolean;
   /** The result order (explicit orders, then inequality fields, then the document path). */
   compare(a: StoredDocument, b: StoredDocument): number;
+  /** The fields of that order with their directions; the document path is the last. */
+  readonly orders: readonly QueryOrder[];
+  /** True from the start cursor on (always, without one), in result order. */
+  afterStart(document: StoredDocument): boolean;
+  /** True up to the end cursor (always, without one), in result order. */
+  beforeEnd(document: StoredDocument): boolean;
 }
 
 function invalid(message: string): CloudError {
   return new CloudError('invalid-argument', message);
 }
 
-function fieldFilters(filters: readonly QueryFilter[]): Extract<QueryFilter, { kind: 'field' }>[] {
+export type FieldFilter = Extract<QueryFilter, { kind: 'field' }>;
+
+function fieldFilters(filters: readonly QueryFilter[]): FieldFilter[] {
   return filters.flatMap((f) => (f.kind === 'field' ? [f] : fieldFilters(f.filters)));
 }
 
@@ -101,7 +109,7 @@ function valueOf(document: StoredDocument, field: FieldPath): DocumentValue | un
 }
 
 /** A document id given as text is read relative to the queried collection. */
-function documentIdValue(spec: QuerySpec, value: DocumentValue): DocumentReference {
+export function documentIdValue(spec: QuerySpec, value: DocumentValue): DocumentReference {
   if (value instanceof DocumentReference) return value;
   if (typeof value === 'string' && value !== '') {
     if (spec.source.kind === 'collection') {
@@ -116,11 +124,11 @@ function documentIdValue(spec: QuerySpec, value: DocumentValue): DocumentReferen
 type FieldPredicate = (value: DocumentValue) => boolean;
 
 /** null and NaN equal nothing inside a list or an array filter; only == and != give them a meaning. */
-function matchesNothing(value: DocumentValue): boolean {
+export function matchesNothing(value: DocumentValue): boolean {
   return value === null || Number.isNaN(value);
 }
 
-function fieldPredicate(spec: QuerySpec, filter: Extract<QueryFilter, { kind: 'field' }>): FieldPredicate {
+function fieldPredicate(spec: QuerySpec, filter: FieldFilter): FieldPredicate {
   const operand = (v: DocumentValue) => (filter.field.isDocumentId ? documentIdValue(spec, v) : v);
   const list = () =>
     (filter.value as readonly DocumentValue[]).filter((v) => !matchesNothing(v) || filter.op === 'not-in').map(operand);
@@ -230,6 +238,9 @@ export function compileQuery(spec: QuerySpec): CompiledQuery {
 
   return {
     spec,
+    orders,
+    afterStart,
+    beforeEnd,
     matches: (document) =>
       filter(document) &&
       orderedFields.every((field) => getField(document.data, field.segments) !== undefined) &&

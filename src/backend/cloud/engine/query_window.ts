@@ -1,9 +1,9 @@
 import type { DocumentChangeRecord, StoredDocument } from './engine_types';
-import { evaluate, indexSorted, insertSorted, type CompiledQuery } from './query_eval';
+import { indexSorted, insertSorted, type CompiledQuery } from './query_eval';
 
 /**
  * The live result of one query, kept up to date change by change. A limited result that loses a
- * member it cannot replace from what it holds is read again from the collection.
+ * member it cannot replace from what it holds is read again (from the indexes, as far as the limit).
  */
 export class QueryWindow {
   private window: StoredDocument[];
@@ -12,7 +12,8 @@ export class QueryWindow {
 
   constructor(
     readonly query: CompiledQuery,
-    private readonly candidates: () => Iterable<StoredDocument>,
+    /** Runs the query afresh, in query order. */
+    private readonly run: () => StoredDocument[],
   ) {
     const compare = query.compare;
     // A limitToLast result is kept from its end, so that the same trimming serves both limits.
@@ -67,7 +68,7 @@ export class QueryWindow {
   }
 
   private read(): StoredDocument[] {
-    const result = evaluate(this.query, this.candidates());
+    const result = this.run();
     const window = this.query.spec.limitToLast ? result.reverse() : result;
     this.members.clear();
     for (const document of window) this.members.set(document.path, document);

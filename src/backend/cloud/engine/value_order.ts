@@ -141,6 +141,9 @@ function compareMaps(a: DocumentData, b: DocumentData): number {
 
 /** The database's total order over values of every type. */
 export function compareValues(a: DocumentValue, b: DocumentValue): number {
+  // Text and numbers against their own kind first: they are most of what indexes compare.
+  if (typeof a === 'string' && typeof b === 'string') return a === b ? 0 : sign(compareStrings(a, b));
+  if (typeof a === 'number' && typeof b === 'number') return compareNumbers(a, b);
   const ra = typeRank(a);
   const rb = typeRank(b);
   if (ra !== rb) return ra - rb;
