@@ -9,7 +9,9 @@ export type AccessRequest =
   | { readonly kind: 'query'; readonly query: QuerySpec }
   | { readonly kind: 'write' | 'batch' | 'transaction'; readonly writes: readonly EngineWrite[] }
   | { readonly kind: 'function'; readonly name: string }
-  | { readonly kind: 'upload'; readonly path: string; readonly contentType: string; readonly size: number };
+  | { readonly kind: 'upload'; readonly path: string; readonly contentType: string; readonly size: number }
+  /** Asking for a stored file's download address. */
+  | { readonly kind: 'fileRead'; readonly path: string };
 
 /** Throws a CloudError (usually permission-denied) to refuse; returns to allow. */
 export type AccessRules = (caller: CallerIdentity | null, request: AccessRequest) => void;
@@ -51,8 +53,8 @@ export function refuseServerOnly(request: AccessRequest): void {
 
 /**
  * The rules until the real ones are written: reads are open, a signed-out caller may not
- * write (account creation is not a document write, so it stays open), and an upload goes
- * only under the caller's own folder.
+ * write (account creation is not a document write, so it stays open), an upload goes
+ * only under the caller's own folder, and stored files are opened by signed-in callers.
  */
 export const defaultAccessRules: AccessRules = (caller, request) => {
   refuseServerOnly(request);
@@ -61,6 +63,9 @@ export const defaultAccessRules: AccessRules = (caller, request) => {
     case 'batch':
     case 'transaction':
       if (!caller) throw new CloudError('permission-denied', 'Sign in to change data.');
+      return;
+    case 'fileRead':
+      if (!caller) throw new CloudError('unauthenticated', 'Sign in to open stored files.');
       return;
     case 'upload':
       if (!caller) throw new CloudError('unauthenticated', 'Sign in to upload files.');

@@ -76,10 +76,11 @@ export async function buildServer(config: ServerConfig, options: BackEndOptions 
   const policy = createAccessPolicy(engine, now);
   const rules = options.rules ?? policy.rules;
   const readFilter = options.rules ? undefined : policy.readFilter;
+  const throttleQuery = options.rules ? undefined : policy.throttleQuery;
 
   await registerSocketGateway(
     app,
-    { engine, accounts, rules, readFilter, functions, push, now },
+    { engine, accounts, rules, readFilter, throttleQuery, functions, push, now },
     config.socketLimits,
   );
   await registerStorageRoutes(app, files, accounts, rules);

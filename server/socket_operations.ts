@@ -1,4 +1,5 @@
 import { CloudError } from '../src/backend/cloud/errors';
+import type { QuerySpec } from '../src/backend/cloud/query';
 import type { DocumentEngineApi, StoredDocument } from '../src/backend/cloud/engine/engine_types';
 import { Timestamp } from '../src/backend/cloud/values';
 import type { OperationName, Operations, WireSession } from '../src/backend/cloud/wire/protocol';
@@ -13,7 +14,7 @@ import {
 } from '../src/backend/cloud/wire/write_codec';
 import type { AccountService } from './accounts/account_service';
 import type { AccessRules } from './access_rules';
-import type { ReadFilter } from './rules';
+import type { QueryThrottle, ReadFilter } from './rules';
 import type { FunctionRegistry } from './functions';
 import type { PushHub } from './push_hub';
 import type { SocketConnection } from './socket_connection';
@@ -25,6 +26,8 @@ export interface OperationServices {
   readonly rules: AccessRules;
   /** What a caller receives of each document read (secrets left out); everything when absent. */
   readonly readFilter?: ReadFilter;
+  /** Refuses queries asked too often; none are when absent. */
+  readonly throttleQuery?: QueryThrottle;
   readonly functions: FunctionRegistry;
   readonly push: PushHub;
   readonly now: () => number;
@@ -48,13 +51,32 @@ function optionalText(args: Record<string, unknown>, key: string): string | null
   return value;
 }
 
+/**
+ * Names that every plain object already has (constructor, toString, __proto__…). A path naming one
+ * could reach into the server's own objects rather than its tables, so it is refused as a bad path.
+ */
+const reservedWords: ReadonlySet<string> = new Set(Object.getOwnPropertyNames(Object.prototype));
+
+function refuseReservedWords(path: string): void {
+  const word = path.split('/').find((segment) => reservedWords.has(segment));
+  if (word !== undefined)
+    throw new CloudError('invalid-argument', `"${path}" is not a valid path: "${word}" is a reserved word.`);
+}
+
 function documentPath(args: Record<string, unknown>): string {
   const path = text(args, 'path');
   const segments = path.split('/');
   if (segments.length % 2 !== 0 || segments.some((s) => s === '')) {
     throw new CloudError('invalid-argument', `"${path}" is not a document path.`);
   }
+  refuseReservedWords(path);
   return path;
+}
+
+function queryOf(args: Record<string, unknown>): QuerySpec {
+  const query = decodeQuery(args.query);
+  refuseReservedWords(query.source.kind === 'collection' ? query.source.path : query.source.collectionId);
+  return query;
 }
 
 function signedIn(connection: SocketConnection) {
@@ -109,6 +131,10 @@ function attachSession(
 
 export function createOperations(services: OperationServices): { [K in OperationName]: Handler<K> } {
   const { engine, accounts, rules, readFilter, functions, push, now } = services;
+  const allowQuery = (connection: SocketConnection, query: QuerySpec) => {
+    rules(connection.identity, { kind: 'query', query });
+    services.throttleQuery?.(connection.identity, query);
+  };
   const shownTo = (connection: SocketConnection) => (document: StoredDocument) =>
     encodeDocument(readFilter ? readFilter(connection.identity, document) : document);
   return {
@@ -120,13 +146,13 @@ export function createOperations(services: OperationServices): { [K in Operation
       return { document: document ? shownTo(connection)(document) : null, readTime: readTime(now) };
     },
     'query.get': (args, connection) => {
-      const query = decodeQuery(args.query);
-      rules(connection.identity, { kind: 'query', query });
+      const query = queryOf(args);
+      allowQuery(connection, query);
       return { documents: engine.runQuery(query).map(shownTo(connection)), readTime: readTime(now) };
     },
     'query.count': (args, connection) => {
-      const query = decodeQuery(args.query);
-      rules(connection.identity, { kind: 'query', query });
+      const query = queryOf(args);
+      allowQuery(connection, query);
       return { count: engine.count(query) };
     },
     'doc.listen': (args, connection) => {
@@ -147,9 +173,9 @@ export function createOperations(services: OperationServices): { [K in Operation
     },
     'query.listen': (args, connection) => {
       const listenId = newListenId(args, connection);
-      const query = decodeQuery(args.query);
+      const query = queryOf(args);
       const request = { kind: 'query', query } as const;
-      rules(connection.identity, request);
+      allowQuery(connection, query);
       const sendUpdate = queryEventSender(connection, listenId, shownTo(connection));
       const stop = engine.listenQuery(
         query,
@@ -171,6 +197,7 @@ export function createOperations(services: OperationServices): { [K in Operation
     commit: (args, connection) => {
       const writes = decodeWrites(args.writes);
       const preconditions = decodePreconditions(args.preconditions);
+      for (const { path } of [...writes, ...preconditions]) refuseReservedWords(path);
       const kind = args.transaction === true ? 'transaction' : writes.length > 1 ? 'batch' : 'write';
       // A transaction that read stale documents must fail as a conflict, which the client retries on
       // a fresh read, before the rules judge writes computed from those stale reads.

@@ -4,10 +4,15 @@ import { UsersRecord } from '../../src/backend/schema/users_record';
 import type { CallerIdentity } from '../accounts/account_service';
 import { readRecord } from './function_kit';
 
-/** What the functions need to know of the caller, read from the caller's own users document. */
+/**
+ * What the functions need to know of the caller, read from the caller's own users document. An
+ * account marked deleted ("User_IsDelete") keeps its document but acts as nobody: no staff rights,
+ * and not the guest of its stays.
+ */
 export interface CallerRoles {
   readonly uid: string;
   readonly userPath: string;
+  readonly isDeleted: boolean;
   readonly isActivated: boolean;
   readonly isSuperAdmin: boolean;
   readonly isStaff: boolean;
@@ -17,10 +22,12 @@ export interface CallerRoles {
 export function callerRoles(engine: DocumentEngine, caller: CallerIdentity): CallerRoles {
   const userPath = `users/${caller.uid}`;
   const user = readRecord(engine, userPath, UsersRecord.fromSnapshot);
+  const isDeleted = user?.userIsDelete ?? false;
   return {
     uid: caller.uid,
     userPath,
-    isActivated: user?.isActivated ?? false,
+    isDeleted,
+    isActivated: !isDeleted && (user?.isActivated ?? false),
     isSuperAdmin: user?.isSuperAdmin ?? false,
     isStaff: user?.userIsStaff ?? false,
     workHotelPaths: user?.userWorkHotelsList.map((hotel) => hotel.path) ?? [],
@@ -35,5 +42,5 @@ export function managesHotel(roles: CallerRoles, hotel: DocumentReference | null
 }
 
 export function isGuestOf(roles: CallerRoles, client: DocumentReference | null): boolean {
-  return client !== null && client.path === roles.userPath;
+  return !roles.isDeleted && client !== null && client.path === roles.userPath;
 }

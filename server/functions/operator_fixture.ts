@@ -90,6 +90,13 @@ export async function startOperatorFixture(units = 1): Promise<OperatorFixture> 
   set('users/s2', { isActivated: false, User_IsStaff: true, User_WorkHotelsList: [ref('Hotels/h1')] });
   set('users/s3', { isActivated: true, User_IsStaff: true, User_WorkHotelsList: [ref('Hotels/other')] });
   set('users/sa', { isActivated: true, User_IsStaff: true, isSuperAdmin: true });
+  set('users/sd', {
+    isActivated: true,
+    User_IsStaff: true,
+    isAdmin: true,
+    User_IsDelete: true,
+    User_WorkHotelsList: [ref('Hotels/h1')],
+  });
 
   return {
     running,

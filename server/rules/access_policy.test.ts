@@ -8,6 +8,8 @@ import {
   arrayUnion,
   collection,
   doc,
+  increment,
+  Timestamp,
   type DocumentData,
   type WriteData,
 } from '../../src/backend/cloud/values';
@@ -17,9 +19,27 @@ import { callerOf, visitor, type Caller } from './caller';
 
 // The policy as a pure function over a caller and a few stored documents, for the cases that need
 // no server: batches that create and use a document together, collection groups and uploads.
-const guestData: DocumentData = { User_IsClient: true, isActivated: true, User_Points: 0 };
+const guestData: DocumentData = {
+  User_IsClient: true,
+  isActivated: true,
+  User_Points: 0,
+  User_StaysList: [doc('Stays/O1'), doc('Stays/C1')],
+};
+const future = Timestamp.fromMillis(Date.UTC(2030, 0, 10));
+const ownStay = (room: string, extra: DocumentData = {}): DocumentData => ({
+  Stay_ClientRef: doc('users/g1'),
+  Stay_RoomRef: doc(room),
+  Stay_AllDays_IntList: [20, 21],
+  Stay_EndDate: future,
+  ...extra,
+});
 const stored: Record<string, DocumentData> = {
   'users/g1': guestData,
+  'Rooms/R2': { Room_HotelRef: doc('Hotels/H2'), Room_HoldDays_DetailsList: [] },
+  // An open stay of room R1, a cancelled one, and an open one the guest never listed; two may be open.
+  'Stays/O1': ownStay('Rooms/R1'),
+  'Stays/C1': ownStay('Rooms/R1', { Stay_IsCanceld: true }),
+  'Stays/U1': ownStay('Rooms/R1'),
   'Rooms/R1': {
     Room_HotelRef: doc('Hotels/H1'),
     Room_HoldDays_DetailsList: [
@@ -27,6 +47,11 @@ const stored: Record<string, DocumentData> = {
     ],
   },
   'Stays/S1': { Stay_ClientRef: doc('users/g1'), Stay_AllDays_IntList: [7] },
+  'money/finals': { Booking_MaxOpenPerUser: 2, ActiveReferalOnRegister: true, ReferalOnRegisterPoints: 5 },
+  // Candidates for the friend who invited a new guest.
+  'users/friend': { User_IsClient: true, User_IsStaff: false, User_Points: 10 },
+  'users/staff1': { User_IsClient: false, User_IsStaff: true, isActivated: true },
+  'users/gone': { User_IsClient: true, User_IsStaff: false, User_IsDelete: true },
 };
 const guest = callerOf('g1', 'g1@example.com', guestData);
 
@@ -63,6 +88,7 @@ const newStay: WriteData = {
   Stay_PointsGranted: false,
   Stay_Source: 0,
   Stay_AllDays_IntList: [9],
+  Stay_EndDate: future,
 };
 
 describe('the access policy without a server', () => {
@@ -81,10 +107,11 @@ describe('the access policy without a server', () => {
       ),
     ],
     [
-      'a night of a stay created in the same batch',
+      'a night of a stay created and linked in the same batch',
       'allowed',
       batch(
         set('Stays/N1', newStay),
+        update('users/g1', { User_StaysList: arrayUnion(doc('Stays/N1')) }),
         update('Rooms/R1', {
           Room_HoldDays_DetailsList: arrayUnion({
             RHD_DayInterger: 9,
@@ -116,6 +143,39 @@ describe('the access policy without a server', () => {
     expect(decide(guest, request)).toBe(expected);
   });
 
+  const night = (stay: string, day: number, unit = -1) => ({
+    RHD_DayInterger: day,
+    RHD_StayRefrence: doc(stay),
+    RHD_UnitCode: unit < 0 ? '' : `U${unit}`,
+    RHD_UnitIndex: unit,
+    RHD_GuestUserRefrence: doc('users/g1'),
+  });
+  const hold = (room: string, ...nights: ReturnType<typeof night>[]) =>
+    update(room, { Room_HoldDays_DetailsList: arrayUnion(...nights) });
+  it.each([
+    ['a night of an own open stay of this room', 'allowed', batch(hold('Rooms/R1', night('Stays/O1', 20)))],
+    ['a night on another room than the stay’s', 'refused', batch(hold('Rooms/R2', night('Stays/O1', 20)))],
+    ['a night of a cancelled stay', 'refused', batch(hold('Rooms/R1', night('Stays/C1', 20)))],
+    ['a night of a stay the guest does not list', 'refused', batch(hold('Rooms/R1', night('Stays/U1', 20)))],
+    [
+      'one night twice, on two units',
+      'refused',
+      batch(hold('Rooms/R1', night('Stays/O1', 20, 0), night('Stays/O1', 20, 1))),
+    ],
+    [
+      'nights while more stays are open than the settings allow',
+      'refused',
+      batch(
+        set('Stays/N1', newStay),
+        set('Stays/N2', newStay),
+        update('users/g1', { User_StaysList: arrayUnion(doc('Stays/N1'), doc('Stays/N2')) }),
+        hold('Rooms/R1', night('Stays/O1', 20)),
+      ),
+    ],
+  ] as const)('holding %s: %s', (_what, expected, request) => {
+    expect(decide(guest, request)).toBe(expected);
+  });
+
   it.each([
     [
       'the shown room services, as the room page reads them',
@@ -143,5 +203,29 @@ describe('the access policy without a server', () => {
     ['users/g1/uploads/a.jpg', visitor, 'refused'],
   ] as const)('uploading %s', (path, caller, expected) => {
     expect(decide(caller, { kind: 'upload', path, contentType: 'image/jpeg', size: 10 })).toBe(expected);
+  });
+
+  const hourMs = 60 * 60 * 1000;
+  it.each([
+    ['an existing guest, by an account made ten minutes ago', 'users/friend', 10 * 60 * 1000, 'allowed'],
+    ['a staff member', 'users/staff1', 10 * 60 * 1000, 'refused'],
+    ['a deleted guest', 'users/gone', 10 * 60 * 1000, 'refused'],
+    ['a user who does not exist', 'users/nobody', 10 * 60 * 1000, 'refused'],
+    ['an existing guest, by an account made two hours ago', 'users/friend', 2 * hourMs, 'refused'],
+  ] as const)('naming as the inviting friend %s: %s', (_what, friend, accountAgeMs, expected) => {
+    const nowMs = Date.UTC(2030, 0, 1);
+    const newGuest = callerOf('g1', 'g1@example.com', guestData, nowMs - accountAgeMs);
+    const claim = batch(
+      update('users/g1', { User_ReferalUserRef: doc(friend), User_Points: increment(5) }),
+      update(friend, { User_Points: increment(5) }),
+    );
+    let decided: 'allowed' | 'refused' = 'allowed';
+    try {
+      checkRequest(newGuest, claim, (path) => stored[path] ?? null, nowMs);
+    } catch (error) {
+      if (!isCloudError(error)) throw error;
+      decided = 'refused';
+    }
+    expect(decided).toBe(expected);
   });
 });

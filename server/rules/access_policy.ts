@@ -1,9 +1,11 @@
 import { CloudError } from '../../src/backend/cloud/errors';
 import type { DocumentEngineApi, StoredDocument } from '../../src/backend/cloud/engine/engine_types';
+import type { QuerySpec } from '../../src/backend/cloud/query';
 import { Timestamp, type DocumentData } from '../../src/backend/cloud/values';
 import type { CallerIdentity } from '../accounts/account_service';
 import { refuseServerOnly, type AccessRequest, type AccessRules } from '../access_rules';
 import { callerOf, visitor, type Caller } from './caller';
+import { codeLookupThrottle } from './code_lookups';
 import { commitChanges } from './commit_changes';
 import { rulesOfGroup, rulesOfPath } from './collection_table';
 import { functionCallers } from './functions_table';
@@ -38,7 +40,7 @@ export function checkRequest(
   nowMs: number,
 ): void {
   refuseServerOnly(request);
-  const context: RuleContext = { caller, readDocument };
+  const context: RuleContext = { caller, readDocument, nowMs };
   switch (request.kind) {
     case 'read': {
       const rules = rulesOfPath(collectionKeyOf(request.path));
@@ -63,10 +65,16 @@ export function checkRequest(
       return;
     }
     case 'function': {
-      const allowed = functionCallers[request.name];
+      const allowed = Object.hasOwn(functionCallers, request.name)
+        ? functionCallers[request.name]
+        : undefined;
       if (!allowed?.(caller)) throw refused(`You may not call "${request.name}".`);
       return;
     }
+    case 'fileRead':
+      // As storage.rules: anyone signed in reads the uploaded pictures that screens show.
+      if (caller.uid === null) throw new CloudError('unauthenticated', 'Sign in to open stored files.');
+      return;
     case 'upload':
       if (caller.uid === null) throw new CloudError('unauthenticated', 'Sign in to upload files.');
       if (!request.path.startsWith(`users/${caller.uid}/`)) throw refused('Files go under your own folder.');
@@ -76,16 +84,28 @@ export function checkRequest(
 
 export type ReadFilter = (identity: CallerIdentity | null, document: StoredDocument) => StoredDocument;
 
+/** Refuses a query the rules allowed when its caller asks too often (prepaid code lookups). */
+export type QueryThrottle = (identity: CallerIdentity | null, query: QuerySpec) => void;
+
 /** The rules and the read filter of the local back end, over its document engine. */
 export function createAccessPolicy(
   engine: Pick<DocumentEngineApi, 'getDocument'>,
   now: () => number,
-): { rules: AccessRules; readFilter: ReadFilter } {
+): { rules: AccessRules; readFilter: ReadFilter; throttleQuery: QueryThrottle } {
   const readDocument: ReadDocument = (path) => engine.getDocument(path)?.data ?? null;
   const callerFor = (identity: CallerIdentity | null): Caller =>
-    identity ? callerOf(identity.uid, identity.email, readDocument(`users/${identity.uid}`)) : visitor;
+    identity
+      ? callerOf(
+          identity.uid,
+          identity.email,
+          readDocument(`users/${identity.uid}`),
+          identity.accountCreatedMs,
+        )
+      : visitor;
+  const codeLookups = codeLookupThrottle(now);
   return {
     rules: (identity, request) => checkRequest(callerFor(identity), request, readDocument, now()),
+    throttleQuery: (identity, query) => codeLookups(callerFor(identity), query),
     readFilter: (identity, document) => {
       const data = filterDocument(callerFor(identity), document.path, document.data);
       return data === document.data ? document : { ...document, data };

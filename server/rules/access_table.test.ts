@@ -12,6 +12,7 @@ import {
   where,
   type WriteData,
 } from '../../src/backend/cloud';
+import { updateFieldList } from '../../src/backend/cloud/engine';
 import type { EngineWrite } from '../../src/backend/cloud/engine/engine_types';
 import type { LocalCloud } from '../../src/backend/cloud/local';
 import { numberOf } from './rule_values';
@@ -118,6 +119,7 @@ function stay(client: Who, hotel: string, extra: WriteData = {}): WriteData {
     Stay_PointsGranted: false,
     Stay_Source: 0,
     Stay_AllDays_IntList: [20500, 20501],
+    Stay_EndDate: Timestamp.fromMillis(Date.UTC(2030, 0, 10)),
     Stay_PriceTotal: 900,
     ...extra,
   };
@@ -132,6 +134,7 @@ function fixture(): EngineWrite[] {
       ActiveReferalOnRegister: true,
       ReferalOnRegisterPoints: 5,
       TotalRegisterClients: 3,
+      Booking_MaxOpenPerUser: 2,
       LastVersion_Double: 1.81,
     }),
     set('info/infos', { users_refs: [] }),
@@ -147,12 +150,19 @@ function fixture(): EngineWrite[] {
     set('Cities/Y1', { City_IsDelete: false, City_CountryRef: doc('Countries/C1') }),
     set('RoomsAments/A1', { RomAment_Visible: true }),
     set('RoomsAments/A2', { RomAment_Visible: false }),
-    set('RoomsAments/A1/RoomServices/V1', { RomServ_Visible: true, RomServ_AmentCategRef: doc('RoomsAments/A1') }),
-    set('RoomsAments/A1/RoomServices/X1', { RomServ_Visible: false, RomServ_AmentCategRef: doc('RoomsAments/A1') }),
+    set('RoomsAments/A1/RoomServices/V1', {
+      RomServ_Visible: true,
+      RomServ_AmentCategRef: doc('RoomsAments/A1'),
+    }),
+    set('RoomsAments/A1/RoomServices/X1', {
+      RomServ_Visible: false,
+      RomServ_AmentCategRef: doc('RoomsAments/A1'),
+    }),
     set('Hotels/H1/HotelServices/V1', { HService_HotelRef: hotel1, HService_Visible: true }),
     set('Hotels/H1/HotelServices/X1', { HService_HotelRef: hotel1, HService_Visible: false }),
-    set('ff_timecheck/t0', { ts: Timestamp.fromMillis(0) }),
-    set(`users/${uid('guest')}`, guestDoc('guest', 40)),
+    set(`ff_timecheck/${uid('guest')}_t0`, { ts: Timestamp.fromMillis(0) }),
+    set(`ff_timecheck/${uid('otherGuest')}_t0`, { ts: Timestamp.fromMillis(0) }),
+    set(`users/${uid('guest')}`, { ...guestDoc('guest', 40), User_StaysList: [doc('Stays/S1')] }),
     set(`users/${uid('otherGuest')}`, { ...guestDoc('otherGuest', 70), User_StayHotelsList: [hotel2] }),
     { kind: 'delete', path: `users/${uid('newcomer')}` },
     set(`users/${uid('reception')}`, staffDoc('reception', ['Hotels/H1'], { User_IsReception: true })),
@@ -335,10 +345,18 @@ describe('amenities, services, countries and cities', () => {
       'guest',
       'listing the hidden property services',
       'refused',
-      (c) => c.documents.getDocs(query(collectionGroup('PropertyServices'), where('PropServ_Visible', '==', false))),
+      (c) =>
+        c.documents.getDocs(
+          query(collectionGroup('PropertyServices'), where('PropServ_Visible', '==', false)),
+        ),
     ],
     ['reception', 'listing every room service', 'allowed', (c) => c.documents.getDocs(roomServices)],
-    ['waitingStaff', 'listing every room service before activation', 'refused', (c) => c.documents.getDocs(roomServices)],
+    [
+      'waitingStaff',
+      'listing every room service before activation',
+      'refused',
+      (c) => c.documents.getDocs(roomServices),
+    ],
     [
       'admin',
       'editing an amenity category',
@@ -478,19 +496,56 @@ describe('hotels and rooms', () => {
       'refused',
       holdNight('Stays/S1', 'otherGuest', 20500),
     ],
+    [
+      'guest',
+      'finding rooms by who holds their nights',
+      'refused',
+      (c) =>
+        c.documents.getDocs(
+          query(
+            collection('Rooms'),
+            where('Room_HoldDays_DetailsList', 'array-contains', heldNight('Stays/S2', 'otherGuest')),
+          ),
+        ),
+    ],
   ]);
+
+  // Whose nights they are stays with the room's hotel and with the guest who holds them.
+  it.each([
+    ['visitor', [false, false]],
+    ['guest', [true, false]],
+    ['otherAdmin', [false, false]],
+    ['reception', [true, true]],
+    ['super', [true, true]],
+  ] as const)('%s receives the holders of the nights it may see', async (who, holdersShown) => {
+    const nights = [heldNight('Stays/S1', 'guest'), heldNight('Stays/S2', 'otherGuest')];
+    running.backEnd.engine.commit([
+      { kind: 'update', path: 'Rooms/R1', fields: updateFieldList({ Room_HoldDays_DetailsList: nights }) },
+    ]);
+    const received = (await cloudOf(who).documents.getDoc(doc('Rooms/R1'))).get('Room_HoldDays_DetailsList');
+    const entries = received as Record<string, unknown>[];
+    expect(entries.map((entry) => entry.RHD_DayInterger)).toEqual([20500, 20500]);
+    expect(entries.map((entry) => 'RHD_StayRefrence' in entry && 'RHD_GuestUserRefrence' in entry)).toEqual(
+      holdersShown,
+    );
+    expect(entries.every((entry) => entry.RHD_UnitIndex === -1)).toBe(true);
+  });
 });
+
+function heldNight(stayPath: string, guest: Who, day = 20500) {
+  return {
+    RHD_DayInterger: day,
+    RHD_StayRefrence: doc(stayPath),
+    RHD_UnitCode: '',
+    RHD_UnitIndex: -1,
+    RHD_GuestUserRefrence: userRef(guest),
+  };
+}
 
 function holdNight(stayPath: string, guest: Who, day: number) {
   return (cloud: LocalCloud) =>
     cloud.documents.updateDoc(doc('Rooms/R1'), {
-      Room_HoldDays_DetailsList: arrayUnion({
-        RHD_DayInterger: day,
-        RHD_StayRefrence: doc(stayPath),
-        RHD_UnitCode: '',
-        RHD_UnitIndex: -1,
-        RHD_GuestUserRefrence: userRef(guest),
-      }),
+      Room_HoldDays_DetailsList: arrayUnion(heldNight(stayPath, guest, day)),
     });
 }
 
@@ -1131,9 +1186,26 @@ describe('push requests, clock checks and functions', () => {
       'guest',
       'a clock check',
       'allowed',
-      (c) => c.documents.setDoc(doc('ff_timecheck/t1'), { ts: serverTimestamp() }),
+      (c) => c.documents.setDoc(doc(`ff_timecheck/${uid('guest')}_t1`), { ts: serverTimestamp() }),
     ],
-    ['guest', 'removing a clock check', 'allowed', (c) => c.documents.deleteDoc(doc('ff_timecheck/t0'))],
+    [
+      'guest',
+      'a clock check under another user’s id',
+      'refused',
+      (c) => c.documents.setDoc(doc(`ff_timecheck/${uid('otherGuest')}_t1`), { ts: serverTimestamp() }),
+    ],
+    [
+      'guest',
+      'removing their clock check',
+      'allowed',
+      (c) => c.documents.deleteDoc(doc(`ff_timecheck/${uid('guest')}_t0`)),
+    ],
+    [
+      'guest',
+      'removing another user’s clock check',
+      'refused',
+      (c) => c.documents.deleteDoc(doc(`ff_timecheck/${uid('otherGuest')}_t0`)),
+    ],
     [
       'visitor',
       'a clock check',
@@ -1144,7 +1216,7 @@ describe('push requests, clock checks and functions', () => {
       'guest',
       'a clock check carrying other data',
       'refused',
-      (c) => c.documents.setDoc(doc('ff_timecheck/t1'), { ts: serverTimestamp(), note: 'x' }),
+      (c) => c.documents.setDoc(doc(`ff_timecheck/${uid('guest')}_t1`), { ts: serverTimestamp(), note: 'x' }),
     ],
     [
       'visitor',

@@ -14,6 +14,8 @@ export interface Caller {
   readonly activated: boolean;
   /** Paths of the hotels a staff member works for. */
   readonly workHotels: ReadonlySet<string>;
+  /** When the account was made, by the server's clock; null for a visitor or when unknown. */
+  readonly accountCreatedMs: number | null;
 }
 
 export const visitor: Caller = {
@@ -24,6 +26,7 @@ export const visitor: Caller = {
   role: 'visitor',
   activated: false,
   workHotels: new Set(),
+  accountCreatedMs: null,
 };
 
 /** The role of a users document: not staff is a guest; among staff super administrator, then administrator. */
@@ -33,7 +36,12 @@ export function roleOf(user: DocumentData | null): Exclude<Role, 'visitor'> {
   return user.isAdmin === true ? 'admin' : 'reception';
 }
 
-export function callerOf(uid: string, email: string | null, user: DocumentData | null): Caller {
+export function callerOf(
+  uid: string,
+  email: string | null,
+  user: DocumentData | null,
+  accountCreatedMs: number | null = null,
+): Caller {
   const hotels = Array.isArray(user?.User_WorkHotelsList) ? user.User_WorkHotelsList : [];
   return {
     uid,
@@ -43,6 +51,7 @@ export function callerOf(uid: string, email: string | null, user: DocumentData |
     role: roleOf(user),
     activated: user?.isActivated === true && user.User_IsDelete !== true,
     workHotels: new Set(hotels.map(refPath).filter((path): path is string => path !== null)),
+    accountCreatedMs,
   };
 }
 

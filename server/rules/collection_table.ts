@@ -58,7 +58,7 @@ export const collectionTable: Readonly<Record<string, CollectionRules>> = {
 
 /** The rules of the collection a document or collection path lies in, or null when it is closed. */
 export function rulesOfPath(collectionKey: string): CollectionRules | null {
-  return collectionTable[collectionKey] ?? null;
+  return Object.hasOwn(collectionTable, collectionKey) ? (collectionTable[collectionKey] ?? null) : null;
 }
 
 /** Every entry a collection group query of this id reaches. */

@@ -1,4 +1,10 @@
-export { checkRequest, createAccessPolicy, type ReadDocument, type ReadFilter } from './access_policy';
+export {
+  checkRequest,
+  createAccessPolicy,
+  type QueryThrottle,
+  type ReadDocument,
+  type ReadFilter,
+} from './access_policy';
 export {
   administersHotel,
   callerOf,

@@ -1,6 +1,7 @@
 import type { QuerySpec } from '../../src/backend/cloud/query';
 import type { DocumentData } from '../../src/backend/cloud/values';
 import { isActiveStaff, isSuperAdmin, worksAtHotel, type Caller } from './caller';
+import { holdDaysKey, holdersLeftOut } from './collections/room_hold_days';
 import { publicUserKeys, seesWholeUser } from './collections/users';
 import { collectionKeyOf, queriedFields } from './rule_values';
 
@@ -8,6 +9,14 @@ import { collectionKeyOf, queriedFields } from './rule_values';
 const secretKeys: Readonly<Record<string, readonly string[]>> = {
   Hotels: ['Hotel_Tarvio_Token'],
 };
+
+/** Keys that reach guests only in part: a query on them would tell the hidden part. */
+const partlyHiddenKeys: Readonly<Record<string, readonly string[]>> = {
+  Rooms: [holdDaysKey],
+};
+
+const keysOf = (table: Readonly<Record<string, readonly string[]>>, collection: string) =>
+  Object.hasOwn(table, collection) ? (table[collection] ?? []) : [];
 
 function withoutKeys(data: DocumentData, keys: readonly string[]): DocumentData {
   if (!keys.some((key) => key in data)) return data;
@@ -22,8 +31,10 @@ function onlyKeys(data: DocumentData, keys: readonly string[]): DocumentData {
 export function filterDocument(caller: Caller, path: string, data: DocumentData): DocumentData {
   const collection = collectionKeyOf(path);
   if (collection === 'users') return seesWholeUser(caller, path) ? data : onlyKeys(data, publicUserKeys);
-  const secrets = secretKeys[collection];
-  if (secrets && !(collection === 'Hotels' && worksAtHotel(caller, path))) return withoutKeys(data, secrets);
+  if (collection === 'Rooms') return holdersLeftOut(caller, data);
+  const secrets = keysOf(secretKeys, collection);
+  if (secrets.length > 0 && !(collection === 'Hotels' && worksAtHotel(caller, path)))
+    return withoutKeys(data, secrets);
   return data;
 }
 
@@ -38,5 +49,7 @@ export function queriesSecrets(caller: Caller, spec: QuerySpec): boolean {
   const fields = [...queriedFields(spec)];
   if (collection === 'users')
     return !isActiveStaff(caller) && fields.some((field) => !publicUserKeys.includes(field));
-  return (secretKeys[collection] ?? []).some((key) => fields.includes(key));
+  return [...keysOf(secretKeys, collection), ...keysOf(partlyHiddenKeys, collection)].some((key) =>
+    fields.includes(key),
+  );
 }

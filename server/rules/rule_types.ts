@@ -37,6 +37,8 @@ export interface RuleContext {
   readonly caller: Caller;
   /** A stored document's data as it is before this request (null: absent). */
   readDocument(path: string): DocumentData | null;
+  /** The server's clock when the request is judged, in milliseconds. */
+  readonly nowMs: number;
 }
 
 /**

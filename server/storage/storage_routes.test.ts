@@ -98,6 +98,27 @@ describe('uploads', () => {
     expect(((await response.json()) as { code: string }).code).toBe(code);
   });
 
+  it('gives a file’s download address only to a signed-in caller', async () => {
+    const storagePath = `users/${uid}/uploads/shown.png`;
+    expect((await upload(storagePath, png, 'image/png')).status).toBe(200);
+    const ask = (token: string | null) =>
+      fetch(`${running.baseUrl}/api/storage/url?path=${encodeURIComponent(storagePath)}`, {
+        headers: token ? { authorization: `Bearer ${token}` } : {},
+      });
+    for (const token of [null, 'e30.AAAA']) {
+      const refused = await ask(token);
+      expect([refused.status, ((await refused.json()) as { code: string }).code]).toEqual([
+        401,
+        'unauthenticated',
+      ]);
+    }
+    const other = await running.backEnd.accounts.signUp('reader@example.com', 'secret-123');
+    const answer = await ask(other.idToken);
+    expect(answer.status).toBe(200);
+    const { downloadUrl } = (await answer.json()) as { downloadUrl: string };
+    expect((await fetch(running.baseUrl + downloadUrl)).status).toBe(200);
+  });
+
   it('serves other types as downloads, so an uploaded page never runs on this origin', async () => {
     const response = await upload(
       `users/${uid}/page.html`,

@@ -34,8 +34,9 @@ function shownInline(contentType: string): boolean {
 
 /**
  * Uploads: POST /api/storage/upload?path=… with the bytes as the body, the content type in
- * its header and the caller's id token as a bearer token. Downloads: GET of the address the
- * upload answered with.
+ * its header and the caller's id token as a bearer token. A file's download address: GET
+ * /api/storage/url?path=…, with the bearer token of a caller the rules let read it. Downloads:
+ * GET of that address, whose own token is the key.
  */
 export async function registerStorageRoutes(
   app: FastifyInstance,
@@ -43,6 +44,12 @@ export async function registerStorageRoutes(
   accounts: AccountService,
   rules: AccessRules,
 ): Promise<void> {
+  /** The caller a request's bearer token names, if it is still good. */
+  const callerOf = (authorization: string | undefined) => {
+    const bearer = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
+    return bearer ? accounts.verify(bearer) : null;
+  };
+
   await app.register(async (scope) => {
     // The body is not parsed here: the upload route streams it to disk itself, once the caller and
     // the path have been checked, so that a refused upload costs no memory and no disk.
@@ -52,8 +59,7 @@ export async function registerStorageRoutes(
       try {
         const query = request.query as Record<string, unknown>;
         const storagePath = typeof query.path === 'string' ? query.path : '';
-        const bearer = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
-        const caller = bearer ? accounts.verify(bearer) : null;
+        const caller = callerOf(request.headers.authorization);
         const contentType = request.headers['content-type'] ?? '';
         const declared = declaredLength(request.headers['content-length']);
         rules(caller, { kind: 'upload', path: storagePath, contentType, size: declared ?? 0 });
@@ -73,7 +79,9 @@ export async function registerStorageRoutes(
     scope.get('/api/storage/url', async (request, reply) => {
       try {
         const query = request.query as Record<string, unknown>;
-        const found = files.find(typeof query.path === 'string' ? query.path : '');
+        const storagePath = typeof query.path === 'string' ? query.path : '';
+        rules(callerOf(request.headers.authorization), { kind: 'fileRead', path: storagePath });
+        const found = files.find(storagePath);
         if (!found) throw new CloudError('not-found', 'No object exists at the desired reference.');
         return reply.send({ path: found.path, downloadUrl: downloadUrl(found) });
       } catch (error) {

@@ -1,4 +1,4 @@
-import { CloudError, DocumentReference, getCloud, GeoPoint, Timestamp, Bytes, type DocumentValue, type WriteData } from '../backend/cloud';
+import { arrayRemove, arrayUnion, CloudError, DocumentReference, getCloud, GeoPoint, Timestamp, Bytes, type DocumentValue, type WriteData } from '../backend/cloud';
 import { RoomHoldDayDTStruct } from '../backend/schema/structs';
 import { mapToFirestore } from '../backend/schema/util/firestore_util';
 import { errorText, withTimeLimit, writeTimeLimitMs } from './time_limit';
@@ -64,12 +64,12 @@ function dayOf(value: DocumentValue): DocumentValue {
 }
 
 /**
- * The held list after releasing: a held night goes when one of the entries names its stay and
- * its day, whatever unit or guest it was held under (a stay moved to another unit would
+ * The held entries a release takes away: a held night goes when one of the entries names its stay
+ * and its day, whatever unit or guest it was held under (a stay moved to another unit would
  * otherwise keep its old nights forever); the stay's other nights stay held. Entries without a
- * stay remove only their exact copies.
+ * stay take away only their exact copies.
  */
-function released(list: readonly DocumentValue[], entries: readonly DocumentValue[]): DocumentValue[] {
+function releasedEntries(list: readonly DocumentValue[], entries: readonly DocumentValue[]): DocumentValue[] {
   const named = new Set(
     entries.flatMap((entry) => {
       const stay = stayOf(entry);
@@ -78,8 +78,8 @@ function released(list: readonly DocumentValue[], entries: readonly DocumentValu
   );
   return list.filter((element) => {
     const stay = stayOf(element);
-    if (stay && named.has(`${String(dayOf(element))} ${stay.path}`)) return false;
-    return !entries.some((entry) => sameValue(entry, element));
+    if (stay && named.has(`${String(dayOf(element))} ${stay.path}`)) return true;
+    return entries.some((entry) => sameValue(entry, element));
   });
 }
 
@@ -88,11 +88,12 @@ export function withoutNightsOfStay(list: readonly DocumentValue[], stayPath: st
   return list.filter((element) => stayOf(element)?.path !== stayPath);
 }
 
-/** The held list after holding: each entry added once, as the database's array union does. */
-function held(list: readonly DocumentValue[], entries: readonly DocumentValue[]): DocumentValue[] {
-  const next = [...list];
-  for (const entry of entries) if (!next.some((element) => sameValue(element, entry))) next.push(entry);
-  return next;
+/** The entries a hold adds: those not held yet, each once, as the database's array union does. */
+function newEntries(list: readonly DocumentValue[], entries: readonly DocumentValue[]): DocumentValue[] {
+  const added: DocumentValue[] = [];
+  for (const entry of entries)
+    if (![...list, ...added].some((element) => sameValue(element, entry))) added.push(entry);
+  return added;
 }
 
 /**
@@ -117,8 +118,11 @@ export async function updateRoomHoldDays(
         if (!snapshot.exists()) throw new CloudError('not-found', `There is no room document at "${roomRef.path}".`);
         const current = snapshot.get(holdDaysKey);
         const list: readonly DocumentValue[] = Array.isArray(current) ? (current as DocumentValue[]) : [];
-        const next = release ? released(list, maps) : held(list, maps);
-        transaction.update(roomRef, { [holdDaysKey]: next } as WriteData);
+        // Only the entries that change are written, as an array removal or union: a guest reads the
+        // other guests' nights without their holders, so the list as read is not the list to store.
+        const changed = release ? releasedEntries(list, maps) : newEntries(list, maps);
+        if (changed.length === 0) return;
+        transaction.update(roomRef, { [holdDaysKey]: release ? arrayRemove(...changed) : arrayUnion(...changed) } as WriteData);
       }),
       writeTimeLimitMs,
       'Updating the held nights',

@@ -100,9 +100,24 @@ describe('createStayPdfTicket', () => {
     },
     { name: 'the guest copy to another guest', uid: 'g2', audience: 'guest', reason: 'FORBIDDEN' },
     { name: 'an unknown audience', uid: 's1', audience: 'press', reason: 'BAD_AUDIENCE' },
-  ])('refuses $name', async ({ uid, audience, reason }) => {
+    // A deleted account keeps its document and its flags, and acts as nobody.
+    {
+      name: 'the staff copy to staff whose account is deleted',
+      uid: 'sd',
+      audience: 'admin',
+      reason: 'FORBIDDEN',
+    },
+    {
+      name: 'the guest copy to the stay’s guest once the account is deleted',
+      uid: 'g1',
+      audience: 'guest',
+      reason: 'FORBIDDEN',
+      deleted: true,
+    },
+  ])('refuses $name', async ({ uid, audience, reason, deleted }) => {
     fixture = await startOperatorFixture();
     fixture.book('s1');
+    if (deleted) fixture.update(`users/${uid}`, { User_IsDelete: true });
     expect(await fixture.call('createStayPdfTicket', { stayId: 's1', audience }, uid)).toEqual({
       ok: false,
       url: '',

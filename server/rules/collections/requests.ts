@@ -19,13 +19,14 @@ export const pushRequests: CollectionRules = {
 
 /**
  * Clock checks: a signed-in device writes the server's time, reads it back and removes it. The
- * documents hold nothing but that time.
+ * documents hold nothing but that time; their id starts with the writer's uid, and only the writer
+ * creates or removes one under it.
  */
 export const clockChecks: CollectionRules = {
   read: ({ caller }) => caller.uid !== null,
   query: () => false,
   write: ({ caller }, change) => {
-    if (caller.uid === null) return false;
+    if (caller.uid === null || !(change.ids[0] ?? '').startsWith(`${caller.uid}_`)) return false;
     if (change.after === null) return true;
     return (
       change.before === null &&

@@ -1,44 +1,127 @@
 import { isPlainMap } from '../../../src/backend/cloud/engine/field_data';
-import type { DocumentData, DocumentValue } from '../../../src/backend/cloud/values';
+import { Timestamp, type DocumentData, type DocumentValue } from '../../../src/backend/cloud/values';
+import { worksAtHotel, type Caller } from '../caller';
 import type { RuleChange, RuleCommit, RuleContext } from '../rule_types';
-import { changedKeys, listDifference, listOf, refPath } from '../rule_values';
+import { changedKeys, listDifference, listOf, numberOf, refPath } from '../rule_values';
+import { settingsPath } from './settings';
 
 export const holdDaysKey = 'Room_HoldDays_DetailsList';
 
-/** A stay as this commit leaves it, or as it is stored when the commit does not touch it. */
+/** A document as this commit leaves it, or as it is stored when the commit does not touch it. */
 export function stayAfterCommit(context: RuleContext, commit: RuleCommit, path: string): DocumentData | null {
   const change = commit.changeOf(path);
   return change ? change.after : context.readDocument(path);
 }
 
-function isOwnNight(
+/** A stay that still counts against the guest's limit: not cancelled, and its departure not past. */
+function isOpenStay(stay: DocumentData, nowMs: number): boolean {
+  const end = stay.Stay_EndDate;
+  return stay.Stay_IsCanceld !== true && end instanceof Timestamp && end.toMillis() >= nowMs;
+}
+
+/** The caller's open stays among those their users document lists, as the commit leaves them. */
+function openStaysOfCaller(context: RuleContext, commit: RuleCommit): Set<string> {
+  const user = context.caller.userPath;
+  const listed = user === null ? [] : listOf(stayAfterCommit(context, commit, user)?.User_StaysList);
+  const open = new Set<string>();
+  for (const value of listed) {
+    const path = refPath(value);
+    const stay = path === null ? null : stayAfterCommit(context, commit, path);
+    if (path !== null && stay !== null && isOpenStay(stay, context.nowMs)) open.add(path);
+  }
+  return open;
+}
+
+function heldStayOf(entry: DocumentValue): string | null {
+  return isPlainMap(entry) ? refPath(entry.RHD_StayRefrence) : null;
+}
+
+/**
+ * A night the guest holds: in the guest's name, for one of the guest's own open stays of this very
+ * room, on one of that stay's own nights.
+ */
+function holdsOwnNight(
   context: RuleContext,
   commit: RuleCommit,
+  roomPath: string,
   entry: DocumentValue,
-  adding: boolean,
+  openStays: ReadonlySet<string>,
 ): boolean {
-  if (!isPlainMap(entry)) return false;
   const guest = context.caller.userPath;
-  if (guest === null) return false;
-  // A held night names the guest; a release takes every night of the stay, whoever held it.
-  if (adding && refPath(entry.RHD_GuestUserRefrence) !== guest) return false;
-  const stayPath = refPath(entry.RHD_StayRefrence);
+  const stayPath = heldStayOf(entry);
+  if (guest === null || stayPath === null || !isPlainMap(entry)) return false;
+  if (refPath(entry.RHD_GuestUserRefrence) !== guest || !openStays.has(stayPath)) return false;
+  const stay = stayAfterCommit(context, commit, stayPath);
+  return (
+    stay !== null &&
+    refPath(stay.Stay_ClientRef) === guest &&
+    refPath(stay.Stay_RoomRef) === roomPath &&
+    listOf(stay.Stay_AllDays_IntList).includes(entry.RHD_DayInterger ?? null)
+  );
+}
+
+/** A release takes every night of one of the guest's stays, whoever held it. */
+function releasesOwnNight(context: RuleContext, commit: RuleCommit, entry: DocumentValue): boolean {
+  const stayPath = heldStayOf(entry);
   const stay = stayPath === null ? null : stayAfterCommit(context, commit, stayPath);
-  if (stay === null || refPath(stay.Stay_ClientRef) !== guest) return false;
-  return !adding || listOf(stay.Stay_AllDays_IntList).includes(entry.RHD_DayInterger ?? null);
+  return (
+    context.caller.userPath !== null &&
+    stay !== null &&
+    refPath(stay.Stay_ClientRef) === context.caller.userPath
+  );
+}
+
+/** Each stay holds each of its nights once on the room, and no more nights than it has. */
+function holdsNoMoreThanItsNights(
+  context: RuleContext,
+  commit: RuleCommit,
+  after: DocumentValue,
+  stayPath: string,
+) {
+  const days = listOf(after)
+    .filter((entry) => heldStayOf(entry) === stayPath)
+    .map((entry) => (isPlainMap(entry) ? (entry.RHD_DayInterger ?? null) : null));
+  const nights = new Set(listOf(stayAfterCommit(context, commit, stayPath)?.Stay_AllDays_IntList));
+  return new Set(days).size === days.length && days.length <= nights.size;
 }
 
 /**
  * A guest changes a room only to hold or release nights, and every night held or released belongs
- * to one of the guest's own stays (the booking request holds them in a transaction of its own).
+ * to one of the guest's own stays (the booking request holds them in a transaction of its own). The
+ * guest holds nights only while their open stays stay within the settings' "Booking_MaxOpenPerUser".
  */
 export function guestHoldsOwnNights(context: RuleContext, change: RuleChange, commit: RuleCommit): boolean {
   if (change.before === null || change.after === null) return false;
   const changed = changedKeys(change.before, change.after);
   if (changed.size !== 1 || !changed.has(holdDaysKey)) return false;
   const { added, removed } = listDifference(change.before[holdDaysKey], change.after[holdDaysKey]);
-  return (
-    added.every((entry) => isOwnNight(context, commit, entry, true)) &&
-    removed.every((entry) => isOwnNight(context, commit, entry, false))
+  if (!removed.every((entry) => releasesOwnNight(context, commit, entry))) return false;
+  if (added.length === 0) return true;
+  const openStays = openStaysOfCaller(context, commit);
+  const limit = numberOf(context.readDocument(settingsPath)?.Booking_MaxOpenPerUser);
+  if (openStays.size > limit) return false;
+  if (!added.every((entry) => holdsOwnNight(context, commit, change.path, entry, openStays))) return false;
+  const stays = new Set(added.map(heldStayOf).filter((path) => path !== null));
+  return [...stays].every((stayPath) =>
+    holdsNoMoreThanItsNights(context, commit, change.after?.[holdDaysKey] ?? null, stayPath),
   );
+}
+
+/**
+ * A room as a reader outside its hotel's staff receives it: each held night keeps its day and unit,
+ * but not which guest and stay hold it, unless the reader is that guest.
+ */
+export function holdersLeftOut(caller: Caller, room: DocumentData): DocumentData {
+  const nights = room[holdDaysKey];
+  if (!Array.isArray(nights) || worksAtHotel(caller, refPath(room.Room_HotelRef))) return room;
+  const shown = listOf(nights).map((entry) => {
+    if (
+      !isPlainMap(entry) ||
+      (caller.userPath !== null && refPath(entry.RHD_GuestUserRefrence) === caller.userPath)
+    )
+      return entry;
+    const { RHD_GuestUserRefrence: _guest, RHD_StayRefrence: _stay, ...dayAndUnit } = entry;
+    return dayAndUnit;
+  });
+  return { ...room, [holdDaysKey]: shown };
 }

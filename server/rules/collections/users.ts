@@ -150,10 +150,7 @@ function updatesOwn(context: RuleContext, change: RuleChange, commit: RuleCommit
     if (!added.every(own)) return false;
   }
   const referrer = newReferrer(change);
-  if (rest.delete('User_ReferalUserRef')) {
-    if (referrer === null || referrer === change.path || context.readDocument(referrer) === null)
-      return false;
-  }
+  if (rest.delete('User_ReferalUserRef') && !namesInvitingFriend(context, change, referrer)) return false;
   if (rest.delete('User_Points')) {
     const delta = pointsDelta(change);
     const redeemed = redemptionPoints(context, commit);
@@ -161,6 +158,26 @@ function updatesOwn(context: RuleContext, change: RuleChange, commit: RuleCommit
     if (allowed === null || delta !== allowed) return false;
   }
   return rest.size === 0;
+}
+
+/** How long after its creation a new account may name the friend who invited it. */
+export const invitationWindowMs = 60 * 60 * 1000;
+
+/**
+ * The friend a new guest names, once, in the invitation step right after signing up: an existing
+ * guest other than the new one (not staff, not deleted).
+ */
+function namesInvitingFriend(context: RuleContext, change: RuleChange, referrer: string | null): boolean {
+  const { caller, nowMs } = context;
+  if (referrer === null || referrer === change.path || change.after?.User_IsClient !== true) return false;
+  if (caller.accountCreatedMs === null || nowMs - caller.accountCreatedMs > invitationWindowMs) return false;
+  const friend = context.readDocument(referrer);
+  return (
+    friend !== null &&
+    friend.User_IsClient === true &&
+    friend.User_IsStaff !== true &&
+    friend.User_IsDelete !== true
+  );
 }
 
 /** An inviting friend's reward, written by the new guest in the batch that records the friend as referrer. */

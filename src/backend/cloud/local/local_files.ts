@@ -37,7 +37,10 @@ export function localFileStorage(baseUrl: string, idToken: () => Promise<string 
       return (await response.json()) as UploadResult;
     },
     async getDownloadUrl(path: string): Promise<string> {
-      const response = await send(`${baseUrl}/api/storage/url?path=${encodeURIComponent(path)}`);
+      const token = await idToken();
+      const response = await send(`${baseUrl}/api/storage/url?path=${encodeURIComponent(path)}`, {
+        headers: token ? { authorization: `Bearer ${token}` } : {},
+      });
       if (!response.ok) throw await failure(response);
       return ((await response.json()) as UploadResult).downloadUrl;
     },
