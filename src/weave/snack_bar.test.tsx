@@ -1,6 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { expect, test } from 'vitest';
-import { currentSnackBarText, hideCurrentSnackBar, showSnackBar, SnackBarHost } from './snack_bar';
+import {
+  clearSnackBars,
+  currentSnackBarText,
+  hideCurrentSnackBar,
+  showSnackBar,
+  SnackBarHost,
+} from './snack_bar';
 
 test('one message at a time; hiding the current one shows the next', async () => {
   render(<SnackBarHost />);
@@ -15,4 +21,16 @@ test('one message at a time; hiding the current one shows the next', async () =>
   act(() => hideCurrentSnackBar());
   expect(currentSnackBarText()).toBeNull();
   await waitFor(() => expect(screen.queryByText('Error: second')).toBeNull());
+});
+
+test('clearing takes away the message on show and every waiting one', () => {
+  act(() => {
+    showSnackBar('first');
+    showSnackBar('second');
+  });
+  act(() => clearSnackBars());
+  expect(currentSnackBarText()).toBeNull();
+  act(() => showSnackBar('Data Saved'));
+  expect(currentSnackBarText()).toBe('Data Saved');
+  act(() => hideCurrentSnackBar());
 });

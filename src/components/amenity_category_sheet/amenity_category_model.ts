@@ -5,11 +5,10 @@ import type { SpecCurrencyStruct } from '../../backend/schema/structs/spec_curre
 import type { AddFlowContext } from '../../actions/add_flow_steps';
 import { addFlowTexts } from '../../actions/add_flow_texts';
 import { syncEditTimestamp } from '../../actions/sync_edit_timestamp';
-import { withTimeLimit, writeTimeLimitMs } from '../../actions/time_limit';
-import { showSnackBar } from '../../weave/snack_bar';
 import { LiveSources } from '../../weave/use_live_value';
 import { WeaveModel } from '../../weave/weave_model';
 import { openGeneralMultiInputMLDailog } from '../general_multi_input_m_l_dailog/general_multi_input_m_l_dailog_widget';
+import { confirmSaved, saveWrites } from '../catalogue_sheet_parts/edit_sheet_outcomes';
 import { openSimpleAlert } from '../simple_alert';
 import type { AmenityCatalogue, AmenityCategoryView } from './amenity_catalogue';
 import {
@@ -93,11 +92,11 @@ export class AmenityCategoryModel<C, S> extends WeaveModel {
       if (!result) return;
       const now = context.now?.() ?? new Date();
       const update = this.catalogue.serviceUpdate(serviceEditOf(config, result, categories));
-      const saved = await this.write('editService', context, async () => {
+      const saved = await saveWrites('editService', context.localizations, async () => {
         await getCloud().documents.updateDoc(service.reference, update);
         await syncEditTimestamp(this.catalogue.editKind, now, context.appState);
       });
-      if (saved) showSnackBar(text(addFlowTexts.dataSaved), { durationMs: 2500 });
+      if (saved) confirmSaved(context.localizations);
     } finally {
       this.editing = false;
     }
@@ -126,7 +125,7 @@ export class AmenityCategoryModel<C, S> extends WeaveModel {
       const result = this.editAmentResult;
       if (!result) return;
       const update = this.catalogue.categoryUpdate(categoryEditOf(config, result));
-      const saved = await this.write('editCategory', context, () =>
+      const saved = await saveWrites('editCategory', context.localizations, () =>
         getCloud().documents.updateDoc(this.category.reference, update),
       );
       if (!saved) return;
@@ -152,21 +151,5 @@ export class AmenityCategoryModel<C, S> extends WeaveModel {
       available: text(addFlowTexts.available),
       type: text(amenitySheetTexts.type),
     };
-  }
-
-  /** Runs the writes of an edit; a failure is logged and told in the user's language. */
-  private async write(
-    action: string,
-    context: AddFlowContext,
-    writes: () => Promise<unknown>,
-  ): Promise<boolean> {
-    try {
-      await withTimeLimit(writes(), writeTimeLimitMs, action);
-      return true;
-    } catch (error) {
-      console.error(`${action}: the edit could not be saved`, error);
-      showSnackBar(context.localizations.getVariableText(addFlowTexts.saveFailed), { durationMs: 4000 });
-      return false;
-    }
   }
 }

@@ -1,0 +1,50 @@
+import { addFlowTexts } from '../../actions/add_flow_texts';
+import { missingDataTexts } from '../../actions/missing_data_alert';
+import { withTimeLimit, writeTimeLimitMs } from '../../actions/time_limit';
+import type { LanguageCode } from '../../weave/internationalization/languages';
+import type { VariableTexts, WvLocalizations } from '../../weave/internationalization/wv_localizations';
+import { clearSnackBars, showSnackBar } from '../../weave/snack_bar';
+import { openSimpleAlert } from '../simple_alert';
+
+/** A required text: missing when it holds nothing but blanks. */
+export function isMissing(text: string): boolean {
+  return text.trim() === '';
+}
+
+/** The "Missing Info" alert with one line naming what is missing; resolves once it is closed. */
+export function showMissingInfo(localizations: WvLocalizations, line: VariableTexts): Promise<void> {
+  const texts = missingDataTexts[localizations.languageCode as LanguageCode] ?? missingDataTexts.en;
+  return openSimpleAlert({
+    title: texts.title,
+    message: localizations.getVariableText(line),
+    button: texts.button,
+  });
+}
+
+/**
+ * Runs the writes of a save within the write time limit. True once they have landed; a failure is
+ * logged and told in the user's language, and false comes back.
+ */
+export async function saveWrites(
+  action: string,
+  localizations: WvLocalizations,
+  writes: () => Promise<unknown>,
+): Promise<boolean> {
+  try {
+    await withTimeLimit(writes(), writeTimeLimitMs, action);
+    return true;
+  } catch (error) {
+    console.error(`${action}: the data could not be saved`, error);
+    showSnackBar(localizations.getVariableText(addFlowTexts.saveFailed), { durationMs: 4000 });
+    return false;
+  }
+}
+
+/** Clears the messages on show or waiting, then confirms a landed save for 2.5 seconds. */
+export function confirmSaved(
+  localizations: WvLocalizations,
+  texts: VariableTexts = addFlowTexts.dataSaved,
+): void {
+  clearSnackBars();
+  showSnackBar(localizations.getVariableText(texts), { durationMs: 2500 });
+}
