@@ -20,12 +20,15 @@ export const countryNames = {
     'Verenigde Arabische Emiraten',
     '阿联酋',
   ),
+  [demo.countryEgypt]: ml('مصر', 'Egypt', 'Égypte', 'Egipto', 'Egypte', '埃及'),
 };
 
 export const cityNames = {
   [fixed.city]: ml('الرياض', 'Riyadh', 'Riyad', 'Riad', 'Riyad', '利雅得'),
   [demo.cityJeddah]: ml('جدة', 'Jeddah', 'Djeddah', 'Yeda', 'Djedda', '吉达'),
   [demo.cityDubai]: ml('دبي', 'Dubai', 'Dubaï', 'Dubái', 'Dubai', '迪拜'),
+  [demo.cityDammam]: ml('الدمام', 'Dammam', 'Dammam', 'Dammam', 'Dammam', '达曼'),
+  [demo.cityCairo]: ml('القاهرة', 'Cairo', 'Le Caire', 'El Cairo', 'Caïro', '开罗'),
 };
 
 export const roomTypeNames = {
@@ -41,15 +44,15 @@ export const roomTypeNames = {
   ),
 };
 
-function country(path: keyof typeof countryNames): WriteData {
-  return { Country_Name_ML: countryNames[path], Country_IsActive: true, Country_IsDelete: false };
+function country(path: keyof typeof countryNames, active = true): WriteData {
+  return { Country_Name_ML: countryNames[path], Country_IsActive: active, Country_IsDelete: false };
 }
 
-function city(path: keyof typeof cityNames, countryPath: string): WriteData {
+function city(path: keyof typeof cityNames, countryPath: string, active = true): WriteData {
   return {
     City_NameML: cityNames[path],
     City_CountryRef: ref(countryPath),
-    City_IsActive: true,
+    City_IsActive: active,
     City_IsDelete: false,
   };
 }
@@ -61,7 +64,23 @@ function iconKey(name: string): string {
 }
 
 /** A service of the catalogue: id, title, free or not, icon name, and for a paid one what it offers. */
-type DemoService = [string, WriteData, boolean, string, WriteData?];
+// A service or category marked hidden is kept from guests; staff see it locked in the pickers.
+type DemoService = [
+  id: string,
+  title: WriteData,
+  free: boolean,
+  icon: string,
+  describe?: WriteData,
+  hidden?: boolean,
+];
+type DemoCategory = [
+  path: string,
+  name: WriteData,
+  icon: string,
+  sortNum: number,
+  services: DemoService[],
+  hidden?: boolean,
+];
 
 export function catalogueDocuments(pictures: Readonly<Record<string, Picture>>): Record<string, WriteData> {
   const categoryPicture = pictures.category as Picture;
@@ -72,6 +91,10 @@ export function catalogueDocuments(pictures: Readonly<Record<string, Picture>>):
     [fixed.city]: city(fixed.city, fixed.country),
     [demo.cityJeddah]: city(demo.cityJeddah, fixed.country),
     [demo.cityDubai]: city(demo.cityDubai, demo.countryUae),
+    // Kept in the catalogue but not offered to guests yet: the console's sheets show and edit them.
+    [demo.countryEgypt]: country(demo.countryEgypt, false),
+    [demo.cityCairo]: city(demo.cityCairo, demo.countryEgypt, false),
+    [demo.cityDammam]: city(demo.cityDammam, fixed.country, false),
     [fixed.category]: {
       CategImage: categoryPicture.url,
       CategVisible: true,
@@ -141,7 +164,7 @@ export function catalogueDocuments(pictures: Readonly<Record<string, Picture>>):
     };
   }
 
-  const propertyCategories: [string, WriteData, string, number, DemoService[]][] = [
+  const propertyCategories: DemoCategory[] = [
     [
       demo.propGeneral,
       ml('عام', 'General', 'Général', 'General', 'Algemeen', '综合'),
@@ -174,6 +197,21 @@ export function catalogueDocuments(pictures: Readonly<Record<string, Picture>>):
             '全天使用泳池，含毛巾',
           ),
         ],
+        [
+          'spa',
+          ml('منتجع صحي', 'Spa', 'Spa', 'Spa', 'Spa', '水疗中心'),
+          false,
+          'spa',
+          ml(
+            'تدليك وساونا بحجز مسبق',
+            'Massage and sauna on booking',
+            'Massage et sauna sur réservation',
+            'Masaje y sauna con reserva',
+            'Massage en sauna op afspraak',
+            '按摩与桑拿需预约',
+          ),
+          true,
+        ],
       ],
     ],
     [
@@ -205,21 +243,21 @@ export function catalogueDocuments(pictures: Readonly<Record<string, Picture>>):
       ],
     ],
   ];
-  propertyCategories.forEach(([path, name, icon, sortNum, services]) => {
+  propertyCategories.forEach(([path, name, icon, sortNum, services, hiddenCategory]) => {
     documents[path] = {
       PropAment_CategNameML: name,
-      PropAment_Visible: true,
+      PropAment_Visible: hiddenCategory !== true,
       PropAment_ImageUrl: categoryPicture.url,
       PropAment_IconString: iconKey(icon),
       PropAments_DescribeML: name,
       PropAments_SortNum: sortNum,
     };
-    services.forEach(([id, title, free, serviceIcon, describe], index) => {
+    services.forEach(([id, title, free, serviceIcon, describe, hidden], index) => {
       documents[`${path}/PropertyServices/${id}`] = {
         PropServ_AmentCategNameML: name,
         PropServ_TitleML: title,
         PropServ_DescribeML: describe ?? title,
-        PropServ_Visible: true,
+        PropServ_Visible: hidden !== true,
         PropServ_AmentCategRef: ref(path),
         PropServ_ImageUrl: servicePicture.url,
         PropServ_IsFree: free,
@@ -233,7 +271,7 @@ export function catalogueDocuments(pictures: Readonly<Record<string, Picture>>):
     });
   });
 
-  const roomCategories: [string, WriteData, string, number, DemoService[]][] = [
+  const roomCategories: DemoCategory[] = [
     [
       demo.roomComfort,
       ml('الراحة', 'Comfort', 'Confort', 'Confort', 'Comfort', '舒适'),
@@ -270,24 +308,62 @@ export function catalogueDocuments(pictures: Readonly<Record<string, Picture>>):
       [
         ['tv', ml('تلفاز', 'Television', 'Télévision', 'Televisión', 'Televisie', '电视'), true, 'tv'],
         ['safe', ml('خزنة', 'Safe', 'Coffre-fort', 'Caja fuerte', 'Kluis', '保险箱'), true, 'lock'],
+        [
+          'console',
+          ml('جهاز ألعاب', 'Game console', 'Console de jeux', 'Videoconsola', 'Spelcomputer', '游戏机'),
+          false,
+          'sports_esports',
+          ml(
+            'تُطلب من الاستقبال',
+            'On request at reception',
+            'Sur demande à la réception',
+            'A petición en recepción',
+            'Op aanvraag bij de receptie',
+            '可向前台申请',
+          ),
+          true,
+        ],
       ],
     ],
+    [
+      demo.roomBath,
+      ml('الحمام', 'Bathroom', 'Salle de bain', 'Baño', 'Badkamer', '浴室'),
+      'bathtub',
+      3,
+      [
+        [
+          'jacuzzi',
+          ml('جاكوزي', 'Jacuzzi', 'Jacuzzi', 'Jacuzzi', 'Jacuzzi', '按摩浴缸'),
+          false,
+          'hot_tub',
+          ml(
+            'حوض استحمام بالتدليك',
+            'Whirlpool bath',
+            'Baignoire à remous',
+            'Bañera de hidromasaje',
+            'Bubbelbad',
+            '按摩浴缸',
+          ),
+        ],
+      ],
+      true,
+    ],
   ];
-  roomCategories.forEach(([path, name, icon, sortNum, services]) => {
+  roomCategories.forEach(([path, name, icon, sortNum, services, hiddenCategory]) => {
     documents[path] = {
       RomAment_CategNameML: name,
-      RomAment_Visible: true,
+      RomAment_Visible: hiddenCategory !== true,
       RomAment_ImageUrl: categoryPicture.url,
       RoomAment_IconString: iconKey(icon),
       RoomAments_SortNum: sortNum,
       RoomAments_DescribeML: name,
     };
-    services.forEach(([id, title, free, serviceIcon, describe], index) => {
+    services.forEach(([id, title, free, serviceIcon, describe, hidden], index) => {
       documents[`${path}/RoomServices/${id}`] = {
         RomServ_AmentCategNameML: name,
         RomServ_AmentCategImage: categoryPicture.url,
         RomServ_AmentCategRef: ref(path),
-        RomServ_Visible: true,
+        RomServ_Visible: hidden !== true,
         RomServ_ImageUrl: servicePicture.url,
         RomServ_IsFree: free,
         RomServ_IconString: iconKey(serviceIcon),

@@ -444,6 +444,36 @@ export function hotelDocuments(
       HService_LastEditDate: new Date(),
     };
   }
+  // The first hotel keeps two more: one shown to guests, one its staff have hidden.
+  const firstHotel = (hotelPlans[0] as HotelPlan).path;
+  documents[`${firstHotel}/HotelServices/laundry`] = {
+    HService_HotelRef: ref(firstHotel),
+    HService_Visible: true,
+    HService_Title: ml('غسيل الملابس', 'Laundry', 'Blanchisserie', 'Lavandería', 'Wasserij', '洗衣服务'),
+    HService_Describe: ml(
+      'تسليم في نفس اليوم قبل الساعة العاشرة.',
+      'Same-day service when handed in before ten.',
+      'Le jour même si déposé avant dix heures.',
+      'En el día si se entrega antes de las diez.',
+      'Dezelfde dag klaar bij afgifte voor tien uur.',
+      '十点前送洗，当天取回。',
+    ),
+    HService_LastEditDate: new Date(Date.now() - 86_400_000),
+  };
+  documents[`${firstHotel}/HotelServices/lateCheckout`] = {
+    HService_HotelRef: ref(firstHotel),
+    HService_Visible: false,
+    HService_Title: ml('مغادرة متأخرة', 'Late check-out', 'Départ tardif', 'Salida tardía', 'Laat uitchecken', '延迟退房'),
+    HService_Describe: ml(
+      'حتى الساعة الثانية ظهراً حسب التوفر.',
+      'Until two in the afternoon, when rooms allow.',
+      "Jusqu'à quatorze heures, selon les disponibilités.",
+      'Hasta las dos de la tarde, según disponibilidad.',
+      'Tot twee uur in de middag, indien mogelijk.',
+      '视房态可延至下午两点。',
+    ),
+    HService_LastEditDate: new Date(Date.now() - 2 * 86_400_000),
+  };
   // The developer test page's hotel and room: complete documents that guests never see.
   const first = hotelPlans[0] as HotelPlan;
   documents[fixed.dumpHotel] = hotelDocument(first, pictures, owner, ownerName, false);

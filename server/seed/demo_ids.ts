@@ -13,8 +13,11 @@ export const fixed = {
 /** Ids of the other demo documents: fixed too, so that a reseed gives the same addresses. */
 export const demo = {
   countryUae: 'Countries/demoCountryUAE0000001',
+  countryEgypt: 'Countries/demoCountryEgypt00001',
   cityJeddah: 'Cities/demoCityJeddah00000001',
   cityDubai: 'Cities/demoCityDubai000000001',
+  cityDammam: 'Cities/demoCityDammam00000001',
+  cityCairo: 'Cities/demoCityCairo000000001',
   categoryResort: 'categs/demoCategResort000001',
   autoPointAction: 'PointActions/demoPActionAuto000001',
   roomTypeRoom: 'RomMainTypes/demoRoomTypeRoom00001',
@@ -24,4 +27,5 @@ export const demo = {
   propFood: 'PropertyAments/demoPropAmentFood0001',
   roomComfort: 'RoomsAments/demoRoomAmentComfort1',
   roomTech: 'RoomsAments/demoRoomAmentTech00001',
+  roomBath: 'RoomsAments/demoRoomAmentBath00001',
 } as const;

@@ -88,9 +88,11 @@ describe('the demo data', () => {
     expect(rooms.size).toBe(2);
     expect(await count(query(collection('Rooms'), where('Room_IsActive', '==', true)))).toBe(6);
     expect(await count(query(collection('categs'), orderBy('Categ_SortNum')))).toBe(2);
-    expect(await count(collectionGroup('RoomServices'))).toBe(4);
-    expect(await count(collectionGroup('PropertyServices'))).toBe(5);
-    expect(await count(collectionGroup('HotelServices'))).toBe(3);
+    expect(await count(collectionGroup('RoomServices'))).toBe(6);
+    expect(await count(query(collectionGroup('RoomServices'), where('RomServ_Visible', '==', true)))).toBe(5);
+    expect(await count(collectionGroup('PropertyServices'))).toBe(6);
+    expect(await count(collectionGroup('HotelServices'))).toBe(5);
+    expect(await count(query(collectionGroup('HotelServices'), where('HService_Visible', '==', true)))).toBe(4);
   });
 
   it('names every catalogue icon by a key the app draws, and describes a paid service apart from its name', async () => {
