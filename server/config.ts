@@ -1,8 +1,9 @@
 import path from 'node:path';
 
-/** The three demo accounts the seed creates; their addresses and passwords are settings. */
+/** The demo accounts the seed creates; their addresses and passwords are settings. */
 export interface SeedAccounts {
   readonly guest: { readonly email: string; readonly password: string };
+  readonly reception: { readonly email: string; readonly password: string };
   readonly hotelAdmin: { readonly email: string; readonly password: string };
   readonly superAdmin: { readonly email: string; readonly password: string };
 }
@@ -88,6 +89,10 @@ export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
       guest: {
         email: setting(env, 'SEED_GUEST_EMAIL', 'guest@example.com'),
         password: setting(env, 'SEED_GUEST_PASSWORD', 'guest-pass-1'),
+      },
+      reception: {
+        email: setting(env, 'SEED_RECEPTION_EMAIL', 'reception@example.com'),
+        password: setting(env, 'SEED_RECEPTION_PASSWORD', 'reception-pass-1'),
       },
       hotelAdmin: {
         email: setting(env, 'SEED_HOTEL_ADMIN_EMAIL', 'hotel.admin@example.com'),

@@ -3,7 +3,7 @@ import { countryNames } from './demo_catalogue';
 import { fixed } from './demo_ids';
 import { ml, ref } from './demo_text';
 
-export type DemoRole = 'guest' | 'hotelAdmin' | 'superAdmin';
+export type DemoRole = 'guest' | 'reception' | 'hotelAdmin' | 'superAdmin';
 
 export interface DemoUser {
   readonly uid: string;
@@ -28,7 +28,7 @@ export function userDocument(
     uid: user.uid,
     created_time: createdTime,
     phone_number: '',
-    isAdmin: staff,
+    isAdmin: user.role === 'hotelAdmin' || user.role === 'superAdmin',
     isFarmer: false,
     isTrader: false,
     isSuperAdmin: user.role === 'superAdmin',
@@ -42,8 +42,8 @@ export function userDocument(
     User_Points: user.role === 'guest' ? 50 : 0,
     User_PointsEvents_List: [],
     User_Stars: 0,
-    User_IsMoneyVisior: staff,
-    User_IsReception: false,
+    User_IsMoneyVisior: user.role === 'hotelAdmin' || user.role === 'superAdmin',
+    User_IsReception: user.role === 'reception',
     User_IsUnderReview: false,
     User_CountryML: countryNames[fixed.country],
     User_IsInHotel: false,

@@ -126,9 +126,10 @@ describe('the demo data', () => {
     expect(room.get('Room_CoverImage_Hash')).toMatch(/^[0-9A-Za-z#$%*+,\-.:;=?@[\]^_{|}~]{20,}$/);
   });
 
-  it('signs in the three accounts, each with its role in its users document', async () => {
+  it('signs in the four accounts, each with its role in its users document', async () => {
     const roles: [string, string, string][] = [
       [config.seedAccounts.guest.email, config.seedAccounts.guest.password, 'User_IsClient'],
+      [config.seedAccounts.reception.email, config.seedAccounts.reception.password, 'User_IsReception'],
       [config.seedAccounts.hotelAdmin.email, config.seedAccounts.hotelAdmin.password, 'isAdmin'],
       [config.seedAccounts.superAdmin.email, config.seedAccounts.superAdmin.password, 'isSuperAdmin'],
     ];
@@ -138,5 +139,34 @@ describe('the demo data', () => {
       expect(record.get(flag)).toBe(true);
       await cloud.auth.signOut();
     }
+  });
+
+  it('gives every staff list and count content: stays in each state, guests and staff of each kind', async () => {
+    const { documents } = cloud;
+    await cloud.auth.signInWithEmailAndPassword(config.seedAccounts.superAdmin.email, config.seedAccounts.superAdmin.password);
+    const count = (q: Parameters<typeof documents.getCount>[0]) => documents.getCount(q);
+    const stays = (flags: Record<string, boolean>) =>
+      count(query(collection('Stays'), ...Object.entries(flags).map(([key, value]) => where(key, '==', value))));
+    expect(await stays({ Stay_IsUnderReview: true, Stay_IsCanceld: false })).toBe(2);
+    expect(await stays({ Stay_IsUnderReview: false, Stay_IsCanceld: false, Stay_IsStillIn: true })).toBe(2);
+    expect(await stays({ Stay_IsUnderReview: false, Stay_IsStillIn: false })).toBe(7);
+    expect(await stays({ Stay_IsCanceld: false, Stay_IsConfirmed: true })).toBe(7);
+    const guests = await documents.getDocs(
+      query(collection('users'), where('User_IsClient', '==', true), where('User_IsStaff', '==', false)),
+    );
+    expect(guests.docs.map((guest) => [guest.get('User_IsInHotel'), guest.get('User_IsUnderReview'), guest.get('isActivated')])).toEqual(
+      expect.arrayContaining([
+        [true, false, true],
+        [true, true, true],
+        [false, false, false],
+      ]),
+    );
+    expect(await count(query(collection('users'), where('User_IsStaff', '==', true), where('User_IsUnderReview', '==', true)))).toBe(1);
+    expect(await count(query(collectionGroup('UserEvents'), where('UEvent_IsPointAction', '==', true)))).toBe(1);
+    // The nights of a guest in the hotel are held beside those of the demo guest's bookings.
+    const room = await documents.getDoc(doc('Rooms/demoRoomRiyadhSuite001'));
+    const held = new Set((room.get('Room_HoldDays_DetailsList') as { RHD_StayRefrence: { id: string } }[]).map((night) => night.RHD_StayRefrence.id));
+    expect(held).toEqual(new Set(['demoStayUpcoming00001', 'demoStayCardPaid00001', 'demoStayNouraInHotel01']));
+    await cloud.auth.signOut();
   });
 });

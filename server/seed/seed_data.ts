@@ -7,7 +7,8 @@ import type { ServerConfig } from '../config';
 import { catalogueDocuments } from './demo_catalogue';
 import { fixed } from './demo_ids';
 import { hotelDocuments, hotelPlans } from './demo_hotels';
-import { storeDemoPictures } from './demo_pictures';
+import { storeDemoPictures, type Picture } from './demo_pictures';
+import { addDemoPeople, demoGuests } from './demo_people';
 import { settingsDocument } from './demo_settings';
 import { demoStayDocuments } from './demo_stays';
 import { ref } from './demo_text';
@@ -19,7 +20,10 @@ function isFresh(backEnd: BackEnd): boolean {
   return count('documents') === 0 && count('accounts') === 0;
 }
 
-/** The demo data: settings, fixed documents, catalogue, hotels, rooms, pictures, the three accounts and the demo guest's stays. */
+/**
+ * The demo data: settings, fixed documents, catalogue, hotels, rooms, pictures, the four accounts, the demo
+ * guest's stays, and the other guests, staff and stays that the staff lists show.
+ */
 export async function seedDemoData(backEnd: BackEnd, config: ServerConfig): Promise<void> {
   const now = Timestamp.now();
   const people: Omit<DemoUser, 'uid'>[] = [
@@ -36,11 +40,18 @@ export async function seedDemoData(backEnd: BackEnd, config: ServerConfig): Prom
       role: 'superAdmin',
       code: 'S1001',
     },
+    {
+      email: config.seedAccounts.reception.email,
+      displayName: 'موظف استقبال تجريبي',
+      role: 'reception',
+      code: 'R1001',
+    },
   ];
   const passwords = [
     config.seedAccounts.guest.password,
     config.seedAccounts.hotelAdmin.password,
     config.seedAccounts.superAdmin.password,
+    config.seedAccounts.reception.password,
   ];
   const users: DemoUser[] = [];
   for (const [index, person] of people.entries()) {
@@ -49,17 +60,20 @@ export async function seedDemoData(backEnd: BackEnd, config: ServerConfig): Prom
     });
     users.push({ ...person, uid: account.uid, email: account.email });
   }
-  const [guest, hotelAdmin, superAdmin] = users as [DemoUser, DemoUser, DemoUser];
+  const [guest, hotelAdmin, superAdmin, reception] = users as [DemoUser, DemoUser, DemoUser, DemoUser];
   const pictures = storeDemoPictures(backEnd.files);
   const firstHotel = hotelPlans[0];
   if (!firstHotel) throw new Error('No demo hotel.');
 
   const documents: Record<string, WriteData> = {
-    [fixed.settings]: settingsDocument(
-      now,
-      config.publicUrl,
-      hotelPlans.map((hotel) => hotel.path),
-    ),
+    [fixed.settings]: {
+      ...settingsDocument(
+        now,
+        config.publicUrl,
+        hotelPlans.map((hotel) => hotel.path),
+      ),
+      TotalRegisterClients: 1 + demoGuests.length,
+    },
     [fixed.infos]: { users_refs: users.map((user) => ref(`users/${user.uid}`)) },
     ...catalogueDocuments(pictures),
     ...hotelDocuments(pictures, superAdmin.uid, superAdmin.displayName),
@@ -71,6 +85,7 @@ export async function seedDemoData(backEnd: BackEnd, config: ServerConfig): Prom
       hotelPlans.map((hotel) => hotel.path),
       firstHotel.name,
     ),
+    [`users/${reception.uid}`]: userDocument(reception, now, [firstHotel.path], firstHotel.name),
   };
   const stays = demoStayDocuments(pictures, guest, `users/${hotelAdmin.uid}`, now.toMillis());
   Object.assign(documents, stays.documents);
@@ -81,6 +96,7 @@ export async function seedDemoData(backEnd: BackEnd, config: ServerConfig): Prom
   const firstRoom = firstHotel.rooms[0]?.id ?? '';
   Object.assign(documents[firstHotel.path] ?? {}, { Hotel_TotalRatingNum: 1, Hotel_TotalRatingSum: 4 });
   Object.assign(documents[firstRoom] ?? {}, { Room_TotalRatingNum: 1, Room_TotalRatingSum: 4 });
+  addDemoPeople(documents, now, (pictures.logo as Picture).url);
   const writes = Object.entries(documents).map(([path, data]) => ({ kind: 'set' as const, path, data }));
   for (let i = 0; i < writes.length; i += maxWritesPerCommit)
     backEnd.engine.commit(writes.slice(i, i + maxWritesPerCommit));

@@ -1,0 +1,290 @@
+import { Timestamp, type DocumentReference, type WriteData } from '../../src/backend/cloud/values';
+import { stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
+import { cityNames, countryNames } from './demo_catalogue';
+import { hotelPlans } from './demo_hotels';
+import { ml, ref } from './demo_text';
+import { userDocument } from './demo_users';
+
+/** A person of the demo data without an account of their own: guests and staff the lists show. */
+export interface DemoPerson {
+  readonly id: string;
+  readonly name: string;
+  readonly phone: string;
+  readonly data: WriteData;
+}
+
+type Plan = (typeof hotelPlans)[number];
+type RoomPlan = Plan['rooms'][number];
+
+function plan(index: number): Plan {
+  const hotel = hotelPlans[index];
+  if (!hotel) throw new Error(`No demo hotel ${index}.`);
+  return hotel;
+}
+
+function room(hotel: Plan, index: number): RoomPlan {
+  const found = hotel.rooms[index];
+  if (!found) throw new Error(`No demo room ${index} in ${hotel.path}.`);
+  return found;
+}
+
+const riyadh = plan(0);
+const jeddah = plan(1);
+const dubai = plan(2);
+
+/** The extra guests of the lists: in a hotel now, under review, and blocked. */
+export const demoGuests: readonly DemoPerson[] = [
+  {
+    id: 'demoGuestNoura0000001',
+    name: 'نورة السالم',
+    phone: '+966500000101',
+    data: { User_Points: 100, User_IsInHotel: true, User_CStayHotelNameML: riyadh.name, User_CStayHotelRef: ref(riyadh.path) },
+  },
+  {
+    id: 'demoGuestKhalid000001',
+    name: 'خالد العتيبي',
+    phone: '+966500000102',
+    data: { User_IsUnderReview: true, User_IsInHotel: true, User_CStayHotelNameML: jeddah.name, User_CStayHotelRef: ref(jeddah.path) },
+  },
+  { id: 'demoGuestSara00000001', name: 'Sara Haddad', phone: '+971500000103', data: { isActivated: false } },
+];
+
+/** Staff without an account: one waiting for the operator's review. */
+export const demoStaff: readonly DemoPerson[] = [
+  {
+    id: 'demoStaffWaiting00001',
+    name: 'موظف بانتظار التفعيل',
+    phone: '+966500000201',
+    data: { isActivated: false, UserIsNewAccount: true, User_IsUnderReview: true },
+  },
+];
+
+const dayMs = 86_400_000;
+
+/** A date the given number of days from the seed's time, at noon on the local calendar. */
+function daysFrom(now: Date, days: number): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12);
+}
+
+interface StayPlan {
+  readonly id: string;
+  readonly client: string;
+  readonly clientName: string;
+  readonly hotel: Plan;
+  /** None for a stay without a room (registered on arrival). */
+  readonly room: RoomPlan | null;
+  readonly fromDay: number;
+  readonly nights: number;
+  readonly state: WriteData;
+  /** Whether its nights are held on the room (a booking that has not ended). */
+  readonly holds: boolean;
+}
+
+const pending = {
+  Stay_IsUnderReview: true,
+  Stay_IsConfirmed: false,
+  Stay_IsCanceld: false,
+  Stay_IsStillIn: false,
+  Stay_IsPaid: false,
+  Stay_IsPendingPay: true,
+  Stay_PointsGranted: false,
+};
+
+function stayPlans(): readonly StayPlan[] {
+  const [noura, khalid, sara] = demoGuests.map((guest) => `users/${guest.id}`) as [string, string, string];
+  return [
+    {
+      id: 'Stays/demoStayNouraInHotel01',
+      client: noura,
+      clientName: demoGuests[0]?.name ?? '',
+      hotel: riyadh,
+      room: room(riyadh, 1),
+      fromDay: -2,
+      nights: 4,
+      state: { ...pending, Stay_IsUnderReview: false, Stay_IsConfirmed: true, Stay_IsStillIn: true, Stay_IsPaid: true, Stay_IsPendingPay: false, Stay_PointsGranted: true },
+      holds: true,
+    },
+    {
+      id: 'Stays/demoStayKhalidUpcoming1',
+      client: khalid,
+      clientName: demoGuests[1]?.name ?? '',
+      hotel: jeddah,
+      room: room(jeddah, 1),
+      fromDay: 75,
+      nights: 2,
+      state: { ...pending, Stay_IsUnderReview: false, Stay_IsConfirmed: true, Stay_PointsGranted: true },
+      holds: true,
+    },
+    {
+      id: 'Stays/demoStayNouraCheckedOut',
+      client: noura,
+      clientName: demoGuests[0]?.name ?? '',
+      hotel: dubai,
+      room: room(dubai, 1),
+      fromDay: -40,
+      nights: 3,
+      state: { ...pending, Stay_IsUnderReview: false, Stay_IsConfirmed: true, Stay_IsPaid: true, Stay_IsPendingPay: false, Stay_PointsGranted: true },
+      holds: false,
+    },
+    {
+      id: 'Stays/demoStaySaraCancelled1',
+      client: sara,
+      clientName: demoGuests[2]?.name ?? '',
+      hotel: dubai,
+      room: room(dubai, 0),
+      fromDay: 90,
+      nights: 2,
+      state: { ...pending, Stay_IsUnderReview: false, Stay_IsCanceld: true },
+      holds: false,
+    },
+    {
+      // Registered by the guest on arrival: under review while the guest is already in the hotel.
+      id: 'Stays/demoStayKhalidLoyalty1',
+      client: khalid,
+      clientName: demoGuests[1]?.name ?? '',
+      hotel: jeddah,
+      room: null,
+      fromDay: -1,
+      nights: 3,
+      state: { ...pending, Stay_IsStillIn: true, Stay_IsPendingPay: false },
+      holds: false,
+    },
+  ];
+}
+
+function stayDocument(stay: StayPlan, now: Date, logoUrl: string): WriteData {
+  const start = daysFrom(now, stay.fromDay);
+  const end = daysFrom(now, stay.fromDay + stay.nights);
+  const nights = stayNightsAsIntList(start, end);
+  const total = (stay.room?.nightSar ?? 0) * nights.length;
+  const hotel = stay.hotel;
+  return {
+    Stay_HotelRef: ref(hotel.path),
+    Stay_CountryRef: ref(hotel.country),
+    Stay_CityRef: ref(hotel.city),
+    Stay_ClientRef: ref(stay.client),
+    Stay_CreatedByRef: ref(stay.client),
+    Stay_ClientName: stay.clientName,
+    Stay_ClientImage: '',
+    Stay_ClientPhone: '',
+    Stay_HotelML: hotel.name,
+    Stay_CountryML: countryNames[hotel.country],
+    Stay_CityML: cityNames[hotel.city],
+    Stay_HotelLogoImage: logoUrl,
+    Stay_StartDate: Timestamp.fromDate(start),
+    Stay_EndDate: Timestamp.fromDate(end),
+    Stay_NightsNum: nights.length,
+    Stay_AllDays_IntList: stay.room ? nights : [],
+    Stay_AdultsNum: 2,
+    Stay_ChildNum: 0,
+    Stay_RoomUniteCode: '',
+    Stay_Source: stay.room ? 0 : 1,
+    Stay_PayChannel: 0,
+    Stay_PriceTotal: total,
+    Stay_PriceCurrencyCode: 'SAR',
+    Stay_PriceSAR: total,
+    Stay_PriceTaxValue: 0,
+    Stay_PriceProfitValue: 0,
+    Stay_StartPoints: 0,
+    Stay_EndPoints: 0,
+    Stay_ReviewStars: 0,
+    Stay_CreatDateTime: Timestamp.fromDate(new Date(now.getTime() - 5 * dayMs)),
+    Stay_LastEditDateTime: Timestamp.fromDate(now),
+    ...stay.state,
+    ...(stay.room ? { Stay_RoomRef: ref(stay.room.id), Stay_RoomNameML: stay.room.title } : {}),
+    ...(stay.fromDay + stay.nights < 0 ? { Stay_CheckOutDateTime: Timestamp.fromDate(end) } : {}),
+    ...(stay.state.Stay_IsCanceld === true
+      ? { Stay_CancelDateTime: Timestamp.fromDate(now), Stay_CancelByRef: ref(stay.client), Stay_CancelReason: 'Plans changed' }
+      : {}),
+  };
+}
+
+interface DemoStays {
+  /** The stay documents by path. */
+  readonly stays: Record<string, WriteData>;
+  /** The nights each room holds for the stays, by room path. */
+  readonly heldNights: Record<string, WriteData[]>;
+  /** What each guest's document gains: their stays and the hotels they stayed at. */
+  readonly guestStays: Record<string, { readonly stays: DocumentReference[]; readonly hotels: DocumentReference[] }>;
+}
+
+/**
+ * The other guests' stays, in the states the staff lists tell apart: a guest in the hotel, an upcoming
+ * confirmed booking, a checked-out and a cancelled one, and a stay without a room registered on arrival
+ * (under review while the guest is already in the hotel).
+ */
+function demoStays(now: Date, logoUrl: string): DemoStays {
+  const result: DemoStays = { stays: {}, heldNights: {}, guestStays: {} };
+  for (const stay of stayPlans()) {
+    const data = stayDocument(stay, now, logoUrl);
+    result.stays[stay.id] = data;
+    const guest = (result.guestStays[stay.client] ??= { stays: [], hotels: [] });
+    guest.stays.push(ref(stay.id));
+    if (!guest.hotels.some((hotel) => hotel.path === stay.hotel.path)) guest.hotels.push(ref(stay.hotel.path));
+    if (!stay.room || !stay.holds) continue;
+    const held = (result.heldNights[stay.room.id] ??= []);
+    for (const day of data.Stay_AllDays_IntList as number[])
+      held.push({
+        RHD_DayInterger: day,
+        RHD_StayRefrence: ref(stay.id),
+        RHD_UnitCode: '',
+        RHD_UnitIndex: -1,
+        RHD_GuestUserRefrence: ref(stay.client),
+      });
+  }
+  return result;
+}
+
+/** The point events behind the loyalty operations count: the points of the checked-out stay. */
+export function demoPointEvents(now: Date): Record<string, WriteData> {
+  const noura = demoGuests[0];
+  if (!noura) return {};
+  return {
+    [`users/${noura.id}/UserEvents/demoEventStayPoints1`]: {
+      UEvent_UserRef: ref(`users/${noura.id}`),
+      UEvent_IsPointAction: true,
+      UEvent_IsAddPoint: true,
+      UEvent_PointValue: 100,
+      UEvent_PointBfr: 0,
+      UEvent_PointAfter: 100,
+      UEvent_HotelRef: ref(dubai.path),
+      UEvent_HotelNameML: dubai.name,
+      UEvent_StayRef: ref('Stays/demoStayNouraCheckedOut'),
+      UEvent_DescribeML: ml('نقاط الإقامة الأولى', 'First stay points'),
+      UEvent_DateTime: Timestamp.fromDate(new Date(now.getTime() - 37 * dayMs)),
+      UEvent_CreatDateTime: Timestamp.fromDate(new Date(now.getTime() - 37 * dayMs)),
+    },
+  };
+}
+
+function personDocument(person: DemoPerson, role: 'guest' | 'reception', now: Timestamp, workHotels: readonly string[]): WriteData {
+  const user = { uid: person.id, email: '', displayName: person.name, role, code: person.id.slice(-6) };
+  return { ...userDocument(user, now, workHotels, riyadh.name), phone_number: person.phone, ...person.data };
+}
+
+/**
+ * The documents the staff lists show besides the accounts and the demo guest's stays: the other guests
+ * and staff, their stays with the nights they hold on their rooms (added to the nights already held),
+ * and a points event.
+ */
+export function addDemoPeople(documents: Record<string, WriteData>, now: Timestamp, logoUrl: string): void {
+  for (const guest of demoGuests) documents[`users/${guest.id}`] = personDocument(guest, 'guest', now, []);
+  for (const member of demoStaff)
+    documents[`users/${member.id}`] = {
+      ...personDocument(member, 'reception', now, [jeddah.path]),
+      User_IsReception: false,
+      User_WorkRegistHotel_Name: jeddah.name,
+    };
+  const { stays, heldNights, guestStays } = demoStays(now.toDate(), logoUrl);
+  Object.assign(documents, stays, demoPointEvents(now.toDate()));
+  for (const [roomPath, nights] of Object.entries(heldNights)) {
+    const room = documents[roomPath];
+    if (!room) continue;
+    const held = Array.isArray(room.Room_HoldDays_DetailsList) ? room.Room_HoldDays_DetailsList : [];
+    documents[roomPath] = { ...room, Room_HoldDays_DetailsList: [...held, ...nights] };
+  }
+  for (const [userPath, { stays: list, hotels }] of Object.entries(guestStays)) {
+    const user = documents[userPath];
+    if (user) documents[userPath] = { ...user, User_StaysList: list, User_StayHotelsList: hotels };
+  }
+}
