@@ -1,5 +1,6 @@
 /**
- * Measures the guest's discovery pages (a seeded room, the rooms list and a seeded hotel) with
+ * Measures the guest's discovery pages (a seeded room, the rooms list and a seeded hotel) and the
+ * operator's console (signed in as the demo super administrator) with
  * Lighthouse's mobile settings against Debian's chromium: builds nothing itself (run `vite build`
  * first, as `npm run lighthouse` does), starts the local back end on a free port with a fresh data
  * folder, measures each page five times (LIGHTHOUSE_RUNS) and checks the median run against the
@@ -12,15 +13,30 @@ import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { computeMedianRun } from 'lighthouse/core/lib/median-run.js';
-import { freePort } from '../server/test_support/spawn_server';
+import { chromium } from 'playwright-core';
+import { memoryKeyValueStore } from '../src/backend/cloud/local/session_storage';
+import { freePort, nodeCloud, whenOnline } from '../server/test_support/spawn_server';
 
 const roomId = process.env.LIGHTHOUSE_ROOM_ID ?? 'demoRoomRiyadhDeluxe01';
 const hotelId = process.env.LIGHTHOUSE_HOTEL_ID ?? 'demoHotelRiyadh0000001';
-const pages = [
+interface MeasuredPage {
+  readonly name: string;
+  readonly path: string;
+  /** The account the page is opened as; none for a visitor. */
+  readonly account?: { readonly email: string; readonly password: string };
+}
+
+const superAdmin = {
+  email: process.env.SEED_SUPER_ADMIN_EMAIL ?? 'super.admin@example.com',
+  password: process.env.SEED_SUPER_ADMIN_PASSWORD ?? 'super-pass-1',
+};
+const pages: readonly MeasuredPage[] = [
   { name: 'room', path: `/room?rRf=${roomId}` },
   { name: 'rooms', path: '/rooms' },
   { name: 'hotel', path: `/hotel?hRf=${hotelId}` },
-] as const;
+  { name: 'console', path: '/a1dS', account: superAdmin },
+];
+const sessionKey = 'weave.local.session';
 // `npm run lighthouse -- room hotel` measures only the pages named.
 const chosenPages = process.argv.slice(2);
 const budget = { performance: 0.9, largestContentfulPaintMs: 2500, totalBlockingTimeMs: 200 };
@@ -60,11 +76,18 @@ function describe({ score, lcp, tbt }: ReturnType<typeof figures>): string {
  * the median first paint and time to interactive): one run's figures move with whatever else the
  * machine does. True when the median run is within the budget.
  */
-async function measure(url: string, name: string, port: number): Promise<boolean> {
+async function measure(url: string, name: string, port: number, signedIn: boolean): Promise<boolean> {
   console.log(url);
   const reports: Report[] = [];
   for (let run = 1; run <= runs; run += 1) {
-    const result = await lighthouse(url, { port, output: 'json', onlyCategories: ['performance'], logLevel: 'error' });
+    // A signed-in page keeps the session the browser holds; every other store is cleared as usual.
+    const result = await lighthouse(url, {
+      port,
+      output: 'json',
+      onlyCategories: ['performance'],
+      logLevel: 'error',
+      disableStorageReset: signedIn,
+    });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}.`);
     reports.push(result.lhr);
     console.log(`  run ${run}: ${describe(figures(result.lhr))}`);
@@ -77,6 +100,29 @@ async function measure(url: string, name: string, port: number): Promise<boolean
   const passed = score >= budget.performance && lcp < budget.largestContentfulPaintMs && tbt < budget.totalBlockingTimeMs;
   console.log(passed ? 'Within the budget.' : `Outside the budget: ${JSON.stringify(budget)}`);
   return passed;
+}
+
+/**
+ * Signs the browser in as the account: the app resumes the session it finds on the device, so the
+ * session of a sign-in made here is stored in the browser's storage for the site.
+ */
+async function signInBrowser(baseUrl: string, debuggingPort: number, account: NonNullable<MeasuredPage['account']>): Promise<void> {
+  const store = memoryKeyValueStore();
+  const cloud = nodeCloud(baseUrl, store);
+  await whenOnline(cloud);
+  await cloud.auth.signInWithEmailAndPassword(account.email, account.password);
+  const session = store.getItem(sessionKey);
+  cloud.stop();
+  if (!session) throw new Error(`No session was kept for ${account.email}.`);
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${debuggingPort}`);
+  try {
+    const page = await (browser.contexts()[0] ?? (await browser.newContext())).newPage();
+    await page.goto(`${baseUrl}/robots.txt`);
+    await page.evaluate(`localStorage.setItem(${JSON.stringify(sessionKey)}, ${JSON.stringify(session)})`);
+    await page.close();
+  } finally {
+    await browser.close();
+  }
 }
 
 async function main(): Promise<number> {
@@ -109,7 +155,10 @@ async function main(): Promise<number> {
   try {
     let passedAll = true;
     const measured = pages.filter((page) => chosenPages.length === 0 || chosenPages.includes(page.name));
-    for (const page of measured) passedAll = (await measure(chrome.baseUrl + page.path, page.name, chrome.browser.port)) && passedAll;
+    for (const page of measured) {
+      if (page.account) await signInBrowser(chrome.baseUrl, chrome.browser.port, page.account);
+      passedAll = (await measure(chrome.baseUrl + page.path, page.name, chrome.browser.port, page.account !== undefined)) && passedAll;
+    }
     return passedAll ? 0 : 1;
   } finally {
     chrome.browser.kill();

@@ -10,10 +10,12 @@ import {
   useSetLanguage,
   useTexts,
 } from '../../weave/internationalization/localizations_provider';
+import { afterNextPaint } from '../../weave/after_next_paint';
 import { pushNamed } from '../../weave/nav/nav_helpers';
 import { useModel } from '../../weave/weave_model';
 import { Adminmain1SuperModel } from './adminmain_1_super_model';
 import { ConsoleTabArea } from './components/console_tab_area';
+import { preloadConsoleTabs } from './console_tab_bodies';
 import { consoleTabNumbers } from './console_tabs';
 
 const loyaltyPosition = consoleTabNumbers.loyalty - 1;
@@ -32,6 +34,9 @@ export function Adminmain1SuperWidget() {
   const model = useModel(Adminmain1SuperModel, () => new Adminmain1SuperModel(appState));
 
   useEffect(() => model.startUp.follow(user), [model, user]);
+  const ready = model.settings !== null;
+  // Once the console is drawn, the code of the other tabs comes in a task of its own.
+  useEffect(() => (ready ? afterNextPaint(preloadConsoleTabs) : undefined), [ready]);
 
   const member: HomeFrameMember = {
     page: 'console',

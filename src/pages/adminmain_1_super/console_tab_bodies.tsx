@@ -16,14 +16,21 @@ export interface ConsoleTabBodyProps {
  */
 export type ConsoleTabBody = ComponentType<ConsoleTabBodyProps> | 'empty' | 'coming';
 
-const statistics = lazy(() =>
-  import('./components/statistics_tab').then((m) => ({ default: m.StatisticsTab })),
-);
-const staff = lazy(() => import('./components/staff_tab').then((m) => ({ default: m.StaffTab })));
-const clients = lazy(() => import('./components/clients_tab').then((m) => ({ default: m.ClientsTab })));
-const residencies = lazy(() =>
-  import('./components/residencies_tab').then((m) => ({ default: m.ResidenciesTab })),
-);
+const loaders = {
+  statistics: () => import('./components/statistics_tab').then((m) => ({ default: m.StatisticsTab })),
+  staff: () => import('./components/staff_tab').then((m) => ({ default: m.StaffTab })),
+  clients: () => import('./components/clients_tab').then((m) => ({ default: m.ClientsTab })),
+  residencies: () => import('./components/residencies_tab').then((m) => ({ default: m.ResidenciesTab })),
+};
+const statistics = lazy(loaders.statistics);
+const staff = lazy(loaders.staff);
+const clients = lazy(loaders.clients);
+const residencies = lazy(loaders.residencies);
+
+/** Fetches the tab pages' code ahead, so that a tab opened later shows at once. */
+export function preloadConsoleTabs(): void {
+  for (const load of Object.values(loaders)) void load().catch(() => undefined);
+}
 
 export const consoleTabBodies: Readonly<Record<number, ConsoleTabBody>> = {
   1: statistics,
