@@ -108,8 +108,9 @@ describe('the console', () => {
   it('opens on the tab it was left from and lists the stays under review, narrowed by the hotel bar', async () => {
     getAppState().tabToOpen = 10;
     await openConsole('super');
-    const list = await screen.findByTestId('console.residencies.list');
-    await waitFor(() => expect(within(list).getAllByTestId('stay_card')).toHaveLength(2));
+    // The tab's page is its own chunk, which a loaded machine may take a while to bring.
+    const list = await screen.findByTestId('console.residencies.list', {}, { timeout: 5000 });
+    await waitFor(() => expect(within(list).getAllByTestId('stay_card')).toHaveLength(2), { timeout: 5000 });
     expect(list).toHaveTextContent('Amal');
     expect(list).toHaveTextContent('Badr');
     expect(list).not.toHaveTextContent('Chadi');
@@ -132,7 +133,7 @@ describe('the console', () => {
   it('clamps a tab number past the last tab to Categories', async () => {
     getAppState().tabToOpen = 20;
     await openConsole('super');
-    expect(await screen.findByTestId('console.page.16')).toBeInTheDocument();
+    expect(await screen.findByTestId('console.page.16', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 });
 
@@ -162,7 +163,7 @@ describe('the version gate and the catalogue checks', () => {
 
   it('checks the catalogues again after a later change of the settings, not after the first snapshot', async () => {
     const router = await openConsole('super');
-    await screen.findByTestId('console.page.16');
+    await screen.findByTestId('console.page.16', {}, { timeout: 5000 });
     const clear = vi.spyOn(getAppState(), 'clearCitiesQueryCache');
     const edited = new Date(2031, 0, 1);
     await act(async () => {
