@@ -213,6 +213,26 @@ function scanAnswer(engine: DocumentEngine, q: Query): { paths: string[]; count:
   };
 }
 
+function scanPaths(engine: DocumentEngine, q: Query): string[] {
+  const answer = scanAnswer(engine, q);
+  if (answer === 'invalid') throw new Error('A live query of this test is invalid.');
+  return answer.paths;
+}
+
+const liveQueries: readonly Query[] = [
+  query(collection('rooms'), where('hotel', '==', 'h1'), orderBy('price'), limit(2)),
+  query(
+    collection('rooms'),
+    where('hotel', '==', 'h2'),
+    where('open', '==', true),
+    orderBy('price', 'desc'),
+    limitToLast(2),
+  ),
+  query(collection('rooms'), where('tags', 'array-contains', 'p'), orderBy('price'), limit(3)),
+  query(collection('rooms'), where('hotel', 'in', ['h1', 'h3']), orderBy('price'), limit(3)),
+  query(collectionGroup('rooms'), where('beds', '==', 2), orderBy('price', 'desc'), limit(2)),
+];
+
 function expectSameAnswers(engine: DocumentEngine, q: Query, context: string): void {
   const expected = scanAnswer(engine, q);
   if (expected === 'invalid') {
@@ -231,6 +251,14 @@ describe('queries read from indexes', () => {
     for (const seed of [1, 2, 3]) {
       const next = seededRandom(seed);
       const engine = new DocumentEngine({ indexes, now: () => 1_000 });
+      // Live queries the indexes serve, kept change by change.
+      const live = liveQueries.map((q) => {
+        const seen = { paths: [] as string[] };
+        engine.listenQuery(q.spec, (update) => {
+          seen.paths = update.documents.map((d) => d.path);
+        });
+        return { q, seen };
+      });
       for (let step = 0; step < 250; step += 1) {
         engine.commit(
           [randomWrite(next), randomWrite(next)].filter((w, i, all) => i === 0 || w.path !== all[0]?.path),
@@ -238,6 +266,11 @@ describe('queries read from indexes', () => {
         for (let probe = 0; probe < 8; probe += 1) {
           const q = randomQuery(next);
           expectSameAnswers(engine, q, `seed ${seed}, step ${step}: ${JSON.stringify(q.spec)}`);
+        }
+        for (const { q, seen } of live) {
+          expect(seen.paths, `seed ${seed}, step ${step}, live: ${JSON.stringify(q.spec)}`).toEqual(
+            scanPaths(engine, q),
+          );
         }
       }
       // A restart builds every index at once from the stored documents.
