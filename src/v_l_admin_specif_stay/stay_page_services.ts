@@ -1,5 +1,4 @@
 import { currentUserDisplayName, currentUserReference } from '../auth/current_user';
-import { getAppState } from '../app_state';
 import { getCloud } from '../backend/cloud';
 import {
   callCreateStayPdfTicket,
@@ -13,6 +12,7 @@ import {
   type PushNotificationRequest,
 } from '../backend/push_notifications/push_notifications_util';
 import { checkTimeWithFirestore } from '../actions/check_time_with_firestore';
+import { withBusySheet } from '../components/loadding_b_s_widget';
 import { openGeneralMultiInputMLDailog } from '../components/general_multi_input_m_l_dailog/general_multi_input_m_l_dailog_widget';
 import type { GeneralMultiInputMLDailogInputs } from '../components/general_multi_input_m_l_dailog/general_multi_input_m_l_dailog_model';
 import { clearSnackBars, showSnackBar } from '../weave/snack_bar';
@@ -42,8 +42,8 @@ export interface StayPageServices {
   readonly appOrigin: string;
   readonly localBackEnd: boolean;
   actor(): StayActor | null;
-  /** Marks the app busy while a long request runs (the busy sheet follows it). */
-  setBusy(busy: boolean): void;
+  /** Runs a long request under the busy sheet, which closes when it ends. */
+  busy<T>(operation: () => Promise<T>): Promise<T>;
 }
 
 export const successSnackMs = 2500;
@@ -68,8 +68,6 @@ export function defaultStayPageServices(translate: (texts: VariableTexts) => str
       const reference = currentUserReference();
       return reference ? { reference, displayName: currentUserDisplayName(), now: () => new Date() } : null;
     },
-    setBusy: (busy) => {
-      getAppState().loadingBusy = busy;
-    },
+    busy: withBusySheet,
   };
 }

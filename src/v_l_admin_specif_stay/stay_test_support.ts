@@ -147,7 +147,7 @@ export function testServices(overrides: Partial<StayPageServices> = {}): {
     appOrigin: 'https://app.example',
     localBackEnd: false,
     actor: () => ({ reference: staffRef, displayName: 'Staff', now: () => now }),
-    setBusy: () => undefined,
+    busy: (operation) => operation(),
     ...overrides,
   };
   return { services, recorded };

@@ -34,36 +34,33 @@ async function ask(
 /**
  * Asks the back end for the stay's voucher and opens it. Every failure ends in the "Export failed"
  * dialog with a code to report: the back end's reason, "NO_RESPONSE" when there was no answer, or
- * "OPEN_FAILED" when the address could not be opened. The app is busy meanwhile, and never stays so.
+ * "OPEN_FAILED" when the address could not be opened. The busy sheet covers the page meanwhile and
+ * always closes.
  */
 export async function exportVoucher(
   services: StayPageServices,
   stayId: string,
   audience: 'admin' | 'guest',
 ): Promise<void> {
-  services.setBusy(true);
-  let code: string;
-  try {
+  const code = await services.busy(async () => {
     const response = await ask(services, { stayId, audience });
-    code = response.data === null ? 'NO_RESPONSE' : response.data.reason;
-    if (response.data?.ok === true) {
-      const address = openableVoucherUrl(response.data.url, services.appOrigin, services.localBackEnd);
-      code = 'OPEN_FAILED';
-      if (address !== null) {
-        try {
-          services.openUrl(address);
-          return;
-        } catch (error) {
-          console.error(`createStayPdfTicket: Could not launch ${address}: ${errorText(error)}`);
-        }
-      } else {
-        console.error(
-          `createStayPdfTicket: the voucher address is not one the app opens: "${response.data.url}"`,
-        );
-      }
+    if (response.data === null) return 'NO_RESPONSE';
+    if (response.data.ok !== true) return response.data.reason;
+    const address = openableVoucherUrl(response.data.url, services.appOrigin, services.localBackEnd);
+    if (address === null) {
+      console.error(
+        `createStayPdfTicket: the voucher address is not one the app opens: "${response.data.url}"`,
+      );
+      return 'OPEN_FAILED';
     }
-  } finally {
-    services.setBusy(false);
-  }
-  await services.info({ title: voucherTexts.failedTitle, text: voucherTexts.failedText }, code);
+    try {
+      services.openUrl(address);
+      return null;
+    } catch (error) {
+      console.error(`createStayPdfTicket: Could not launch ${address}: ${errorText(error)}`);
+      return 'OPEN_FAILED';
+    }
+  });
+  if (code !== null)
+    await services.info({ title: voucherTexts.failedTitle, text: voucherTexts.failedText }, code);
 }

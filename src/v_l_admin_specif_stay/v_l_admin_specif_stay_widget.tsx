@@ -11,6 +11,7 @@ import { useAppState } from '../app_state';
 import { ForceLTR } from '../actions/force_ltr';
 import {
   canAddNote,
+  canChangeStayPoints,
   canEditStay,
   canGetVoucher,
   canManageStay,
@@ -28,7 +29,10 @@ import { dateTimeFormat } from '../weave/helpers/date_format';
 import { useLocalizations, useTexts } from '../weave/internationalization/localizations_provider';
 import type { VariableTexts } from '../weave/internationalization/wv_localizations';
 import type { RouteInputs } from '../weave/nav/route_inputs';
-import { useLiveValue } from '../weave/use_live_value';
+import { useLiveState, useLiveValue } from '../weave/use_live_value';
+import { NotFoundStateWidget } from '../components/not_found_state/not_found_state_widget';
+import { openNewAddEditPointsEventBSCopy } from '../components/new_add_edit_points_event_b_s_copy/new_add_edit_points_event_b_s_copy_widget';
+import { openPointsRecordsBS } from '../components/points_records_b_s/points_records_b_s_widget';
 import { useModel } from '../weave/weave_model';
 import { ActionsCard } from './components/actions_card';
 import { GuestCard } from './components/guest_card';
@@ -36,13 +40,43 @@ import { NotesCard } from './components/notes_card';
 import { navy, gold } from './components/page_card';
 import { PayPanel } from './components/pay_panel';
 import { HotelCard, RoomCard } from './components/place_cards';
-import { PointsCard } from './components/points_card';
+import { PointsCard, type PointsSheets } from './components/points_card';
 import { RatingCard } from './components/rating_card';
 import { StayHeader } from './components/stay_header';
 import { DetailsCard, StatusChipsCard } from './components/stay_summary';
 import { defaultStayPageServices } from './stay_page_services';
 import { voucherTexts } from './texts/stay_page_texts';
 import { VLAdminSpecifStayModel, type StayPageData } from './v_l_admin_specif_stay_model';
+
+/** The points sheets, opened for the stay's guest and the stay. */
+const pointsSheets: PointsSheets = {
+  add: async (stay, guest) => {
+    await openNewAddEditPointsEventBSCopy({
+      stayRef: stay.reference,
+      userRef: guest.reference,
+      allowSave: true,
+      isAdd: true,
+      currentPoints: guest.userPoints,
+    });
+  },
+  deduct: async (stay, guest) => {
+    await openNewAddEditPointsEventBSCopy({
+      stayRef: stay.reference,
+      userRef: guest.reference,
+      allowSave: true,
+      isAdd: false,
+      currentPoints: guest.userPoints,
+    });
+  },
+  records: async (stay) => {
+    if (stay.stayClientRef)
+      await openPointsRecordsBS({
+        userRef: stay.stayClientRef,
+        stayRef: stay.reference,
+        hotelRef: stay.stayHotelRef,
+      });
+  },
+};
 
 function PageSpinner() {
   return (
@@ -72,7 +106,10 @@ export function VLAdminSpecifStayWidget({ sRf }: RouteInputs<'VLAdmin_SpecifStay
   const t = useTexts('VLAdminSpecifStayWidget');
   const appState = useAppState();
   const viewer = useCurrentUserRecord();
-  const stay = useLiveValue(sRf ? sRf.path : null, () => StaysRecord.getDocument(sRf as DocumentReference));
+  const stayState = useLiveState(sRf ? sRf.path : null, () =>
+    StaysRecord.getDocument(sRf as DocumentReference),
+  );
+  const stay = stayState.value;
   const settingsRef = appState.FinalMoneyValues;
   const settings = useLiveValue(stay ? settingsRef.path : null, () => MoneyRecord.getDocument(settingsRef));
   const guestRef = stay?.stayClientRef ?? null;
@@ -84,9 +121,11 @@ export function VLAdminSpecifStayWidget({ sRf }: RouteInputs<'VLAdmin_SpecifStay
   );
 
   const content = (() => {
-    if (!sRf || !stay || !settings || !viewer) return <PageSpinner />;
+    // A stay that does not exist, or that the viewer may not see (the back end refuses it), shows the same state.
+    if (!sRf || stayState.failed) return <NotFoundStateWidget testId="stay.not_available" />;
+    if (!stay || !settings || !viewer) return <PageSpinner />;
     const context: StayViewContext = { viewer, viewerRef: currentUserReference(), stay };
-    if (!viewerMaySeeStay(context)) return <PageSpinner />;
+    if (!viewerMaySeeStay(context)) return <NotFoundStateWidget testId="stay.not_available" />;
     const languageCode = loc.languageCode;
     const now = new Date();
     const data: StayPageData = {
@@ -121,7 +160,12 @@ export function VLAdminSpecifStayWidget({ sRf }: RouteInputs<'VLAdmin_SpecifStay
         <DetailsCard stay={stay} t={t} languageCode={languageCode} canEdit={canEditStay(context)} />
         {canManageStay(context) && <ActionsCard data={data} model={model} t={t} now={now} />}
         {stay.stayPayChannel === cardPayChannel && <PayPanel stay={stay} panel={model.payPanel} />}
-        <PointsCard stay={stay} guest={guest} t={t} sheets={null} />
+        <PointsCard
+          stay={stay}
+          guest={guest}
+          t={t}
+          sheets={canChangeStayPoints(context) ? pointsSheets : null}
+        />
         <NotesCard
           stay={stay}
           t={t}
