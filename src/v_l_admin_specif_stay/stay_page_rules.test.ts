@@ -7,6 +7,7 @@ import { stayNetPoints } from './components/points_card';
 import { homeOfViewer } from './components/stay_header';
 import { totalText } from './components/stay_summary';
 import { exportVoucher, openableVoucherUrl } from './stay_voucher';
+import type { StayPageServices } from './stay_page_services';
 import { testServices } from './stay_test_support';
 import { voucherTexts } from './texts/stay_page_texts';
 
@@ -61,7 +62,7 @@ describe('the voucher', () => {
     const { services, recorded } = testServices({
       callVoucher: async (request) => (requests.push(request), { data }),
       openUrl: (url) => opened.push(url),
-      busy,
+      busy: busy as StayPageServices['busy'],
     });
     await exportVoucher(services, 's1', 'guest');
     expect(requests).toEqual([{ stayId: 's1', audience: 'guest' }]);

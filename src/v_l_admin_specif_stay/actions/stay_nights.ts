@@ -1,4 +1,4 @@
-import type { DocumentReference, DocumentValue, Transaction, WriteData } from '../../backend/cloud';
+import { arrayRemove, type DocumentReference, type DocumentValue, type Transaction, type WriteData } from '../../backend/cloud';
 import type { StaysRecord } from '../../backend/schema';
 import { holdDaysKey, withoutNightsOfStay } from '../../actions/update_room_hold_days';
 import { StayActionStop } from './stay_transaction';
@@ -20,9 +20,10 @@ export async function releaseStayNights(
   if (!snapshot.exists()) throw new StayActionStop('releaseFailed');
   const stored = snapshot.get(holdDaysKey);
   const list: readonly DocumentValue[] = Array.isArray(stored) ? (stored as DocumentValue[]) : [];
-  const next = withoutNightsOfStay(list, stayRef.path);
-  if (next.length === list.length) return () => undefined;
+  const kept = new Set(withoutNightsOfStay(list, stayRef.path));
+  const released = list.filter((entry) => !kept.has(entry));
+  if (released.length === 0) return () => undefined;
   return () => {
-    transaction.update(roomRef, { [holdDaysKey]: next } as WriteData);
+    transaction.update(roomRef, { [holdDaysKey]: arrayRemove(...released) } as WriteData);
   };
 }
