@@ -1,14 +1,15 @@
 import { afterAll, expect, test } from 'vitest';
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
-import { doc } from '../../src/backend/cloud/values';
+import { doc, type WriteData } from '../../src/backend/cloud/values';
 import type { LocalCloud } from '../../src/backend/cloud/local';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
 import { openAsSession, signedInCloud } from './room_sign_in';
 
 const guest = { email: 'guest@example.com', password: 'guest-pass-1' };
 const hotelAdmin = { email: 'hotel.admin@example.com', password: 'hotel-pass-1' };
-const stayPath = 'Stays/demoStayRequested0001';
+const roomId = 'demoRoomRiyadhSuite001';
+let stayPath = '';
 
 const clouds: LocalCloud[] = [];
 const browsers: BrowserSession[] = [];
@@ -17,6 +18,46 @@ afterAll(async () => {
   for (const browser of browsers) await browser.close();
   for (const cloud of clouds) cloud.stop();
 });
+
+/** The demo guest asks for two nights at the hotel, as the room page writes a booking request. */
+async function bookAsGuest(cloud: LocalCloud, uid: string): Promise<string> {
+  const room = (await cloud.documents.getDoc(doc(`Rooms/${roomId}`))).data() ?? {};
+  const start = new Date();
+  start.setDate(start.getDate() + 3);
+  const end = new Date(start);
+  end.setDate(end.getDate() + 2);
+  const guestRef = doc(`users/${uid}`);
+  const stayRef = doc(`Stays/e2eStay${Date.now()}`);
+  const data: WriteData = {
+    Stay_HotelRef: room.Room_HotelRef ?? null,
+    Stay_RoomRef: doc(`Rooms/${roomId}`),
+    Stay_ClientRef: guestRef,
+    Stay_CreatedByRef: guestRef,
+    Stay_IsUnderReview: true,
+    Stay_IsConfirmed: false,
+    Stay_IsCanceld: false,
+    Stay_IsStillIn: false,
+    Stay_IsPaid: false,
+    Stay_IsPendingPay: true,
+    Stay_PointsGranted: false,
+    Stay_Source: 0,
+    Stay_StartDate: start,
+    Stay_EndDate: end,
+    Stay_NightsNum: 2,
+    Stay_AllDays_IntList: [],
+    Stay_AdultsNum: 2,
+    Stay_ChildNum: 0,
+    Stay_ClientName: 'ضيف تجريبي',
+    Stay_HotelML: room.Room_HotelName_ML ?? {},
+    Stay_RoomNameML: room.Room_TitleML ?? {},
+    Stay_PriceTotal: 1800,
+    Stay_PriceCurrencyCode: 'SAR',
+    Stay_PriceSAR: 1800,
+    Stay_CreatDateTime: new Date(),
+  };
+  await cloud.documents.setDoc(stayRef, data);
+  return stayRef.path;
+}
 
 async function openStayAs(account: {
   email: string;
@@ -45,9 +86,12 @@ async function stayData(cloud: LocalCloud) {
 }
 
 test('the hotel administrator carries the guest’s booking through its life, seen live by the guest', async () => {
+  const { cloud: guestCloud } = await signedInCloud(inject('baseUrl'), guest.email, guest.password);
+  clouds.push(guestCloud);
+  const guestUid = guestCloud.auth.currentUser?.uid ?? '';
+  stayPath = await bookAsGuest(guestCloud, guestUid);
   const admin = await openStayAs(hotelAdmin);
   const visitor = await openStayAs(guest);
-  const guestUid = visitor.cloud.auth.currentUser?.uid ?? '';
   const points = async () =>
     Number((await admin.cloud.documents.getDoc(doc(`users/${guestUid}`))).get('User_Points'));
   const before = await points();
