@@ -7,6 +7,7 @@ import type { ServerConfig } from '../config';
 import { catalogueDocuments } from './demo_catalogue';
 import { fixed } from './demo_ids';
 import { hotelDocuments, hotelPlans } from './demo_hotels';
+import { guestHomeDocuments } from './demo_guest_home';
 import { storeDemoPictures, type Picture } from './demo_pictures';
 import { addDemoPeople, demoGuests } from './demo_people';
 import { settingsDocument } from './demo_settings';
@@ -22,7 +23,8 @@ function isFresh(backEnd: BackEnd): boolean {
 
 /**
  * The demo data: settings, fixed documents, catalogue, hotels, rooms, pictures, the four accounts, the demo
- * guest's stays, and the other guests, staff and stays that the staff lists show.
+ * guest's stays, points, codes, notifications and favourites, and the other guests, staff and stays that
+ * the staff lists show.
  */
 export async function seedDemoData(backEnd: BackEnd, config: ServerConfig): Promise<void> {
   const now = Timestamp.now();
@@ -65,6 +67,8 @@ export async function seedDemoData(backEnd: BackEnd, config: ServerConfig): Prom
   const firstHotel = hotelPlans[0];
   if (!firstHotel) throw new Error('No demo hotel.');
 
+  const guestHome = guestHomeDocuments(guest.uid, guest.displayName, now.toMillis(), pictures);
+
   const documents: Record<string, WriteData> = {
     [fixed.settings]: {
       ...settingsDocument(
@@ -77,7 +81,8 @@ export async function seedDemoData(backEnd: BackEnd, config: ServerConfig): Prom
     [fixed.infos]: { users_refs: users.map((user) => ref(`users/${user.uid}`)) },
     ...catalogueDocuments(pictures),
     ...hotelDocuments(pictures, superAdmin.uid, superAdmin.displayName),
-    [`users/${guest.uid}`]: userDocument(guest, now, [], firstHotel.name),
+    ...guestHome.documents,
+    [`users/${guest.uid}`]: { ...userDocument(guest, now, [], firstHotel.name), ...guestHome.user },
     [`users/${hotelAdmin.uid}`]: userDocument(hotelAdmin, now, [firstHotel.path], firstHotel.name),
     [`users/${superAdmin.uid}`]: userDocument(
       superAdmin,
@@ -89,7 +94,13 @@ export async function seedDemoData(backEnd: BackEnd, config: ServerConfig): Prom
   };
   const stays = demoStayDocuments(pictures, guest, `users/${hotelAdmin.uid}`, now.toMillis());
   Object.assign(documents, stays.documents);
-  Object.assign(documents[`users/${guest.uid}`] ?? {}, stays.guestChanges);
+  const guestPath = `users/${guest.uid}`;
+  const guestDocument = { ...documents[guestPath], ...stays.guestChanges };
+  documents[guestPath] = {
+    ...guestDocument,
+    User_StaysList: [...(guestDocument.User_StaysList as WriteData[]), ...guestHome.moreStays],
+    User_StayHotelsList: [...(guestDocument.User_StayHotelsList as WriteData[]), ...guestHome.moreStayHotels],
+  };
   for (const [roomPath, nights] of Object.entries(stays.roomNights))
     Object.assign(documents[roomPath] ?? {}, { Room_HoldDays_DetailsList: nights });
   // The demo guest's rating of the checked-out stay counts in its hotel's and room's totals.

@@ -239,39 +239,16 @@ describe('stay status', () => {
   const now = new Date(2026, 5, 10, 12);
   it.each<[string, StayStateFields, string[], string, string]>([
     ['requested', requested, ['pendingPayment', 'underReview', 'roomBooking'], 'review', 'review'],
-    ['confirmed, upcoming', confirmed, ['pendingPayment', 'upcoming', 'roomBooking'], 'archives', 'plain'],
-    [
-      'confirmed, past its end',
-      { ...paid, stayEndDate: new Date(2026, 5, 9) },
-      ['ended', 'roomBooking', 'paid'],
-      'active',
-      'plain',
-    ],
-    ['ends exactly now', { ...paid, stayEndDate: now }, ['ended', 'roomBooking', 'paid'], 'active', 'plain'],
-    [
-      'confirmed without an end date',
-      { ...paid, stayEndDate: null },
-      ['upcoming', 'roomBooking', 'paid'],
-      'archives',
-      'plain',
-    ],
+    ['pending payment only', { ...requested, stayIsUnderReview: false }, ['pendingPayment', 'roomBooking'], 'review', 'plain'],
+    ['confirmed, upcoming, paying at the hotel', confirmed, ['pendingPayment', 'upcoming', 'roomBooking'], 'active', 'plain'],
+    ['confirmed, past its end', { ...paid, stayEndDate: new Date(2026, 5, 9) }, ['ended', 'roomBooking', 'paid'], 'archives', 'plain'],
+    ['ends exactly now', { ...paid, stayEndDate: now }, ['ended', 'roomBooking', 'paid'], 'archives', 'plain'],
+    ['confirmed without an end date', { ...paid, stayEndDate: null }, ['upcoming', 'roomBooking', 'paid'], 'active', 'plain'],
     ['in the hotel', inHotel, ['guestInHotel', 'roomBooking', 'paid'], 'active', 'inHotel'],
     ['checked out before its end', checkedOut, ['ended', 'roomBooking', 'paid'], 'archives', 'plain'],
-    [
-      'cancelled and paid',
-      { ...paid, stayIsCanceld: true, stayIsPendingPay: true },
-      ['cancelled', 'roomBooking', 'paid'],
-      'canceled',
-      'cancelled',
-    ],
-    ['cancelled under review', cancelledStay, ['cancelled', 'roomBooking'], 'review', 'review'],
-    [
-      'loyalty stay',
-      { ...requested, stayRoomRef: null, stayIsPendingPay: false },
-      ['underReview', 'loyaltyStay'],
-      'review',
-      'review',
-    ],
+    ['cancelled and paid', { ...paid, stayIsCanceld: true, stayIsPendingPay: true }, ['cancelled', 'roomBooking', 'paid'], 'canceled', 'cancelled'],
+    ['cancelled under review', cancelledStay, ['cancelled', 'roomBooking'], 'canceled', 'cancelled'],
+    ['loyalty stay', { ...requested, stayRoomRef: null, stayIsPendingPay: false }, ['underReview', 'loyaltyStay'], 'review', 'review'],
   ])('%s', (_name, stay, chips, label, tone) => {
     expect(stayStatusChips(stay, now)).toEqual(chips);
     expect(stayListLabel(stay, now)).toBe(label);

@@ -279,25 +279,37 @@ export function stayStatusChips(stay: StayStateFields, now: Date): StayChip[] {
 /** The one-word state of a stay in the stay lists (the guest's residencies and the staff's lists). */
 export type StayListLabel = 'review' | 'canceled' | 'active' | 'archives';
 
+/** The list label each status chip stands for; the other chips name no state of their own. */
+const listLabelOfChip: Partial<Readonly<Record<StayChip, StayListLabel>>> = {
+  underReview: 'review',
+  cancelled: 'canceled',
+  guestInHotel: 'active',
+  upcoming: 'active',
+};
+
+/** The lists' order of precedence when a stay shows several of those chips. */
+const listLabelPrecedence: readonly StayListLabel[] = ['review', 'canceled', 'active'];
+
 /**
- * First match: under review, cancelled, confirmed and past its end date without a check-out, in the
- * hotel, otherwise archived. A confirmed stay without an end date is not active until checked in.
+ * The state of a stay in one word, read from its status chips so that a list says what the stay page
+ * says: under review, cancelled, active (in the hotel, or confirmed and still ahead), otherwise archived
+ * (ended or checked out). A stay that waits for its payment without having been confirmed counts as
+ * under review; a confirmed one waiting for its payment at the hotel is active.
  */
 export function stayListLabel(stay: StayStateFields, now: Date): StayListLabel {
-  if (stay.stayIsUnderReview) return 'review';
-  if (stay.stayIsCanceld) return 'canceled';
-  const end = stay.stayEndDate?.getTime() ?? null;
-  if (stay.stayIsConfirmed && !stayIsCheckedOut(stay) && end !== null && end <= now.getTime())
-    return 'active';
-  return stay.stayIsStillIn ? 'active' : 'archives';
+  const chips = stayStatusChips(stay, now);
+  const labels = new Set(chips.map((chip) => listLabelOfChip[chip]));
+  if (chips.includes('pendingPayment') && !stay.stayIsConfirmed) labels.add('review');
+  return listLabelPrecedence.find((label) => labels.has(label)) ?? 'archives';
 }
 
 /** The colour slot of that label, a rule of its own: only a stay in progress is green. */
 export type StayListTone = 'review' | 'cancelled' | 'inHotel' | 'plain';
 
+/** A cancelled stay is drawn as cancelled whatever else it still says, as its label reads. */
 export function stayListTone(stay: StayStateFields): StayListTone {
-  if (stay.stayIsUnderReview) return 'review';
   if (stay.stayIsCanceld) return 'cancelled';
+  if (stay.stayIsUnderReview) return 'review';
   return stay.stayIsConfirmed && stay.stayIsStillIn ? 'inHotel' : 'plain';
 }
 

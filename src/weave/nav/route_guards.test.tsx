@@ -42,6 +42,7 @@ describe('the roles of a route', () => {
     ['Adminmain_3Staff', 'waitingStaff', 'Adminmain_1Super'],
     ['VLAdmin_SpecifStay', 'reception', 'open'],
     ['VLAdmin_SpecifStay', 'guest', 'open'],
+    ['VLAdmin_SpecifStay', 'waitingStaff', 'Adminmain_1Super'],
     ['AddEdit_Hotel', 'reception', 'Adminmain_1Super'],
     ['AddEdit_Hotel', 'admin', 'open'],
     ['SAdminSpecif_Hotel', 'admin', 'Adminmain_1Super'],

@@ -60,6 +60,8 @@ export const builtPages: RoutePageLoaders = {
       import('../../v_l_admin_specif_stay/v_l_admin_specif_stay_widget'),
       preloadTexts('VLAdminSpecifStayWidget'),
     ]).then(([m]) => m.VLAdminSpecifStayWidget),
+  main: () =>
+    Promise.all([import('../../pages/main/main_widget'), preloadTexts('MainWidget')]).then(([m]) => m.MainWidget),
   MultiLanguages_Strings_Screen: () =>
     import('../../pages/multi_languages_strings_screen/multi_languages_strings_screen_widget').then(
       (m) => m.MultiLanguagesStringsScreenWidget,

@@ -1,0 +1,101 @@
+import { lazy, Suspense, useRef, type ComponentType, type ReactElement, type TouchEvent } from 'react';
+import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
+import ApartmentIcon from '@mui/icons-material/Apartment';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import HotelIcon from '@mui/icons-material/Hotel';
+import PersonIcon from '@mui/icons-material/Person';
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useTexts } from '../../../weave/internationalization/localizations_provider';
+import { LoadingDots } from '../../v_l_user_rooms_list/components/loading_dots';
+import { mainTabs, type MainModel, type MainTab } from '../main_model';
+
+export interface TabProps {
+  readonly model: MainModel;
+}
+
+// Each tab is its own chunk: the home downloads the one it opens on first.
+const tabPages: Readonly<Record<MainTab, ComponentType<TabProps>>> = {
+  account: lazy(() => import('./account_tab').then((m) => ({ default: m.AccountTab }))),
+  wallet: lazy(() => import('./wallet_tab').then((m) => ({ default: m.WalletTab }))),
+  residencies: lazy(() => import('./residencies_tab').then((m) => ({ default: m.ResidenciesTab }))),
+  favourites: lazy(() => import('./favourites_tab').then((m) => ({ default: m.FavouritesTab }))),
+  hotels: lazy(() => import('./hotels_tab').then((m) => ({ default: m.HotelsTab }))),
+};
+
+const tabIcons: Readonly<Record<MainTab, ReactElement>> = {
+  account: <PersonIcon sx={{ fontSize: 30 }} />,
+  wallet: <AccountBalanceWalletIcon sx={{ fontSize: 30 }} />,
+  residencies: <HotelIcon sx={{ fontSize: 30 }} />,
+  favourites: <FavoriteIcon sx={{ fontSize: 30 }} />,
+  hotels: <ApartmentIcon sx={{ fontSize: 30 }} />,
+};
+
+const tabLabelIds = {
+  account: 'tycjvisi',
+  wallet: 'b3nj7hpn',
+  residencies: 'qi7fonqv',
+  favourites: 'b5id3pgg',
+  hotels: 'hbmmhvwo',
+} as const;
+
+const swipeDistance = 60;
+
+/** Swiping the tab view sideways moves to the neighbouring tab. */
+function useSwipe(model: MainModel) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onTouchStart: (event: TouchEvent) => {
+      const touch = event.touches[0];
+      start.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
+    },
+    onTouchEnd: (event: TouchEvent) => {
+      const from = start.current;
+      const touch = event.changedTouches[0];
+      start.current = null;
+      if (!from || !touch) return;
+      const dx = touch.clientX - from.x;
+      if (Math.abs(dx) < swipeDistance || Math.abs(touch.clientY - from.y) > Math.abs(dx) / 2) return;
+      model.selectTab(model.tabIndex + (dx < 0 ? 1 : -1));
+    },
+  };
+}
+
+/** The tab bar over the page of the chosen tab. */
+export function MainTabs({ model }: TabProps) {
+  const t = useTexts('MainWidget');
+  const swipe = useSwipe(model);
+  const tab = mainTabs[model.tabIndex] ?? 'hotels';
+  const Page = tabPages[tab];
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <Tabs
+        value={model.tabIndex}
+        onChange={(_event, index: number) => model.selectTab(index)}
+        variant="fullWidth"
+        sx={{
+          bgcolor: '#ffffff',
+          '& .MuiTab-root': { color: '#8E8064', minWidth: 0, px: 0.5, textTransform: 'none', fontSize: 13 },
+          '& .MuiTab-root.Mui-selected': { color: '#0B4978', fontWeight: 600, fontSize: 15 },
+          '& .MuiTabs-indicator': { backgroundColor: '#DAB775', height: 3 },
+        }}
+        data-testid="main.tabs"
+      >
+        {mainTabs.map((name) => (
+          <Tab key={name} icon={tabIcons[name]} label={t(tabLabelIds[name])} data-testid={`main.tab.${name}`} />
+        ))}
+      </Tabs>
+      <Box
+        {...swipe}
+        role="tabpanel"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}
+        data-testid={`main.tab_page.${tab}`}
+      >
+        <Suspense fallback={<LoadingDots testId="main.tab_loading" />}>
+          <Page model={model} />
+        </Suspense>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,5 @@
+import type { TabProps } from './main_tabs';
+
+export function WalletTab(_props: TabProps) {
+  return null;
+}

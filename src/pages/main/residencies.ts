@@ -1,0 +1,42 @@
+import { orderBy, query, where, type DocumentReference, type Query } from '../../backend/cloud';
+import { queryStaysRecordPage } from '../../backend/backend';
+import { PagedLiveList } from '../../backend/paged_live_list';
+import type { StaysRecord } from '../../backend/schema';
+import { getAppState } from '../../app_state';
+import { pushNamed } from '../../weave/nav/nav_helpers';
+import { ParamType, serializeParam } from '../../weave/nav/serialization_util';
+import { slide } from '../v_l_user_rooms_list/discovery_navigation';
+
+/** A guest's stays, those in progress first, then by start, latest first. */
+export function residenciesQuery(base: Query, guest: DocumentReference): Query {
+  return query(
+    base,
+    where('Stay_ClientRef', '==', guest),
+    orderBy('Stay_IsStillIn', 'desc'),
+    orderBy('Stay_StartDate', 'desc'),
+  );
+}
+
+export function residenciesList(guest: DocumentReference, onChange: () => void): PagedLiveList<StaysRecord> {
+  return new PagedLiveList(
+    queryStaysRecordPage,
+    (base) => residenciesQuery(base, guest),
+    `The stays of ${guest.path}`,
+    onChange,
+  );
+}
+
+/**
+ * Opens a stay's own page over the home, which will reopen on the residencies tab: a room booking on
+ * the stay page, a stay without a room on the loyalty stay page.
+ */
+export function openStay(stay: StaysRecord): void {
+  getAppState().tabToOpen = 3;
+  const sRf = serializeParam(stay.reference, ParamType.DocumentReference);
+  const transition = slide('bottomToTop', 500);
+  if (stay.stayRoomRef === null) {
+    pushNamed('Specif_Stay', { queryParameters: { sRf, iFM: 'true', iFU: 'false' }, extra: transition });
+  } else {
+    pushNamed('VLAdmin_SpecifStay', { queryParameters: { sRf }, extra: transition });
+  }
+}
