@@ -16,7 +16,7 @@ import { updateFieldList } from '../../src/backend/cloud/engine';
 import type { EngineWrite } from '../../src/backend/cloud/engine/engine_types';
 import type { LocalCloud } from '../../src/backend/cloud/local';
 import { numberOf } from './rule_values';
-import { CloudError, setCloud, type Transaction } from '../../src/backend/cloud';
+import { CloudError, limit, orderBy, setCloud, type Transaction } from '../../src/backend/cloud';
 import {
   cancelStay,
   checkIn,
@@ -27,6 +27,7 @@ import {
 import { addStayNote, saveStayRating } from '../../src/v_l_admin_specif_stay/actions/stay_notes_and_rating';
 import type { StayActionResult } from '../../src/v_l_admin_specif_stay/actions/stay_transaction';
 import { MultiLangStruct } from '../../src/backend/schema/structs/multi_lang_struct';
+import { pointsRankingQuery } from '../../src/backend/points_ranking_query';
 import { startInProcess, type RunningBackEnd } from '../test_support/in_process';
 import { nodeCloud, whenOnline } from '../test_support/spawn_server';
 
@@ -1158,6 +1159,67 @@ describe('prepaid codes', () => {
     expect(await outcome(() => redeem('Codes/K2', 80)(cloudOf('guest')))).toBe('allowed');
     expect(stored(`users/${uid('guest')}`)?.User_Points).toBe(120);
     expect(await outcome(() => redeem('Codes/K2', 80)(cloudOf('guest')))).toBe('refused');
+  });
+});
+
+describe('the guest home', () => {
+  const profile: WriteData = {
+    display_name: 'Guest Name Here',
+    phone_number: '0501234567',
+    photo_url: 'https://example.com/me.png',
+    'User_CountryML.Ar': 'السعودية',
+    'User_CountryML.En': 'Saudi Arabia',
+    User_CountryRegistRef: doc('Countries/C1'),
+  };
+  const saveProfile = (extra: WriteData) => (cloud: LocalCloud) =>
+    cloud.documents.updateDoc(userRef('guest'), { ...profile, ...extra });
+  const openNotification = (whose: Who, extra: WriteData = {}) => (cloud: LocalCloud) =>
+    cloud.documents.updateDoc(userRef(whose), { User_DelviredNotfsRefsList: arrayUnion(doc('Notfs/N1')), ...extra });
+  const ranking = (extra: (q: ReturnType<typeof pointsRankingQuery>) => ReturnType<typeof pointsRankingQuery>, count = 10) =>
+    (cloud: LocalCloud) => cloud.documents.getDocs(query(extra(pointsRankingQuery()), limit(count)));
+
+  runTable([
+    ['guest', 'saving their profile from the account tab', 'allowed', saveProfile({})],
+    ...(
+      [
+        ['making themselves an administrator', { isAdmin: true }],
+        ['making themselves staff', { User_IsStaff: true }],
+        ['making themselves a super administrator', { isSuperAdmin: true }],
+        ['making themselves reception staff', { User_IsReception: true }],
+        ['granting themselves the money rights', { User_IsMoneyVisior: true }],
+        ['switching off their review flag', { User_IsUnderReview: true }],
+        ['deactivating themselves', { isActivated: false }],
+        ['setting their points', { User_Points: 4000 }],
+        ['raising their points', { User_Points: increment(10) }],
+        ['filling their wallet', { User_WalletSAR: 500 }],
+        ['setting their balance', { Balance: 500 }],
+        ['adding hotels they never stayed at', { User_StayHotelsList: [hotel2] }],
+        ['naming themselves in a hotel', { User_IsInHotel: true, User_CStayHotelRef: hotel2 }],
+      ] as const
+    ).map(([what, extra]): Case => ['guest', `saving their profile while ${what}`, 'refused', saveProfile(extra)]),
+    ['otherGuest', 'saving another guest’s profile', 'refused', (c) => c.documents.updateDoc(userRef('guest'), profile)],
+    ['guest', 'marking a notification as opened', 'allowed', openNotification('guest')],
+    ['guest', 'marking a notification as opened for another guest', 'refused', openNotification('otherGuest')],
+    [
+      'guest',
+      'marking a notification as opened with points beside it',
+      'refused',
+      openNotification('guest', { User_Points: increment(100) }),
+    ],
+    ['guest', 'placing themselves in the points ranking', 'allowed', ranking((q) => q)],
+    ['guest', 'reading a longer ranking', 'refused', ranking((q) => q, 50)],
+    ['guest', 'ranking the guests by their wallets', 'refused', ranking((q) => query(q, orderBy('User_WalletSAR', 'desc')))],
+    ['guest', 'narrowing the ranking by e-mail', 'refused', ranking((q) => query(q, where('email', '==', 'otherGuest@example.com')))],
+    ['newcomer', 'the ranking without an activated account', 'refused', ranking((q) => q)],
+    ['waitingStaff', 'the ranking before activation', 'refused', ranking((q) => q)],
+    ['visitor', 'the ranking', 'refused', ranking((q) => q)],
+  ]);
+
+  it('hands a guest the ranked guests’ public keys only, never their e-mail, phone, wallet or stays', async () => {
+    const ranked = await cloudOf('guest').documents.getDocs(query(pointsRankingQuery(), limit(10)));
+    expect(ranked.docs.map((entry) => entry.id)).toEqual([uid('otherGuest'), uid('guest')]);
+    const other = ranked.docs.find((entry) => entry.id === uid('otherGuest'));
+    expect(Object.keys(other?.data() ?? {}).sort()).toEqual(['User_Points', 'display_name', 'uid']);
   });
 });
 

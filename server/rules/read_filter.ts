@@ -1,5 +1,6 @@
 import type { QuerySpec } from '../../src/backend/cloud/query';
 import type { DocumentData } from '../../src/backend/cloud/values';
+import { isPointsRankingSpec } from '../../src/backend/points_ranking_query';
 import { isActiveStaff, isSuperAdmin, worksAtHotel, type Caller } from './caller';
 import { holdDaysKey, holdersLeftOut } from './collections/room_hold_days';
 import { publicUserKeys, seesWholeUser } from './collections/users';
@@ -40,7 +41,8 @@ export function filterDocument(caller: Caller, path: string, data: DocumentData)
 
 /**
  * A query that filters or orders on a key its caller may not receive would tell them the value a key at
- * a time, so only super administrators run those.
+ * a time, so only super administrators run those. The points ranking is the one exception: its filters
+ * are fixed, so it tells only who the ranked guests are.
  */
 export function queriesSecrets(caller: Caller, spec: QuerySpec): boolean {
   if (isSuperAdmin(caller)) return false;
@@ -48,7 +50,11 @@ export function queriesSecrets(caller: Caller, spec: QuerySpec): boolean {
     spec.source.kind === 'collection' ? collectionKeyOf(spec.source.path) : spec.source.collectionId;
   const fields = [...queriedFields(spec)];
   if (collection === 'users')
-    return !isActiveStaff(caller) && fields.some((field) => !publicUserKeys.includes(field));
+    return (
+      !isActiveStaff(caller) &&
+      !isPointsRankingSpec(spec) &&
+      fields.some((field) => !publicUserKeys.includes(field))
+    );
   return [...keysOf(secretKeys, collection), ...keysOf(partlyHiddenKeys, collection)].some((key) =>
     fields.includes(key),
   );

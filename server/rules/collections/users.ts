@@ -1,4 +1,5 @@
 import type { DocumentData, DocumentValue } from '../../../src/backend/cloud/values';
+import { isPointsRankingSpec } from '../../../src/backend/points_ranking_query';
 import { isBareUserDocument } from '../../../src/backend/schema/registration_keys';
 import { isActiveStaff, isSuperAdmin, type Caller } from '../caller';
 import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
@@ -192,6 +193,8 @@ export const users: CollectionRules = {
   read: ({ caller }) => caller.uid !== null,
   query: ({ caller }, { spec }) => {
     if (isActiveStaff(caller)) return true;
+    // An activated guest places themselves in the points ranking; they receive only the public keys.
+    if (caller.activated && isPointsRankingSpec(spec)) return true;
     // Other signed-in people find one person by the exact invitation code, and see only the public keys.
     const codes = restrictedValues(spec, 'uid');
     return caller.uid !== null && codes !== null && codes.length === 1;

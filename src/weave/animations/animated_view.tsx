@@ -28,6 +28,8 @@ class EffectPlayer {
         iterations: this.info.repeats ? Infinity : 1,
       });
       animation.pause();
+      // A view that goes before its animation ends cancels it; that is no failure.
+      animation.finished.catch(() => undefined);
       return animation;
     });
   }
