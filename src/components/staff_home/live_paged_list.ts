@@ -29,10 +29,15 @@ export class LivePagedList<T extends { readonly reference: DocumentReference }> 
   private generation = 0;
   private readonly listeners = new Set<() => void>();
 
+  /**
+   * With `liveHead`, documents new at the top of the first page show at once (a list whose newest
+   * documents come first); otherwise live changes only update the documents shown.
+   */
   constructor(
     private readonly collection: CollectionReference,
     private readonly readPage: PageReader<T>,
     private readonly name: string,
+    private readonly liveHead = false,
   ) {}
 
   get status(): PagedListStatus {
@@ -72,6 +77,7 @@ export class LivePagedList<T extends { readonly reference: DocumentReference }> 
     if (this.queryBuilder === null || !pager.hasNextPage || this.state !== 'idle') return;
     const generation = this.generation;
     const first = pager.items.length === 0;
+    const head = this.liveHead && first;
     const subscriptions: Subscription[] = [];
     this.setStatus('loading');
     // Pages are read into a pager of their own, so a page of a dropped query never reaches the list.
@@ -82,6 +88,7 @@ export class LivePagedList<T extends { readonly reference: DocumentReference }> 
         nextPageMarker: pager.nextPageMarker,
         queryBuilder: this.queryBuilder,
         subscriptions,
+        liveHead: head,
       });
     } catch (error) {
       if (generation !== this.generation) return;
@@ -94,7 +101,7 @@ export class LivePagedList<T extends { readonly reference: DocumentReference }> 
       return;
     }
     pager.appendPage(page.items, page.nextPageMarker);
-    page.subscribe(() => pager.replaceInPlace(page.items));
+    page.subscribe(() => (head ? pager.mergeLiveHead(page.items) : pager.replaceInPlace(page.items)));
     this.subscriptions.push(...subscriptions);
     this.setStatus('idle');
   }

@@ -14,6 +14,8 @@ export interface PagedListViewProps<T extends { readonly reference: DocumentRefe
   readonly pager: WvPager<T>;
   readonly renderItem: (item: T) => ReactNode;
   readonly testId: string;
+  /** False: an empty list shows nothing instead of the list's message. */
+  readonly showEmpty?: boolean;
 }
 
 /**
@@ -26,6 +28,7 @@ export function PagedListView<T extends { readonly reference: DocumentReference 
   pager,
   renderItem,
   testId,
+  showEmpty = true,
 }: PagedListViewProps<T>) {
   const { items, hasNextPage } = usePager(pager);
   const status = usePagedListStatus(list);
@@ -65,7 +68,7 @@ export function PagedListView<T extends { readonly reference: DocumentReference 
       </Box>
     );
   }
-  if (!hasNextPage && items.length === 0) {
+  if (!hasNextPage && items.length === 0 && showEmpty) {
     return (
       <Box sx={{ textAlign: 'center', p: 3 }} data-testid={`${testId}.empty`}>
         <Typography dir="auto" sx={{ fontWeight: 600 }}>

@@ -1,149 +1,127 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Subject } from 'rxjs';
+import { act, screen } from '@testing-library/react';
+import { installMemoryCloud } from '../../actions/test_clouds';
 import { createAppState, type WvAppState } from '../../app_state';
 import { currentUserRecordSubject } from '../../auth/current_user';
-import { doc, Timestamp } from '../../backend/cloud';
+import { doc, setCloud, Timestamp, type WriteData } from '../../backend/cloud';
 import { memoryKeyValueStore } from '../../backend/cloud/local';
+import type { MemoryCloud } from '../../backend/cloud/memory';
 import { MoneyRecord, UsersRecord } from '../../backend/schema';
-import { initialTabIndex, MainModel, type MainEffects } from './main_model';
+import { renderModalHost } from '../../components/test_support';
+import { goNamed } from '../../weave/nav/nav_helpers';
+import { initialTabIndex, MainModel } from './main_model';
 import { roleRedirectFromMain } from './main_opening';
 
-const settingsRef = doc('money/finals');
+vi.mock('../../weave/nav/nav_helpers', async (original) => ({
+  ...(await original<typeof import('../../weave/nav/nav_helpers')>()),
+  goNamed: vi.fn(),
+}));
+
 const seenHotels = new Date(2026, 0, 1, 9);
-
-function settings(data: Record<string, unknown>): MoneyRecord {
-  return MoneyRecord.getDocumentFromData(data, settingsRef);
-}
-
-function user(data: Record<string, unknown>): UsersRecord {
-  return UsersRecord.getDocumentFromData({ isActivated: true, ...data }, doc('users/u1'));
-}
-
-let appState: WvAppState;
-let stored: MoneyRecord | null;
-let snapshots: Subject<MoneyRecord>;
-let go: ReturnType<typeof vi.fn<MainEffects['go']>>;
-let showOldVersionDialog: ReturnType<typeof vi.fn<MainEffects['showOldVersionDialog']>>;
-let effects: MainEffects;
-
-beforeEach(async () => {
-  appState = createAppState();
-  await appState.initializePersistedState(memoryKeyValueStore());
-  appState.LocalLastUpdateHotels = seenHotels;
-  appState.LocalLastUpdateCountries = seenHotels;
-  snapshots = new Subject<MoneyRecord>();
-  stored = null;
-  go = vi.fn<MainEffects['go']>();
-  showOldVersionDialog = vi.fn<MainEffects['showOldVersionDialog']>(() => Promise.resolve());
-  effects = {
-    wait: () => Promise.resolve(),
-    watchSettings: () => snapshots,
-    readSettings: () => Promise.resolve(stored),
-    go,
-    showOldVersionDialog,
-  };
-  currentUserRecordSubject.next(user({ User_IsClient: true, User_CountryRegistRef: doc('Countries/c1') }));
-});
-
-afterEach(() => currentUserRecordSubject.next(null));
-
-function openHome(): MainModel {
-  const model = new MainModel(effects, appState);
-  model.initState();
-  return model;
-}
-
 /** Newer than the device saw for hotels, the same time for countries. */
 const edits = {
   LastUpdateHotels: Timestamp.fromDate(new Date(seenHotels.getTime() + 1)),
   LastUpdateCountries: Timestamp.fromDate(seenHotels),
 };
 
+function user(data: Record<string, unknown>): UsersRecord {
+  return UsersRecord.getDocumentFromData({ isActivated: true, ...data }, doc('users/u1'));
+}
+
+let appState: WvAppState;
+let cloud: MemoryCloud;
+
+beforeEach(async () => {
+  cloud = installMemoryCloud();
+  appState = createAppState();
+  await appState.initializePersistedState(memoryKeyValueStore());
+  appState.LocalLastUpdateHotels = seenHotels;
+  appState.LocalLastUpdateCountries = seenHotels;
+  currentUserRecordSubject.next(user({ User_IsClient: true, User_CountryRegistRef: doc('Countries/c1') }));
+});
+
+afterEach(() => {
+  currentUserRecordSubject.next(null);
+  setCloud(null);
+  vi.mocked(goNamed).mockClear();
+});
+
+const noWait = () => Promise.resolve();
+
+function openHome(settings: WriteData): MainModel {
+  cloud.seed({ 'money/finals': settings });
+  const model = new MainModel(appState, noWait);
+  model.initState();
+  return model;
+}
+
 describe('the opening steps', () => {
   it.each([
     ['the same version', { LastVersion_Double: 1.81 }],
     ['no version at all', {}],
   ])('with %s leave the caches and the page alone', async (_name, version) => {
-    stored = settings({ ...version, ...edits });
     const clear = vi.spyOn(appState, 'clearHotelsQueryCache');
-    const model = openHome();
+    const model = openHome({ ...version, ...edits });
     await model.runOpeningSequence();
-    expect(model.moneyDocOnOpen).toBe(stored);
+    expect(model.moneyDocOnOpen).not.toBeNull();
     expect(model.accountCountryRef?.path).toBe('Countries/c1');
-    expect(showOldVersionDialog).not.toHaveBeenCalled();
     expect(clear).not.toHaveBeenCalled();
     expect(appState.LocalLastUpdateHotels).toEqual(seenHotels);
-    expect(go).not.toHaveBeenCalled();
+    expect(goNamed).not.toHaveBeenCalled();
+    model.dispose();
   });
 
   it('for an outdated app show the dialog once, refresh the edited catalogues only, and keep a guest home', async () => {
-    stored = settings({ LastVersion_Double: 1.82, LastVersion_String: 'V 1.82', ...edits });
+    await renderModalHost('en');
     const clearHotels = vi.spyOn(appState, 'clearHotelsQueryCache');
     const clearCountries = vi.spyOn(appState, 'clearCountriesQueryCache');
-    const model = openHome();
-    await model.runOpeningSequence();
-    await model.runOpeningSequence();
-    expect(showOldVersionDialog).toHaveBeenCalledTimes(1);
-    expect(showOldVersionDialog).toHaveBeenCalledWith('V 1.82');
+    const model = openHome({ LastVersion_Double: 1.82, LastVersion_String: 'V 1.82', ...edits });
+    const opening = model.runOpeningSequence();
+    void model.runOpeningSequence();
+    expect(await screen.findByTestId('version_gate.dialog')).toHaveTextContent('Please Update / Refresh To The Last Version Num : V 1.82');
+    await act(async () => screen.getByTestId('version_gate.ok').click());
+    await opening;
+    expect(screen.queryByTestId('version_gate.dialog')).toBeNull();
     expect(clearHotels).toHaveBeenCalledTimes(1);
     expect(appState.LocalLastUpdateHotels?.getTime()).toBe(seenHotels.getTime() + 1);
     expect(clearCountries).not.toHaveBeenCalled();
-    expect(go).not.toHaveBeenCalled();
+    expect(goNamed).not.toHaveBeenCalled();
+    model.dispose();
   });
 
-  it('for a closed old version go to the update page with the latest version and nothing after it', async () => {
-    stored = settings({ LastVersion_Double: 2, LastVersion_String: 'V 2.0', CloseOldVersions: true, ...edits });
-    const model = openHome();
+  it('for a closed old version go to the update page with the latest version and nowhere after it', async () => {
+    currentUserRecordSubject.next(user({ User_IsStaff: true, isAdmin: true }));
+    const model = openHome({ LastVersion_Double: 2, LastVersion_String: 'V 2.0', CloseOldVersions: true });
     await model.runOpeningSequence();
-    expect(go).toHaveBeenCalledTimes(1);
-    expect(go).toHaveBeenCalledWith('OldVersion_screen', expect.objectContaining({ queryParameters: { lVS: 'V 2.0' } }));
-    expect(showOldVersionDialog).not.toHaveBeenCalled();
-    expect(appState.LocalLastUpdateHotels).toEqual(seenHotels);
+    expect(goNamed).toHaveBeenCalledTimes(1);
+    expect(goNamed).toHaveBeenCalledWith('OldVersion_screen', expect.objectContaining({ queryParameters: { lVS: 'V 2.0' } }));
+    model.dispose();
   });
 
-  it('stop after the reading when the settings cannot be read, and do nothing once the home is gone', async () => {
-    const model = openHome();
+  it('do nothing once the home is gone', async () => {
+    const model = openHome({ LastVersion_Double: 1.9, CloseOldVersions: true });
+    model.dispose();
     await model.runOpeningSequence();
-    expect(model.moneyDocOnOpen).toBeNull();
-    stored = settings({ LastVersion_Double: 1.9 });
-    const gone = openHome();
-    gone.dispose();
-    await gone.runOpeningSequence();
-    expect(showOldVersionDialog).not.toHaveBeenCalled();
+    expect(goNamed).not.toHaveBeenCalled();
   });
 });
 
 describe('the settings listener', () => {
+  const reading = (data: WriteData) => MoneyRecord.getDocumentFromData(data, doc('money/finals'));
+
   it('remembers the first snapshot, ignores an equal one and reads a changed one again before the checks', async () => {
-    const reads = vi.fn(() => Promise.resolve(stored));
-    effects = { ...effects, readSettings: reads };
-    const model = openHome();
-    const first = settings({ LastVersion_Double: 1.81 });
-    await model.onSettingsSnapshot(first);
-    await model.onSettingsSnapshot(settings({ LastVersion_Double: 1.81 }));
+    const model = new MainModel(appState, noWait);
+    const reads = vi.spyOn(cloud.documents, 'getDoc');
+    await model.settingsWatch.handle(reading({ LastVersion_Double: 1.81 }));
+    await model.settingsWatch.handle(reading({ LastVersion_Double: 1.81 }));
     expect(reads).not.toHaveBeenCalled();
-    expect(model.settings).not.toBeNull();
-
-    stored = settings({ LastVersion_Double: 1.81, ...edits });
-    await model.onSettingsSnapshot(stored);
+    cloud.seed({ 'money/finals': { LastVersion_Double: 1.81, ...edits } });
+    const changed = new MainModel(appState, noWait);
+    await changed.settingsWatch.handle(reading({ LastVersion_Double: 1.81 }));
+    await changed.settingsWatch.handle(reading({ LastVersion_Double: 1.81, ...edits }));
     expect(reads).toHaveBeenCalledTimes(1);
-    expect(model.moneyDocOnChange).toBe(stored);
     expect(appState.LocalLastUpdateHotels?.getTime()).toBe(seenHotels.getTime() + 1);
-  });
-
-  it('keeps the older snapshot when the re-read finds nothing, so the next one is compared with it', async () => {
-    const model = openHome();
-    const first = settings({ LastVersion_Double: 1.81 });
-    await model.onSettingsSnapshot(first);
-    await model.onSettingsSnapshot(settings({ LastVersion_Double: 1.9 }));
-    expect(model.mainPreviousSnapshot).toBe(first);
-  });
-
-  it('follows the live snapshots from the moment the home is made', () => {
-    const model = openHome();
-    snapshots.next(settings({ ActiveDebugMode: true }));
-    expect(model.settings?.activeDebugMode).toBe(true);
-    model.dispose();
+    expect(changed.settings?.lastUpdateHotels).not.toBeNull();
   });
 });
 

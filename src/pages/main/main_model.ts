@@ -1,18 +1,17 @@
-import type { Observable, Subscription } from 'rxjs';
 import { getAppState, type WvAppState } from '../../app_state';
 import { currentUserRecord } from '../../auth/current_user';
 import type { DocumentReference } from '../../backend/cloud';
-import { MoneyRecord, type CitiesRecord, type CountriesRecord, type HotelsRecord, type StaysRecord } from '../../backend/schema';
-import type { PagedLiveList } from '../../backend/paged_live_list';
-import { MoneyRecordDocumentEquality } from '../../backend/schema/money_record_equality';
+import type { CitiesRecord, CountriesRecord, HotelsRecord, MoneyRecord, StaysRecord } from '../../backend/schema';
 import type { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
+import { HomeSettingsWatch } from '../../components/staff_home/home_settings_watch';
+import type { LivePagedList } from '../../components/staff_home/live_paged_list';
+import { runVersionGate } from '../../components/staff_home/version_gate';
 import { FormFieldController } from '../../weave/form_field_controller';
-import { goNamed, type NavigateOptions } from '../../weave/nav/nav_helpers';
-import type { RouteName } from '../../weave/nav/route_inputs';
+import { goNamed } from '../../weave/nav/nav_helpers';
 import { WeaveModel } from '../../weave/weave_model';
 import { slide } from '../v_l_user_rooms_list/discovery_navigation';
-import { appIsOutdated, refreshStaleCatalogues, roleRedirectFromMain } from './main_opening';
 import { openHotelCard } from './hotel_card_tap';
+import { roleRedirectFromMain } from './main_opening';
 import { residenciesList } from './residencies';
 
 /** The tabs in bar order. */
@@ -24,37 +23,7 @@ export function initialTabIndex(tabToOpen: number): number {
   return Math.max(0, Math.min(tabToOpen - 1, mainTabs.length - 1));
 }
 
-/** What the home's opening steps do outside itself; tests replace them. */
-export interface MainEffects {
-  readonly wait: (milliseconds: number) => Promise<void>;
-  readonly watchSettings: (reference: DocumentReference) => Observable<MoneyRecord>;
-  /** One read of the settings; null when there is no document or it cannot be read. */
-  readonly readSettings: (reference: DocumentReference) => Promise<MoneyRecord | null>;
-  readonly go: (name: RouteName, options?: NavigateOptions) => void;
-  /** Shows the outdated-app dialog and resolves once it is closed. */
-  readonly showOldVersionDialog: (latestVersion: string) => Promise<void>;
-}
-
-async function readSettingsOnce(reference: DocumentReference): Promise<MoneyRecord | null> {
-  try {
-    return await MoneyRecord.getDocumentOnce(reference);
-  } catch (error) {
-    console.warn(`The settings ${reference.path} could not be read: ${String(error)}`);
-    return null;
-  }
-}
-
-export function defaultMainEffects(showOldVersionDialog: MainEffects['showOldVersionDialog']): MainEffects {
-  return {
-    wait: (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),
-    watchSettings: (reference) => MoneyRecord.getDocument(reference),
-    readSettings: readSettingsOnce,
-    go: goNamed,
-    showOldVersionDialog,
-  };
-}
-
-const settingsEquality = new MoneyRecordDocumentEquality();
+const sleep = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
 /** The document id of the listed record with the reference; null when none has it (the picker then shows its hint). */
 function idIn(records: readonly { readonly reference: DocumentReference }[], reference: DocumentReference): string | null {
@@ -88,30 +57,35 @@ export class MainModel extends WeaveModel {
   // Favourites tab.
   favShowRooms = false;
   favCardStayDoc: StaysRecord | null = null;
+  // Residencies tab: read when the tab first shows it, kept live while the home lives.
+  readonly residencies: LivePagedList<StaysRecord> = residenciesList();
   // Frame.
   tabIndex: number;
-  /** The latest snapshot of the settings; null until the first. */
-  settings: MoneyRecord | null = null;
-  mainPreviousSnapshot: MoneyRecord | null = null;
+  /** The settings as the opening steps read them once; null until then. */
   moneyDocOnOpen: MoneyRecord | null = null;
-  moneyDocOnChange: MoneyRecord | null = null;
   deviceModelText: string | null = null;
+  readonly settingsWatch: HomeSettingsWatch;
 
-  private residencies: { readonly guest: string; readonly list: PagedLiveList<StaysRecord> } | null = null;
   private disposed = false;
   private openingStarted = false;
-  private settingsSubscription: Subscription | null = null;
 
   constructor(
-    private readonly effects: MainEffects,
     readonly appState: WvAppState = getAppState(),
+    private readonly wait: (milliseconds: number) => Promise<void> = sleep,
   ) {
     super();
     this.tabIndex = initialTabIndex(appState.tabToOpen);
+    this.settingsWatch = new HomeSettingsWatch({
+      settingsRef: appState.FinalMoneyValues,
+      appState,
+      redraw: () => this.redraw(),
+      wait,
+    });
   }
 
-  get shown(): boolean {
-    return !this.disposed;
+  /** The latest snapshot of the live settings; null until the first. */
+  get settings(): MoneyRecord | null {
+    return this.settingsWatch.settings;
   }
 
   initState(): void {
@@ -119,17 +93,13 @@ export class MainModel extends WeaveModel {
     this.nameText = user?.displayName ?? '';
     this.emailText = user?.email ?? '';
     this.phoneText = user?.phoneNumber ?? '';
-    this.settingsSubscription = this.effects.watchSettings(this.appState.FinalMoneyValues).subscribe({
-      next: (snapshot) => void this.onSettingsSnapshot(snapshot),
-      error: (error: unknown) => console.warn(`The settings stream of the home failed: ${String(error)}`),
-    });
+    this.settingsWatch.start();
   }
 
   dispose(): void {
     this.disposed = true;
-    this.settingsSubscription?.unsubscribe();
-    this.settingsSubscription = null;
-    this.residencies?.list.dispose();
+    this.settingsWatch.dispose();
+    this.residencies.dispose();
     for (const controller of [
       this.countryDropDownValueController,
       this.cityDropDownValueController,
@@ -150,66 +120,30 @@ export class MainModel extends WeaveModel {
   }
 
   /**
-   * The steps after the first frame, once per home: the account's country, one reading of the
-   * settings, and for an outdated app the update page or its dialog, the catalogue checks and the
-   * move to the home of the user's role. An up-to-date app stops after the reading.
+   * The steps after the first frame, once per home: the account's country, then the version gate
+   * (for an outdated app the update page or its dialog and the catalogue checks), and for an outdated
+   * app that may go on, the move to the home of the user's role. An up-to-date app stops after the gate.
    */
   async runOpeningSequence(): Promise<void> {
     if (this.openingStarted) return;
     this.openingStarted = true;
-    await this.effects.wait(500);
-    if (this.disposed) return;
     const user = currentUserRecord();
     this.accountCountryRef = user?.userCountryRegistRef ?? null;
     this.accountCountryNameML = user ? user.userCountryML : null;
-    const settings = await this.effects.readSettings(this.appState.FinalMoneyValues);
+    const settings = await runVersionGate({
+      settingsRef: this.appState.FinalMoneyValues,
+      installedVersion: this.appState.VersionDouble,
+      appState: this.appState,
+      isShown: () => !this.disposed,
+      wait: this.wait,
+    });
     this.moneyDocOnOpen = settings;
     this.redraw();
-    if (!settings || this.disposed || !appIsOutdated(settings, this.appState.VersionDouble)) return;
-    if (settings.closeOldVersions) {
-      // The update page has no way back: nothing after it may take the user elsewhere.
-      this.effects.go('OldVersion_screen', {
-        queryParameters: { lVS: settings.lastVersionString },
-        extra: slide('fade', 500),
-      });
-      return;
-    }
-    await this.effects.showOldVersionDialog(settings.lastVersionString);
-    if (this.disposed) return;
-    if (refreshStaleCatalogues(this.appState, settings)) this.redraw();
+    const outdated = settings !== null && settings.lastVersionDouble > this.appState.VersionDouble;
+    // The update page has no way back: nothing after it may take the user elsewhere.
+    if (!outdated || settings.closeOldVersions || this.disposed) return;
     const target = roleRedirectFromMain(currentUserRecord());
-    if (target && !this.disposed) this.effects.go(target, { extra: slide('topToBottom', 500) });
-  }
-
-  /**
-   * Every snapshot of the live settings: a change since the one last seen is read again after a
-   * moment and runs the catalogue checks; the first snapshot is only remembered. A failed re-read
-   * keeps the older snapshot, so the next one is compared with it.
-   */
-  async onSettingsSnapshot(snapshot: MoneyRecord): Promise<void> {
-    this.settings = snapshot;
-    const previous = this.mainPreviousSnapshot;
-    if (previous && !settingsEquality.equals(previous, snapshot)) {
-      await this.effects.wait(300);
-      const reread = await this.effects.readSettings(this.appState.FinalMoneyValues);
-      this.moneyDocOnChange = reread;
-      if (!reread) {
-        this.redraw();
-        return;
-      }
-      refreshStaleCatalogues(this.appState, reread);
-    }
-    this.mainPreviousSnapshot = snapshot;
-    this.redraw();
-  }
-
-  /** The guest's stays, read when the residencies tab first shows them and kept live while the home lives. */
-  residenciesOf(guest: DocumentReference): PagedLiveList<StaysRecord> {
-    if (this.residencies?.guest !== guest.path) {
-      this.residencies?.list.dispose();
-      this.residencies = { guest: guest.path, list: residenciesList(guest, () => this.redraw()) };
-    }
-    return this.residencies.list;
+    if (target) goNamed(target, { extra: slide('topToBottom', 500) });
   }
 
   toggleFilters(): void {

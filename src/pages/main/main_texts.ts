@@ -3,23 +3,6 @@ import type { StayListLabel } from '../../weave/custom_functions/stay_state';
 
 /** Texts of the guest home written beside it, in the six languages (the Dutch slot holds German where the operator wrote it so). */
 export const mainTexts = {
-  oldVersionTitle: {
-    ar: 'إصدار قديم / غير مدعوم',
-    en: 'Old / Unsupported Version',
-    es: 'Versión antigua/no compatible',
-    fr: 'Ancienne version / non prise en charge',
-    nl: 'Alte/nicht unterstützte Version',
-    zh_Hans: '旧版本/不受支持的版本',
-  },
-  oldVersionBody: {
-    ar: 'أنت الآن تستخدم إصدار قديم / غير مدعوم وقد يؤدى ذلك لظهور مشاكل في الآداء  ؛  يُرجى التحديث إلي آخر إصدار برقم ',
-    en: 'Please Update / Refresh To The Last Version Num : ',
-    es: 'Actualice/refresque a la última versión n.º:',
-    fr: 'Veuillez mettre à jour/actualiser avec le dernier numéro de version\u00a0:',
-    nl: 'Bitte aktualisieren/auf die letzte Versionsnummer:',
-    zh_Hans: '请更新/刷新至最新版本号：',
-  },
-  oldVersionButton: { ar: 'عُلم', en: 'Ok', es: 'OK', fr: "d'accord", nl: 'OK', zh_Hans: '好的' },
   allCities: {
     ar: 'كل المدن',
     en: 'All cities',

@@ -12,16 +12,15 @@ import { useModel } from '../../weave/weave_model';
 import { LoadingDots } from '../v_l_user_rooms_list/components/loading_dots';
 import { slide } from '../v_l_user_rooms_list/discovery_navigation';
 import { DebugVersionLabel, MainBackdrop } from './components/main_decor';
-import { openOldVersionDialog } from './components/main_dialogs';
 import { MainHeader } from './components/main_header';
 import { MainTabs } from './components/main_tabs';
-import { defaultMainEffects, MainModel } from './main_model';
+import { MainModel } from './main_model';
 import { accountDeletedText, accountSuspendedText } from './main_texts';
 
 /** The signed-in guest's home: the header with the bell over the five tabs, after the opening checks. */
 export function MainWidget() {
   useAppState();
-  const model = useModel(MainModel, () => new MainModel(defaultMainEffects(openOldVersionDialog)));
+  const model = useModel(MainModel);
   useEffect(() => {
     void model.runOpeningSequence();
   }, [model]);

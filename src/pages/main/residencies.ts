@@ -1,8 +1,8 @@
 import { orderBy, query, where, type DocumentReference, type Query } from '../../backend/cloud';
 import { queryStaysRecordPage } from '../../backend/backend';
-import { PagedLiveList } from '../../backend/paged_live_list';
-import type { StaysRecord } from '../../backend/schema';
+import { StaysRecord } from '../../backend/schema';
 import { getAppState } from '../../app_state';
+import { LivePagedList } from '../../components/staff_home/live_paged_list';
 import { pushNamed } from '../../weave/nav/nav_helpers';
 import { ParamType, serializeParam } from '../../weave/nav/serialization_util';
 import { slide } from '../v_l_user_rooms_list/discovery_navigation';
@@ -17,13 +17,9 @@ export function residenciesQuery(base: Query, guest: DocumentReference): Query {
   );
 }
 
-export function residenciesList(guest: DocumentReference, onChange: () => void): PagedLiveList<StaysRecord> {
-  return new PagedLiveList(
-    queryStaysRecordPage,
-    (base) => residenciesQuery(base, guest),
-    `The stays of ${guest.path}`,
-    onChange,
-  );
+/** The residencies list: 25 stays a page, kept live, a stay just booked showing at the top at once. */
+export function residenciesList(): LivePagedList<StaysRecord> {
+  return new LivePagedList(StaysRecord.collection, queryStaysRecordPage, 'The guest’s stays', true);
 }
 
 /**

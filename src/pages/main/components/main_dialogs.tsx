@@ -12,49 +12,31 @@ import { mainTexts } from '../main_texts';
 interface QuestionProps {
   readonly title: VariableTexts;
   readonly text: VariableTexts;
-  /** Written after the text as it stands (a version number). */
-  readonly textEnd?: string;
-  readonly cancel?: VariableTexts;
+  readonly cancel: VariableTexts;
   readonly confirm: VariableTexts;
   readonly onAnswer: (confirmed: boolean) => void;
   readonly testId: string;
 }
 
-/** A dialog in the current language with one button, or a cancelling and a confirming one. */
-function QuestionDialog({ title, text, textEnd = '', cancel, confirm, onAnswer, testId }: QuestionProps) {
+/** A question in the current language with a cancelling and a confirming button. */
+function QuestionDialog({ title, text, cancel, confirm, onAnswer, testId }: QuestionProps) {
   const l10n = useLocalizations();
   return (
     <Dialog open onClose={() => onAnswer(false)} data-testid={testId} aria-labelledby={`${testId}.title`}>
       <DialogTitle id={`${testId}.title`}>{l10n.getVariableText(title)}</DialogTitle>
       <DialogContent>
-        <DialogContentText data-testid={`${testId}.text`}>{l10n.getVariableText(text) + textEnd}</DialogContentText>
+        <DialogContentText data-testid={`${testId}.text`}>{l10n.getVariableText(text)}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        {cancel && (
-          <Button onClick={() => onAnswer(false)} data-testid={`${testId}.cancel`}>
-            {l10n.getVariableText(cancel)}
-          </Button>
-        )}
+        <Button onClick={() => onAnswer(false)} data-testid={`${testId}.cancel`}>
+          {l10n.getVariableText(cancel)}
+        </Button>
         <Button onClick={() => onAnswer(true)} data-testid={`${testId}.confirm`}>
           {l10n.getVariableText(confirm)}
         </Button>
       </DialogActions>
     </Dialog>
   );
-}
-
-/** The outdated-app notice; resolves once it is closed by its button or a tap beside it. */
-export async function openOldVersionDialog(latestVersion: string): Promise<void> {
-  await openModal<boolean>((close) => (
-    <QuestionDialog
-      title={mainTexts.oldVersionTitle}
-      text={mainTexts.oldVersionBody}
-      textEnd={latestVersion}
-      confirm={mainTexts.oldVersionButton}
-      onAnswer={close}
-      testId="main.old_version"
-    />
-  ));
 }
 
 /** A yes-or-no question; true only on the confirming button. */
