@@ -1,7 +1,10 @@
 import { defaultAccessRules } from '../access_rules';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { orderBy, query, where, collectionGroup } from '../../src/backend/cloud/query';
-import { collection, doc } from '../../src/backend/cloud/values';
+import { asQuery, orderBy, query, where, collectionGroup } from '../../src/backend/cloud/query';
+import { collection, doc, type DocumentReference } from '../../src/backend/cloud/values';
+import { guestNotificationsQuery } from '../../src/backend/guest_notifications';
+import { NotfsRecord, UsersRecord } from '../../src/backend/schema';
+import { newNotificationCount } from '../../src/weave/custom_functions/notifications';
 import { readServerConfig } from '../config';
 import { startInProcess, type RunningBackEnd } from '../test_support/in_process';
 import { nodeCloud, whenOnline } from '../test_support/spawn_server';
@@ -147,7 +150,7 @@ describe('the demo data', () => {
     const count = (q: Parameters<typeof documents.getCount>[0]) => documents.getCount(q);
     const stays = (flags: Record<string, boolean>) =>
       count(query(collection('Stays'), ...Object.entries(flags).map(([key, value]) => where(key, '==', value))));
-    expect(await stays({ Stay_IsUnderReview: true, Stay_IsCanceld: false })).toBe(2);
+    expect(await stays({ Stay_IsUnderReview: true, Stay_IsCanceld: false })).toBe(3);
     expect(await stays({ Stay_IsUnderReview: false, Stay_IsCanceld: false, Stay_IsStillIn: true })).toBe(2);
     expect(await stays({ Stay_IsUnderReview: false, Stay_IsStillIn: false })).toBe(7);
     expect(await stays({ Stay_IsCanceld: false, Stay_IsConfirmed: true })).toBe(7);
@@ -162,11 +165,38 @@ describe('the demo data', () => {
       ]),
     );
     expect(await count(query(collection('users'), where('User_IsStaff', '==', true), where('User_IsUnderReview', '==', true)))).toBe(1);
-    expect(await count(query(collectionGroup('UserEvents'), where('UEvent_IsPointAction', '==', true)))).toBe(1);
+    expect(await count(query(collectionGroup('UserEvents'), where('UEvent_IsPointAction', '==', true)))).toBe(4);
     // The nights of a guest in the hotel are held beside those of the demo guest's bookings.
     const room = await documents.getDoc(doc('Rooms/demoRoomRiyadhSuite001'));
     const held = new Set((room.get('Room_HoldDays_DetailsList') as { RHD_StayRefrence: { id: string } }[]).map((night) => night.RHD_StayRefrence.id));
     expect(held).toEqual(new Set(['demoStayUpcoming00001', 'demoStayCardPaid00001', 'demoStayNouraInHotel01']));
     await cloud.auth.signOut();
+  });
+});
+
+describe('the demo guest’s home', () => {
+  it('shows the guest their stays, two new notifications, their points history and their favourites', async () => {
+    const { documents } = cloud;
+    const account = await cloud.auth.signInWithEmailAndPassword(config.seedAccounts.guest.email, config.seedAccounts.guest.password);
+    try {
+      const me = doc(`users/${account.uid}`);
+      const stays = await documents.getDocs(
+        query(collection('Stays'), where('Stay_ClientRef', '==', me), orderBy('Stay_IsStillIn', 'desc'), orderBy('Stay_StartDate', 'desc')),
+      );
+      expect(stays.size).toBeGreaterThanOrEqual(7);
+      expect(stays.docs[0]?.get('Stay_IsStillIn')).toBe(true);
+      const user = (await documents.getDoc(me)).data() ?? {};
+      const hotels = user.User_StayHotelsList as DocumentReference[];
+      const notifications = await documents.getDocs(guestNotificationsQuery(asQuery(collection('Notfs')), hotels));
+      const reader = UsersRecord.getDocumentFromData(user, me);
+      expect(newNotificationCount(notifications.docs.map((n) => NotfsRecord.fromSnapshot(n)), reader, new Date())).toBe(2);
+      const events = await documents.getDocs(query(collection(`${me.path}/UserEvents`), where('UEvent_IsPointAction', '==', true)));
+      const total = events.docs.reduce((sum, event) => sum + (event.get('UEvent_IsAddPoint') ? 1 : -1) * Number(event.get('UEvent_PointValue')), 0);
+      expect(total).toBe(user.User_Points);
+      expect((user.User_FavRooms_RefsList as unknown[]).length).toBe(2);
+      expect(Number(user.User_WalletSAR)).toBeGreaterThan(0);
+    } finally {
+      await cloud.auth.signOut();
+    }
   });
 });
