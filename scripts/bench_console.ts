@@ -17,7 +17,13 @@ import { memoryKeyValueStore } from '../src/backend/cloud/local/session_storage'
 import type { LocalCloud } from '../src/backend/cloud/local';
 import { hotelPlans } from '../server/seed/demo_hotels';
 import { ml } from '../server/seed/demo_text';
-import { freePort, nodeCloud, spawnServer, stopServer, whenOnline } from '../server/test_support/spawn_server';
+import {
+  freePort,
+  nodeCloud,
+  spawnServer,
+  stopServer,
+  whenOnline,
+} from '../server/test_support/spawn_server';
 
 const stayCount = Number(process.env.BENCH_STAYS ?? 10_000);
 const userCount = Number(process.env.BENCH_USERS ?? 5_000);
@@ -85,7 +91,12 @@ function benchStay(index: number, now: number): WriteData {
   };
 }
 
-async function writeAll(cloud: LocalCloud, count: number, prefix: string, make: (index: number) => WriteData): Promise<void> {
+async function writeAll(
+  cloud: LocalCloud,
+  count: number,
+  prefix: string,
+  make: (index: number) => WriteData,
+): Promise<void> {
   for (let first = 0; first < count; first += batchSize) {
     const batch = cloud.documents.writeBatch();
     for (let index = first; index < Math.min(count, first + batchSize); index += 1)
@@ -105,7 +116,12 @@ async function backEndFigures(cloud: LocalCloud): Promise<void> {
   const counts: Query[] = [
     query(collection('users'), where('User_IsDelete', '==', false), where('User_IsStaff', '==', true)),
     query(collection('Hotels')),
-    query(collection('users'), where('User_IsDelete', '==', false), where('User_IsClient', '==', true), where('User_IsInHotel', '==', true)),
+    query(
+      collection('users'),
+      where('User_IsDelete', '==', false),
+      where('User_IsClient', '==', true),
+      where('User_IsInHotel', '==', true),
+    ),
     query(collection('Stays'), where('Stay_IsCanceld', '==', false), where('Stay_IsConfirmed', '==', true)),
     query(collection('Codes'), where('Code_IsActive', '==', false)),
   ];
@@ -119,11 +135,13 @@ async function backEndFigures(cloud: LocalCloud): Promise<void> {
   const countTimes: number[] = [];
   const pageTimes: number[] = [];
   for (let round = 0; round < rounds; round += 1) {
-    countTimes.push(await timed(() => Promise.all(counts.map((counted) => cloud.documents.getCount(counted)))));
+    countTimes.push(
+      await timed(() => Promise.all(counts.map((counted) => cloud.documents.getCount(counted)))),
+    );
     pageTimes.push(await timed(() => cloud.documents.getDocs(firstPage)));
   }
   figures('back end, the statistics counts together', countTimes);
-  figures('back end, the residencies tab\'s first page', pageTimes);
+  figures("back end, the residencies tab's first page", pageTimes);
 }
 
 /**
@@ -155,7 +173,13 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-sync',
+    ],
   });
   try {
     await whenOnline(cloud);
@@ -169,10 +193,16 @@ async function main(): Promise<void> {
     await backEndFigures(cloud);
 
     const session = store.getItem('weave.local.session') ?? '';
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'ar-SA' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      locale: 'ar-SA',
+    });
     await context.addInitScript(
       ([key, value]) => {
-        if (!window.localStorage.getItem(key as string)) window.localStorage.setItem(key as string, value as string);
+        if (!window.localStorage.getItem(key as string))
+          window.localStorage.setItem(key as string, value as string);
       },
       ['weave.local.session', session],
     );
@@ -184,8 +214,12 @@ async function main(): Promise<void> {
     const statistics: number[] = [];
     const residencies: number[] = [];
     for (let round = 0; round < rounds; round += 1) {
-      statistics.push(await openTab(page, 1, '[data-testid^="console.statistics."][data-testid$=".value"]', 7));
-      residencies.push(await openTab(page, 10, '[data-testid="console.residencies.list"] [data-testid="stay_card"]', 25));
+      statistics.push(
+        await openTab(page, 1, '[data-testid^="console.statistics."][data-testid$=".value"]', 7),
+      );
+      residencies.push(
+        await openTab(page, 10, '[data-testid="console.residencies.list"] [data-testid="stay_card"]', 25),
+      );
     }
     figures('console, statistics tab to its six counts', statistics);
     figures('console, residencies tab to its first page of 25', residencies);

@@ -38,13 +38,23 @@ export const demoGuests: readonly DemoPerson[] = [
     id: 'demoGuestNoura0000001',
     name: 'نورة السالم',
     phone: '+966500000101',
-    data: { User_Points: 100, User_IsInHotel: true, User_CStayHotelNameML: riyadh.name, User_CStayHotelRef: ref(riyadh.path) },
+    data: {
+      User_Points: 100,
+      User_IsInHotel: true,
+      User_CStayHotelNameML: riyadh.name,
+      User_CStayHotelRef: ref(riyadh.path),
+    },
   },
   {
     id: 'demoGuestKhalid000001',
     name: 'خالد العتيبي',
     phone: '+966500000102',
-    data: { User_IsUnderReview: true, User_IsInHotel: true, User_CStayHotelNameML: jeddah.name, User_CStayHotelRef: ref(jeddah.path) },
+    data: {
+      User_IsUnderReview: true,
+      User_IsInHotel: true,
+      User_CStayHotelNameML: jeddah.name,
+      User_CStayHotelRef: ref(jeddah.path),
+    },
   },
   { id: 'demoGuestSara00000001', name: 'Sara Haddad', phone: '+971500000103', data: { isActivated: false } },
 ];
@@ -101,7 +111,15 @@ function stayPlans(): readonly StayPlan[] {
       room: room(riyadh, 1),
       fromDay: -2,
       nights: 4,
-      state: { ...pending, Stay_IsUnderReview: false, Stay_IsConfirmed: true, Stay_IsStillIn: true, Stay_IsPaid: true, Stay_IsPendingPay: false, Stay_PointsGranted: true },
+      state: {
+        ...pending,
+        Stay_IsUnderReview: false,
+        Stay_IsConfirmed: true,
+        Stay_IsStillIn: true,
+        Stay_IsPaid: true,
+        Stay_IsPendingPay: false,
+        Stay_PointsGranted: true,
+      },
       holds: true,
     },
     {
@@ -123,7 +141,14 @@ function stayPlans(): readonly StayPlan[] {
       room: room(dubai, 1),
       fromDay: -40,
       nights: 3,
-      state: { ...pending, Stay_IsUnderReview: false, Stay_IsConfirmed: true, Stay_IsPaid: true, Stay_IsPendingPay: false, Stay_PointsGranted: true },
+      state: {
+        ...pending,
+        Stay_IsUnderReview: false,
+        Stay_IsConfirmed: true,
+        Stay_IsPaid: true,
+        Stay_IsPendingPay: false,
+        Stay_PointsGranted: true,
+      },
       holds: false,
     },
     {
@@ -194,7 +219,11 @@ function stayDocument(stay: StayPlan, now: Date, logoUrl: string): WriteData {
     ...(stay.room ? { Stay_RoomRef: ref(stay.room.id), Stay_RoomNameML: stay.room.title } : {}),
     ...(stay.fromDay + stay.nights < 0 ? { Stay_CheckOutDateTime: Timestamp.fromDate(end) } : {}),
     ...(stay.state.Stay_IsCanceld === true
-      ? { Stay_CancelDateTime: Timestamp.fromDate(now), Stay_CancelByRef: ref(stay.client), Stay_CancelReason: 'Plans changed' }
+      ? {
+          Stay_CancelDateTime: Timestamp.fromDate(now),
+          Stay_CancelByRef: ref(stay.client),
+          Stay_CancelReason: 'Plans changed',
+        }
       : {}),
   };
 }
@@ -205,7 +234,10 @@ interface DemoStays {
   /** The nights each room holds for the stays, by room path. */
   readonly heldNights: Record<string, WriteData[]>;
   /** What each guest's document gains: their stays and the hotels they stayed at. */
-  readonly guestStays: Record<string, { readonly stays: DocumentReference[]; readonly hotels: DocumentReference[] }>;
+  readonly guestStays: Record<
+    string,
+    { readonly stays: DocumentReference[]; readonly hotels: DocumentReference[] }
+  >;
 }
 
 /**
@@ -220,7 +252,8 @@ function demoStays(now: Date, logoUrl: string): DemoStays {
     result.stays[stay.id] = data;
     const guest = (result.guestStays[stay.client] ??= { stays: [], hotels: [] });
     guest.stays.push(ref(stay.id));
-    if (!guest.hotels.some((hotel) => hotel.path === stay.hotel.path)) guest.hotels.push(ref(stay.hotel.path));
+    if (!guest.hotels.some((hotel) => hotel.path === stay.hotel.path))
+      guest.hotels.push(ref(stay.hotel.path));
     if (!stay.room || !stay.holds) continue;
     const held = (result.heldNights[stay.room.id] ??= []);
     for (const day of data.Stay_AllDays_IntList as number[])
@@ -257,7 +290,12 @@ export function demoPointEvents(now: Date): Record<string, WriteData> {
   };
 }
 
-function personDocument(person: DemoPerson, role: 'guest' | 'reception', now: Timestamp, workHotels: readonly string[]): WriteData {
+function personDocument(
+  person: DemoPerson,
+  role: 'guest' | 'reception',
+  now: Timestamp,
+  workHotels: readonly string[],
+): WriteData {
   const user = { uid: person.id, email: '', displayName: person.name, role, code: person.id.slice(-6) };
   return { ...userDocument(user, now, workHotels, riyadh.name), phone_number: person.phone, ...person.data };
 }

@@ -35,7 +35,9 @@ test('the demo super administrator lands on the console, finds the guest’s boo
   await page.getByTestId('console.tab.1').click();
   const tiles = ['crew', 'hotels', 'currentGuests', 'loyaltyOperations', 'successfulStays', 'consumedCodes'];
   for (const tile of tiles) await page.getByTestId(`console.statistics.${tile}.value`).waitFor();
-  expect(Number(await page.getByTestId('console.statistics.currentGuests.value').textContent())).toBeGreaterThan(0);
+  expect(
+    Number(await page.getByTestId('console.statistics.currentGuests.value').textContent()),
+  ).toBeGreaterThan(0);
 
   await page.getByTestId('console.tab.10').click();
   const list = page.getByTestId('console.residencies.list');

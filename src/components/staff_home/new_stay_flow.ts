@@ -3,7 +3,7 @@ import type { UsersRecord } from '../../backend/schema';
 import { isBookableGuest } from '../../weave/custom_functions/staff_list_rules';
 import { pushNamed } from '../../weave/nav/nav_helpers';
 import { withTransition } from '../entry_page/entry_navigation';
-import { pickGuest } from './guest_picker';
+import { openChoseGuestBS } from '../chose_guest_b_s/chose_guest_b_s_widget';
 import { openGuestPage, refParameter } from './staff_pages';
 
 export interface NewStayFlowOptions {
@@ -20,12 +20,12 @@ export interface NewStayFlowOptions {
  * opens the staff booking form for that hotel, any other guest their profile page.
  */
 export async function runNewStayFlow({ hotel, keepPicked, storeTab }: NewStayFlowOptions): Promise<void> {
-  const guest = await pickGuest({
-    searchText: '',
-    hotel,
-    listSearchResults: false,
-    searchByGuestId: false,
-    openOnlyGuestPage: false,
+  const guest = await openChoseGuestBS({
+    searchText: null,
+    hotelRef: hotel,
+    isSearch: false,
+    byGuestId: false,
+    profileOnly: false,
   });
   keepPicked(guest);
   if (!guest) return;

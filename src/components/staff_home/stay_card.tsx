@@ -7,18 +7,12 @@ import type { ReactNode } from 'react';
 import { defaultProfilePictureUrl } from '../../actions/entry_settings';
 import type { StaysRecord, UsersRecord } from '../../backend/schema';
 import { getMLText } from '../../weave/custom_functions/multi_lang';
+import { viewerManagesStayHotel } from '../../weave/custom_functions/stay_state';
 import { dateTimeFormat } from '../../weave/helpers/date_format';
 import { useLocalizations } from '../../weave/internationalization/localizations_provider';
 import { useWeaveTheme } from '../../weave/theme/weave_theme_provider';
 import { defaultPictureUrl } from '../general_multi_input_m_l_dailog/dialog_defaults';
 import { CardPicture } from './card_picture';
-
-/** True when the user may open the stay: a super administrator, or staff of the stay's hotel. */
-export function worksAtStayHotel(user: UsersRecord | null, stay: StaysRecord): boolean {
-  if (user?.isSuperAdmin) return true;
-  const hotel = stay.stayHotelRef?.path;
-  return hotel !== undefined && (user?.userWorkHotelsList ?? []).some((work) => work.path === hotel);
-}
 
 /** Names a card shows where a stay has none (the reception's list shows placeholders). */
 export interface EmptyStayNames {
@@ -56,7 +50,8 @@ export function StayCard({
   const theme = useWeaveTheme();
   const localizations = useLocalizations();
   const language = localizations.languageCode;
-  const mayOpen = worksAtStayHotel(user, stay);
+  // Outside the user's own hotels a card is grey and opens nothing.
+  const mayOpen = viewerManagesStayHotel({ viewer: user, viewerRef: user?.reference ?? null, stay });
   const date = (value: Date | null) => dateTimeFormat('d/M/y', value, language);
   const content = (
     <Box sx={{ p: 1.5 }}>

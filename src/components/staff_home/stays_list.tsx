@@ -1,9 +1,52 @@
 import type { ReactNode } from 'react';
+import Typography from '@mui/material/Typography';
 import type { QueryBuilder } from '../../backend/backend';
 import type { StaysRecord, UsersRecord } from '../../backend/schema';
+import {
+  stayListLabel,
+  stayListTone,
+  type StayListLabel,
+  type StayListTone,
+} from '../../weave/custom_functions/stay_state';
+import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
+import { useLocalizations } from '../../weave/internationalization/localizations_provider';
+import { useWeaveTheme } from '../../weave/theme/weave_theme_provider';
 import { useListQuery, type LivePagedList } from './live_paged_list';
 import { PagedListView } from './paged_list_view';
 import { StayCard, type EmptyStayNames } from './stay_card';
+
+/** A stay list's words for the four states, in the six languages. */
+export type StayLabelTexts = Readonly<Record<StayListLabel, VariableTexts>>;
+
+/**
+ * A stay's state under its card: the state's word, in the colour the guest's stay cards use for the
+ * same stay (the two rules differ: a confirmed stay past its end reads "active" in the plain colour).
+ */
+export function StayStateLabel({
+  stay,
+  texts,
+}: {
+  readonly stay: StaysRecord;
+  readonly texts: StayLabelTexts;
+}) {
+  const theme = useWeaveTheme();
+  const localizations = useLocalizations();
+  const colours: Readonly<Record<StayListTone, string>> = {
+    review: '#E49817',
+    cancelled: theme.error,
+    inHotel: theme.customColor1,
+    plain: theme.backgroundComponents,
+  };
+  return (
+    <Typography
+      dir="auto"
+      data-testid="stay_card.state"
+      sx={{ fontSize: 14, fontWeight: 600, color: colours[stayListTone(stay)] }}
+    >
+      {localizations.getVariableText(texts[stayListLabel(stay, new Date())])}
+    </Typography>
+  );
+}
 
 export interface StaysListProps {
   readonly list: LivePagedList<StaysRecord>;

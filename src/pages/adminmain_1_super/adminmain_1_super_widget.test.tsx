@@ -8,6 +8,8 @@ import { UsersRecord } from '../../backend/schema';
 import { renderEntryRoute } from '../../components/entry_page/entry_test_support';
 import { locationOf, signedIn } from '../../weave/nav/router_test_support';
 import { Adminmain1SuperWidget } from './adminmain_1_super_widget';
+// Loaded with the test, not while it waits: the tab's page is a chunk of its own.
+import './components/residencies_tab';
 
 const pages = { Adminmain_1Super: async () => Adminmain1SuperWidget };
 
@@ -60,13 +62,13 @@ const roles: Record<string, WriteData> = {
   waiting: { ...flags, isActivated: false, isSuperAdmin: true },
 };
 
-async function openConsole(role: string, settings?: WriteData) {
+async function openConsole(role: string, settings?: WriteData, language: 'en' | 'ar' = 'en') {
   currentUserSubject.next(signedIn);
   currentUserRecordSubject.next(
     UsersRecord.getDocumentFromData({ uid: 'u1', ...roles[role] }, doc('users/u1')),
   );
   return renderEntryRoute('/a1dS', pages, {
-    language: 'en',
+    language,
     screen: 'Adminmain1SuperWidget',
     documents: { ...documents(settings), 'users/u1': { uid: 'u1', ...roles[role] } },
     user: signedIn,
@@ -108,9 +110,8 @@ describe('the console', () => {
   it('opens on the tab it was left from and lists the stays under review, narrowed by the hotel bar', async () => {
     getAppState().tabToOpen = 10;
     await openConsole('super');
-    // The tab's page is its own chunk, which a loaded machine may take a while to bring.
-    const list = await screen.findByTestId('console.residencies.list', {}, { timeout: 5000 });
-    await waitFor(() => expect(within(list).getAllByTestId('stay_card')).toHaveLength(2), { timeout: 5000 });
+    const list = await screen.findByTestId('console.residencies.list');
+    await waitFor(() => expect(within(list).getAllByTestId('stay_card')).toHaveLength(2));
     expect(list).toHaveTextContent('Amal');
     expect(list).toHaveTextContent('Badr');
     expect(list).not.toHaveTextContent('Chadi');
@@ -130,10 +131,18 @@ describe('the console', () => {
     await waitFor(() => expect(screen.getByTestId('console.residencies.list.empty')).toBeInTheDocument());
   });
 
+  it('in Arabic, its default chip lists the stays under review too', async () => {
+    getAppState().tabToOpen = 10;
+    await openConsole('super', undefined, 'ar');
+    const list = await screen.findByTestId('console.residencies.list');
+    await waitFor(() => expect(within(list).getAllByTestId('stay_card')).toHaveLength(2));
+    expect(list).not.toHaveTextContent('Chadi');
+  });
+
   it('clamps a tab number past the last tab to Categories', async () => {
     getAppState().tabToOpen = 20;
     await openConsole('super');
-    expect(await screen.findByTestId('console.page.16', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('console.page.16')).toBeInTheDocument();
   });
 });
 
@@ -145,7 +154,7 @@ describe('the version gate and the catalogue checks', () => {
       LastVersion_String: 'V 1.82',
       LastUpdateHotels: Timestamp.fromDate(edited),
     });
-    const dialog = await screen.findByTestId('version_gate.dialog', {}, { timeout: 3000 });
+    const dialog = await screen.findByTestId('version_gate.dialog');
     expect(dialog).toHaveTextContent('Please Update / Refresh To The Last Version Num : V 1.82');
     expect(getAppState().LocalLastUpdateHotels?.getTime()).not.toBe(edited.getTime());
     await userEvent.click(screen.getByTestId('version_gate.ok'));
@@ -158,12 +167,12 @@ describe('the version gate and the catalogue checks', () => {
       LastVersion_String: 'V 1.9',
       CloseOldVersions: true,
     });
-    await waitFor(() => expect(locationOf(router)).toBe('/oV?lVS=V+1.9'), { timeout: 3000 });
+    await waitFor(() => expect(locationOf(router)).toBe('/oV?lVS=V+1.9'));
   });
 
   it('checks the catalogues again after a later change of the settings, not after the first snapshot', async () => {
     const router = await openConsole('super');
-    await screen.findByTestId('console.page.16', {}, { timeout: 5000 });
+    await screen.findByTestId('console.page.16');
     const clear = vi.spyOn(getAppState(), 'clearCitiesQueryCache');
     const edited = new Date(2031, 0, 1);
     await act(async () => {

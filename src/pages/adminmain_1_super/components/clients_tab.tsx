@@ -1,7 +1,7 @@
 import Search from '@mui/icons-material/Search';
 import { useAppState } from '../../../app_state';
 import { GuestsList } from '../../../components/staff_home/guests_list';
-import { pickGuest } from '../../../components/staff_home/guest_picker';
+import { openChoseGuestBS } from '../../../components/chose_guest_b_s/chose_guest_b_s_widget';
 import { guestsListQuery } from '../../../components/staff_home/staff_list_queries';
 import { openGuestPage } from '../../../components/staff_home/staff_pages';
 import { hotelScope } from '../../../weave/custom_functions/hotel_scope';
@@ -50,12 +50,13 @@ export function ClientsTab({ model, user }: ConsoleTabBodyProps) {
           label="Search"
           testId="console.clients.search"
           onPressed={async () => {
-            await pickGuest({
-              searchText: '',
-              hotel: chosenHotel,
-              listSearchResults: false,
-              searchByGuestId: true,
-              openOnlyGuestPage: true,
+            // A found guest's page is the picker's own work; what it hands back is not needed here.
+            await openChoseGuestBS({
+              searchText: null,
+              hotelRef: chosenHotel,
+              isSearch: false,
+              byGuestId: true,
+              profileOnly: true,
             });
             model.notifyListeners();
           }}

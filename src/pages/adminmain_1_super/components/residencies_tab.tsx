@@ -4,7 +4,7 @@ import { useAppState } from '../../../app_state';
 import { runNewStayFlow } from '../../../components/staff_home/new_stay_flow';
 import { staysListQuery } from '../../../components/staff_home/staff_list_queries';
 import { openStayPage } from '../../../components/staff_home/staff_pages';
-import { StaysList } from '../../../components/staff_home/stays_list';
+import { StayStateLabel, StaysList, type StayLabelTexts } from '../../../components/staff_home/stays_list';
 import { hotelScope } from '../../../weave/custom_functions/hotel_scope';
 import { chipOfLabel } from '../../../weave/custom_functions/staff_list_rules';
 import { useTexts } from '../../../weave/internationalization/localizations_provider';
@@ -17,6 +17,27 @@ const texts: ConsoleListTexts = {
   bar: { hint: 'qlfmei4b', searchHint: '21m9c39h', label: 'm1ti2aq2' },
   chips: ['143fjb07', 'n4n4xr5g', 'r653d668', '3omn1yxn'],
   defaultChip: 'nr968mdv',
+};
+
+const stateTexts: StayLabelTexts = {
+  review: { ar: 'المراجعة', en: 'Review', fr: 'Revoir', nl: 'Beoordeling', es: 'Revisar', zh_Hans: '审查' },
+  canceled: {
+    ar: 'ملغية',
+    en: 'Canceld',
+    fr: 'Annulé',
+    nl: 'Geannuleerd',
+    es: 'Cancelado',
+    zh_Hans: '已取消',
+  },
+  active: { ar: 'نشطة', en: 'active', fr: 'actif', nl: 'actief', es: 'activo', zh_Hans: '积极的' },
+  archives: {
+    ar: 'الأرشيف',
+    en: 'archives',
+    fr: 'archives',
+    nl: 'archieven',
+    es: 'archivo',
+    zh_Hans: '档案',
+  },
 };
 
 /** The stays of the hotel scope in the chosen state, newest start first, and the "+" of a new stay. */
@@ -80,7 +101,7 @@ export function ResidenciesTab({ model, user }: ConsoleTabBodyProps) {
           user={user}
           showHotel={model.staysHotelDropDown.showsAllHotels}
           separator={t('aow7o1kd')}
-          stateLabelOf={() => null}
+          stateLabelOf={(stay) => (chip === 'all' ? <StayStateLabel stay={stay} texts={stateTexts} /> : null)}
           onOpen={(stay) => {
             model.leaveFromTab(consoleTabNumbers.residencies);
             openStayPage(stay);
