@@ -9,6 +9,7 @@ import type { VariableTexts } from '../../weave/internationalization/wv_localiza
 import { useLocalizations } from '../../weave/internationalization/localizations_provider';
 import { useWeaveTheme } from '../../weave/theme/weave_theme_provider';
 import { WeaveDropDown } from '../../weave/widgets/weave_drop_down';
+import { dropDownLook } from '../entry_page/entry_parts';
 import { FadingDots } from './fading_dots';
 
 /** The "All" option of every hotel filter bar, whose value is the empty text. */
@@ -136,15 +137,8 @@ export function HotelFilterBar({
         hintText={texts.hint}
         isSearchable
         searchHintText={texts.searchHint}
+        {...dropDownLook(theme)}
         width={180}
-        height={50}
-        fillColor="#fff"
-        textStyle={theme.bodyMedium}
-        elevation={2}
-        borderColor="transparent"
-        borderWidth={0}
-        borderRadius={8}
-        margin={{ top: 4, bottom: 4, start: 12, end: 12 }}
         testId={testId}
       />
       <Box sx={{ flexShrink: 0 }}>

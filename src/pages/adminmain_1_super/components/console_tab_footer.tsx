@@ -10,6 +10,7 @@ import { useFullChangeLanguage } from '../../../actions/full_change_language';
 import { useIsDirectionLTR } from '../../../actions/force_ltr';
 import { useAppState } from '../../../app_state';
 import { useLongPress } from '../../../components/entry_page/use_press_gestures';
+import { dropDownLook } from '../../../components/entry_page/entry_parts';
 import { openModal } from '../../../components/modal_host/modal_host';
 import { SignOutButton } from '../../../components/staff_home/waiting_bar';
 import { staffHomeTexts } from '../../../components/staff_home/staff_home_texts';
@@ -97,15 +98,9 @@ export function ConsoleTabFooter({ fields, texts, redraw, end, testId }: Console
         options={footerLanguages}
         optionLabels={texts.languageLabels.map((id) => t(id))}
         onChanged={(code) => void changeLanguage(code)}
+        {...dropDownLook(theme)}
         width={150}
         height={44}
-        fillColor="#fff"
-        textStyle={theme.bodyMedium}
-        elevation={2}
-        borderColor="transparent"
-        borderWidth={0}
-        borderRadius={8}
-        margin={{ top: 4, bottom: 4, start: 12, end: 12 }}
         isSearchable={false}
         testId={`${testId}.language`}
       />
