@@ -214,7 +214,8 @@ describe('the stays list', () => {
     ...flags,
   });
   const documents = {
-    'Stays/s1': stay('Amal', hotelA, 10, { Stay_EndDate: Timestamp.fromDate(new Date(2026, 5, 12)) }),
+    // Confirmed, long past its end and never checked out.
+    'Stays/s1': stay('Amal', hotelA, 10, { Stay_EndDate: Timestamp.fromDate(new Date(2001, 5, 12)) }),
     'Stays/s2': stay('Badr', hotelB, 12, { Stay_IsCanceld: true }),
     'Stays/s3': stay('Chadi', hotelA, 14, { Stay_IsStillIn: true }),
   };
@@ -256,7 +257,7 @@ describe('the stays list', () => {
       'Canceld',
       'active',
     ]);
-    expect(within(cards[2] as HTMLElement).getByTestId('stay_card.dates')).toHaveTextContent('12/6/2026');
+    expect(within(cards[2] as HTMLElement).getByTestId('stay_card.dates')).toHaveTextContent('12/6/2001');
     expect(within(cards[0] as HTMLElement).getByTestId('stay_card.dates')).toHaveTextContent('~');
     expect(cards[1]).toHaveTextContent('Sea');
     await userEvent.click(within(cards[1] as HTMLElement).getByText('Badr'));

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { createTheme } from '@mui/material/styles';
-import { getAppState } from '../../app_state';
+import { getAppState, initializeAppState } from '../../app_state';
 import { installMemoryCloud } from '../../actions/test_clouds';
 import { doc, type WriteData } from '../../backend/cloud';
 import { MoneyRecord } from '../../backend/schema';
@@ -20,6 +20,7 @@ import { consoleFooters } from './console_tabs';
 
 async function show(view: ReactNode, language: LanguageCode = 'en'): Promise<void> {
   localStorage.setItem(localeStoreKey, language);
+  await initializeAppState(window.localStorage);
   await preloadTexts('Adminmain1SuperWidget');
   await act(async () => {
     render(
