@@ -214,7 +214,7 @@ describe('the stays list', () => {
     ...flags,
   });
   const documents = {
-    // Confirmed, long past its end and never checked out.
+    // Confirmed and long past its end: archived, as the stay page says too.
     'Stays/s1': stay('Amal', hotelA, 10, { Stay_EndDate: Timestamp.fromDate(new Date(2001, 5, 12)) }),
     'Stays/s2': stay('Badr', hotelB, 12, { Stay_IsCanceld: true }),
     'Stays/s3': stay('Chadi', hotelA, 14, { Stay_IsStillIn: true }),
@@ -255,7 +255,7 @@ describe('the stays list', () => {
     expect(cards.map((card) => within(card).getByTestId('stay_card.state').textContent)).toEqual([
       'active',
       'Canceld',
-      'active',
+      'archives',
     ]);
     expect(within(cards[2] as HTMLElement).getByTestId('stay_card.dates')).toHaveTextContent('12/6/2001');
     expect(within(cards[0] as HTMLElement).getByTestId('stay_card.dates')).toHaveTextContent('~');
