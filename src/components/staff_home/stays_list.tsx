@@ -19,8 +19,8 @@ import { StayCard, type EmptyStayNames } from './stay_card';
 export type StayLabelTexts = Readonly<Record<StayListLabel, VariableTexts>>;
 
 /**
- * A stay's state under its card: the state's word, in the colour the guest's stay cards use for the
- * same stay (the two rules differ: a confirmed stay past its end reads "active" in the plain colour).
+ * A stay's state under its card: its word and its colour by the shared stay rules, so that the lists
+ * say what the stay page and the guest's own list say.
  */
 export function StayStateLabel({
   stay,
