@@ -5,7 +5,10 @@ import { LocalizationsProvider } from '../weave/internationalization/localizatio
 import { localeStoreKey } from '../weave/internationalization/locale_store';
 import type { LanguageCode } from '../weave/internationalization/languages';
 import { closeAllModals, ModalHost } from './modal_host/modal_host';
-import { afterEach } from 'vitest';
+import { afterEach, onTestFinished } from 'vitest';
+import { currentUserRecordSubject } from '../auth/current_user';
+import { doc } from '../backend/cloud';
+import { UsersRecord } from '../backend/schema';
 
 afterEach(() => {
   act(() => closeAllModals());
@@ -31,4 +34,15 @@ export async function renderModalHost(
   });
   if (!rendered) throw new Error('render did not run');
   return rendered;
+}
+
+/** Signs a staff member in for the running test: a super administrator, or else a hotel administrator. */
+export function signInAsStaff(isSuperAdmin: boolean): void {
+  currentUserRecordSubject.next(
+    UsersRecord.getDocumentFromData(
+      { uid: 'staff-1', User_IsStaff: true, isActivated: true, isSuperAdmin, isAdmin: !isSuperAdmin },
+      doc('users/staff-1'),
+    ),
+  );
+  onTestFinished(() => currentUserRecordSubject.next(null));
 }

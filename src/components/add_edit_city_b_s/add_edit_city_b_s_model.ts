@@ -3,18 +3,12 @@ import { getAppState } from '../../app_state';
 import { getCloud, orderBy, query, where, type DocumentReference } from '../../backend/cloud';
 import { CitiesRecord, createCitiesRecordData } from '../../backend/schema/cities_record';
 import type { CountriesRecord } from '../../backend/schema/countries_record';
-import { createMultiLangStruct } from '../../backend/schema/structs/multi_lang_util';
 import { syncEditTimestamp } from '../../actions/sync_edit_timestamp';
 import { FormFieldController } from '../../weave/form_field_controller';
 import { LiveSources } from '../../weave/use_live_value';
-import { WeaveModel } from '../../weave/weave_model';
 import type { EditSheetContext } from '../catalogue_sheet_parts/edit_sheet_context';
-import {
-  confirmSaved,
-  isMissing,
-  saveWrites,
-  showMissingInfo,
-} from '../catalogue_sheet_parts/edit_sheet_outcomes';
+import { confirmSaved, saveWrites, showMissingInfo } from '../catalogue_sheet_parts/edit_sheet_outcomes';
+import { PlaceNameModel } from '../catalogue_sheet_parts/place_name_model';
 import { placeNameTexts } from '../catalogue_sheet_parts/place_name_texts';
 import { cityTexts } from './city_texts';
 
@@ -25,12 +19,10 @@ const citiesKind = 3;
  * A city's Arabic and English names and its country. A new city is written on the first save; from
  * then on the sheet edits that city, so a second save changes it instead of adding another.
  */
-export class AddEditCityBSModel extends WeaveModel {
+export class AddEditCityBSModel extends PlaceNameModel {
   chosenCountryRef: DocumentReference | null = null;
   countryDropDownValue: string | null = null;
   countryDropDownValueController: FormFieldController<string | null> | null = null;
-  arNameText = '';
-  enNameText = '';
   /** The city a save updates; none until a new city has been written. */
   private cityRef: DocumentReference | null;
   private adding: boolean;
@@ -91,25 +83,14 @@ export class AddEditCityBSModel extends WeaveModel {
     this.notifyListeners();
   }
 
-  setArName(text: string): void {
-    this.arNameText = text;
-    this.notifyListeners();
-  }
-
-  setEnName(text: string): void {
-    this.enNameText = text;
-    this.notifyListeners();
-  }
-
   /**
    * Checks the names (blanks count as missing) and the country, writes the city, then stamps the
    * cities catalogue and confirms; nothing is confirmed before the city has been written.
    */
   async save(context: EditSheetContext): Promise<void> {
     const { localizations } = context;
-    const ar = this.arNameText.trim();
-    const en = this.enNameText.trim();
-    if (isMissing(ar) || isMissing(en)) return showMissingInfo(localizations, cityTexts.checkCityName);
+    const name = this.typedName(this.cityRef === null);
+    if (!name) return showMissingInfo(localizations, cityTexts.checkCityName);
     const country = this.chosenCountryRef;
     if (!country) return showMissingInfo(localizations, placeNameTexts.checkCountryName);
     const now = context.now?.() ?? new Date();
@@ -120,7 +101,7 @@ export class AddEditCityBSModel extends WeaveModel {
         batch.update(
           target,
           createCitiesRecordData({
-            cityNameML: createMultiLangStruct({ ar, en }, { clearUnsetFields: false, create: false }),
+            cityNameML: name,
             cityCountryRef: country,
           }),
         );
@@ -128,7 +109,7 @@ export class AddEditCityBSModel extends WeaveModel {
         batch.set(
           target,
           createCitiesRecordData({
-            cityNameML: createMultiLangStruct({ ar, en }, { clearUnsetFields: false, create: true }),
+            cityNameML: name,
             cityCountryRef: country,
             cityIsActive: true,
             cityIsDelete: false,

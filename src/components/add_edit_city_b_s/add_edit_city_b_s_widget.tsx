@@ -14,8 +14,8 @@ import { preloadTexts } from '../../weave/internationalization/text_table';
 import { useLiveValue } from '../../weave/use_live_value';
 import { createModel, useModel, WrapWithModel } from '../../weave/weave_model';
 import { WeaveDropDown } from '../../weave/widgets/weave_drop_down';
-import { EditSheetFrame, SaveDataButton, TextCard } from '../catalogue_sheet_parts/edit_sheet_frame';
-import { placeNameTexts } from '../catalogue_sheet_parts/place_name_texts';
+import { EditSheetFrame, SaveDataButton } from '../catalogue_sheet_parts/edit_sheet_frame';
+import { PlaceNameFields } from '../catalogue_sheet_parts/place_name_fields';
 import { dropDownLook } from '../dialog_styles';
 import { openModal, type CloseModal } from '../modal_host/modal_host';
 import { AddEditCityBSModel } from './add_edit_city_b_s_model';
@@ -70,20 +70,10 @@ export function AddEditCityBSWidget({ close }: { readonly close: CloseModal<neve
       ) : (
         <CountryCard model={model} countries={countries} />
       )}
-      <TextCard
-        label={text(placeNameTexts.arabicNameLabel)}
-        hint={text(cityTexts.arabicNameHint)}
-        value={model.arNameText}
-        onChange={(value) => model.setArName(value)}
-        autoFocus
-        testId="city_sheet.ar_name"
-      />
-      <TextCard
-        label={text(placeNameTexts.englishNameLabel)}
-        hint={text(cityTexts.englishNameHint)}
-        value={model.enNameText}
-        onChange={(value) => model.setEnName(value)}
-        testId="city_sheet.en_name"
+      <PlaceNameFields
+        model={model}
+        hints={{ arabic: cityTexts.arabicNameHint, english: cityTexts.englishNameHint }}
+        testId="city_sheet"
       />
       <SaveDataButton
         text={t('5br77oah')}

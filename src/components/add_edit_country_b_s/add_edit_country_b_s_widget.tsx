@@ -3,8 +3,8 @@ import type { CountriesRecord } from '../../backend/schema/countries_record';
 import { useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
 import { preloadTexts } from '../../weave/internationalization/text_table';
 import { createModel, useModel, WrapWithModel } from '../../weave/weave_model';
-import { EditSheetFrame, SaveDataButton, TextCard } from '../catalogue_sheet_parts/edit_sheet_frame';
-import { placeNameTexts } from '../catalogue_sheet_parts/place_name_texts';
+import { EditSheetFrame, SaveDataButton } from '../catalogue_sheet_parts/edit_sheet_frame';
+import { PlaceNameFields } from '../catalogue_sheet_parts/place_name_fields';
 import { openModal, type CloseModal } from '../modal_host/modal_host';
 import { AddEditCountryBSModel } from './add_edit_country_b_s_model';
 import { countryTexts } from './country_texts';
@@ -18,20 +18,10 @@ export function AddEditCountryBSWidget({ close }: { readonly close: CloseModal<n
   const text = localizations.getVariableText.bind(localizations);
   return (
     <EditSheetFrame title={text(countryTexts.editCountry)} onClose={() => close()} testId="country_sheet">
-      <TextCard
-        label={text(placeNameTexts.arabicNameLabel)}
-        hint={text(countryTexts.arabicNameHint)}
-        value={model.arNameText}
-        onChange={(value) => model.setArName(value)}
-        autoFocus
-        testId="country_sheet.ar_name"
-      />
-      <TextCard
-        label={text(placeNameTexts.englishNameLabel)}
-        hint={text(countryTexts.englishNameHint)}
-        value={model.enNameText}
-        onChange={(value) => model.setEnName(value)}
-        testId="country_sheet.en_name"
+      <PlaceNameFields
+        model={model}
+        hints={{ arabic: countryTexts.arabicNameHint, english: countryTexts.englishNameHint }}
+        testId="country_sheet"
       />
       <SaveDataButton
         text={t('62kycx90')}

@@ -4,11 +4,9 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installMemoryCloud } from '../../actions/test_clouds';
 import { getAppState } from '../../app_state';
-import { currentUserRecordSubject } from '../../auth/current_user';
 import { doc, orderBy, query, setCloud, where } from '../../backend/cloud';
-import { UsersRecord } from '../../backend/schema';
 import type { FullPropAmenServsListsStruct } from '../../backend/schema/structs/full_prop_amen_servs_lists_struct';
-import { renderModalHost } from '../test_support';
+import { renderModalHost, signInAsStaff } from '../test_support';
 import { openAddEditHotelServicesBS } from './add_edit_hotel_services_b_s_widget';
 
 const general = doc('PropertyAments/general');
@@ -45,14 +43,11 @@ beforeEach(() => {
       PropServ_TitleML: { En: 'Breakfast' },
     },
   });
-  currentUserRecordSubject.next(
-    UsersRecord.getDocumentFromData({ uid: 'a1', User_IsStaff: true, isAdmin: true }, doc('users/a1')),
-  );
+  signInAsStaff(false);
 });
 
 afterEach(() => {
   setCloud(null);
-  currentUserRecordSubject.next(null);
 });
 
 describe('the property services picker', () => {

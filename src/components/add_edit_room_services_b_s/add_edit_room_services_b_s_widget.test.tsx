@@ -3,11 +3,9 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installMemoryCloud } from '../../actions/test_clouds';
 import { getAppState } from '../../app_state';
-import { currentUserRecordSubject } from '../../auth/current_user';
 import { doc, setCloud, type DocumentReference } from '../../backend/cloud';
-import { UsersRecord } from '../../backend/schema';
 import type { FullRoomAmenServsListsStruct } from '../../backend/schema/structs/full_room_amen_servs_lists_struct';
-import { renderModalHost } from '../test_support';
+import { renderModalHost, signInAsStaff } from '../test_support';
 import { openAddEditRoomServicesBS } from './add_edit_room_services_b_s_widget';
 
 const comfort = doc('RoomsAments/comfort');
@@ -64,14 +62,7 @@ beforeEach(() => {
 
 afterEach(() => {
   setCloud(null);
-  currentUserRecordSubject.next(null);
 });
-
-function signInAs(isSuperAdmin: boolean) {
-  currentUserRecordSubject.next(
-    UsersRecord.getDocumentFromData({ uid: 'u1', User_IsStaff: true, isSuperAdmin }, doc('users/u1')),
-  );
-}
 
 async function open(chosen: DocumentReference[] | null, categories: DocumentReference[]) {
   await renderModalHost('en');
@@ -88,7 +79,7 @@ const paths = (list: readonly DocumentReference[] | undefined) => list?.map((ref
 
 describe('the room services picker', () => {
   it('lists the services by category, ticks and unticks them and hands back both lists on "Save"', async () => {
-    signInAs(false);
+    signInAsStaff(false);
     const { result } = await open([hidden], [comfort]);
     const user = userEvent.setup();
     const count = screen.getByTestId('room_services_picker.count');
@@ -117,7 +108,7 @@ describe('the room services picker', () => {
   });
 
   it('lets a super administrator tick hidden services and gives nothing back when closed', async () => {
-    signInAs(true);
+    signInAsStaff(true);
     const { result } = await open(null, []);
     const user = userEvent.setup();
     expect(screen.getByTestId('room_services_picker.count')).toHaveTextContent('0');

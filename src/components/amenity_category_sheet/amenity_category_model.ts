@@ -6,6 +6,7 @@ import type { AddFlowContext } from '../../actions/add_flow_steps';
 import { addFlowTexts } from '../../actions/add_flow_texts';
 import { syncEditTimestamp } from '../../actions/sync_edit_timestamp';
 import { LiveSources } from '../../weave/use_live_value';
+import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
 import { WeaveModel } from '../../weave/weave_model';
 import { openGeneralMultiInputMLDailog } from '../general_multi_input_m_l_dailog/general_multi_input_m_l_dailog_widget';
 import { confirmSaved, saveWrites } from '../catalogue_sheet_parts/edit_sheet_outcomes';
@@ -75,18 +76,13 @@ export class AmenityCategoryModel<C, S> extends WeaveModel {
     try {
       const service = this.catalogue.service(record);
       const categories = this.amentsList.map((category) => this.catalogue.category(category));
-      const text = (texts: Parameters<typeof context.localizations.getVariableText>[0]) =>
-        context.localizations.getVariableText(texts);
       const config = serviceDialogConfig(service, categories, this.labels(context));
-      const open = context.openDialog ?? ((inputs) => openGeneralMultiInputMLDailog(inputs));
-      this.editServResult =
-        (await open({
-          dialogTitle: text(amenitySheetTexts.editService),
-          inputMLData: config,
-          saveText: text(addFlowTexts.save),
-          cancelText: text(addFlowTexts.cancel),
-          currenciesList: this.currencies,
-        })) ?? null;
+      this.editServResult = await this.openDialog(
+        context,
+        amenitySheetTexts.editService,
+        config,
+        this.currencies,
+      );
       this.notifyListeners();
       const result = this.editServResult;
       if (!result) return;
@@ -110,17 +106,9 @@ export class AmenityCategoryModel<C, S> extends WeaveModel {
     if (this.editing) return;
     this.editing = true;
     try {
-      const text = (texts: Parameters<typeof context.localizations.getVariableText>[0]) =>
-        context.localizations.getVariableText(texts);
+      const text = context.localizations.getVariableText.bind(context.localizations);
       const config = categoryDialogConfig(this.category, this.labels(context));
-      const open = context.openDialog ?? ((inputs) => openGeneralMultiInputMLDailog(inputs));
-      this.editAmentResult =
-        (await open({
-          dialogTitle: text(amenitySheetTexts.editType),
-          inputMLData: config,
-          saveText: text(addFlowTexts.save),
-          cancelText: text(addFlowTexts.cancel),
-        })) ?? null;
+      this.editAmentResult = await this.openDialog(context, amenitySheetTexts.editType, config, null);
       this.notifyListeners();
       const result = this.editAmentResult;
       if (!result) return;
@@ -141,6 +129,25 @@ export class AmenityCategoryModel<C, S> extends WeaveModel {
     } finally {
       this.editing = false;
     }
+  }
+
+  /** Opens the multi-language input dialog; none when it is closed without saving. */
+  private async openDialog(
+    context: AddFlowContext,
+    title: VariableTexts,
+    config: GInputDailogMultiLangDTStruct,
+    currencies: readonly SpecCurrencyStruct[] | null,
+  ): Promise<GInputDailogMultiLangDTStruct | null> {
+    const text = context.localizations.getVariableText.bind(context.localizations);
+    const open = context.openDialog ?? ((inputs) => openGeneralMultiInputMLDailog(inputs));
+    const result = await open({
+      dialogTitle: text(title),
+      inputMLData: config,
+      saveText: text(addFlowTexts.save),
+      cancelText: text(addFlowTexts.cancel),
+      currenciesList: currencies,
+    });
+    return result ?? null;
   }
 
   private labels(context: AddFlowContext): EditDialogLabels {

@@ -13,6 +13,7 @@ import { useLanguage, useLocalizations } from '../../weave/internationalization/
 import { useLiveValue } from '../../weave/use_live_value';
 import { WeaveIconButton } from '../../weave/widgets/weave_icon_button';
 import { WvButtonWidget } from '../../weave/widgets/wv_button_widget';
+import { sheetPanelSx } from '../catalogue_sheet_parts/sheet_panel';
 import { ModalSheetFrame } from '../modal_host/modal_frames';
 import type { AmenityCategoryModel, AmenitySheetContext } from './amenity_category_model';
 import { AmenityServiceRow, orTilde } from './amenity_service_row';
@@ -50,20 +51,7 @@ export function AmenityCategorySheet<C, S>({
 
   return (
     <ModalSheetFrame onDismiss={close} maxWidth={700} testId={testId}>
-      <Box
-        sx={{
-          mt: '25px',
-          height: 'calc(100dvh - 55px)',
-          bgcolor: '#fbf9f4',
-          borderTop: '3px solid #c9952c',
-          borderRadius: '16px 16px 0 0',
-          display: 'flex',
-          flexDirection: 'column',
-          p: 2,
-          gap: 1,
-          boxSizing: 'border-box',
-        }}
-      >
+      <Box sx={{ ...sheetPanelSx, mt: '25px', height: 'calc(100dvh - 55px)', gap: 1 }}>
         {records === null ? (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <CircularProgress size={50} sx={{ color: navy }} />

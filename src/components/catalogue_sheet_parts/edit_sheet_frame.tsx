@@ -9,6 +9,7 @@ import type { AsyncAction } from '../../weave/widgets/use_busy_action';
 import { wideButtonOptions } from '../dialog_styles';
 import { ModalSheetFrame } from '../modal_host/modal_frames';
 import { SheetHeader } from '../sheet_header';
+import { sheetPanelSx } from './sheet_panel';
 
 /** The frame of the catalogue's edit sheets: a grab handle, the title with the close button, a divider. */
 export function EditSheetFrame({
@@ -24,18 +25,7 @@ export function EditSheetFrame({
 }) {
   return (
     <ModalSheetFrame onDismiss={onClose} maxWidth={600} testId={testId}>
-      <Box
-        sx={{
-          bgcolor: '#fbf9f4',
-          borderTop: '3px solid #c9952c',
-          borderRadius: '16px 16px 0 0',
-          p: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1.5,
-          overflowY: 'auto',
-        }}
-      >
+      <Box sx={{ ...sheetPanelSx, gap: 1.5, overflowY: 'auto' }}>
         <Box sx={{ width: 60, height: 4, borderRadius: 2, bgcolor: '#e0e3e7', alignSelf: 'center' }} />
         <SheetHeader title={title} onClose={onClose} />
         <Divider />

@@ -16,6 +16,7 @@ import { useLiveValue } from '../../weave/use_live_value';
 import { createModel, useModel, WrapWithModel } from '../../weave/weave_model';
 import { ModalSheetFrame } from '../modal_host/modal_frames';
 import { openModal, type CloseModal } from '../modal_host/modal_host';
+import { sheetPanelSx } from '../catalogue_sheet_parts/sheet_panel';
 import { SheetHeader } from '../sheet_header';
 import { HotelServicesBSModel } from './hotel_services_b_s_model';
 import { hotelServicesTexts } from './hotel_services_texts';
@@ -34,19 +35,7 @@ export function HotelServicesBSWidget({ close }: { readonly close: CloseModal<ne
     value === '' ? localizations.getVariableText(placeholder) : value;
   return (
     <ModalSheetFrame onDismiss={() => close()} maxWidth={700} testId="hotel_services">
-      <Box
-        sx={{
-          bgcolor: '#fbf9f4',
-          borderTop: '3px solid #c9952c',
-          borderRadius: '16px 16px 0 0',
-          p: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1,
-          maxHeight: 'calc(100dvh - 40px)',
-          boxSizing: 'border-box',
-        }}
-      >
+      <Box sx={{ ...sheetPanelSx, gap: 1, maxHeight: 'calc(100dvh - 40px)' }}>
         <SheetHeader title={t('x5njeczu')} onClose={() => close()} />
         <Typography sx={{ color: '#5E6B78', textAlign: 'end' }}>{t('drikpw1d')}</Typography>
         <Divider />

@@ -11,6 +11,7 @@ import { useLanguage } from '../../weave/internationalization/localizations_prov
 import { useLiveValue } from '../../weave/use_live_value';
 import { WvButtonWidget } from '../../weave/widgets/wv_button_widget';
 import { wideButtonOptions } from '../dialog_styles';
+import { sheetPanelSx } from '../catalogue_sheet_parts/sheet_panel';
 import { ModalSheetFrame } from '../modal_host/modal_frames';
 import { SheetHeader } from '../sheet_header';
 import { canTick, servicesOf, type PickerCategory, type PickerService } from './picker_selection';
@@ -198,18 +199,7 @@ export function ServicesPickerSheet({
   const count = formatNumber(model.tempSSrvicesRefsList.length, 'decimal', { decimalType: 'periodDecimal' });
   return (
     <ModalSheetFrame onDismiss={onClose} testId={testId}>
-      <Box
-        sx={{
-          bgcolor: '#ffffff',
-          borderRadius: '16px 16px 0 0',
-          p: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1,
-          maxHeight: 'calc(100dvh - 40px)',
-          boxSizing: 'border-box',
-        }}
-      >
+      <Box sx={{ ...sheetPanelSx, bgcolor: '#ffffff', gap: 1, maxHeight: 'calc(100dvh - 40px)' }}>
         <Box sx={{ width: 60, height: 4, borderRadius: 2, bgcolor: '#e0e3e7', alignSelf: 'center' }} />
         {categories === null ? (
           <Spinner />

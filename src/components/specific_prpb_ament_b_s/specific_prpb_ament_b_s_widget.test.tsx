@@ -3,14 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { installMemoryCloud } from '../../actions/test_clouds';
 import { initializeAppState } from '../../app_state';
-import { currentUserRecordSubject } from '../../auth/current_user';
 import { doc, setCloud, Timestamp } from '../../backend/cloud';
 import type { MemoryCloud } from '../../backend/cloud/memory';
-import { UsersRecord } from '../../backend/schema';
 import { PropertyAmentsRecord } from '../../backend/schema/property_aments_record';
 import { SpecCurrencyStruct } from '../../backend/schema/structs/spec_currency_struct';
 import { currentSnackBarText, hideCurrentSnackBar } from '../../weave/snack_bar';
-import { renderModalHost } from '../test_support';
+import { renderModalHost, signInAsStaff } from '../test_support';
 import { openSpecificPrpbAmentBS } from './specific_prpb_ament_b_s_widget';
 
 const food = doc('PropertyAments/food');
@@ -56,14 +54,11 @@ beforeEach(() => {
 
 afterEach(() => {
   setCloud(null);
-  currentUserRecordSubject.next(null);
   while (currentSnackBarText() !== null) hideCurrentSnackBar();
 });
 
 async function open(isSuperAdmin: boolean) {
-  currentUserRecordSubject.next(
-    UsersRecord.getDocumentFromData({ uid: 'u1', User_IsStaff: true, isSuperAdmin }, doc('users/u1')),
-  );
+  signInAsStaff(isSuperAdmin);
   const category = await PropertyAmentsRecord.getDocumentOnce(food);
   await renderModalHost('en');
   await act(async () => {

@@ -3,14 +3,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installMemoryCloud, withDocuments } from '../../actions/test_clouds';
 import { initializeAppState } from '../../app_state';
-import { currentUserRecordSubject } from '../../auth/current_user';
 import { CloudError, doc, setCloud, Timestamp } from '../../backend/cloud';
 import type { MemoryCloud } from '../../backend/cloud/memory';
-import { UsersRecord } from '../../backend/schema';
 import { RoomsAmentsRecord } from '../../backend/schema/rooms_aments_record';
 import { SpecCurrencyStruct } from '../../backend/schema/structs/spec_currency_struct';
 import { currentSnackBarText, hideCurrentSnackBar } from '../../weave/snack_bar';
-import { renderModalHost } from '../test_support';
+import { renderModalHost, signInAsStaff } from '../test_support';
 import { openSpecificRomAmentBS } from './specific_rom_ament_b_s_widget';
 
 const comfort = doc('RoomsAments/comfort');
@@ -75,15 +73,8 @@ beforeEach(() => {
 
 afterEach(() => {
   setCloud(null);
-  currentUserRecordSubject.next(null);
   while (currentSnackBarText() !== null) hideCurrentSnackBar();
 });
-
-function signInAs(isSuperAdmin: boolean) {
-  currentUserRecordSubject.next(
-    UsersRecord.getDocumentFromData({ uid: 'u1', User_IsStaff: true, isSuperAdmin }, doc('users/u1')),
-  );
-}
 
 async function open() {
   const categories = await Promise.all(
@@ -100,7 +91,7 @@ const stored = (path: string) => cloud.engine.getDocument(path)?.data ?? {};
 
 describe('the room amenity category sheet', () => {
   it('shows the services read-only to everyone but super administrators', async () => {
-    signInAs(false);
+    signInAsStaff(false);
     const row = await open();
     const user = userEvent.setup();
     expect(screen.getByTestId('room_amenity_sheet.name')).toHaveTextContent('Comfort');
@@ -116,7 +107,7 @@ describe('the room amenity category sheet', () => {
   });
 
   it('saves a service into the chosen category by its id, keeps its picture and stamps the catalogue', async () => {
-    signInAs(true);
+    signInAsStaff(true);
     const row = await open();
     const user = userEvent.setup();
     await user.click(row);
@@ -147,7 +138,7 @@ describe('the room amenity category sheet', () => {
   });
 
   it('saves the category without touching its picture, then reopens on it as read back', async () => {
-    signInAs(true);
+    signInAsStaff(true);
     await open();
     const user = userEvent.setup();
     await user.click(screen.getByTestId('room_amenity_sheet.edit_category'));
@@ -168,7 +159,7 @@ describe('the room amenity category sheet', () => {
   });
 
   it('tells a failed save and confirms nothing', async () => {
-    signInAs(true);
+    signInAsStaff(true);
     const row = await open();
     withDocuments(cloud, { updateDoc: () => Promise.reject(new CloudError('unavailable', 'offline')) });
     const user = userEvent.setup();
