@@ -1,4 +1,5 @@
 import { getAppState } from '../app_state';
+import { accountText } from '../auth/account_messages';
 import { createAccountWithEmail, signInWithApple, signInWithGoogle, signOut } from '../auth/auth_manager';
 import type { BaseAuthUser } from '../auth/auth_user';
 import {
@@ -39,7 +40,6 @@ import {
   emailCreatedText,
   emailCreatedWithPointsText,
   missingInfoTitleText,
-  passwordsDontMatchText,
   pictureFailedText,
   referralFailedText,
   rewardPushText,
@@ -207,7 +207,7 @@ export async function signUpWithEmail(page: SignUpPage): Promise<void> {
   // The page stays in charge until its invitation step has run, then goes where the guest wanted.
   prepareAuthEvent({ keepPage: true });
   if (form.password !== form.confirmPassword) {
-    showSnackBar(passwordsDontMatchText);
+    showSnackBar(accountText('passwordsDontMatch'));
     return;
   }
   const account = await createAccountWithEmail(form.email, form.password);

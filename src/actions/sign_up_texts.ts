@@ -11,8 +11,6 @@ export const checkCountryText: VariableTexts = {
   zh_Hans: '请检查国家名称',
 };
 
-export const passwordsDontMatchText = "Passwords don't match!";
-
 export const emailCreatedText: VariableTexts = {
   ar: 'تم إنشاء الحساب، جارٍ التحويل ..',
   en: 'Account Created , Redirecting ..',

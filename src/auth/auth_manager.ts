@@ -1,7 +1,7 @@
 import { doc, getCloud, isCloudError, type CloudUser } from '../backend/cloud';
 import { createUsersRecordData, UsersRecord } from '../backend/schema';
 import { hideCurrentSnackBar, showSnackBar } from '../weave/snack_bar';
-import { accountErrorText, failureText, passwordResetSentText, recentLoginNeededText } from './account_messages';
+import { accountErrorText, accountText, failureText } from './account_messages';
 import { Velmora2025FirebaseUser, type BaseAuthUser } from './auth_user';
 import { currentUserRecordSubject, loggedIn } from './current_user';
 
@@ -102,7 +102,7 @@ export async function resetPassword(email: string): Promise<void> {
     showError(text);
     return;
   }
-  showSnackBar(passwordResetSentText);
+  showSnackBar(accountText('passwordResetSent'));
 }
 
 export async function signOut(): Promise<void> {
@@ -119,7 +119,7 @@ export async function deleteUser(): Promise<void> {
     await getCloud().auth.deleteUser();
   } catch (error) {
     if (isCloudError(error, 'requires-recent-login')) {
-      showError(recentLoginNeededText);
+      showError(accountText('recentLoginNeeded'));
       return;
     }
     const text = accountErrorText(error);

@@ -7,6 +7,7 @@ import { usePager } from '../../backend/pager';
 import { useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
 import { useModel } from '../../weave/weave_model';
 import { SheetFrame } from '../sheet_frame/sheet_frame';
+import { pagedListTexts } from '../staff_home/paged_list_texts';
 import { AllReviewsBSModel } from './all_reviews_b_s_model';
 import { ReviewItem } from './review_item';
 
@@ -35,8 +36,8 @@ function ReviewsList({
   if (!hasNextPage && items.length === 0) {
     return (
       <Box sx={{ textAlign: 'center', p: 3 }} data-testid="all_reviews.empty">
-        <Typography sx={{ fontWeight: 600 }}>No items found</Typography>
-        <Typography sx={{ color: '#5E6B78' }}>The list is currently empty.</Typography>
+        <Typography sx={{ fontWeight: 600 }}>{loc.getVariableText(pagedListTexts.emptyTitle)}</Typography>
+        <Typography sx={{ color: '#5E6B78' }}>{loc.getVariableText(pagedListTexts.emptyBody)}</Typography>
       </Box>
     );
   }

@@ -1,8 +1,7 @@
+import { accountText } from '../../auth/account_messages';
 import { resetPassword } from '../../auth/auth_manager';
 import { showSnackBar } from '../../weave/snack_bar';
 import { WeaveModel } from '../../weave/weave_model';
-
-export const emailRequiredText = 'Email required!';
 
 export class ResetPassModel extends WeaveModel {
   email = '';
@@ -17,7 +16,7 @@ export class ResetPassModel extends WeaveModel {
   /** Asks the account service for the reset mail; its snack bar tells whether it went out. */
   async sendResetMail(): Promise<void> {
     if (this.email === '') {
-      showSnackBar(emailRequiredText);
+      showSnackBar(accountText('emailRequired'));
       return;
     }
     await resetPassword(this.email);
