@@ -231,7 +231,7 @@ export function createOperations(services: OperationServices): { [K in Operation
       return {};
     },
     'auth.sendReset': (args) => {
-      accounts.sendPasswordReset(text(args, 'email'));
+      accounts.sendPasswordReset(text(args, 'email'), optionalText(args, 'lang') ?? '');
       return {};
     },
     'auth.updateEmail': (args, connection) => ({

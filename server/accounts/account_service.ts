@@ -1,4 +1,5 @@
 import { CloudError } from '../../src/backend/cloud/errors';
+import { isSupportedLanguage as isResetPageLanguage } from '../../src/weave/internationalization/languages';
 import { autoId } from '../../src/backend/cloud/values';
 import type { WireSession, WireUser } from '../../src/backend/cloud/wire/protocol';
 import type { AccountRow, AccountStore } from './account_store';
@@ -279,7 +280,7 @@ export class AccountService {
    * Makes a reset code and hands its link to the outbox. An unknown address answers the
    * same as a known one, so the form does not reveal who has an account.
    */
-  sendPasswordReset(email: string): void {
+  sendPasswordReset(email: string, language = ''): void {
     const address = normaliseEmail(email);
     if (this.resetsPerAddress.isBlocked(address)) {
       throw new CloudError(
@@ -294,7 +295,9 @@ export class AccountService {
     this.store.removeResetCodesOf(row.uid);
     const { token, hash } = newOpaqueToken();
     this.store.addResetCode(hash, row.uid, this.now() + resetCodeTtlMs);
-    const link = `${this.options.resetLinkBase}/api/auth/reset?oobCode=${encodeURIComponent(token)}`;
+    // The page the link opens speaks the language the guest asked in.
+    const lang = isResetPageLanguage(language) ? `&lang=${language}` : '';
+    const link = `${this.options.resetLinkBase}/api/auth/reset?oobCode=${encodeURIComponent(token)}${lang}`;
     this.options.deliverResetLink(address, link);
   }
 

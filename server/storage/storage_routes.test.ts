@@ -236,7 +236,7 @@ describe('the password reset page', () => {
       fetch(`${running.baseUrl}/api/auth/reset`, {
         method: 'POST',
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({ oobCode: code, password }).toString(),
+        body: new URLSearchParams({ oobCode: code, password, confirm: password }).toString(),
       });
     expect((await post('123')).status).toBe(400);
     expect((await post('reset-789')).status).toBe(200);

@@ -129,7 +129,7 @@ const byCode: Partial<Record<AuthErrorCode, VariableTexts>> = {
 };
 
 /** The language of the running app, for messages shown from outside a screen. */
-function currentLanguage(): LanguageCode {
+export function currentLanguage(): LanguageCode {
   return startLanguage();
 }
 

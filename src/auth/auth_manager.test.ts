@@ -86,11 +86,11 @@ describe('sign-in and sign-up', () => {
     expect(currentSnackBarText()).toBeNull();
   });
 
-  test('the reset e-mail goes to the trimmed address and says so', async () => {
+  test('the reset e-mail goes to the trimmed address, in the language of the app, and says so', async () => {
     cloud.auth.addAccount({ email: 'guest@example.com', password: 'secret1' });
     const send = vi.spyOn(cloud.auth, 'sendPasswordResetEmail');
     await resetPassword(' guest@example.com ');
-    expect(send).toHaveBeenCalledWith('guest@example.com');
+    expect(send).toHaveBeenCalledWith('guest@example.com', 'en');
     expect(currentSnackBarText()).toBe('Password reset email sent');
   });
 });

@@ -1,7 +1,7 @@
 import { doc, getCloud, isCloudError, type CloudUser } from '../backend/cloud';
 import { createUsersRecordData, UsersRecord } from '../backend/schema';
 import { hideCurrentSnackBar, showSnackBar } from '../weave/snack_bar';
-import { accountErrorText, accountText, failureText } from './account_messages';
+import { accountErrorText, accountText, currentLanguage, failureText } from './account_messages';
 import { Velmora2025FirebaseUser, type BaseAuthUser } from './auth_user';
 import { currentUserRecordSubject, loggedIn } from './current_user';
 
@@ -95,7 +95,7 @@ export function signInWithApple(): Promise<BaseAuthUser | null> {
 /** Sends the password-reset e-mail; the address is trimmed as sign-in trims it. */
 export async function resetPassword(email: string): Promise<void> {
   try {
-    await getCloud().auth.sendPasswordResetEmail(email.trim());
+    await getCloud().auth.sendPasswordResetEmail(email.trim(), currentLanguage());
   } catch (error) {
     const text = accountErrorText(error);
     if (text === null) throw error;

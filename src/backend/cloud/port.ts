@@ -131,7 +131,8 @@ export interface CloudAuth {
   /** Resolves with null when the person closed the provider's window. */
   signInWithGoogle(): Promise<CloudUser | null>;
   signInWithApple(): Promise<CloudUser | null>;
-  sendPasswordResetEmail(email: string): Promise<void>;
+  /** `languageCode` (one of the app's six) is the language of the mail and of the page its link opens. */
+  sendPasswordResetEmail(email: string, languageCode?: string): Promise<void>;
   updateEmail(email: string): Promise<void>;
   updatePassword(password: string): Promise<void>;
   updateProfile(update: ProfileUpdate): Promise<void>;

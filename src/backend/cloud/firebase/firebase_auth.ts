@@ -80,8 +80,10 @@ export function createFirebaseAuth(auth: Auth): CloudAuth {
     signInWithApple: () => withPopup(appleProvider()),
     // Whether an address has an account is nobody's business: an unknown one is answered like a
     // known one, as projects with e-mail enumeration protection do anyway.
-    sendPasswordResetEmail: async (email) => {
+    sendPasswordResetEmail: async (email, languageCode) => {
       try {
+        // The service writes the mail and its page in the auth instance's language.
+        if (languageCode) auth.languageCode = languageCode === 'zh_Hans' ? 'zh-CN' : languageCode;
         await sendPasswordResetEmail(auth, email);
       } catch (error) {
         const mapped = toCloudError(error);

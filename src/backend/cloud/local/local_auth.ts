@@ -119,8 +119,8 @@ export class LocalAuth implements CloudAuth {
     throw new CloudError('operation-not-allowed', 'Apple sign-in is not enabled on this server.');
   }
 
-  async sendPasswordResetEmail(email: string): Promise<void> {
-    await this.connection.request('auth.sendReset', { email });
+  async sendPasswordResetEmail(email: string, languageCode?: string): Promise<void> {
+    await this.connection.request('auth.sendReset', languageCode ? { email, lang: languageCode } : { email });
   }
 
   async updateEmail(email: string): Promise<void> {

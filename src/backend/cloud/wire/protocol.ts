@@ -64,7 +64,7 @@ export interface Operations {
   'auth.resume': { args: { idToken: string; refreshToken: string }; result: WireSession };
   'auth.refresh': { args: { refreshToken: string }; result: WireSession };
   'auth.signOut': { args: { refreshToken: string | null }; result: Record<string, never> };
-  'auth.sendReset': { args: { email: string }; result: Record<string, never> };
+  'auth.sendReset': { args: { email: string; lang?: string }; result: Record<string, never> };
   'auth.updateEmail': { args: { email: string }; result: { user: WireUser } };
   'auth.updatePassword': { args: { password: string }; result: WireSession };
   'auth.updateProfile': {
