@@ -18,11 +18,11 @@ const appResetRequest = '/rP';
 const style = `*{box-sizing:border-box}
 body{margin:0;min-height:100vh;font-family:"Noto Sans Arabic","Poppins",system-ui,sans-serif;color:#1B445D;
 background:linear-gradient(180deg,#F1F4F8 0%,#F1F4F8 82%,#0B4978 82%,#0E395C 100%);display:flex;justify-content:center}
-main{width:100%;max-width:26rem;margin:3rem 1rem 8rem;background:#fff;border-radius:16px;padding:1.5rem;
+main{align-self:flex-start;width:100%;max-width:26rem;margin:3rem 1rem 8rem;background:#fff;border-radius:16px;padding:1.5rem;
 box-shadow:0 2px 10px rgba(20,24,27,.12)}
 h1{font-size:1.4rem;margin:0 0 1rem;text-align:center}
 p{line-height:1.6;margin:.5rem 0}
-.account{color:#5E6B78;text-align:center;direction:ltr;unicode-bidi:isolate}
+.account{color:#5E6B78;text-align:center}
 label{display:block;margin-top:1rem;font-size:.9rem;color:#5E6B78}
 input{width:100%;margin-top:.35rem;padding:.75rem;font-size:1rem;border:1px solid #DBBF89;border-radius:8px;text-align:center}
 input:focus{outline:2px solid #1B445D;border-color:transparent}
