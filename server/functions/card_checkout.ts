@@ -11,7 +11,7 @@ import {
   type PayAttempt,
 } from './pay_attempts';
 import { paymentBlock } from './pay_checks';
-import { debitRecord, settleDelayMs, stayPaymentKeys } from './pay_outcomes';
+import { abandonedCode, debitRecord, settleDelayMs, stayPaymentKeys } from './pay_outcomes';
 
 /**
  * The test cards of the stand-in payment service and the gateway answer each one gives. Any
@@ -108,17 +108,17 @@ export function completeCheckout(
       if (!stay) return { writes: [], result: { kind: 'closed', reason: 'NOT_FOUND' } };
       const block = paymentBlock(stay, nowMs);
       if (block) return { writes: [], result: { kind: 'closed', reason: block } };
-      const records =
+      // A page left without paying is reported like a declined debit, with the gateway's own code for it.
+      const records = [
+        ...attempt.records,
         card === 'abandon'
-          ? attempt.records
-          : [
-              ...attempt.records,
-              debitRecord(
-                attempt.amountSAR,
-                outcomeOf[state] ?? 'failed',
-                (test ? codeOf[state] : undefined) ?? '800.100.151',
-              ),
-            ];
+          ? debitRecord(attempt.amountSAR, 'failed', abandonedCode)
+          : debitRecord(
+              attempt.amountSAR,
+              outcomeOf[state] ?? 'failed',
+              (test ? codeOf[state] : undefined) ?? '800.100.151',
+            ),
+      ];
       const done: PayAttempt = {
         ...attempt,
         state,

@@ -1,6 +1,10 @@
 import type { StoredDocument } from '../../src/backend/cloud/engine/engine_types';
-import { unsettledStates, type PayAttempt } from './pay_attempts';
-import { windowEndMs } from './pay_outcomes';
+import { openStates, unsettledStates, type PayAttempt } from './pay_attempts';
+import { abandonedCode, windowEndMs } from './pay_outcomes';
+import {
+  paymentAbandonedReason,
+  paymentDeclinedReason,
+} from '../../src/weave/custom_functions/payment_outcomes';
 
 /**
  * Why a stay cannot be paid online now, or null when it still waits for its card payment. The
@@ -24,6 +28,19 @@ export function unsettledBlock(attempts: readonly PayAttempt[]): string | null {
   if (attempts.some((attempt) => attempt.state === 'pending')) return 'PAYMENT_IN_PROGRESS';
   if (attempts.some((attempt) => unsettledStates.has(attempt.state))) return 'PREVIOUS_UNSETTLED';
   return null;
+}
+
+/**
+ * Why the stay's latest payment ended without money, or null: its newest attempt failed, declined
+ * by the card's bank or left on the payment page. Another attempt may then be started.
+ */
+export function endedAttemptBlock(attempts: readonly PayAttempt[]): string | null {
+  // A page opened after the failure is the guest's new payment.
+  if (attempts.some((attempt) => openStates.has(attempt.state))) return null;
+  const newest = attempts.at(-1);
+  if (!newest || newest.state !== 'failed') return null;
+  const left = newest.records.some((record) => record.type === 'DB' && record.code === abandonedCode);
+  return left ? paymentAbandonedReason : paymentDeclinedReason;
 }
 
 /** Attempts a stay may use, and attempts a guest may start in `rateWindowMs` over all stays. */

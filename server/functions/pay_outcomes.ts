@@ -19,6 +19,9 @@ export function bookingNumber(): string {
     .replace(/[^A-Z0-9]/g, '7')}`;
 }
 
+/** The gateway's result code of a payment page the payer left without paying. */
+export const abandonedCode = '100.396.101';
+
 export function debitRecord(amount: string, outcome: GatewayRecord['outcome'], code: string): GatewayRecord {
   return { id: `db_${newId(9)}`, type: 'DB', code, outcome, amount, currency: 'SAR', refId: '' };
 }

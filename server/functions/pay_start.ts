@@ -28,6 +28,7 @@ import {
   type PayAttempt,
 } from './pay_attempts';
 import {
+  endedAttemptBlock,
   maxAttemptsPerGuest,
   maxAttemptsPerStay,
   payerBlock,
@@ -119,6 +120,10 @@ export function payStart(deps: PayStartDeps) {
     if (unsettledBlock(attemptsOfStay(engine, stayId))) return { ok: true, reason: 'TRY_AGAIN', state };
     const block = paymentBlock(stay, nowMs);
     if (block) return refused(block, { state });
+    // The latest payment page was declined or left: said as the service says it, so the guest can
+    // start a new payment or switch to payment at the hotel.
+    const ended = endedAttemptBlock(attemptsOfStay(engine, stayId));
+    if (ended) return refused(ended, { state });
     return { ok: true, reason: '', state, remainingMs: Math.max(0, windowEndMs(stay) - nowMs) };
   }
 

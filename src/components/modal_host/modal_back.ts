@@ -42,10 +42,35 @@ export function installModalBack(router: AppRouter): () => void {
     blocker.reset?.();
     dismissNewestLayer();
   });
+  const layersWatch = watchLayersOpening(() => keepAnEntryBelow(router));
   return () => {
+    layersWatch?.disconnect();
     unsubscribe();
     router.deleteBlocker(blockerKey);
   };
+}
+
+/** Calls `opened` whenever a dialog or sheet appears (they are drawn at the end of the page's body). */
+function watchLayersOpening(opened: () => void): MutationObserver | null {
+  if (typeof MutationObserver === 'undefined' || typeof document === 'undefined') return null;
+  const observer = new MutationObserver(() => {
+    if (openLayers().length > 0) opened();
+  });
+  observer.observe(document.body, { childList: true });
+  return observer;
+}
+
+/**
+ * On the tab's first page (a shared link opened from outside) a step back would leave the app, and
+ * no guard can keep it: a sheet opening there first gets an entry of the same page below it, so
+ * that the back action has a step inside the app to refuse.
+ */
+function keepAnEntryBelow(router: AppRouter): void {
+  const state: unknown = window.history.state;
+  const index = typeof state === 'object' && state !== null ? (state as { idx?: unknown }).idx : undefined;
+  if (index !== 0) return;
+  const { pathname, search, hash, state: locationState } = router.state.location;
+  void router.navigate({ pathname, search, hash }, { state: locationState, replace: false, preventScrollReset: true });
 }
 
 /** While the calling page is on screen, the back action does not leave it (open layers still close). */

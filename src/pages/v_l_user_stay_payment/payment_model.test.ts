@@ -152,6 +152,39 @@ describe('the payment service calls', () => {
     expect([model.payErrorCode, model.payBusy]).toEqual([code, false]);
   });
 
+  it.each(['PAYMENT_DECLINED', 'PAYMENT_ABANDONED'])(
+    'a payment the service reports as %s offers "Pay now" again with its message',
+    async (reason) => {
+      const { model } = setUp((request) =>
+        request.action === 'start'
+          ? answer({ ok: true, payUrl: 'https://pay.example/a' })
+          : answer({ ok: false, reason, state: 'failed' }),
+      );
+      await model.payNow('s1', '', 'ar');
+      await model.refreshStatus('s1');
+      expect([model.payErrorCode, model.payOpenedUrl, model.payBusy]).toEqual([reason, '', false]);
+      expect(paymentMessageOf(reason)).toMatchObject({ title: 'generalCardTitle', body: 'generalCardBody' });
+    },
+  );
+
+  it('asks the service by itself when the stay turns to failed while the payment page is open', async () => {
+    const { model, requests } = setUp((request) =>
+      request.action === 'start'
+        ? answer({ ok: true, payUrl: 'https://pay.example/a' })
+        : answer({ ok: false, reason: 'PAYMENT_DECLINED', state: 'failed' }),
+    );
+    // An earlier failure the page opened on is no news.
+    model.followGatewayStatus('failed', 's1');
+    await model.payNow('s1', '', 'ar');
+    model.followGatewayStatus('checkout_ok', 's1');
+    model.followGatewayStatus('checkout_ok', 's1');
+    expect(requests.map((request) => request.action)).toEqual(['start']);
+    model.followGatewayStatus('failed', 's1');
+    await vi.waitFor(() => expect(model.payErrorCode).toBe('PAYMENT_DECLINED'));
+    expect(requests.map((request) => request.action)).toEqual(['start', 'sync']);
+    expect(model.payOpenedUrl).toBe('');
+  });
+
   it('switches to the hotel only on success', async () => {
     expect(await setUp(() => answer({ ok: true })).model.switchToHotel('s1')).toBe(true);
     const refused = setUp(() => answer({ ok: false, reason: 'WINDOW_CLOSED' }));

@@ -5,6 +5,7 @@ import {
 import { createModel, WeaveModel } from '../../weave/weave_model';
 import { errorText } from '../../actions/time_limit';
 import { launchURL } from '../../weave/helpers/device_helpers';
+import { endsOpenedPayment, failedGatewayStatus } from '../../weave/custom_functions/payment_outcomes';
 import { PayCountdownComponentModel } from './components/pay_countdown_component_model';
 import {
   emptyPayForm,
@@ -51,6 +52,8 @@ export class VLUserStayPaymentModel extends WeaveModel {
   form: PayFormValues = emptyPayForm;
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
   private typingTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The stay's payment status at the last snapshot; none before the first. */
+  private lastGatewayStatus: string | null = null;
 
   constructor(private readonly services: PaymentServices) {
     super();
@@ -153,14 +156,30 @@ export class VLUserStayPaymentModel extends WeaveModel {
     }
   }
 
-  /** "Refresh status": asks the service to look at the payment again; the stay document shows the outcome. */
+  /**
+   * "Refresh status": asks the service to look at the payment again; the stay document shows the
+   * outcome. A payment declined or left on its page spends that page: "Pay now" is offered again.
+   */
   async refreshStatus(stayId: string): Promise<void> {
     if (this.payBusy) return;
     this.payBusy = true;
     this.notifyListeners();
     this.paySyncRes = await this.call('sync', stayId);
     const code = errorCodeOf(this.paySyncRes);
+    if (endsOpenedPayment(code)) this.payOpenedUrl = '';
     this.endBusy(code === '' && this.paySyncRes.data?.reason === 'TRY_AGAIN' ? 'TRY_AGAIN' : code);
+  }
+
+  /**
+   * Follows the payment status the service writes on the stay: when it turns to failed while the
+   * payment page is open (a declined card, a page left with "cancel"), the page asks the service
+   * at once instead of waiting for "Refresh status", so the guest sees why and can try again.
+   */
+  followGatewayStatus(status: string, stayId: string): void {
+    const previous = this.lastGatewayStatus;
+    this.lastGatewayStatus = status;
+    if (previous === null || previous === status) return;
+    if (status === failedGatewayStatus && this.payOpenedUrl !== '') void this.refreshStatus(stayId);
   }
 
   /** "Pay at the hotel instead", after the guest confirmed; true when the service switched the booking. */

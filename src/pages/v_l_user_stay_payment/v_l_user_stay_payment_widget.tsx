@@ -497,6 +497,12 @@ export function VLUserStayPaymentWidget({ sRf }: RouteInputs<'VLUser_StayPayment
     void model.checkStatus(stay.reference.id);
   }, [model, own, stay]);
 
+  const gatewayStatus = own && stay ? stay.stayPayGatewayStatus : null;
+  const stayId = stay?.reference.id ?? null;
+  useEffect(() => {
+    if (gatewayStatus !== null && stayId !== null) model.followGatewayStatus(gatewayStatus, stayId);
+  }, [model, gatewayStatus, stayId]);
+
   const answerSwitch = async (confirmed: boolean) => {
     setAsking(false);
     if (!confirmed || !stay || !sRf) return;
