@@ -1,7 +1,18 @@
 import { useMemo, type ReactNode } from 'react';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
+import Box from '@mui/material/Box';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
+
+/**
+ * The layout reads left to right, but each text keeps the direction of its own words: an Arabic
+ * sentence ends with its full stop on the left, a typed Arabic name reads from the right. Texts that
+ * name their direction (joined values) keep it.
+ */
+const readingOwnDirection = {
+  display: 'contents',
+  '& .MuiTypography-root:not([dir]), & .MuiInputBase-input': { unicodeBidi: 'plaintext' },
+} as const;
 
 // Styles under the wrapper must not pass through the right-to-left rewriting of the app's cache. The
 // cache keeps its own vendor prefixer: the separate stylis package's one breaks on some selectors.
@@ -18,9 +29,9 @@ export function ForceLTR({ children }: { readonly children: ReactNode }) {
   return (
     <CacheProvider value={ltrCache}>
       <ThemeProvider theme={theme}>
-        <div dir="ltr" data-testid="force_ltr" style={{ display: 'contents' }}>
+        <Box dir="ltr" data-testid="force_ltr" sx={readingOwnDirection}>
           {children}
-        </div>
+        </Box>
       </ThemeProvider>
     </CacheProvider>
   );

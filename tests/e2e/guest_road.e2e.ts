@@ -117,6 +117,9 @@ test('a guest: back closes the gallery sheet, a cancelled card payment is paid a
   await page.waitForURL(/\/pay\?sRf=/, { timeout: 30_000 });
   await page.getByTestId('pay.summary').waitFor({ timeout: 30_000 });
   expect(await page.getByRole('button', { name: controlLabels.back.ar }).count()).toBe(1);
+  // On the left-to-right page an Arabic sentence still reads from the right, its full stop at its end.
+  const note = page.getByTestId('pay.time_card').locator('p').nth(1);
+  expect(await note.evaluate((element) => getComputedStyle(element).unicodeBidi)).toBe('plaintext');
   await page.getByTestId('pay.last_name').fill('Ali');
   await page.getByTestId('pay.first_name').fill('Sara');
   await page.getByTestId('pay.accept_policy').click();

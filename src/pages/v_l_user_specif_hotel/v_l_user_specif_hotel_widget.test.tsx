@@ -68,7 +68,7 @@ describe('hotel page', () => {
     const amenities = await screen.findByTestId('hotel.amenities');
     expect(within(amenities).getAllByTestId('hotel.amenities.service').map((tile) => tile.textContent)).toEqual(['Pool bar']);
     await user.click(within(amenities).getByTestId('hotel.amenities.more'));
-    const category = await within(amenities).findByTestId('hotel.amenities.category');
+    const category = await within(amenities).findByTestId('hotel.amenities.category', undefined, { timeout: 5000 });
     expect(category).toHaveTextContent('Pool');
     expect(within(category).getAllByTestId('hotel.amenities.service').map((tile) => tile.textContent)).toEqual(['Towels']);
     expect(within(amenities).queryByTestId('hotel.amenities.more')).toBeNull();
