@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { collection, setCloud } from '../backend/cloud';
+import { collection, doc, setCloud } from '../backend/cloud';
 import { AccurateTimeDTStruct } from '../backend/schema/structs';
 import { installMemoryCloud } from '../actions/test_clouds';
 import { clockDialogs, stopDialogs, successTexts } from './texts/stay_action_texts';
@@ -109,5 +109,40 @@ describe('a booking’s points', () => {
     });
     const events = await cloud.documents.getDocs(collection('users/g1/UserEvents'));
     expect(events.docs.map((event) => event.get('UEvent_PointValue'))).toEqual([20]);
+  });
+
+  it('reward the inviting friend on the guest’s first stay, with the first-stay bonus', async () => {
+    const documents = scene(
+      { s1: stayData() },
+      {
+        ActiveGPointsOn1stStay: true,
+        GPointsOn1stStay: 30,
+        ActiveReferalOn1stStay: true,
+        ReferalOn1stStayPoints: 15,
+      },
+    );
+    const cloud = installMemoryCloud({
+      documents: {
+        ...documents,
+        'users/g1': {
+          ...documents['users/g1'],
+          User_StaysList: [doc('Stays/s1')],
+          User_ReferalUserRef: doc('users/friend'),
+        },
+        'users/friend': { isActivated: true, User_Points: 5 },
+      },
+    });
+    const { model } = stayModel();
+    await model.confirmStay(await pageDataOf('s1'));
+    expect(stored(cloud, 'users/g1').User_Points).toBe(100 + 20 + 30);
+    expect(stored(cloud, 'users/friend').User_Points).toBe(20);
+    const events = await cloud.documents.getDocs(collection('users/friend/UserEvents'));
+    expect(
+      events.docs.map((event) => [
+        event.get('UEvent_PointValue'),
+        event.get('UEvent_PointBfr'),
+        event.get('UEvent_PointAfter'),
+      ]),
+    ).toEqual([[15, 5, 20]]);
   });
 });
