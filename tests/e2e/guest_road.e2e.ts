@@ -6,7 +6,7 @@ import { notFoundStateTexts } from '../../src/components/not_found_state/not_fou
 import { roomInlineTexts } from '../../src/pages/v_l_user_specif_room/room_inline_texts';
 import { controlLabels } from '../../src/weave/internationalization/control_labels';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
-import { openAsSession, signedInCloud } from './room_sign_in';
+import { activateGuest, openAsSession, signedInCloud } from './room_sign_in';
 
 const guest = { email: 'guest@example.com', password: 'guest-pass-1' };
 const superAdmin = { email: 'super.admin@example.com', password: 'super-pass-1' };
@@ -37,18 +37,7 @@ async function newGuest(): Promise<string> {
   const email = `road.guest.${Date.now()}@example.com`;
   const { cloud, session } = await signedInCloud(inject('baseUrl'), email, 'road-pass-1', true);
   clouds.push(cloud);
-  const uid = cloud.auth.currentUser?.uid ?? '';
-  await cloud.documents.setDoc(doc(`users/${uid}`), {
-    uid,
-    email,
-    display_name: 'Road guest',
-    User_IsStaff: false,
-    isActivated: true,
-    UserIsNewAccount: false,
-    User_IsUnderReview: false,
-    User_IsClient: true,
-    User_Currency_CodeStr: 'SAR',
-  });
+  await activateGuest(cloud, email, 'Road guest');
   return session;
 }
 

@@ -5,7 +5,7 @@ import { collection, doc } from '../../src/backend/cloud/values';
 import type { LocalCloud } from '../../src/backend/cloud/local';
 import { bookingDialogTexts } from '../../src/pages/v_l_user_specif_room/booking_dialog_texts';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
-import { signedInCloud, openAsSession } from './room_sign_in';
+import { activateGuest, signedInCloud, openAsSession } from './room_sign_in';
 
 const guest = { email: 'guest@example.com', password: 'guest-pass-1' };
 const superAdmin = { email: 'super.admin@example.com', password: 'super-pass-1' };
@@ -125,19 +125,7 @@ test('two guests asking at once for the last unit: one is booked, the other refu
   await operator.documents.updateDoc(doc(`Rooms/${roomId}`), { Room_AllUnits_Num: 1 });
   const secondEmail = `second.guest.${Date.now()}@example.com`;
   const second = await guestBrowser(secondEmail, 'second-pass-1', true);
-  const uid = second.cloud.auth.currentUser?.uid ?? '';
-  // A guest's own sign-up: active at once.
-  await second.cloud.documents.setDoc(doc(`users/${uid}`), {
-    uid,
-    email: secondEmail,
-    display_name: 'Second guest',
-    User_IsStaff: false,
-    isActivated: true,
-    UserIsNewAccount: false,
-    User_IsUnderReview: false,
-    User_IsClient: true,
-    User_Currency_CodeStr: 'SAR',
-  });
+  await activateGuest(second.cloud, secondEmail, 'Second guest');
   for (const { browser } of [first, second])
     await chooseStay(browser.page, browser.baseUrl, roomId, nextMonthDay(20), nextMonthDay(22));
   await Promise.all(

@@ -1,6 +1,7 @@
 import { memoryKeyValueStore } from '../../src/backend/cloud/local/session_storage';
 import type { LocalCloud } from '../../src/backend/cloud/local';
 import { nodeCloud, whenOnline } from '../../server/test_support/spawn_server';
+import { doc } from '../../src/backend/cloud/values';
 import type { BrowserSession } from './browser';
 
 const sessionKey = 'weave.local.session';
@@ -31,4 +32,20 @@ export async function openAsSession(browser: BrowserSession, session: string): P
     },
     [sessionKey, session],
   );
+}
+
+/** Writes the users document of a guest's own sign-up, active at once, for an account the test made. */
+export async function activateGuest(cloud: LocalCloud, email: string, name: string): Promise<void> {
+  const uid = cloud.auth.currentUser?.uid ?? '';
+  await cloud.documents.setDoc(doc(`users/${uid}`), {
+    uid,
+    email,
+    display_name: name,
+    User_IsStaff: false,
+    isActivated: true,
+    UserIsNewAccount: false,
+    User_IsUnderReview: false,
+    User_IsClient: true,
+    User_Currency_CodeStr: 'SAR',
+  });
 }
