@@ -1,11 +1,12 @@
 import { isPlainMap } from '../../../src/backend/cloud/engine/field_data';
 import type { DocumentData } from '../../../src/backend/cloud/values';
+import { referralRewardDue } from '../../../src/weave/custom_functions/stay_rewards';
 import { isSuperAdmin, worksAtHotel } from '../caller';
 import type { RuleChange, RuleCommit, RuleContext } from '../rule_types';
 import { changedKeys, listDifference, numberOf, onlyChanges, refPath } from '../rule_values';
 import { holdDaysKey } from './room_hold_days';
 import { settingsPath } from './settings';
-import { lifeCycleActionValid, stayActionsOfCommit } from './stay_life_cycle';
+import { lifeCycleActionValid, listedStays, stayActionsOfCommit } from './stay_life_cycle';
 
 /**
  * The writes that come with a room booking's life-cycle action, each allowed only beside a valid
@@ -72,13 +73,18 @@ function referrerChangeFits(context: RuleContext, stayChange: RuleChange, change
   const guestPath = refPath(stayChange.before?.Stay_ClientRef);
   const guest = guestPath === null ? null : context.readDocument(guestPath);
   const settings = context.readDocument(settingsPath) ?? {};
-  if (guest === null || refPath(guest.User_ReferalUserRef) !== change.path || guestPath === change.path)
+  if (guest === null || guestPath === null || refPath(guest.User_ReferalUserRef) !== change.path)
     return false;
-  const firstStay = (Array.isArray(guest.User_StaysList) ? guest.User_StaysList.length : 0) < 2;
+  const due = referralRewardDue(
+    settings.ActiveReferalOn1stStay === true,
+    { path: change.path },
+    guestPath,
+    listedStays(guest),
+    stayChange.path,
+  );
   const changed = changedKeys(change.before, change.after);
   return (
-    settings.ActiveReferalOn1stStay === true &&
-    firstStay &&
+    due &&
     onlyChanges(changed, new Set(['User_Points'])) &&
     numberOf(change.after?.User_Points) - numberOf(change.before?.User_Points) ===
       numberOf(settings.ReferalOn1stStayPoints)
@@ -105,7 +111,11 @@ function delta(change: RuleChange | undefined, key: string): number {
  * A history entry that a stay's action writes: the guest's booking reward or compensation, or the
  * inviting friend's reward, recording exactly what the same commit moves, one entry per person.
  */
-export function stayActionRecordsEntry(context: RuleContext, change: RuleChange, commit: RuleCommit): boolean {
+export function stayActionRecordsEntry(
+  context: RuleContext,
+  change: RuleChange,
+  commit: RuleCommit,
+): boolean {
   const entry = change.after;
   if (change.before !== null || entry === null) return false;
   const owner = `users/${change.ids[0] ?? ''}`;

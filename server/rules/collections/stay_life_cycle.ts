@@ -1,6 +1,7 @@
 import type { DocumentData, DocumentValue } from '../../../src/backend/cloud/values';
 import { calcBookingPoints } from '../../../src/weave/custom_functions/points';
 import { cancelCompensation, riyalPointsValue } from '../../../src/weave/custom_functions/stay_money';
+import { isFirstStayOfGuest } from '../../../src/weave/custom_functions/stay_rewards';
 import {
   stayActionRefusal,
   stayCancelCompensationDue,
@@ -136,8 +137,12 @@ function settingsOf(context: RuleContext): DocumentData {
   return context.readDocument(settingsPath) ?? {};
 }
 
-function isFirstStay(guest: DocumentData): boolean {
-  return listOf(guest.User_StaysList).length < 2;
+/** The stays a users document lists, as the reward rules read them. */
+export function listedStays(user: DocumentData): { readonly path: string }[] {
+  return listOf(user.User_StaysList)
+    .map(refPath)
+    .filter((path): path is string => path !== null)
+    .map((path) => ({ path }));
 }
 
 function restricted(guest: DocumentData): boolean {
@@ -145,7 +150,12 @@ function restricted(guest: DocumentData): boolean {
 }
 
 /** The booking points the stay gives its guest, from the documents as stored before the commit. */
-export function expectedBookingPoints(context: RuleContext, stay: DocumentData, guest: DocumentData): number {
+export function expectedBookingPoints(
+  context: RuleContext,
+  stayPath: string,
+  stay: DocumentData,
+  guest: DocumentData,
+): number {
   const hotelPath = refPath(stay.Stay_HotelRef);
   const hotel = (hotelPath === null ? null : context.readDocument(hotelPath)) ?? {};
   const settings = settingsOf(context);
@@ -160,7 +170,7 @@ export function expectedBookingPoints(context: RuleContext, stay: DocumentData, 
     numberOf(settings.Value1SAR_As_Points),
     numberOf(stay.Stay_PriceSAR),
     numberOf(settings.GPointsOn1stStay),
-    isFirstStay(guest),
+    isFirstStayOfGuest(listedStays(guest), stayPath),
     settings.Activ_CalcPoints_PerSAR === true,
   );
 }
@@ -197,7 +207,7 @@ function grantsPoints(context: RuleContext, change: RuleChange, commit: RuleComm
   const guestChange = commit.changeOf(guestPath);
   return (
     guestChange !== undefined &&
-    delta(guestChange, 'User_Points') === expectedBookingPoints(context, before, guest)
+    delta(guestChange, 'User_Points') === expectedBookingPoints(context, change.path, before, guest)
   );
 }
 

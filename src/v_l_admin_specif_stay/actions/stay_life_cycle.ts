@@ -92,6 +92,56 @@ function dayNumbers(now: Date) {
 }
 
 /**
+ * The hotel's income entry of a stay's payment, in the action's transaction: the stay's price in
+ * riyals, split into tax, profit and the rest at the stay's own rate.
+ */
+export function writeIncomeEntry(
+  transaction: Transaction,
+  stayRef: DocumentReference,
+  stay: StaysRecord,
+  kind: keyof typeof incomeTitles,
+  actor: StayActor,
+): void {
+  const hotelRef = stay.stayHotelRef;
+  if (hotelRef === null) throw new StayActionStop('failed');
+  const amounts = incomeAmounts(
+    stay.stayPriceSAR,
+    stay.stayPriceTotal,
+    stay.stayPriceTaxValue,
+    stay.stayPriceProfitValue,
+  );
+  const now = actor.now();
+  transaction.set(
+    HotelMoneyEventsRecord.createDoc(hotelRef),
+    createHotelMoneyEventsRecordData({
+      hMECreatDateTime: now,
+      hMEEventDateTime: now,
+      ...dayNumbers(now),
+      hMEType: kind,
+      hMEIsAdd: true,
+      hMEValueSAR: amounts.valueSAR,
+      hMEOriginalValue: amounts.originalValue,
+      hMECurrencyCode: stay.stayPriceCurrencyCode || 'SAR',
+      hMESARRate: amounts.sarRate,
+      hMEBasicValue: amounts.basicValue,
+      hMETaxValue: amounts.taxValue,
+      hMEProfitValue: amounts.profitValue,
+      hMENightsNum: stay.stayNightsNum,
+      hMEStayRef: stayRef,
+      hMERoomRef: stay.stayRoomRef,
+      hMEClientRef: stay.stayClientRef,
+      hMEHotelRef: hotelRef,
+      hMEIsCompensation: false,
+      hMEByUserRef: actor.reference,
+      hMEByUserName: actor.displayName,
+      hMETitleML: createMultiLangStruct(incomeTitles[kind], { create: true }),
+      hMEPayTxnId: '',
+      hMEIsTest: false,
+    }),
+  );
+}
+
+/**
  * Record payment with the chosen method (1 gateway or transfer, 2 cash): paid and confirmed, the
  * hotel's income entry, and the booking's points when they were not granted yet. Confirming here
  * asks of the guest's account what Confirm asks. Gives the points granted (0 when none were due).
@@ -125,46 +175,41 @@ export function recordPayment(
         ...(grants ? { stayPointsGranted: true } : {}),
       }),
     );
-    const kind = stay.stayIsPendingPay ? 'BookingIncome' : 'ManualIncome';
-    const amounts = incomeAmounts(
-      stay.stayPriceSAR,
-      stay.stayPriceTotal,
-      stay.stayPriceTaxValue,
-      stay.stayPriceProfitValue,
-    );
-    const now = actor.now();
-    transaction.set(
-      HotelMoneyEventsRecord.createDoc(hotelRef),
-      createHotelMoneyEventsRecordData({
-        hMECreatDateTime: now,
-        hMEEventDateTime: now,
-        ...dayNumbers(now),
-        hMEType: kind,
-        hMEIsAdd: true,
-        hMEValueSAR: amounts.valueSAR,
-        hMEOriginalValue: amounts.originalValue,
-        hMECurrencyCode: stay.stayPriceCurrencyCode,
-        hMESARRate: amounts.sarRate,
-        hMEBasicValue: amounts.basicValue,
-        hMETaxValue: amounts.taxValue,
-        hMEProfitValue: amounts.profitValue,
-        hMENightsNum: stay.stayNightsNum,
-        hMEStayRef: refs.stayRef,
-        hMERoomRef: stay.stayRoomRef,
-        hMEClientRef: stay.stayClientRef,
-        hMEHotelRef: hotelRef,
-        hMEIsCompensation: false,
-        hMEByUserRef: actor.reference,
-        hMEByUserName: actor.displayName,
-        hMETitleML: createMultiLangStruct(incomeTitles[kind], { create: true }),
-        hMEPayTxnId: '',
-        hMEIsTest: false,
-      }),
+    writeIncomeEntry(
+      transaction,
+      refs.stayRef,
+      stay,
+      stay.stayIsPendingPay ? 'BookingIncome' : 'ManualIncome',
+      actor,
     );
     return reads
       ? writeGrant(transaction, refs.stayRef, stay, reads, settings, actor, refs.pointActionRef)
       : 0;
   });
+}
+
+/** The writes of a check-in: the stay runs and becomes its guest's current stay. */
+export function writeCheckIn(
+  transaction: Transaction,
+  stayRef: DocumentReference,
+  stay: StaysRecord,
+  guestRef: DocumentReference,
+  actor: StayActor,
+): void {
+  const now = actor.now();
+  transaction.update(
+    stayRef,
+    createStaysRecordData({ stayIsStillIn: true, stayLastEditDateTime: now, stayCheckInDateTime: now }),
+  );
+  transaction.update(
+    guestRef,
+    createUsersRecordData({
+      userIsInHotel: true,
+      userCStayRef: stayRef,
+      userCStayHotelRef: stay.stayHotelRef,
+      userCStayHotelNameML: updateMultiLangStruct(MultiLangStruct.fromMap(stay.stayHotelML.toMap())),
+    }),
+  );
 }
 
 /** Check in: the stay runs and becomes the guest's current stay. */
@@ -173,20 +218,7 @@ export function checkIn(refs: StayActionRefs, actor: StayActor): Promise<StayAct
     const stay = await readStay(transaction, refs.stayRef);
     stopUnless(stopOfRefusal('checkIn', stay));
     const guest = await readUser(transaction, stay.stayClientRef);
-    const now = actor.now();
-    transaction.update(
-      refs.stayRef,
-      createStaysRecordData({ stayIsStillIn: true, stayLastEditDateTime: now, stayCheckInDateTime: now }),
-    );
-    transaction.update(
-      guest.reference,
-      createUsersRecordData({
-        userIsInHotel: true,
-        userCStayRef: refs.stayRef,
-        userCStayHotelRef: stay.stayHotelRef,
-        userCStayHotelNameML: updateMultiLangStruct(MultiLangStruct.fromMap(stay.stayHotelML.toMap())),
-      }),
-    );
+    writeCheckIn(transaction, refs.stayRef, stay, guest.reference, actor);
     return true as const;
   });
 }

@@ -10,6 +10,7 @@ import {
 import { createMultiLangStruct, updateMultiLangStruct } from '../../backend/schema/structs/multi_lang_util';
 import { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
 import { calcBookingPoints } from '../../weave/custom_functions/points';
+import { isFirstStayOfGuest, referralRewardDue } from '../../weave/custom_functions/stay_rewards';
 import { readUser, StayActionStop, type StayActor } from './stay_transaction';
 
 /** What the points of a booking are computed from, read inside the action's transaction. */
@@ -23,11 +24,14 @@ export interface GrantReads {
 const stayReward = { ar: 'مكافأة إقامة', en: 'Stay Reward' };
 const referralReward = { ar: 'مكافأة دعوة صديق', en: 'Friend Referral Reward' };
 
-/** The guest's first stay anywhere: their list holds at most this booking. */
-const isFirstStay = (guest: UsersRecord): boolean => guest.userStaysList.length < 2;
-
-function referralDue(guest: UsersRecord, settings: MoneyRecord): boolean {
-  return settings.activeReferalOn1stStay && guest.userReferalUserRef !== null && isFirstStay(guest);
+function referralDue(stay: StaysRecord, guest: UsersRecord, settings: MoneyRecord): boolean {
+  return referralRewardDue(
+    settings.activeReferalOn1stStay,
+    guest.userReferalUserRef,
+    guest.reference.path,
+    guest.userStaysList,
+    stay.reference.path,
+  );
 }
 
 /** Reads the guest, the hotel and, on a first stay with the referral reward on, the inviting friend. */
@@ -42,7 +46,7 @@ export async function readGrant(
   if (hotelRef === null) throw new StayActionStop('failed');
   const hotelSnapshot = await transaction.get(hotelRef);
   if (!hotelSnapshot.exists()) throw new StayActionStop('failed');
-  const referrer = referralDue(client, settings)
+  const referrer = referralDue(stay, client, settings)
     ? await readUser(transaction, client.userReferalUserRef)
     : null;
   return { guest: client, hotel: HotelsRecord.fromSnapshot(hotelSnapshot), referrer };
@@ -62,7 +66,7 @@ export function bookingPoints(stay: StaysRecord, reads: GrantReads, settings: Mo
     settings.value1SARAsPoints,
     stay.stayPriceSAR,
     settings.gPointsOn1stStay,
-    isFirstStay(guest),
+    isFirstStayOfGuest(guest.userStaysList, stay.reference.path),
     settings.activCalcPointsPerSAR,
   );
 }
