@@ -39,6 +39,14 @@ async function guestBrowser(
   return { browser, cloud };
 }
 
+/** A guest signed up just now, active at once as a guest's own sign-up is, in a browser of their own. */
+async function newGuest(label: string): Promise<{ browser: BrowserSession; cloud: LocalCloud }> {
+  const email = `${label}.guest.${Date.now()}@example.com`;
+  const signedUp = await guestBrowser(email, `${label}-pass-1`, true);
+  await activateGuest(signedUp.cloud, email, `${label} guest`);
+  return signedUp;
+}
+
 /** Opens a room, moves to next month and chooses the nights from `first` to the day before `last`. */
 async function chooseStay(
   page: Page,
@@ -120,12 +128,11 @@ test('a guest paying at the hotel lands on the main screen and the reception get
 
 test('two guests asking at once for the last unit: one is booked, the other refused and its stay cancelled', async () => {
   const roomId = 'demoRoomJeddahSea00001';
-  const first = await guestBrowser(guest.email, guest.password);
   const operator = await operatorCloud();
   await operator.documents.updateDoc(doc(`Rooms/${roomId}`), { Room_AllUnits_Num: 1 });
-  const secondEmail = `second.guest.${Date.now()}@example.com`;
-  const second = await guestBrowser(secondEmail, 'second-pass-1', true);
-  await activateGuest(second.cloud, secondEmail, 'Second guest');
+  // Two guests of their own, so that whichever wins, the demo guest's bookings stay as seeded for the
+  // staff pages' tests.
+  const [first, second] = await Promise.all([newGuest('first'), newGuest('second')]);
   for (const { browser } of [first, second])
     await chooseStay(browser.page, browser.baseUrl, roomId, nextMonthDay(20), nextMonthDay(22));
   await Promise.all(
