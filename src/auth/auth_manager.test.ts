@@ -40,11 +40,11 @@ describe('account failures show their fixed texts', () => {
     await vi.waitFor(() => expect(cloud.auth.currentUser).not.toBeNull());
     await new Promise((resolve) => setTimeout(resolve, 0));
     cloud.advanceTime(10 * 60 * 1000);
-    await deleteUser();
+    expect(await deleteUser()).toBe(false);
     expect(currentSnackBarText()).toBe('Too long since most recent sign in. Sign in again before deleting your account.');
 
     vi.spyOn(cloud.auth, 'deleteUser').mockRejectedValueOnce(new CloudError('network-request-failed', 'offline'));
-    await deleteUser();
+    expect(await deleteUser()).toBe(false);
     expect(currentSnackBarText()).toBe('Error: offline');
     stream.unsubscribe();
   });
@@ -89,7 +89,7 @@ describe('sign-in and sign-up', () => {
   test('the reset e-mail goes to the trimmed address, in the language of the app, and says so', async () => {
     cloud.auth.addAccount({ email: 'guest@example.com', password: 'secret1' });
     const send = vi.spyOn(cloud.auth, 'sendPasswordResetEmail');
-    await resetPassword(' guest@example.com ');
+    expect(await resetPassword(' guest@example.com ')).toBe(true);
     expect(send).toHaveBeenCalledWith('guest@example.com', 'en');
     expect(currentSnackBarText()).toBe('Password reset email sent');
   });

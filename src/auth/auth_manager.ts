@@ -92,38 +92,47 @@ export function signInWithApple(): Promise<BaseAuthUser | null> {
   return signInOrCreateAccount(() => getCloud().auth.signInWithApple(), false);
 }
 
-/** Sends the password-reset e-mail; the address is trimmed as sign-in trims it. */
-export async function resetPassword(email: string): Promise<void> {
+/**
+ * Sends the password-reset e-mail; the address is trimmed as sign-in trims it. True once it was sent;
+ * a refusal of the account service is shown and gives false.
+ */
+export async function resetPassword(email: string): Promise<boolean> {
   try {
     await getCloud().auth.sendPasswordResetEmail(email.trim(), currentLanguage());
   } catch (error) {
     const text = accountErrorText(error);
     if (text === null) throw error;
     showError(text);
-    return;
+    return false;
   }
   showSnackBar(accountText('passwordResetSent'));
+  return true;
 }
 
 export async function signOut(): Promise<void> {
   await getCloud().auth.signOut();
 }
 
-/** Deletes the signed-in account (its documents stay); every account failure is shown. */
-export async function deleteUser(): Promise<void> {
+/**
+ * Deletes the signed-in account (its documents stay); every account failure is shown. True once the
+ * account is gone.
+ */
+export async function deleteUser(): Promise<boolean> {
   if (!loggedIn()) {
     console.warn('Error: delete user attempted with no logged in user!');
-    return;
+    return false;
   }
   try {
     await getCloud().auth.deleteUser();
   } catch (error) {
     if (isCloudError(error, 'requires-recent-login')) {
       showError(accountText('recentLoginNeeded'));
-      return;
+      return false;
     }
     const text = accountErrorText(error);
     if (text === null) throw error;
     showError(text);
+    return false;
   }
+  return true;
 }

@@ -83,6 +83,11 @@ export class MainModel extends WeaveModel {
     });
   }
 
+  /** Whether the home is still shown; steps that end after it went do nothing more. */
+  get shown(): boolean {
+    return !this.disposed;
+  }
+
   /** The latest snapshot of the live settings; null until the first. */
   get settings(): MoneyRecord | null {
     return this.settingsWatch.settings;
@@ -204,6 +209,33 @@ export class MainModel extends WeaveModel {
     state.userCohosenCityRef = city?.reference ?? null;
     state.userCohosenCityAR = city?.cityNameML.ar ?? '';
     state.userCohosenCityEN = city?.cityNameML.en ?? '';
+    this.redraw();
+  }
+
+  /**
+   * The account's country picker's value holder, made at its first draw: the country chosen in this
+   * visit, else the user's registration country (no value, and so the hint, when it is not listed).
+   */
+  accountCountryPicker(countries: readonly CountriesRecord[]): FormFieldController<string | null> {
+    if (!this.accountCountryDropDownValueController) {
+      const registered = currentUserRecord()?.userCountryRegistRef ?? null;
+      this.accountCountryDropDownValue ??= registered === null ? null : idIn(countries, registered);
+      this.accountCountryDropDownValueController = new FormFieldController(this.accountCountryDropDownValue);
+    }
+    return this.accountCountryDropDownValueController;
+  }
+
+  /** A country chosen for the account; it is written only by "Save data". */
+  chooseAccountCountry(value: string | null, countries: readonly CountriesRecord[]): void {
+    this.accountCountryDropDownValue = value;
+    const country = countries.find((candidate) => candidate.reference.id === value);
+    this.accountCountryRef = country?.reference ?? null;
+    this.accountCountryNameML = country?.countryNameML ?? null;
+    this.redraw();
+  }
+
+  setAccountField(field: 'nameText' | 'phoneText', text: string): void {
+    this[field] = text;
     this.redraw();
   }
 
