@@ -16,7 +16,7 @@ export function guestNotificationsQuery(base: Query, hotels: readonly DocumentRe
 
 // How long a list nobody watches stays live: the bell and the notifications page replace each other.
 const lingerMs = 60_000;
-const shared = new Map<string, Observable<NotfsRecord[]>>();
+const shared = new WeakMap<object, Map<string, Observable<NotfsRecord[]>>>();
 
 /**
  * The one live list of a guest's notifications, shared by the home's bell and the notifications page:
@@ -25,7 +25,11 @@ const shared = new Map<string, Observable<NotfsRecord[]>>();
 export function watchGuestNotifications(hotels: readonly DocumentReference[]): Observable<NotfsRecord[]> {
   const builder = (base: Query) => guestNotificationsQuery(base, hotels);
   const key = guestNotificationsKey(hotels);
-  const held = shared.get(key);
+  // Kept per back end: lists of one back end never reach another.
+  const cloud = getCloud();
+  const lists = shared.get(cloud) ?? new Map<string, Observable<NotfsRecord[]>>();
+  shared.set(cloud, lists);
+  const held = lists.get(key);
   if (held) return held;
   const stream = queryNotfsRecord({ queryBuilder: builder }).pipe(
     share({
@@ -34,7 +38,7 @@ export function watchGuestNotifications(hotels: readonly DocumentReference[]): O
       resetOnError: true,
     }),
   );
-  shared.set(key, stream);
+  lists.set(key, stream);
   return stream;
 }
 

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { createTheme } from '@mui/material/styles';
 import { installMemoryCloud } from '../../actions/test_clouds';
 import { getAppState } from '../../app_state';
@@ -39,6 +39,7 @@ const cleanups: (() => void)[] = [];
 
 export function signOutGuest(): void {
   act(() => closeAllModals());
+  cleanup();
   for (const stop of cleanups.splice(0)) stop();
   currentUserRecordSubject.next(null);
   currentUserSubject.next(null);

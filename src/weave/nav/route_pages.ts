@@ -62,6 +62,14 @@ export const builtPages: RoutePageLoaders = {
     ]).then(([m]) => m.VLAdminSpecifStayWidget),
   main: () =>
     Promise.all([import('../../pages/main/main_widget'), preloadTexts('MainWidget')]).then(([m]) => m.MainWidget),
+  User_Notfs: () =>
+    Promise.all([import('../../pages/user_notfs/user_notfs_widget'), preloadTexts('UserNotfsWidget')]).then(
+      ([m]) => m.UserNotfsWidget,
+    ),
+  about_page: () =>
+    Promise.all([import('../../pages/about_page/about_page_widget'), preloadTexts('AboutPageWidget')]).then(
+      ([m]) => m.AboutPageWidget,
+    ),
   MultiLanguages_Strings_Screen: () =>
     import('../../pages/multi_languages_strings_screen/multi_languages_strings_screen_widget').then(
       (m) => m.MultiLanguagesStringsScreenWidget,
