@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getAppState } from '../../app_state';
-import { doc, increment } from '../../backend/cloud';
+import { doc, increment, type WriteData } from '../../backend/cloud';
 import { rankText } from '../../backend/points_ranking';
 import { guestRef, renderHome, signInGuest, signOutGuest } from './main_test_support';
 
 afterEach(() => signOutGuest());
 
-const client = (points: number, extra: Record<string, unknown> = {}) => ({
+const client = (points: number, extra: WriteData = {}): WriteData => ({
   isAdmin: false,
   isActivated: true,
   User_IsClient: true,
@@ -28,7 +28,7 @@ describe('the points rank', () => {
   });
 });
 
-async function openWallet(guest: Record<string, unknown>, others: Record<string, Record<string, unknown>> = {}) {
+async function openWallet(guest: WriteData, others: Record<string, WriteData> = {}) {
   const cloud = await signInGuest(others, { isAdmin: false, User_IsDelete: false, ...guest });
   getAppState().tabToOpen = 2;
   await renderHome();
@@ -47,7 +47,7 @@ describe('the wallet tab', () => {
   });
 
   it('writes the balances in grouped digits and places the guest among the guests only, an eleventh as "~"', async () => {
-    const others = Object.fromEntries([
+    const others: Record<string, WriteData> = Object.fromEntries([
       ...Array.from({ length: 10 }, (_, i) => [`users/c${i}`, client(2000 + i)]),
       ['users/staff', client(9000, { isAdmin: true })],
       ['users/off', client(9000, { isActivated: false })],
