@@ -166,6 +166,8 @@ function fixture(): EngineWrite[] {
     set(`users/${uid('guest')}`, { ...guestDoc('guest', 40), User_StaysList: [doc('Stays/S1')] }),
     set(`users/${uid('otherGuest')}`, { ...guestDoc('otherGuest', 70), User_StayHotelsList: [hotel2] }),
     { kind: 'delete', path: `users/${uid('newcomer')}` },
+    { kind: 'delete', path: 'Hotels/H3' },
+    { kind: 'delete', path: 'Rooms/N1' },
     set(`users/${uid('reception')}`, staffDoc('reception', ['Hotels/H1'], { User_IsReception: true })),
     set(`users/${uid('admin')}`, staffDoc('admin', ['Hotels/H1'], { isAdmin: true })),
     set(`users/${uid('otherAdmin')}`, staffDoc('otherAdmin', ['Hotels/H2'], { isAdmin: true })),
@@ -465,10 +467,55 @@ describe('hotels and rooms', () => {
       'allowed',
       (c) => c.documents.setDoc(doc('Hotels/H3'), { Hotel_IsActive: true }),
     ],
+    ['guest', 'adding a hotel', 'refused', (c) => c.documents.setDoc(doc('Hotels/H3'), { Hotel_IsActive: true })],
+    ['visitor', 'adding a hotel', 'refused', (c) => c.documents.setDoc(doc('Hotels/H3'), { Hotel_IsActive: true })],
+    [
+      'waitingStaff',
+      'adding a hotel before activation',
+      'refused',
+      (c) => c.documents.setDoc(doc('Hotels/H3'), { Hotel_IsActive: true }),
+    ],
+    ['admin', 'removing their own hotel', 'refused', (c) => c.documents.deleteDoc(hotel1)],
+    [
+      'admin',
+      'giving their hotel a web map link',
+      'allowed',
+      (c) => c.documents.updateDoc(hotel1, { Hotel_GoogleMap_URL: 'https://maps.example.com/?q=1' }),
+    ],
+    [
+      'admin',
+      'giving their hotel a script as its map link',
+      'refused',
+      (c) => c.documents.updateDoc(hotel1, { Hotel_GoogleMap_URL: 'javascript:alert(1)' }),
+    ],
+    [
+      'super',
+      'adding a hotel with a script as its map link',
+      'refused',
+      (c) => c.documents.setDoc(doc('Hotels/H3'), { Hotel_GoogleMap_URL: 'javascript:alert(1)' }),
+    ],
+    ['admin', 'adding a room to their hotel', 'allowed', addRoom(hotel1)],
+    ['super', 'adding a room to any hotel', 'allowed', addRoom(hotel2)],
+    ['otherAdmin', 'adding a room to another hotel', 'refused', addRoom(hotel1)],
+    ['reception', 'adding a room to their hotel', 'refused', addRoom(hotel1)],
+    ['waitingStaff', 'adding a room to their hotel before activation', 'refused', addRoom(hotel1)],
+    ['guest', 'adding a room', 'refused', addRoom(hotel1)],
     [
       'admin',
       'editing a room of their hotel',
       'allowed',
+      (c) => c.documents.updateDoc(doc('Rooms/R1'), { Room_IsActive: false }),
+    ],
+    [
+      'super',
+      'editing a room of any hotel',
+      'allowed',
+      (c) => c.documents.updateDoc(doc('Rooms/R1'), { 'Room_TitleML.Ar': 'غرفة' }),
+    ],
+    [
+      'reception',
+      'editing a room of their hotel',
+      'refused',
       (c) => c.documents.updateDoc(doc('Rooms/R1'), { Room_IsActive: false }),
     ],
     [
@@ -532,6 +579,11 @@ describe('hotels and rooms', () => {
     expect(entries.every((entry) => entry.RHD_UnitIndex === -1)).toBe(true);
   });
 });
+
+function addRoom(hotel: typeof hotel1) {
+  return (cloud: LocalCloud) =>
+    cloud.documents.setDoc(doc('Rooms/N1'), { Room_HotelRef: hotel, Room_IsActive: true, Room_AllUnits_Num: 1 });
+}
 
 function heldNight(stayPath: string, guest: Who, day = 20500) {
   return {

@@ -1,4 +1,5 @@
 import type { DocumentData } from '../../../src/backend/cloud/values';
+import { isStorableWebLink } from '../../../src/weave/custom_functions/editor_inputs';
 import { administersHotel, isActiveStaff, isSuperAdmin, worksAtHotel } from '../caller';
 import type { CollectionRules, RuleChange, RuleContext, RuleQuery } from '../rule_types';
 import { refPath, restrictedValues } from '../rule_values';
@@ -56,14 +57,26 @@ export const signedInCatalogue: CollectionRules = {
   write: (context) => isSuperAdmin(context.caller),
 };
 
+/**
+ * A hotel's map link changes only to an http or https address (or to none), so that no page opening
+ * it can be handed a script; a stored link is not judged again by writes that leave it alone.
+ */
+function mapLinkFits(change: RuleChange): boolean {
+  const link = change.after?.Hotel_GoogleMap_URL;
+  if (link === undefined || link === change.before?.Hotel_GoogleMap_URL) return true;
+  return typeof link === 'string' && isStorableWebLink(link);
+}
+
 /** Hotels: super administrators add and remove them; a hotel's own administrators edit it. */
 export const hotels: CollectionRules = {
   read: everyone,
   query: everyone,
-  write: (context, change, commit) =>
-    change.before !== null && change.after !== null
+  write: (context, change, commit) => {
+    if (!mapLinkFits(change)) return false;
+    return change.before !== null && change.after !== null
       ? administersHotel(context.caller, change.path) || ratingTotalsFit(context, change, commit, 'Hotel')
-      : isSuperAdmin(context.caller),
+      : isSuperAdmin(context.caller);
+  },
 };
 
 /** Ratings: everyone reads them; a stay's one rating is saved by its guest, with the totals it moves. */

@@ -30,3 +30,30 @@ export function hotelScope<R extends PathNamed>(
 export function isEmptyScope<R>(scope: HotelScope<R>): boolean {
   return scope !== null && scope.length === 0;
 }
+
+/** What the editors' access reads of the signed-in user's document. */
+export interface HotelEditorUser<R extends PathNamed> extends HotelScopeUser<R> {
+  readonly userIsStaff: boolean;
+  readonly isActivated: boolean;
+  readonly userIsDelete: boolean;
+  readonly isAdmin: boolean;
+}
+
+function actsAsStaff<R extends PathNamed>(user: HotelEditorUser<R> | null): user is HotelEditorUser<R> {
+  return user !== null && user.userIsStaff && user.isActivated && !user.userIsDelete;
+}
+
+/** Hotels are added by activated super administrators only. */
+export function mayAddHotel<R extends PathNamed>(user: HotelEditorUser<R> | null): boolean {
+  return actsAsStaff(user) && user.isSuperAdmin;
+}
+
+/**
+ * A hotel and its rooms are edited by activated super administrators and by the hotel's own
+ * activated administrators.
+ */
+export function mayEditHotel<R extends PathNamed>(user: HotelEditorUser<R> | null, hotel: PathNamed | null): boolean {
+  if (!actsAsStaff(user) || hotel === null) return false;
+  if (user.isSuperAdmin) return true;
+  return user.isAdmin && user.userWorkHotelsList.some((work) => work.path === hotel.path);
+}
