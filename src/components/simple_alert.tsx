@@ -30,3 +30,29 @@ export function SimpleAlert({ open, title, message, button, onClose }: SimpleAle
 export async function openSimpleAlert(content: Omit<SimpleAlertProps, 'open' | 'onClose'>): Promise<void> {
   await openModal<true>((close) => <SimpleAlert open {...content} onClose={() => close(true)} />);
 }
+
+export interface ConfirmTexts {
+  readonly title: string;
+  readonly message: string;
+  readonly yes: string;
+  readonly no: string;
+}
+
+/** Asks a yes/no question above the current screen; true only when "yes" is chosen. */
+export async function openConfirmDialog({ title, message, yes, no }: ConfirmTexts): Promise<boolean> {
+  const answer = await openModal<boolean>((close) => (
+    <Dialog open onClose={() => close(false)} data-testid="confirm_dialog">
+      <DialogTitle>{title}</DialogTitle>
+      <DialogContent>{message}</DialogContent>
+      <DialogActions>
+        <Button onClick={() => close(false)} data-testid="confirm_dialog.no">
+          {no}
+        </Button>
+        <Button onClick={() => close(true)} color="error" data-testid="confirm_dialog.yes">
+          {yes}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  ));
+  return answer === true;
+}

@@ -49,13 +49,33 @@ describe('the hotel editors’ access', () => {
     userWorkHotelsList: [hotelA],
   };
   it.each([
-    ['an activated super administrator', { ...staff, isSuperAdmin: true, userWorkHotelsList: [] }, true, true],
+    [
+      'an activated super administrator',
+      { ...staff, isSuperAdmin: true, userWorkHotelsList: [] },
+      true,
+      true,
+    ],
     ['the hotel’s activated administrator', { ...staff, isAdmin: true }, false, true],
-    ['an administrator of another hotel', { ...staff, isAdmin: true, userWorkHotelsList: [hotelB] }, false, false],
+    [
+      'an administrator of another hotel',
+      { ...staff, isAdmin: true, userWorkHotelsList: [hotelB] },
+      false,
+      false,
+    ],
     ['the hotel’s reception', staff, false, false],
-    ['a super administrator not yet activated', { ...staff, isSuperAdmin: true, isActivated: false }, false, false],
+    [
+      'a super administrator not yet activated',
+      { ...staff, isSuperAdmin: true, isActivated: false },
+      false,
+      false,
+    ],
     ['a deleted super administrator', { ...staff, isSuperAdmin: true, userIsDelete: true }, false, false],
-    ['a guest holding the staff flags', { ...staff, userIsStaff: false, isSuperAdmin: true, isAdmin: true }, false, false],
+    [
+      'a guest holding the staff flags',
+      { ...staff, userIsStaff: false, isSuperAdmin: true, isAdmin: true },
+      false,
+      false,
+    ],
     ['nobody signed in', null, false, false],
   ])('%s: adds hotels %s, edits hotel a %s', (_who, user, adds, edits) => {
     expect(mayAddHotel(user)).toBe(adds);

@@ -52,7 +52,10 @@ export function mayAddHotel<R extends PathNamed>(user: HotelEditorUser<R> | null
  * A hotel and its rooms are edited by activated super administrators and by the hotel's own
  * activated administrators.
  */
-export function mayEditHotel<R extends PathNamed>(user: HotelEditorUser<R> | null, hotel: PathNamed | null): boolean {
+export function mayEditHotel<R extends PathNamed>(
+  user: HotelEditorUser<R> | null,
+  hotel: PathNamed | null,
+): boolean {
   if (!actsAsStaff(user) || hotel === null) return false;
   if (user.isSuperAdmin) return true;
   return user.isAdmin && user.userWorkHotelsList.some((work) => work.path === hotel.path);

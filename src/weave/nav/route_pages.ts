@@ -70,6 +70,11 @@ export const builtPages: RoutePageLoaders = {
     Promise.all([import('../../pages/about_page/about_page_widget'), preloadTexts('AboutPageWidget')]).then(
       ([m]) => m.AboutPageWidget,
     ),
+  AddEdit_Room: () =>
+    Promise.all([
+      import('../../pages/add_edit_room/add_edit_room_widget'),
+      preloadTexts('AddEditRoomWidget'),
+    ]).then(([m]) => m.AddEditRoomWidget),
   MultiLanguages_Strings_Screen: () =>
     import('../../pages/multi_languages_strings_screen/multi_languages_strings_screen_widget').then(
       (m) => m.MultiLanguagesStringsScreenWidget,

@@ -1,0 +1,134 @@
+import { useEffect, useRef } from 'react';
+import { useAppState } from '../../app_state';
+import { useCurrentUserRecord } from '../../auth/current_user';
+import { MoneyRecord } from '../../backend/schema/money_record';
+import { ForceLTR } from '../../actions/force_ltr';
+import {
+  EditorSaveButton,
+  FocusHolder,
+  GoldDivider,
+  PictureSlot,
+  SectionTitle,
+  useFocusHolder,
+  VisibleSwitchRow,
+} from '../../components/catalogue_editor/editor_fields';
+import { goHotelPage } from '../../components/catalogue_editor/editor_navigation';
+import {
+  EditorLoadingView,
+  EditorPageFrame,
+  SectionSpinner,
+} from '../../components/catalogue_editor/editor_page_frame';
+import { editorTexts } from '../../components/catalogue_editor/editor_texts';
+import { pickAndUploadPicture } from '../../components/catalogue_editor/pick_picture';
+import { NotFoundStateWidget } from '../../components/not_found_state/not_found_state_widget';
+import { defaultRoomPictureUrl } from '../../components/wv_picture/default_pictures';
+import { mayEditHotel } from '../../weave/custom_functions/hotel_scope';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
+import type { LanguageCode } from '../../weave/internationalization/languages';
+import { useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
+import type { WvLocalizations } from '../../weave/internationalization/wv_localizations';
+import type { RouteInputs } from '../../weave/nav/route_inputs';
+import { useMediaSourceSheet } from '../../weave/upload_data/media_source_sheet';
+import { useLiveValue } from '../../weave/use_live_value';
+import { useModel } from '../../weave/weave_model';
+import { AddEditRoomModel, type RoomEditorInputs } from './add_edit_room_model';
+import { RoomDetailsSection } from './components/room_details_section';
+import { RoomFeaturesSection } from './components/room_features_section';
+import { RoomGalleryCard } from './components/room_gallery_card';
+import { RoomUnitsAndPrices } from './components/room_units_prices';
+import { roomEditorServices } from './room_editor_services';
+import { roomEditorTexts } from './room_editor_texts';
+
+function RoomEditor({ inputs }: { readonly inputs: RoomEditorInputs }) {
+  const loc = useLocalizations();
+  const current = useRef<WvLocalizations>(loc);
+  useEffect(() => {
+    current.current = loc;
+  }, [loc]);
+  const model = useModel(
+    AddEditRoomModel,
+    () => new AddEditRoomModel(inputs, roomEditorServices, () => current.current),
+  );
+  const t = useTexts('AddEditRoomWidget');
+  const controlLabel = useControlLabel();
+  const appState = useAppState();
+  const settingsRef = appState.FinalMoneyValues;
+  const settings = useLiveValue(settingsRef.path, () => MoneyRecord.getDocument(settingsRef));
+  const { ref: holder, hold } = useFocusHolder();
+  const { chooseSource, sheet } = useMediaSourceSheet();
+  useEffect(() => {
+    void model.loadUnitType();
+  }, [model]);
+  const text = (texts: Parameters<WvLocalizations['getVariableText']>[0]) => loc.getVariableText(texts);
+  const stored = model.storedRoom;
+  const close = () =>
+    goHotelPage({ iFM: true, hotelRef: inputs.hotel.reference, currencies: inputs.currencies });
+  const uploadCover = async () => {
+    const uploaded = await pickAndUploadPicture(chooseSource, loc.languageCode as LanguageCode, {
+      includeBlurHash: true,
+    });
+    if (uploaded) model.takeCover(uploaded.file, uploaded.downloadUrl);
+  };
+  return (
+    <EditorPageFrame
+      title={text(model.isNew ? roomEditorTexts.titleNew : roomEditorTexts.titleEdit)}
+      closeLabel={controlLabel('close')}
+      onClose={close}
+      testId="room_editor"
+    >
+      {settings === null ? (
+        <SectionSpinner />
+      ) : (
+        <>
+          <PictureSlot
+            url={model.coverImageUrl || stored?.roomCoverImageURL || ''}
+            fallbackUrl={defaultRoomPictureUrl()}
+            hash={model.pickedCoverFile?.blurHash ?? stored?.roomCoverImageHash ?? null}
+            label={text(editorTexts.picture)}
+            onTap={() => void uploadCover()}
+            shape="cover"
+            testId="room_editor.cover"
+          />
+          <FocusHolder holder={holder} label={t('a11qj2la') || text(editorTexts.picture)} />
+          <RoomDetailsSection model={model} t={t} loc={loc} hold={hold} />
+          <RoomFeaturesSection model={model} settings={settings} t={t} loc={loc} />
+          <GoldDivider />
+          <RoomUnitsAndPrices model={model} settings={settings} t={t} loc={loc} />
+          <GoldDivider />
+          <SectionTitle text={t('6gcxk2x9')} />
+          <RoomGalleryCard model={model} t={t} loc={loc} />
+          <GoldDivider />
+          <VisibleSwitchRow
+            value={model.activeSwitchValue}
+            onChange={(value) => model.setVisible(value)}
+            stateText={text(model.activeSwitchValue ? editorTexts.available : editorTexts.hidden)}
+            label={t('g0p5e7gf')}
+            testId="room_editor.visible"
+          />
+          <EditorSaveButton
+            text={t('xbqmpecv')}
+            onPressed={() => model.saveRoom()}
+            testId="room_editor.save"
+          />
+        </>
+      )}
+      {sheet}
+    </EditorPageFrame>
+  );
+}
+
+/**
+ * The room editor: adds a room to the hotel `hD` (`iFR` true) or edits the room `rD`, for the
+ * hotel's activated administrators and super administrators. The page is laid out left to right.
+ */
+export function AddEditRoomWidget({ hD, iFR, iFM, curL, rD }: RouteInputs<'AddEdit_Room'>) {
+  const user = useCurrentUserRecord();
+  const body = (() => {
+    if (!user) return <EditorLoadingView testId="room_editor.loading" />;
+    if (!hD || (!iFR && !rD) || !mayEditHotel(user, hD.reference))
+      return <NotFoundStateWidget testId="room_editor.not_found" />;
+    const inputs: RoomEditorInputs = { hotel: hD, room: iFR ? null : rD, iFM, currencies: curL };
+    return <RoomEditor inputs={inputs} />;
+  })();
+  return <ForceLTR>{body}</ForceLTR>;
+}
