@@ -83,7 +83,8 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // Source maps would publish the app's source with it: written only when a build asks for them.
+    sourcemap: process.env.SOURCE_MAPS === 'on',
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       preserveEntrySignatures: false,

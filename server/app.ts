@@ -9,13 +9,14 @@ import { registerResetPage } from './accounts/reset_page';
 import { loadSessionSecret, SessionTokens } from './accounts/session_tokens';
 import type { AccessRules } from './access_rules';
 import type { ServerConfig } from './config';
-import { openDatabase, type SqliteDatabase } from './database';
+import { DamagedDatabaseError, isDamage, openDatabase, type SqliteDatabase } from './database';
 import { SqliteDocumentStore } from './document_store';
 import { loadIndexConfig } from './firestore_indexes';
 import { FunctionRegistry } from './functions';
 import { registerOperatorFunctions, type OperatorBackEnd } from './functions/operator_functions';
 import { PushHub } from './push_hub';
 import { createAccessPolicy } from './rules';
+import { registerSecurityHeaders } from './security_headers';
 import { registerSocketGateway } from './socket_gateway';
 import { registerStaticFiles } from './static_files';
 import { FileStore } from './storage/file_store';
@@ -44,6 +45,16 @@ export interface BackEndOptions {
   readonly idTokenTtlMs?: number;
 }
 
+/** Runs a first use of the database file, reporting damage to it as such. */
+function readingDatabase<T>(db: SqliteDatabase, open: () => T): T {
+  try {
+    return open();
+  } catch (error) {
+    if (isDamage(error)) throw new DamagedDatabaseError(db.name, error.message);
+    throw error;
+  }
+}
+
 /** Builds the local back end: the web app and, on the same port, its API. */
 export async function buildServer(config: ServerConfig, options: BackEndOptions = {}): Promise<BackEnd> {
   fs.mkdirSync(config.dataDir, { recursive: true });
@@ -51,16 +62,21 @@ export async function buildServer(config: ServerConfig, options: BackEndOptions 
     logger: { level: options.logLevel ?? process.env.LOG_LEVEL ?? 'info' },
     bodyLimit: maxFrameBytes,
   });
+  registerSecurityHeaders(app, config.appPolicy);
   const db = openDatabase(config.dataDir);
   const now = options.now ?? (() => Date.now());
   const loadStarted = performance.now();
-  const engine = new DocumentEngine({ now, store: new SqliteDocumentStore(db), indexes: loadIndexConfig(app.log) });
+  const indexes = loadIndexConfig(app.log);
+  const engine = readingDatabase(
+    db,
+    () => new DocumentEngine({ now, store: new SqliteDocumentStore(db), indexes }),
+  );
   app.log.info(
     { documents: engine.documentCount, ms: Math.round(performance.now() - loadStarted) },
     'documents loaded and indexed',
   );
   const accounts = new AccountService(
-    new AccountStore(db),
+    readingDatabase(db, () => new AccountStore(db)),
     new SessionTokens(loadSessionSecret(config.dataDir)),
     {
       now,
@@ -70,7 +86,7 @@ export async function buildServer(config: ServerConfig, options: BackEndOptions 
       deliverResetLink: createResetOutbox(config.dataDir, app.log),
     },
   );
-  const files = new FileStore(db, config.dataDir, config.maxUploadBytes);
+  const files = readingDatabase(db, () => new FileStore(db, config.dataDir, config.maxUploadBytes));
   const functions = new FunctionRegistry();
   const push = new PushHub();
   const policy = createAccessPolicy(engine, now);
@@ -81,7 +97,7 @@ export async function buildServer(config: ServerConfig, options: BackEndOptions 
   await registerSocketGateway(
     app,
     { engine, accounts, rules, readFilter, throttleQuery, functions, push, now },
-    config.socketLimits,
+    { limits: config.socketLimits, allowedOrigins: config.allowedOrigins },
   );
   await registerStorageRoutes(app, files, accounts, rules);
   await registerResetPage(app, accounts);

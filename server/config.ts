@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { appContentPolicy } from './security_headers';
 
 /** The demo accounts the seed creates; their addresses and passwords are settings. */
 export interface SeedAccounts {
@@ -25,6 +26,10 @@ export interface ServerConfig {
   socketLimits: SocketLimits;
   /** Accounts one network address may create in an hour. */
   signUpsPerAddressPerHour: number;
+  /** Origins besides the server's own whose pages may open the socket (a development server). */
+  allowedOrigins: string[];
+  /** The content security policy of the web app's pages. */
+  appPolicy: string;
 }
 
 export interface SocketLimits {
@@ -56,6 +61,26 @@ function readCount(name: string, value: string | undefined, fallback: number, un
 const readBytes = (name: string, value: string | undefined, fallback: number) =>
   readCount(name, value, fallback, ' of bytes');
 
+function originOf(name: string, value: string): string {
+  let origin: string | null = null;
+  try {
+    origin = new URL(value).origin;
+  } catch {
+    origin = null;
+  }
+  if (origin === null || origin === 'null')
+    throw new Error(`${name} must name origins such as http://192.168.1.5:8080, not "${value}".`);
+  return origin;
+}
+
+function readOrigins(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .map((entry) => originOf('ALLOWED_ORIGINS', entry));
+}
+
 function setting(env: NodeJS.ProcessEnv, name: string, fallback: string): string {
   const value = env[name];
   return value !== undefined && value !== '' ? value : fallback;
@@ -66,14 +91,17 @@ export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
   const host = setting(env, 'HOST', '127.0.0.1');
   const shownHost =
     host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  const publicUrl = setting(env, 'PUBLIC_URL', `http://${shownHost}:${port}`).replace(/\/+$/, '');
   return {
     port,
     host,
     dataDir: path.resolve(setting(env, 'DATA_DIR', './data')),
     webRoot: path.resolve(setting(env, 'WEB_ROOT', './dist')),
     maxUploadBytes: readBytes('MAX_UPLOAD_BYTES', env.MAX_UPLOAD_BYTES, 10 * 1024 * 1024),
-    publicUrl: setting(env, 'PUBLIC_URL', `http://${shownHost}:${port}`).replace(/\/+$/, ''),
+    publicUrl,
     seedOnFirstStart: setting(env, 'SEED', 'on') !== 'off',
+    allowedOrigins: [...new Set([...readOrigins(env.ALLOWED_ORIGINS), originOf('PUBLIC_URL', publicUrl)])],
+    appPolicy: appContentPolicy(env),
     socketLimits: {
       sendBufferBytes: readBytes('SOCKET_SEND_BUFFER_BYTES', env.SOCKET_SEND_BUFFER_BYTES, 8 * 1024 * 1024),
       listeners: readCount('SOCKET_MAX_LISTENERS', env.SOCKET_MAX_LISTENERS, 1000, ''),

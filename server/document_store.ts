@@ -5,7 +5,7 @@ import type {
 } from '../src/backend/cloud/engine/engine_types';
 import { decodeStoredMap, encodeMap } from '../src/backend/cloud/wire/value_codec';
 import { Timestamp } from '../src/backend/cloud/values';
-import type { SqliteDatabase } from './database';
+import { DamagedDatabaseError, isDamage, type SqliteDatabase } from './database';
 
 interface DocumentRow {
   path: string;
@@ -52,9 +52,30 @@ export class SqliteDocumentStore implements DurableStore {
     });
   }
 
+  /** Every stored document; a row that cannot be read stops the loading with the file and the document named. */
   *loadAll(): Iterable<StoredDocument> {
-    const rows = this.db.prepare('SELECT * FROM documents').iterate() as IterableIterator<DocumentRow>;
-    for (const row of rows) yield fromRow(row);
+    let lastRead: string | undefined;
+    try {
+      const rows = this.db.prepare('SELECT * FROM documents').iterate() as IterableIterator<DocumentRow>;
+      for (const row of rows) {
+        let document: StoredDocument;
+        try {
+          document = fromRow(row);
+        } catch (error) {
+          throw new DamagedDatabaseError(
+            this.db.name,
+            `its data cannot be read (${String(error)})`,
+            row.path,
+          );
+        }
+        lastRead = row.path;
+        yield document;
+      }
+    } catch (error) {
+      if (!isDamage(error)) throw error;
+      const after = lastRead === undefined ? '' : ` (the last document read was ${lastRead})`;
+      throw new DamagedDatabaseError(this.db.name, `${error.message}${after}`);
+    }
   }
 
   apply(changes: readonly DocumentChangeRecord[]): void {

@@ -1,10 +1,11 @@
 import websocket from '@fastify/websocket';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 import { CloudError } from '../src/backend/cloud/errors';
 import { maxFrameBytes, socketPath, type OperationName } from '../src/backend/cloud/wire/protocol';
 import { createOperations, type OperationServices } from './socket_operations';
 import type { SocketLimits } from './config';
+import { socketOriginAllowed } from './security_headers';
 import { parseFrame, SocketConnection } from './socket_connection';
 import { actAs, actsForEnded } from './socket_identity';
 
@@ -18,7 +19,7 @@ const heartbeatMs = 30_000;
 export async function registerSocketGateway(
   app: FastifyInstance,
   services: OperationServices,
-  limits: SocketLimits,
+  { limits, allowedOrigins }: { limits: SocketLimits; allowedOrigins: readonly string[] },
 ): Promise<void> {
   const operations = createOperations(services);
   const isOperation = (op: string): op is OperationName => Object.hasOwn(operations, op);
@@ -49,7 +50,16 @@ export async function registerSocketGateway(
   heartbeat.unref();
   app.addHook('onClose', async () => clearInterval(heartbeat));
 
-  app.get(socketPath, { websocket: true }, (socket, request) => {
+  // A page of another site must not open a socket in its visitor's name.
+  const preValidation = async (request: FastifyRequest, reply: FastifyReply) => {
+    if (socketOriginAllowed(request, allowedOrigins)) return;
+    request.log.warn({ origin: request.headers.origin }, 'socket refused: foreign origin');
+    return reply
+      .code(403)
+      .send({ code: 'permission-denied', message: 'This origin may not open the socket.' });
+  };
+
+  app.get(socketPath, { websocket: true, preValidation }, (socket, request) => {
     const connection = new SocketConnection(socket, request.ip, request.log, limits);
     connections.add(connection);
     alive.set(socket, true);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { isCloudError } from '../../src/backend/cloud/errors';
 import { isRightToLeft, languageTag, type LanguageCode } from '../../src/weave/internationalization/languages';
+import { serverPagePolicy } from '../security_headers';
 import type { AccountService } from './account_service';
 import { resetPageLanguage, resetPageTexts } from './reset_page_texts';
 
@@ -94,6 +95,7 @@ export async function registerResetPage(app: FastifyInstance, accounts: AccountS
       'content-type': 'text/html; charset=utf-8',
       'cache-control': 'no-store',
       'referrer-policy': 'no-referrer',
+      'content-security-policy': serverPagePolicy,
     };
 
     scope.get('/api/auth/reset', async (request, reply) => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { DocumentEngine } from '../../src/backend/cloud/engine/document_engine';
+import { serverPagePolicy } from '../security_headers';
 import { completeCheckout, testCards, type CheckoutOutcome } from './card_checkout';
 import { attemptByToken, type PayAttempt } from './pay_attempts';
 
@@ -126,7 +127,9 @@ export async function registerCardPage(
     );
     scope.get<{ Params: { token: string } }>(`${checkoutPathPrefix}:token`, async (request, reply) => {
       const attempt = attemptByToken(engine, request.params.token);
-      reply.header('cache-control', 'no-store').type('text/html; charset=utf-8');
+      reply
+        .headers({ 'cache-control': 'no-store', 'content-security-policy': serverPagePolicy })
+        .type('text/html; charset=utf-8');
       if (!attempt) return reply.code(404).send(outcomePage('en', { kind: 'closed', reason: 'NOT_FOUND' }));
       if (attempt.state !== 'checkout_ok')
         return reply.send(outcomePage(attempt.lang, { kind: 'closed', reason: 'NOT_OPEN' }));
@@ -135,7 +138,9 @@ export async function registerCardPage(
     scope.post<{ Params: { token: string } }>(`${checkoutPathPrefix}:token`, async (request, reply) => {
       const token = request.params.token;
       const attempt = attemptByToken(engine, token);
-      reply.header('cache-control', 'no-store').type('text/html; charset=utf-8');
+      reply
+        .headers({ 'cache-control': 'no-store', 'content-security-policy': serverPagePolicy })
+        .type('text/html; charset=utf-8');
       if (!attempt) return reply.code(404).send(outcomePage('en', { kind: 'closed', reason: 'NOT_FOUND' }));
       const body = request.body;
       const input =
