@@ -100,8 +100,10 @@ export class FileStore {
         done(null, chunk);
       },
     });
+    // Opened at once, so that the file exists before any byte arrives and a failure finds it to remove.
+    const output = fs.createWriteStream(temporary, { fd: fs.openSync(temporary, 'wx') });
     try {
-      await pipeline(body, limit, fs.createWriteStream(temporary, { flags: 'wx' }));
+      await pipeline(body, limit, output);
       this.checkImage(upload.contentType, head);
       return this.keep(upload, temporary, size);
     } catch (error) {
