@@ -3,9 +3,8 @@ import { getMLText } from '../../weave/custom_functions/multi_lang';
 import { preloadTexts } from '../../weave/internationalization/text_table';
 import { useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
 import { createModel, useProvidedModel, WrapWithModel } from '../../weave/weave_model';
-import { pickDateThenTime } from '../date_time_pick/date_time_pick_dialog';
 import { openModal, type CloseModal } from '../modal_host/modal_host';
-import { PointsEventFields } from '../points_event_fields/points_event_fields';
+import { PointsEventForm } from '../points_event_fields/points_event_form';
 import { pointsTitleTexts, viewSubtitleTexts } from '../points_event_fields/points_event_texts';
 import { WalletSheetFrame } from '../wallet_sheet_frame/wallet_sheet_frame';
 import { AddEditPointsEventBSModel } from './add_edit_points_event_b_s_model';
@@ -25,7 +24,8 @@ export function AddEditPointsEventBSWidget({ close }: { readonly close: CloseMod
       handle
       testId="points_event_view"
     >
-      <PointsEventFields
+      <PointsEventForm
+        model={model}
         testId="points_event_view"
         texts={{
           dateLabel: t('s0y23lwa'),
@@ -40,25 +40,9 @@ export function AddEditPointsEventBSWidget({ close }: { readonly close: CloseMod
           notesLabel: t('dtwl688h'),
           notesHint: t('6sjnypjx'),
         }}
-        isAdd={model.isAdd}
-        eventDateTime={model.eventDateTime}
-        onPickDate={() =>
-          void pickDateThenTime(model.eventDateTime ?? new Date()).then((picked) =>
-            model.setEventDateTime(picked),
-          )
-        }
-        offered={model.offered}
-        reasonController={model.dropDownValueController}
-        onReason={(id) => model.chooseReason(id, loc.languageCode)}
-        pointsText={model.pointsText}
-        onPointsText={(text) => model.setText('pointsText', text)}
         pointsReadOnly={false}
         focusPoints
-        showDescribe={model.isOtherReason}
-        describeText={model.reasonText ?? getMLText(model.eventDoc.uEventDescribeML, loc.languageCode)}
-        onDescribe={(text) => model.setText('reasonText', text)}
-        notesText={model.notesText}
-        onNotes={(text) => model.setText('notesText', text)}
+        defaultDescription={getMLText(model.eventDoc.uEventDescribeML, loc.languageCode)}
       />
     </WalletSheetFrame>
   );

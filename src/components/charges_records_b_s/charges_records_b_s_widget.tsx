@@ -19,8 +19,9 @@ import {
 import { createModel, useProvidedModel, WrapWithModel } from '../../weave/weave_model';
 import { useWeaveTheme } from '../../weave/theme/weave_theme_provider';
 import { openModal, type CloseModal } from '../modal_host/modal_host';
-import { PagedListEnd } from '../paged_list_end/paged_list_end';
+import { PagedListEnd } from '../paged_history/paged_list_end';
 import {
+  walletCardSx,
   WalletSheetFrame,
   WalletSheetPanel,
   type WalletSheetPanelProps,
@@ -34,15 +35,7 @@ function ChargeCard({ charge }: { readonly charge: UserChargesRecord }) {
     <Box
       role="listitem"
       data-testid="charges_history.charge"
-      sx={{
-        bgcolor: '#ffffff',
-        borderRadius: '12px',
-        boxShadow: 1,
-        p: 1.5,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-      }}
+      sx={{ ...walletCardSx, alignItems: 'flex-end' }}
     >
       <Typography sx={{ fontSize: 12, color: '#57636C' }}>
         {dateTimeFormat('d/M/y', charge.userChargeChargeDate, language)}

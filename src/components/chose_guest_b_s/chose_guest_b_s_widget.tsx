@@ -19,7 +19,7 @@ import { transitionInfoKey, type TransitionInfo } from '../../weave/nav/transiti
 import { createModel, useProvidedModel, WrapWithModel } from '../../weave/weave_model';
 import { WeaveRadioButton } from '../../weave/widgets/weave_radio_button';
 import { openModal, type CloseModal } from '../modal_host/modal_host';
-import { PagedListEnd } from '../paged_list_end/paged_list_end';
+import { PagedListEnd } from '../paged_history/paged_list_end';
 import { useQrScan } from '../qr_scan_dialog/qr_scan_dialog';
 import { WalletSheetFrame } from '../wallet_sheet_frame/wallet_sheet_frame';
 import {

@@ -1,7 +1,5 @@
-import type { Subscription } from 'rxjs';
 import type { DocumentReference } from '../../backend/cloud';
 import { HotelsRecord, MultiLangStruct, StaysRecord, type PointActionsRecord } from '../../backend/schema';
-import { getAppState } from '../../app_state';
 import {
   changeGuestPoints,
   notifyPointsChange,
@@ -10,13 +8,7 @@ import {
 } from '../../actions/change_guest_points';
 import { getMLText } from '../../weave/custom_functions/multi_lang';
 import { pointsFromText } from '../../weave/custom_functions/points_change';
-import { FormFieldController } from '../../weave/form_field_controller';
-import { WeaveModel } from '../../weave/weave_model';
-import {
-  manualPointActions,
-  offeredPointActions,
-  pointActionById,
-} from '../points_event_fields/point_action_options';
+import { PointsEventFormModel } from '../points_event_fields/points_event_form_model';
 
 export interface PointsEventSheetInputs {
   /** The stay the change belongs to; its hotel limits the reasons and may allow typing the value. */
@@ -34,35 +26,23 @@ export interface PointsEventSheetInputs {
 export type PointsEventAlert = 'missing' | PointsEventFailure;
 
 /** The sheet that records a new points event: its reason, date, value, words and notes, and the save. */
-export class NewAddEditPointsEventBSCopyModel extends WeaveModel {
-  chosenAction: PointActionsRecord | null = null;
-  eventDateTime: Date | null = null;
+export class NewAddEditPointsEventBSCopyModel extends PointsEventFormModel {
   pointsBefore = 0;
   chosenHotel: HotelsRecord | null = null;
-  /** Every reason of the cached list; null until it has arrived. */
-  actions: readonly PointActionsRecord[] | null = null;
-  readonly dropDownValueController = new FormFieldController<string | null>(null);
-  pointsText = '';
-  descriptionText = '';
-  notesText = '';
   alert: PointsEventAlert | null = null;
-  private subscription: Subscription | null = null;
-  private open = true;
 
   constructor(
     readonly inputs: PointsEventSheetInputs,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super();
+    super(inputs.isAdd, null);
   }
 
   initState(): void {
     this.eventDateTime = this.now();
+    this.descriptionText = '';
     this.pointsBefore = this.inputs.currentPoints;
-    this.subscription = manualPointActions().subscribe((actions) => {
-      this.actions = actions;
-      this.notifyListeners();
-    });
+    this.followActions();
     void this.loadHotel();
   }
 
@@ -82,42 +62,18 @@ export class NewAddEditPointsEventBSCopyModel extends WeaveModel {
     }
   }
 
-  get offered(): PointActionsRecord[] | null {
-    if (this.actions === null) return null;
-    return offeredPointActions(this.actions, {
-      isAdd: this.inputs.isAdd,
-      hotelActions: this.chosenHotel ? this.chosenHotel.hotelPActionmsList : null,
-      otherRef: getAppState().OtherPActionRef,
-    });
+  protected get hotelActions(): readonly DocumentReference[] | null {
+    return this.chosenHotel ? this.chosenHotel.hotelPActionmsList : null;
+  }
+
+  /** A reason's title in the current language, falling back as every title does. */
+  protected reasonWords(action: PointActionsRecord, languageCode: string): string {
+    return getMLText(action.pActionTitleML, languageCode);
   }
 
   /** Staff type the value only at a hotel that allows it; otherwise it comes from the reason. */
   get pointsReadOnly(): boolean {
     return !this.chosenHotel?.hotelAllowEditPoint;
-  }
-
-  get isOtherReason(): boolean {
-    return this.chosenAction !== null && this.chosenAction.reference.id === getAppState().OtherPActionID;
-  }
-
-  /** A reason chosen: its points and its title in the current language replace what was typed. */
-  chooseReason(id: string | null, languageCode: string): void {
-    this.chosenAction = pointActionById(this.actions ?? [], id);
-    this.pointsText = String(this.chosenAction?.pActionValue ?? 0);
-    this.descriptionText = this.chosenAction ? getMLText(this.chosenAction.pActionTitleML, languageCode) : '';
-    this.notifyListeners();
-  }
-
-  setText(field: 'pointsText' | 'descriptionText' | 'notesText', text: string): void {
-    this[field] = text;
-    this.notifyListeners();
-  }
-
-  /** A date and time picked; a cancelled pick (null) keeps the one shown. */
-  setEventDateTime(picked: Date | null): void {
-    if (picked === null) return;
-    this.eventDateTime = picked;
-    this.notifyListeners();
   }
 
   dismissAlert(): void {
@@ -134,7 +90,8 @@ export class NewAddEditPointsEventBSCopyModel extends WeaveModel {
   /** The reason in words: the typed words for the other reason, else the reason's own title. */
   private describe(action: PointActionsRecord): MultiLangStruct {
     if (!this.isOtherReason) return action.pActionTitleML;
-    return new MultiLangStruct({ ar: this.descriptionText, en: this.descriptionText });
+    const words = this.descriptionText ?? '';
+    return new MultiLangStruct({ ar: words, en: words });
   }
 
   /**
@@ -145,7 +102,7 @@ export class NewAddEditPointsEventBSCopyModel extends WeaveModel {
   async save(): Promise<RecordedPointsEvent | null> {
     const action = this.chosenAction;
     const points = pointsFromText(this.pointsText);
-    if (!action || this.pointsText === '' || this.descriptionText === '' || points === null)
+    if (!action || this.pointsText === '' || !this.descriptionText || points === null)
       return this.showAlert('missing');
     const { inputs } = this;
     const hotel = this.chosenHotel;
@@ -164,12 +121,5 @@ export class NewAddEditPointsEventBSCopyModel extends WeaveModel {
     if (!result.ok) return this.showAlert(result.reason);
     notifyPointsChange(inputs.userRef, inputs.isAdd, result.change.pointValue);
     return result;
-  }
-
-  dispose(): void {
-    this.open = false;
-    this.subscription?.unsubscribe();
-    this.subscription = null;
-    this.dropDownValueController.dispose();
   }
 }

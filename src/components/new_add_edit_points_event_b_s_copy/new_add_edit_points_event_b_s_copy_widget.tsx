@@ -8,9 +8,8 @@ import { useLocalizations, useTexts } from '../../weave/internationalization/loc
 import { hideCurrentSnackBar, showSnackBar } from '../../weave/snack_bar';
 import { createModel, useProvidedModel, WrapWithModel } from '../../weave/weave_model';
 import { WvButtonWidget } from '../../weave/widgets/wv_button_widget';
-import { pickDateThenTime } from '../date_time_pick/date_time_pick_dialog';
 import { openModal, type CloseModal } from '../modal_host/modal_host';
-import { PointsEventFields } from '../points_event_fields/points_event_fields';
+import { PointsEventForm } from '../points_event_fields/points_event_form';
 import {
   eventSubtitleTexts,
   pointsEventTexts,
@@ -66,7 +65,8 @@ export function NewAddEditPointsEventBSCopyWidget({
       handle
       testId="points_event"
     >
-      <PointsEventFields
+      <PointsEventForm
+        model={model}
         testId="points_event"
         texts={{
           dateLabel: t('h5tp69ap'),
@@ -81,24 +81,8 @@ export function NewAddEditPointsEventBSCopyWidget({
           notesLabel: t('wrkjhmev'),
           notesHint: t('2taluz83'),
         }}
-        isAdd={isAdd}
-        eventDateTime={model.eventDateTime}
-        onPickDate={() =>
-          void pickDateThenTime(model.eventDateTime ?? new Date()).then((picked) =>
-            model.setEventDateTime(picked),
-          )
-        }
-        offered={model.offered}
-        reasonController={model.dropDownValueController}
-        onReason={(id) => model.chooseReason(id, loc.languageCode)}
-        pointsText={model.pointsText}
-        onPointsText={(text) => model.setText('pointsText', text)}
         pointsReadOnly={model.pointsReadOnly}
-        showDescribe={model.isOtherReason}
-        describeText={model.descriptionText}
-        onDescribe={(text) => model.setText('descriptionText', text)}
-        notesText={model.notesText}
-        onNotes={(text) => model.setText('notesText', text)}
+        defaultDescription=""
       />
       {(allowSave || user?.isAdmin === true) && (
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>

@@ -11,6 +11,7 @@ import { useLocalizations } from '../../weave/internationalization/localizations
 import { WeaveDropDown } from '../../weave/widgets/weave_drop_down';
 import { dropDownLook } from '../dialog_styles';
 import { pointActionLabel } from './point_action_options';
+import { walletCardSx } from '../wallet_sheet_frame/wallet_sheet_frame';
 
 /** The labels and hints of the fields, from the sheet's own text ids. */
 export interface PointsEventFieldTexts {
@@ -53,17 +54,7 @@ const deductColour = '#C9952C';
 
 function Card({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
-    <Box
-      sx={{
-        bgcolor: '#ffffff',
-        borderRadius: '12px',
-        boxShadow: 1,
-        p: 1.5,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1,
-      }}
-    >
+    <Box sx={{ ...walletCardSx, gap: 1 }}>
       <Typography sx={{ fontWeight: 600, textAlign: 'start' }}>{label}</Typography>
       {children}
     </Box>

@@ -8,6 +8,7 @@ import { useLocalizations } from '../../weave/internationalization/localizations
 import { useWeaveTheme } from '../../weave/theme/weave_theme_provider';
 import { usePressGestures } from '../entry_page/use_press_gestures';
 import { amountLabelTexts, noHotelText, noReasonText } from './points_history_texts';
+import { walletCardSx } from '../wallet_sheet_frame/wallet_sheet_frame';
 
 const deductBlue = '#3474E0';
 
@@ -34,12 +35,7 @@ export function PointsEventCard({
       role="listitem"
       data-testid="points_history.event"
       sx={{
-        bgcolor: '#ffffff',
-        borderRadius: '12px',
-        boxShadow: 1,
-        p: 1.5,
-        display: 'flex',
-        flexDirection: 'column',
+        ...walletCardSx,
         alignItems: 'flex-end',
         gap: 0.25,
         cursor: 'pointer',

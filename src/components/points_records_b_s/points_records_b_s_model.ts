@@ -1,9 +1,7 @@
-import type { Subscription } from 'rxjs';
 import { orderBy, query, where, type DocumentReference, type Query } from '../../backend/cloud';
-import { queryUserEventsRecordPage } from '../../backend/backend';
-import { WvPager } from '../../backend/pager';
+import { queryUserEventsRecordPage, type PageRequest } from '../../backend/backend';
 import type { UserEventsRecord } from '../../backend/schema';
-import { WeaveModel } from '../../weave/weave_model';
+import { PagedHistoryModel } from '../paged_history/paged_history_model';
 
 export interface PointsHistoryInputs {
   /** Whose history is listed. */
@@ -22,44 +20,20 @@ export function pointsHistoryQuery(base: Query, inputs: PointsHistoryInputs): Qu
   return query(built, orderBy('UEvent_DateTime', 'desc'));
 }
 
-/** The history's pages: 25 at a time, live, a new event showing at the top at once. */
-export class PointsRecordsBSModel extends WeaveModel {
-  readonly listViewController = new WvPager<UserEventsRecord>();
-  private subscriptions: Subscription[] = [];
-  private loading = false;
-  /** True once the first page has arrived (or failed): until then the list shows its spinner. */
-  firstPageRead = false;
-
+/** The points events of a user, narrowed as the opener asks. */
+export class PointsRecordsBSModel extends PagedHistoryModel<UserEventsRecord> {
   constructor(readonly inputs: PointsHistoryInputs) {
     super();
   }
 
-  initState(): void {
-    void this.loadNextPage();
+  protected get listName(): string {
+    return `The points history of ${this.inputs.userRef.path}`;
   }
 
-  async loadNextPage(): Promise<void> {
-    if (this.loading || !this.listViewController.hasNextPage) return;
-    this.loading = true;
-    try {
-      await queryUserEventsRecordPage(this.inputs.userRef, {
-        pager: this.listViewController,
-        nextPageMarker: this.listViewController.nextPageMarker,
-        queryBuilder: (base) => pointsHistoryQuery(base, this.inputs),
-        subscriptions: this.subscriptions,
-        liveHead: true,
-      });
-      this.firstPageRead = true;
-      this.notifyListeners();
-    } catch (error) {
-      console.warn(`The points history of ${this.inputs.userRef.path} could not be read: ${String(error)}`);
-    } finally {
-      this.loading = false;
-    }
-  }
-
-  dispose(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    this.subscriptions = [];
+  protected readPage(request: PageRequest<UserEventsRecord>): Promise<void> {
+    return queryUserEventsRecordPage(this.inputs.userRef, {
+      ...request,
+      queryBuilder: (base) => pointsHistoryQuery(base, this.inputs),
+    });
   }
 }

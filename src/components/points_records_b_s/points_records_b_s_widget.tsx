@@ -12,7 +12,7 @@ import { useTexts } from '../../weave/internationalization/localizations_provide
 import { createModel, useProvidedModel, WrapWithModel } from '../../weave/weave_model';
 import { openAddEditPointsEventBS } from '../add_edit_points_event_b_s/add_edit_points_event_b_s_widget';
 import { openModal, type CloseModal } from '../modal_host/modal_host';
-import { PagedListEnd } from '../paged_list_end/paged_list_end';
+import { PagedListEnd } from '../paged_history/paged_list_end';
 import { WalletSheetFrame } from '../wallet_sheet_frame/wallet_sheet_frame';
 import { PointsEventCard } from './points_event_card';
 import { PointsRecordsBSModel, type PointsHistoryInputs } from './points_records_b_s_model';

@@ -27,6 +27,16 @@ export type WalletSheetPanelProps = Omit<WalletSheetFrameProps, 'maxWidth'> & {
   readonly ltr?: boolean;
 };
 
+/** A white card of a wallet sheet: its lines stacked, as the entries of the histories and the fields. */
+export const walletCardSx = {
+  bgcolor: '#ffffff',
+  borderRadius: '12px',
+  boxShadow: 1,
+  p: 1.5,
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+
 /** The soft gold wash at the foot of the wallet sheets, drawn behind their content. */
 const footWash = 'linear-gradient(180deg, #ffffff 0%, #ffffff 70%, rgba(219, 191, 137, 0.22) 100%)';
 
