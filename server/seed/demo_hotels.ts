@@ -3,6 +3,7 @@ import { cityNames, countryNames, roomTypeNames } from './demo_catalogue';
 import { demo, fixed } from './demo_ids';
 import type { Picture } from './demo_pictures';
 import { beds, ml, price, ref, sar, timeOfDay } from './demo_text';
+import { walletPointActions } from './demo_wallet';
 
 interface HotelPlan {
   readonly path: string;
@@ -294,7 +295,7 @@ function hotelDocument(
       [cover, ...plan.rooms.map((room) => pictures[room.picture] as Picture)],
       plan.name,
     ),
-    Hotel_PActionmsList: [ref(fixed.pointAction), ref(demo.autoPointAction)],
+    Hotel_PActionmsList: [ref(fixed.pointAction), ref(demo.autoPointAction), ...walletPointActions.map(ref)],
     Hotel_AutoPActionsList: [ref(demo.autoPointAction)],
     Hotel_AllowEditPoint: true,
     Hotel_Allow1stStayPoints: true,

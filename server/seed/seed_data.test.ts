@@ -172,6 +172,22 @@ describe('the demo data', () => {
     expect(held).toEqual(new Set(['demoStayUpcoming00001', 'demoStayCardPaid00001', 'demoStayNouraInHotel01']));
     await cloud.auth.signOut();
   });
+
+  it('offers staff reasons to add and deduct points at the first hotel, and package codes to redeem', async () => {
+    await cloud.auth.signInWithEmailAndPassword(config.seedAccounts.guest.email, config.seedAccounts.guest.password);
+    const hotel = await cloud.documents.getDoc(doc('Hotels/demoHotelRiyadh0000001'));
+    const offered = (hotel.get('Hotel_PActionmsList') as DocumentReference[]).map((reference) => reference.path);
+    const actions = await Promise.all(offered.map((path) => cloud.documents.getDoc(doc(path))));
+    const manual = actions.filter((action) => action.get('PAction_IsAuto') === false && action.get('PAction_IsActive'));
+    expect(new Set(manual.map((action) => action.get('PAction_IsAdd')))).toEqual(new Set([true, false]));
+    for (const num of ['310000001', '310000002', '310000003']) {
+      const found = await cloud.documents.getDocs(
+        query(collection('Codes'), where('Code_Num', '==', num), where('Code_IsActive', '==', true)),
+      );
+      expect(found.size).toBe(1);
+    }
+    await cloud.auth.signOut();
+  });
 });
 
 describe('the demo guest’s home', () => {

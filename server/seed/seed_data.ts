@@ -14,6 +14,7 @@ import { settingsDocument } from './demo_settings';
 import { demoStayDocuments } from './demo_stays';
 import { ref } from './demo_text';
 import { userDocument, type DemoUser } from './demo_users';
+import { walletDocuments } from './demo_wallet';
 
 function isFresh(backEnd: BackEnd): boolean {
   const count = (table: string) =>
@@ -91,6 +92,7 @@ export async function seedDemoData(backEnd: BackEnd, config: ServerConfig): Prom
       firstHotel.name,
     ),
     [`users/${reception.uid}`]: userDocument(reception, now, [firstHotel.path], firstHotel.name),
+    ...walletDocuments(now, superAdmin.uid),
   };
   const stays = demoStayDocuments(pictures, guest, `users/${hotelAdmin.uid}`, now.toMillis());
   Object.assign(documents, stays.documents);
