@@ -1,0 +1,67 @@
+import { afterAll, expect, test } from 'vitest';
+import { inject } from 'vitest';
+import { collection, doc, orderBy, query } from '../../src/backend/cloud';
+import type { LocalCloud } from '../../src/backend/cloud/local';
+import { openBrowser, screenshotPath, type BrowserSession } from './browser';
+import { openAsSession, signedInCloud } from './room_sign_in';
+
+const guest = { email: 'guest@example.com', password: 'guest-pass-1' };
+const hotelAdmin = { email: 'hotel.admin@example.com', password: 'hotel-pass-1' };
+// The demo guest's stay at the first hotel, where the demo hotel administrator works.
+const stayId = 'demoStayInHotel000001';
+
+const clouds: LocalCloud[] = [];
+const browsers: BrowserSession[] = [];
+
+afterAll(async () => {
+  for (const browser of browsers) await browser.close();
+  for (const cloud of clouds) cloud.stop();
+});
+
+test('the hotel administrator adds a reason’s points to a guest in the stay, then finds them at the top of the history', async () => {
+  const { cloud: guestCloud } = await signedInCloud(inject('baseUrl'), guest.email, guest.password);
+  clouds.push(guestCloud);
+  const guestRef = doc(`users/${guestCloud.auth.currentUser?.uid ?? ''}`);
+  const points = async () => Number((await guestCloud.documents.getDoc(guestRef)).get('User_Points'));
+  const before = await points();
+
+  const { cloud, session } = await signedInCloud(inject('baseUrl'), hotelAdmin.email, hotelAdmin.password);
+  clouds.push(cloud);
+  const browser = await openBrowser();
+  browsers.push(browser);
+  await openAsSession(browser, session);
+  const { page } = browser;
+  await page.goto(`${browser.baseUrl}/vLASS?sRf=${stayId}`);
+  await page.getByTestId('stay.points.add').click({ timeout: 30_000 });
+
+  const sheet = page.getByTestId('points_event');
+  await sheet.getByRole('combobox').click({ timeout: 30_000 });
+  await page.getByRole('option', { name: 'Welcome gift' }).click();
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  await expect.poll(() => sheet.getByTestId('points_event.points').inputValue()).toBe('25');
+  await sheet.getByTestId('points_event.notes').fill('عيد ميلاد سعيد');
+  await page.screenshot({ path: screenshotPath('points_event_sheet'), fullPage: true });
+  await sheet.getByTestId('points_event.save').click();
+  await expect
+    .poll(() => page.getByTestId('snack_bar').textContent(), { timeout: 30_000 })
+    .toContain('تم حفظ النقاط');
+  await sheet.waitFor({ state: 'detached' });
+
+  // The server took the entry and the balance together, the entry counting from the balance it found.
+  expect(await points()).toBe(before + 25);
+  const history = await guestCloud.documents.getDocs(
+    query(collection(`${guestRef.path}/UserEvents`), orderBy('UEvent_CreatDateTime', 'desc')),
+  );
+  expect(history.docs[0]?.data()).toMatchObject({
+    UEvent_PointValue: 25,
+    UEvent_PointBfr: before,
+    UEvent_PointAfter: before + 25,
+    UEvent_Notes: 'عيد ميلاد سعيد',
+  });
+
+  await page.getByTestId('stay.points.records').click();
+  const first = page.getByTestId('points_history.event').first();
+  await expect.poll(() => first.textContent(), { timeout: 30_000 }).toContain('عيد ميلاد سعيد');
+  expect(await first.getByTestId('points_history.event.points').textContent()).toBe('25');
+  await page.screenshot({ path: screenshotPath('points_history_sheet'), fullPage: true });
+});
