@@ -1,6 +1,7 @@
 /**
- * Measures the guest's discovery pages (a seeded room, the rooms list and a seeded hotel) and the
- * operator's console (signed in as the demo super administrator) with
+ * Measures the guest's discovery pages (a seeded room, the rooms list and a seeded hotel), the guest's
+ * home (signed in as the demo guest) and the operator's console (signed in as the demo super
+ * administrator) with
  * Lighthouse's mobile settings against Debian's chromium: builds nothing itself (run `vite build`
  * first, as `npm run lighthouse` does), starts the local back end on a free port with a fresh data
  * folder, measures each page five times (LIGHTHOUSE_RUNS) and checks the median run against the
@@ -26,6 +27,10 @@ interface MeasuredPage {
   readonly account?: { readonly email: string; readonly password: string };
 }
 
+const guest = {
+  email: process.env.SEED_GUEST_EMAIL ?? 'guest@example.com',
+  password: process.env.SEED_GUEST_PASSWORD ?? 'guest-pass-1',
+};
 const superAdmin = {
   email: process.env.SEED_SUPER_ADMIN_EMAIL ?? 'super.admin@example.com',
   password: process.env.SEED_SUPER_ADMIN_PASSWORD ?? 'super-pass-1',
@@ -35,6 +40,7 @@ const pages: readonly MeasuredPage[] = [
   { name: 'rooms', path: '/rooms' },
   { name: 'hotel', path: `/hotel?hRf=${hotelId}` },
   { name: 'console', path: '/a1dS', account: superAdmin },
+  { name: 'main', path: '/ma', account: guest },
 ];
 const sessionKey = 'weave.local.session';
 // `npm run lighthouse -- room hotel` measures only the pages named.
