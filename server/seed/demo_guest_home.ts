@@ -97,8 +97,22 @@ interface PointsEntry {
 
 /** The points history, oldest first, ending at the balance the stay page's demo data gives the guest. */
 const pointsEntries: readonly PointsEntry[] = [
-  { id: 'register', days: -90, value: 50, describe: ml('نقاط التسجيل', 'Sign-up points'), hotel: null, stay: null },
-  { id: 'package', days: -30, value: 100, describe: ml('باقة نقاط', 'Points package'), hotel: null, stay: null },
+  {
+    id: 'register',
+    days: -90,
+    value: 50,
+    describe: ml('نقاط التسجيل', 'Sign-up points'),
+    hotel: null,
+    stay: null,
+  },
+  {
+    id: 'package',
+    days: -30,
+    value: 100,
+    describe: ml('باقة نقاط', 'Points package'),
+    hotel: null,
+    stay: null,
+  },
   {
     id: 'stayRiyadh',
     days: -10,
@@ -133,7 +147,9 @@ function userEvents(guestPath: string, now: number): Record<string, WriteData> {
       UEvent_PActionRef: ref(fixed.pointAction),
       UEvent_Notes: '',
       UEvent_VisiorName: entry.hotel ? 'Reception' : '',
-      ...(entry.hotel ? { UEvent_HotelRef: ref(entry.hotel.path), UEvent_HotelNameML: entry.hotel.name } : {}),
+      ...(entry.hotel
+        ? { UEvent_HotelRef: ref(entry.hotel.path), UEvent_HotelNameML: entry.hotel.name }
+        : {}),
       ...(entry.stay ? { UEvent_StayRef: ref(entry.stay) } : {}),
     };
     balance = after;
@@ -202,7 +218,10 @@ const notificationPlans: readonly NotificationPlan[] = [
   {
     id: 'Notfs/demoNotfWelcome00001',
     title: ml('أهلاً بك في فيلمورا', 'Welcome to Velmora'),
-    body: ml('اجمع النقاط مع كل إقامة واستبدلها بليالٍ مجانية.', 'Collect points with every stay and turn them into free nights.'),
+    body: ml(
+      'اجمع النقاط مع كل إقامة واستبدلها بليالٍ مجانية.',
+      'Collect points with every stay and turn them into free nights.',
+    ),
     sent: -2,
     stops: 30,
     forAll: true,
@@ -212,7 +231,10 @@ const notificationPlans: readonly NotificationPlan[] = [
   {
     id: 'Notfs/demoNotfDubaiSpa0001',
     title: ml('خصم المنتجع الصحي', 'Spa discount'),
-    body: ml('خصم ٢٠٪ على المنتجع الصحي لضيوف الفندق هذا الأسبوع.', '20% off the spa for hotel guests this week.'),
+    body: ml(
+      'خصم ٢٠٪ على المنتجع الصحي لضيوف الفندق هذا الأسبوع.',
+      '20% off the spa for hotel guests this week.',
+    ),
     sent: -1,
     stops: 6,
     forAll: false,
@@ -222,7 +244,10 @@ const notificationPlans: readonly NotificationPlan[] = [
   {
     id: 'Notfs/demoNotfOpened000001',
     title: ml('تحديث سياسة الإلغاء', 'Cancellation policy update'),
-    body: ml('يمكنك الإلغاء مجاناً حتى ٤٨ ساعة قبل الوصول.', 'You can cancel for free up to 48 hours before arrival.'),
+    body: ml(
+      'يمكنك الإلغاء مجاناً حتى ٤٨ ساعة قبل الوصول.',
+      'You can cancel for free up to 48 hours before arrival.',
+    ),
     sent: -10,
     stops: 40,
     forAll: true,

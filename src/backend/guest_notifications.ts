@@ -44,13 +44,19 @@ export function watchGuestNotifications(hotels: readonly DocumentReference[]): O
 
 /** A text naming the query, equal for equal hotel lists. */
 export function guestNotificationsKey(hotels: readonly DocumentReference[]): string {
-  return querySpecKey(buildQuery(NotfsRecord.collection, { queryBuilder: (base) => guestNotificationsQuery(base, hotels) }).spec);
+  return querySpecKey(
+    buildQuery(NotfsRecord.collection, { queryBuilder: (base) => guestNotificationsQuery(base, hotels) })
+      .spec,
+  );
 }
 
 /**
  * Marks a notification as opened by the guest. The list only ever grows by a union, so taps on
  * several notifications, or on two devices, never lose one.
  */
-export function markNotificationDelivered(user: DocumentReference, notification: DocumentReference): Promise<void> {
+export function markNotificationDelivered(
+  user: DocumentReference,
+  notification: DocumentReference,
+): Promise<void> {
   return getCloud().documents.updateDoc(user, { User_DelviredNotfsRefsList: arrayUnion(notification) });
 }

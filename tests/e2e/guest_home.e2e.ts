@@ -35,7 +35,8 @@ afterAll(async () => {
 });
 
 const count = async (page: Page) => Number((await page.getByTestId('main.bell.count').textContent()) || '0');
-const points = async (page: Page) => Number(((await page.getByTestId('main.wallet.points.value').textContent()) ?? '').replace(/,/g, ''));
+const points = async (page: Page) =>
+  Number(((await page.getByTestId('main.wallet.points.value').textContent()) ?? '').replace(/,/g, ''));
 
 async function openTab(page: Page, tab: string): Promise<void> {
   await page.getByTestId(`main.tab.${tab}`).click();
@@ -72,9 +73,9 @@ test('the demo guest signs in onto the home; a new notification raises the bell 
   const entry = page.getByTestId('notifications.entry').filter({ hasText: 'عرض نهاية الأسبوع' });
   await entry.getByTestId('notifications.entry.open').click();
   await expect.poll(() => entry.count(), { timeout: 30_000 }).toBe(0);
-  const opened = (await guestCloud.documents.getDoc(doc(`users/${guestCloud.auth.currentUser?.uid ?? ''}`))).get(
-    'User_DelviredNotfsRefsList',
-  ) as { path: string }[];
+  const opened = (
+    await guestCloud.documents.getDoc(doc(`users/${guestCloud.auth.currentUser?.uid ?? ''}`))
+  ).get('User_DelviredNotfsRefsList') as { path: string }[];
   expect(opened.map((reference) => reference.path)).toContain(notification.path);
   await page.getByTestId('notifications.chip.archives').click();
   await entry.waitFor({ timeout: 30_000 });

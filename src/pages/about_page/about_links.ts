@@ -15,7 +15,10 @@ export interface AboutLinks {
  * site is the one the settings document names and WhatsApp the operator's default number there.
  */
 export function aboutLinks(settings: MoneyRecord): AboutLinks {
-  const number = setting(import.meta.env.VITE_OPERATOR_WHATSAPP_NUMBER, settings.defaultWhatsAppNumString).replace(/\D/g, '');
+  const number = setting(
+    import.meta.env.VITE_OPERATOR_WHATSAPP_NUMBER,
+    settings.defaultWhatsAppNumString,
+  ).replace(/\D/g, '');
   const email = setting(import.meta.env.VITE_OPERATOR_EMAIL);
   return {
     website: setting(import.meta.env.VITE_OPERATOR_WEBSITE_URL, settings.siteWebAppBaseURL),

@@ -45,12 +45,20 @@ describe('the About page', () => {
   });
 
   it('chats with the operator’s number as digits and goes to a new home from its forward button', async () => {
-    await openAbout({ ShowDevAbout: true, DefaultWhatsApp_NumString: '+966 50 123 4567', Site_WebAppBase_URL: 'https://velmora.example' });
+    await openAbout({
+      ShowDevAbout: true,
+      DefaultWhatsApp_NumString: '+966 50 123 4567',
+      Site_WebAppBase_URL: 'https://velmora.example',
+    });
     expect(screen.getByTestId('about.credit')).toBeInTheDocument();
     const opened = vi.spyOn(window, 'open').mockReturnValue(null);
     const user = userEvent.setup();
     await user.click(screen.getByTestId('about.whatsapp'));
-    expect(opened).toHaveBeenCalledWith('https://wa.me/send?phone=966501234567', '_blank', 'noopener,noreferrer');
+    expect(opened).toHaveBeenCalledWith(
+      'https://wa.me/send?phone=966501234567',
+      '_blank',
+      'noopener,noreferrer',
+    );
     await user.click(screen.getByTestId('about.website'));
     expect(opened).toHaveBeenLastCalledWith('https://velmora.example/', '_blank', 'noopener,noreferrer');
     expect(screen.queryByTestId('about.email')).toBeNull();

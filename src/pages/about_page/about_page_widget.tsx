@@ -35,7 +35,14 @@ const pulse = (at: number) =>
     trigger: AnimationTrigger.onPageLoad,
     buildEffects: (): readonly Effect[] => [
       { kind: 'scale', delay: at, duration: 500, curve: 'ease-in-out', begin: [1, 1], end: [1.1, 1.1] },
-      { kind: 'scale', delay: at + 500, duration: 500, curve: 'ease-in-out', begin: [1, 1], end: [1 / 1.1, 1 / 1.1] },
+      {
+        kind: 'scale',
+        delay: at + 500,
+        duration: 500,
+        curve: 'ease-in-out',
+        begin: [1, 1],
+        end: [1 / 1.1, 1 / 1.1],
+      },
     ],
   });
 
@@ -73,7 +80,10 @@ export function AboutPageWidget() {
   const wide = useIsWide();
   if (!settings) {
     return (
-      <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', bgcolor: '#ffffff' }} data-testid="about.loading">
+      <Box
+        sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', bgcolor: '#ffffff' }}
+        data-testid="about.loading"
+      >
         <FadingDots />
       </Box>
     );
@@ -84,7 +94,15 @@ export function AboutPageWidget() {
       <AnimatedView info={info}>
         <ButtonBase
           onClick={() => model.open(address)}
-          sx={{ width: 60, height: 60, borderRadius: '50%', bgcolor: '#ffffff', boxShadow: 5, color: '#0B4978', '& svg': { fontSize: 45 } }}
+          sx={{
+            width: 60,
+            height: 60,
+            borderRadius: '50%',
+            bgcolor: '#ffffff',
+            boxShadow: 5,
+            color: '#0B4978',
+            '& svg': { fontSize: 45 },
+          }}
           data-testid={testId}
         >
           {icon}
@@ -95,17 +113,53 @@ export function AboutPageWidget() {
   return (
     <ForceLTR>
       <Box
-        sx={{ minHeight: '100dvh', position: 'relative', overflow: 'hidden', background: 'linear-gradient(160deg, #0B4978 0%, #14548C 50%, #1D2428 100%)' }}
+        sx={{
+          minHeight: '100dvh',
+          position: 'relative',
+          overflow: 'hidden',
+          background: 'linear-gradient(160deg, #0B4978 0%, #14548C 50%, #1D2428 100%)',
+        }}
         data-testid="about.page"
       >
-        <Box aria-hidden sx={{ position: 'absolute', left: 0, bottom: 0, width: '200%', height: '30dvh', animation: `${wave} 12s linear infinite`, opacity: 0.35 }}>
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            left: 0,
+            bottom: 0,
+            width: '200%',
+            height: '30dvh',
+            animation: `${wave} 12s linear infinite`,
+            opacity: 0.35,
+          }}
+        >
           <svg viewBox="0 0 1200 120" preserveAspectRatio="none" width="100%" height="100%">
             <path d="M0 60 C150 0 300 120 450 60 S750 0 900 60 S1050 120 1200 60 V120 H0 Z" fill="#DAB775" />
           </svg>
         </Box>
-        <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, pt: wide ? 2 : '120px', px: 2 }}>
+        <Box
+          sx={{
+            position: 'relative',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 3,
+            pt: wide ? 2 : '120px',
+            px: 2,
+          }}
+        >
           <AnimatedView info={wide ? animations.logoWide : animations.logoNarrow}>
-            <Box component="img" src={logoUrl} alt="" sx={{ width: wide ? '50vw' : '76vw', height: wide ? '45dvh' : '31dvh', objectFit: 'contain', filter: 'brightness(0) invert(1)' }} />
+            <Box
+              component="img"
+              src={logoUrl}
+              alt=""
+              sx={{
+                width: wide ? '50vw' : '76vw',
+                height: wide ? '45dvh' : '31dvh',
+                objectFit: 'contain',
+                filter: 'brightness(0) invert(1)',
+              }}
+            />
           </AnimatedView>
           <AnimatedView info={wide ? animations.sloganWide : animations.sloganNarrow}>
             <Typography sx={{ ...gradientText, fontSize: wide ? 30 : 21 }} data-testid="about.slogan">
@@ -133,7 +187,13 @@ export function AboutPageWidget() {
             <IconButton
               onClick={() => model.goHome()}
               aria-label="home"
-              sx={{ width: 60, height: 60, borderRadius: '10px', border: '1px solid #DAB775', color: '#ffffff' }}
+              sx={{
+                width: 60,
+                height: 60,
+                borderRadius: '10px',
+                border: '1px solid #DAB775',
+                color: '#ffffff',
+              }}
               data-testid="about.forward"
             >
               <ArrowForwardIcon />

@@ -60,7 +60,8 @@ export async function resetAccountPassword(model: MainModel, context: AccountCon
     showSnackBar(emailRequiredText);
     return;
   }
-  if (await resetPassword(model.emailText)) showSnackBar(context.text(mainTexts.resetSent), { durationMs: 2500 });
+  if (await resetPassword(model.emailText))
+    showSnackBar(context.text(mainTexts.resetSent), { durationMs: 2500 });
 }
 
 /** Asks, then deletes the sign-in account; the router's sign-in redirect takes over once it is gone. */
@@ -79,7 +80,10 @@ export async function saveAccount(
   nameEditable: boolean,
   context: AccountContext,
 ): Promise<{ readonly name: AccountFieldMessage | null; readonly phone: AccountFieldMessage | null }> {
-  const messages = { name: nameEditable ? nameMessage(model.nameText) : null, phone: phoneMessage(model.phoneText) };
+  const messages = {
+    name: nameEditable ? nameMessage(model.nameText) : null,
+    phone: phoneMessage(model.phoneText),
+  };
   const user = currentUserReference();
   if (messages.name !== null || messages.phone !== null || !user) return messages;
   const data = createUsersRecordData({

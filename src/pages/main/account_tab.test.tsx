@@ -41,10 +41,16 @@ describe('the profile fields', () => {
 
 const countries = {
   'Countries/sa': { Country_Name_ML: { Ar: 'السعودية', En: 'Saudi Arabia' }, Country_IsDelete: false },
-  'Countries/ae': { Country_Name_ML: { Ar: 'الإمارات', En: 'Emirates', Fr: 'Émirats' }, Country_IsDelete: false },
+  'Countries/ae': {
+    Country_Name_ML: { Ar: 'الإمارات', En: 'Emirates', Fr: 'Émirats' },
+    Country_IsDelete: false,
+  },
 };
 
-async function openAccount(settings: Record<string, unknown>, guest: Record<string, unknown> = {}): Promise<MemoryCloud> {
+async function openAccount(
+  settings: Record<string, unknown>,
+  guest: Record<string, unknown> = {},
+): Promise<MemoryCloud> {
   const cloud = await signInGuest(
     { ...countries, 'money/finals': { LastVersion_Double: 1.81, ...settings } },
     { phone_number: '0501', User_CountryRegistRef: doc('Countries/sa'), User_Points: 7, ...guest },
@@ -71,13 +77,21 @@ describe('the account tab', () => {
     await user.click(screen.getByTestId('main.account.save'));
     await waitFor(() => expect(currentSnackBarText()).toBe('Data Saved'));
     const stored = cloud.engine.getDocument('users/g1')?.data ?? {};
-    expect(stored).toMatchObject({ display_name: 'Ali', phone_number: '0509876543', User_Points: 7, photo_url: '' });
+    expect(stored).toMatchObject({
+      display_name: 'Ali',
+      phone_number: '0509876543',
+      User_Points: 7,
+      photo_url: '',
+    });
     expect((stored.User_CountryRegistRef as { path: string }).path).toBe('Countries/ae');
     expect(stored.User_CountryML).toMatchObject({ Ar: 'الإمارات', En: 'Emirates', Fr: 'Émirats' });
   });
 
   it('checks an editable name before anything is written', async () => {
-    const cloud = await openAccount({ AllowEditCode: true }, { display_name: 'Ali', phone_number: '0509876543' });
+    const cloud = await openAccount(
+      { AllowEditCode: true },
+      { display_name: 'Ali', phone_number: '0509876543' },
+    );
     const update = vi.spyOn(cloud.documents, 'updateDoc');
     await userEvent.click(screen.getByTestId('main.account.save'));
     expect(await screen.findByText('Make sure to enter your full name.')).toBeInTheDocument();
@@ -94,7 +108,9 @@ describe('the account tab', () => {
     expect(currentSnackBarText()).toBe('The link has been sent to your email');
     act(() => snackBarsDone());
 
-    vi.spyOn(cloud.auth, 'sendPasswordResetEmail').mockRejectedValueOnce(new CloudError('too-many-requests', 'Try later'));
+    vi.spyOn(cloud.auth, 'sendPasswordResetEmail').mockRejectedValueOnce(
+      new CloudError('too-many-requests', 'Try later'),
+    );
     await user.click(screen.getByTestId('main.account.reset'));
     await user.click(await screen.findByTestId('main.account.reset_dialog.confirm'));
     await waitFor(() => expect(currentSnackBarText()).toBe('Error: Try later'));
@@ -110,7 +126,9 @@ describe('the account tab', () => {
     await user.click(screen.getByTestId('main.account.delete'));
     await user.click(await screen.findByTestId('main.account.delete_dialog.confirm'));
     await waitFor(() =>
-      expect(currentSnackBarText()).toBe('Too long since most recent sign in. Sign in again before deleting your account.'),
+      expect(currentSnackBarText()).toBe(
+        'Too long since most recent sign in. Sign in again before deleting your account.',
+      ),
     );
     act(() => snackBarsDone());
     expect(currentSnackBarText()).toBeNull();

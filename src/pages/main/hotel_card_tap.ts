@@ -7,9 +7,15 @@ import { transitionInfoKey, type TransitionInfo } from '../../weave/nav/transiti
 import { showSnackBar } from '../../weave/snack_bar';
 import { slide } from '../v_l_user_rooms_list/discovery_navigation';
 
-const growFromBottom: TransitionInfo = { enabled: true, kind: 'scale', durationMs: 500, alignment: 'bottom center' };
+const growFromBottom: TransitionInfo = {
+  enabled: true,
+  kind: 'scale',
+  durationMs: 500,
+  alignment: 'bottom center',
+};
 
-const asParam = (reference: StaysRecord['reference'] | null) => serializeParam(reference, ParamType.DocumentReference);
+const asParam = (reference: StaysRecord['reference'] | null) =>
+  serializeParam(reference, ParamType.DocumentReference);
 
 /**
  * A tap on a hotel card: the hotel the guest is staying at opens the current stay (a stay without a room
@@ -54,7 +60,10 @@ export async function openHotelCard(
       extra: { sD: stay, [transitionInfoKey]: growFromBottom },
     });
   } else {
-    pushNamed('VLAdmin_SpecifStay', { queryParameters: { sRf: asParam(stay.reference) }, extra: slide('fade', 500) });
+    pushNamed('VLAdmin_SpecifStay', {
+      queryParameters: { sRf: asParam(stay.reference) },
+      extra: slide('fade', 500),
+    });
   }
   return stay;
 }

@@ -30,7 +30,10 @@ export function shownHotels<H extends HotelChoiceFields>(hotels: readonly H[], f
 }
 
 /** The guest's favourite hotels that are active, in the list's order rather than the favourites' order. */
-export function favouriteHotels<H extends HotelChoiceFields>(hotels: readonly H[], favourites: readonly PathNamed[]): H[] {
+export function favouriteHotels<H extends HotelChoiceFields>(
+  hotels: readonly H[],
+  favourites: readonly PathNamed[],
+): H[] {
   const chosen = new Set(favourites.map((favourite) => favourite.path));
   return hotels.filter((hotel) => hotel.hotelIsActive && chosen.has(hotel.reference.path));
 }
@@ -43,11 +46,12 @@ export function shownCategories<C extends { readonly categVisible: boolean; read
 }
 
 /** A picker's cities: the active ones of the chosen country (none chosen: only cities without a country). */
-export function citiesOfCountry<C extends { readonly cityIsActive: boolean; readonly cityCountryRef: PathNamed | null }>(
-  cities: readonly C[],
-  country: PathNamed | null,
-): C[] {
+export function citiesOfCountry<
+  C extends { readonly cityIsActive: boolean; readonly cityCountryRef: PathNamed | null },
+>(cities: readonly C[], country: PathNamed | null): C[] {
   return cities.filter(
-    (city) => city.cityIsActive && (country === null ? city.cityCountryRef === null : same(city.cityCountryRef, country)),
+    (city) =>
+      city.cityIsActive &&
+      (country === null ? city.cityCountryRef === null : same(city.cityCountryRef, country)),
   );
 }

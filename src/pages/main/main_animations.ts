@@ -1,4 +1,9 @@
-import { AnimationInfo, AnimationTrigger, type Effect, type Offset } from '../../weave/animations/animation_info';
+import {
+  AnimationInfo,
+  AnimationTrigger,
+  type Effect,
+  type Offset,
+} from '../../weave/animations/animation_info';
 
 const curve = 'ease-in-out';
 
@@ -9,17 +14,15 @@ const logoIn = (): readonly Effect[] => [
 ];
 
 /** Slides in from an offset, then turns once (or once backwards). */
-const slideAndTurn =
-  (from: Offset, turns: number) => (): readonly Effect[] => [
-    { kind: 'move', delay: 600, duration: 700, curve, begin: from, end: [0, 0] },
-    { kind: 'rotate', delay: 950, duration: 1000, curve, begin: 0, end: turns },
-  ];
+const slideAndTurn = (from: Offset, turns: number) => (): readonly Effect[] => [
+  { kind: 'move', delay: 600, duration: 700, curve, begin: from, end: [0, 0] },
+  { kind: 'rotate', delay: 950, duration: 1000, curve, begin: 0, end: turns },
+];
 
-const fadeIn =
-  (at: number, duration: number) => (): readonly Effect[] => [
-    { kind: 'visibility', delay: at },
-    { kind: 'fade', delay: at, duration, curve, begin: 0, end: 1 },
-  ];
+const fadeIn = (at: number, duration: number) => (): readonly Effect[] => [
+  { kind: 'visibility', delay: at },
+  { kind: 'fade', delay: at, duration, curve, begin: 0, end: 1 },
+];
 
 const onLoad = (buildEffects: () => readonly Effect[]) =>
   new AnimationInfo({ trigger: AnimationTrigger.onPageLoad, buildEffects });

@@ -78,7 +78,9 @@ describe('the opening steps', () => {
     const model = openHome({ LastVersion_Double: 1.82, LastVersion_String: 'V 1.82', ...edits });
     const opening = model.runOpeningSequence();
     void model.runOpeningSequence();
-    expect(await screen.findByTestId('version_gate.dialog')).toHaveTextContent('Please Update / Refresh To The Last Version Num : V 1.82');
+    expect(await screen.findByTestId('version_gate.dialog')).toHaveTextContent(
+      'Please Update / Refresh To The Last Version Num : V 1.82',
+    );
     await act(async () => screen.getByTestId('version_gate.ok').click());
     await opening;
     expect(screen.queryByTestId('version_gate.dialog')).toBeNull();
@@ -94,7 +96,10 @@ describe('the opening steps', () => {
     const model = openHome({ LastVersion_Double: 2, LastVersion_String: 'V 2.0', CloseOldVersions: true });
     await model.runOpeningSequence();
     expect(goNamed).toHaveBeenCalledTimes(1);
-    expect(goNamed).toHaveBeenCalledWith('OldVersion_screen', expect.objectContaining({ queryParameters: { lVS: 'V 2.0' } }));
+    expect(goNamed).toHaveBeenCalledWith(
+      'OldVersion_screen',
+      expect.objectContaining({ queryParameters: { lVS: 'V 2.0' } }),
+    );
     model.dispose();
   });
 
@@ -140,7 +145,11 @@ describe('where the home opens and sends its user', () => {
     ['a guest', { User_IsClient: true }, null],
     ['a guest with a stray administrator flag', { isAdmin: true }, null],
     ['a hotel administrator', { User_IsStaff: true, isAdmin: true }, 'Adminmain_2Hotel'],
-    ['a super administrator who is also an administrator', { User_IsStaff: true, isAdmin: true, isSuperAdmin: true }, 'Adminmain_1Super'],
+    [
+      'a super administrator who is also an administrator',
+      { User_IsStaff: true, isAdmin: true, isSuperAdmin: true },
+      'Adminmain_1Super',
+    ],
     ['reception staff', { User_IsStaff: true }, 'Adminmain_3Staff'],
     ['staff waiting for activation', { User_IsStaff: true, isAdmin: true, isActivated: false }, null],
   ])('%s', (_name, flags, target) => {

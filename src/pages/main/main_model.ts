@@ -1,7 +1,13 @@
 import { getAppState, type WvAppState } from '../../app_state';
 import { currentUserRecord } from '../../auth/current_user';
 import type { DocumentReference } from '../../backend/cloud';
-import type { CitiesRecord, CountriesRecord, HotelsRecord, MoneyRecord, StaysRecord } from '../../backend/schema';
+import type {
+  CitiesRecord,
+  CountriesRecord,
+  HotelsRecord,
+  MoneyRecord,
+  StaysRecord,
+} from '../../backend/schema';
 import type { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
 import { HomeSettingsWatch } from '../../components/staff_home/home_settings_watch';
 import type { LivePagedList } from '../../components/staff_home/live_paged_list';
@@ -27,7 +33,10 @@ export function initialTabIndex(tabToOpen: number): number {
 const sleep = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
 /** The document id of the listed record with the reference; null when none has it (the picker then shows its hint). */
-function idIn(records: readonly { readonly reference: DocumentReference }[], reference: DocumentReference): string | null {
+function idIn(
+  records: readonly { readonly reference: DocumentReference }[],
+  reference: DocumentReference,
+): string | null {
   return records.find((record) => record.reference.path === reference.path)?.reference.id ?? null;
 }
 

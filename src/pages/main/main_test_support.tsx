@@ -19,15 +19,27 @@ import { MainWidget } from './main_widget';
 export const guestRef = doc('users/g1');
 
 /** A signed-in guest's documents on a fresh memory back end; the user document follows the stored one. */
-export async function signInGuest(documents: Readonly<Record<string, WriteData>>, guest: WriteData = {}): Promise<MemoryCloud> {
+export async function signInGuest(
+  documents: Readonly<Record<string, WriteData>>,
+  guest: WriteData = {},
+): Promise<MemoryCloud> {
   await preloadTexts('MainWidget', 'ChangeLanguageBSWidget');
   const cloud = installMemoryCloud();
   cloud.seed({
     'money/finals': { LastVersion_Double: 1.81 },
-    'users/g1': { uid: 'g1', email: 'guest@example.com', display_name: 'Guest Example', User_IsClient: true, isActivated: true, ...guest },
+    'users/g1': {
+      uid: 'g1',
+      email: 'guest@example.com',
+      display_name: 'Guest Example',
+      User_IsClient: true,
+      isActivated: true,
+      ...guest,
+    },
     ...documents,
   });
-  currentUserSubject.next(new Velmora2025FirebaseUser(cloud.signInAs({ uid: 'g1', email: 'guest@example.com' })));
+  currentUserSubject.next(
+    new Velmora2025FirebaseUser(cloud.signInAs({ uid: 'g1', email: 'guest@example.com' })),
+  );
   const stop = cloud.documents.onDocSnapshot(guestRef, {
     next: (snapshot) => currentUserRecordSubject.next(UsersRecord.fromSnapshot(snapshot)),
   });
@@ -46,7 +58,8 @@ export function signOutGuest(): void {
   setCloud(null);
   const state = getAppState();
   // The caches hold the lists of the back end that has just gone.
-  for (let kind = 1; kind <= 10; kind += 1) state.clearCatalogueCache(kind as Parameters<typeof state.clearCatalogueCache>[0]);
+  for (let kind = 1; kind <= 10; kind += 1)
+    state.clearCatalogueCache(kind as Parameters<typeof state.clearCatalogueCache>[0]);
   Object.assign(state, { tabToOpen: 16, userCohosenCountryRef: null, userCohosenCityRef: null });
   localStorage.clear();
 }

@@ -36,8 +36,22 @@ export const mainTexts = {
     nl: 'An die von Ihnen registrierte E-Mail-Adresse wird eine E-Mail mit einem Link zum Zurücksetzen Ihres Passworts gesendet. Möchten Sie wirklich fortfahren?',
     zh_Hans: '一封电子邮件将发送到您注册时使用的电子邮件地址，其中包含重置密码的链接。您确定要继续吗？',
   },
-  dialogCancel: { ar: 'تراجع', en: 'Cancel', es: 'Cancelar', fr: 'Annuler', nl: 'Stornieren', zh_Hans: '取消' },
-  resetConfirm: { ar: 'تأكيد', en: 'Confirm', es: 'Confirmar', fr: 'Confirmer', nl: 'Bestätigen', zh_Hans: '确认' },
+  dialogCancel: {
+    ar: 'تراجع',
+    en: 'Cancel',
+    es: 'Cancelar',
+    fr: 'Annuler',
+    nl: 'Stornieren',
+    zh_Hans: '取消',
+  },
+  resetConfirm: {
+    ar: 'تأكيد',
+    en: 'Confirm',
+    es: 'Confirmar',
+    fr: 'Confirmer',
+    nl: 'Bestätigen',
+    zh_Hans: '确认',
+  },
   resetSent: {
     ar: 'تم إرسال الرابط لبريدك الإلكتروني',
     en: 'The link has been sent to your email',
@@ -102,7 +116,14 @@ export const stayLabelTexts: Readonly<Record<StayListLabel, VariableTexts>> = {
   review: { ar: 'المراجعة', en: 'Review', es: 'Revisar', fr: 'Revoir', nl: 'Beoordeling', zh_Hans: '审查' },
   canceled: { ar: 'ملغية', en: 'Canceled', es: 'Cancelado', fr: 'Annulé', nl: 'Abgesagt', zh_Hans: '取消' },
   active: { ar: 'نشطة', en: 'active', es: 'activo', fr: 'actif', nl: 'actief', zh_Hans: '积极的' },
-  archives: { ar: 'الأرشيف', en: 'archives', es: 'archivo', fr: 'archives', nl: 'archieven', zh_Hans: '档案' },
+  archives: {
+    ar: 'الأرشيف',
+    en: 'archives',
+    es: 'archivo',
+    fr: 'archives',
+    nl: 'archieven',
+    zh_Hans: '档案',
+  },
 };
 
 /** The same in every language, as the operator wrote them. */

@@ -53,7 +53,10 @@ describe('the frame', () => {
         'Notfs/new': notification({}),
         'Notfs/opened': notification({}),
         'Notfs/ended': notification({ Notf_StopDateTime: days(-1) }),
-        'Notfs/otherHotel': notification({ Notf_IsForAll: false, Notf_HotelsRefList: [doc('Hotels/elsewhere')] }),
+        'Notfs/otherHotel': notification({
+          Notf_IsForAll: false,
+          Notf_HotelsRefList: [doc('Hotels/elsewhere')],
+        }),
       },
       { User_DelviredNotfsRefsList: [doc('Notfs/opened')] },
     );
@@ -82,7 +85,11 @@ describe('the residencies tab', () => {
     await signInGuest({
       'Stays/past': stay('Old Inn', -30, -28, { Stay_IsConfirmed: true, Stay_CheckOutDateTime: days(-28) }),
       'Stays/ahead': stay('Sea Resort', 10, 12, { Stay_IsConfirmed: true, Stay_RoomRef: doc('Rooms/r1') }),
-      'Stays/in': stay('Palm Hotel', -1, 2, { Stay_IsConfirmed: true, Stay_IsStillIn: true, Stay_RoomRef: doc('Rooms/r2') }),
+      'Stays/in': stay('Palm Hotel', -1, 2, {
+        Stay_IsConfirmed: true,
+        Stay_IsStillIn: true,
+        Stay_RoomRef: doc('Rooms/r2'),
+      }),
       'Stays/asked': stay('Desert Camp', 20, 22, { Stay_IsUnderReview: true }),
       'Stays/cancelled': stay('City Hotel', 5, 6, { Stay_IsCanceld: true, Stay_IsUnderReview: true }),
       'Stays/someoneElse': { ...stay('Other', 1, 2, {}), Stay_ClientRef: doc('users/other') },
@@ -91,12 +98,27 @@ describe('the residencies tab', () => {
     await renderHome();
     const cards = await screen.findAllByTestId('main.residencies.stay', undefined, { timeout: 3000 });
     const read = (testId: string) => cards.map((card) => within(card).getByTestId(testId).textContent);
-    expect(read('main.residencies.stay.hotel')).toEqual(['Palm Hotel', 'Desert Camp', 'Sea Resort', 'City Hotel', 'Old Inn']);
-    expect(read('main.residencies.stay.state')).toEqual(['active', 'Review', 'active', 'Canceled', 'archives']);
+    expect(read('main.residencies.stay.hotel')).toEqual([
+      'Palm Hotel',
+      'Desert Camp',
+      'Sea Resort',
+      'City Hotel',
+      'Old Inn',
+    ]);
+    expect(read('main.residencies.stay.state')).toEqual([
+      'active',
+      'Review',
+      'active',
+      'Canceled',
+      'archives',
+    ]);
 
     getAppState().tabToOpen = 16;
     await userEvent.click(cards[2] as HTMLElement);
-    expect(pushNamed).toHaveBeenLastCalledWith('VLAdmin_SpecifStay', expect.objectContaining({ queryParameters: { sRf: 'ahead' } }));
+    expect(pushNamed).toHaveBeenLastCalledWith(
+      'VLAdmin_SpecifStay',
+      expect.objectContaining({ queryParameters: { sRf: 'ahead' } }),
+    );
     expect(getAppState().tabToOpen).toBe(3);
     await userEvent.click(cards[1] as HTMLElement);
     expect(pushNamed).toHaveBeenLastCalledWith(
@@ -125,8 +147,16 @@ const catalogue = {
   'categs/hr37GMgZgdAJ1yBNIfU5': { Categ_Name_ML: { En: 'Hotels' }, CategVisible: true, CategEnabled: true },
   'categs/resorts': { Categ_Name_ML: { En: 'Resorts' }, CategVisible: true, CategEnabled: true },
   'categs/hidden': { Categ_Name_ML: { En: 'Hidden' }, CategVisible: false, CategEnabled: true },
-  'Countries/sa': { Country_Name_ML: { Ar: 'السعودية', En: 'Saudi Arabia' }, Country_IsActive: true, Country_IsDelete: false },
-  'Countries/ae': { Country_Name_ML: { Ar: 'الإمارات', En: 'Emirates' }, Country_IsActive: true, Country_IsDelete: false },
+  'Countries/sa': {
+    Country_Name_ML: { Ar: 'السعودية', En: 'Saudi Arabia' },
+    Country_IsActive: true,
+    Country_IsDelete: false,
+  },
+  'Countries/ae': {
+    Country_Name_ML: { Ar: 'الإمارات', En: 'Emirates' },
+    Country_IsActive: true,
+    Country_IsDelete: false,
+  },
   'Hotels/a': hotel('Palm Hotel'),
   'Hotels/b': hotel('Gulf Hotel', { Hotel_CountryRef: doc('Countries/ae') }),
   'Hotels/closed': hotel('Closed Hotel', { Hotel_IsActive: false }),
@@ -142,7 +172,10 @@ describe('the hotels tab', () => {
     await renderHome();
     await waitFor(() => expect(names()).toEqual(['Palm Hotel', 'Gulf Hotel']));
     expect(screen.getByTestId('main.hotels.place')).toHaveTextContent('All cities - All countries');
-    expect(screen.getAllByTestId('main.hotels.category').map((card) => card.textContent)).toEqual(['Hotels', 'Resorts']);
+    expect(screen.getAllByTestId('main.hotels.category').map((card) => card.textContent)).toEqual([
+      'Hotels',
+      'Resorts',
+    ]);
 
     const [hotels, resorts] = screen.getAllByTestId('main.hotels.category') as [HTMLElement, HTMLElement];
     await userEvent.click(resorts);
@@ -164,43 +197,77 @@ describe('the hotels tab', () => {
     );
     await renderHome();
     await waitFor(() => expect(names()).toEqual(['Palm Hotel', 'Gulf Hotel']));
-    expect(screen.getAllByTestId('main.hotel_card')[0]).toContainElement(screen.getByTestId('main.hotel_card.star'));
+    expect(screen.getAllByTestId('main.hotel_card')[0]).toContainElement(
+      screen.getByTestId('main.hotel_card.star'),
+    );
     const [palm, gulf] = screen.getAllByTestId('main.hotel_card.open');
     await userEvent.click(palm as HTMLElement);
     await waitFor(() =>
-      expect(pushNamed).toHaveBeenLastCalledWith('VLAdmin_SpecifStay', expect.objectContaining({ queryParameters: { sRf: 'now' } })),
+      expect(pushNamed).toHaveBeenLastCalledWith(
+        'VLAdmin_SpecifStay',
+        expect.objectContaining({ queryParameters: { sRf: 'now' } }),
+      ),
     );
     await userEvent.click(gulf as HTMLElement);
-    expect(pushNamed).toHaveBeenLastCalledWith('VLUser_SpecifHotel', expect.objectContaining({ queryParameters: { hRf: hotelB.id } }));
+    expect(pushNamed).toHaveBeenLastCalledWith(
+      'VLUser_SpecifHotel',
+      expect.objectContaining({ queryParameters: { hRf: hotelB.id } }),
+    );
     expect(getAppState().tabToOpen).toBe(5);
   });
 });
 
 describe('the favourites tab', () => {
   it('shows the active favourite hotels in the list’s order, and the rooms in the favourites’ order with tonight’s price', async () => {
-    const prices = [{ SpecPrice_Month: 0, SpecPrice_FinalValue: 1250, SpecPrice_CurrencyCode: 'SAR', SpecPrice_IsEnabled: true }];
+    const prices = [
+      {
+        SpecPrice_Month: 0,
+        SpecPrice_FinalValue: 1250,
+        SpecPrice_CurrencyCode: 'SAR',
+        SpecPrice_IsEnabled: true,
+      },
+    ];
     await signInGuest(
       {
         ...catalogue,
-        'money/finals': { LastVersion_Double: 1.81, Currencies_List: [{ SpCurrency_NameStr: 'SAR', SpCurrency_SARVal: 1 }] },
-        'Rooms/sea': { Room_TitleML: { En: 'Sea view' }, Room_Xdime: 4, Room_Ydime: 5.5, Room_AllMaxSlots: 3, Room_SpecPricesDetailsList: prices },
+        'money/finals': {
+          LastVersion_Double: 1.81,
+          Currencies_List: [{ SpCurrency_NameStr: 'SAR', SpCurrency_SARVal: 1 }],
+        },
+        'Rooms/sea': {
+          Room_TitleML: { En: 'Sea view' },
+          Room_Xdime: 4,
+          Room_Ydime: 5.5,
+          Room_AllMaxSlots: 3,
+          Room_SpecPricesDetailsList: prices,
+        },
         'Rooms/bare': { Room_TitleML: { En: 'Bare room' }, Room_IsActive: false },
       },
-      { User_FavHotels_RefsList: [hotelB, doc('Hotels/closed'), hotelA], User_FavRooms_RefsList: [doc('Rooms/sea'), doc('Rooms/bare')] },
+      {
+        User_FavHotels_RefsList: [hotelB, doc('Hotels/closed'), hotelA],
+        User_FavRooms_RefsList: [doc('Rooms/sea'), doc('Rooms/bare')],
+      },
     );
     getAppState().tabToOpen = 4;
     await renderHome();
     await waitFor(() => expect(names()).toEqual(['Palm Hotel', 'Gulf Hotel']));
     await userEvent.click(screen.getByTestId('main.favourites.rooms_chip'));
     const rooms = await screen.findAllByTestId('main.favourites.room', undefined, { timeout: 3000 });
-    await waitFor(() => expect(rooms.map((room) => within(room).getByTestId('main.favourites.room.title').textContent)).toEqual(['Sea view', 'Bare room']));
+    await waitFor(() =>
+      expect(rooms.map((room) => within(room).getByTestId('main.favourites.room.title').textContent)).toEqual(
+        ['Sea view', 'Bare room'],
+      ),
+    );
     const [sea, bare] = rooms as [HTMLElement, HTMLElement];
     expect(within(sea).getByTestId('main.favourites.room.area')).toHaveTextContent('22');
     expect(within(sea).getByTestId('main.favourites.room.price')).toHaveTextContent('/nightSAR1,250');
     expect(within(bare).getByTestId('main.favourites.room.area')).toHaveTextContent('0');
     expect(within(bare).getByTestId('main.favourites.room.capacity')).toHaveTextContent('0');
     await userEvent.click(sea);
-    expect(pushNamed).toHaveBeenLastCalledWith('VLUser_SpecifRoom', expect.objectContaining({ queryParameters: { rRf: 'sea' } }));
+    expect(pushNamed).toHaveBeenLastCalledWith(
+      'VLUser_SpecifRoom',
+      expect.objectContaining({ queryParameters: { rRf: 'sea' } }),
+    );
     expect(getAppState().tabToOpen).toBe(4);
   });
 });

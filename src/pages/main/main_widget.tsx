@@ -26,7 +26,10 @@ export function MainWidget() {
   }, [model]);
   return (
     <ForceLTR>
-      <Box sx={{ height: '100dvh', bgcolor: '#F4F1EA', position: 'relative', overflow: 'hidden' }} data-testid="main.page">
+      <Box
+        sx={{ height: '100dvh', bgcolor: '#F4F1EA', position: 'relative', overflow: 'hidden' }}
+        data-testid="main.page"
+      >
         {model.settings ? <MainScaffold model={model} /> : <LoadingDots testId="main.loading" />}
       </Box>
     </ForceLTR>

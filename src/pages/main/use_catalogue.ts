@@ -14,17 +14,23 @@ function useCatalogue<T>(name: string, kind: CatalogueEditKind, open: () => Obse
   return useLiveValue(`${name}:${stamp}`, open, { keepPrevious: true });
 }
 
-export const useHotels = (): HotelsRecord[] | null => useCatalogue('hotels', 1, () => getAppState().hotelsQuery());
+export const useHotels = (): HotelsRecord[] | null =>
+  useCatalogue('hotels', 1, () => getAppState().hotelsQuery());
 
-export const useCategories = (): CategsRecord[] | null => useCatalogue('categs', 5, () => getAppState().categsQuery());
+export const useCategories = (): CategsRecord[] | null =>
+  useCatalogue('categs', 5, () => getAppState().categsQuery());
 
 /** The countries that are not deleted, by their Arabic names. */
 export const useCountries = (): CountriesRecord[] | null =>
   useCatalogue('countries', 2, () =>
-    getAppState().countriesQuery((q) => query(q, where('Country_IsDelete', '==', false), orderBy('Country_Name_ML.Ar'))),
+    getAppState().countriesQuery((q) =>
+      query(q, where('Country_IsDelete', '==', false), orderBy('Country_Name_ML.Ar')),
+    ),
   );
 
 export const useCities = (): CitiesRecord[] | null =>
   useCatalogue('cities', 3, () =>
-    getAppState().citiesQuery((q) => query(q, where('City_IsDelete', '==', false), orderBy('City_NameML.Ar'))),
+    getAppState().citiesQuery((q) =>
+      query(q, where('City_IsDelete', '==', false), orderBy('City_NameML.Ar')),
+    ),
   );

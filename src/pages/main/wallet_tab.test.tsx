@@ -24,7 +24,12 @@ describe('the points rank', () => {
     [['users/a', 'users/b'], '~'],
     [[], '~'],
   ])('among %j reads %s', (ranked, text) => {
-    expect(rankText(ranked.map((path) => doc(path)), guestRef)).toBe(text);
+    expect(
+      rankText(
+        ranked.map((path) => doc(path)),
+        guestRef,
+      ),
+    ).toBe(text);
   });
 });
 

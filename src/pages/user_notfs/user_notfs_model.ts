@@ -1,7 +1,11 @@
 import { currentUserReference } from '../../auth/current_user';
 import { markNotificationDelivered } from '../../backend/guest_notifications';
 import type { NotfsRecord } from '../../backend/schema';
-import { isDelivered, isNewNotification, type NotificationReader } from '../../weave/custom_functions/notifications';
+import {
+  isDelivered,
+  isNewNotification,
+  type NotificationReader,
+} from '../../weave/custom_functions/notifications';
 import { showSnackBar } from '../../weave/snack_bar';
 import { WeaveModel } from '../../weave/weave_model';
 
@@ -43,7 +47,9 @@ export class UserNotfsModel extends WeaveModel {
     try {
       await markNotificationDelivered(user, notification.reference);
     } catch (error) {
-      console.warn(`The notification ${notification.reference.path} could not be marked opened: ${String(error)}`);
+      console.warn(
+        `The notification ${notification.reference.path} could not be marked opened: ${String(error)}`,
+      );
       showSnackBar(failureText);
     }
   }

@@ -57,7 +57,10 @@ describe('the notifications page', () => {
       {
         'Notfs/later': notification('Later offer', 9),
         'Notfs/soon': notification(null, 2),
-        'Notfs/hotel': notification('At your hotel', 5, { Notf_IsForAll: false, Notf_HotelsRefList: [doc('Hotels/h1')] }),
+        'Notfs/hotel': notification('At your hotel', 5, {
+          Notf_IsForAll: false,
+          Notf_HotelsRefList: [doc('Hotels/h1')],
+        }),
         'Notfs/opened': notification('Old news', -3, { Notf_IsActive: false }),
         'Notfs/future': notification('Not yet', 9, { Notf_SendDateTime: days(2) }),
       },
@@ -70,7 +73,9 @@ describe('the notifications page', () => {
     const [, hotel] = screen.getAllByTestId('notifications.entry');
     await user.click(within(hotel as HTMLElement).getByTestId('notifications.entry.open'));
     await waitFor(() => expect(titles()).toEqual(['عنوان الإشعار', 'Later offer']));
-    const opened = cloud.engine.getDocument(guestRef.path)?.data.User_DelviredNotfsRefsList as { path: string }[];
+    const opened = cloud.engine.getDocument(guestRef.path)?.data.User_DelviredNotfsRefsList as {
+      path: string;
+    }[];
     expect(opened.map((reference) => reference.path)).toEqual(['Notfs/opened', 'Notfs/hotel']);
 
     await user.click(screen.getByTestId('notifications.chip.archives'));

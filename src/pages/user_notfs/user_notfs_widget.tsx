@@ -36,10 +36,19 @@ export function UserNotfsWidget() {
   const notifications = useLiveValue(key, () => watchGuestNotifications(hotels), { keepPrevious: true });
   return (
     <ForceLTR>
-      <Box sx={{ minHeight: '100dvh', bgcolor: '#ffffff', display: 'flex', flexDirection: 'column' }} data-testid="notifications.page">
-        <Box component="header" sx={{ height: 64, background: headerBackground, display: 'flex', alignItems: 'center', px: 1.5 }}>
+      <Box
+        sx={{ minHeight: '100dvh', bgcolor: '#ffffff', display: 'flex', flexDirection: 'column' }}
+        data-testid="notifications.page"
+      >
+        <Box
+          component="header"
+          sx={{ height: 64, background: headerBackground, display: 'flex', alignItems: 'center', px: 1.5 }}
+        >
           <Box sx={{ width: 40 }} />
-          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', color: '#DAB775', fontWeight: 700, fontSize: 20 }}>
+          <Typography
+            component="h1"
+            sx={{ flex: 1, textAlign: 'center', color: '#DAB775', fontWeight: 700, fontSize: 20 }}
+          >
             {t('pef1j5n4')}
           </Typography>
           <IconButton
@@ -59,9 +68,17 @@ export function UserNotfsWidget() {
               <ViewChip model={model} view="archives" label={t('1sy42kho')} />
               <ViewChip model={model} view="new" label={t('5dvj04be')} />
             </Box>
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="notifications.list">
+            <Box
+              sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+              data-testid="notifications.list"
+            >
               {notificationsOfView(notifications, model.view, user, new Date()).map((notification, index) => (
-                <NotificationEntry key={notification.reference.path} model={model} notification={notification} position={index} />
+                <NotificationEntry
+                  key={notification.reference.path}
+                  model={model}
+                  notification={notification}
+                  position={index}
+                />
               ))}
             </Box>
           </Box>
@@ -71,14 +88,26 @@ export function UserNotfsWidget() {
   );
 }
 
-function ViewChip({ model, view, label }: { readonly model: UserNotfsModel; readonly view: NotificationsView; readonly label: string }) {
+function ViewChip({
+  model,
+  view,
+  label,
+}: {
+  readonly model: UserNotfsModel;
+  readonly view: NotificationsView;
+  readonly label: string;
+}) {
   const selected = model.view === view;
   return (
     <Chip
       label={label}
       onClick={() => model.choose(view)}
       aria-pressed={selected}
-      sx={selected ? { bgcolor: 'rgb(15, 69, 116)', color: '#ffffff' } : { bgcolor: '#ffffff', border: '1px solid rgb(15, 69, 116)' }}
+      sx={
+        selected
+          ? { bgcolor: 'rgb(15, 69, 116)', color: '#ffffff' }
+          : { bgcolor: '#ffffff', border: '1px solid rgb(15, 69, 116)' }
+      }
       data-testid={`notifications.chip.${view}`}
     />
   );
@@ -97,33 +126,72 @@ function NotificationEntry({
   const code = l10n.languageCode;
   const [viewing, setViewing] = useState(false);
   const picture = (fit: 'cover' | 'contain') => (
-    <WvNetworkPicture url={notification.notfImage} fallbackUrl={defaultLogoPictureUrl() || logoUrl} hash={null} fit={fit} alt="" />
+    <WvNetworkPicture
+      url={notification.notfImage}
+      fallbackUrl={defaultLogoPictureUrl() || logoUrl}
+      hash={null}
+      fit={fit}
+      alt=""
+    />
   );
   return (
     <Box sx={{ width: '100%', maxWidth: 570 }} data-testid="notifications.entry" data-position={position}>
       <ButtonBase
-        onClick={() => void model.markDelivered(notification, l10n.getVariableText(userNotfsTexts.markFailed))}
+        onClick={() =>
+          void model.markDelivered(notification, l10n.getVariableText(userNotfsTexts.markFailed))
+        }
         sx={{ display: 'block', width: '100%', textAlign: 'end' }}
         data-testid="notifications.entry.open"
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.5 }}>
-          <Typography sx={{ fontSize: 13, color: '#5E6B78' }}>{dateTimeFormat('d/M/y', notification.notfSendDateTime, code)}</Typography>
-          <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 16, color: '#0B4978' }} data-testid="notifications.entry.title">
+          <Typography sx={{ fontSize: 13, color: '#5E6B78' }}>
+            {dateTimeFormat('d/M/y', notification.notfSendDateTime, code)}
+          </Typography>
+          <Typography
+            sx={{ flex: 1, fontWeight: 700, fontSize: 16, color: '#0B4978' }}
+            data-testid="notifications.entry.title"
+          >
             {getMLText(notification.notfTitleML, code) || untitledNotification}
           </Typography>
-          <Box sx={{ width: 40, height: 40, borderRadius: '50%', border: '2px solid rgb(52, 116, 224)', overflow: 'hidden', bgcolor: '#ffffff' }}>
-            <Box component="img" src={logoUrl} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+          <Box
+            sx={{
+              width: 40,
+              height: 40,
+              borderRadius: '50%',
+              border: '2px solid rgb(52, 116, 224)',
+              overflow: 'hidden',
+              bgcolor: '#ffffff',
+            }}
+          >
+            <Box
+              component="img"
+              src={logoUrl}
+              alt=""
+              sx={{ width: '100%', height: '100%', objectFit: 'contain' }}
+            />
           </Box>
         </Box>
-        <Box sx={{ bgcolor: '#ffffff', borderRadius: 3, boxShadow: '0 2px 8px rgba(52,116,224,0.35)', p: 1.5 }}>
+        <Box
+          sx={{ bgcolor: '#ffffff', borderRadius: 3, boxShadow: '0 2px 8px rgba(52,116,224,0.35)', p: 1.5 }}
+        >
           <Typography sx={{ fontSize: 14 }}>{getMLText(notification.notfBodyML, code)}</Typography>
         </Box>
       </ButtonBase>
-      <ButtonBase onClick={() => setViewing(true)} sx={{ display: 'block', width: '100%', height: 200, mt: 1 }} aria-label="picture" data-testid="notifications.entry.picture">
+      <ButtonBase
+        onClick={() => setViewing(true)}
+        sx={{ display: 'block', width: '100%', height: 200, mt: 1 }}
+        aria-label="picture"
+        data-testid="notifications.entry.picture"
+      >
         {picture('contain')}
       </ButtonBase>
       <Divider sx={{ mt: 1, mb: 1.5 }} />
-      <WeaveExpandedImageView open={viewing} onClose={() => setViewing(false)} image={picture('contain')} closeLabel="close" />
+      <WeaveExpandedImageView
+        open={viewing}
+        onClose={() => setViewing(false)}
+        image={picture('contain')}
+        closeLabel="close"
+      />
     </Box>
   );
 }

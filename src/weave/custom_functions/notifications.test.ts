@@ -27,15 +27,35 @@ const guest: NotificationReader = { userDelviredNotfsRefsList: [], userCountryRe
 describe('new notifications', () => {
   it.each<[string, NotificationFields, NotificationReader | null, boolean]>([
     ['running for all countries', running, guest, true],
-    ['sent and stopping exactly now', { ...running, notfSendDateTime: now, notfStopDateTime: now }, guest, true],
+    [
+      'sent and stopping exactly now',
+      { ...running, notfSendDateTime: now, notfStopDateTime: now },
+      guest,
+      true,
+    ],
     ['inactive', { ...running, notfIsActive: false }, guest, false],
     ['already opened', running, { ...guest, userDelviredNotfsRefsList: [{ path: 'Notfs/n1' }] }, false],
     ['not sent yet', { ...running, notfSendDateTime: new Date(now.getTime() + 1) }, guest, false],
     ['stopped', { ...running, notfStopDateTime: new Date(now.getTime() - 1) }, guest, false],
     ['without a send time', { ...running, notfSendDateTime: null }, guest, false],
-    ['for the guest’s country', { ...running, notfIsForAllCountries: false, notfRegCountriesRefsList: [saudi] }, guest, true],
-    ['for other countries', { ...running, notfIsForAllCountries: false, notfRegCountriesRefsList: [{ path: 'Countries/ae' }] }, guest, false],
-    ['for some countries, guest without one', { ...running, notfIsForAllCountries: false, notfRegCountriesRefsList: [saudi] }, { ...guest, userCountryRegistRef: null }, false],
+    [
+      'for the guest’s country',
+      { ...running, notfIsForAllCountries: false, notfRegCountriesRefsList: [saudi] },
+      guest,
+      true,
+    ],
+    [
+      'for other countries',
+      { ...running, notfIsForAllCountries: false, notfRegCountriesRefsList: [{ path: 'Countries/ae' }] },
+      guest,
+      false,
+    ],
+    [
+      'for some countries, guest without one',
+      { ...running, notfIsForAllCountries: false, notfRegCountriesRefsList: [saudi] },
+      { ...guest, userCountryRegistRef: null },
+      false,
+    ],
     ['no user document yet', running, null, true],
   ])('%s', (_name, notification, reader, expected) => {
     expect(isNewNotification(notification, reader, now)).toBe(expected);

@@ -6,14 +6,25 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import QRCode from 'qrcode';
 import { defaultProfilePictureUrl } from '../../../actions/entry_settings';
-import { currentUserPhoto, currentUserReference, currentUserUid, useCurrentUserRecord } from '../../../auth/current_user';
+import {
+  currentUserPhoto,
+  currentUserReference,
+  currentUserUid,
+  useCurrentUserRecord,
+} from '../../../auth/current_user';
 import { signOutToIntro } from '../../../components/staff_home/sign_out';
 import { staffHomeTexts } from '../../../components/staff_home/staff_home_texts';
 import { WvNetworkPicture } from '../../../components/wv_picture/wv_network_picture';
-import { useLanguage, useLocalizations, useSetLanguage, useTexts } from '../../../weave/internationalization/localizations_provider';
+import {
+  useLanguage,
+  useLocalizations,
+  useSetLanguage,
+  useTexts,
+} from '../../../weave/internationalization/localizations_provider';
 import { pushNamed } from '../../../weave/nav/nav_helpers';
 import { ParamType, serializeParam } from '../../../weave/nav/serialization_util';
 import { WeaveDropDown } from '../../../weave/widgets/weave_drop_down';
+import { pickerLook } from './picker_look';
 import { WvButtonWidget, type WvButtonOptions } from '../../../weave/widgets/wv_button_widget';
 import { LoadingDots } from '../../v_l_user_rooms_list/components/loading_dots';
 import { slide } from '../../v_l_user_rooms_list/discovery_navigation';
@@ -35,7 +46,16 @@ import { LogoButton, openAbout } from './logo_button_row';
 import type { TabProps } from './main_tabs';
 
 const blue = '#0B4978';
-const row = { width: '80%', maxWidth: 520, minHeight: 67, bgcolor: '#ffffff', borderRadius: 3, boxShadow: 1, px: 2, py: 1 };
+const row = {
+  width: '80%',
+  maxWidth: 520,
+  minHeight: 67,
+  bgcolor: '#ffffff',
+  borderRadius: 3,
+  boxShadow: 1,
+  px: 2,
+  py: 1,
+};
 const button = (color: string, outline?: string): WvButtonOptions => ({
   textStyle: { fontSize: 16, fontWeight: 600, color: outline ?? '#ffffff' },
   elevation: outline ? 0 : 2,
@@ -55,8 +75,18 @@ function useAccountContext(): AccountContext {
     ask: (question) =>
       askMainQuestion(
         question === 'reset'
-          ? { title: mainTexts.resetTitle, text: mainTexts.resetContent, confirm: mainTexts.resetConfirm, testId: 'main.account.reset_dialog' }
-          : { title: mainTexts.deleteTitle, text: mainTexts.deleteContent, confirm: mainTexts.deleteConfirm, testId: 'main.account.delete_dialog' },
+          ? {
+              title: mainTexts.resetTitle,
+              text: mainTexts.resetContent,
+              confirm: mainTexts.resetConfirm,
+              testId: 'main.account.reset_dialog',
+            }
+          : {
+              title: mainTexts.deleteTitle,
+              text: mainTexts.deleteContent,
+              confirm: mainTexts.deleteConfirm,
+              testId: 'main.account.delete_dialog',
+            },
       ),
   };
 }
@@ -67,56 +97,64 @@ export function AccountTab({ model }: TabProps) {
   const t = useTexts('MainWidget');
   const l10n = useLocalizations();
   const context = useAccountContext();
-  const [errors, setErrors] = useState<{ name: AccountFieldMessage | null; phone: AccountFieldMessage | null }>({ name: null, phone: null });
+  const [errors, setErrors] = useState<{
+    name: AccountFieldMessage | null;
+    phone: AccountFieldMessage | null;
+  }>({ name: null, phone: null });
   if (!settings) return <LoadingDots testId="main.account.loading" />;
   const nameEditable = settings.allowEditCode;
   const save = async () => setErrors(await saveAccount(model, nameEditable, context));
   const mounted = () => model.shown;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, m: 1.5, p: 2, bgcolor: '#ffffff', borderRadius: 4 }}>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 1.5,
+          m: 1.5,
+          p: 2,
+          bgcolor: '#ffffff',
+          borderRadius: 4,
+        }}
+      >
         <AccountPhoto model={model} />
-        <Box sx={row}>
-          <TextField
-            fullWidth
-            variant="standard"
-            label={t('gch04tqb')}
-            placeholder={t('sn0hoi8y')}
-            value={model.nameText}
-            onChange={(event) => model.setAccountField('nameText', event.target.value)}
-            slotProps={{ input: { readOnly: !nameEditable }, htmlInput: { style: { textAlign: 'center' }, 'data-testid': 'main.account.name' } }}
-            error={errors.name !== null}
-            helperText={errors.name === null ? undefined : t(errors.name)}
-          />
-        </Box>
-        <Box sx={row}>
-          <TextField
-            fullWidth
-            variant="standard"
-            label={t('t83em3qd')}
-            placeholder={t('yxqul61q')}
-            value={model.emailText}
-            slotProps={{ input: { readOnly: true }, htmlInput: { style: { textAlign: 'center' }, 'data-testid': 'main.account.email' } }}
-          />
-        </Box>
-        <Box sx={row}>
-          <TextField
-            fullWidth
-            variant="standard"
-            type="tel"
-            label={t('u9g7ywl2')}
-            placeholder={t('sr63hpwa')}
-            value={model.phoneText}
-            onChange={(event) => model.setAccountField('phoneText', event.target.value)}
-            slotProps={{ htmlInput: { style: { textAlign: 'center' }, 'data-testid': 'main.account.phone' } }}
-            error={errors.phone !== null}
-            helperText={errors.phone === null ? undefined : t(errors.phone)}
-          />
-        </Box>
+        <ProfileField
+          label={t('gch04tqb')}
+          hint={t('sn0hoi8y')}
+          value={model.nameText}
+          onChange={nameEditable ? (text) => model.setAccountField('nameText', text) : null}
+          message={errors.name === null ? null : t(errors.name)}
+          testId="main.account.name"
+        />
+        <ProfileField
+          label={t('t83em3qd')}
+          hint={t('yxqul61q')}
+          value={model.emailText}
+          onChange={null}
+          message={null}
+          testId="main.account.email"
+        />
+        <ProfileField
+          label={t('u9g7ywl2')}
+          hint={t('sr63hpwa')}
+          value={model.phoneText}
+          onChange={(text) => model.setAccountField('phoneText', text)}
+          message={errors.phone === null ? null : t(errors.phone)}
+          type="tel"
+          testId="main.account.phone"
+        />
         <CountryAndLanguageRows model={model} />
         <CustomerCard label={t('729q7w5d')} />
         {settings.allowResetPass && (
-          <WvButtonWidget text={t('g36zhrvo')} options={button(blue)} onPressed={() => resetAccountPassword(model, context)} testId="main.account.reset" />
+          <WvButtonWidget
+            text={t('g36zhrvo')}
+            options={button(blue)}
+            onPressed={() => resetAccountPassword(model, context)}
+            testId="main.account.reset"
+          />
         )}
         <WvButtonWidget
           text={t('kuftpx22')}
@@ -124,14 +162,59 @@ export function AccountTab({ model }: TabProps) {
           onPressed={() => signOutToIntro(mounted, l10n.getVariableText(staffHomeTexts.signOutFailed))}
           testId="main.account.sign_out"
         />
-        <WvButtonWidget text={t('e8im6lll')} icon={<CheckCircleIcon />} options={button('#2FB73C')} onPressed={save} testId="main.account.save" />
+        <WvButtonWidget
+          text={t('e8im6lll')}
+          icon={<CheckCircleIcon />}
+          options={button('#2FB73C')}
+          onPressed={save}
+          testId="main.account.save"
+        />
         {settings.allowDeleteAccount && (
-          <WvButtonWidget text={t('e1538htw')} options={button('transparent', 'rgb(223, 63, 63)')} onPressed={() => deleteAccount(context)} testId="main.account.delete" />
+          <WvButtonWidget
+            text={t('e1538htw')}
+            options={button('transparent', 'rgb(223, 63, 63)')}
+            onPressed={() => deleteAccount(context)}
+            testId="main.account.delete"
+          />
         )}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2, py: 1 }}>
         <LogoButton onTap={() => openAbout(null)} />
       </Box>
+    </Box>
+  );
+}
+
+interface ProfileFieldProps {
+  readonly label: string;
+  readonly hint: string;
+  readonly value: string;
+  /** Null: the field is read-only. */
+  readonly onChange: ((text: string) => void) | null;
+  readonly message: string | null;
+  readonly type?: 'tel';
+  readonly testId: string;
+}
+
+/** One row of the profile form, its text centred, with the message of a failed check under it. */
+function ProfileField({ label, hint, value, onChange, message, type, testId }: ProfileFieldProps) {
+  return (
+    <Box sx={row}>
+      <TextField
+        fullWidth
+        variant="standard"
+        type={type}
+        label={label}
+        placeholder={hint}
+        value={value}
+        onChange={(event) => onChange?.(event.target.value)}
+        slotProps={{
+          input: { readOnly: onChange === null },
+          htmlInput: { style: { textAlign: 'center' }, 'data-testid': testId },
+        }}
+        error={message !== null}
+        helperText={message ?? undefined}
+      />
     </Box>
   );
 }
@@ -143,7 +226,14 @@ function AccountPhoto({ model }: { readonly model: MainModel }) {
   return (
     <ButtonBase
       onClick={() => void uploadAccountPhoto(model, language)}
-      sx={{ width: 120, height: 120, borderRadius: '50%', bgcolor: '#F4F1EA', display: 'grid', placeItems: 'center' }}
+      sx={{
+        width: 120,
+        height: 120,
+        borderRadius: '50%',
+        bgcolor: '#F4F1EA',
+        display: 'grid',
+        placeItems: 'center',
+      }}
       aria-label="photo"
       data-testid="main.account.photo"
     >
@@ -177,14 +267,8 @@ function CountryAndLanguageRows({ model }: { readonly model: MainModel }) {
             hintText={t('eo27h4x9')}
             width={180}
             height={50}
-            fillColor="#ffffff"
-            textStyle={{ fontSize: 14, color: blue }}
+            {...pickerLook}
             elevation={0}
-            borderColor="#DAB775"
-            borderWidth={1}
-            borderRadius={10}
-            margin={{ top: 4, bottom: 4, start: 12, end: 12 }}
-            isSearchable
             searchHintText={t('6ny14orb')}
             testId="main.account.country"
           />
@@ -210,7 +294,12 @@ function CustomerCard({ label }: { readonly label: string }) {
   const [svg, setSvg] = useState<string | null>(null);
   useEffect(() => {
     let current = true;
-    QRCode.toString(uid, { type: 'svg', errorCorrectionLevel: 'L', margin: 0, color: { dark: '#ffffff', light: '#00000000' } }).then(
+    QRCode.toString(uid, {
+      type: 'svg',
+      errorCorrectionLevel: 'L',
+      margin: 0,
+      color: { dark: '#ffffff', light: '#00000000' },
+    }).then(
       (text) => current && setSvg(text),
       (error: unknown) => console.warn(`The customer card's code could not be drawn: ${String(error)}`),
     );
@@ -226,12 +315,27 @@ function CustomerCard({ label }: { readonly label: string }) {
   return (
     <ButtonBase
       onClick={open}
-      sx={{ width: 400, maxWidth: '100%', height: 130, borderRadius: 3, px: 2, justifyContent: 'space-between', background: 'linear-gradient(135deg, #0B4978, #14548C)' }}
+      sx={{
+        width: 400,
+        maxWidth: '100%',
+        height: 130,
+        borderRadius: 3,
+        px: 2,
+        justifyContent: 'space-between',
+        background: 'linear-gradient(135deg, #0B4978, #14548C)',
+      }}
       data-testid="main.account.card"
     >
       <Typography sx={{ color: '#DAB775', fontWeight: 700, fontSize: 18 }}>{label}</Typography>
       <Box sx={{ width: 75, height: 75 }} data-testid="main.account.card.code">
-        {svg && <Box component="img" src={`data:image/svg+xml,${encodeURIComponent(svg)}`} alt="" sx={{ width: '100%', height: '100%' }} />}
+        {svg && (
+          <Box
+            component="img"
+            src={`data:image/svg+xml,${encodeURIComponent(svg)}`}
+            alt=""
+            sx={{ width: '100%', height: '100%' }}
+          />
+        )}
       </Box>
     </ButtonBase>
   );

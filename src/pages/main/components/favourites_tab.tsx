@@ -14,7 +14,12 @@ import { calcFinalRatingValue } from '../../../weave/custom_functions/points';
 import { useLocalizations, useTexts } from '../../../weave/internationalization/localizations_provider';
 import { useLiveValue } from '../../../weave/use_live_value';
 import { LoadingDots } from '../../v_l_user_rooms_list/components/loading_dots';
-import { areaText, nightPriceOf, priceTexts, textOrDash } from '../../v_l_user_rooms_list/components/room_card_values';
+import {
+  areaText,
+  nightPriceOf,
+  priceTexts,
+  textOrDash,
+} from '../../v_l_user_rooms_list/components/room_card_values';
 import { openRoom, slide } from '../../v_l_user_rooms_list/discovery_navigation';
 import { getAppState } from '../../../app_state';
 import { favouriteHotels } from '../hotels_choice';
@@ -48,7 +53,9 @@ export function FavouritesTab({ model }: TabProps) {
         {chip(t(rooms ? '7l55ogii' : '5c4e8qkr'), rooms, 'main.favourites.rooms_chip')}
         {chip(t(rooms ? 'ermlu8bg' : 'ss0pi4y9'), !rooms, 'main.favourites.hotels_chip')}
       </Box>
-      <Box sx={{ flex: 1, px: 1.5, pb: 2 }}>{rooms ? <FavouriteRooms model={model} /> : <FavouriteHotels model={model} />}</Box>
+      <Box sx={{ flex: 1, px: 1.5, pb: 2 }}>
+        {rooms ? <FavouriteRooms model={model} /> : <FavouriteHotels model={model} />}
+      </Box>
       <LogoButtonRow
         wide={{ animation: 'containerOnPageLoadAnimation8', tabToOpen: 4 }}
         narrow={{ animation: 'containerOnPageLoadAnimation9', tabToOpen: null }}
@@ -64,7 +71,16 @@ function FavouriteHotels({ model }: { readonly model: MainModel }) {
   const l10n = useLocalizations();
   if (!hotels) return <LoadingDots testId="main.favourites.loading" />;
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '15px', justifyContent: 'center', alignItems: 'flex-start' }} data-testid="main.favourites.hotels">
+    <Box
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: '15px',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+      }}
+      data-testid="main.favourites.hotels"
+    >
       {favouriteHotels(hotels, user?.userFavHotelsRefsList ?? []).map((hotel) => (
         <HotelCard
           key={hotel.reference.path}
@@ -82,7 +98,10 @@ function FavouriteRooms({ model }: { readonly model: MainModel }) {
   const user = useCurrentUserRecord();
   const favourites = user?.userFavRoomsRefsList ?? [];
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '20px', justifyContent: 'center' }} data-testid="main.favourites.rooms">
+    <Box
+      sx={{ display: 'flex', flexWrap: 'wrap', gap: '20px', justifyContent: 'center' }}
+      data-testid="main.favourites.rooms"
+    >
       {favourites.map((room, index) => (
         <FavouriteRoomCard
           key={`${room.path}#${index}`}
@@ -109,7 +128,9 @@ export function FavouriteRoomCard({
   const code = useLocalizations().languageCode;
   if (!room) return <LoadingDots testId="main.favourites.room_loading" />;
   const title = textOrDash(room.roomTitleML, code);
-  const price = priceTexts(nightPriceOf(room.roomSpecPricesDetailsList, currencies, userCurrencyCode, new Date()));
+  const price = priceTexts(
+    nightPriceOf(room.roomSpecPricesDetailsList, currencies, userCurrencyCode, new Date()),
+  );
   const open = () => {
     getAppState().tabToOpen = 4;
     openRoom(room.reference, slide('topToBottom', 500));
@@ -117,17 +138,37 @@ export function FavouriteRoomCard({
   return (
     <ButtonBase
       onClick={open}
-      sx={{ width: 400, maxWidth: '100%', display: 'block', textAlign: 'end', bgcolor: '#ffffff', borderRadius: 3, overflow: 'hidden', boxShadow: 1 }}
+      sx={{
+        width: 400,
+        maxWidth: '100%',
+        display: 'block',
+        textAlign: 'end',
+        bgcolor: '#ffffff',
+        borderRadius: 3,
+        overflow: 'hidden',
+        boxShadow: 1,
+      }}
       data-testid="main.favourites.room"
     >
       <Box sx={{ height: 150 }}>
-        <WvNetworkPicture url={room.roomCoverImageURL} fallbackUrl={defaultRoomPictureUrl()} hash={room.roomCoverImageHash || defaultBlurHash} alt={title} />
+        <WvNetworkPicture
+          url={room.roomCoverImageURL}
+          fallbackUrl={defaultRoomPictureUrl()}
+          hash={room.roomCoverImageHash || defaultBlurHash}
+          alt={title}
+        />
       </Box>
       <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-        <Typography noWrap sx={{ fontWeight: 700, color: '#0B4978' }} data-testid="main.favourites.room.title">
+        <Typography
+          noWrap
+          sx={{ fontWeight: 700, color: '#0B4978' }}
+          data-testid="main.favourites.room.title"
+        >
           {title}
         </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 0.75, fontSize: 13 }}>
+        <Box
+          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 0.75, fontSize: 13 }}
+        >
           <Rating
             readOnly
             precision={0.1}
@@ -135,12 +176,17 @@ export function FavouriteRoomCard({
             sx={{ fontSize: 11, color: '#DAB775', '& .MuiRating-iconEmpty': { color: '#ffffff' } }}
           />
           <span>{t('qgjfz6f2')}</span>
-          <span data-testid="main.favourites.room.area">{areaText(room.roomXdime, room.roomYdime) || '0'}</span>
+          <span data-testid="main.favourites.room.area">
+            {areaText(room.roomXdime, room.roomYdime) || '0'}
+          </span>
           <StraightenIcon sx={{ fontSize: 16, color: '#DAB775' }} />
           <span data-testid="main.favourites.room.capacity">{String(room.roomAllMaxSlots)}</span>
           <GroupIcon sx={{ fontSize: 16, color: '#DAB775' }} />
         </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 0.5, fontWeight: 600, color: '#0B4978' }} data-testid="main.favourites.room.price">
+        <Box
+          sx={{ display: 'flex', justifyContent: 'flex-end', gap: 0.5, fontWeight: 600, color: '#0B4978' }}
+          data-testid="main.favourites.room.price"
+        >
           <span>{t('73pceg0q')}</span>
           <span>{price.currency}</span>
           <span>{price.amount || '0'}</span>

@@ -34,15 +34,37 @@ export function HotelCard({ hotel, starred, separator, onTap, expandableCover = 
   const hash = hotel.hotelCoverImageHash || defaultBlurHash;
   const name = text(hotel.hotelNameML, fallbackWords.hotelName);
   const cover = (fit: 'cover' | 'contain') => (
-    <WvNetworkPicture url={hotel.hotelCoverImage} fallbackUrl={defaultCover()} hash={hash} fit={fit} alt={name} />
+    <WvNetworkPicture
+      url={hotel.hotelCoverImage}
+      fallbackUrl={defaultCover()}
+      hash={hash}
+      fit={fit}
+      alt={name}
+    />
   );
   const place = `${maybeHandleOverflow(text(hotel.hotelCityML, fallbackWords.city), 15)} ${separator} ${maybeHandleOverflow(
     text(hotel.hotelCountryML, fallbackWords.country),
     15,
   )}`;
   return (
-    <Box sx={{ width: 350, maxWidth: '100%', height: 240, bgcolor: '#ffffff', borderRadius: 3, overflow: 'hidden', boxShadow: 2, position: 'relative' }} data-testid="main.hotel_card">
-      <ButtonBase onClick={onTap} sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'end' }} data-testid="main.hotel_card.open">
+    <Box
+      sx={{
+        width: 350,
+        maxWidth: '100%',
+        height: 240,
+        bgcolor: '#ffffff',
+        borderRadius: 3,
+        overflow: 'hidden',
+        boxShadow: 2,
+        position: 'relative',
+      }}
+      data-testid="main.hotel_card"
+    >
+      <ButtonBase
+        onClick={onTap}
+        sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'end' }}
+        data-testid="main.hotel_card.open"
+      >
         <Box sx={{ height: 150 }}>{cover('cover')}</Box>
         <Box sx={{ px: 1.5, pt: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 0.5 }}>
@@ -52,14 +74,26 @@ export function HotelCard({ hotel, starred, separator, onTap, expandableCover = 
             {starred && <StarIcon sx={{ color: '#DAB775' }} data-testid="main.hotel_card.star" />}
           </Box>
           <Typography
-            sx={{ fontSize: 13, color: '#5E6B78', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            sx={{
+              fontSize: 13,
+              color: '#5E6B78',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
           >
             {text(hotel.hotelDescribeML, fallbackWords.hotelDescription)}
           </Typography>
         </Box>
       </ButtonBase>
       {expandableCover && (
-        <ButtonBase disableRipple aria-label={name} onClick={() => setViewing(true)} sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 150 }} />
+        <ButtonBase
+          disableRipple
+          aria-label={name}
+          onClick={() => setViewing(true)}
+          sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 150 }}
+        />
       )}
       <Typography
         sx={{
@@ -79,7 +113,12 @@ export function HotelCard({ hotel, starred, separator, onTap, expandableCover = 
         {place}
       </Typography>
       {expandableCover && (
-        <WeaveExpandedImageView open={viewing} onClose={() => setViewing(false)} image={cover('contain')} closeLabel="close" />
+        <WeaveExpandedImageView
+          open={viewing}
+          onClose={() => setViewing(false)}
+          image={cover('contain')}
+          closeLabel="close"
+        />
       )}
     </Box>
   );

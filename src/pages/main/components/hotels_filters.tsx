@@ -11,6 +11,7 @@ import { getMLTextList } from '../../../weave/custom_functions/multi_lang';
 import { maybeHandleOverflow } from '../../../weave/helpers/value_helpers';
 import { useLocalizations, useTexts } from '../../../weave/internationalization/localizations_provider';
 import { WeaveDropDown } from '../../../weave/widgets/weave_drop_down';
+import { pickerLook } from './picker_look';
 import { WeaveIconButton } from '../../../weave/widgets/weave_icon_button';
 import { LoadingDots } from '../../v_l_user_rooms_list/components/loading_dots';
 import { citiesOfCountry } from '../hotels_choice';
@@ -26,7 +27,11 @@ export function LanguageButton({ model }: { readonly model: MainModel }) {
   return (
     <>
       <AnimatedView info={mainAnimation('textOnPageLoadAnimation12')}>
-        <Button onClick={() => setOpen(true)} sx={{ minWidth: 48, fontWeight: 700, fontSize: 18, color: '#0B4978' }} data-testid="main.hotels.language">
+        <Button
+          onClick={() => setOpen(true)}
+          sx={{ minWidth: 48, fontWeight: 700, fontSize: 18, color: '#0B4978' }}
+          data-testid="main.hotels.language"
+        >
           {t('lwz1jm41')}
         </Button>
       </AnimatedView>
@@ -64,8 +69,25 @@ export function PlaceFilterBar({ model }: { readonly model: MainModel }) {
         ? state.userCohosenCountryAR
         : state.userCohosenCountryEN;
   return (
-    <Box sx={{ flex: 1, maxWidth: 700, height: 60, bgcolor: '#ffffff', borderRadius: 3, boxShadow: 1, display: 'flex', alignItems: 'center', px: 1.5, gap: 1 }}>
-      <Typography sx={{ flex: 1, textAlign: 'center', fontWeight: 600, color: '#0B4978' }} noWrap data-testid="main.hotels.place">
+    <Box
+      sx={{
+        flex: 1,
+        maxWidth: 700,
+        height: 60,
+        bgcolor: '#ffffff',
+        borderRadius: 3,
+        boxShadow: 1,
+        display: 'flex',
+        alignItems: 'center',
+        px: 1.5,
+        gap: 1,
+      }}
+    >
+      <Typography
+        sx={{ flex: 1, textAlign: 'center', fontWeight: 600, color: '#0B4978' }}
+        noWrap
+        data-testid="main.hotels.place"
+      >
         {`${maybeHandleOverflow(city, 15)} ${t('h5dso35i')} ${maybeHandleOverflow(country, 15)}`}
       </Typography>
       <AnimatedView info={tune} controller={controllers.get(tune)}>
@@ -112,14 +134,8 @@ function Picker<R extends { readonly reference: { readonly id: string } }>(props
           hintText={props.hint}
           height={48}
           width="100%"
-          fillColor="#ffffff"
-          textStyle={{ fontSize: 14, color: '#0B4978' }}
+          {...pickerLook}
           elevation={1}
-          borderColor="#DAB775"
-          borderWidth={1}
-          borderRadius={10}
-          margin={{ top: 4, bottom: 4, start: 12, end: 12 }}
-          isSearchable
           searchHintText={props.searchHint}
           testId={props.testId}
         />
@@ -144,7 +160,10 @@ export function PlacePickers({ model }: { readonly model: MainModel }) {
         hint={t('av2yguj5')}
         searchHint={t('wrkol1fg')}
         records={activeCountries}
-        names={getMLTextList(activeCountries.map((country) => country.countryNameML), code)}
+        names={getMLTextList(
+          activeCountries.map((country) => country.countryNameML),
+          code,
+        )}
         controller={model.countryPicker(countries)}
         onChosen={(value) => model.chooseCountry(value, countries)}
         testId="main.hotels.country"
@@ -154,7 +173,10 @@ export function PlacePickers({ model }: { readonly model: MainModel }) {
         hint={t('70lpm1hy')}
         searchHint={t('63br7glq')}
         records={shownCities}
-        names={getMLTextList(shownCities.map((city) => city.cityNameML), code)}
+        names={getMLTextList(
+          shownCities.map((city) => city.cityNameML),
+          code,
+        )}
         controller={model.cityPicker(cities)}
         onChosen={(value) => model.chooseCity(value, cities)}
         testId="main.hotels.city"

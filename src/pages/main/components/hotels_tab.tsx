@@ -63,7 +63,15 @@ function RoomsListLink({ model }: TabProps) {
     <AnimatedView info={mainAnimation('containerOnPageLoadAnimation10')} style={{ alignSelf: 'center' }}>
       <ButtonBase
         onClick={open}
-        sx={{ gap: 1, px: 2.5, py: 1, borderRadius: 5, bgcolor: '#0B4978', color: '#ffffff', fontWeight: 600 }}
+        sx={{
+          gap: 1,
+          px: 2.5,
+          py: 1,
+          borderRadius: 5,
+          bgcolor: '#0B4978',
+          color: '#ffffff',
+          fontWeight: 600,
+        }}
         data-testid="main.hotels.rooms_link"
       >
         <HotelIcon sx={{ color: '#DAB775' }} />
@@ -78,7 +86,10 @@ function CategoryStrip({ model }: TabProps) {
   if (!categories) return <LoadingDots testId="main.hotels.categories_loading" />;
   const selected = model.chosenCategRef ?? getAppState().defaultCategRef;
   return (
-    <Box sx={{ height: 150, display: 'flex', gap: 2, overflowX: 'auto', alignItems: 'center', px: 0.5 }} data-testid="main.hotels.categories">
+    <Box
+      sx={{ height: 150, display: 'flex', gap: 2, overflowX: 'auto', alignItems: 'center', px: 0.5 }}
+      data-testid="main.hotels.categories"
+    >
       {shownCategories(categories).map((category) => (
         <CategoryCard
           key={category.reference.path}
@@ -91,7 +102,15 @@ function CategoryStrip({ model }: TabProps) {
   );
 }
 
-function CategoryCard({ category, selected, onTap }: { readonly category: CategsRecord; readonly selected: boolean; readonly onTap: () => void }) {
+function CategoryCard({
+  category,
+  selected,
+  onTap,
+}: {
+  readonly category: CategsRecord;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+}) {
   const code = useLocalizations().languageCode;
   return (
     <ButtonBase
@@ -110,9 +129,17 @@ function CategoryCard({ category, selected, onTap }: { readonly category: Categs
       data-testid="main.hotels.category"
     >
       <Box sx={{ width: 120, height: 80, borderRadius: 2, overflow: 'hidden' }}>
-        <WvNetworkPicture url={category.categImage} fallbackUrl={addFlowPictures.category()} hash={category.categImageHash || defaultBlurHash} alt="" />
+        <WvNetworkPicture
+          url={category.categImage}
+          fallbackUrl={addFlowPictures.category()}
+          hash={category.categImageHash || defaultBlurHash}
+          alt=""
+        />
       </Box>
-      <Typography noWrap sx={{ width: '100%', textAlign: 'center', fontSize: 14, fontWeight: 600, color: '#0B4978', mt: 0.5 }}>
+      <Typography
+        noWrap
+        sx={{ width: '100%', textAlign: 'center', fontSize: 14, fontWeight: 600, color: '#0B4978', mt: 0.5 }}
+      >
         {getMLText(category.categNameML, code) || fallbackWords.category}
       </Typography>
     </ButtonBase>
@@ -131,7 +158,16 @@ function HotelCards({ model }: TabProps) {
     category: model.chosenCategRef ?? getAppState().defaultCategRef,
   });
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '15px', justifyContent: 'center', alignItems: 'flex-start' }} data-testid="main.hotels.list">
+    <Box
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: '15px',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+      }}
+      data-testid="main.hotels.list"
+    >
       {shown.map((hotel) => (
         <HotelCard
           key={hotel.reference.path}

@@ -30,7 +30,13 @@ export function MainBackdrop({ wide }: { readonly wide: boolean }) {
       />
       <AnimatedView
         info={mainAnimation(wide ? 'textOnPageLoadAnimation1' : 'textOnPageLoadAnimation2')}
-        style={{ position: 'absolute', bottom: 14, left: wide ? 24 : 0, right: wide ? undefined : 0, textAlign: 'center' }}
+        style={{
+          position: 'absolute',
+          bottom: 14,
+          left: wide ? 24 : 0,
+          right: wide ? undefined : 0,
+          textAlign: 'center',
+        }}
       >
         <Typography sx={{ color: '#ffffff', fontSize: 13, whiteSpace: 'nowrap' }} data-testid="main.version">
           {appState.version}

@@ -83,7 +83,12 @@ export function MainTabs({ model }: TabProps) {
         data-testid="main.tabs"
       >
         {mainTabs.map((name) => (
-          <Tab key={name} icon={tabIcons[name]} label={t(tabLabelIds[name])} data-testid={`main.tab.${name}`} />
+          <Tab
+            key={name}
+            icon={tabIcons[name]}
+            label={t(tabLabelIds[name])}
+            data-testid={`main.tab.${name}`}
+          />
         ))}
       </Tabs>
       <Box

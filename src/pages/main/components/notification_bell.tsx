@@ -27,7 +27,8 @@ export function useNotificationHotels() {
 export function NotificationBell() {
   const { user, hotels, key } = useNotificationHotels();
   const notifications = useLiveValue(key, () => watchGuestNotifications(hotels));
-  if (!notifications) return <CircularProgress size={26} sx={{ color: '#ffffff' }} data-testid="main.bell.loading" />;
+  if (!notifications)
+    return <CircularProgress size={26} sx={{ color: '#ffffff' }} data-testid="main.bell.loading" />;
   const count = newNotificationCount(notifications, user, new Date());
   return (
     <ButtonBase
@@ -37,7 +38,11 @@ export function NotificationBell() {
       data-testid="main.bell"
     >
       <NotificationsIcon sx={{ fontSize: 30, color: '#DAB775' }} />
-      <Box component="span" sx={{ fontWeight: 700, fontSize: 18, minWidth: 12 }} data-testid="main.bell.count">
+      <Box
+        component="span"
+        sx={{ fontWeight: 700, fontSize: 18, minWidth: 12 }}
+        data-testid="main.bell.count"
+      >
         {count === 0 ? '' : String(count)}
       </Box>
     </ButtonBase>

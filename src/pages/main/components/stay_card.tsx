@@ -38,29 +38,56 @@ export function StayCard({ stay, onOpen }: { readonly stay: StaysRecord; readonl
   return (
     <ButtonBase
       onClick={onOpen}
-      sx={{ width: '100%', maxWidth: 600, mx: 'auto', display: 'flex', gap: 1.5, p: 1.5, bgcolor: '#ffffff', borderRadius: 2, boxShadow: 1, justifyContent: 'flex-end' }}
+      sx={{
+        width: '100%',
+        maxWidth: 600,
+        mx: 'auto',
+        display: 'flex',
+        gap: 1.5,
+        p: 1.5,
+        bgcolor: '#ffffff',
+        borderRadius: 2,
+        boxShadow: 1,
+        justifyContent: 'flex-end',
+      }}
       data-testid="main.residencies.stay"
     >
       <Box sx={{ flex: 1, textAlign: 'end', minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, color: '#0B4978' }} noWrap data-testid="main.residencies.stay.hotel">
+        <Typography
+          sx={{ fontWeight: 700, color: '#0B4978' }}
+          noWrap
+          data-testid="main.residencies.stay.hotel"
+        >
           {text(stay.stayHotelML, fallbackWords.hotel)}
         </Typography>
         <Typography sx={{ fontSize: 13, color: '#5E6B78' }} noWrap>
           {`${text(stay.stayCityML, fallbackWords.city)} ${t('vjlynp0r')} ${text(stay.stayCountryML, fallbackWords.country)}`}
         </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 0.5, fontSize: 13 }} data-testid="main.residencies.stay.dates">
+        <Box
+          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 0.5, fontSize: 13 }}
+          data-testid="main.residencies.stay.dates"
+        >
           <Box component="span" sx={{ color: '#1565C0', fontWeight: 600 }}>
             {day(stay.stayEndDate)}
           </Box>
           <ArrowBackIcon sx={{ fontSize: 14 }} />
           <Box component="span">{day(stay.stayStartDate)}</Box>
         </Box>
-        <Typography sx={{ fontWeight: 600, color: colour, fontSize: 14 }} data-testid="main.residencies.stay.state">
+        <Typography
+          sx={{ fontWeight: 600, color: colour, fontSize: 14 }}
+          data-testid="main.residencies.stay.state"
+        >
           {l10n.getVariableText(stayLabelTexts[stayListLabel(stay, new Date())])}
         </Typography>
       </Box>
       <Box sx={{ width: 60, height: 60, flexShrink: 0, borderRadius: 2, overflow: 'hidden' }}>
-        <WvNetworkPicture url={stay.stayHotelLogoImage} fallbackUrl={defaultLogoPictureUrl() || logoUrl} hash={null} fit="contain" alt="" />
+        <WvNetworkPicture
+          url={stay.stayHotelLogoImage}
+          fallbackUrl={defaultLogoPictureUrl() || logoUrl}
+          hash={null}
+          fit="contain"
+          alt=""
+        />
       </Box>
     </ButtonBase>
   );

@@ -21,7 +21,12 @@ import { LogoButtonRow } from './logo_button_row';
 import type { TabProps } from './main_tabs';
 
 const gold = '#DAB775';
-const goldText = { background: 'linear-gradient(90deg, #DAB775, #F4E3B5)', WebkitBackgroundClip: 'text', backgroundClip: 'text', color: 'transparent' } as const;
+const goldText = {
+  background: 'linear-gradient(90deg, #DAB775, #F4E3B5)',
+  WebkitBackgroundClip: 'text',
+  backgroundClip: 'text',
+  color: 'transparent',
+} as const;
 const turn = keyframes`
   from { transform: rotate(0deg); }
   to { transform: rotate(360deg); }
@@ -64,16 +69,29 @@ export function WalletTab({ model }: TabProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2.5, p: 2 }}>
-        <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%', flexWrap: 'wrap', gap: 2 }}>
-          {user.userWalletSAR > 0 && <Balance value={amount(user.userWalletSAR)} label={t('59le4uck')} testId="main.wallet.sar" />}
+        <Box
+          sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%', flexWrap: 'wrap', gap: 2 }}
+        >
+          {user.userWalletSAR > 0 && (
+            <Balance value={amount(user.userWalletSAR)} label={t('59le4uck')} testId="main.wallet.sar" />
+          )}
           <Balance value={amount(points)} label={t('ibcaizvn')} testId="main.wallet.points" />
         </Box>
-        <Box sx={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: 1.5 }}>{wide ? [...history].reverse() : history}</Box>
+        <Box sx={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: 1.5 }}>
+          {wide ? [...history].reverse() : history}
+        </Box>
         <RankingLine model={model} />
         <WvButtonWidget
           text={t('r5y94w4u')}
           icon={<AddCircleOutlineIcon sx={{ fontSize: 30 }} />}
-          options={{ textStyle: { fontSize: 19, fontWeight: 600, color: '#ffffff' }, elevation: 2, height: 60, width: 260, color: '#1565C0', borderRadius: 20 }}
+          options={{
+            textStyle: { fontSize: 19, fontWeight: 600, color: '#ffffff' },
+            elevation: 2,
+            height: 60,
+            width: 260,
+            color: '#1565C0',
+            borderRadius: 20,
+          }}
           onPressed={afterSheet(() => openChoseCodeBS(''))}
           testId="main.wallet.add_package"
         />
@@ -95,18 +113,57 @@ const historyButton: WvButtonOptions = {
   borderRadius: 8,
 };
 
-function Balance({ value, label, testId }: { readonly value: string; readonly label: string; readonly testId: string }): ReactNode {
+function Balance({
+  value,
+  label,
+  testId,
+}: {
+  readonly value: string;
+  readonly label: string;
+  readonly testId: string;
+}): ReactNode {
   return (
-    <Box sx={{ width: 180, height: 180, borderRadius: '50%', bgcolor: gold, display: 'grid', placeItems: 'center' }} data-testid={testId}>
-      <Box sx={{ position: 'relative', width: 170, height: 170, borderRadius: '50%', bgcolor: '#0B4978', boxShadow: 4, display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
+    <Box
+      sx={{
+        width: 180,
+        height: 180,
+        borderRadius: '50%',
+        bgcolor: gold,
+        display: 'grid',
+        placeItems: 'center',
+      }}
+      data-testid={testId}
+    >
+      <Box
+        sx={{
+          position: 'relative',
+          width: 170,
+          height: 170,
+          borderRadius: '50%',
+          bgcolor: '#0B4978',
+          boxShadow: 4,
+          display: 'grid',
+          placeItems: 'center',
+          overflow: 'hidden',
+        }}
+      >
         <Box
           aria-hidden
-          sx={{ position: 'absolute', inset: 8, borderRadius: '50%', border: `1px dashed ${gold}`, opacity: 0.45, animation: `${turn} 24s linear infinite` }}
+          sx={{
+            position: 'absolute',
+            inset: 8,
+            borderRadius: '50%',
+            border: `1px dashed ${gold}`,
+            opacity: 0.45,
+            animation: `${turn} 24s linear infinite`,
+          }}
         />
         <Typography sx={{ ...goldText, fontWeight: 700, fontSize: 25 }} data-testid={`${testId}.value`}>
           {value}
         </Typography>
-        <Typography sx={{ ...goldText, position: 'absolute', bottom: 28, fontWeight: 700, fontSize: 17 }}>{label}</Typography>
+        <Typography sx={{ ...goldText, position: 'absolute', bottom: 28, fontWeight: 700, fontSize: 17 }}>
+          {label}
+        </Typography>
       </Box>
     </Box>
   );
@@ -117,15 +174,26 @@ function RankingLine({ model }: { readonly model: MainModel }) {
   const user = useCurrentUserRecord();
   if (model.ranking === null || !user) return <FadingDots testId="main.wallet.rank_loading" />;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }} data-testid="main.wallet.rank">
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}
+      data-testid="main.wallet.rank"
+    >
       <EmojiEventsIcon sx={{ fontSize: 30, color: gold }} />
       <Typography
-        sx={{ fontWeight: 700, fontSize: 20, background: 'linear-gradient(90deg, #7B1FA2, #1565C0)', WebkitBackgroundClip: 'text', color: 'transparent' }}
+        sx={{
+          fontWeight: 700,
+          fontSize: 20,
+          background: 'linear-gradient(90deg, #7B1FA2, #1565C0)',
+          WebkitBackgroundClip: 'text',
+          color: 'transparent',
+        }}
         data-testid="main.wallet.rank.value"
       >
         {rankText(model.ranking, user.reference)}
       </Typography>
-      <Typography sx={{ fontWeight: 700, fontSize: 18, color: '#B8933F' }}>{`${t('9f14rdl3')} ${t('tp2fazas')}`}</Typography>
+      <Typography
+        sx={{ fontWeight: 700, fontSize: 18, color: '#B8933F' }}
+      >{`${t('9f14rdl3')} ${t('tp2fazas')}`}</Typography>
     </Box>
   );
 }
