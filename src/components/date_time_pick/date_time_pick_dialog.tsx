@@ -53,3 +53,26 @@ export async function pickDateThenTime(initial: Date): Promise<Date | null> {
   const picked = await openModal<Date>((close) => <DateThenTimeDialog initial={initial} close={close} />);
   return picked ?? null;
 }
+
+function TimeDialog({ initial, close }: { readonly initial: Date; readonly close: CloseModal<Date> }) {
+  return (
+    <Dialog open onClose={() => close()} data-testid="time_pick">
+      <DatePickersProvider>
+        <StaticTimePicker
+          defaultValue={dayjs(initial)}
+          onAccept={(value) => (value ? close(dayAtTime(initial, value.toDate())) : close())}
+          onClose={() => close()}
+        />
+      </DatePickersProvider>
+    </Dialog>
+  );
+}
+
+/**
+ * Asks for a time of day starting from `initial`. Resolves with `initial`'s local day at the hour and
+ * minute picked (zero seconds), or null when the picker is dismissed.
+ */
+export async function pickTime(initial: Date): Promise<Date | null> {
+  const picked = await openModal<Date>((close) => <TimeDialog initial={initial} close={close} />);
+  return picked ?? null;
+}

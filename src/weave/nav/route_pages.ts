@@ -70,6 +70,11 @@ export const builtPages: RoutePageLoaders = {
     Promise.all([import('../../pages/about_page/about_page_widget'), preloadTexts('AboutPageWidget')]).then(
       ([m]) => m.AboutPageWidget,
     ),
+  AddEdit_Hotel: () =>
+    Promise.all([
+      import('../../pages/add_edit_hotel/add_edit_hotel_widget'),
+      preloadTexts('AddEditHotelWidget'),
+    ]).then(([m]) => m.AddEditHotelWidget),
   AddEdit_Room: () =>
     Promise.all([
       import('../../pages/add_edit_room/add_edit_room_widget'),

@@ -1,0 +1,177 @@
+import { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
+import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
+
+/** The hotel editor's own texts; the "nl" slot holds the texts the app has always shown there. */
+export const hotelEditorTexts = {
+  titleNew: {
+    ar: 'إضافة فندق',
+    en: 'Add a hotel',
+    es: 'Añadir un hotel',
+    fr: 'Ajouter un hôtel',
+    nl: 'Hotel hinzufügen',
+    zh_Hans: '添加酒店',
+  },
+  titleEdit: {
+    ar: 'تعديل فندق',
+    en: 'Edit Hotel',
+    es: 'Editar Hotel',
+    fr: "Modifier l'hôtel",
+    nl: 'Edit Hotel',
+    zh_Hans: '编辑酒店',
+  },
+  tarvioLabel: {
+    ar: 'معرّف حساب Tarvio',
+    en: 'Tarvio account ID',
+    es: 'ID de cuenta de Tarvio',
+    fr: 'ID du compte Tarvio',
+    nl: 'Tarvio-account-ID',
+    zh_Hans: 'Tarvio 账户 ID',
+  },
+  tarvioHelp: {
+    ar: 'معرّف حساب هذا الفندق في Tarvio. احذفه لإلغاء الربط.',
+    en: "This hotel's account ID in Tarvio. Clear it to unlink.",
+    es: 'ID de la cuenta de este hotel en Tarvio. Bórrelo para desvincularlo.',
+    fr: 'Identifiant du compte de cet hôtel dans Tarvio. Effacez-le pour supprimer la liaison.',
+    nl: 'Account-ID van dit hotel in Tarvio. Maak het leeg om de koppeling te verwijderen.',
+    zh_Hans: '此酒店在 Tarvio 中的账户 ID。清空即可取消关联。',
+  },
+  tarvioPauseLabel: {
+    ar: 'إيقاف أسعار Tarvio',
+    en: 'Pause Tarvio prices',
+    es: 'Pausar precios de Tarvio',
+    fr: 'Suspendre les prix Tarvio',
+    nl: 'Tarvio-prijzen pauzeren',
+    zh_Hans: '暂停 Tarvio 价格',
+  },
+  tarvioPauseHelp: {
+    ar: 'عند التفعيل تُرفض أسعار Tarvio لهذا الفندق وتبقى أسعاره كما هي.',
+    en: 'When on, Tarvio prices for this hotel are rejected and its prices stay unchanged.',
+    es: 'Si está activado, se rechazan los precios de Tarvio de este hotel y sus precios no cambian.',
+    fr: 'Si activé, les prix Tarvio de cet hôtel sont refusés et ses prix restent inchangés.',
+    nl: 'Indien ingeschakeld worden Tarvio-prijzen voor dit hotel geweigerd en blijven de prijzen ongewijzigd.',
+    zh_Hans: '开启后，将拒绝此酒店的 Tarvio 价格，其价格保持不变。',
+  },
+  cardPayLabel: {
+    ar: 'الدفع الإلكتروني بالبطاقة',
+    en: 'Online card payment',
+    es: 'Pago en línea con tarjeta',
+    fr: 'Paiement en ligne par carte',
+    nl: 'Online betalen met kaart',
+    zh_Hans: '在线银行卡支付',
+  },
+  cardPayHelp: {
+    ar: 'مدى وفيزا وماستركارد. لا يعمل إلا إذا كان الدفع بالبطاقة مفعّلًا على مستوى التطبيق كلّه.',
+    en: 'mada, Visa and Mastercard. Works only when card payment is enabled for the whole app.',
+    es: 'mada, Visa y Mastercard. Solo funciona si el pago con tarjeta está activado para toda la aplicación.',
+    fr: "mada, Visa et Mastercard. Ne fonctionne que si le paiement par carte est activé pour toute l'application.",
+    nl: 'mada, Visa en Mastercard. Werkt alleen als kaartbetaling voor de hele app is ingeschakeld.',
+    zh_Hans: '支持 mada、Visa 和 Mastercard。仅在整个应用启用银行卡支付时生效。',
+  },
+  tamaraLabel: {
+    ar: 'الدفع بالتقسيط عبر تمارا',
+    en: 'Pay in instalments with Tamara',
+    es: 'Pago a plazos con Tamara',
+    fr: 'Paiement en plusieurs fois avec Tamara',
+    nl: 'Betalen in termijnen met Tamara',
+    zh_Hans: '通过 Tamara 分期付款',
+  },
+  tamaraHelp: {
+    ar: 'يُحفظ الآن، ويعمل عند ربط تمارا.',
+    en: 'Saved now; takes effect once Tamara is connected.',
+    es: 'Se guarda ahora; se aplica cuando Tamara esté conectada.',
+    fr: "Enregistré dès maintenant ; s'applique une fois Tamara connecté.",
+    nl: 'Wordt nu opgeslagen; werkt zodra Tamara is gekoppeld.',
+    zh_Hans: '现在保存，接入 Tamara 后生效。',
+  },
+  checkCountryCity: {
+    ar: 'تأكد من إختيار الدولة و المدينة',
+    en: 'Check Country & City',
+    es: 'Consultar país y ciudad',
+    fr: 'Vérifiez le pays et la ville',
+    nl: 'Land und Stadt prüfen',
+    zh_Hans: '检查国家和城市',
+  },
+  checkHotelName: {
+    ar: 'تأكد من إدخال اسم الفندق',
+    en: 'Check Hotel Name',
+    es: 'Comprobar el nombre del hotel',
+    fr: "Vérifier le nom de l'hôtel",
+    nl: 'Überprüfen Sie den Hotelnamen',
+    zh_Hans: '查看酒店名称',
+  },
+  /** A hotel is saved only at a place chosen on the map or in the place search. */
+  checkLocation: {
+    ar: 'حدّد موقع الفندق من البحث أو على الخريطة',
+    en: "Set the hotel's location with the search or on the map",
+    es: 'Indique la ubicación del hotel con la búsqueda o en el mapa',
+    fr: "Indiquez l'emplacement de l'hôtel avec la recherche ou sur la carte",
+    nl: 'Legen Sie den Standort des Hotels über die Suche oder auf der Karte fest',
+    zh_Hans: '请通过搜索或在地图上设置酒店位置',
+  },
+  /** The map link is stored only as a web address. */
+  checkMapLink: {
+    ar: 'رابط خرائط Google يجب أن يبدأ بـ https:// أو http://',
+    en: 'The Google Maps link must start with https:// or http://',
+    es: 'El enlace de Google Maps debe empezar por https:// o http://',
+    fr: 'Le lien Google Maps doit commencer par https:// ou http://',
+    nl: 'Der Google-Maps-Link muss mit https:// oder http:// beginnen',
+    zh_Hans: 'Google 地图链接必须以 https:// 或 http:// 开头',
+  },
+  hotelAdded: {
+    ar: 'تم إضافة الفندق بنجاح',
+    en: 'Adding Hotel Done',
+    es: 'Añadiendo hotel hecho',
+    fr: "Ajout d'un hôtel terminé",
+    nl: 'Hotel hinzufügen Fertig',
+    zh_Hans: '添加酒店完成',
+  },
+  infoSaved: {
+    ar: 'تم تعديل البيانات بنجاح',
+    en: 'Info Saved ..',
+    es: 'Información guardada..',
+    fr: 'Infos enregistrées ..',
+    nl: 'Info gespeichert..',
+    zh_Hans: '信息已保存..',
+  },
+  logo: { ar: 'الشعار', en: 'Logo', es: 'Logotipo', fr: 'Logo', nl: 'Logo', zh_Hans: '标志' },
+  cover: {
+    ar: 'صورة الغلاف',
+    en: 'Cover picture',
+    es: 'Imagen de portada',
+    fr: 'Image de couverture',
+    nl: 'Titelbild',
+    zh_Hans: '封面图片',
+  },
+  showMap: {
+    ar: 'عرض الموقع على الخريطة',
+    en: 'Show the place on the map',
+    es: 'Mostrar el lugar en el mapa',
+    fr: 'Afficher le lieu sur la carte',
+    nl: 'Ort auf der Karte zeigen',
+    zh_Hans: '在地图上显示位置',
+  },
+  recentre: {
+    ar: 'إعادة التمركز',
+    en: 'Centre the map again',
+    es: 'Volver a centrar el mapa',
+    fr: 'Recentrer la carte',
+    nl: 'Karte neu zentrieren',
+    zh_Hans: '重新居中地图',
+  },
+} as const satisfies Record<string, VariableTexts>;
+
+/** The booking policy a new hotel starts with. */
+export function defaultBookingPolicy(): MultiLangStruct {
+  const ar = 'الطلب يخضع لتأكيد الفندق — لا يوجد دفع إلكتروني الآن';
+  return new MultiLangStruct({
+    ar,
+    en: 'The booking is subject to hotel confirmation — Online payment is not available at this time',
+    nl: 'De boeking is onder voorbehoud van bevestiging door het hotel — online betalen is momenteel niet mogelijk.',
+    de: 'Die Buchung unterliegt der Bestätigung durch das Hotel — Eine Online-Zahlung ist derzeit nicht verfügbar',
+    fr: "La réservation est soumise à la confirmation de l'hôtel — Le paiement en ligne n'est pas disponible pour le moment",
+    zh: '简体中文：预订需经酒店确认——目前暂不支持在线支付',
+    es: 'La reserva está sujeta a la confirmación del hotel — El pago en línea no está disponible en este momento',
+    mainLang: 'ar',
+    mainText: ar,
+  });
+}
