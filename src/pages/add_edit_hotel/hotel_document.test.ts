@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { arrayUnion, doc, GeoPoint } from '../../backend/cloud';
+import { arrayUnion, doc, GeoPoint, type DocumentValue } from '../../backend/cloud';
 import { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
 import { LatLng } from '../../weave/lat_lng';
 import { hotelDocumentData, mainGalleryItem, type HotelSaveValues } from './hotel_document';
@@ -114,7 +114,7 @@ describe('the hotel document', () => {
       GalleryIsActive: true,
     });
     expect(created.Hotel_GalleryList).toEqual([main]);
-    expect(edited.Hotel_GalleryList).toEqual(arrayUnion(main));
+    expect(edited.Hotel_GalleryList).toEqual(arrayUnion(main as DocumentValue));
   });
 
   it('never writes the rate service’s token, the pictures’ blurhashes, the review flag, the ratings or the owner type', () => {
