@@ -64,14 +64,7 @@ export async function checkTimeWithFirestore(thresholdMinutes: number): Promise<
       .catch(() => undefined);
     if (!serverTime) {
       console.warn(`${tag} Server timestamp is null after retry.`);
-      return new AccurateTimeDTStruct({
-        isAccurate: false,
-        isServerError: true,
-        thresholdMinuites: allowance,
-        absDiffMinutes: 0,
-        realDiffMinutes: 0,
-        notes: 'diff is null',
-      });
+      return failure(allowance, 'diff is null');
     }
     const device = new Date();
     const differenceMs = device.getTime() - serverTime.getTime();
