@@ -195,7 +195,27 @@ function fixture(): EngineWrite[] {
       Code_IsSent: false,
       Code_BalanceValue: 80,
     }),
+    set('Codes/K3', {
+      Code_Num: '111222333',
+      Code_IsActive: true,
+      Code_IsSent: true,
+      Code_BalanceValue: 30,
+    }),
+    set('PointActions/P1', { PAction_IsAdd: true, PAction_Value: 25, PAction_IsAuto: false, PAction_IsActive: true }),
+    set('Notfs/N1', notification('admin', ['Hotels/H1'])),
+    set('Notfs/N2', { ...notification('super', []), Notf_IsForAll: true }),
   ];
+}
+
+function notification(author: Who, hotels: readonly string[]): WriteData {
+  return {
+    Notf_TitleML: { Ar: 'عرض', En: 'Offer' },
+    Notf_IsActive: true,
+    Notf_IsForAll: false,
+    Notf_HotelsRefList: hotels.map((path) => doc(path)),
+    Notf_AddBy_UserRef: userRef(author),
+    Notf_CreatDateTime: Timestamp.fromMillis(Date.UTC(2030, 0, 1)),
+  };
 }
 
 beforeAll(async () => {
@@ -1207,11 +1227,275 @@ describe('prepaid codes', () => {
     ],
   ]);
 
+  runTable([
+    [
+      'guest',
+      'redeeming a code the operator marked as handed out',
+      'allowed',
+      redeem('Codes/K3', 30),
+    ],
+    [
+      'super',
+      'marking a code handed out',
+      'allowed',
+      (c) => c.documents.updateDoc(doc('Codes/K1'), { Code_IsSent: true }),
+    ],
+    [
+      'super',
+      'marking a code handed out and raising its value',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Codes/K1'), { Code_IsSent: true, Code_BalanceValue: 5000 }),
+    ],
+    [
+      'super',
+      'changing a code’s value',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Codes/K1'), { Code_BalanceValue: 5000 }),
+    ],
+    [
+      'super',
+      'taking back a code’s handed-out mark',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Codes/K3'), { Code_IsSent: false }),
+    ],
+    ['super', 'removing a code', 'refused', (c) => c.documents.deleteDoc(doc('Codes/K1'))],
+    [
+      'super',
+      'creating a code already redeemed',
+      'refused',
+      (c) => c.documents.setDoc(doc('Codes/N1'), { ...newCode, Code_IsActive: false }),
+    ],
+    [
+      'super',
+      'creating a code with a holder',
+      'refused',
+      (c) => c.documents.setDoc(doc('Codes/N1'), { ...newCode, Code_StudentRefrence: userRef('guest') }),
+    ],
+    [
+      'super',
+      'creating a code worth no points',
+      'refused',
+      (c) => c.documents.setDoc(doc('Codes/N1'), { ...newCode, Code_BalanceValue: 0 }),
+    ],
+    [
+      'admin',
+      'marking a code handed out',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Codes/K1'), { Code_IsSent: true }),
+    ],
+    [
+      'guest',
+      'marking a code handed out',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Codes/K1'), { Code_IsSent: true }),
+    ],
+  ]);
+
   it('redeems a code only once', async () => {
     expect(await outcome(() => redeem('Codes/K2', 80)(cloudOf('guest')))).toBe('allowed');
     expect(stored(`users/${uid('guest')}`)?.User_Points).toBe(120);
     expect(await outcome(() => redeem('Codes/K2', 80)(cloudOf('guest')))).toBe('refused');
   });
+});
+
+describe('the console’s settings, point actions and notifications', () => {
+  const settings = doc('money/finals');
+  const pointAction: WriteData = {
+    PAction_TitleML: { Ar: 'هدية', En: 'Gift' },
+    PAction_IsAdd: true,
+    PAction_Value: 10,
+    PAction_IsAuto: false,
+    PAction_IsActive: true,
+  };
+  const addNotification =
+    (author: Who, hotels: readonly string[], extra: WriteData = {}) =>
+    (cloud: LocalCloud) =>
+      cloud.documents.setDoc(doc('Notfs/New'), { ...notification(author, hotels), ...extra });
+  runTable([
+    [
+      'super',
+      'switching the register bonus on',
+      'allowed',
+      (c) => c.documents.updateDoc(settings, { ActiveRegisterPoints: true }),
+    ],
+    [
+      'super',
+      'setting the points per riyal to a fraction',
+      'allowed',
+      (c) => c.documents.updateDoc(settings, { Value1SAR_As_Points: 0.5 }),
+    ],
+    [
+      'super',
+      'setting a negative register bonus',
+      'refused',
+      (c) => c.documents.updateDoc(settings, { RegisterPoints: -50 }),
+    ],
+    [
+      'super',
+      'setting a fractional first-stay bonus',
+      'refused',
+      (c) => c.documents.updateDoc(settings, { GPointsOn1stStay: 2.5 }),
+    ],
+    [
+      'super',
+      'setting negative points per riyal',
+      'refused',
+      (c) => c.documents.updateDoc(settings, { Value1SAR_As_Points: -1 }),
+    ],
+    [
+      'admin',
+      'switching password changes off',
+      'refused',
+      (c) => c.documents.updateDoc(settings, { Allow_Reset_Pass: false }),
+    ],
+    [
+      'reception',
+      'raising the invitation bonus',
+      'refused',
+      (c) => c.documents.updateDoc(settings, { ReferalOnRegisterPoints: 500 }),
+    ],
+    [
+      'admin',
+      'hiding a country',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Countries/C1'), { Country_IsActive: false }),
+    ],
+    [
+      'guest',
+      'activating a city',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Cities/Y1'), { City_IsActive: true }),
+    ],
+    [
+      'super',
+      'activating a city',
+      'allowed',
+      (c) => c.documents.updateDoc(doc('Cities/Y1'), { City_IsActive: true }),
+    ],
+    [
+      'super',
+      'adding a point action',
+      'allowed',
+      (c) => c.documents.setDoc(doc('PointActions/P2'), pointAction),
+    ],
+    [
+      'super',
+      'adding a point action worth negative points',
+      'refused',
+      (c) => c.documents.setDoc(doc('PointActions/P2'), { ...pointAction, PAction_Value: -10 }),
+    ],
+    [
+      'admin',
+      'editing a point action',
+      'refused',
+      (c) => c.documents.updateDoc(doc('PointActions/P1'), { PAction_Value: 1000 }),
+    ],
+    [
+      'guest',
+      'adding a point action',
+      'refused',
+      (c) => c.documents.setDoc(doc('PointActions/P2'), pointAction),
+    ],
+    [
+      'admin',
+      'adding a notification for their hotel',
+      'allowed',
+      addNotification('admin', ['Hotels/H1']),
+    ],
+    [
+      'admin',
+      'adding a notification for another hotel',
+      'refused',
+      addNotification('admin', ['Hotels/H2']),
+    ],
+    [
+      'admin',
+      'adding a notification for their hotel and another',
+      'refused',
+      addNotification('admin', ['Hotels/H1', 'Hotels/H2']),
+    ],
+    [
+      'admin',
+      'adding a notification for every guest',
+      'refused',
+      addNotification('admin', ['Hotels/H1'], { Notf_IsForAll: true }),
+    ],
+    [
+      'admin',
+      'adding a notification in another’s name',
+      'refused',
+      addNotification('otherAdmin', ['Hotels/H1']),
+    ],
+    [
+      'reception',
+      'adding a notification for their hotel',
+      'refused',
+      addNotification('reception', ['Hotels/H1']),
+    ],
+    [
+      'waitingStaff',
+      'adding a notification for their hotel',
+      'refused',
+      addNotification('waitingStaff', ['Hotels/H1']),
+    ],
+    ['guest', 'adding a notification', 'refused', addNotification('guest', ['Hotels/H1'])],
+    [
+      'admin',
+      'editing their own notification',
+      'allowed',
+      (c) => c.documents.updateDoc(doc('Notfs/N1'), { Notf_IsActive: false }),
+    ],
+    [
+      'otherAdmin',
+      'editing another administrator’s notification',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Notfs/N1'), { Notf_IsActive: false }),
+    ],
+    [
+      'admin',
+      'editing the operator’s notification',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Notfs/N2'), { Notf_IsActive: false }),
+    ],
+    [
+      'admin',
+      'taking the operator’s notification as their own',
+      'refused',
+      (c) =>
+        c.documents.updateDoc(doc('Notfs/N2'), {
+          Notf_AddBy_UserRef: userRef('admin'),
+          Notf_IsForAll: false,
+          Notf_HotelsRefList: [hotel1],
+        }),
+    ],
+    [
+      'admin',
+      'moving their notification to another hotel',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Notfs/N1'), { Notf_HotelsRefList: [hotel2] }),
+    ],
+    ['admin', 'removing their own notification', 'allowed', (c) => c.documents.deleteDoc(doc('Notfs/N1'))],
+    ['admin', 'removing the operator’s notification', 'refused', (c) => c.documents.deleteDoc(doc('Notfs/N2'))],
+    [
+      'super',
+      'editing an administrator’s notification',
+      'allowed',
+      (c) => c.documents.updateDoc(doc('Notfs/N1'), { Notf_IsActive: false }),
+    ],
+    [
+      'admin',
+      'listing their hotel’s notifications',
+      'allowed',
+      (c) =>
+        c.documents.getDocs(
+          query(
+            collection('Notfs'),
+            where('Notf_HotelsRefList', 'array-contains-any', [hotel1]),
+            orderBy('Notf_CreatDateTime', 'desc'),
+          ),
+        ),
+    ],
+  ]);
 });
 
 describe('the guest home', () => {

@@ -12,10 +12,11 @@ import {
   roomAmenities,
   roomServices,
   rooms,
-  signedInCatalogue,
 } from './collections/catalogue';
 import { codes, userCharges } from './collections/codes';
 import { userEvents } from './collections/journals';
+import { pointActions } from './collections/loyalty';
+import { notifications } from './collections/notifications';
 import { clockChecks, pushRequests } from './collections/requests';
 import { infos, settings } from './collections/settings';
 import { stays } from './collections/stays';
@@ -47,8 +48,8 @@ export const collectionTable: Readonly<Record<string, CollectionRules>> = {
   Limousine: operatorCatalogue,
   Flights: operatorCatalogue,
   Trips: operatorCatalogue,
-  PointActions: signedInCatalogue,
-  Notfs: signedInCatalogue,
+  PointActions: pointActions,
+  Notfs: notifications,
   Codes: codes,
   money: settings,
   info: infos,

@@ -50,13 +50,6 @@ export const propertyServices = shownCatalogue('PropServ_Visible', true);
 export const countries = shownCatalogue('Country_IsDelete', false);
 export const cities = shownCatalogue('City_IsDelete', false);
 
-/** Offers and records that only signed-in people see, edited by super administrators. */
-export const signedInCatalogue: CollectionRules = {
-  read: (context) => context.caller.uid !== null,
-  query: (context) => context.caller.uid !== null,
-  write: (context) => isSuperAdmin(context.caller),
-};
-
 /**
  * A hotel's map link changes only to an http or https address (or to none), so that no page opening
  * it can be handed a script; a stored link is not judged again by writes that leave it alone.

@@ -19,11 +19,14 @@ const redemptionKeys: ReadonlySet<string> = new Set([
   'Code_StudentName',
 ]);
 
-/** A change that redeems an active, unsent code for the caller. */
+/**
+ * A change that redeems an active code for the caller. Whether the operator has marked the code as
+ * handed out ("Code_IsSent") does not matter: that is how a guest comes to hold it.
+ */
 function isRedemption(context: RuleContext, change: RuleChange): boolean {
   const { before, after } = change;
   if (collectionKeyOf(change.path) !== 'Codes' || before === null || after === null) return false;
-  if (before.Code_IsActive !== true || before.Code_IsSent === true) return false;
+  if (before.Code_IsActive !== true) return false;
   if (!onlyChanges(changedKeys(before, after), redemptionKeys)) return false;
   return (
     after.Code_IsSent === true &&
@@ -71,7 +74,37 @@ function redeemsWhole(context: RuleContext, change: RuleChange, commit: RuleComm
   );
 }
 
-/** Prepaid codes: found only by their exact number, redeemed only by the redemption transaction. */
+/** Keys that only the redemption writes: a code is made without them. */
+const holderKeys = ['Code_StudentRefrence', 'Code_UsingDate', 'Code_StudentName'] as const;
+
+/** A new code as the operator makes it: active, not handed out, worth a positive number of points. */
+function isNewCode(change: RuleChange): boolean {
+  const { before, after } = change;
+  if (before !== null || after === null) return false;
+  const value = after.Code_BalanceValue;
+  return (
+    after.Code_IsActive === true &&
+    after.Code_IsSent === false &&
+    typeof after.Code_Num === 'string' &&
+    typeof value === 'number' &&
+    Number.isFinite(value) &&
+    value > 0 &&
+    holderKeys.every((key) => after[key] === undefined)
+  );
+}
+
+/** The operator's mark that a code was handed to a guest: "Code_IsSent" set to true, nothing else. */
+function isSentMark(change: RuleChange): boolean {
+  const { before, after } = change;
+  if (before === null || after === null || after.Code_IsSent !== true) return false;
+  return onlyChanges(changedKeys(before, after), new Set(['Code_IsSent']));
+}
+
+/**
+ * Prepaid codes: found only by their exact number by anyone but super administrators. Super
+ * administrators make them and mark them handed out; otherwise a code changes only by its redemption.
+ * No code is removed.
+ */
 export const codes: CollectionRules = {
   read: ({ caller }) => caller.uid !== null,
   query: ({ caller }, { spec }) => {
@@ -79,7 +112,10 @@ export const codes: CollectionRules = {
     const numbers = restrictedValues(spec, 'Code_Num');
     return caller.uid !== null && numbers !== null && numbers.length === 1;
   },
-  write: (context, change, commit) => isSuperAdmin(context.caller) || redeemsWhole(context, change, commit),
+  write: (context, change, commit) => {
+    if (redeemsWhole(context, change, commit)) return true;
+    return isSuperAdmin(context.caller) && (isNewCode(change) || isSentMark(change));
+  },
 };
 
 /** A guest's charge records: written only by the redemption of a code, never changed afterwards. */

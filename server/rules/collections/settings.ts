@@ -1,6 +1,7 @@
 import { isActiveStaff, isSuperAdmin } from '../caller';
 import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
 import { changedKeys, listDifference, numberOf, refPath } from '../rule_values';
+import { settingsPointValuesFit } from './loyalty';
 
 export const settingsPath = 'money/finals';
 export const infosPath = 'info/infos';
@@ -19,15 +20,15 @@ function onlyKeys(change: RuleChange, allowed: (key: string) => boolean): boolea
 }
 
 /**
- * The settings document: everyone reads it. Super administrators edit it; other activated staff only
- * stamp catalogue edit times; a guest's sign-up counts itself once.
+ * The settings document: everyone reads it. Super administrators edit it (its point values never
+ * below 0); other activated staff only stamp catalogue edit times; a guest's sign-up counts itself once.
  */
 export const settings: CollectionRules = {
   read: () => true,
   query: () => true,
   write: (context, change, commit) => {
     if (change.path !== settingsPath) return false;
-    if (isSuperAdmin(context.caller)) return true;
+    if (isSuperAdmin(context.caller)) return settingsPointValuesFit(change);
     if (change.before === null || change.after === null) return false;
     if (isActiveStaff(context.caller)) return onlyKeys(change, (key) => key.startsWith('LastUpdate'));
     const counted =

@@ -55,6 +55,13 @@ describe('redeeming a prepaid code', () => {
     expect((await charges(lina)).length + (await charges(omar)).length).toBe(1);
   });
 
+  it('redeems a code the operator has marked as handed out, once', async () => {
+    cloud.seed({ 'Codes/c1': { Code_Num: '123456789', Code_BalanceValue: 40, Code_IsActive: true, Code_IsSent: true } });
+    expect(await redeemPrepaidCode(code, lina)).toMatchObject({ ok: true, points: 40 });
+    expect(await redeemPrepaidCode(code, omar)).toEqual({ ok: false, reason: 'not-redeemable' });
+    expect(await points(lina)).toBe(50);
+  });
+
   it('refuses a code used before, and lands nothing when the guest has no document', async () => {
     await redeemPrepaidCode(code, lina);
     expect(await redeemPrepaidCode(code, lina)).toEqual({ ok: false, reason: 'not-redeemable' });

@@ -19,8 +19,9 @@ export function codePoints(balance: number): number {
 /**
  * Redeems a prepaid code for the signed-in guest: marks the code used, records the charge under
  * the guest and adds the points, all in one transaction that first requires the code to be still
- * active and unsent. Two guests (or two taps) racing for one code cannot both redeem it; the
- * result is reported only after the commit.
+ * active (not redeemed). A code the operator has marked as handed out is redeemed like any other.
+ * Two guests (or two taps) racing for one code cannot both redeem it; the result is reported only
+ * after the commit.
  */
 export async function redeemPrepaidCode(
   codeReference: DocumentReference,
@@ -32,7 +33,7 @@ export async function redeemPrepaidCode(
       const snapshot = await transaction.get(codeReference);
       if (!snapshot.exists()) return { ok: false, reason: 'not-redeemable' } as const;
       const code = CodesRecord.fromSnapshot(snapshot);
-      if (!code.codeIsActive || code.codeIsSent) return { ok: false, reason: 'not-redeemable' } as const;
+      if (!code.codeIsActive) return { ok: false, reason: 'not-redeemable' } as const;
       const points = codePoints(code.codeBalanceValue);
       const at = now();
       const chargeReference = UserChargesRecord.createDoc(redeemer.reference);

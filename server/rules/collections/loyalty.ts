@@ -1,0 +1,44 @@
+import type { DocumentData, DocumentValue } from '../../../src/backend/cloud/values';
+import { isSuperAdmin } from '../caller';
+import type { CollectionRules, RuleChange } from '../rule_types';
+import { changedKeys } from '../rule_values';
+
+/** A count of points: a whole number, 0 or more. */
+function isPointCount(value: DocumentValue | undefined): boolean {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+}
+
+/** Points per riyal paid: a finite number, 0 or more. */
+function isPointRate(value: DocumentValue | undefined): boolean {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
+}
+
+/** The settings document's point values: a negative one would take points from guests. */
+const settingsPointValues: Readonly<Record<string, (value: DocumentValue | undefined) => boolean>> = {
+  RegisterPoints: isPointCount,
+  GPointsOn1stStay: isPointCount,
+  ReferalOnRegisterPoints: isPointCount,
+  ReferalOn1stStayPoints: isPointCount,
+  Value1SAR_As_Points: isPointRate,
+};
+
+/** Every point value the change writes holds a number of points, 0 or more. */
+export function settingsPointValuesFit(change: RuleChange): boolean {
+  const after: DocumentData = change.after ?? {};
+  return [...changedKeys(change.before, change.after)].every((key) => {
+    const fits = settingsPointValues[key];
+    return fits === undefined || after[key] === undefined || fits(after[key]);
+  });
+}
+
+/**
+ * The loyalty point actions: signed-in people read them; super administrators write them, each
+ * worth a whole number of points, 0 or more (its kind says whether they are added or deducted).
+ */
+export const pointActions: CollectionRules = {
+  read: (context) => context.caller.uid !== null,
+  query: (context) => context.caller.uid !== null,
+  write: ({ caller }, change) =>
+    isSuperAdmin(caller) &&
+    (change.after?.PAction_Value === undefined || isPointCount(change.after.PAction_Value)),
+};
