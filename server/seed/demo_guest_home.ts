@@ -202,7 +202,7 @@ function codes(guestPath: string, guestName: string, now: number): Record<string
   };
 }
 
-interface NotificationPlan {
+export interface NotificationPlan {
   readonly id: string;
   readonly title: WriteData;
   readonly body: WriteData;
@@ -278,26 +278,36 @@ const notificationPlans: readonly NotificationPlan[] = [
 
 export const demoOpenedNotification = 'Notfs/demoNotfOpened000001';
 
+/** A notification's document, sent and stopping the plan's days from now, written by the writer named. */
+export function notificationDocument(
+  notification: NotificationPlan,
+  now: number,
+  pictureUrl: string,
+  writer: { readonly path: string | null; readonly name: string } = { path: null, name: 'Velmora' },
+): WriteData {
+  return {
+    Notf_TitleML: notification.title,
+    Notf_BodyML: notification.body,
+    Notf_Image: pictureUrl,
+    Notf_IsActive: true,
+    Notf_IsForAll: notification.forAll,
+    Notf_HotelsRefList: notification.hotels.map(ref),
+    Notf_IsForAllCountries: notification.countries === null,
+    Notf_RegCountriesRefsList: (notification.countries ?? []).map(ref),
+    Notf_SendDateTime: at(dayAt(now, notification.sent)),
+    Notf_StopDateTime: at(dayAt(now, notification.stops)),
+    Notf_CreatDateTime: at(dayAt(now, notification.sent - 1)),
+    Notf_IsJustForStays: false,
+    Notf_IsJustForArchive: false,
+    Notf_AddBy_UserName: writer.name,
+    ...(writer.path === null ? {} : { Notf_AddBy_UserRef: ref(writer.path) }),
+  };
+}
+
 function notifications(now: number, picture: Picture): Record<string, WriteData> {
   const documents: Record<string, WriteData> = {};
-  for (const notification of notificationPlans) {
-    documents[notification.id] = {
-      Notf_TitleML: notification.title,
-      Notf_BodyML: notification.body,
-      Notf_Image: picture.url,
-      Notf_IsActive: true,
-      Notf_IsForAll: notification.forAll,
-      Notf_HotelsRefList: notification.hotels.map(ref),
-      Notf_IsForAllCountries: notification.countries === null,
-      Notf_RegCountriesRefsList: (notification.countries ?? []).map(ref),
-      Notf_SendDateTime: at(dayAt(now, notification.sent)),
-      Notf_StopDateTime: at(dayAt(now, notification.stops)),
-      Notf_CreatDateTime: at(dayAt(now, notification.sent - 1)),
-      Notf_IsJustForStays: false,
-      Notf_IsJustForArchive: false,
-      Notf_AddByUserName: 'Velmora',
-    };
-  }
+  for (const notification of notificationPlans)
+    documents[notification.id] = notificationDocument(notification, now, picture.url);
   return documents;
 }
 

@@ -1,7 +1,9 @@
 import { Timestamp, type DocumentReference, type WriteData } from '../../src/backend/cloud/values';
 import { stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
 import { cityNames, countryNames } from './demo_catalogue';
+import { notificationDocument, type NotificationPlan } from './demo_guest_home';
 import { hotelPlans } from './demo_hotels';
+import { demo } from './demo_ids';
 import { ml, ref } from './demo_text';
 import { userDocument } from './demo_users';
 
@@ -59,7 +61,7 @@ export const demoGuests: readonly DemoPerson[] = [
   { id: 'demoGuestSara00000001', name: 'Sara Haddad', phone: '+971500000103', data: { isActivated: false } },
 ];
 
-/** Staff without an account: one waiting for the operator's review. */
+/** Staff without an account: one waiting for the operator's review, at the first two hotels. */
 export const demoStaff: readonly DemoPerson[] = [
   {
     id: 'demoStaffWaiting00001',
@@ -160,6 +162,25 @@ function stayPlans(): readonly StayPlan[] {
       fromDay: 90,
       nights: 2,
       state: { ...pending, Stay_IsUnderReview: false, Stay_IsCanceld: true },
+      holds: false,
+    },
+    {
+      // A past stay at the first hotel, so that its staff find a guest under review among their guests.
+      id: 'Stays/demoStayKhalidRiyadhOut',
+      client: khalid,
+      clientName: demoGuests[1]?.name ?? '',
+      hotel: riyadh,
+      room: room(riyadh, 0),
+      fromDay: -60,
+      nights: 2,
+      state: {
+        ...pending,
+        Stay_IsUnderReview: false,
+        Stay_IsConfirmed: true,
+        Stay_IsPaid: true,
+        Stay_IsPendingPay: false,
+        Stay_PointsGranted: true,
+      },
       holds: false,
     },
     {
@@ -309,7 +330,7 @@ export function addDemoPeople(documents: Record<string, WriteData>, now: Timesta
   for (const guest of demoGuests) documents[`users/${guest.id}`] = personDocument(guest, 'guest', now, []);
   for (const member of demoStaff)
     documents[`users/${member.id}`] = {
-      ...personDocument(member, 'reception', now, [jeddah.path]),
+      ...personDocument(member, 'reception', now, [jeddah.path, riyadh.path]),
       User_IsReception: false,
       User_WorkRegistHotel_Name: jeddah.name,
     };
@@ -325,4 +346,51 @@ export function addDemoPeople(documents: Record<string, WriteData>, now: Timesta
     const user = documents[userPath];
     if (user) documents[userPath] = { ...user, User_StaysList: list, User_StayHotelsList: hotels };
   }
+}
+
+/**
+ * The demo hotel administrator's notifications to the first hotel's guests: one running (for the
+ * guests registered in the Emirates, so the demo guest's bell keeps its count), one not sent yet and
+ * one ended.
+ */
+export function hotelAdminNotifications(
+  admin: { readonly path: string; readonly name: string },
+  nowMs: number,
+  pictureUrl: string,
+): Record<string, WriteData> {
+  const plans: readonly NotificationPlan[] = [
+    {
+      id: 'Notfs/demoNotfRiyadhBrunch01',
+      title: ml('فطور الجمعة', 'Friday brunch'),
+      body: ml('فطور مفتوح كل جمعة لضيوف الفندق.', 'An open brunch every Friday for the hotel’s guests.'),
+      sent: -3,
+      stops: 20,
+      forAll: false,
+      hotels: [riyadh.path],
+      countries: [demo.countryUae],
+    },
+    {
+      id: 'Notfs/demoNotfRiyadhPool001',
+      title: ml('افتتاح المسبح', 'Pool opening'),
+      body: ml('يفتح المسبح الجديد أبوابه الشهر القادم.', 'The new pool opens next month.'),
+      sent: 12,
+      stops: 40,
+      forAll: false,
+      hotels: [riyadh.path],
+      countries: null,
+    },
+    {
+      id: 'Notfs/demoNotfRiyadhWinter1',
+      title: ml('عرض الشتاء', 'Winter offer'),
+      body: ml('انتهى عرض الشتاء، شكراً لكم.', 'The winter offer has ended, thank you.'),
+      sent: -50,
+      stops: -20,
+      forAll: false,
+      hotels: [riyadh.path],
+      countries: null,
+    },
+  ];
+  return Object.fromEntries(
+    plans.map((plan) => [plan.id, notificationDocument(plan, nowMs, pictureUrl, admin)]),
+  );
 }

@@ -152,8 +152,8 @@ describe('the demo data', () => {
       count(query(collection('Stays'), ...Object.entries(flags).map(([key, value]) => where(key, '==', value))));
     expect(await stays({ Stay_IsUnderReview: true, Stay_IsCanceld: false })).toBe(3);
     expect(await stays({ Stay_IsUnderReview: false, Stay_IsCanceld: false, Stay_IsStillIn: true })).toBe(2);
-    expect(await stays({ Stay_IsUnderReview: false, Stay_IsStillIn: false })).toBe(7);
-    expect(await stays({ Stay_IsCanceld: false, Stay_IsConfirmed: true })).toBe(7);
+    expect(await stays({ Stay_IsUnderReview: false, Stay_IsStillIn: false })).toBe(8);
+    expect(await stays({ Stay_IsCanceld: false, Stay_IsConfirmed: true })).toBe(8);
     const guests = await documents.getDocs(
       query(collection('users'), where('User_IsClient', '==', true), where('User_IsStaff', '==', false)),
     );
@@ -187,6 +187,31 @@ describe('the demo data', () => {
       expect(found.size).toBe(1);
     }
     await cloud.auth.signOut();
+  });
+});
+
+describe('the first hotel’s homes', () => {
+  it('give the hotel’s administrator and reception something under each default chip, and notifications in each state', async () => {
+    const { documents } = cloud;
+    await cloud.auth.signInWithEmailAndPassword(config.seedAccounts.hotelAdmin.email, config.seedAccounts.hotelAdmin.password);
+    try {
+      const riyadh = doc('Hotels/demoHotelRiyadh0000001');
+      const count = (q: Parameters<typeof documents.getCount>[0]) => documents.getCount(q);
+      const users = (list: string, flags: Record<string, boolean>) =>
+        count(query(collection('users'), where(list, 'array-contains-any', [riyadh]), ...Object.entries(flags).map(([key, value]) => where(key, '==', value))));
+      expect(await count(query(collection('Stays'), where('Stay_HotelRef', 'in', [riyadh]), where('Stay_IsUnderReview', '==', true)))).toBeGreaterThan(0);
+      expect(await users('User_StayHotelsList', { User_IsClient: true, User_IsUnderReview: true })).toBeGreaterThan(0);
+      expect(await users('User_WorkHotelsList', { User_IsStaff: true, User_IsUnderReview: true, isActivated: false })).toBeGreaterThan(0);
+      const notifications = await documents.getDocs(
+        query(collection('Notfs'), where('Notf_HotelsRefList', 'array-contains-any', [riyadh]), orderBy('Notf_CreatDateTime', 'desc')),
+      );
+      const now = Date.now();
+      const times = notifications.docs.map((n) => [n.get('Notf_SendDateTime').toMillis() > now, n.get('Notf_StopDateTime').toMillis() < now]);
+      expect(times).toEqual(expect.arrayContaining([[true, false], [false, false], [false, true]]));
+      expect(new Set(notifications.docs.map((n) => n.get('Notf_AddBy_UserRef')?.path))).toEqual(new Set([`users/${cloud.auth.currentUser?.uid}`]));
+    } finally {
+      await cloud.auth.signOut();
+    }
   });
 });
 

@@ -9,7 +9,7 @@ import { fixed } from './demo_ids';
 import { hotelDocuments, hotelPlans } from './demo_hotels';
 import { guestHomeDocuments } from './demo_guest_home';
 import { storeDemoPictures, type Picture } from './demo_pictures';
-import { addDemoPeople, demoGuests } from './demo_people';
+import { addDemoPeople, demoGuests, hotelAdminNotifications } from './demo_people';
 import { settingsDocument } from './demo_settings';
 import { demoStayDocuments } from './demo_stays';
 import { ref } from './demo_text';
@@ -110,6 +110,14 @@ export async function seedDemoData(backEnd: BackEnd, config: ServerConfig): Prom
   Object.assign(documents[firstHotel.path] ?? {}, { Hotel_TotalRatingNum: 1, Hotel_TotalRatingSum: 4 });
   Object.assign(documents[firstRoom] ?? {}, { Room_TotalRatingNum: 1, Room_TotalRatingSum: 4 });
   addDemoPeople(documents, now, (pictures.logo as Picture).url);
+  Object.assign(
+    documents,
+    hotelAdminNotifications(
+      { path: `users/${hotelAdmin.uid}`, name: hotelAdmin.displayName },
+      now.toMillis(),
+      (pictures.logo as Picture).url,
+    ),
+  );
   const writes = Object.entries(documents).map(([path, data]) => ({ kind: 'set' as const, path, data }));
   for (let i = 0; i < writes.length; i += maxWritesPerCommit)
     backEnd.engine.commit(writes.slice(i, i + maxWritesPerCommit));

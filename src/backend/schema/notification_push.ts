@@ -1,11 +1,13 @@
 import { getCloud, query, where, type DocumentReference, type QueryConstraint } from '../cloud';
 import { triggerPushNotification } from '../push_notifications/push_notifications_util';
+import {
+  inAudienceCountries,
+  storedAudience,
+  type NotificationAudience,
+} from '../../weave/custom_functions/notification_audience';
 import type { NotfsRecord } from './notfs_record';
 import { safeGet } from './util/firestore_util';
 import { UsersRecord } from './users_record';
-
-// The database accepts at most 30 values in one array-contains-any filter.
-const hotelsPerQuery = 30;
 
 const guestFilters: readonly QueryConstraint[] = [
   where('isAdmin', '==', false),
@@ -30,33 +32,39 @@ async function readGuests(extra: readonly QueryConstraint[]): Promise<UsersRecor
 }
 
 /**
- * The guests a new notification addresses: active client accounts; unless it is for all, those
- * who stayed at one of its hotels; unless it is for all countries, those registered in one of its
- * countries. A notification neither for all nor for any hotel addresses nobody.
+ * The guests of an audience: active client accounts who stayed at a hotel of one of its groups (one
+ * query a group, all at once), registered in one of its countries; each guest once, in the order found.
+ */
+export async function readAudience(
+  audience: NotificationAudience<DocumentReference>,
+): Promise<DocumentReference[]> {
+  const lists =
+    audience.hotelGroups === null
+      ? [await readGuests([])]
+      : await Promise.all(
+          audience.hotelGroups.map((group) =>
+            readGuests([where('User_StayHotelsList', 'array-contains-any', [...group])]),
+          ),
+        );
+  const byPath = new Map<string, DocumentReference>();
+  for (const guest of lists.flat())
+    if (inAudienceCountries(audience, guest)) byPath.set(guest.reference.path, guest.reference);
+  return [...byPath.values()];
+}
+
+/**
+ * The guests a stored notification addresses: unless it is for all, those who stayed at one of its
+ * hotels; unless it is for all countries, those registered in one of its countries. A notification
+ * neither for all nor for any hotel (or country) addresses nobody.
  */
 export async function notificationRecipients(notification: NotfsRecord): Promise<DocumentReference[]> {
-  const hotels = notification.notfHotelsRefList;
-  if (!notification.notfIsForAll && hotels.length === 0) return [];
-  let guests: UsersRecord[];
-  if (notification.notfIsForAll) {
-    guests = await readGuests([]);
-  } else {
-    const chunks: DocumentReference[][] = [];
-    for (let i = 0; i < hotels.length; i += hotelsPerQuery) chunks.push(hotels.slice(i, i + hotelsPerQuery));
-    const lists = await Promise.all(
-      chunks.map((chunk) => readGuests([where('User_StayHotelsList', 'array-contains-any', chunk)])),
-    );
-    guests = lists.flat();
-  }
-  const countries = new Set(notification.notfRegCountriesRefsList.map((country) => country.path));
-  const byPath = new Map<string, DocumentReference>();
-  for (const guest of guests) {
-    const country = guest.userCountryRegistRef?.path;
-    if (notification.notfIsForAllCountries || (country !== undefined && countries.has(country))) {
-      byPath.set(guest.reference.path, guest.reference);
-    }
-  }
-  return [...byPath.values()];
+  const decision = storedAudience({
+    forAllHotels: notification.notfIsForAll,
+    hotels: notification.notfHotelsRefList,
+    forAllCountries: notification.notfIsForAllCountries,
+    countries: notification.notfRegCountriesRefsList,
+  });
+  return 'refused' in decision ? [] : readAudience(decision.audience);
 }
 
 /** Requests the push of a newly created notification to its guests; returns how many it addresses. */

@@ -14,3 +14,8 @@ export function defaultPictureUrl(): string {
  * screens carry this same text.
  */
 export const defaultPictureHash = 'LJRymOs..TWst7RjWWt7_2WXRls,';
+
+/** The picture of a notification written without one; a deployment may point it elsewhere. */
+export function defaultNotificationPictureUrl(): string {
+  return setting(import.meta.env.VITE_DEFAULT_NOTIFICATION_PICTURE_URL, '/defaults/logo.png');
+}

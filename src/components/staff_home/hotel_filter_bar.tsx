@@ -84,6 +84,8 @@ export interface HotelFilterBarProps {
   readonly texts: HotelFilterBarTexts;
   /** Called with the hotel now chosen (none for "All"); the page stores it and redraws. */
   readonly onChosen: (hotel: DocumentReference | null) => void;
+  /** The lists' wide bar, or a card sized to its content (the balances page). */
+  readonly look?: 'bar' | 'card';
   readonly testId: string;
 }
 
@@ -98,6 +100,7 @@ export function HotelFilterBar({
   chosenHotel,
   texts,
   onChosen,
+  look = 'bar',
   testId,
 }: HotelFilterBarProps) {
   const localizations = useLocalizations();
@@ -113,10 +116,9 @@ export function HotelFilterBar({
     <Paper
       elevation={2}
       sx={{
-        width: '80%',
-        height: 67,
-        mx: 'auto',
-        my: 1,
+        ...(look === 'bar'
+          ? { width: '80%', height: 67, mx: 'auto', my: 1 }
+          : { width: 'fit-content', border: '2px solid #fff', py: 0.5 }),
         borderRadius: '8px',
         bgcolor: '#fff',
         display: 'flex',

@@ -1,5 +1,6 @@
 import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
 import type { PersonState } from '../../weave/custom_functions/staff_list_rules';
+import type { StayListLabel } from '../../weave/custom_functions/stay_state';
 
 /** Texts of the staff homes' shared parts, in the six languages. */
 export const staffHomeTexts = {
@@ -34,4 +35,12 @@ export const personStateTexts: Readonly<Record<PersonState, VariableTexts>> = {
     es: 'Obstruido',
     zh_Hans: '已阻止',
   },
+};
+
+/** The state words under the stay cards of the hotel administrator's and the reception's homes. */
+export const homeStayStateTexts: Readonly<Record<StayListLabel, VariableTexts>> = {
+  review: { ar: 'المراجعة', en: 'Review', fr: 'Revoir', nl: 'Beoordeling', es: 'Revisar', zh_Hans: '审查' },
+  canceled: { ar: 'ملغي', en: 'Canceled', fr: 'Annulé', nl: 'Geannuleerd', es: 'Cancelado', zh_Hans: '取消' },
+  active: { ar: 'نشط', en: 'active', fr: 'actif', nl: 'actief', es: 'activo', zh_Hans: '积极的' },
+  archives: { ar: 'الأرشيف', en: 'archives', fr: 'archives', nl: 'archieven', es: 'archivo', zh_Hans: '档案' },
 };

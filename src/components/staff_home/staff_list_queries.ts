@@ -75,3 +75,13 @@ export function staffListQuery(scope: HotelScope<DocumentReference>): QueryBuild
       orderBy('display_name'),
     );
 }
+
+/**
+ * The notifications addressed to a hotel of the scope, newest first; every notification for no hotel
+ * condition (a super administrator without a chosen hotel).
+ */
+export function notificationsListQuery(scope: HotelScope<DocumentReference>): QueryBuilder | null {
+  if (isEmptyScope(scope)) return null;
+  return (base) =>
+    query(whereArrayContainsAny(base, 'Notf_HotelsRefList', scope), orderBy('Notf_CreatDateTime', 'desc'));
+}

@@ -1,5 +1,5 @@
 import type { DocumentReference } from '../../backend/cloud';
-import type { StaysRecord } from '../../backend/schema';
+import type { NotfsRecord, StaysRecord } from '../../backend/schema';
 import { pushNamed } from '../../weave/nav/nav_helpers';
 import { ParamType, serializeParam } from '../../weave/nav/serialization_util';
 import { withTransition } from '../entry_page/entry_navigation';
@@ -33,4 +33,22 @@ export function openStaffPage(member: DocumentReference): void {
     queryParameters: { uRf: refParameter(member) },
     extra: withTransition('bottomToTop', 500),
   });
+}
+
+/**
+ * Opens the notification editor: on a notification to edit (a general one keeps its switches), or
+ * on a new one, general when written by a super administrator.
+ */
+export function openNotificationEditor(
+  opened: { readonly notification: NotfsRecord } | { readonly isGeneral: boolean },
+): void {
+  const queryParameters =
+    'notification' in opened
+      ? {
+          nD: refParameter(opened.notification.reference),
+          iFN: 'false',
+          iGN: String(opened.notification.notfIsForAll),
+        }
+      : { iFN: 'true', iGN: String(opened.isGeneral) };
+  pushNamed('AddEdit_Notf', { queryParameters, extra: withTransition('bottomToTop', 500) });
 }

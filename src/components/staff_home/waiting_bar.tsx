@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import LoginOutlined from '@mui/icons-material/LoginOutlined';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { AnimatedView } from '../../weave/animations/animated_view';
 import { AnimationInfo, AnimationTrigger } from '../../weave/animations/animation_info';
 import {
@@ -73,6 +73,35 @@ export function LanguageToggleLabel({ label, testId }: { readonly label: string;
   );
 }
 
+/**
+ * The bottom row of the staff homes' tabs: sign-out, language label and app version at its start,
+ * and the tab's own button, if any, at its end.
+ */
+export function HomeBottomRow({
+  languageLabel,
+  version,
+  end,
+  testId,
+}: {
+  readonly languageLabel: string;
+  readonly version: string;
+  readonly end?: ReactNode;
+  readonly testId: string;
+}) {
+  const theme = useWeaveTheme();
+  return (
+    <Box
+      data-testid={testId}
+      sx={{ height: 100, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 1, px: 2, position: 'relative' }}
+    >
+      <SignOutButton testId={`${testId}.sign_out`} />
+      <LanguageToggleLabel label={languageLabel} testId={`${testId}.language`} />
+      <Typography sx={{ ...theme.bodySmall, fontWeight: 300 }}>{version}</Typography>
+      {end !== undefined && <Box sx={{ marginInlineStart: 'auto' }}>{end}</Box>}
+    </Box>
+  );
+}
+
 /** The bottom row of a staff page waiting for activation: sign-out, language label and app version. */
 export function WaitingBar({
   languageLabel,
@@ -81,15 +110,5 @@ export function WaitingBar({
   readonly languageLabel: string;
   readonly version: string;
 }) {
-  const theme = useWeaveTheme();
-  return (
-    <Box
-      data-testid="staff_home.waiting_bar"
-      sx={{ height: 100, display: 'flex', alignItems: 'center', gap: 1, px: 2, position: 'relative' }}
-    >
-      <SignOutButton testId="staff_home.waiting_bar.sign_out" />
-      <LanguageToggleLabel label={languageLabel} testId="staff_home.waiting_bar.language" />
-      <Typography sx={{ ...theme.bodySmall, fontWeight: 300 }}>{version}</Typography>
-    </Box>
-  );
+  return <HomeBottomRow languageLabel={languageLabel} version={version} testId="staff_home.waiting_bar" />;
 }

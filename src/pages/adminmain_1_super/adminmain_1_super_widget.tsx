@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 import { ForceLTR } from '../../actions/force_ltr';
 import { useAppState } from '../../app_state';
 import { useCurrentUserRecord } from '../../auth/current_user';
-import { withTransition } from '../../components/entry_page/entry_navigation';
 import { HomePageFrame, type HomeFrameMember } from '../../components/staff_home/home_page_frame';
+import { openNotificationEditor } from '../../components/staff_home/staff_pages';
+import { mayWriteNotifications } from '../../weave/custom_functions/notification_audience';
 import { isSupportedLanguage } from '../../weave/internationalization/languages';
 import {
   useLanguage,
@@ -11,7 +12,6 @@ import {
   useTexts,
 } from '../../weave/internationalization/localizations_provider';
 import { afterNextPaint } from '../../weave/after_next_paint';
-import { pushNamed } from '../../weave/nav/nav_helpers';
 import { useModel } from '../../weave/weave_model';
 import { Adminmain1SuperModel } from './adminmain_1_super_model';
 import { ConsoleTabArea } from './components/console_tab_area';
@@ -42,12 +42,11 @@ export function Adminmain1SuperWidget() {
     page: 'console',
     title: t('utuksea7'),
     titleLines: 2,
+    // The editor opens from every state of the frame, for the accounts that may write notifications.
     onTitleLongPress: () => {
+      if (!mayWriteNotifications(user)) return;
       model.leaveFromTab(consoleTabNumbers.communication);
-      pushNamed('AddEdit_Notf', {
-        queryParameters: { iFN: 'true', iGN: String(user?.isSuperAdmin ?? false) },
-        extra: withTransition('bottomToTop', 500),
-      });
+      openNotificationEditor({ isGeneral: user?.isSuperAdmin ?? false });
     },
     wideBackground: 'tall5',
     waitingNotice: { narrow: t('6uieov89'), wide: t('0pm78e3q') },

@@ -38,5 +38,3 @@ export const tileCounts: Readonly<Record<CountedTile, () => Promise<number>>> = 
     ),
   consumedCodes: () => queryCodesRecordCount((q) => query(q, where('Code_IsActive', '==', false))),
 };
-
-export const countedTiles = Object.keys(tileCounts) as CountedTile[];

@@ -55,6 +55,21 @@ export const builtPages: RoutePageLoaders = {
       import('../../pages/adminmain_1_super/adminmain_1_super_widget'),
       preloadTexts('Adminmain1SuperWidget'),
     ]).then(([m]) => m.Adminmain1SuperWidget),
+  Adminmain_2Hotel: () =>
+    Promise.all([
+      import('../../pages/adminmain_2_hotel/adminmain_2_hotel_widget'),
+      preloadTexts('Adminmain2HotelWidget'),
+    ]).then(([m]) => m.Adminmain2HotelWidget),
+  Adminmain_3Staff: () =>
+    Promise.all([
+      import('../../pages/adminmain_3_staff/adminmain_3_staff_widget'),
+      preloadTexts('Adminmain3StaffWidget'),
+    ]).then(([m]) => m.Adminmain3StaffWidget),
+  N_OwnerBalances: () =>
+    Promise.all([
+      import('../../pages/n_owner_balances/n_owner_balances_widget'),
+      preloadTexts('NOwnerBalancesWidget'),
+    ]).then(([m]) => m.NOwnerBalancesWidget),
   VLAdmin_SpecifStay: () =>
     Promise.all([
       import('../../v_l_admin_specif_stay/v_l_admin_specif_stay_widget'),

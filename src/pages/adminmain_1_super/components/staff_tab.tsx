@@ -1,52 +1,32 @@
-import { useAppState } from '../../../app_state';
-import { staffListQuery } from '../../../components/staff_home/staff_list_queries';
-import { StaffList } from '../../../components/staff_home/staff_list';
-import { openStaffPage } from '../../../components/staff_home/staff_pages';
-import { hotelScope } from '../../../weave/custom_functions/hotel_scope';
-import { chipOfLabel } from '../../../weave/custom_functions/staff_list_rules';
+import { StaffTab as StaffMembersTab } from '../../../components/staff_home/staff_tab';
 import { useTexts } from '../../../weave/internationalization/localizations_provider';
 import type { ConsoleTabBodyProps } from '../console_tab_bodies';
-import { consoleTabNumbers } from '../console_tabs';
-import { ConsoleListTab, type ConsoleListTexts } from './console_list_tab';
+import { consoleFooters, consoleTabNumbers } from '../console_tabs';
+import { ConsoleTabFooter } from './console_tab_footer';
 
-const texts: ConsoleListTexts = {
-  bar: { hint: '7aa0nx5f', searchHint: 'slgc12uo', label: 'vyafjw9b' },
-  chips: ['b6c1zkyw', 'wafss6qs', '3x0qu84z', 'oqewijwa'],
-  defaultChip: 'ujaj3jfc',
-};
-
-/** The staff of the scope's hotels: super administrators first, then administrators, then by name. */
+/** The console's staff of the hotel scope, super administrators marked. */
 export function StaffTab({ model, settings, user }: ConsoleTabBodyProps) {
   const t = useTexts('Adminmain1SuperWidget');
-  const appState = useAppState();
-  const chosenHotel = appState.AdminCurrentHotelRef;
-  const chip = chipOfLabel(model.sAdStaffStateChoiceChips.chosenLabel(t(texts.defaultChip)), {
-    blocked: t('b6c1zkyw'),
-    active: t('wafss6qs'),
-    review: t('3x0qu84z'),
-    all: t('oqewijwa'),
-  });
   return (
-    <ConsoleListTab
+    <StaffMembersTab
       model={model}
+      settings={settings}
       user={user}
-      texts={texts}
-      bar={model.staffHotelDropDown}
-      chips={model.sAdStaffStateChoiceChips}
-      footer="staff"
+      fields={{ bar: model.staffHotelDropDown, chips: model.sAdStaffStateChoiceChips }}
+      tabNumber={consoleTabNumbers.staff}
+      marksSuperAdmins
       testId="console.staff"
-      list={
-        <StaffList
-          queryBuilder={staffListQuery(hotelScope(chosenHotel, user))}
-          chip={chip}
-          hotelChosen={chosenHotel !== null}
-          marksSuperAdmins
-          debugCount={settings.activeDebugMode}
-          onOpen={(member) => {
-            model.leaveFromTab(consoleTabNumbers.staff);
-            openStaffPage(member.reference);
-          }}
-          testId="console.staff.list"
+      texts={{
+        bar: { hint: t('7aa0nx5f'), searchHint: t('slgc12uo'), label: t('vyafjw9b') },
+        chips: { blocked: t('b6c1zkyw'), active: t('wafss6qs'), review: t('3x0qu84z'), all: t('oqewijwa') },
+        defaultChip: t('ujaj3jfc'),
+      }}
+      bottom={
+        <ConsoleTabFooter
+          fields={model.tabFooters.staff}
+          texts={consoleFooters.staff}
+          redraw={() => model.notifyListeners()}
+          testId="console.staff.footer"
         />
       }
     />

@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
-import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import Bed from '@mui/icons-material/Bed';
 import BusinessCenter from '@mui/icons-material/BusinessCenter';
@@ -13,14 +12,12 @@ import { useWideLayout } from '../../../components/entry_page/use_wide_layout';
 import { withTransition } from '../../../components/entry_page/entry_navigation';
 import { useLongPress } from '../../../components/entry_page/use_press_gestures';
 import { openNMultiLanguageBS } from '../../../components/n_multi_language_b_s/n_multi_language_b_s_widget';
-import { FadingDots } from '../../../components/staff_home/fading_dots';
-import { formatNumber } from '../../../weave/helpers/format_number';
+import { StatisticTile, useTileCounts } from '../../../components/staff_home/statistic_tile';
 import { useTexts } from '../../../weave/internationalization/localizations_provider';
 import { pushNamed } from '../../../weave/nav/nav_helpers';
 import { useWeaveTheme } from '../../../weave/theme/weave_theme_provider';
-import { ShrinkToFitText } from '../../../weave/widgets/shrink_to_fit_text';
 import type { ConsoleTabBodyProps } from '../console_tab_bodies';
-import { countedTiles, tileCounts, type CountedTile } from '../console_statistics';
+import { tileCounts, type CountedTile } from '../console_statistics';
 import { consoleFooters, type ConsoleTextId } from '../console_tabs';
 import { ConsoleTabFooter } from './console_tab_footer';
 
@@ -37,86 +34,12 @@ const tiles: readonly { readonly tile: Tile; readonly label: ConsoleTextId; read
     { tile: 'consumedCodes', label: 'v9u39y5g', icon: <RequestQuote /> },
   ];
 
-type Counts = Partial<Readonly<Record<CountedTile, number>>>;
-
-/**
- * Asks every count again whenever the settings document changes; each number stays on screen until
- * its new count has come, and a count that fails keeps its tile waiting.
- */
-function useCounts(trigger: unknown): Counts {
-  const [counts, setCounts] = useState<Counts>({});
-  useEffect(() => {
-    let current = true;
-    for (const tile of countedTiles) {
-      tileCounts[tile]().then(
-        (count) => {
-          if (current) setCounts((shown) => ({ ...shown, [tile]: count }));
-        },
-        () => undefined,
-      );
-    }
-    return () => {
-      current = false;
-    };
-  }, [trigger]);
-  return counts;
-}
-
-function StatisticTile({
-  label,
-  icon,
-  value,
-  gestures,
-  testId,
-}: {
-  readonly label: string;
-  readonly icon: ReactElement;
-  readonly value: number | undefined;
-  readonly gestures?: ReturnType<typeof useLongPress>;
-  readonly testId: string;
-}) {
-  const theme = useWeaveTheme();
-  return (
-    <Paper
-      elevation={2}
-      data-testid={testId}
-      {...gestures}
-      sx={{
-        width: '45vw',
-        maxWidth: 360,
-        height: 170,
-        borderRadius: '12px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1,
-        userSelect: 'none',
-        WebkitTapHighlightColor: 'transparent',
-        '& .MuiSvgIcon-root': { fontSize: 40, color: theme.primary },
-      }}
-    >
-      {icon}
-      {value === undefined ? (
-        <FadingDots testId={`${testId}.loading`} />
-      ) : (
-        <Typography data-testid={`${testId}.value`} sx={{ ...theme.headlineMedium }}>
-          {formatNumber(value, 'decimal', { decimalType: 'periodDecimal' })}
-        </Typography>
-      )}
-      <Box sx={{ width: '90%', textAlign: 'center' }}>
-        <ShrinkToFitText text={label} style={{ fontSize: 16, fontWeight: 500 }} />
-      </Box>
-    </Paper>
-  );
-}
-
 /** Seven numbers over the whole business, six of them counted by the database. */
 export function StatisticsTab({ model, settings }: ConsoleTabBodyProps) {
   const t = useTexts('Adminmain1SuperWidget');
   const theme = useWeaveTheme();
   const wide = useWideLayout();
-  const counts = useCounts(settings);
+  const counts = useTileCounts(tileCounts, settings);
   const crewPress = useLongPress(() => {
     void openNMultiLanguageBS(null).then(() => model.notifyListeners());
   });
@@ -148,6 +71,7 @@ export function StatisticsTab({ model, settings }: ConsoleTabBodyProps) {
           {tiles.map(({ tile, label, icon }) => (
             <StatisticTile
               key={tile}
+              labelFit="shrink"
               testId={`console.statistics.${tile}`}
               label={t(label)}
               icon={icon}

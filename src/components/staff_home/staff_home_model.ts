@@ -1,0 +1,110 @@
+import type { DocumentReference } from '../../backend/cloud';
+import { queryStaysRecordPage, queryUsersRecordPage } from '../../backend/backend';
+import { StaysRecord, UsersRecord, type HotelsRecord, type MoneyRecord } from '../../backend/schema';
+import type { WvAppState } from '../../app_state';
+import { WeaveModel } from '../../weave/weave_model';
+import { followCatalogue } from './follow_catalogue';
+import type { StaffHome } from './home_start_gate';
+import { HomeSettingsWatch } from './home_settings_watch';
+import { HomeStartUp } from './home_start_up';
+import { HotelFilterField } from './hotel_filter_bar';
+import { LivePagedList } from './live_paged_list';
+import { ChipChoice } from './state_chips';
+import { TabBarController } from './tab_bar_controller';
+
+/** What a page model disposes with itself besides the parts every staff home has. */
+export interface Disposable {
+  dispose(): void;
+}
+
+/**
+ * What every staff home keeps: its tab bar (opened on the tab last left from), the settings watch,
+ * the start-up gate, the app state's cached list of hotels that its filter bars offer, and the
+ * values of the Residencies and Clients tabs all three homes have.
+ */
+export abstract class StaffHomeModel extends WeaveModel {
+  readonly tabBarController: TabBarController;
+  readonly settingsWatch: HomeSettingsWatch;
+  readonly startUp: HomeStartUp;
+
+  readonly staysHotelDropDown = new HotelFilterField();
+  readonly guestsHotelDropDown = new HotelFilterField();
+  readonly sAdStaysStateChoiceChips = new ChipChoice();
+  readonly sAdGuestsStateChoiceChips = new ChipChoice();
+
+  /** The Residencies list: handed its query at each redraw, read again from its first page when it changed. */
+  readonly listViewPaging = new LivePagedList(StaysRecord.collection, queryStaysRecordPage, 'Residencies');
+  /** The Clients list. */
+  readonly sAdminGuestsListViewPaging = new LivePagedList(
+    UsersRecord.collection,
+    queryUsersRecordPage,
+    'Clients',
+  );
+  /** The guest picked in the Residencies "+" flow. */
+  pickedGuestUser: UsersRecord | null = null;
+
+  /** Every hotel, from the app state's cached list; none until it has come. */
+  hotels: HotelsRecord[] | null = null;
+  private stopHotels: (() => void) | null = null;
+
+  protected constructor(
+    protected readonly appState: WvAppState,
+    page: StaffHome,
+    tabCount: number,
+  ) {
+    super();
+    this.tabBarController = new TabBarController(tabCount, appState.tabToOpen - 1);
+    this.settingsWatch = new HomeSettingsWatch({
+      settingsRef: appState.FinalMoneyValues,
+      appState,
+      redraw: () => this.notifyListeners(),
+    });
+    this.startUp = new HomeStartUp({
+      page,
+      settingsRef: appState.FinalMoneyValues,
+      installedVersion: appState.VersionDouble,
+      appState,
+    });
+  }
+
+  initState(): void {
+    this.settingsWatch.start();
+    this.stopHotels = followCatalogue(
+      () => this.appState.hotelsQuery(),
+      (hotels) => {
+        this.hotels = hotels;
+        this.notifyListeners();
+      },
+    );
+  }
+
+  get settings(): MoneyRecord | null {
+    return this.settingsWatch.settings;
+  }
+
+  /** A hotel chosen in a filter bar narrows every staff list, on every home, until another is chosen. */
+  chooseHotel(hotel: DocumentReference | null): void {
+    this.appState.AdminCurrentHotelRef = hotel;
+    this.notifyListeners();
+  }
+
+  /** Stores the tab a page left from, so that the home opens on it when it is built again. */
+  leaveFromTab(tabNumber: number): void {
+    this.appState.tabToOpen = tabNumber;
+  }
+
+  /** The page's own filter bar values besides the Residencies and Clients ones, disposed with it. */
+  protected ownParts(): readonly Disposable[] {
+    return [];
+  }
+
+  dispose(): void {
+    this.tabBarController.dispose();
+    this.startUp.dispose();
+    this.settingsWatch.dispose();
+    this.stopHotels?.();
+    this.sAdminGuestsListViewPaging.dispose();
+    this.listViewPaging.dispose();
+    for (const part of [this.staysHotelDropDown, this.guestsHotelDropDown, ...this.ownParts()]) part.dispose();
+  }
+}
