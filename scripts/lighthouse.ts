@@ -1,7 +1,7 @@
 /**
  * Measures the guest's discovery pages (a seeded room, the rooms list and a seeded hotel), the guest's
- * home (signed in as the demo guest) and the operator's console (signed in as the demo super
- * administrator) with
+ * home (signed in as the demo guest), the operator's console (signed in as the demo super
+ * administrator) and the hotel administrator's home (signed in as the demo hotel administrator) with
  * Lighthouse's mobile settings against Debian's chromium: builds nothing itself (run `vite build`
  * first, as `npm run lighthouse` does), starts the local back end on a free port with a fresh data
  * folder, measures each page five times (LIGHTHOUSE_RUNS) and checks the median run against the
@@ -35,12 +35,17 @@ const superAdmin = {
   email: process.env.SEED_SUPER_ADMIN_EMAIL ?? 'super.admin@example.com',
   password: process.env.SEED_SUPER_ADMIN_PASSWORD ?? 'super-pass-1',
 };
+const hotelAdmin = {
+  email: process.env.SEED_HOTEL_ADMIN_EMAIL ?? 'hotel.admin@example.com',
+  password: process.env.SEED_HOTEL_ADMIN_PASSWORD ?? 'hotel-pass-1',
+};
 const pages: readonly MeasuredPage[] = [
   { name: 'room', path: `/room?rRf=${roomId}` },
   { name: 'rooms', path: '/rooms' },
   { name: 'hotel', path: `/hotel?hRf=${hotelId}` },
   { name: 'console', path: '/a1dS', account: superAdmin },
   { name: 'main', path: '/ma', account: guest },
+  { name: 'hotelAdmin', path: '/a2dH', account: hotelAdmin },
 ];
 const sessionKey = 'weave.local.session';
 // `npm run lighthouse -- room hotel` measures only the pages named.

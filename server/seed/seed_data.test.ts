@@ -1,7 +1,7 @@
 import { defaultAccessRules } from '../access_rules';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { asQuery, orderBy, query, where, collectionGroup } from '../../src/backend/cloud/query';
-import { collection, doc, type DocumentReference } from '../../src/backend/cloud/values';
+import { collection, doc, type DocumentReference, type Timestamp } from '../../src/backend/cloud/values';
 import { guestNotificationsQuery } from '../../src/backend/guest_notifications';
 import { NotfsRecord, UsersRecord } from '../../src/backend/schema';
 import { newNotificationCount } from '../../src/weave/custom_functions/notifications';
@@ -206,9 +206,10 @@ describe('the first hotel’s homes', () => {
         query(collection('Notfs'), where('Notf_HotelsRefList', 'array-contains-any', [riyadh]), orderBy('Notf_CreatDateTime', 'desc')),
       );
       const now = Date.now();
-      const times = notifications.docs.map((n) => [n.get('Notf_SendDateTime').toMillis() > now, n.get('Notf_StopDateTime').toMillis() < now]);
+      const millis = (n: (typeof notifications.docs)[number], key: string) => (n.get(key) as Timestamp).toMillis();
+      const times = notifications.docs.map((n) => [millis(n, 'Notf_SendDateTime') > now, millis(n, 'Notf_StopDateTime') < now]);
       expect(times).toEqual(expect.arrayContaining([[true, false], [false, false], [false, true]]));
-      expect(new Set(notifications.docs.map((n) => n.get('Notf_AddBy_UserRef')?.path))).toEqual(new Set([`users/${cloud.auth.currentUser?.uid}`]));
+      expect(new Set(notifications.docs.map((n) => (n.get('Notf_AddBy_UserRef') as DocumentReference).path))).toEqual(new Set([`users/${cloud.auth.currentUser?.uid}`]));
     } finally {
       await cloud.auth.signOut();
     }
