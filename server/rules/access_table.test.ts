@@ -3,8 +3,10 @@ import {
   arrayUnion,
   collection,
   collectionGroup,
+  deleteField,
   doc,
   increment,
+  type DocumentReference,
   isCloudError,
   query,
   serverTimestamp,
@@ -25,6 +27,15 @@ import {
   recordPayment,
 } from '../../src/v_l_admin_specif_stay/actions/stay_life_cycle';
 import { addStayNote, saveStayRating } from '../../src/v_l_admin_specif_stay/actions/stay_notes_and_rating';
+import {
+  cancelLoyaltyStay,
+  checkOutLoyaltyStay,
+  confirmLoyaltyStay,
+} from '../../src/actions/loyalty_stays/loyalty_stay_life_cycle';
+import type { LoyaltyResult } from '../../src/actions/loyalty_stays/loyalty_stay_transaction';
+import { registerGuestStay } from '../../src/actions/loyalty_stays/register_loyalty_stay';
+import { editLoyaltyStay, recordStaffStay } from '../../src/actions/loyalty_stays/staff_stay_writes';
+import { HotelsRecord } from '../../src/backend/schema';
 import type { StayActionResult } from '../../src/v_l_admin_specif_stay/actions/stay_transaction';
 import { MultiLangStruct } from '../../src/backend/schema/structs/multi_lang_struct';
 import { pointsRankingQuery } from '../../src/backend/points_ranking_query';
@@ -2041,5 +2052,397 @@ describe('a room booking’s life cycle', () => {
       reason: '',
     });
     expect(answer).toMatchObject({ ok: false, reason: 'COMPENSATED' });
+  });
+});
+
+describe('a stay without a room', () => {
+  const settingsRef = doc('money/finals');
+  const refsOf = (path: string) => ({
+    stayRef: doc(path),
+    settingsRef,
+    pointActionRef: doc('PointActions/P1'),
+  });
+  const actor = (who: Who) => ({ reference: userRef(who), displayName: who, now: () => new Date() });
+  const loyaltyStay = (client: Who, extra: WriteData = {}): WriteData => ({
+    Stay_HotelRef: hotel1,
+    Stay_ClientRef: userRef(client),
+    Stay_HotelML: { Ar: 'فندق', En: 'Hotel' },
+    Stay_IsUnderReview: true,
+    Stay_IsConfirmed: false,
+    Stay_IsCanceld: false,
+    Stay_IsStillIn: true,
+    Stay_StartDate: Timestamp.fromMillis(Date.UTC(2030, 0, 8)),
+    Stay_StartPoints: 40,
+    Stay_EndPoints: 40,
+    ...extra,
+  });
+  const active = { Stay_IsUnderReview: false, Stay_IsConfirmed: true };
+  const gone = {
+    ...active,
+    Stay_IsStillIn: false,
+    Stay_CheckOutDateTime: Timestamp.fromMillis(Date.UTC(2030, 0, 9)),
+  };
+
+  beforeEach(() => {
+    const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
+    running.backEnd.engine.commit([
+      set('money/finals', {
+        LastVersion_Double: 1.81,
+        ActiveGPointsOn1stStay: true,
+        GPointsOn1stStay: 20,
+        ActiveReferalOn1stStay: true,
+        ReferalOn1stStayPoints: 15,
+      }),
+      set('Hotels/H1', {
+        Hotel_NameML: { Ar: 'فندق', En: 'Hotel' },
+        Hotel_IsActive: true,
+        Hotel_Allow1stStayPoints: true,
+        Hotel_1stStayPoints: 50,
+        Hotel_AllowEveryStayPoints: true,
+        Hotel_EveryStayPoints: 30,
+      }),
+      // The guest registered LY1 on arrival and is in the hotel; LY2 runs confirmed, LY3 has ended.
+      set(`users/${uid('guest')}`, {
+        ...guestDoc('guest', 40),
+        User_StaysList: [doc('Stays/S1'), doc('Stays/LY1'), doc('Stays/LY2'), doc('Stays/LY3')],
+        User_StayHotelsList: [hotel1],
+        User_IsInHotel: true,
+        User_CStayRef: doc('Stays/LY1'),
+        User_CStayHotelRef: hotel1,
+        User_ReferalUserRef: userRef('otherGuest'),
+      }),
+      // A first-time guest whom the demo guest invited.
+      set(`users/${uid('otherGuest')}`, {
+        ...guestDoc('otherGuest', 70),
+        User_ReferalUserRef: userRef('guest'),
+      }),
+      set('Stays/LY1', loyaltyStay('guest')),
+      set('Stays/LY2', loyaltyStay('guest', active)),
+      set('Stays/LY3', loyaltyStay('guest', gone)),
+    ]);
+  });
+
+  function action(run: () => Promise<LoyaltyResult<unknown>>) {
+    return async (cloud: LocalCloud) => {
+      setCloud(cloud);
+      const result = await run();
+      if (!result.ok)
+        throw result.stop === 'refused'
+          ? new CloudError('permission-denied', 'refused')
+          : new Error(result.stop);
+    };
+  }
+  const transaction = (work: (t: Transaction) => void) => (cloud: LocalCloud) =>
+    cloud.documents.runTransaction(async (t) => {
+      await t.get(doc('money/finals'));
+      work(t);
+    });
+  const points = (who: Who) => numberOf(stored(`users/${uid(who)}`)?.User_Points);
+  const hotelRecord = async () => {
+    setCloud(cloudOf('otherGuest'));
+    return HotelsRecord.getDocumentOnce(hotel1);
+  };
+  const register = async (cloud: LocalCloud) => {
+    const hotel = await hotelRecord();
+    await action(() =>
+      registerGuestStay({
+        guestRef: userRef('otherGuest'),
+        hotel,
+        arrival: new Date(),
+        departure: null,
+        accountProfile: { displayName: 'otherGuest', photoUrl: '', phoneNumber: '' },
+      }),
+    )(cloud);
+  };
+  // A registration as a guest could write it by hand: the stay and the guest marked in the hotel.
+  const forgedRegistration = (who: Who, extra: WriteData = {}, marksGuest = true) =>
+    transaction((t) => {
+      t.set(doc('Stays/LYN'), {
+        ...loyaltyStay(who, { Stay_StartPoints: 70, Stay_EndPoints: 70 }),
+        ...extra,
+      });
+      if (marksGuest)
+        t.update(userRef(who), {
+          User_IsInHotel: true,
+          User_CStayRef: doc('Stays/LYN'),
+          User_CStayHotelRef: hotel1,
+          User_StaysList: arrayUnion(doc('Stays/LYN')),
+        });
+    });
+  const record = (who: Who, guest: Who, hotel = hotel1) =>
+    action(() =>
+      recordStaffStay(
+        userRef(guest),
+        { hotelRef: hotel, arrival: new Date(), departure: null },
+        { settingsRef, pointActionRef: doc('PointActions/P1') },
+        actor(who),
+      ),
+    );
+  const forgedConfirm = (path: string, granted: number, extra: WriteData = {}) =>
+    transaction((t) => {
+      t.update(doc(path), { Stay_IsUnderReview: false, Stay_IsConfirmed: true, ...extra });
+      t.update(userRef('guest'), { User_Points: increment(granted) });
+    });
+  const leaving = (path: string, flags: WriteData) =>
+    transaction((t) => {
+      t.update(doc(path), { ...flags, Stay_IsStillIn: false, Stay_EndPoints: 40 });
+      t.update(userRef('guest'), {
+        User_IsInHotel: false,
+        User_CStayRef: deleteField(),
+        User_CStayHotelRef: deleteField(),
+      });
+    });
+
+  runTable([
+    ['otherGuest', 'registering their stay on arrival', 'allowed', register],
+    [
+      'otherGuest',
+      'registering a stay already confirmed',
+      'refused',
+      forgedRegistration('otherGuest', active),
+    ],
+    [
+      'otherGuest',
+      'registering with points they do not have',
+      'refused',
+      forgedRegistration('otherGuest', { Stay_StartPoints: 5000, Stay_EndPoints: 5000 }),
+    ],
+    [
+      'otherGuest',
+      'registering a stay with a price on it',
+      'refused',
+      forgedRegistration('otherGuest', { Stay_PriceSAR: 1 }),
+    ],
+    [
+      'otherGuest',
+      'registering without being marked in the hotel',
+      'refused',
+      forgedRegistration('otherGuest', {}, false),
+    ],
+    [
+      'guest',
+      'registering while in a hotel already',
+      'refused',
+      forgedRegistration('guest', { Stay_StartPoints: 40, Stay_EndPoints: 40 }),
+    ],
+    ['otherGuest', 'registering in another guest’s name', 'refused', forgedRegistration('guest')],
+    [
+      'newcomer',
+      'registering before having an account',
+      'refused',
+      forgedRegistration('newcomer', {}, false),
+    ],
+    [
+      'otherGuest',
+      'recording a confirmed stay for themselves',
+      'refused',
+      record('otherGuest', 'otherGuest'),
+    ],
+    [
+      'reception',
+      'confirming a stay with its points',
+      'allowed',
+      action(() => confirmLoyaltyStay(refsOf('Stays/LY1'), actor('reception'))),
+    ],
+    [
+      'super',
+      'confirming a stay of any hotel',
+      'allowed',
+      action(() => confirmLoyaltyStay(refsOf('Stays/LY1'), actor('super'))),
+    ],
+    // A returning guest with a stay before: the every-stay points, no first-stay bonus.
+    [
+      'reception',
+      'confirming with the first-stay bonus on a later stay',
+      'refused',
+      forgedConfirm('Stays/LY1', 50),
+    ],
+    ['reception', 'confirming without the points the stay gives', 'refused', forgedConfirm('Stays/LY1', 0)],
+    ['reception', 'confirming a confirmed stay again', 'refused', forgedConfirm('Stays/LY2', 30)],
+    ['otherAdmin', 'confirming a stay of another hotel', 'refused', forgedConfirm('Stays/LY1', 30)],
+    ['waitingStaff', 'confirming before activation', 'refused', forgedConfirm('Stays/LY1', 30)],
+    ['guest', 'confirming their own stay', 'refused', forgedConfirm('Stays/LY1', 30)],
+    [
+      'reception',
+      'rewarding the friend on the guest’s later stay',
+      'refused',
+      transaction((t) => {
+        t.update(doc('Stays/LY1'), { Stay_IsUnderReview: false, Stay_IsConfirmed: true });
+        t.update(userRef('guest'), { User_Points: increment(30) });
+        t.update(userRef('otherGuest'), { User_Points: increment(15) });
+      }),
+    ],
+    [
+      'admin',
+      'recording a stay for a guest, with the friend’s first-stay reward',
+      'allowed',
+      record('admin', 'otherGuest'),
+    ],
+    [
+      'admin',
+      'recording a stay for a guest who is in a hotel',
+      'refused',
+      transaction((t) => {
+        t.set(doc('Stays/LYN'), loyaltyStay('guest', active));
+        t.update(userRef('guest'), {
+          User_CStayRef: doc('Stays/LYN'),
+          User_StaysList: arrayUnion(doc('Stays/LYN')),
+          User_Points: increment(30),
+        });
+      }),
+    ],
+    [
+      'admin',
+      'recording a stay at a hotel they do not work at',
+      'refused',
+      record('admin', 'otherGuest', hotel2),
+    ],
+    [
+      'reception',
+      'cancelling a stay under review',
+      'allowed',
+      action(() => cancelLoyaltyStay(refsOf('Stays/LY1'), actor('reception'))),
+    ],
+    [
+      'reception',
+      'cancelling a confirmed stay',
+      'refused',
+      transaction((t) => {
+        t.update(doc('Stays/LY2'), { Stay_IsCanceld: true, Stay_IsStillIn: false, Stay_EndPoints: 40 });
+        t.update(userRef('guest'), { User_StayHotelsList: arrayUnion(hotel1) });
+      }),
+    ],
+    [
+      'admin',
+      'checking the guest out',
+      'allowed',
+      action(() => checkOutLoyaltyStay(refsOf('Stays/LY2'), actor('admin'))),
+    ],
+    [
+      'admin',
+      'checking out and clearing a current stay that is another one',
+      'refused',
+      leaving('Stays/LY2', { Stay_CheckOutDateTime: new Date() }),
+    ],
+    [
+      'admin',
+      'checking out a stay under review',
+      'refused',
+      leaving('Stays/LY1', { Stay_IsConfirmed: true, Stay_CheckOutDateTime: new Date() }),
+    ],
+    [
+      'admin',
+      'moving the dates of a running stay',
+      'allowed',
+      action(() =>
+        editLoyaltyStay(
+          doc('Stays/LY2'),
+          { hotelRef: hotel1, arrival: new Date(), departure: null },
+          actor('admin'),
+        ),
+      ),
+    ],
+    [
+      'admin',
+      'moving a running stay to a hotel they do not work at',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Stays/LY2'), { Stay_HotelRef: hotel2 }),
+    ],
+    [
+      'admin',
+      'editing a stay that has ended',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Stays/LY3'), { Stay_StartDate: new Date() }),
+    ],
+    [
+      'otherAdmin',
+      'editing a stay of another hotel',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Stays/LY2'), { Stay_StartDate: new Date() }),
+    ],
+    [
+      'guest',
+      'moving their stay’s dates',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Stays/LY1'), { Stay_StartDate: new Date() }),
+    ],
+    [
+      'guest',
+      'writing their notes',
+      'allowed',
+      (c) => c.documents.updateDoc(doc('Stays/LY2'), { Stay_ClientsNotesText: 'Late checkout please' }),
+    ],
+    [
+      'guest',
+      'writing the staff’s notes',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Stays/LY2'), { Stay_AdminNotesText: 'VIP' }),
+    ],
+    [
+      'reception',
+      'writing the staff’s notes',
+      'allowed',
+      (c) => c.documents.updateDoc(doc('Stays/LY2'), { Stay_AdminNotesText: 'VIP' }),
+    ],
+    [
+      'reception',
+      'writing the guest’s notes',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Stays/LY2'), { Stay_ClientsNotesText: 'x' }),
+    ],
+    [
+      'guest',
+      'rating a stay that has ended',
+      'allowed',
+      (c) => c.documents.updateDoc(doc('Stays/LY3'), { Stay_ReviewStars: 4 }),
+    ],
+    [
+      'guest',
+      'rating with nine stars',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Stays/LY3'), { Stay_ReviewStars: 9 }),
+    ],
+    [
+      'guest',
+      'rating a stay still under review',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Stays/LY1'), { Stay_ReviewStars: 4 }),
+    ],
+    [
+      'otherGuest',
+      'rating another guest’s stay',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Stays/LY3'), { Stay_ReviewStars: 1 }),
+    ],
+    [
+      'guest',
+      'marking their stay as left',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Stays/LY1'), { Stay_IsStillIn: false }),
+    ],
+    ['reception', 'deleting a stay', 'refused', (c) => c.documents.deleteDoc(doc('Stays/LY1'))],
+  ]);
+
+  it('grants a confirmation’s points once when two staff members confirm at once', async () => {
+    const before = points('guest');
+    const run = (who: Who) => {
+      setCloud(cloudOf(who));
+      return confirmLoyaltyStay(refsOf('Stays/LY1'), actor(who));
+    };
+    const results = await Promise.all([run('reception'), run('admin')]);
+    expect(results.filter((result) => result.ok)).toHaveLength(1);
+    // The hotel's every-stay points: the guest has stayed there and has stays before.
+    expect(points('guest') - before).toBe(30);
+    expect(points('otherGuest')).toBe(70);
+  });
+
+  it('records a stay with the hotel’s first-stay points and the inviting friend’s reward, once', async () => {
+    await record('admin', 'otherGuest')(cloudOf('admin'));
+    expect(points('otherGuest')).toBe(70 + 50);
+    expect(points('guest')).toBe(40 + 15);
+    const recorded = stored(`users/${uid('otherGuest')}`)?.User_CStayRef as DocumentReference;
+    await action(() => checkOutLoyaltyStay(refsOf(recorded.path), actor('admin')))(cloudOf('admin'));
+    await record('admin', 'otherGuest')(cloudOf('admin'));
+    expect(points('guest')).toBe(40 + 15);
   });
 });

@@ -3,6 +3,7 @@ import { isActiveStaff, isSuperAdmin, worksAtHotel, type Caller } from '../calle
 import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
 import { changedKeys, collectionKeyOf, listOf, numberOf, refPath } from '../rule_values';
 import { stayAfterCommit } from './room_hold_days';
+import { loyaltyStayRecordsEntry } from './loyalty_stays';
 import { stayActionRecordsEntry } from './stay_companions';
 
 function changesPointsOf(commit: RuleCommit, userPath: string): boolean {
@@ -102,7 +103,8 @@ export const userEvents: CollectionRules = {
     if (isStaffWriter(caller) && owner !== caller.userPath)
       return (
         staffPointsEntry(context, commit, owner)?.path === change.path ||
-        stayActionRecordsEntry(context, change, commit)
+        stayActionRecordsEntry(context, change, commit) ||
+        loyaltyStayRecordsEntry(context, change, commit)
       );
     return changesPointsOf(commit, owner);
   },

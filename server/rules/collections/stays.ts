@@ -2,6 +2,7 @@ import type { DocumentData } from '../../../src/backend/cloud/values';
 import { isBookingGuest, isSuperAdmin, worksAtHotel, type Caller } from '../caller';
 import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
 import { changedKeys, onlyChanges, refPath, restrictsToRefs } from '../rule_values';
+import { isLoyaltyStayChange, loyaltyStayWriteValid } from './loyalty_stays';
 import { stayAfterCommit } from './room_hold_days';
 import { reviewStarsFit, staffOfStayHotel } from './stay_companions';
 import {
@@ -146,6 +147,7 @@ export const stays: CollectionRules = {
     restrictsToRefs(spec, 'Stay_HotelRef', (path) => worksAtHotel(caller, path)),
   write: (context, change, commit) => {
     const { caller } = context;
+    if (isLoyaltyStayChange(change)) return loyaltyStayWriteValid(context, change, commit);
     if (change.before !== null && change.after !== null && isRoomBooking(change))
       return roomBookingUpdate(context, change, commit);
     if (isSuperAdmin(caller) || staffWrites(caller, change)) return true;

@@ -15,6 +15,7 @@ import { redemptionPoints } from './codes';
 import { staffPointsEntry } from './journals';
 import { settingsPath } from './settings';
 import { stayAfterCommit } from './room_hold_days';
+import { loyaltyStayUpdatesUser } from './loyalty_stays';
 import { stayActionUpdatesUser } from './stay_companions';
 
 /** The keys the first sign-in writes from the account. */
@@ -203,6 +204,7 @@ export const users: CollectionRules = {
     const { caller } = context;
     if (isSuperAdmin(caller)) return true;
     if (stayActionUpdatesUser(context, change, commit)) return true;
+    if (loyaltyStayUpdatesUser(context, change, commit)) return true;
     const own = change.ids[0] === caller.uid && caller.uid !== null;
     if (own && change.after === null) return isBareUserDocument(change.before);
     if (change.after === null) return false;

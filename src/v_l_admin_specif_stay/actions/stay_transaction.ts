@@ -1,6 +1,6 @@
-import { getCloud, isCloudError, type DocumentReference, type Transaction } from '../../backend/cloud';
+import type { DocumentReference, Transaction } from '../../backend/cloud';
 import { MoneyRecord, StaysRecord, UsersRecord } from '../../backend/schema';
-import { errorText } from '../../actions/time_limit';
+import { runStoppingTransaction } from '../../actions/stopping_transaction';
 import { stayActionRefusal, type StayAction } from '../../weave/custom_functions/stay_state';
 
 /** Why an action of the stay page wrote nothing; each has its dialog. */
@@ -77,23 +77,12 @@ export async function readSettings(
   return MoneyRecord.fromSnapshot(snapshot);
 }
 
-/**
- * Runs one action as one transaction: the work re-reads what it decides on and either writes
- * everything or stops. A stop ends it with its reason; the back end's refusal and any other failure
- * are reported as such and logged with the action's name.
- */
-export async function runStayAction<T>(
+/** Runs one action of the stay page as one transaction (see `runStoppingTransaction`). */
+export function runStayAction<T>(
   name: string,
   work: (transaction: Transaction) => Promise<T>,
 ): Promise<StayActionResult<T>> {
-  try {
-    const value = await getCloud().documents.runTransaction(work);
-    return { ok: true, value };
-  } catch (error) {
-    if (error instanceof StayActionStop) return { ok: false, stop: error.stop };
-    console.error(`${name} failed: ${errorText(error)}`);
-    return { ok: false, stop: isCloudError(error, 'permission-denied') ? 'refused' : 'failed' };
-  }
+  return runStoppingTransaction(name, StayActionStop, work);
 }
 
 /** A guest whose account may not receive a confirmed booking yet. */
