@@ -4,6 +4,7 @@ import { StaffHomeModel, type Disposable } from '../../components/staff_home/sta
 import { ChipChoice } from '../../components/staff_home/state_chips';
 import { FormFieldController } from '../../weave/form_field_controller';
 import { consoleFooters, consoleTabCount } from './console_tabs';
+import { ConsoleSettingsTab } from './settings_tab_model';
 
 /** The console tabs whose pages end with the tab footer. */
 export type ConsoleFooterMember = keyof typeof consoleFooters;
@@ -54,8 +55,12 @@ export class Adminmain1SuperModel extends StaffHomeModel {
   readonly staffHotelDropDown = new HotelFilterField();
   readonly sAdStaffStateChoiceChips = new ChipChoice();
 
+  /** The Settings tab's number fields and the check boxes of its countries and cities. */
+  readonly settingsTab: ConsoleSettingsTab;
+
   constructor(appState: WvAppState) {
     super(appState, 'console', consoleTabCount);
+    this.settingsTab = new ConsoleSettingsTab(appState.FinalMoneyValues, () => this.notifyListeners());
   }
 
   protected override ownParts(): readonly Disposable[] {

@@ -21,11 +21,13 @@ const loaders = {
   staff: () => import('./components/staff_tab').then((m) => ({ default: m.StaffTab })),
   clients: () => import('./components/clients_tab').then((m) => ({ default: m.ClientsTab })),
   residencies: () => import('./components/residencies_tab').then((m) => ({ default: m.ResidenciesTab })),
+  settings: () => import('./components/settings_tab').then((m) => ({ default: m.SettingsTab })),
 };
 const statistics = lazy(loaders.statistics);
 const staff = lazy(loaders.staff);
 const clients = lazy(loaders.clients);
 const residencies = lazy(loaders.residencies);
+const settings = lazy(loaders.settings);
 
 /** Fetches the tab pages' code ahead, so that a tab opened later shows at once. */
 export function preloadConsoleTabs(): void {
@@ -34,7 +36,7 @@ export function preloadConsoleTabs(): void {
 
 export const consoleTabBodies: Readonly<Record<number, ConsoleTabBody>> = {
   1: statistics,
-  2: 'coming', // Settings
+  2: settings,
   3: 'coming', // communication
   4: 'empty', // Finances
   5: 'coming', // Packages
