@@ -25,7 +25,16 @@ export interface RoutePageProps {
 
 interface Loaded {
   readonly locationKey: string;
+  readonly search: string;
   readonly values: ReadonlyMap<string, unknown>;
+}
+
+/**
+ * The documents read for a location also serve a new entry of the same location (the step the back
+ * action is given below a first sheet), so that the page is not built anew without them.
+ */
+function servesLocation(loaded: Loaded | null, location: { key: string; search: string }): loaded is Loaded {
+  return loaded !== null && (loaded.locationKey === location.key || loaded.search === location.search);
 }
 
 /**
@@ -58,24 +67,30 @@ export function RoutePage({ route, page: Page, notifier, readers, guard: guardOf
   const loaders = useMemo(() => documentLoaders(route, readers), [route, readers]);
   const extra = useMemo(() => extraOf(location.state), [location.state]);
 
+  const served = servesLocation(loaded, location);
   const parameters = useMemo(() => {
-    const values = loaded?.locationKey === location.key ? new Map(loaded.values) : new Map<string, unknown>();
+    const values = served ? new Map(loaded.values) : new Map<string, unknown>();
     return new WvParameters({ search: new URLSearchParams(location.search), extra }, loaders, values);
-  }, [location.key, location.search, extra, loaders, loaded]);
+  }, [served, location.search, extra, loaders, loaded]);
 
   useEffect(() => {
     const pending = new WvParameters({ search: new URLSearchParams(location.search), extra }, loaders);
     if (!pending.hasFutures) return;
     let current = true;
     void pending.completeFutures().then(() => {
-      if (current) setLoaded({ locationKey: location.key, values: pending.loadedValues });
+      if (current)
+        setLoaded({ locationKey: location.key, search: location.search, values: pending.loadedValues });
     });
     return () => {
       current = false;
     };
   }, [location.key, location.search, extra, loaders]);
 
-  const currentRoute = useMemo(() => ({ route, parameters }), [route, parameters]);
+  const documentsPending = parameters.hasFutures && !served;
+  const currentRoute = useMemo(
+    () => ({ route, parameters, documentsPending }),
+    [route, parameters, documentsPending],
+  );
   const inputs = useMemo(() => readRouteInputs(route, parameters, readers), [route, parameters, readers]);
   if (notifier.authUser === null || notifier.splashVisible || pushBusy) return <LogoSplashView />;
   // A role that may not open the page goes to its home before the page is ever built.

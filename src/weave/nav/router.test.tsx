@@ -218,6 +218,20 @@ describe('documents given only by id', () => {
     }
   });
 
+  test('a new entry of the same location keeps the documents read, so the page is not built without them', async () => {
+    setCloud(createMemoryCloud({ documents: { 'Rooms/Rm7': { Room_TitleML: { ar: 'غرفة' } } } }));
+    try {
+      const router = startTestRouter('/aER?rD=Rm7', readyNotifier(signedIn));
+      await vi.waitFor(() => expect(lastShown()?.inputs.rD).toBeInstanceOf(RoomsRecord));
+      const before = shownPages.length;
+      await act(() => router.navigate('/aER?rD=Rm7'));
+      await vi.waitFor(() => expect(shownPages.length).toBeGreaterThan(before));
+      expect(shownPages.slice(before).every((page) => page.inputs.rD instanceof RoomsRecord)).toBe(true);
+    } finally {
+      setCloud(null);
+    }
+  });
+
   test('a document that does not exist leaves the parameter absent', async () => {
     setCloud(createMemoryCloud());
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
