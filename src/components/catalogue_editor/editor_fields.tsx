@@ -163,7 +163,8 @@ export function MultiLangField({
 }) {
   const open = useRef(false);
   const edit = async () => {
-    hold();
+    // The field gives the focus up at once, after its own focus has been handled.
+    setTimeout(hold, 0);
     if (open.current) return;
     open.current = true;
     try {

@@ -22,6 +22,7 @@ import type { LanguageCode } from '../../weave/internationalization/languages';
 import { useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
 import type { VariableTexts, WvLocalizations } from '../../weave/internationalization/wv_localizations';
 import { safePop } from '../../weave/nav/nav_helpers';
+import { useCurrentRoute } from '../../weave/nav/current_route';
 import type { RouteInputs } from '../../weave/nav/route_inputs';
 import { useMediaSourceSheet } from '../../weave/upload_data/media_source_sheet';
 import { useModel } from '../../weave/weave_model';
@@ -124,8 +125,9 @@ function HotelEditor({ inputs }: { readonly inputs: HotelEditorInputs }) {
  */
 export function AddEditHotelWidget({ hD, iFH, iFM, cR, curL }: RouteInputs<'AddEdit_Hotel'>) {
   const user = useCurrentUserRecord();
+  const documentsPending = useCurrentRoute()?.documentsPending ?? false;
   const body = (() => {
-    if (!user) return <EditorLoadingView testId="hotel_editor.loading" />;
+    if (!user || documentsPending) return <EditorLoadingView testId="hotel_editor.loading" />;
     const allowed = iFH ? mayAddHotel(user) : hD !== null && mayEditHotel(user, hD.reference);
     if (!allowed) return <NotFoundStateWidget testId="hotel_editor.not_found" />;
     const inputs: HotelEditorInputs = { hotel: iFH ? null : hD, iFM, category: cR, currencies: curL };

@@ -122,6 +122,12 @@ describe('the room editor', () => {
     await waitFor(() => expect(locationOf(router)).toBe('/a1dS'));
   });
 
+  it('waits for the room it was opened for, and says so when it does not exist', async () => {
+    await openEditor('super', 'hD=h1&iFR=false&rD=gone');
+    await screen.findByTestId('room_editor.not_found', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('room_editor.save')).toBeNull();
+  });
+
   it('closes to the hotel’s page without saving', async () => {
     const user = userEvent.setup();
     const router = await openEditor('super', 'hD=h1&iFR=true');

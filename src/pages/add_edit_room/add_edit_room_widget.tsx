@@ -27,6 +27,7 @@ import { useControlLabel } from '../../weave/internationalization/control_labels
 import type { LanguageCode } from '../../weave/internationalization/languages';
 import { useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
 import type { WvLocalizations } from '../../weave/internationalization/wv_localizations';
+import { useCurrentRoute } from '../../weave/nav/current_route';
 import type { RouteInputs } from '../../weave/nav/route_inputs';
 import { useMediaSourceSheet } from '../../weave/upload_data/media_source_sheet';
 import { useLiveValue } from '../../weave/use_live_value';
@@ -123,8 +124,9 @@ function RoomEditor({ inputs }: { readonly inputs: RoomEditorInputs }) {
  */
 export function AddEditRoomWidget({ hD, iFR, iFM, curL, rD }: RouteInputs<'AddEdit_Room'>) {
   const user = useCurrentUserRecord();
+  const documentsPending = useCurrentRoute()?.documentsPending ?? false;
   const body = (() => {
-    if (!user) return <EditorLoadingView testId="room_editor.loading" />;
+    if (!user || documentsPending) return <EditorLoadingView testId="room_editor.loading" />;
     if (!hD || (!iFR && !rD) || !mayEditHotel(user, hD.reference))
       return <NotFoundStateWidget testId="room_editor.not_found" />;
     const inputs: RoomEditorInputs = { hotel: hD, room: iFR ? null : rD, iFM, currencies: curL };

@@ -61,7 +61,16 @@ export function HotelLocationSection({
   return (
     <>
       <FieldCard>
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1 }}>
+        <Box
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            gap: 1,
+          }}
+        >
           {location !== null && (
             <AnimatedView info={markerTurn}>
               <IconButton
@@ -81,6 +90,7 @@ export function HotelLocationSection({
               textStyle: { fontSize: 15, fontWeight: 600, color: editorNavy },
               elevation: 0,
               height: 44,
+              width: 210,
               color: '#FFFFFF',
               borderRadius: 10,
               borderSide: { color: editorGold, width: 1.5 },
@@ -88,6 +98,7 @@ export function HotelLocationSection({
             onPlacePicked={(place) => void model.takePlace(place)}
             language={loc.languageCode as LanguageCode}
             mapStart={location ?? getAppState().defaultLatLong}
+            testId="hotel_editor.location.picker"
           />
         </Box>
         <Typography

@@ -22,6 +22,8 @@ export interface WeavePlacePickerProps {
   mapStart?: LatLng;
   /** For tests: the service to ask instead of the Google one. */
   service?: PlacesService;
+  /** Hierarchical id of the button for browser tests. */
+  testId?: string;
 }
 
 type Open = { readonly kind: 'search' | 'map'; readonly done: (place: WvPlace | null) => void };
@@ -41,6 +43,7 @@ export function WeavePlacePicker({
   language,
   mapStart = riyadh,
   service,
+  testId,
 }: WeavePlacePickerProps) {
   const [pickedName, setPickedName] = useState<string | null>(null);
   const [open, setOpen] = useState<Open | null>(null);
@@ -84,7 +87,13 @@ export function WeavePlacePicker({
 
   return (
     <>
-      <WvButtonWidget text={pickedName ?? initialLabel} icon={icon} options={options} onPressed={search} />
+      <WvButtonWidget
+        text={pickedName ?? initialLabel}
+        icon={icon}
+        options={options}
+        onPressed={search}
+        testId={testId}
+      />
       {open?.kind === 'search' && places && (
         <PlaceSearchDialog
           service={places}
