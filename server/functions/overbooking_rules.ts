@@ -14,9 +14,11 @@ export interface OverbookingResult {
 }
 
 /**
- * Decides which stays keep their nights. Stays are taken in the order their nights were held
- * (the room's list only grows at its end), so of two bookings racing for the last unit the one
- * that held first keeps it and the other is named, whichever of them asks first. A stay fits
+ * Decides which stays keep their nights. Stays are taken in the order they last held nights (the
+ * room's list only grows at its end), so of two bookings racing for the last unit the one that held
+ * first keeps it and the other is named, whichever of them asks first; and a booking moved onto
+ * further nights (its new nights held beside its old ones) comes after every booking that held
+ * before the move, so it cannot take a night another booking already holds. A stay fits
  * when every one of its nights still has a unit among the stays that fit before it, and the unit
  * it chose (if any) is not held by one of them that night. Stays that are not live (cancelled
  * or gone) are left out: their entries wait to be released.
@@ -28,7 +30,8 @@ export function decideOverbookings(
 ): OverbookingResult {
   const order: string[] = [];
   const nightsOf = new Map<string, HeldNight[]>();
-  for (const night of nights) {
+  const lastHeld = new Map<string, number>();
+  nights.forEach((night, index) => {
     let list = nightsOf.get(night.stayId);
     if (!list) {
       list = [];
@@ -36,7 +39,9 @@ export function decideOverbookings(
       order.push(night.stayId);
     }
     list.push(night);
-  }
+    lastHeld.set(night.stayId, index);
+  });
+  order.sort((a, b) => (lastHeld.get(a) ?? 0) - (lastHeld.get(b) ?? 0));
   const takenPerDay = new Map<number, number>();
   const unitsPerDay = new Map<number, Set<string>>();
   const conflictStayIds: string[] = [];

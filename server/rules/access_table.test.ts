@@ -38,6 +38,16 @@ import { editLoyaltyStay, recordStaffStay } from '../../src/actions/loyalty_stay
 import { HotelsRecord } from '../../src/backend/schema';
 import type { StayActionResult } from '../../src/v_l_admin_specif_stay/actions/stay_transaction';
 import { MultiLangStruct } from '../../src/backend/schema/structs/multi_lang_struct';
+import { MoneyRecord, RoomsRecord } from '../../src/backend/schema';
+import { stayToHoldDaysList, updateRoomHoldDays } from '../../src/actions/update_room_hold_days';
+import {
+  completeBooking,
+  saveEditedBooking,
+  undoBooking,
+  writePendingBooking,
+  type Completion,
+  type NewBooking,
+} from '../../src/v_l_admin_add_booking/actions/booking_writes';
 import { pointsRankingQuery } from '../../src/backend/points_ranking_query';
 import { startInProcess, type RunningBackEnd } from '../test_support/in_process';
 import { nodeCloud, whenOnline } from '../test_support/spawn_server';
@@ -2444,5 +2454,339 @@ describe('a stay without a room', () => {
     await action(() => checkOutLoyaltyStay(refsOf(recorded.path), actor('admin')))(cloudOf('admin'));
     await record('admin', 'otherGuest')(cloudOf('admin'));
     expect(points('guest')).toBe(40 + 15);
+  });
+});
+
+describe('bookings staff make on the booking page', () => {
+  const settingsRef = doc('money/finals');
+  // Stays are never deleted between cases, so each new booking takes a new id.
+  let serial = 0;
+  const freshStay = () => doc(`Stays/MB${(serial += 1)}`);
+  const actor = (who: Who) => ({ reference: userRef(who), displayName: who, now: () => new Date() });
+  const today = () => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  };
+  const inDays = (offset: number) => new Date(today().getTime() + offset * 86_400_000);
+  const dayNumberOf = (date: Date) =>
+    date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+  const heldNight = (stayPath: string, date: Date) => ({
+    RHD_DayInterger: dayNumberOf(date),
+    RHD_StayRefrence: doc(stayPath),
+    RHD_UnitCode: '',
+    RHD_UnitIndex: -1,
+    RHD_GuestUserRefrence: userRef('guest'),
+  });
+  /** A booking of the guest written by reception under review, from `from` days on, its night held. */
+  const pending = (from: number, extra: WriteData = {}): WriteData =>
+    stay('guest', 'Hotels/H1', {
+      Stay_Source: 2,
+      Stay_CreatedByRef: userRef('reception'),
+      Stay_IsPendingPay: false,
+      Stay_StartDate: inDays(from),
+      Stay_EndDate: inDays(from + 1),
+      Stay_AllDays_IntList: [dayNumberOf(inDays(from))],
+      Stay_PriceSAR: 400,
+      Stay_PriceTotal: 400,
+      ...extra,
+    });
+  const completion = (extra: Partial<Completion> = {}): Completion => ({
+    collectedNow: true,
+    payMethodCode: 0,
+    checkInNow: true,
+    settingsRef,
+    pointActionRef: doc('PointActions/P1'),
+    ...extra,
+  });
+  const newBooking = (roomPath: string): NewBooking => {
+    const room = RoomsRecord.getDocumentFromData(stored(roomPath) ?? {}, doc(roomPath));
+    return {
+      form: {
+        clientRef: userRef('guest'),
+        countryRef: null,
+        cityRef: null,
+        hotelRef: room.roomHotelRef,
+        roomRef: doc(roomPath),
+        unitCode: null,
+        unitIndex: -1,
+        checkInDate: inDays(3),
+        checkOutDate: inDays(4),
+        adultsNum: 1,
+        childrenNum: 0,
+        collectedNow: false,
+        payMethodCode: 0,
+        checkInNow: false,
+        currencyCode: 'SAR',
+      },
+      room,
+      nights: [dayNumberOf(inDays(3))],
+      price: { total: 400, currencyCode: 'SAR', totalSAR: 400, taxValue: 0, profitValue: 0 },
+    };
+  };
+  const asCaller = (run: () => Promise<unknown>) => async (cloud: LocalCloud) => {
+    setCloud(cloud);
+    await run();
+  };
+  const writes = (work: (t: Transaction) => void) => (cloud: LocalCloud) =>
+    cloud.documents.runTransaction(async (t) => {
+      await t.get(doc('money/finals'));
+      work(t);
+    });
+  const completeWrites =
+    (
+      path: string,
+      points: number,
+      stayExtra: () => WriteData = () => ({}),
+      more?: (t: Transaction) => void,
+    ) =>
+    (t: Transaction) => {
+      t.update(doc(path), {
+        Stay_IsUnderReview: false,
+        Stay_IsConfirmed: true,
+        Stay_PointsGranted: true,
+        ...stayExtra(),
+      });
+      t.update(userRef('guest'), { User_Points: increment(points) });
+      more?.(t);
+    };
+  const hold = (roomPath: string, stayPath: string) => (cloud: LocalCloud) =>
+    cloud.documents.updateDoc(doc(roomPath), {
+      Room_HoldDays_DetailsList: arrayUnion(heldNight(stayPath, inDays(9))),
+    });
+
+  beforeEach(() => {
+    const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
+    running.backEnd.engine.commit([
+      set('money/finals', {
+        LastVersion_Double: 1.81,
+        ActiveGPointsOn1stStay: true,
+        GPointsOn1stStay: 20,
+        Booking_AllowPaidStayEdit: true,
+      }),
+      set('Hotels/H1', { Hotel_IsActive: true, Hotel_AllowEveryStayPoints: true, Hotel_EveryStayPoints: 30 }),
+      set('Rooms/R1', {
+        Room_HotelRef: hotel1,
+        Room_IsActive: true,
+        Room_HoldDays_DetailsList: [heldNight('Stays/M1', today()), heldNight('Stays/M2', inDays(7))],
+      }),
+      set('Rooms/R2', { Room_HotelRef: hotel2, Room_IsActive: true, Room_HoldDays_DetailsList: [] }),
+      set('Stays/M1', pending(0)),
+      set('Stays/M2', pending(7)),
+      set(
+        'Stays/M3',
+        pending(0, {
+          Stay_IsUnderReview: false,
+          Stay_IsConfirmed: true,
+          Stay_PointsGranted: true,
+          Stay_IsPaid: true,
+        }),
+      ),
+      set(`users/${uid('guest')}`, {
+        ...guestDoc('guest', 40),
+        User_StaysList: [doc('Stays/M1'), doc('Stays/M2'), doc('Stays/M3')],
+      }),
+    ]);
+  });
+
+  runTable([
+    [
+      'reception',
+      'writing a booking of their hotel under review',
+      'allowed',
+      asCaller(() => writePendingBooking(freshStay(), newBooking('Rooms/R1'), actor('reception'))),
+    ],
+    [
+      'super',
+      'writing a booking of any hotel',
+      'allowed',
+      asCaller(() => writePendingBooking(freshStay(), newBooking('Rooms/R2'), actor('super'))),
+    ],
+    [
+      'reception',
+      'writing a booking of another hotel',
+      'refused',
+      asCaller(() => writePendingBooking(freshStay(), newBooking('Rooms/R2'), actor('reception'))),
+    ],
+    [
+      'otherAdmin',
+      'writing a booking of a hotel they do not work at',
+      'refused',
+      asCaller(() => writePendingBooking(freshStay(), newBooking('Rooms/R1'), actor('otherAdmin'))),
+    ],
+    [
+      'waitingStaff',
+      'writing a booking before activation',
+      'refused',
+      (c) =>
+        c.documents.setDoc(doc('Stays/N1'), { ...pending(3), Stay_CreatedByRef: userRef('waitingStaff') }),
+    ],
+    [
+      'reception',
+      'writing a booking already confirmed and paid',
+      'refused',
+      (c) =>
+        c.documents.setDoc(
+          doc('Stays/N1'),
+          pending(3, { Stay_IsUnderReview: false, Stay_IsConfirmed: true, Stay_IsPaid: true }),
+        ),
+    ],
+    [
+      'reception',
+      'writing a booking for themselves',
+      'refused',
+      (c) => c.documents.setDoc(doc('Stays/N1'), { ...pending(3), Stay_ClientRef: userRef('reception') }),
+    ],
+    [
+      'guest',
+      'writing a staff booking for themselves',
+      'refused',
+      (c) => c.documents.setDoc(doc('Stays/N1'), { ...pending(3), Stay_CreatedByRef: userRef('guest') }),
+    ],
+    ['reception', 'holding nights of their hotel’s booking', 'allowed', hold('Rooms/R1', 'Stays/M2')],
+    ['reception', 'holding nights on another hotel’s room', 'refused', hold('Rooms/R2', 'Stays/M2')],
+    ['reception', 'holding nights of another hotel’s booking', 'refused', hold('Rooms/R1', 'Stays/S2')],
+    [
+      'reception',
+      'releasing nights a booking still holds',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Rooms/R1'), { Room_HoldDays_DetailsList: [] }),
+    ],
+    [
+      'reception',
+      'completing with points, desk payment and check-in',
+      'allowed',
+      asCaller(() => completeBooking(doc('Stays/M1'), completion(), actor('reception'))),
+    ],
+    [
+      'reception',
+      'completing with more points than the booking gives',
+      'refused',
+      writes(completeWrites('Stays/M1', 500)),
+    ],
+    [
+      'reception',
+      'completing as paid without the hotel’s income entry',
+      'refused',
+      writes(
+        completeWrites('Stays/M1', 50, () => ({
+          Stay_IsPaid: true,
+          Stay_PayMethod: 0,
+          Stay_PayByRef: userRef('reception'),
+        })),
+      ),
+    ],
+    [
+      'reception',
+      'checking in at completion a booking that starts in a week',
+      'refused',
+      writes(
+        completeWrites(
+          'Stays/M2',
+          50,
+          () => ({ Stay_IsStillIn: true, Stay_CheckInDateTime: new Date() }),
+          (t) =>
+            t.update(userRef('guest'), {
+              User_IsInHotel: true,
+              User_CStayRef: doc('Stays/M2'),
+              User_CStayHotelRef: hotel1,
+            }),
+        ),
+      ),
+    ],
+    [
+      'otherAdmin',
+      'completing a booking of another hotel',
+      'refused',
+      writes(completeWrites('Stays/M1', 50)),
+    ],
+    ['guest', 'completing their own booking', 'refused', writes(completeWrites('Stays/M1', 50))],
+    [
+      'reception',
+      'taking back a booking that could not be kept',
+      'allowed',
+      asCaller(() => undoBooking(doc('Stays/M1'), 'x', actor('reception'))),
+    ],
+    [
+      'reception',
+      'taking a confirmed booking off the guest’s list',
+      'refused',
+      (c) => c.documents.updateDoc(userRef('guest'), { User_StaysList: [doc('Stays/M1'), doc('Stays/M2')] }),
+    ],
+    [
+      'admin',
+      'changing a paid booking’s price without its adjustment',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Stays/M3'), { Stay_PriceSAR: 100 }),
+    ],
+    [
+      'admin',
+      'changing a paid booking’s price with its adjustment',
+      'allowed',
+      writes((t) => {
+        t.update(doc('Stays/M3'), { Stay_PriceSAR: 100 });
+        t.set(doc('Hotels/H1/Hotel_MoneyEvents/A1'), {
+          HME_Type: 'Adjustment',
+          HME_IsAdd: false,
+          HME_Value_SAR: -300,
+          HME_StayRef: doc('Stays/M3'),
+          HME_HotelRef: hotel1,
+        });
+      }),
+    ],
+    [
+      'admin',
+      'an adjustment entry without a price change',
+      'refused',
+      (c) =>
+        c.documents.setDoc(doc('Hotels/H1/Hotel_MoneyEvents/A2'), {
+          HME_Type: 'Adjustment',
+          HME_IsAdd: true,
+          HME_Value_SAR: 300,
+          HME_StayRef: doc('Stays/M3'),
+          HME_HotelRef: hotel1,
+        }),
+    ],
+  ]);
+
+  it('refuses a check-in at completion for a guest already in a hotel, and grants once', async () => {
+    running.backEnd.engine.commit([
+      { kind: 'update', path: `users/${uid('guest')}`, fields: updateFieldList({ User_IsInHotel: true }) },
+    ]);
+    setCloud(cloudOf('reception'));
+    await expect(completeBooking(doc('Stays/M1'), completion(), actor('reception'))).rejects.toThrow();
+    await completeBooking(doc('Stays/M1'), completion({ checkInNow: false }), actor('reception'));
+    await expect(
+      completeBooking(doc('Stays/M1'), completion({ checkInNow: false }), actor('reception')),
+    ).rejects.toThrow();
+    // 30 for the stay; not the first stay, with two more bookings listed.
+    expect(numberOf(stored(`users/${uid('guest')}`)?.User_Points)).toBe(70);
+  });
+
+  it('lets reception move a booking to other nights, holding the new ones and giving back the old', async () => {
+    setCloud(cloudOf('reception'));
+    const booking = newBooking('Rooms/R1');
+    const moved = { ...booking, form: { ...booking.form, checkInDate: inDays(9), checkOutDate: inDays(10) } };
+    const nights = [dayNumberOf(inDays(9))];
+    const held = stayToHoldDaysList(nights, doc('Stays/M2'), '', -1, userRef('guest'));
+    expect(await updateRoomHoldDays(doc('Rooms/R1'), held, false)).toBe('Done');
+    const settings = MoneyRecord.getDocumentFromData(stored('money/finals') ?? {}, settingsRef);
+    await saveEditedBooking(doc('Stays/M2'), { ...moved, nights, settings }, actor('reception'));
+    const list = (stored('Rooms/R1')?.Room_HoldDays_DetailsList ?? []) as {
+      RHD_StayRefrence: { id: string };
+      RHD_DayInterger: number;
+    }[];
+    expect(
+      list.filter((entry) => entry.RHD_StayRefrence.id === 'M2').map((entry) => entry.RHD_DayInterger),
+    ).toEqual(nights);
+    expect(stored('Stays/M2')).toMatchObject({ Stay_AllDays_IntList: nights });
+  });
+
+  it('refuses a paid booking’s edit while paid edits are closed', async () => {
+    running.backEnd.engine.commit([
+      { kind: 'update', path: 'money/finals', fields: updateFieldList({ Booking_AllowPaidStayEdit: false }) },
+    ]);
+    expect(
+      await outcome(() => cloudOf('admin').documents.updateDoc(doc('Stays/M3'), { Stay_AdultsNum: 2 })),
+    ).toBe('refused');
   });
 });

@@ -88,6 +88,21 @@ export function withoutNightsOfStay(list: readonly DocumentValue[], stayPath: st
   return list.filter((element) => stayOf(element)?.path !== stayPath);
 }
 
+/**
+ * The held entries of the stay that are none of `kept`: the nights it holds under other days, units
+ * or guests than the ones it keeps (all of its nights when it keeps none).
+ */
+export function nightsOfStayBesides(
+  list: readonly DocumentValue[],
+  stayPath: string,
+  kept: readonly RoomHoldDayDTStruct[],
+): DocumentValue[] {
+  const keptMaps = kept.map((entry) => mapToFirestore(entry.toMap()) as DocumentValue);
+  return list.filter(
+    (element) => stayOf(element)?.path === stayPath && !keptMaps.some((entry) => sameValue(entry, element)),
+  );
+}
+
 /** The entries a hold adds: those not held yet, each once, as the database's array union does. */
 function newEntries(list: readonly DocumentValue[], entries: readonly DocumentValue[]): DocumentValue[] {
   const added: DocumentValue[] = [];

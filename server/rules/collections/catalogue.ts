@@ -3,6 +3,7 @@ import { isStorableWebLink } from '../../../src/weave/custom_functions/editor_in
 import { administersHotel, isActiveStaff, isSuperAdmin, worksAtHotel } from '../caller';
 import type { CollectionRules, RuleChange, RuleContext, RuleQuery } from '../rule_types';
 import { refPath, restrictedValues } from '../rule_values';
+import { adjustmentFitsEdit, staffHoldsStayNights } from './manual_bookings';
 import { guestHoldsOwnNights } from './room_hold_days';
 import {
   moneyEntryFitsStay,
@@ -95,6 +96,7 @@ export const rooms: CollectionRules = {
     return (
       guestHoldsOwnNights(context, change, commit) ||
       staffReleasesStayNights(context, change, commit) ||
+      staffHoldsStayNights(context, change, commit) ||
       ratingTotalsFit(context, change, commit, 'Room')
     );
   },
@@ -138,5 +140,7 @@ export const hotelMoneyEvents: CollectionRules = {
     change.before === null &&
     change.after !== null &&
     worksAtHotel(context.caller, `Hotels/${change.ids[0] ?? ''}`) &&
-    (change.after.HME_StayRef === undefined || moneyEntryFitsStay(context, change, commit)),
+    (change.after.HME_StayRef === undefined ||
+      moneyEntryFitsStay(context, change, commit) ||
+      adjustmentFitsEdit(context, change, commit)),
 };

@@ -20,7 +20,7 @@ function validActions(context: RuleContext, commit: RuleCommit) {
   );
 }
 
-const grantingActions = new Set(['confirm', 'recordPayment']);
+const grantingActions = new Set(['confirm', 'recordPayment', 'completeBooking']);
 const currentStayKeys = new Set([
   'User_IsInHotel',
   'User_CStayRef',
@@ -47,6 +47,24 @@ function guestChangeFits(action: string, stayChange: RuleChange, change: RuleCha
         after.User_StayHotelsList,
       );
       return removed.length === 0 && added.every((hotel) => refPath(hotel) === hotelPath);
+    }
+    case 'completeBooking': {
+      const checksIn = stayChange.after?.Stay_IsStillIn === true;
+      const allowed = new Set(['User_Points', 'User_StayHotelsList', ...(checksIn ? currentStayKeys : [])]);
+      const { added, removed } = listDifference(
+        change.before?.User_StayHotelsList,
+        after.User_StayHotelsList,
+      );
+      return (
+        grants(stayChange) &&
+        onlyChanges(changed, allowed) &&
+        removed.length === 0 &&
+        added.every((hotel) => refPath(hotel) === hotelPath) &&
+        (!checksIn ||
+          (after.User_IsInHotel === true &&
+            refPath(after.User_CStayRef) === stayChange.path &&
+            refPath(after.User_CStayHotelRef) === hotelPath))
+      );
     }
     case 'checkIn':
       return (
@@ -152,7 +170,7 @@ export function moneyEntryFitsStay(context: RuleContext, change: RuleChange, com
     ({ change: stayChange, action }) =>
       stayChange.path === stayPath &&
       refPath(stayChange.before?.Stay_HotelRef) === hotelPath &&
-      (action === 'recordPayment' || action === 'cancel'),
+      (action === 'recordPayment' || action === 'cancel' || action === 'completeBooking'),
   );
 }
 

@@ -1,4 +1,4 @@
-import type { DocumentData, DocumentValue } from '../../../src/backend/cloud/values';
+import { Timestamp, type DocumentData, type DocumentValue } from '../../../src/backend/cloud/values';
 import { calcBookingPoints } from '../../../src/weave/custom_functions/points';
 import { cancelCompensation, riyalPointsValue } from '../../../src/weave/custom_functions/stay_money';
 import { isFirstStayOfGuest } from '../../../src/weave/custom_functions/stay_rewards';
@@ -80,7 +80,24 @@ const actionKeys: Readonly<Record<StayAction, ReadonlySet<string>>> = {
     'Stay_CancelByRef',
     'Stay_CancelReason',
   ]),
+  completeBooking: new Set([
+    'Stay_IsUnderReview',
+    'Stay_IsConfirmed',
+    'Stay_PointsGranted',
+    'Stay_IsPaid',
+    'Stay_PayMethod',
+    'Stay_PayDateTime',
+    'Stay_PayByRef',
+    'Stay_IsStillIn',
+    'Stay_CheckInDateTime',
+  ]),
 };
+
+/** "Stay_Source" of a booking staff make on the booking page. */
+export const manualBookingSource = 2;
+
+/** The desk payment methods of the booking page: cash, card, bank transfer. */
+const deskPayMethods: readonly unknown[] = [0, 2, 3];
 
 /** What each action leaves behind; the action is told by the state it writes. */
 function looksLike(action: StayAction, after: DocumentData, caller: Caller): boolean {
@@ -109,10 +126,27 @@ function looksLike(action: StayAction, after: DocumentData, caller: Caller): boo
       );
     case 'cancel':
       return after.Stay_IsCanceld === true && refPath(after.Stay_CancelByRef) === caller.userPath;
+    case 'completeBooking':
+      return (
+        after.Stay_IsUnderReview === false &&
+        after.Stay_IsConfirmed === true &&
+        after.Stay_PointsGranted === true &&
+        (after.Stay_IsPaid !== true ||
+          (deskPayMethods.includes(after.Stay_PayMethod) &&
+            refPath(after.Stay_PayByRef) === caller.userPath)) &&
+        (after.Stay_IsStillIn !== true || after.Stay_CheckInDateTime !== undefined)
+      );
   }
 }
 
-const actionsInOrder: readonly StayAction[] = ['confirm', 'recordPayment', 'checkIn', 'checkOut', 'cancel'];
+const actionsInOrder: readonly StayAction[] = [
+  'confirm',
+  'recordPayment',
+  'checkIn',
+  'checkOut',
+  'cancel',
+  'completeBooking',
+];
 
 /** A room booking: its life cycle is the stay page's. A stay without a room has the loyalty pages' own. */
 export function isRoomBooking(change: RuleChange): boolean {
@@ -305,7 +339,41 @@ export function lifeCycleActionValid(
       return before.Stay_EndDate === undefined || !changedKeys(before, after).has('Stay_EndDate');
     case 'cancel':
       return compensates(context, change, commit);
+    case 'completeBooking':
+      return completesBooking(context, change, commit);
   }
+}
+
+const hourMs = 60 * 60 * 1000;
+
+/**
+ * A booking that starts today, as the server's clock can tell: its check-in day began at most a day
+ * ago and begins within the hour. The check-in day is a midnight of the staff member's calendar, so
+ * the window allows a day of 25 hours and a device clock a little ahead.
+ */
+function startsToday(stay: DocumentData, nowMs: number): boolean {
+  const start = stay.Stay_StartDate;
+  if (!(start instanceof Timestamp)) return false;
+  return start.toMillis() - hourMs <= nowMs && nowMs < start.toMillis() + 25 * hourMs;
+}
+
+/**
+ * The booking page's completion of its own booking, written under review: confirmed with its points,
+ * paid at the desk with its income entry (and no money entry otherwise), and checked in only when it
+ * starts today and its guest is not in a hotel already.
+ */
+function completesBooking(context: RuleContext, change: RuleChange, commit: RuleCommit): boolean {
+  const before = change.before as DocumentData;
+  const after = change.after as DocumentData;
+  if (before.Stay_Source !== manualBookingSource) return false;
+  if (refPath(before.Stay_CreatedByRef) !== context.caller.userPath) return false;
+  if (!grantsPoints(context, change, commit)) return false;
+  const paid = after.Stay_IsPaid === true;
+  if (paid ? !paysIncome(change, commit) : moneyEntriesOf(commit, change.path).length > 0) return false;
+  if (after.Stay_IsStillIn !== true) return true;
+  const guestPath = refPath(before.Stay_ClientRef);
+  const guest = guestPath === null ? null : context.readDocument(guestPath);
+  return guest !== null && guest.User_IsInHotel !== true && startsToday(before, context.nowMs);
 }
 
 /** The stay's change in this commit that makes the given action, with the guest it belongs to. */

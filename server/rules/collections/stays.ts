@@ -1,8 +1,9 @@
 import type { DocumentData } from '../../../src/backend/cloud/values';
-import { isBookingGuest, isSuperAdmin, worksAtHotel, type Caller } from '../caller';
+import { isActiveStaff, isBookingGuest, isSuperAdmin, worksAtHotel, type Caller } from '../caller';
 import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
 import { changedKeys, onlyChanges, refPath, restrictsToRefs } from '../rule_values';
 import { isLoyaltyStayChange, loyaltyStayWriteValid } from './loyalty_stays';
+import { paidBookingEditFits, staffCreatesManualBooking } from './manual_bookings';
 import { stayAfterCommit } from './room_hold_days';
 import { reviewStarsFit, staffOfStayHotel } from './stay_companions';
 import {
@@ -133,7 +134,13 @@ function roomBookingUpdate(context: RuleContext, change: RuleChange, commit: Rul
       checked = true;
     } else edits = true;
   }
-  if (edits) return staff && before.Stay_IsCanceld !== true && before.Stay_CheckOutDateTime === undefined;
+  if (edits)
+    return (
+      staff &&
+      before.Stay_IsCanceld !== true &&
+      before.Stay_CheckOutDateTime === undefined &&
+      paidBookingEditFits(context, change, commit)
+    );
   return checked || staff || guest;
 }
 
@@ -150,7 +157,16 @@ export const stays: CollectionRules = {
     if (isLoyaltyStayChange(change)) return loyaltyStayWriteValid(context, change, commit);
     if (change.before !== null && change.after !== null && isRoomBooking(change))
       return roomBookingUpdate(context, change, commit);
-    if (isSuperAdmin(caller) || staffWrites(caller, change)) return true;
+    if (isSuperAdmin(caller)) return true;
+    // Staff write a new room booking only as the booking page does; its life cycle does the rest.
+    if (
+      change.before === null &&
+      change.after !== null &&
+      isActiveStaff(caller) &&
+      refPath(change.after.Stay_RoomRef) !== null
+    )
+      return staffCreatesManualBooking(context, change.after, commit);
+    if (staffWrites(caller, change)) return true;
     if (change.before === null) return change.after !== null && guestCreates(context, change.after, commit);
     return change.after !== null && guestUpdates(caller, change.before, change.after);
   },

@@ -17,6 +17,7 @@ import { settingsPath } from './settings';
 import { stayAfterCommit } from './room_hold_days';
 import { loyaltyStayUpdatesUser } from './loyalty_stays';
 import { stayActionUpdatesUser } from './stay_companions';
+import { staffListsManualBooking } from './manual_bookings';
 
 /** The keys the first sign-in writes from the account. */
 const accountKeys = ['email', 'display_name', 'photo_url', 'uid', 'phone_number', 'created_time'];
@@ -205,6 +206,7 @@ export const users: CollectionRules = {
     if (isSuperAdmin(caller)) return true;
     if (stayActionUpdatesUser(context, change, commit)) return true;
     if (loyaltyStayUpdatesUser(context, change, commit)) return true;
+    if (staffListsManualBooking(context, change, commit)) return true;
     const own = change.ids[0] === caller.uid && caller.uid !== null;
     if (own && change.after === null) return isBareUserDocument(change.before);
     if (change.after === null) return false;

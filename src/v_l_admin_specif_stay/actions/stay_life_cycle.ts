@@ -81,7 +81,8 @@ const incomeTitles = {
   ManualIncome: { ar: 'تحصيل يدوي', en: 'Manual income' },
 } as const;
 
-function dayNumbers(now: Date) {
+/** Today as the day, month and year numbers of a money entry. */
+export function dayNumbers(now: Date) {
   const year = now.getFullYear();
   const month = now.getMonth() + 1;
   return {

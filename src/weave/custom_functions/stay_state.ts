@@ -148,7 +148,12 @@ export const showsGuestCard = (context: StayViewContext): boolean => !viewerIsCl
 
 // Life cycle.
 
-export type StayAction = 'confirm' | 'recordPayment' | 'checkIn' | 'checkOut' | 'cancel';
+/**
+ * The stay page's actions, and the completion of a booking staff make on the booking page: written
+ * under review, its nights held and cleared with the back end, it is then confirmed with its points
+ * and, when asked, paid at the desk and checked in, all at once.
+ */
+export type StayAction = 'confirm' | 'recordPayment' | 'checkIn' | 'checkOut' | 'cancel' | 'completeBooking';
 
 /** Why an action cannot run on a stay in its present state. */
 export type StayActionRefusal =
@@ -187,6 +192,12 @@ export function stayActionRefusal(action: StayAction, stay: StayStateFields): St
     case 'cancel':
       if (stay.stayIsStillIn) return 'guestInHotel';
       return stayIsCheckedOut(stay) ? 'checkedOut' : null;
+    case 'completeBooking':
+      if (stay.stayIsConfirmed || stay.stayPointsGranted) return 'alreadyConfirmed';
+      if (stay.stayIsPaid) return 'alreadyPaid';
+      if (stay.stayIsStillIn) return 'alreadyCheckedIn';
+      if (stayIsCheckedOut(stay)) return 'checkedOut';
+      return stay.stayIsUnderReview ? null : 'notConfirmed';
   }
 }
 
