@@ -83,6 +83,12 @@ export class VLAdminAddBookingModel extends WeaveModel {
     this.notifyListeners();
   }
 
+  /** After the loading has filled choices: the pickers follow, and the page redraws. */
+  private loaded(): void {
+    this.syncPickers();
+    this.redraw();
+  }
+
   /** The form's values as the saves and the price read them. */
   get form(): BookingForm {
     return {
@@ -130,12 +136,12 @@ export class VLAdminAddBookingModel extends WeaveModel {
       this.unitCode = stay.stayRoomUniteCode;
       this.unitIndex = data.Stay_RoomUnitIndex === undefined ? -1 : stay.stayRoomUnitIndex;
       this.currencyCode = currencyOf(stay.stayPriceCurrencyCode);
-      this.redraw();
+      this.loaded();
       if (stay.stayHotelRef) {
         this.loadedStayHotel = await HotelsRecord.getDocumentOnce(stay.stayHotelRef);
         this.cityRef = this.loadedStayHotel.hotelCityRef;
         this.countryRef = this.loadedStayHotel.hotelCountryRef;
-        this.redraw();
+        this.loaded();
       }
       return;
     }
@@ -143,7 +149,7 @@ export class VLAdminAddBookingModel extends WeaveModel {
       this.loadedClient = await UsersRecord.getDocumentOnce(inputs.uRf);
       this.clientRef = inputs.uRf;
       this.currencyCode = currencyOf(this.loadedClient.userCurrencyCodeStr);
-      this.redraw();
+      this.loaded();
     }
     if (inputs.rRf) {
       const room = await RoomsRecord.getDocumentOnce(inputs.rRf);
@@ -153,35 +159,55 @@ export class VLAdminAddBookingModel extends WeaveModel {
       this.hotelRef = room.roomHotelRef;
       this.cityRef = room.roomCityRefrence;
       this.countryRef = room.roomCountryRefrence;
-      this.redraw();
+      this.loaded();
     } else if (inputs.hRf && managesHotel(viewer, inputs.hRf)) {
       this.loadedHotel = await HotelsRecord.getDocumentOnce(inputs.hRf);
       this.hotelRef = inputs.hRf;
       this.cityRef = this.loadedHotel.hotelCityRef;
       this.countryRef = this.loadedHotel.hotelCountryRef;
-      this.redraw();
+      this.loaded();
     }
   }
 
-  /** A picker's value holder, made the first time the picker is drawn from the value it starts on. */
-  controllerFor(picker: PlacePicker | 'unit', initial: string | null): FormFieldController<string | null> {
+  /** The document id a place picker shows: its choice's, or the empty text (the prompt) for none. */
+  shownId(picker: PlacePicker): string {
+    const choices = {
+      country: this.countryRef,
+      city: this.cityRef,
+      hotel: this.hotelRef,
+      room: this.roomRef,
+    };
+    return choices[picker]?.id ?? '';
+  }
+
+  /** A picker's value holder, made the first time the picker is drawn, on the choice the model holds. */
+  controllerFor(picker: PlacePicker | 'unit'): FormFieldController<string | null> {
     let controller = this.dropDownControllers.get(picker);
     if (!controller) {
-      controller = new FormFieldController<string | null>(initial);
+      controller = new FormFieldController<string | null>(
+        picker === 'unit' ? this.unitCode : this.shownId(picker),
+      );
       this.dropDownControllers.set(picker, controller);
     }
     return controller;
   }
 
+  /** Every picker shows what the model has chosen, also after the loading or a choice above it. */
+  private syncPickers(): void {
+    for (const [picker, controller] of this.dropDownControllers)
+      controller.value = picker === 'unit' ? this.unitCode : this.shownId(picker);
+  }
+
   /**
    * A place chosen in its picker (the empty text is the prompt entry, no choice): the choices below
-   * it are cleared, and the unit with them.
+   * it are cleared, and the unit with them. Choosing what is already chosen changes nothing.
    */
   choosePlace(
     picker: PlacePicker,
     id: string | null,
     list: readonly { readonly reference: DocumentReference }[],
-  ) {
+  ): void {
+    if ((id ?? '') === this.shownId(picker)) return;
     const chosen = id ? (list.find((record) => record.reference.id === id)?.reference ?? null) : null;
     if (picker === 'country') {
       this.countryRef = chosen;
@@ -193,11 +219,13 @@ export class VLAdminAddBookingModel extends WeaveModel {
     this.roomRef = picker === 'room' ? chosen : null;
     this.unitCode = null;
     this.unitIndex = -1;
+    this.syncPickers();
     this.redraw();
   }
 
   /** A unit chosen for the room: its code and the position of its first occurrence in the room's list. */
   chooseUnit(code: string | null, unitCodes: readonly string[]): void {
+    if (code === this.unitCode) return;
     this.unitCode = code;
     this.unitIndex = code === null ? -1 : unitCodes.indexOf(code);
     this.redraw();

@@ -1,7 +1,10 @@
 import { useState } from 'react';
+import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import dayjs, { type Dayjs } from 'dayjs';
 import { DatePickersProvider } from '../../weave/internationalization/date_pickers_provider';
 import { openModal, type CloseModal } from '../modal_host/modal_host';
@@ -75,4 +78,55 @@ function TimeDialog({ initial, close }: { readonly initial: Date; readonly close
 export async function pickTime(initial: Date): Promise<Date | null> {
   const picked = await openModal<Date>((close) => <TimeDialog initial={initial} close={close} />);
   return picked ?? null;
+}
+
+function DayActions({
+  onCancel,
+  onAccept,
+}: {
+  readonly onCancel: () => void;
+  readonly onAccept: () => void;
+}) {
+  const texts = usePickerTranslations();
+  return (
+    <DialogActions>
+      <Button onClick={onCancel}>{texts.cancelButtonLabel}</Button>
+      <Button onClick={onAccept} data-testid="day_pick.ok">
+        {texts.okButtonLabel}
+      </Button>
+    </DialogActions>
+  );
+}
+
+/**
+ * The calendar keeps the day on show; OK hands it back, also when it is the day the calendar opened
+ * on, and Cancel or a tap outside hands back nothing.
+ */
+function DayDialog({ start, close }: { readonly start: Date; readonly close: CloseModal<Date> }) {
+  const [day, setDay] = useState<Dayjs>(dayjs(start));
+  return (
+    <Dialog open onClose={() => close()} data-testid="day_pick">
+      <DatePickersProvider>
+        <StaticDatePicker
+          value={day}
+          onChange={(value) => {
+            if (value) setDay(value);
+          }}
+          minDate={dayjs(start)}
+          maxDate={lastDay}
+          slotProps={{ actionBar: { actions: [] } }}
+        />
+        <DayActions onCancel={() => close()} onAccept={() => close(day.toDate())} />
+      </DatePickersProvider>
+    </Dialog>
+  );
+}
+
+/**
+ * Asks for a day from `start` (the first day offered) to 1 January 2050. Resolves with that day at
+ * local midnight, or null when the picker is dismissed.
+ */
+export async function pickDay(start: Date): Promise<Date | null> {
+  const picked = await openModal<Date>((close) => <DayDialog start={start} close={close} />);
+  return picked ? new Date(picked.getFullYear(), picked.getMonth(), picked.getDate()) : null;
 }

@@ -75,6 +75,8 @@ export const builtPages: RoutePageLoaders = {
       import('../../v_l_admin_specif_stay/v_l_admin_specif_stay_widget'),
       preloadTexts('VLAdminSpecifStayWidget'),
     ]).then(([m]) => m.VLAdminSpecifStayWidget),
+  VLAdmin_AddBooking: () =>
+    import('../../v_l_admin_add_booking/v_l_admin_add_booking_widget').then((m) => m.VLAdminAddBookingWidget),
   main: () =>
     Promise.all([import('../../pages/main/main_widget'), preloadTexts('MainWidget')]).then(([m]) => m.MainWidget),
   User_Notfs: () =>
