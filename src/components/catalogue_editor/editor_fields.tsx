@@ -75,6 +75,7 @@ export function EditorTextField({
   label,
   error,
   keyboard = 'text',
+  autoFocus = false,
   testId,
 }: {
   readonly value: string;
@@ -84,11 +85,14 @@ export function EditorTextField({
   readonly label?: string;
   readonly error?: string | null;
   readonly keyboard?: FieldKeyboard;
+  /** The field takes the focus when the page opens. */
+  readonly autoFocus?: boolean;
   readonly testId: string;
 }) {
   return (
     <TextField
       value={value}
+      autoFocus={autoFocus}
       onChange={(event) => onChange(event.target.value)}
       placeholder={hint}
       size="small"

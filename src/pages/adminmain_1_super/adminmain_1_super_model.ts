@@ -57,6 +57,11 @@ export class Adminmain1SuperModel extends StaffHomeModel {
 
   /** The Settings tab's number fields and the check boxes of its countries and cities. */
   readonly settingsTab: ConsoleSettingsTab;
+  /** The Loyalty tab's kind chips. */
+  readonly loailityChoiceChips = new ChipChoice();
+  /** The communication tab's hotel bar and type chips. */
+  readonly notfHotelDropDown = new HotelFilterField();
+  readonly sAdNotfTypeChoiceChips = new ChipChoice();
 
   constructor(appState: WvAppState) {
     super(appState, 'console', consoleTabCount);
@@ -64,6 +69,6 @@ export class Adminmain1SuperModel extends StaffHomeModel {
   }
 
   protected override ownParts(): readonly Disposable[] {
-    return [this.staffHotelDropDown];
+    return [this.staffHotelDropDown, this.notfHotelDropDown];
   }
 }

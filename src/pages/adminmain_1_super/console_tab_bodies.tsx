@@ -22,12 +22,16 @@ const loaders = {
   clients: () => import('./components/clients_tab').then((m) => ({ default: m.ClientsTab })),
   residencies: () => import('./components/residencies_tab').then((m) => ({ default: m.ResidenciesTab })),
   settings: () => import('./components/settings_tab').then((m) => ({ default: m.SettingsTab })),
+  communication: () => import('./components/communication_tab').then((m) => ({ default: m.CommunicationTab })),
+  loyalty: () => import('./components/loyalty_tab').then((m) => ({ default: m.LoyaltyTab })),
 };
 const statistics = lazy(loaders.statistics);
 const staff = lazy(loaders.staff);
 const clients = lazy(loaders.clients);
 const residencies = lazy(loaders.residencies);
 const settings = lazy(loaders.settings);
+const communication = lazy(loaders.communication);
+const loyalty = lazy(loaders.loyalty);
 
 /** Fetches the tab pages' code ahead, so that a tab opened later shows at once. */
 export function preloadConsoleTabs(): void {
@@ -37,10 +41,10 @@ export function preloadConsoleTabs(): void {
 export const consoleTabBodies: Readonly<Record<number, ConsoleTabBody>> = {
   1: statistics,
   2: settings,
-  3: 'coming', // communication
+  3: communication,
   4: 'empty', // Finances
   5: 'coming', // Packages
-  6: 'coming', // Loyalty
+  6: loyalty,
   7: staff,
   8: 'empty', // Partners
   9: clients,

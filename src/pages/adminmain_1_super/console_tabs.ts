@@ -54,6 +54,7 @@ export const consoleTabCount = consoleTabs.length;
 export const consoleTabNumbers = {
   statistics: 1,
   communication: 3,
+  packages: 5,
   loyalty: 6,
   staff: 7,
   clients: 9,

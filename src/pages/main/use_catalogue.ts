@@ -9,7 +9,7 @@ import { useLiveValue } from '../../weave/use_live_value';
  * A cached catalogue list. It is named by the device's stamp of the catalogue, which the home's checks
  * move when they clear the cache, so a view follows the new list after a catalogue edit.
  */
-function useCatalogue<T>(name: string, kind: CatalogueEditKind, open: () => Observable<T[]>): T[] | null {
+export function useCatalogue<T>(name: string, kind: CatalogueEditKind, open: () => Observable<T[]>): T[] | null {
   const stamp = getAppState()[catalogueEditFields[kind]]?.getTime() ?? 0;
   return useLiveValue(`${name}:${stamp}`, open, { keepPrevious: true });
 }

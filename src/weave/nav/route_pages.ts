@@ -97,6 +97,11 @@ export const builtPages: RoutePageLoaders = {
       import('../../pages/add_edit_room/add_edit_room_widget'),
       preloadTexts('AddEditRoomWidget'),
     ]).then(([m]) => m.AddEditRoomWidget),
+  SAdminAddEdit_PAction: () =>
+    Promise.all([
+      import('../../pages/s_admin_add_edit_p_action/s_admin_add_edit_p_action_widget'),
+      preloadTexts('SAdminAddEditPActionWidget'),
+    ]).then(([m]) => m.SAdminAddEditPActionWidget),
   MultiLanguages_Strings_Screen: () =>
     import('../../pages/multi_languages_strings_screen/multi_languages_strings_screen_widget').then(
       (m) => m.MultiLanguagesStringsScreenWidget,

@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { getAppState } from '../../app_state';
+import { currentUserRecordSubject, currentUserSubject } from '../../auth/current_user';
+import { doc, type WriteData } from '../../backend/cloud';
+import { UsersRecord, type PointActionsRecord } from '../../backend/schema';
+import { renderEntryRoute } from '../../components/entry_page/entry_test_support';
+import { lastShown, locationOf, signedIn } from '../../weave/nav/router_test_support';
+import { Adminmain1SuperWidget } from './adminmain_1_super_widget';
+// Loaded with the test, not while it waits: the tab's page is a chunk of its own.
+import './components/loyalty_tab';
+
+const pages = { Adminmain_1Super: async () => Adminmain1SuperWidget };
+// The reason that stands for any other one, as the app state names it.
+const other = 'PointActions/Tm3kZIC7A2bNSEc0NsKA';
+
+const action = (title: string, data: WriteData): WriteData => ({
+  PAction_TitleML: { Ar: `ع ${title}`, En: title },
+  PAction_IsAuto: false,
+  PAction_IsActive: true,
+  ...data,
+});
+
+const documents: Record<string, WriteData> = {
+  'money/finals': { LastVersion_Double: 1.81, LastVersion_String: 'V 1.81' },
+  [other]: action('Other', { PAction_IsAdd: false, PAction_Value: 0 }),
+  'PointActions/gift': action('Gift', { PAction_IsAdd: true, PAction_Value: 25 }),
+  'PointActions/stay': action('Stay', { PAction_IsAdd: true, PAction_Value: 20, PAction_IsAuto: true }),
+  'PointActions/fix': action('Fix', { PAction_IsAdd: false, PAction_Value: 10, PAction_IsActive: false }),
+  'PointActions/kindless': action('Kindless', { PAction_Value: 5 }),
+  'PointActions/noValue': action('No value', { PAction_IsAdd: false }),
+  'PointActions/unordered': { PAction_TitleML: { En: 'Unordered' }, PAction_IsAdd: false, PAction_IsActive: true },
+};
+
+const staff = { User_IsStaff: true, User_IsDelete: false, isActivated: true, isSuperAdmin: true, isAdmin: true };
+
+async function openLoyalty() {
+  const user = staff;
+  currentUserSubject.next(signedIn);
+  currentUserRecordSubject.next(UsersRecord.getDocumentFromData({ uid: 'u1', ...user }, doc('users/u1')));
+  const router = await renderEntryRoute('/a1dS', pages, {
+    language: 'en',
+    screen: 'Adminmain1SuperWidget',
+    documents: { ...documents, 'users/u1': { uid: 'u1', ...user } },
+    user: signedIn,
+  });
+  await screen.findByTestId('console.loyalty.list', {}, { timeout: 5000 });
+  return router;
+}
+
+const titles = () => screen.queryAllByTestId('point_action_card.title').map((title) => title.textContent);
+const card = (title: string) =>
+  screen.getAllByTestId('point_action_card').find((entry) => entry.textContent?.includes(title)) as HTMLElement;
+
+beforeEach(() => {
+  const state = getAppState();
+  state.tabToOpen = 6;
+  state.clearPActionsQueryCache();
+});
+
+afterEach(() => {
+  cleanup();
+  currentUserRecordSubject.next(null);
+  currentUserSubject.next(null);
+});
+
+describe('the console’s loyalty tab', () => {
+  it('lists the deducting actions at first, automatic ones first, without the other reason or an unordered one', async () => {
+    await openLoyalty();
+    await waitFor(() => expect(titles()).toEqual(['No value', 'Kindless', 'Fix']));
+    expect(within(card('Fix')).getByTestId('point_action_card.hidden')).toBeInTheDocument();
+    expect(within(card('Kindless')).queryByTestId('point_action_card.hidden')).toBeNull();
+    expect(within(card('No value')).getByTestId('point_action_card.points')).toHaveTextContent('points 0 points');
+    expect(screen.getByRole('button', { name: 'deduct -' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('lists the adding actions under “Add +”, and “+” opens a new adding action', async () => {
+    const router = await openLoyalty();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Add +' }));
+    await waitFor(() => expect(titles()).toEqual(['Stay', 'Gift']));
+    expect(within(card('Stay')).getByTestId('point_action_card.auto')).toBeInTheDocument();
+    getAppState().tabToOpen = 1;
+    await user.click(screen.getByTestId('console.loyalty.new'));
+    await waitFor(() => expect(lastShown()?.name).toBe('SAdminAddEdit_PAction'));
+    expect(locationOf(router)).toBe('/sAAEPa?iFPAc=true&iAd=true');
+    expect(getAppState().tabToOpen).toBe(6);
+  });
+
+  it('opens an action in the editor with its record, its kind following the document', async () => {
+    await openLoyalty();
+    const user = userEvent.setup();
+    await waitFor(() => expect(titles()).toContain('Kindless'));
+    await user.click(within(card('Kindless')).getByText('Kindless'));
+    await waitFor(() => expect(lastShown()?.name).toBe('SAdminAddEdit_PAction'));
+    const inputs = lastShown()?.inputs as { pAcD: PointActionsRecord | null; iFPAc: boolean; iAd: boolean };
+    expect(inputs.pAcD?.reference.path).toBe('PointActions/kindless');
+    expect([inputs.iFPAc, inputs.iAd]).toEqual([false, false]);
+  });
+});
