@@ -4,6 +4,7 @@ import { demo, fixed } from './demo_ids';
 import type { Picture } from './demo_pictures';
 import { beds, ml, price, ref, sar, timeOfDay } from './demo_text';
 import { walletPointActions } from './demo_wallet';
+import { hotelLoyaltyActions } from './demo_loyalty';
 
 interface HotelPlan {
   readonly path: string;
@@ -295,7 +296,12 @@ function hotelDocument(
       [cover, ...plan.rooms.map((room) => pictures[room.picture] as Picture)],
       plan.name,
     ),
-    Hotel_PActionmsList: [ref(fixed.pointAction), ref(demo.autoPointAction), ...walletPointActions.map(ref)],
+    Hotel_PActionmsList: [
+      ref(fixed.pointAction),
+      ref(demo.autoPointAction),
+      ...walletPointActions.map(ref),
+      ...hotelLoyaltyActions.map(ref),
+    ],
     Hotel_AutoPActionsList: [ref(demo.autoPointAction)],
     Hotel_AllowEditPoint: true,
     Hotel_Allow1stStayPoints: true,

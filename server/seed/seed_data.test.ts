@@ -242,3 +242,26 @@ describe('the demo guest’s home', () => {
     }
   });
 });
+
+describe('the console’s loyalty and packages tabs', () => {
+  it('show point actions of each kind, hidden and automatic ones, and codes new, handed out and redeemed', async () => {
+    const { documents } = cloud;
+    await cloud.auth.signInWithEmailAndPassword(config.seedAccounts.superAdmin.email, config.seedAccounts.superAdmin.password);
+    try {
+      const actions = (await documents.getDocs(query(collection('PointActions'), orderBy('PAction_IsAuto', 'desc')))).docs;
+      const kinds = (isAdd: boolean) => actions.filter((action) => action.get('PAction_IsAdd') === isAdd);
+      for (const kind of [kinds(true), kinds(false)]) {
+        expect(kind.some((action) => action.get('PAction_IsAuto') === true)).toBe(true);
+        expect(kind.some((action) => action.get('PAction_IsAuto') === false)).toBe(true);
+      }
+      expect(actions.some((action) => action.get('PAction_IsActive') === false)).toBe(true);
+      const codes = (active: boolean, sent: boolean) =>
+        documents.getCount(query(collection('Codes'), where('Code_IsActive', '==', active), where('Code_IsSent', '==', sent)));
+      expect(await codes(true, false)).toBeGreaterThan(0);
+      expect(await codes(true, true)).toBeGreaterThan(0);
+      expect(await codes(false, true)).toBeGreaterThan(0);
+    } finally {
+      await cloud.auth.signOut();
+    }
+  });
+});

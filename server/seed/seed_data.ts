@@ -15,6 +15,7 @@ import { demoStayDocuments } from './demo_stays';
 import { ref } from './demo_text';
 import { userDocument, type DemoUser } from './demo_users';
 import { walletDocuments } from './demo_wallet';
+import { loyaltyDocuments } from './demo_loyalty';
 
 function isFresh(backEnd: BackEnd): boolean {
   const count = (table: string) =>
@@ -93,6 +94,7 @@ export async function seedDemoData(backEnd: BackEnd, config: ServerConfig): Prom
     ),
     [`users/${reception.uid}`]: userDocument(reception, now, [firstHotel.path], firstHotel.name),
     ...walletDocuments(now, superAdmin.uid),
+    ...loyaltyDocuments(now, superAdmin.uid),
   };
   const stays = demoStayDocuments(pictures, guest, `users/${hotelAdmin.uid}`, now.toMillis());
   Object.assign(documents, stays.documents);
