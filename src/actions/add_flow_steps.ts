@@ -36,8 +36,8 @@ export function priceMonths(prices: readonly SpecPriceStruct[]): number[] {
 }
 
 /**
- * The steps every add flow shares: open the dialog, and only when it returns a value write the new
- * document, stamp the catalogue's edit time and confirm with "Data Saved". A failed write or stamp is
+ * The steps every add and edit flow shares: open the dialog, and only when it returns a value write the
+ * new or changed document, stamp the catalogue's edit time and confirm with "Data Saved". A failed write or stamp is
  * logged and told in the user's language; nothing is confirmed before the write has landed.
  */
 export async function runAddFlow(
@@ -58,7 +58,7 @@ export async function runAddFlow(
     await withTimeLimit(write(result, now), writeTimeLimitMs, flowName);
     if (editKind !== null) await syncEditTimestamp(editKind, now, context.appState);
   } catch (error) {
-    console.error(`${flowName}: the new entry could not be saved`, error);
+    console.error(`${flowName}: the entry could not be saved`, error);
     showSnackBar(text(addFlowTexts.saveFailed), { durationMs: 4000 });
     return;
   }

@@ -1,6 +1,6 @@
 import type { VariableTexts } from '../weave/internationalization/wv_localizations';
 
-/** The labels and messages of the catalogue and travel add flows, as the administrators see them. */
+/** The labels and messages of the catalogue and travel add and edit flows, as the administrators see them. */
 export const addFlowTexts = {
   name: { ar: 'الاسم', en: 'Name', fr: 'Nom', nl: 'Naam', es: 'Nombre', zh_Hans: '姓名' },
   description: {
@@ -53,6 +53,14 @@ export const addFlowTexts = {
     nl: 'Daten gespeichert',
     es: 'Datos guardados',
     zh_Hans: '数据已保存',
+  },
+  editData: {
+    ar: 'تعديل البيانات',
+    en: 'Edit data',
+    fr: 'Modifier les données',
+    nl: 'Daten bearbeiten',
+    es: 'Editar datos',
+    zh_Hans: '编辑数据',
   },
   addPackage: {
     ar: 'إضافة باقة',

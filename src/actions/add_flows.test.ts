@@ -5,13 +5,13 @@ import { PropertyAmentsRecord } from '../backend/schema/property_aments_record';
 import { GInputDailogMultiLangDTStruct } from '../backend/schema/structs/g_input_dailog_multi_lang_d_t_struct';
 import { MultiLangStruct } from '../backend/schema/structs/multi_lang_struct';
 import { SpecPriceStruct } from '../backend/schema/structs/spec_price_struct';
-import type { GeneralMultiInputMLDailogInputs } from '../components/general_multi_input_m_l_dailog/general_multi_input_m_l_dailog_model';
 import { WvLocalizations } from '../weave/internationalization/wv_localizations';
 import { currentSnackBarText, hideCurrentSnackBar } from '../weave/snack_bar';
 import type { AddFlowContext } from './add_flow_steps';
 import { addCateg, addPropAment, addPropService, addRomAment, addRoomServ } from './catalogue_add_flows';
 import { installMemoryCloud } from './test_clouds';
 import { addFlight, addLimousin, addTrip } from './travel_add_flows';
+import { setUpFlowContext, type DialogAnswer } from './add_flow_test_support';
 
 afterEach(() => {
   setCloud(null);
@@ -21,39 +21,7 @@ afterEach(() => {
 const now = new Date(2026, 11, 21, 9, 0, 0, 500);
 const ml = (en: string) => new MultiLangStruct({ ar: en, en, mainLang: 'en', mainText: en });
 
-function setUp(
-  answer: (inputs: GeneralMultiInputMLDailogInputs) => GInputDailogMultiLangDTStruct | undefined,
-) {
-  const cloud = installMemoryCloud();
-  const cleared: string[] = [];
-  const appState = new Proxy(
-    {
-      FinalMoneyValues: doc('money/finals'),
-      defaultCountryRef: doc('Countries/sa'),
-      defaultCityRef: doc('Cities/jed'),
-    },
-    {
-      get: (target, name: string) =>
-        name in target
-          ? target[name as keyof typeof target]
-          : name.startsWith('clear')
-            ? () => cleared.push(name)
-            : null,
-      set: () => true,
-    },
-  ) as unknown as AddFlowContext['appState'];
-  const seen: GeneralMultiInputMLDailogInputs[] = [];
-  const context: AddFlowContext = {
-    localizations: WvLocalizations.forLanguage('en'),
-    appState,
-    now: () => now,
-    openDialog: (inputs) => {
-      seen.push(inputs);
-      return Promise.resolve(answer(inputs));
-    },
-  };
-  return { cloud, context, seen, cleared };
-}
+const setUp = (answer: DialogAnswer) => setUpFlowContext(answer, now);
 
 async function onlyDocument(cloud: ReturnType<typeof installMemoryCloud>, path: string) {
   const snapshot = await cloud.documents.getDocs(collection(path));

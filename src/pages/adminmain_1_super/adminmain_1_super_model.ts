@@ -3,8 +3,10 @@ import { HotelFilterField } from '../../components/staff_home/hotel_filter_bar';
 import { StaffHomeModel, type Disposable } from '../../components/staff_home/staff_home_model';
 import { ChipChoice } from '../../components/staff_home/state_chips';
 import { FormFieldController } from '../../weave/form_field_controller';
+import { ConsolePlaceFilter } from './console_place_filter';
 import { consoleFooters, consoleTabCount } from './console_tabs';
 import { ConsoleSettingsTab } from './settings_tab_model';
+import { TravelTabFields } from './travel_tab_fields';
 
 /** The console tabs whose pages end with the tab footer. */
 export type ConsoleFooterMember = keyof typeof consoleFooters;
@@ -63,12 +65,25 @@ export class Adminmain1SuperModel extends StaffHomeModel {
   readonly notfHotelDropDown = new HotelFilterField();
   readonly sAdNotfTypeChoiceChips = new ChipChoice();
 
+  /** The console's chosen country and city, which every filtered tab shares. */
+  readonly placeFilter: ConsolePlaceFilter;
+  /** The filters of the trips, flights and limousine tabs. */
+  readonly travelTabs: TravelTabFields;
+
   constructor(appState: WvAppState) {
     super(appState, 'console', consoleTabCount);
     this.settingsTab = new ConsoleSettingsTab(appState.FinalMoneyValues, () => this.notifyListeners());
+    this.placeFilter = new ConsolePlaceFilter(appState);
+    this.travelTabs = new TravelTabFields(this.placeFilter, appState, () => this.notifyListeners());
+  }
+
+  /** Shows or hides the narrow screens' filter rows of every filtered tab. */
+  toggleFilters(): void {
+    this.placeFilter.showFilters = !this.placeFilter.showFilters;
+    this.notifyListeners();
   }
 
   protected override ownParts(): readonly Disposable[] {
-    return [this.staffHotelDropDown, this.notfHotelDropDown];
+    return [this.staffHotelDropDown, this.notfHotelDropDown, this.travelTabs];
   }
 }

@@ -24,6 +24,9 @@ const loaders = {
   settings: () => import('./components/settings_tab').then((m) => ({ default: m.SettingsTab })),
   communication: () => import('./components/communication_tab').then((m) => ({ default: m.CommunicationTab })),
   loyalty: () => import('./components/loyalty_tab').then((m) => ({ default: m.LoyaltyTab })),
+  trips: () => import('./components/travel_tabs').then((m) => ({ default: m.TripsTab })),
+  flights: () => import('./components/travel_tabs').then((m) => ({ default: m.FlightsTab })),
+  limousine: () => import('./components/travel_tabs').then((m) => ({ default: m.LimousineTab })),
 };
 const statistics = lazy(loaders.statistics);
 const staff = lazy(loaders.staff);
@@ -32,6 +35,9 @@ const residencies = lazy(loaders.residencies);
 const settings = lazy(loaders.settings);
 const communication = lazy(loaders.communication);
 const loyalty = lazy(loaders.loyalty);
+const trips = lazy(loaders.trips);
+const flights = lazy(loaders.flights);
+const limousine = lazy(loaders.limousine);
 
 /** Fetches the tab pages' code ahead, so that a tab opened later shows at once. */
 export function preloadConsoleTabs(): void {
@@ -49,9 +55,9 @@ export const consoleTabBodies: Readonly<Record<number, ConsoleTabBody>> = {
   8: 'empty', // Partners
   9: clients,
   10: residencies,
-  11: 'coming', // Trips
-  12: 'coming', // Flights
-  13: 'coming', // limousine
+  11: trips,
+  12: flights,
+  13: limousine,
   14: 'coming', // Amenities
   15: 'coming', // Facilities
   16: 'coming', // Categories

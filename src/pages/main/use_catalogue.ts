@@ -2,7 +2,15 @@ import type { Observable } from 'rxjs';
 import { getAppState } from '../../app_state';
 import { catalogueEditFields, type CatalogueEditKind } from '../../app_state/catalogue_caches';
 import { orderBy, query, where } from '../../backend/cloud';
-import type { CategsRecord, CitiesRecord, CountriesRecord, HotelsRecord } from '../../backend/schema';
+import type {
+  CategsRecord,
+  CitiesRecord,
+  CountriesRecord,
+  FlightsRecord,
+  HotelsRecord,
+  LimousineRecord,
+  TripsRecord,
+} from '../../backend/schema';
 import { useLiveValue } from '../../weave/use_live_value';
 
 /**
@@ -34,3 +42,19 @@ export const useCities = (): CitiesRecord[] | null =>
       query(q, where('City_IsDelete', '==', false), orderBy('City_NameML.Ar')),
     ),
   );
+
+/** Every trip by its sort number, the last edited first among equals; a trip lacking either key is not listed. */
+export const useTrips = (): TripsRecord[] | null =>
+  useCatalogue('trips', 10, () =>
+    getAppState().tripsQuery((q) => query(q, orderBy('Trip_SortNum'), orderBy('Trip_LastEdit_DateTime', 'desc'))),
+  );
+
+export const useFlights = (): FlightsRecord[] | null =>
+  useCatalogue('flights', 9, () =>
+    getAppState().flightsQuery((q) =>
+      query(q, orderBy('Flight_SortNum'), orderBy('Flight_LastEdit_DateTime', 'desc')),
+    ),
+  );
+
+export const useLimousine = (): LimousineRecord[] | null =>
+  useCatalogue('limousine', 8, () => getAppState().limousineQuery((q) => query(q, orderBy('Limo_SortNum'))));
