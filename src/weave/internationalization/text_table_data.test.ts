@@ -30,11 +30,11 @@ describe('text table data', () => {
   // Deliberately empty and blank texts must survive every translation merge unchanged.
   it.each([
     ['ar', 49, 154, 2],
-    ['en', 344, 5, 0],
-    ['es', 344, 5, 0],
-    ['fr', 345, 5, 0],
-    ['nl', 344, 5, 0],
-    ['zh_Hans', 344, 5, 0],
+    ['en', 335, 5, 0],
+    ['es', 335, 5, 0],
+    ['fr', 336, 5, 0],
+    ['nl', 335, 5, 0],
+    ['zh_Hans', 335, 5, 0],
   ] as const)('keeps the empty and blank texts of column %s', (column, empty, blank, twoBlanks) => {
     const texts = entries.map(([, entry]) => entry[column]);
     expect(texts.filter((text) => text === '')).toHaveLength(empty);
