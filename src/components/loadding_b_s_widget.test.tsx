@@ -58,7 +58,7 @@ describe('the busy sheet', () => {
       await running;
     });
     expect(getAppState().loadingBusy).toBe(false);
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     await expect(withBusySheet(() => Promise.reject(new Error('voucher failed')))).rejects.toThrow(
       'voucher failed',
     );

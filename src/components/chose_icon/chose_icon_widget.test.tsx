@@ -25,7 +25,7 @@ describe('the icon chooser', () => {
     const { result } = await open('hotel');
     const user = userEvent.setup();
     expect(screen.getByTestId('icon_chooser.empty')).toBeInTheDocument();
-    await waitFor(() => expect(cells()).toHaveLength(13), { timeout: 3000 });
+    await waitFor(() => expect(cells()).toHaveLength(13));
     expect(cells()).toEqual(
       expect.arrayContaining(['material:filled:hotel', 'material:sharp:hotel', 'fa:solid:hotel']),
     );
@@ -35,9 +35,8 @@ describe('the icon chooser', () => {
     // Typing alone searches nothing.
     expect(cells()).toHaveLength(13);
     await user.click(screen.getByTestId('icon_chooser.search'));
-    await waitFor(
-      () => expect(screen.getByTestId('icon_chooser.search')).not.toHaveAttribute('aria-busy', 'true'),
-      { timeout: 3000 },
+    await waitFor(() =>
+      expect(screen.getByTestId('icon_chooser.search')).not.toHaveAttribute('aria-busy', 'true'),
     );
     expect(cells()).toHaveLength(13);
     await user.click(screen.getByRole('button', { name: 'material:outlined:hotel' }));

@@ -75,7 +75,7 @@ describe('the property amenity category sheet', () => {
     const priceText = within(row).getByTestId('amenity_sheet.service.price');
     expect(priceText).toHaveTextContent('Free');
     fireEvent.pointerDown(priceText, { button: 0 });
-    const details = await screen.findByText(/^\{SpecPrice_FinalValue: 60, /, {}, { timeout: 2000 });
+    const details = await screen.findByText(/^\{SpecPrice_FinalValue: 60, /);
     expect(details.textContent).toContain('SpecPrice_FullText: SAR  60.0');
     await userEvent.setup().click(screen.getByRole('button', { name: 'الحمد لله رب العالمين' }));
     expect(stored(breakfast.path).PropServ_PricesDetailsList).toHaveLength(1);

@@ -74,9 +74,7 @@ const field = (name: string) => screen.getByTestId(`hotel_editor.${name}`);
 describe('the hotel editor', () => {
   it('opens a new hotel in the category it was given, visible, with the default policy and check times', async () => {
     await openEditor('super', 'iFH=true&cR=resort');
-    expect(await screen.findByTestId('hotel_editor.title', {}, { timeout: 5000 })).toHaveTextContent(
-      'Add a hotel',
-    );
+    expect(await screen.findByTestId('hotel_editor.title')).toHaveTextContent('Add a hotel');
     await waitFor(() => expect(field('category')).toHaveTextContent('Resort'));
     expect(field('visible')).toBeChecked();
     for (const name of ['tarvio_paused', 'card_pay', 'tamara']) expect(field(name)).not.toBeChecked();
@@ -92,9 +90,7 @@ describe('the hotel editor', () => {
   it('opens a stored hotel with its values, and another country clears its city', async () => {
     const user = userEvent.setup();
     await openEditor('hotelAdmin', 'iFH=false&hD=h1');
-    expect(await screen.findByTestId('hotel_editor.title', {}, { timeout: 5000 })).toHaveTextContent(
-      'Edit Hotel',
-    );
+    expect(await screen.findByTestId('hotel_editor.title')).toHaveTextContent('Edit Hotel');
     expect(field('name')).toHaveValue('Palms Hotel');
     expect(field('phone')).toHaveValue('0550');
     expect(field('visible')).not.toBeChecked();
@@ -115,7 +111,7 @@ describe('the hotel editor', () => {
     ['an administrator of another hotel editing it', 'otherAdmin', 'iFH=false&hD=h1'],
   ])('shows %s nothing', async (_who, role, search) => {
     await openEditor(role, search);
-    await screen.findByTestId('hotel_editor.not_found', {}, { timeout: 5000 });
+    await screen.findByTestId('hotel_editor.not_found');
     expect(screen.queryByTestId('hotel_editor.save')).toBeNull();
   });
 });

@@ -61,9 +61,7 @@ const field = (name: string) => screen.getByTestId(`room_editor.${name}`);
 describe('the room editor', () => {
   it('opens a new room with its defaults and no price list yet', async () => {
     await openEditor('super', 'hD=h1&iFR=true');
-    expect(await screen.findByTestId('room_editor.title', {}, { timeout: 5000 })).toHaveTextContent(
-      'Add a room',
-    );
+    expect(await screen.findByTestId('room_editor.title')).toHaveTextContent('Add a room');
     await screen.findByTestId('room_editor.save');
     for (const name of ['width', 'length', 'maxPersons', 'beds', 'adults', 'units'])
       expect(field(name)).toHaveValue('1');
@@ -80,9 +78,7 @@ describe('the room editor', () => {
   it('opens a stored room with its values; an emptied list shows empty', async () => {
     const user = userEvent.setup();
     await openEditor('hotelAdmin', 'hD=h1&iFR=false&rD=r1');
-    expect(await screen.findByTestId('room_editor.title', {}, { timeout: 5000 })).toHaveTextContent(
-      'Edit Room',
-    );
+    expect(await screen.findByTestId('room_editor.title')).toHaveTextContent('Edit Room');
     await screen.findByTestId('room_editor.save');
     expect(field('width')).toHaveValue('4.0');
     expect(field('length')).toHaveValue('3.5');
@@ -102,7 +98,7 @@ describe('the room editor', () => {
   it('asks for the number fields’ messages in the user’s language when a save finds them wrong', async () => {
     const user = userEvent.setup();
     await openEditor('super', 'hD=h1&iFR=true');
-    await screen.findByTestId('room_editor.save', {}, { timeout: 5000 });
+    await screen.findByTestId('room_editor.save');
     await user.clear(field('adults'));
     await user.type(field('adults'), '-2');
     await user.clear(field('width'));
@@ -113,7 +109,7 @@ describe('the room editor', () => {
 
   it('shows a hotel administrator of another hotel nothing of the hotel', async () => {
     await openEditor('otherAdmin', 'hD=h1&iFR=false&rD=r1');
-    await screen.findByTestId('room_editor.not_found', {}, { timeout: 5000 });
+    await screen.findByTestId('room_editor.not_found');
     expect(screen.queryByTestId('room_editor.save')).toBeNull();
   });
 
@@ -124,14 +120,14 @@ describe('the room editor', () => {
 
   it('waits for the room it was opened for, and says so when it does not exist', async () => {
     await openEditor('super', 'hD=h1&iFR=false&rD=gone');
-    await screen.findByTestId('room_editor.not_found', {}, { timeout: 5000 });
+    await screen.findByTestId('room_editor.not_found');
     expect(screen.queryByTestId('room_editor.save')).toBeNull();
   });
 
   it('closes to the hotel’s page without saving', async () => {
     const user = userEvent.setup();
     const router = await openEditor('super', 'hD=h1&iFR=true');
-    await user.click(await screen.findByTestId('room_editor.close', {}, { timeout: 5000 }));
+    await user.click(await screen.findByTestId('room_editor.close'));
     await waitFor(() => expect(locationOf(router)).toMatch(/^\/sASH\?/));
     expect(lastShown()?.name).toBe('SAdminSpecif_Hotel');
     expect(String(lastShown()?.inputs.hRf)).toContain('Hotels/h1');

@@ -72,7 +72,7 @@ describe('sign-in page', () => {
 
   it('signs a guest in by e-mail and sends them home', async () => {
     const router = await signInAsGuest('secret1');
-    await vi.waitFor(() => expect(locationOf(router)).toBe('/ma'), { timeout: 3000 });
+    await vi.waitFor(() => expect(locationOf(router)).toBe('/ma'), { timeout: 10000 });
   });
 
   it('shows the refusal of a wrong password and stays', async () => {

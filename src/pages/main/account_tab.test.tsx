@@ -57,7 +57,7 @@ async function openAccount(
   );
   getAppState().tabToOpen = 1;
   await renderHome();
-  await screen.findByTestId('main.account.save', undefined, { timeout: 3000 });
+  await screen.findByTestId('main.account.save');
   return cloud;
 }
 

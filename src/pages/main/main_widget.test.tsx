@@ -96,7 +96,7 @@ describe('the residencies tab', () => {
     });
     getAppState().tabToOpen = 3;
     await renderHome();
-    const cards = await screen.findAllByTestId('main.residencies.stay', undefined, { timeout: 3000 });
+    const cards = await screen.findAllByTestId('main.residencies.stay');
     const read = (testId: string) => cards.map((card) => within(card).getByTestId(testId).textContent);
     expect(read('main.residencies.stay.hotel')).toEqual([
       'Palm Hotel',
@@ -252,7 +252,7 @@ describe('the favourites tab', () => {
     await renderHome();
     await waitFor(() => expect(names()).toEqual(['Palm Hotel', 'Gulf Hotel']));
     await userEvent.click(screen.getByTestId('main.favourites.rooms_chip'));
-    const rooms = await screen.findAllByTestId('main.favourites.room', undefined, { timeout: 3000 });
+    const rooms = await screen.findAllByTestId('main.favourites.room');
     await waitFor(() =>
       expect(rooms.map((room) => within(room).getByTestId('main.favourites.room.title').textContent)).toEqual(
         ['Sea view', 'Bare room'],

@@ -37,7 +37,7 @@ async function openWallet(guest: WriteData, others: Record<string, WriteData> = 
   const cloud = await signInGuest(others, { isAdmin: false, User_IsDelete: false, ...guest });
   getAppState().tabToOpen = 2;
   await renderHome();
-  await screen.findByTestId('main.wallet.points', undefined, { timeout: 3000 });
+  await screen.findByTestId('main.wallet.points');
   return cloud;
 }
 

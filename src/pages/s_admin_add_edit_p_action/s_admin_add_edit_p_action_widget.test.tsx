@@ -42,7 +42,7 @@ async function openEditor(location: string) {
     screen: 'SAdminAddEditPActionWidget',
     documents: { 'money/finals': {}, 'users/u1': superAdmin, 'PointActions/fix': stored },
   });
-  await screen.findByTestId('p_action_editor.save', {}, { timeout: 5000 });
+  await screen.findByTestId('p_action_editor.save');
   return userEvent.setup();
 }
 
@@ -71,7 +71,10 @@ describe('the point-action editor', () => {
     expect(screen.getByTestId('p_action_editor.title')).toHaveTextContent('Add operation');
     expect(screen.getByTestId('p_action_editor.kind')).toHaveTextContent('Add +');
     expect(field('value')).toHaveValue('1');
-    expect([field('title_ar'), field('title_en')].map((input) => (input as HTMLInputElement).value)).toEqual(['', '']);
+    expect([field('title_ar'), field('title_en')].map((input) => (input as HTMLInputElement).value)).toEqual([
+      '',
+      '',
+    ]);
     expect(screen.getByTestId('p_action_editor.visible.state')).toHaveTextContent('Active');
 
     await fill(user, { title_ar: ' هدية ', title_en: 'Gift' });

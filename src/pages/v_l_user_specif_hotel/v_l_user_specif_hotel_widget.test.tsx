@@ -13,7 +13,12 @@ import { VLUserSpecifHotelWidget } from './v_l_user_specif_hotel_widget';
 
 const hotel = doc('Hotels/h1');
 const pool = doc('PropertyAments/pool');
-const prices = (final: number) => Array.from({ length: 13 }, (_, month) => ({ SpecPrice_Month: month, SpecPrice_FinalValue: final, SpecPrice_CurrencyCode: 'SAR' }));
+const prices = (final: number) =>
+  Array.from({ length: 13 }, (_, month) => ({
+    SpecPrice_Month: month,
+    SpecPrice_FinalValue: final,
+    SpecPrice_CurrencyCode: 'SAR',
+  }));
 
 beforeAll(() => preloadTexts('VLUserSpecifHotelWidget'));
 
@@ -29,11 +34,37 @@ beforeEach(() => {
       Hotel_PropServsCategsRefsList: [pool],
       Hotel_TopPropServsRefsList: [doc('PropertyAments/pool/PropertyServices/bar')],
     },
-    'PropertyAments/pool': { PropAment_Visible: true, PropAments_SortNum: 1, PropAment_CategNameML: { En: 'Pool' } },
-    'PropertyAments/pool/PropertyServices/bar': { PropServ_Visible: true, PropServ_SortNum: 1, PropServ_AmentCategRef: pool, PropServ_TitleML: { En: 'Pool bar' } },
-    'PropertyAments/pool/PropertyServices/towels': { PropServ_Visible: true, PropServ_SortNum: 2, PropServ_AmentCategRef: pool, PropServ_TitleML: { En: 'Towels' } },
-    'Rooms/top': { Room_HotelRef: hotel, Room_IsActive: true, Room_TotalRatingSum: 9, Room_TitleML: { En: 'Suite' }, Room_SpecPricesDetailsList: prices(300) },
-    'Rooms/cheap': { Room_HotelRef: hotel, Room_IsActive: true, Room_TotalRatingSum: 1, Room_TitleML: { En: 'Single' }, Room_SpecPricesDetailsList: prices(250) },
+    'PropertyAments/pool': {
+      PropAment_Visible: true,
+      PropAments_SortNum: 1,
+      PropAment_CategNameML: { En: 'Pool' },
+    },
+    'PropertyAments/pool/PropertyServices/bar': {
+      PropServ_Visible: true,
+      PropServ_SortNum: 1,
+      PropServ_AmentCategRef: pool,
+      PropServ_TitleML: { En: 'Pool bar' },
+    },
+    'PropertyAments/pool/PropertyServices/towels': {
+      PropServ_Visible: true,
+      PropServ_SortNum: 2,
+      PropServ_AmentCategRef: pool,
+      PropServ_TitleML: { En: 'Towels' },
+    },
+    'Rooms/top': {
+      Room_HotelRef: hotel,
+      Room_IsActive: true,
+      Room_TotalRatingSum: 9,
+      Room_TitleML: { En: 'Suite' },
+      Room_SpecPricesDetailsList: prices(300),
+    },
+    'Rooms/cheap': {
+      Room_HotelRef: hotel,
+      Room_IsActive: true,
+      Room_TotalRatingSum: 1,
+      Room_TitleML: { En: 'Single' },
+      Room_SpecPricesDetailsList: prices(250),
+    },
   });
 });
 afterEach(() => {
@@ -57,7 +88,7 @@ describe('hotel page', () => {
     renderHotelPage();
     expect(await screen.findByTestId('hotel.header.name')).toHaveTextContent('Palm Hotel');
     // The sections further down follow the first screen, one stage after another.
-    expect((await screen.findAllByTestId('hotel.rooms.item', undefined, { timeout: 5000 })).map((item) => item.textContent)).toEqual([
+    expect((await screen.findAllByTestId('hotel.rooms.item')).map((item) => item.textContent)).toEqual([
       expect.stringContaining('Suite'),
       expect.stringContaining('Single'),
     ]);
@@ -66,11 +97,19 @@ describe('hotel page', () => {
     expect(screen.queryByTestId('hotel.tiles.points')).toBeNull();
 
     const amenities = await screen.findByTestId('hotel.amenities');
-    expect(within(amenities).getAllByTestId('hotel.amenities.service').map((tile) => tile.textContent)).toEqual(['Pool bar']);
+    expect(
+      within(amenities)
+        .getAllByTestId('hotel.amenities.service')
+        .map((tile) => tile.textContent),
+    ).toEqual(['Pool bar']);
     await user.click(within(amenities).getByTestId('hotel.amenities.more'));
-    const category = await within(amenities).findByTestId('hotel.amenities.category', undefined, { timeout: 5000 });
+    const category = await within(amenities).findByTestId('hotel.amenities.category');
     expect(category).toHaveTextContent('Pool');
-    expect(within(category).getAllByTestId('hotel.amenities.service').map((tile) => tile.textContent)).toEqual(['Towels']);
+    expect(
+      within(category)
+        .getAllByTestId('hotel.amenities.service')
+        .map((tile) => tile.textContent),
+    ).toEqual(['Towels']);
     expect(within(amenities).queryByTestId('hotel.amenities.more')).toBeNull();
   });
 
@@ -96,9 +135,19 @@ describe('hotel page', () => {
       'Ratings/hidden': review('top', 0, 'Hidden', false),
     });
     renderHotelPage();
-    const items = await screen.findAllByTestId('hotel.reviews.item', undefined, { timeout: 5000 });
-    expect(items.map((item) => within(item).getByTestId('hotel.reviews.item.date').textContent)).toEqual(['a day ago', '2 days ago', '3 days ago', '4 days ago']);
-    expect(items.map((item) => within(item).getByTestId('hotel.reviews.item.name').textContent)).toEqual(['Huda', '', 'Omar', 'Lina']);
+    const items = await screen.findAllByTestId('hotel.reviews.item');
+    expect(items.map((item) => within(item).getByTestId('hotel.reviews.item.date').textContent)).toEqual([
+      'a day ago',
+      '2 days ago',
+      '3 days ago',
+      '4 days ago',
+    ]);
+    expect(items.map((item) => within(item).getByTestId('hotel.reviews.item.name').textContent)).toEqual([
+      'Huda',
+      '',
+      'Omar',
+      'Lina',
+    ]);
     expect(screen.getByTestId('hotel.reviews.count')).toHaveTextContent('(7)');
   });
 });

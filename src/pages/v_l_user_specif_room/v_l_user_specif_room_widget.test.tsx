@@ -49,7 +49,7 @@ async function renderRoom(cardPay = true, language = 'en', taken: number[] = [])
     );
   });
   // The sections come in stages; the hotel card is the last of them.
-  await screen.findByTestId('room.hotel_card', undefined, { timeout: 5000 });
+  await screen.findByTestId('room.hotel_card');
 }
 
 beforeEach(() => {
@@ -98,7 +98,10 @@ describe('the room page', () => {
     expect(currentSnackBarText()).toBe(
       'A night between these days is already booked. Choose a check-out day before it, or other dates.',
     );
-    expect(screen.getByTestId(`room.calendar.day_${dayNumber(0)}`)).toHaveAttribute('data-state', 'checkInOut');
+    expect(screen.getByTestId(`room.calendar.day_${dayNumber(0)}`)).toHaveAttribute(
+      'data-state',
+      'checkInOut',
+    );
     expect(screen.queryByTestId('room.booking_panel.request_button')).toBeNull();
     await user.click(screen.getByTestId(`room.calendar.day_${dayNumber(1)}`));
     expect(screen.getByTestId('room.availability.nights').textContent).toBe('1 nights');
@@ -151,7 +154,9 @@ describe('the room page', () => {
       }
       // Numbers and codes are isolated from the words around them.
       expect(screen.getByTestId('room.availability.total').querySelectorAll('bdi')).toHaveLength(3);
-      expect(screen.getByRole('button', { name: previous })).toBe(screen.getByTestId('room.calendar.previous'));
+      expect(screen.getByRole('button', { name: previous })).toBe(
+        screen.getByTestId('room.calendar.previous'),
+      );
       const arrival = screen.getByTestId(`room.calendar.day_${dayNumber(0)}`);
       const day = String(dayNumber(0));
       const date = new Date(Number(day.slice(0, 4)), Number(day.slice(4, 6)) - 1, Number(day.slice(6)));
