@@ -5,7 +5,7 @@ import type { DocumentReference } from '../backend/cloud';
 import { MoneyRecord, RoomsRecord } from '../backend/schema';
 import { useCurrentUserRecord } from '../auth/current_user';
 import { useAppState } from '../app_state';
-import { ForceLTR } from '../actions/force_ltr';
+import { StaffPageFrame } from '../components/staff_page_frame/staff_page_frame';
 import { NotFoundStateWidget } from '../components/not_found_state/not_found_state_widget';
 import { useLocalizations } from '../weave/internationalization/localizations_provider';
 import type { VariableTexts } from '../weave/internationalization/wv_localizations';
@@ -98,34 +98,5 @@ export function VLAdminAddBookingWidget({ iE, sD, aB, uRf, hRf, rRf }: RouteInpu
     );
   })();
 
-  return (
-    <ForceLTR>
-      <Box
-        data-testid="add_booking.page"
-        sx={{
-          minHeight: '100dvh',
-          background: 'linear-gradient(180deg, #F7F8FA 0%, #EEF1F4 100%)',
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        <Box
-          sx={{
-            width: '100%',
-            maxWidth: 720,
-            boxSizing: 'border-box',
-            px: 2,
-            pt: 3,
-            pb: 5,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: '14px',
-          }}
-        >
-          {content}
-        </Box>
-      </Box>
-    </ForceLTR>
-  );
+  return <StaffPageFrame testId="add_booking.page">{content}</StaffPageFrame>;
 }

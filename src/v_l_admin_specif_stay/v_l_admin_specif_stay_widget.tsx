@@ -8,7 +8,7 @@ import { MoneyRecord, StaysRecord, UsersRecord } from '../backend/schema';
 import { queryRatingsRecord } from '../backend/backend';
 import { currentUserReference, useCurrentUserRecord } from '../auth/current_user';
 import { useAppState } from '../app_state';
-import { ForceLTR } from '../actions/force_ltr';
+import { StaffPageFrame } from '../components/staff_page_frame/staff_page_frame';
 import {
   canAddNote,
   canChangeStayPoints,
@@ -216,34 +216,5 @@ export function VLAdminSpecifStayWidget({ sRf }: RouteInputs<'VLAdmin_SpecifStay
     );
   })();
 
-  return (
-    <ForceLTR>
-      <Box
-        data-testid="stay.page"
-        sx={{
-          minHeight: '100dvh',
-          background: 'linear-gradient(180deg, #F7F8FA 0%, #EEF1F4 100%)',
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        <Box
-          sx={{
-            width: '100%',
-            maxWidth: 720,
-            boxSizing: 'border-box',
-            px: 2,
-            pt: 3,
-            pb: 5,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: '14px',
-          }}
-        >
-          {content}
-        </Box>
-      </Box>
-    </ForceLTR>
-  );
+  return <StaffPageFrame testId="stay.page">{content}</StaffPageFrame>;
 }
