@@ -16,3 +16,13 @@ export function withDocuments(cloud: MemoryCloud, replaced: Partial<CloudDocumen
 }
 
 export const neverSettles = <T>(): Promise<T> => new Promise<T>(() => undefined);
+
+/** The same cloud with batches whose commit fails with the error, writing nothing. */
+export function withFailingCommits(cloud: MemoryCloud, error: Error): MemoryCloud {
+  return withDocuments(cloud, {
+    writeBatch: () => {
+      const batch = cloud.documents.writeBatch();
+      return { ...batch, update: batch.update.bind(batch), commit: () => Promise.reject(error) };
+    },
+  });
+}

@@ -5,9 +5,7 @@ import Divider from '@mui/material/Divider';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import { WvButtonWidget } from '../../weave/widgets/wv_button_widget';
-import type { AsyncAction } from '../../weave/widgets/use_busy_action';
+import type { WvButtonOptions } from '../../weave/widgets/wv_button_widget';
 import { WvNetworkPicture } from '../wv_picture/wv_network_picture';
 import { editorGold, editorNavy } from './editor_page_frame';
 
@@ -277,33 +275,13 @@ export function VisibleSwitchRow({
   );
 }
 
-/** The editors' "Save data" button: green, busy while the save runs, a second tap doing nothing. */
-export function EditorSaveButton({
-  text,
-  onPressed,
-  testId,
-}: {
-  readonly text: string;
-  readonly onPressed: AsyncAction;
-  readonly testId: string;
-}) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
-      <WvButtonWidget
-        text={text}
-        icon={<CheckCircleIcon />}
-        onPressed={onPressed}
-        options={{
-          textStyle: { fontSize: 17, fontWeight: 600, color: '#FFFFFF' },
-          elevation: 2,
-          width: 230,
-          height: 50,
-          color: '#2E7D32',
-          borderRadius: 12,
-          iconPadding: '0 6px',
-        }}
-        testId={testId}
-      />
-    </Box>
-  );
-}
+/** The editors' "Save data" button: green and wide. */
+export const editorSaveButtonOptions: WvButtonOptions = {
+  textStyle: { fontSize: 17, fontWeight: 600, color: '#FFFFFF' },
+  elevation: 2,
+  width: 230,
+  height: 50,
+  color: '#2E7D32',
+  borderRadius: 12,
+  iconPadding: '0 6px',
+};

@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import { WvButtonWidget } from '../../weave/widgets/wv_button_widget';
+import { WvButtonWidget, type WvButtonOptions } from '../../weave/widgets/wv_button_widget';
 import type { AsyncAction } from '../../weave/widgets/use_busy_action';
 import { wideButtonOptions } from '../dialog_styles';
 import { ModalSheetFrame } from '../modal_host/modal_frames';
@@ -74,14 +74,16 @@ export function TextCard({
   );
 }
 
-/** The "Save data" button of the edit sheets; busy while its action runs. */
+/** The "Save data" button of the edit sheets and editors; busy while its action runs. */
 export function SaveDataButton({
   text,
   onPressed,
+  options = { ...wideButtonOptions, iconPadding: '0 6px' },
   testId,
 }: {
   readonly text: string;
   readonly onPressed: AsyncAction;
+  readonly options?: WvButtonOptions;
   readonly testId: string;
 }) {
   return (
@@ -90,7 +92,7 @@ export function SaveDataButton({
         text={text}
         icon={<CheckCircleIcon />}
         onPressed={onPressed}
-        options={{ ...wideButtonOptions, iconPadding: '0 6px' }}
+        options={options}
         testId={testId}
       />
     </Box>

@@ -5,7 +5,7 @@ import { CitiesRecord } from '../../backend/schema/cities_record';
 import { CountriesRecord } from '../../backend/schema/countries_record';
 import { HotelsRecord } from '../../backend/schema/hotels_record';
 import { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
-import { installMemoryCloud, withDocuments } from '../../actions/test_clouds';
+import { installMemoryCloud, withFailingCommits } from '../../actions/test_clouds';
 import { WvLocalizations } from '../../weave/internationalization/wv_localizations';
 import { LatLng } from '../../weave/lat_lng';
 import { clearSnackBars, currentSnackBarText } from '../../weave/snack_bar';
@@ -136,16 +136,7 @@ describe('saving a hotel', () => {
   it('tells a write that failed, moves no edit time, opens nothing and keeps what was typed', async () => {
     const { services, steps } = fakeServices();
     const model = existingHotel(services);
-    withDocuments(cloud, {
-      writeBatch: () => {
-        const batch = cloud.documents.writeBatch();
-        return {
-          ...batch,
-          update: batch.update.bind(batch),
-          commit: () => Promise.reject(new CloudError('permission-denied', 'no')),
-        };
-      },
-    });
+    withFailingCommits(cloud, new CloudError('permission-denied', 'no'));
     model.setPhone('0599');
     await model.saveHotel();
     expect(currentSnackBarText()).toMatch(/could not be saved/);

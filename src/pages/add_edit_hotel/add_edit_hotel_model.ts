@@ -204,20 +204,20 @@ export class AddEditHotelModel extends WeaveModel {
 
   // ---- Category, country and city ----
 
-  private controllerFor(id: string | null): FormFieldController<string | null> {
-    return new FormFieldController<string | null>(id);
+  /** The id a drop-down starts at: "" when nothing is chosen, null when the stored entry is not listed. */
+  private startingId(
+    listed: readonly { reference: DocumentReference }[],
+    target: DocumentReference | null,
+  ): string | null {
+    if (target === null) return '';
+    return listed.find((entry) => entry.reference.path === target.path)?.reference.id ?? null;
   }
 
   /** The category drop-down's holder, made at its first drawing with the hotel's category (by id). */
   categoryController(categories: readonly CategsRecord[]): FormFieldController<string | null> {
-    if (!this.categDropDownValueController) {
-      const target = this.hotelCategRef;
-      const id =
-        target === null
-          ? ''
-          : (categories.find((entry) => entry.reference.path === target.path)?.reference.id ?? null);
-      this.categDropDownValueController = this.controllerFor(id);
-    }
+    this.categDropDownValueController ??= new FormFieldController(
+      this.startingId(categories, this.hotelCategRef),
+    );
     return this.categDropDownValueController;
   }
 
@@ -231,26 +231,14 @@ export class AddEditHotelModel extends WeaveModel {
   }
 
   countryController(countries: readonly CountriesRecord[]): FormFieldController<string | null> {
-    if (!this.countryDropDownValueController) {
-      const target = this.hotelCountryRef;
-      const id =
-        target === null
-          ? ''
-          : (countries.find((entry) => entry.reference.path === target.path)?.reference.id ?? null);
-      this.countryDropDownValueController = this.controllerFor(id);
-    }
+    this.countryDropDownValueController ??= new FormFieldController(
+      this.startingId(countries, this.hotelCountryRef),
+    );
     return this.countryDropDownValueController;
   }
 
   cityController(cities: readonly CitiesRecord[]): FormFieldController<string | null> {
-    if (!this.cityDropDownValueController) {
-      const target = this.hotelCityRef;
-      const id =
-        target === null
-          ? ''
-          : (cities.find((entry) => entry.reference.path === target.path)?.reference.id ?? null);
-      this.cityDropDownValueController = this.controllerFor(id);
-    }
+    this.cityDropDownValueController ??= new FormFieldController(this.startingId(cities, this.hotelCityRef));
     return this.cityDropDownValueController;
   }
 

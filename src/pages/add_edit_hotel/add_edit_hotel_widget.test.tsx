@@ -1,32 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { currentUserRecordSubject, currentUserSubject } from '../../auth/current_user';
-import { doc, GeoPoint, type WriteData } from '../../backend/cloud';
-import { UsersRecord } from '../../backend/schema';
+import { doc, GeoPoint } from '../../backend/cloud';
 import { renderEntryRoute } from '../../components/entry_page/entry_test_support';
 import { signedIn } from '../../weave/nav/router_test_support';
+import { signInAsStaff, signOutStaff } from '../../components/catalogue_editor/editor_test_support';
 import { AddEditHotelWidget } from './add_edit_hotel_widget';
 
 const pages = { AddEdit_Hotel: async () => AddEditHotelWidget };
 
-const staff = {
-  uid: 'u1',
-  User_IsStaff: true,
-  isActivated: true,
-  User_IsDelete: false,
-  isSuperAdmin: false,
-  isAdmin: false,
-};
-const roles: Record<string, WriteData> = {
-  super: { ...staff, isSuperAdmin: true },
-  hotelAdmin: { ...staff, isAdmin: true, User_WorkHotelsList: [doc('Hotels/h1')] },
-  otherAdmin: { ...staff, isAdmin: true, User_WorkHotelsList: [doc('Hotels/h2')] },
-};
-
 async function openEditor(role: string, search: string) {
-  currentUserSubject.next(signedIn);
-  currentUserRecordSubject.next(UsersRecord.getDocumentFromData(roles[role] ?? {}, doc('users/u1')));
+  const userData = signInAsStaff(role);
   await renderEntryRoute(`/aEH?${search}`, pages, {
     language: 'en',
     screen: 'AddEditHotelWidget',
@@ -57,7 +41,7 @@ async function openEditor(role: string, search: string) {
         Hotel_IsActive: false,
         Hotel_CardPayEnabled: true,
       },
-      'users/u1': roles[role] ?? {},
+      'users/u1': userData,
     },
     user: signedIn,
   });
@@ -65,8 +49,7 @@ async function openEditor(role: string, search: string) {
 
 afterEach(() => {
   cleanup();
-  currentUserRecordSubject.next(null);
-  currentUserSubject.next(null);
+  signOutStaff();
 });
 
 const field = (name: string) => screen.getByTestId(`hotel_editor.${name}`);

@@ -1,9 +1,7 @@
-import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
-import { useCurrentUserRecord } from '../../auth/current_user';
-import { ForceLTR } from '../../actions/force_ltr';
+import { EditorGate, useLocalizationsNow } from '../../components/catalogue_editor/editor_gate';
 import {
-  EditorSaveButton,
+  editorSaveButtonOptions,
   FieldCard,
   FocusHolder,
   GoldDivider,
@@ -11,18 +9,17 @@ import {
   PictureSlot,
   useFocusHolder,
 } from '../../components/catalogue_editor/editor_fields';
-import { EditorLoadingView, EditorPageFrame } from '../../components/catalogue_editor/editor_page_frame';
+import { EditorPageFrame } from '../../components/catalogue_editor/editor_page_frame';
+import { SaveDataButton } from '../../components/catalogue_sheet_parts/edit_sheet_frame';
 import { pickAndUploadPicture } from '../../components/catalogue_editor/pick_picture';
-import { NotFoundStateWidget } from '../../components/not_found_state/not_found_state_widget';
 import { defaultLogoPictureUrl, defaultRoomPictureUrl } from '../../components/wv_picture/default_pictures';
 import { mayAddHotel, mayEditHotel } from '../../weave/custom_functions/hotel_scope';
 import { getMLText } from '../../weave/custom_functions/multi_lang';
 import { useControlLabel } from '../../weave/internationalization/control_labels';
 import type { LanguageCode } from '../../weave/internationalization/languages';
 import { useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
-import type { VariableTexts, WvLocalizations } from '../../weave/internationalization/wv_localizations';
+import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
 import { safePop } from '../../weave/nav/nav_helpers';
-import { useCurrentRoute } from '../../weave/nav/current_route';
 import type { RouteInputs } from '../../weave/nav/route_inputs';
 import { useMediaSourceSheet } from '../../weave/upload_data/media_source_sheet';
 import { useModel } from '../../weave/weave_model';
@@ -35,13 +32,10 @@ import { hotelEditorTexts } from './hotel_editor_texts';
 
 function HotelEditor({ inputs }: { readonly inputs: HotelEditorInputs }) {
   const loc = useLocalizations();
-  const current = useRef<WvLocalizations>(loc);
-  useEffect(() => {
-    current.current = loc;
-  }, [loc]);
+  const localizationsNow = useLocalizationsNow();
   const model = useModel(
     AddEditHotelModel,
-    () => new AddEditHotelModel(inputs, hotelEditorServices, () => current.current),
+    () => new AddEditHotelModel(inputs, hotelEditorServices, localizationsNow),
   );
   const t = useTexts('AddEditHotelWidget');
   const controlLabel = useControlLabel();
@@ -108,7 +102,8 @@ function HotelEditor({ inputs }: { readonly inputs: HotelEditorInputs }) {
       <GoldDivider />
       <HotelTermsSection model={model} t={t} loc={loc} hold={hold} />
       <Box>
-        <EditorSaveButton
+        <SaveDataButton
+          options={editorSaveButtonOptions}
           text={t('k63u5bfa')}
           onPressed={() => model.saveHotel()}
           testId="hotel_editor.save"
@@ -124,14 +119,12 @@ function HotelEditor({ inputs }: { readonly inputs: HotelEditorInputs }) {
  * (its activated administrators and super administrators). The page is laid out left to right.
  */
 export function AddEditHotelWidget({ hD, iFH, iFM, cR, curL }: RouteInputs<'AddEdit_Hotel'>) {
-  const user = useCurrentUserRecord();
-  const documentsPending = useCurrentRoute()?.documentsPending ?? false;
-  const body = (() => {
-    if (!user || documentsPending) return <EditorLoadingView testId="hotel_editor.loading" />;
-    const allowed = iFH ? mayAddHotel(user) : hD !== null && mayEditHotel(user, hD.reference);
-    if (!allowed) return <NotFoundStateWidget testId="hotel_editor.not_found" />;
-    const inputs: HotelEditorInputs = { hotel: iFH ? null : hD, iFM, category: cR, currencies: curL };
-    return <HotelEditor inputs={inputs} />;
-  })();
-  return <ForceLTR>{body}</ForceLTR>;
+  return (
+    <EditorGate
+      allowed={(user) => (iFH ? mayAddHotel(user) : hD !== null && mayEditHotel(user, hD.reference))}
+      testId="hotel_editor"
+    >
+      {() => <HotelEditor inputs={{ hotel: iFH ? null : hD, iFM, category: cR, currencies: curL }} />}
+    </EditorGate>
+  );
 }

@@ -1,34 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { currentUserRecordSubject, currentUserSubject } from '../../auth/current_user';
-import { doc, type WriteData } from '../../backend/cloud';
-import { UsersRecord } from '../../backend/schema';
 import { renderEntryRoute } from '../../components/entry_page/entry_test_support';
 import { lastShown, locationOf, signedIn } from '../../weave/nav/router_test_support';
+import { signInAsStaff, signOutStaff } from '../../components/catalogue_editor/editor_test_support';
 import { AddEditRoomWidget } from './add_edit_room_widget';
 import { hotelData, storedRoomData } from './room_test_support';
 
 const pages = { AddEdit_Room: async () => AddEditRoomWidget };
 
-const staff = {
-  uid: 'u1',
-  User_IsStaff: true,
-  isActivated: true,
-  User_IsDelete: false,
-  isSuperAdmin: false,
-  isAdmin: false,
-};
-const roles: Record<string, WriteData> = {
-  super: { ...staff, isSuperAdmin: true },
-  hotelAdmin: { ...staff, isAdmin: true, User_WorkHotelsList: [doc('Hotels/h1')] },
-  otherAdmin: { ...staff, isAdmin: true, User_WorkHotelsList: [doc('Hotels/h2')] },
-  reception: { ...staff, User_WorkHotelsList: [doc('Hotels/h1')] },
-};
-
 async function openEditor(role: string, search: string) {
-  currentUserSubject.next(signedIn);
-  currentUserRecordSubject.next(UsersRecord.getDocumentFromData(roles[role] ?? {}, doc('users/u1')));
+  const userData = signInAsStaff(role);
   return renderEntryRoute(`/aER?${search}`, pages, {
     language: 'en',
     screen: 'AddEditRoomWidget',
@@ -44,7 +26,7 @@ async function openEditor(role: string, search: string) {
         RoomMType_TEnum: 'Sweet',
         RomMType_Visible: true,
       },
-      'users/u1': roles[role] ?? {},
+      'users/u1': userData,
     },
     user: signedIn,
   });
@@ -52,8 +34,7 @@ async function openEditor(role: string, search: string) {
 
 afterEach(() => {
   cleanup();
-  currentUserRecordSubject.next(null);
-  currentUserSubject.next(null);
+  signOutStaff();
 });
 
 const field = (name: string) => screen.getByTestId(`room_editor.${name}`);

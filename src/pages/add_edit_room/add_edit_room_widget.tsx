@@ -1,10 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useAppState } from '../../app_state';
-import { useCurrentUserRecord } from '../../auth/current_user';
 import { MoneyRecord } from '../../backend/schema/money_record';
-import { ForceLTR } from '../../actions/force_ltr';
+import { EditorGate, useLocalizationsNow } from '../../components/catalogue_editor/editor_gate';
 import {
-  EditorSaveButton,
+  editorSaveButtonOptions,
   FocusHolder,
   GoldDivider,
   PictureSlot,
@@ -13,21 +12,16 @@ import {
   VisibleSwitchRow,
 } from '../../components/catalogue_editor/editor_fields';
 import { goHotelPage } from '../../components/catalogue_editor/editor_navigation';
-import {
-  EditorLoadingView,
-  EditorPageFrame,
-  SectionSpinner,
-} from '../../components/catalogue_editor/editor_page_frame';
+import { EditorPageFrame, SectionSpinner } from '../../components/catalogue_editor/editor_page_frame';
 import { editorTexts } from '../../components/catalogue_editor/editor_texts';
+import { SaveDataButton } from '../../components/catalogue_sheet_parts/edit_sheet_frame';
 import { pickAndUploadPicture } from '../../components/catalogue_editor/pick_picture';
-import { NotFoundStateWidget } from '../../components/not_found_state/not_found_state_widget';
 import { defaultRoomPictureUrl } from '../../components/wv_picture/default_pictures';
 import { mayEditHotel } from '../../weave/custom_functions/hotel_scope';
 import { useControlLabel } from '../../weave/internationalization/control_labels';
 import type { LanguageCode } from '../../weave/internationalization/languages';
 import { useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
-import type { WvLocalizations } from '../../weave/internationalization/wv_localizations';
-import { useCurrentRoute } from '../../weave/nav/current_route';
+import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
 import type { RouteInputs } from '../../weave/nav/route_inputs';
 import { useMediaSourceSheet } from '../../weave/upload_data/media_source_sheet';
 import { useLiveValue } from '../../weave/use_live_value';
@@ -42,13 +36,10 @@ import { roomEditorTexts } from './room_editor_texts';
 
 function RoomEditor({ inputs }: { readonly inputs: RoomEditorInputs }) {
   const loc = useLocalizations();
-  const current = useRef<WvLocalizations>(loc);
-  useEffect(() => {
-    current.current = loc;
-  }, [loc]);
+  const localizationsNow = useLocalizationsNow();
   const model = useModel(
     AddEditRoomModel,
-    () => new AddEditRoomModel(inputs, roomEditorServices, () => current.current),
+    () => new AddEditRoomModel(inputs, roomEditorServices, localizationsNow),
   );
   const t = useTexts('AddEditRoomWidget');
   const controlLabel = useControlLabel();
@@ -60,7 +51,7 @@ function RoomEditor({ inputs }: { readonly inputs: RoomEditorInputs }) {
   useEffect(() => {
     void model.loadUnitType();
   }, [model]);
-  const text = (texts: Parameters<WvLocalizations['getVariableText']>[0]) => loc.getVariableText(texts);
+  const text = (texts: VariableTexts) => loc.getVariableText(texts);
   const stored = model.storedRoom;
   const close = () =>
     goHotelPage({ iFM: true, hotelRef: inputs.hotel.reference, currencies: inputs.currencies });
@@ -106,7 +97,8 @@ function RoomEditor({ inputs }: { readonly inputs: RoomEditorInputs }) {
             label={t('g0p5e7gf')}
             testId="room_editor.visible"
           />
-          <EditorSaveButton
+          <SaveDataButton
+            options={editorSaveButtonOptions}
             text={t('xbqmpecv')}
             onPressed={() => model.saveRoom()}
             testId="room_editor.save"
@@ -123,14 +115,13 @@ function RoomEditor({ inputs }: { readonly inputs: RoomEditorInputs }) {
  * hotel's activated administrators and super administrators. The page is laid out left to right.
  */
 export function AddEditRoomWidget({ hD, iFR, iFM, curL, rD }: RouteInputs<'AddEdit_Room'>) {
-  const user = useCurrentUserRecord();
-  const documentsPending = useCurrentRoute()?.documentsPending ?? false;
-  const body = (() => {
-    if (!user || documentsPending) return <EditorLoadingView testId="room_editor.loading" />;
-    if (!hD || (!iFR && !rD) || !mayEditHotel(user, hD.reference))
-      return <NotFoundStateWidget testId="room_editor.not_found" />;
-    const inputs: RoomEditorInputs = { hotel: hD, room: iFR ? null : rD, iFM, currencies: curL };
-    return <RoomEditor inputs={inputs} />;
-  })();
-  return <ForceLTR>{body}</ForceLTR>;
+  const room = iFR ? null : rD;
+  return (
+    <EditorGate
+      allowed={(user) => hD !== null && (iFR || rD !== null) && mayEditHotel(user, hD.reference)}
+      testId="room_editor"
+    >
+      {() => hD && <RoomEditor inputs={{ hotel: hD, room, iFM, currencies: curL }} />}
+    </EditorGate>
+  );
 }

@@ -50,6 +50,10 @@ function CheckTimeRow({
   );
 }
 
+function HelpLine({ text }: { readonly text: string }) {
+  return <Typography sx={{ fontSize: 12, color: '#757575', px: 1.5, pt: 0.5 }}>{text}</Typography>;
+}
+
 function PaymentSwitch({
   value,
   onChange,
@@ -72,10 +76,32 @@ function PaymentSwitch({
           slotProps={{ input: { 'aria-label': label, 'data-testid': testId } as Record<string, string> }}
         />
       </FieldCard>
-      <Typography sx={{ fontSize: 12, color: '#757575', px: 1.5, pt: 0.5 }}>{help}</Typography>
+      <HelpLine text={help} />
     </Box>
   );
 }
+
+/** The rate service's and the payments' switches, each with its help line. */
+const paymentSwitches = [
+  {
+    name: 'tarvioPausedSwitchValue',
+    label: hotelEditorTexts.tarvioPauseLabel,
+    help: hotelEditorTexts.tarvioPauseHelp,
+    testId: 'hotel_editor.tarvio_paused',
+  },
+  {
+    name: 'cardPaySwitchValue',
+    label: hotelEditorTexts.cardPayLabel,
+    help: hotelEditorTexts.cardPayHelp,
+    testId: 'hotel_editor.card_pay',
+  },
+  {
+    name: 'tamaraSwitchValue',
+    label: hotelEditorTexts.tamaraLabel,
+    help: hotelEditorTexts.tamaraHelp,
+    testId: 'hotel_editor.tamara',
+  },
+] as const;
 
 /** The phone, description, map link, check times and policy, then the visibility and payment switches. */
 export function HotelTermsSection({
@@ -164,31 +190,18 @@ export function HotelTermsSection({
             testId="hotel_editor.tarvio_account"
           />
         </FieldCard>
-        <Typography sx={{ fontSize: 12, color: '#757575', px: 1.5, pt: 0.5 }}>
-          {text(hotelEditorTexts.tarvioHelp)}
-        </Typography>
+        <HelpLine text={text(hotelEditorTexts.tarvioHelp)} />
       </Box>
-      <PaymentSwitch
-        value={model.tarvioPausedSwitchValue}
-        onChange={(value) => model.setSwitch('tarvioPausedSwitchValue', value)}
-        label={text(hotelEditorTexts.tarvioPauseLabel)}
-        help={text(hotelEditorTexts.tarvioPauseHelp)}
-        testId="hotel_editor.tarvio_paused"
-      />
-      <PaymentSwitch
-        value={model.cardPaySwitchValue}
-        onChange={(value) => model.setSwitch('cardPaySwitchValue', value)}
-        label={text(hotelEditorTexts.cardPayLabel)}
-        help={text(hotelEditorTexts.cardPayHelp)}
-        testId="hotel_editor.card_pay"
-      />
-      <PaymentSwitch
-        value={model.tamaraSwitchValue}
-        onChange={(value) => model.setSwitch('tamaraSwitchValue', value)}
-        label={text(hotelEditorTexts.tamaraLabel)}
-        help={text(hotelEditorTexts.tamaraHelp)}
-        testId="hotel_editor.tamara"
-      />
+      {paymentSwitches.map(({ name, label, help, testId }) => (
+        <PaymentSwitch
+          key={name}
+          value={model[name]}
+          onChange={(value) => model.setSwitch(name, value)}
+          label={text(label)}
+          help={text(help)}
+          testId={testId}
+        />
+      ))}
       <GoldDivider />
     </>
   );

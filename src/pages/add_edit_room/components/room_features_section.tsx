@@ -1,82 +1,19 @@
-import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import AddBoxIcon from '@mui/icons-material/AddBox';
-import CancelIcon from '@mui/icons-material/Cancel';
-import { orderBy, query } from '../../../backend/cloud';
 import type { MoneyRecord } from '../../../backend/schema/money_record';
 import type { RoomServicesRecord } from '../../../backend/schema/room_services_record';
-import { getAppState } from '../../../app_state';
-import { FieldCard, GoldDivider, SectionTitle } from '../../../components/catalogue_editor/editor_fields';
-import { editorGold, SectionSpinner } from '../../../components/catalogue_editor/editor_page_frame';
+import { GoldDivider, SectionTitle } from '../../../components/catalogue_editor/editor_fields';
+import { SectionSpinner } from '../../../components/catalogue_editor/editor_page_frame';
 import { editorTexts } from '../../../components/catalogue_editor/editor_texts';
 import { getMLText } from '../../../weave/custom_functions/multi_lang';
 import type { ScreenTexts } from '../../../weave/internationalization/text_table';
 import type { WvLocalizations } from '../../../weave/internationalization/wv_localizations';
-import { useLiveValue } from '../../../weave/use_live_value';
 import type { AddEditRoomModel } from '../add_edit_room_model';
 import { roomEditorTexts } from '../room_editor_texts';
+import { ChipsCard, EditorChip, useRoomServices } from './room_chips';
 
 type RoomTexts = ScreenTexts<'AddEditRoomWidget'>;
-
-/** The app's cached room services, in their order: the amenities and the unit numbers wait for them. */
-export function useRoomServices(): RoomServicesRecord[] | null {
-  return useLiveValue('room_editor.room_services', () =>
-    getAppState().roomServices((q) => query(q, orderBy('RomServ_SortNum'))),
-  );
-}
-
-export function EditorChip({
-  children,
-  onRemove,
-  removeLabel,
-  testId,
-}: {
-  readonly children: ReactNode;
-  readonly onRemove: () => void;
-  readonly removeLabel: string;
-  readonly testId: string;
-}) {
-  return (
-    <Box
-      data-testid={testId}
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 0.5,
-        minWidth: 100,
-        minHeight: 50,
-        px: 1,
-        bgcolor: '#FFFFFF',
-        border: `1.5px solid ${editorGold}`,
-        borderRadius: '10px',
-      }}
-    >
-      <IconButton size="small" onClick={onRemove} aria-label={removeLabel} data-testid={`${testId}.remove`}>
-        <CancelIcon sx={{ color: '#E53935', fontSize: 22 }} />
-      </IconButton>
-      {children}
-    </Box>
-  );
-}
-
-export function EditorAddButton({
-  onPressed,
-  label,
-  testId,
-}: {
-  readonly onPressed: () => void;
-  readonly label: string;
-  readonly testId: string;
-}) {
-  return (
-    <IconButton onClick={onPressed} aria-label={label} data-testid={testId}>
-      <AddBoxIcon sx={{ color: '#2E7D32', fontSize: 44 }} />
-    </IconButton>
-  );
-}
 
 function BedsCard({
   model,
@@ -92,27 +29,24 @@ function BedsCard({
   return (
     <>
       <SectionTitle text={t('h7ytyztj')} />
-      <FieldCard testId="room_editor.bed_types">
-        <Box sx={{ flex: 1, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px' }}>
-          {model.bedsTypesList.map((bed, index) => (
-            <EditorChip
-              key={index}
-              onRemove={() => model.removeBed(index)}
-              removeLabel={loc.getVariableText(editorTexts.remove)}
-              testId="room_editor.bed"
-            >
-              <Typography>{getMLText(bed.bedTypeTitleML, loc.languageCode) || '-'}</Typography>
-              <Typography sx={{ mx: 0.5 }}>{t('runt0z0d')}</Typography>
-              <Typography sx={{ fontWeight: 700 }}>{bed.bedTypeInRoomNum}</Typography>
-            </EditorChip>
-          ))}
-        </Box>
-        <EditorAddButton
-          onPressed={() => void model.addBed(settings)}
-          label={loc.getVariableText(roomEditorTexts.addBed)}
-          testId="room_editor.bed_types.add"
-        />
-      </FieldCard>
+      <ChipsCard
+        testId="room_editor.bed_types"
+        addLabel={loc.getVariableText(roomEditorTexts.addBed)}
+        onAdd={() => void model.addBed(settings)}
+      >
+        {model.bedsTypesList.map((bed, index) => (
+          <EditorChip
+            key={index}
+            onRemove={() => model.removeBed(index)}
+            removeLabel={loc.getVariableText(editorTexts.remove)}
+            testId="room_editor.bed"
+          >
+            <Typography>{getMLText(bed.bedTypeTitleML, loc.languageCode) || '-'}</Typography>
+            <Typography sx={{ mx: 0.5 }}>{t('runt0z0d')}</Typography>
+            <Typography sx={{ fontWeight: 700 }}>{bed.bedTypeInRoomNum}</Typography>
+          </EditorChip>
+        ))}
+      </ChipsCard>
     </>
   );
 }
@@ -165,25 +99,22 @@ function AmenitiesCard({
     chosen.some((reference) => reference.path === service.reference.path),
   );
   return (
-    <FieldCard testId="room_editor.amenities">
-      <Box sx={{ flex: 1, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px' }}>
-        {shown.map((service) => (
-          <EditorChip
-            key={service.reference.path}
-            onRemove={() => model.removeAmenity(service, services)}
-            removeLabel={loc.getVariableText(editorTexts.remove)}
-            testId="room_editor.amenity"
-          >
-            <Typography>{getMLText(service.romServTitleML, loc.languageCode) || '-'}</Typography>
-          </EditorChip>
-        ))}
-      </Box>
-      <EditorAddButton
-        onPressed={() => void model.chooseAmenities(services)}
-        label={loc.getVariableText(roomEditorTexts.addAmenities)}
-        testId="room_editor.amenities.add"
-      />
-    </FieldCard>
+    <ChipsCard
+      testId="room_editor.amenities"
+      addLabel={loc.getVariableText(roomEditorTexts.addAmenities)}
+      onAdd={() => void model.chooseAmenities(services)}
+    >
+      {shown.map((service) => (
+        <EditorChip
+          key={service.reference.path}
+          onRemove={() => model.removeAmenity(service, services)}
+          removeLabel={loc.getVariableText(editorTexts.remove)}
+          testId="room_editor.amenity"
+        >
+          <Typography>{getMLText(service.romServTitleML, loc.languageCode) || '-'}</Typography>
+        </EditorChip>
+      ))}
+    </ChipsCard>
   );
 }
 

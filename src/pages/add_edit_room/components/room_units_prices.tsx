@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useCurrentUserRecord } from '../../../auth/current_user';
@@ -18,7 +17,7 @@ import type { WvLocalizations } from '../../../weave/internationalization/wv_loc
 import type { AddEditRoomModel } from '../add_edit_room_model';
 import { roomEditorTexts } from '../room_editor_texts';
 import { RoomNumberInput } from './room_details_section';
-import { EditorAddButton, EditorChip, useRoomServices } from './room_features_section';
+import { ChipsCard, EditorChip, useRoomServices } from './room_chips';
 
 type RoomTexts = ScreenTexts<'AddEditRoomWidget'>;
 
@@ -82,27 +81,24 @@ function UnitCodesCard({ model, loc }: { readonly model: AddEditRoomModel; reado
   const services = useRoomServices();
   if (services === null) return <SectionSpinner />;
   return (
-    <FieldCard testId="room_editor.unit_codes">
-      <Box sx={{ flex: 1, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '12px' }}>
-        {model.roomSlotsNumsList.map((code, index) => (
-          <EditorChip
-            key={`${index}:${code}`}
-            onRemove={() => model.removeUnitCode(code)}
-            removeLabel={loc.getVariableText(editorTexts.remove)}
-            testId="room_editor.unit_code"
-          >
-            <Typography noWrap sx={{ whiteSpace: 'pre' }}>
-              {code === '' ? '-' : code}
-            </Typography>
-          </EditorChip>
-        ))}
-      </Box>
-      <EditorAddButton
-        onPressed={() => void model.addUnitCode()}
-        label={loc.getVariableText(roomEditorTexts.addUnitCode)}
-        testId="room_editor.unit_codes.add"
-      />
-    </FieldCard>
+    <ChipsCard
+      testId="room_editor.unit_codes"
+      addLabel={loc.getVariableText(roomEditorTexts.addUnitCode)}
+      onAdd={() => void model.addUnitCode()}
+    >
+      {model.roomSlotsNumsList.map((code, index) => (
+        <EditorChip
+          key={`${index}:${code}`}
+          onRemove={() => model.removeUnitCode(code)}
+          removeLabel={loc.getVariableText(editorTexts.remove)}
+          testId="room_editor.unit_code"
+        >
+          <Typography noWrap sx={{ whiteSpace: 'pre' }}>
+            {code === '' ? '-' : code}
+          </Typography>
+        </EditorChip>
+      ))}
+    </ChipsCard>
   );
 }
 
