@@ -1,20 +1,20 @@
-import { useEffect, useRef } from 'react';
 import { useAppState } from '../../app_state';
 import { ForceLTR } from '../../actions/force_ltr';
 import type { PointActionsRecord } from '../../backend/schema';
 import {
-  EditorSaveButton,
+  editorSaveButtonOptions,
   EditorTextField,
   FieldCard,
   GoldDivider,
   VisibleSwitchRow,
 } from '../../components/catalogue_editor/editor_fields';
+import { useLocalizationsNow } from '../../components/catalogue_editor/editor_gate';
 import { EditorPageFrame } from '../../components/catalogue_editor/editor_page_frame';
+import { SaveDataButton } from '../../components/catalogue_sheet_parts/edit_sheet_frame';
 import { withTransition } from '../../components/entry_page/entry_navigation';
 import { NotFoundStateWidget } from '../../components/not_found_state/not_found_state_widget';
 import { dropDownLook } from '../../components/dialog_styles';
 import { useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
-import type { WvLocalizations } from '../../weave/internationalization/wv_localizations';
 import { goNamed, safePop } from '../../weave/nav/nav_helpers';
 import type { RouteInputs } from '../../weave/nav/route_inputs';
 import { useModel } from '../../weave/weave_model';
@@ -26,10 +26,7 @@ const kinds = [true, false] as const;
 
 function PActionEditor({ inputs }: { readonly inputs: PActionEditorInputs }) {
   const loc = useLocalizations();
-  const current = useRef<WvLocalizations>(loc);
-  useEffect(() => {
-    current.current = loc;
-  }, [loc]);
+  const localizationsNow = useLocalizationsNow();
   const appState = useAppState();
   const model = useModel(
     SAdminAddEditPActionModel,
@@ -41,7 +38,7 @@ function PActionEditor({ inputs }: { readonly inputs: PActionEditorInputs }) {
           // In place of the editor: an editor left beneath would offer its old values to a second save.
           openConsole: () => goNamed('Adminmain_1Super', { extra: withTransition('topToBottom', 500) }),
         },
-        () => current.current,
+        localizationsNow,
       ),
   );
   const t = useTexts('SAdminAddEditPActionWidget');
@@ -105,7 +102,12 @@ function PActionEditor({ inputs }: { readonly inputs: PActionEditorInputs }) {
         testId="p_action_editor.visible"
       />
       <GoldDivider />
-      <EditorSaveButton text={t('vzrb9dba')} onPressed={() => model.save()} testId="p_action_editor.save" />
+      <SaveDataButton
+        options={editorSaveButtonOptions}
+        text={t('vzrb9dba')}
+        onPressed={() => model.save()}
+        testId="p_action_editor.save"
+      />
     </EditorPageFrame>
   );
 }
