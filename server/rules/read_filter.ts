@@ -3,6 +3,7 @@ import type { DocumentData } from '../../src/backend/cloud/values';
 import { isPointsRankingSpec } from '../../src/backend/points_ranking_query';
 import { isActiveStaff, isSuperAdmin, worksAtHotel, type Caller } from './caller';
 import { holdDaysKey, holdersLeftOut } from './collections/room_hold_days';
+import { seesWholeStay, stayCardKeys, staysQueryTellsHidden } from './collections/stays';
 import { publicUserKeys, seesWholeUser } from './collections/users';
 import { collectionKeyOf, queriedFields } from './rule_values';
 
@@ -33,6 +34,7 @@ export function filterDocument(caller: Caller, path: string, data: DocumentData)
   const collection = collectionKeyOf(path);
   if (collection === 'users') return seesWholeUser(caller, path) ? data : onlyKeys(data, publicUserKeys);
   if (collection === 'Rooms') return holdersLeftOut(caller, data);
+  if (collection === 'Stays') return seesWholeStay(caller, data) ? data : onlyKeys(data, stayCardKeys);
   const secrets = keysOf(secretKeys, collection);
   if (secrets.length > 0 && !(collection === 'Hotels' && worksAtHotel(caller, path)))
     return withoutKeys(data, secrets);
@@ -48,6 +50,7 @@ export function queriesSecrets(caller: Caller, spec: QuerySpec): boolean {
   if (isSuperAdmin(caller)) return false;
   const collection =
     spec.source.kind === 'collection' ? collectionKeyOf(spec.source.path) : spec.source.collectionId;
+  if (collection === 'Stays') return staysQueryTellsHidden(caller, spec);
   const fields = [...queriedFields(spec)];
   if (collection === 'users')
     return (

@@ -13,7 +13,7 @@ import {
   UserEventsRecord,
   UsersRecord,
 } from '../backend/schema';
-import { updateMultiLangStruct } from '../backend/schema/structs/multi_lang_util';
+import { wholeMultiLang } from '../backend/schema/structs/multi_lang_util';
 import { pointsChange, type PointsChange } from '../weave/custom_functions/points_change';
 
 /** Who records a change of points: the staff member's users document and display name. */
@@ -63,11 +63,6 @@ function failureOf(error: unknown): PointsEventFailure {
   return isCloudError(error, 'permission-denied') ? 'refused' : 'failed';
 }
 
-/** A copy marked to be written whole, so the stored record's own value is never changed. */
-function wholeText(value: MultiLangStruct | null | undefined): MultiLangStruct | null {
-  return value ? updateMultiLangStruct(MultiLangStruct.fromMap(value.toMap()), { create: true }) : null;
-}
-
 function signedInRecorder(): PointsRecorder {
   return { reference: currentUserReference(), displayName: currentUserDisplayName() };
 }
@@ -94,7 +89,7 @@ export async function writePointsEvent(
       uEventDateTime: input.eventDateTime,
       uEventIsPointAction: true,
       uEventUserRef: input.userRef,
-      uEventDescribeML: wholeText(input.describe),
+      uEventDescribeML: wholeMultiLang(input.describe),
       uEventIsAddPoint: input.isAdd,
       uEventPointValue: change.pointValue,
       uEventPointBfr: change.before,
@@ -106,7 +101,7 @@ export async function writePointsEvent(
       uEventVisiorName: recorder.displayName,
       uEventCreatDateTime: now,
       uEventNotes: input.notes ?? '',
-      uEventHotelNameML: input.hotelRef ? wholeText(input.hotelNameML) : null,
+      uEventHotelNameML: input.hotelRef ? wholeMultiLang(input.hotelNameML) : null,
       uEventLastEditDate: now,
     }),
   );

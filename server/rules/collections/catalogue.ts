@@ -4,6 +4,7 @@ import { administersHotel, isActiveStaff, isSuperAdmin, worksAtHotel } from '../
 import type { CollectionRules, RuleChange, RuleContext, RuleQuery } from '../rule_types';
 import { refPath, restrictedValues } from '../rule_values';
 import { adjustmentFitsEdit, staffHoldsStayNights } from './manual_bookings';
+import { receptionTeamChangeFits } from './profiles';
 import { guestHoldsOwnNights } from './room_hold_days';
 import {
   moneyEntryFitsStay,
@@ -61,15 +62,19 @@ function mapLinkFits(change: RuleChange): boolean {
   return typeof link === 'string' && isStorableWebLink(link);
 }
 
-/** Hotels: super administrators add and remove them; a hotel's own administrators edit it. */
+/**
+ * Hotels: super administrators add and remove them; a hotel's own administrators edit it, its
+ * reception team only beside the staff member's change that puts them in or out of it.
+ */
 export const hotels: CollectionRules = {
   read: everyone,
   query: everyone,
   write: (context, change, commit) => {
     if (!mapLinkFits(change)) return false;
-    return change.before !== null && change.after !== null
-      ? administersHotel(context.caller, change.path) || ratingTotalsFit(context, change, commit, 'Hotel')
-      : isSuperAdmin(context.caller);
+    if (change.before === null || change.after === null) return isSuperAdmin(context.caller);
+    if (administersHotel(context.caller, change.path))
+      return isSuperAdmin(context.caller) || receptionTeamChangeFits(change, commit);
+    return ratingTotalsFit(context, change, commit, 'Hotel');
   },
 };
 

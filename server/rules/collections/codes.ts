@@ -1,5 +1,5 @@
 import { codePoints } from '../../../src/backend/schema/prepaid_code_redemption';
-import { isSuperAdmin } from '../caller';
+import { isActiveStaff, isSuperAdmin } from '../caller';
 import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
 import {
   changedKeys,
@@ -101,20 +101,22 @@ function isSentMark(change: RuleChange): boolean {
 }
 
 /**
- * Prepaid codes: found only by their exact number by anyone but super administrators. Super
- * administrators make them and mark them handed out; otherwise a code changes only by its redemption.
- * No code is removed.
+ * Prepaid codes: found only by their exact number by guests; activated staff search them all. Super
+ * administrators make them and mark them handed out, and so do other activated staff for an active
+ * code; otherwise a code changes only by its redemption. No code is removed.
  */
 export const codes: CollectionRules = {
   read: ({ caller }) => caller.uid !== null,
   query: ({ caller }, { spec }) => {
-    if (isSuperAdmin(caller)) return true;
+    if (isActiveStaff(caller)) return true;
     const numbers = restrictedValues(spec, 'Code_Num');
     return caller.uid !== null && numbers !== null && numbers.length === 1;
   },
   write: (context, change, commit) => {
     if (redeemsWhole(context, change, commit)) return true;
-    return isSuperAdmin(context.caller) && (isNewCode(change) || isSentMark(change));
+    const { caller } = context;
+    if (isSuperAdmin(caller)) return isNewCode(change) || isSentMark(change);
+    return isActiveStaff(caller) && change.before?.Code_IsActive === true && isSentMark(change);
   },
 };
 

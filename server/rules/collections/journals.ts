@@ -1,7 +1,9 @@
 import type { DocumentData } from '../../../src/backend/cloud/values';
 import { isActiveStaff, isSuperAdmin, worksAtHotel, type Caller } from '../caller';
 import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
-import { changedKeys, collectionKeyOf, listOf, numberOf, refPath } from '../rule_values';
+import { mayChangeProfile, profileOfData } from '../../../src/weave/custom_functions/profile_powers';
+import { changedKeys, collectionKeyOf, listDifference, listOf, numberOf, refPath } from '../rule_values';
+import { reviewChangesState, reviewEntryOf } from './profiles';
 import { stayAfterCommit } from './room_hold_days';
 import { loyaltyStayRecordsEntry } from './loyalty_stays';
 import { stayActionRecordsEntry } from './stay_companions';
@@ -63,8 +65,8 @@ export function staffPointsEntry(
   const entries = newEntriesOf(commit, personPath);
   const entry = entries[0]?.after;
   if (!person?.before || !person.after || entries.length !== 1 || !entry) return undefined;
-  const changed = changedKeys(person.before, person.after);
-  if (changed.size !== 1 || !changed.has('User_Points')) return undefined;
+  const staffMember = person.before.User_IsStaff === true;
+  if (!onlyPointsChange(person, staffMember)) return undefined;
   const value = entry.UEvent_PointValue;
   if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 1) return undefined;
   const before = numberOf(person.before.User_Points);
@@ -77,7 +79,29 @@ export function staffPointsEntry(
     after - before === (entry.UEvent_IsAddPoint === true ? value : -value);
   const hotel = refPath(entry.UEvent_HotelRef);
   if (!recordsChange || (hotel !== null && !worksAtHotel(caller, hotel))) return undefined;
-  return staysWhereCallerWorks(context, commit, person.before, personPath, entry) ? entries[0] : undefined;
+  const allowed = staffMember
+    ? mayChangeProfile('changeStaffPoints', {
+        viewer: caller.userPath === null ? null : profileOfData(caller.userPath, caller.user ?? {}),
+        person: profileOfData(personPath, person.before),
+      })
+    : staysWhereCallerWorks(context, commit, person.before, personPath, entry);
+  return allowed ? entries[0] : undefined;
+}
+
+/**
+ * A change of the balance alone; a staff member's may also add one line to their points log, which
+ * the staff profile keeps beside the history entry.
+ */
+function onlyPointsChange(person: RuleChange, staffMember: boolean): boolean {
+  const changed = changedKeys(person.before, person.after);
+  if (!changed.delete('User_Points')) return false;
+  if (changed.size === 0) return true;
+  if (!staffMember || changed.size !== 1 || !changed.has('User_PointsEvents_List')) return false;
+  const { added, removed } = listDifference(
+    person.before?.User_PointsEvents_List,
+    person.after?.User_PointsEvents_List,
+  );
+  return removed.length === 0 && added.length === 1 && typeof added[0] === 'string';
 }
 
 function isStaffWriter(caller: Caller): boolean {
@@ -87,8 +111,9 @@ function isStaffWriter(caller: Caller): boolean {
 /**
  * A user's points and wallet history: the user and active staff read it. An entry is only added, and
  * only beside the change of that user's points that it records (whose own rule decides whether the
- * change is allowed); an entry staff add must record that change exactly, or be the entry of a
- * stay's life-cycle action in the same commit. Nothing changes or removes an entry.
+ * change is allowed); an entry staff add must record that change exactly, be the entry of a stay's
+ * life-cycle action in the same commit, or be the event of a review of the account in the same
+ * commit, naming them. Nothing changes or removes an entry.
  */
 export const userEvents: CollectionRules = {
   read: ({ caller }, document) => caller.uid === document.ids[0] || isActiveStaff(caller),
@@ -104,7 +129,8 @@ export const userEvents: CollectionRules = {
       return (
         staffPointsEntry(context, commit, owner)?.path === change.path ||
         stayActionRecordsEntry(context, change, commit) ||
-        loyaltyStayRecordsEntry(context, change, commit)
+        loyaltyStayRecordsEntry(context, change, commit) ||
+        (reviewEntryOf(context, commit, owner)?.path === change.path && reviewChangesState(commit, owner))
       );
     return changesPointsOf(commit, owner);
   },

@@ -1,7 +1,8 @@
 import type { DocumentData } from '../../../src/backend/cloud/values';
+import type { QuerySpec } from '../../../src/backend/cloud/query';
 import { isActiveStaff, isBookingGuest, isSuperAdmin, worksAtHotel, type Caller } from '../caller';
 import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
-import { changedKeys, onlyChanges, refPath, restrictsToRefs } from '../rule_values';
+import { changedKeys, onlyChanges, queriedFields, refPath, restrictedValues, restrictsToRefs } from '../rule_values';
 import { isLoyaltyStayChange, loyaltyStayWriteValid } from './loyalty_stays';
 import { paidBookingEditFits, staffCreatesManualBooking } from './manual_bookings';
 import { stayAfterCommit } from './room_hold_days';
@@ -144,6 +145,51 @@ function roomBookingUpdate(context: RuleContext, change: RuleChange, commit: Rul
   return checked || staff || guest;
 }
 
+/**
+ * What staff see of a guest's stay at a hotel they do not work at, in the guest's list on the guest
+ * profile: its hotel, place, dates and state, not its prices, payments or notes.
+ */
+export const stayCardKeys: readonly string[] = [
+  'Stay_HotelRef',
+  'Stay_RoomRef',
+  'Stay_ClientRef',
+  'Stay_IsUnderReview',
+  'Stay_IsConfirmed',
+  'Stay_IsCanceld',
+  'Stay_IsStillIn',
+  'Stay_IsPendingPay',
+  'Stay_StartDate',
+  'Stay_EndDate',
+  'Stay_CheckOutDateTime',
+  'Stay_HotelML',
+  'Stay_CityML',
+  'Stay_CountryML',
+  'Stay_HotelLogoImage',
+];
+
+/** Whether the caller receives the whole stay: its guest, staff of its hotel, super administrators. */
+export function seesWholeStay(caller: Caller, data: DocumentData): boolean {
+  return isSuperAdmin(caller) || isOwnStay(caller, data) || staffOfStay(caller, data);
+}
+
+/** A query of one person's stays, which activated staff run on the guest profile. */
+function asksOneGuestsStays(spec: QuerySpec): boolean {
+  const clients = restrictedValues(spec, 'Stay_ClientRef');
+  return clients !== null && clients.length === 1 && refPath(clients[0])?.startsWith('users/') === true;
+}
+
+/**
+ * Whether a staff member's query of a guest's stays filters or orders on what they may not receive of
+ * the stays at other hotels; their own hotels' stays and their own stays they may query as they like.
+ */
+export function staysQueryTellsHidden(caller: Caller, spec: QuerySpec): boolean {
+  if (isSuperAdmin(caller) || !isActiveStaff(caller)) return false;
+  if (restrictsToRefs(spec, 'Stay_HotelRef', (path) => worksAtHotel(caller, path))) return false;
+  if (caller.userPath !== null && restrictsToRefs(spec, 'Stay_ClientRef', (path) => path === caller.userPath))
+    return false;
+  return [...queriedFields(spec)].some((field) => !stayCardKeys.includes(field));
+}
+
 export const stays: CollectionRules = {
   read: ({ caller }, document) =>
     isSuperAdmin(caller) || isOwnStay(caller, document.data) || staffOfStay(caller, document.data),
@@ -151,7 +197,8 @@ export const stays: CollectionRules = {
     isSuperAdmin(caller) ||
     (caller.userPath !== null &&
       restrictsToRefs(spec, 'Stay_ClientRef', (path) => path === caller.userPath)) ||
-    restrictsToRefs(spec, 'Stay_HotelRef', (path) => worksAtHotel(caller, path)),
+    restrictsToRefs(spec, 'Stay_HotelRef', (path) => worksAtHotel(caller, path)) ||
+    (isActiveStaff(caller) && asksOneGuestsStays(spec)),
   write: (context, change, commit) => {
     const { caller } = context;
     if (isLoyaltyStayChange(change)) return loyaltyStayWriteValid(context, change, commit);

@@ -13,6 +13,7 @@ import {
 } from '../rule_values';
 import { redemptionPoints } from './codes';
 import { staffPointsEntry } from './journals';
+import { staffChangesProfile, superAdminChangesUser } from './profiles';
 import { settingsPath } from './settings';
 import { stayAfterCommit } from './room_hold_days';
 import { loyaltyStayUpdatesUser } from './loyalty_stays';
@@ -203,7 +204,7 @@ export const users: CollectionRules = {
   },
   write: (context, change, commit) => {
     const { caller } = context;
-    if (isSuperAdmin(caller)) return true;
+    if (isSuperAdmin(caller)) return superAdminChangesUser(context, change, commit);
     if (stayActionUpdatesUser(context, change, commit)) return true;
     if (loyaltyStayUpdatesUser(context, change, commit)) return true;
     if (staffListsManualBooking(context, change, commit)) return true;
@@ -213,9 +214,12 @@ export const users: CollectionRules = {
     if (own && isBareUserDocument(change.before)) return registers(context, change, change.after);
     if (own) return updatesOwn(context, change, commit);
     if (change.before === null) return false;
-    // Staff add or deduct points only together with the history entry that records the change.
+    // Staff add or deduct points only together with the history entry that records the change; the
+    // profile pages' other changes go key by key.
     return (
-      rewardsReferrer(context, change, commit) || staffPointsEntry(context, commit, change.path) !== undefined
+      rewardsReferrer(context, change, commit) ||
+      staffPointsEntry(context, commit, change.path) !== undefined ||
+      staffChangesProfile(context, change, commit)
     );
   },
 };

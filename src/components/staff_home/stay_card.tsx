@@ -26,6 +26,8 @@ export interface StayCardProps {
   readonly user: UsersRecord | null;
   /** While no hotel is chosen in the tab's bar: hotel, city and country and the hotel's logo. */
   readonly showHotel: boolean;
+  /** The guest's name heads the card, except on the list of one guest's own stays. */
+  readonly showGuest?: boolean;
   readonly separator: string;
   readonly emptyNames?: EmptyStayNames;
   /** The state label under the card, when the chip shows one. */
@@ -42,6 +44,7 @@ export function StayCard({
   stay,
   user,
   showHotel,
+  showGuest = true,
   separator,
   emptyNames,
   stateLabel,
@@ -57,9 +60,11 @@ export function StayCard({
     <Box sx={{ p: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography dir="auto" sx={{ fontSize: 20, fontWeight: 600 }} noWrap>
-            {stay.stayClientName}
-          </Typography>
+          {showGuest && (
+            <Typography dir="auto" sx={{ fontSize: 20, fontWeight: 600 }} noWrap>
+              {stay.stayClientName}
+            </Typography>
+          )}
           {showHotel && (
             <>
               <Typography dir="auto" sx={{ fontSize: 18 }} noWrap>

@@ -12,7 +12,7 @@ import type { MultiLangStruct } from '../../backend/schema/structs/multi_lang_st
 import { HomeSettingsWatch } from '../../components/staff_home/home_settings_watch';
 import type { LivePagedList } from '../../components/staff_home/live_paged_list';
 import { runVersionGate } from '../../components/staff_home/version_gate';
-import { getPointsRanking } from '../../backend/points_ranking';
+import { PointsRankingReader } from '../../backend/points_ranking';
 import { FormFieldController } from '../../weave/form_field_controller';
 import { goNamed } from '../../weave/nav/nav_helpers';
 import { WeaveModel } from '../../weave/weave_model';
@@ -69,9 +69,8 @@ export class MainModel extends WeaveModel {
   favCardStayDoc: StaysRecord | null = null;
   // Residencies tab: read when the tab first shows it, kept live while the home lives.
   readonly residencies: LivePagedList<StaysRecord> = residenciesList();
-  // Wallet tab: the ranked guests of the latest ranking read; null until one has come, or after a failure.
-  ranking: readonly DocumentReference[] | null = null;
-  private rankingReads = 0;
+  // Wallet tab: the latest ranking read.
+  private readonly rankingReader = new PointsRankingReader(() => this.redraw());
   // Frame.
   tabIndex: number;
   /** The settings as the opening steps read them once; null until then. */
@@ -260,20 +259,14 @@ export class MainModel extends WeaveModel {
     this.redraw();
   }
 
-  /**
-   * Reads the points ranking again; the line keeps the rank it shows until the newer answer comes, and
-   * an older answer that comes late is dropped.
-   */
-  async refreshRanking(): Promise<void> {
-    const read = ++this.rankingReads;
-    try {
-      const ranked = await getPointsRanking();
-      if (read === this.rankingReads) this.ranking = ranked;
-    } catch (error) {
-      console.warn(`The points ranking could not be read: ${String(error)}`);
-      if (read === this.rankingReads) this.ranking = null;
-    }
-    this.redraw();
+  /** The ranked guests of the latest ranking read; null until one has come, or after a failure. */
+  get ranking(): readonly DocumentReference[] | null {
+    return this.rankingReader.ranking;
+  }
+
+  /** Reads the points ranking again; the line keeps the rank it shows until the newer answer comes. */
+  refreshRanking(): Promise<void> {
+    return this.rankingReader.refresh();
   }
 
   setDeviceModel(text: string): void {

@@ -102,6 +102,11 @@ export const builtPages: RoutePageLoaders = {
       import('../../pages/s_admin_add_edit_p_action/s_admin_add_edit_p_action_widget'),
       preloadTexts('SAdminAddEditPActionWidget'),
     ]).then(([m]) => m.SAdminAddEditPActionWidget),
+  Specif_GuestUser: () =>
+    Promise.all([
+      import('../../pages/specif_guest_user/specif_guest_user_widget'),
+      preloadTexts('SpecifGuestUserWidget'),
+    ]).then(([m]) => m.SpecifGuestUserWidget),
   MultiLanguages_Strings_Screen: () =>
     import('../../pages/multi_languages_strings_screen/multi_languages_strings_screen_widget').then(
       (m) => m.MultiLanguagesStringsScreenWidget,

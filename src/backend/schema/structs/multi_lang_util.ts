@@ -74,3 +74,14 @@ export function updateMultiLangStruct(
   });
   return value;
 }
+
+/**
+ * A copy of a value marked to be written whole (one sub-map replacing the stored one), so that no
+ * language of the value it replaces is left behind; the given value itself is not changed. An empty
+ * value, or none, gives none: nothing is written.
+ */
+export function wholeMultiLang(value: MultiLangStruct | null | undefined): MultiLangStruct | null {
+  const texts = value ? Object.entries(value.toMap()).filter(([key]) => key !== 'MainLang') : [];
+  if (!value || texts.every(([, text]) => text === '')) return null;
+  return updateMultiLangStruct(MultiLangStruct.fromMap(value.toMap()), { create: true });
+}

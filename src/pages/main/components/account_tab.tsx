@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import QRCode from 'qrcode';
 import { defaultProfilePictureUrl } from '../../../actions/entry_settings';
 import {
   currentUserPhoto,
@@ -12,6 +11,7 @@ import {
   currentUserUid,
   useCurrentUserRecord,
 } from '../../../auth/current_user';
+import { CustomerIdCard } from '../../../components/qr_code_view/qr_code_view';
 import { signOutToIntro } from '../../../components/staff_home/sign_out';
 import { staffHomeTexts } from '../../../components/staff_home/staff_home_texts';
 import { WvNetworkPicture } from '../../../components/wv_picture/wv_network_picture';
@@ -40,7 +40,7 @@ import {
 } from '../account_actions';
 import type { MainModel } from '../main_model';
 import { mainTexts } from '../main_texts';
-import { useCountries } from '../use_catalogue';
+import { useCountries } from '../../../app_state/use_catalogue';
 import { askMainQuestion } from './main_dialogs';
 import { LogoButton, openAbout } from './logo_button_row';
 import type { TabProps } from './main_tabs';
@@ -290,53 +290,10 @@ function CountryAndLanguageRows({ model }: { readonly model: MainModel }) {
 
 /** The guest's user id as a white QR code; a tap opens the guest card. */
 function CustomerCard({ label }: { readonly label: string }) {
-  const uid = currentUserUid();
-  const [svg, setSvg] = useState<string | null>(null);
-  useEffect(() => {
-    let current = true;
-    QRCode.toString(uid, {
-      type: 'svg',
-      errorCorrectionLevel: 'L',
-      margin: 0,
-      color: { dark: '#ffffff', light: '#00000000' },
-    }).then(
-      (text) => current && setSvg(text),
-      (error: unknown) => console.warn(`The customer card's code could not be drawn: ${String(error)}`),
-    );
-    return () => {
-      current = false;
-    };
-  }, [uid]);
   const open = () =>
     pushNamed('Guest_Barcode', {
       queryParameters: { uRf: serializeParam(currentUserReference(), ParamType.DocumentReference) },
       extra: slide('bottomToTop', 500),
     });
-  return (
-    <ButtonBase
-      onClick={open}
-      sx={{
-        width: 400,
-        maxWidth: '100%',
-        height: 130,
-        borderRadius: 3,
-        px: 2,
-        justifyContent: 'space-between',
-        background: 'linear-gradient(135deg, #0B4978, #14548C)',
-      }}
-      data-testid="main.account.card"
-    >
-      <Typography sx={{ color: '#DAB775', fontWeight: 700, fontSize: 18 }}>{label}</Typography>
-      <Box sx={{ width: 75, height: 75 }} data-testid="main.account.card.code">
-        {svg && (
-          <Box
-            component="img"
-            src={`data:image/svg+xml,${encodeURIComponent(svg)}`}
-            alt=""
-            sx={{ width: '100%', height: '100%' }}
-          />
-        )}
-      </Box>
-    </ButtonBase>
-  );
+  return <CustomerIdCard label={label} uid={currentUserUid()} onOpen={open} testId="main.account.card" />;
 }
