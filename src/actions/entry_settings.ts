@@ -24,3 +24,8 @@ export function defaultManagerPictureUrl(): string {
 export function appUpdateUrl(): string {
   return setting(import.meta.env.VITE_APP_UPDATE_URL, '');
 }
+
+/** Where the invitation a guest shares leads to download the app and register; the app itself by default. */
+export function appDownloadUrl(): string {
+  return setting(import.meta.env.VITE_APP_DOWNLOAD_URL, `${window.location.origin}/`);
+}

@@ -107,6 +107,11 @@ export const builtPages: RoutePageLoaders = {
       import('../../pages/specif_guest_user/specif_guest_user_widget'),
       preloadTexts('SpecifGuestUserWidget'),
     ]).then(([m]) => m.SpecifGuestUserWidget),
+  Guest_Barcode: () =>
+    Promise.all([
+      import('../../pages/guest_barcode/guest_barcode_widget'),
+      preloadTexts('GuestBarcodeWidget'),
+    ]).then(([m]) => m.GuestBarcodeWidget),
   MultiLanguages_Strings_Screen: () =>
     import('../../pages/multi_languages_strings_screen/multi_languages_strings_screen_widget').then(
       (m) => m.MultiLanguagesStringsScreenWidget,
