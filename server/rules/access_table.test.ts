@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
+  arrayRemove,
   arrayUnion,
   collection,
   collectionGroup,
@@ -1117,6 +1118,276 @@ describe('points added and deducted by hand', () => {
       UEvent_PointBfr: 40,
       UEvent_PointAfter: 65,
     });
+  });
+});
+
+describe('profiles: account review, powers, hotels and reception teams', () => {
+  // Staff members who are only ever changed, never signed in: one of the first hotel, one of both.
+  const memberH1 = 'users/memberH1';
+  const memberBoth = 'users/memberBoth';
+  beforeEach(() => {
+    running.backEnd.engine.commit([
+      {
+        kind: 'set',
+        path: memberH1,
+        data: staffDoc('reception', ['Hotels/H1'], { uid: 'memberH1', User_Points: 5 }),
+      },
+      {
+        kind: 'set',
+        path: memberBoth,
+        data: staffDoc('reception', ['Hotels/H1', 'Hotels/H2'], { uid: 'memberBoth' }),
+      },
+      { kind: 'set', path: 'Hotels/H1', data: { Hotel_IsActive: true, Hotel_RecepTeamRefsList: [] } },
+      { kind: 'set', path: 'Hotels/H2', data: { Hotel_IsActive: true, Hotel_RecepTeamRefsList: [] } },
+    ]);
+  });
+  let serial = 0;
+  const pathOf = (target: Who | string) =>
+    target.startsWith('users/') ? target : `users/${uid(target as Who)}`;
+  /** The review as the profile pages write it: the account's state and its event naming `namer`. */
+  const review =
+    (target: Who | string, activate: boolean, event: 'none' | 'mine' | Who = 'mine') =>
+    (cloud: LocalCloud) => {
+      const path = pathOf(target);
+      const namer = event === 'mine' ? (cloud.auth.currentUser?.uid ?? '') : uid(event as Who);
+      const points = numberOf(stored(path)?.User_Points);
+      const batch = cloud.documents.writeBatch();
+      batch.update(doc(path), { isActivated: activate, UserIsNewAccount: false, User_IsUnderReview: false });
+      if (event !== 'none')
+        batch.set(doc(`${path}/UserEvents/RV${(serial += 1)}`), {
+          UEvent_UserRef: doc(path),
+          UEvent_IsPointAction: false,
+          UEvent_IsAddPoint: false,
+          UEvent_PointValue: 0,
+          UEvent_PointBfr: points,
+          UEvent_PointAfter: points,
+          UEvent_VisiorRef: doc(`users/${namer}`),
+          UEvent_DescribeML: { Ar: 'تم تفعيل الحساب', En: 'Account Activated' },
+        });
+      return batch.commit();
+    };
+  const update = (target: Who | string, data: WriteData) => (cloud: LocalCloud) =>
+    cloud.documents.updateDoc(doc(pathOf(target)), data);
+  /** The reception power switched, and the member put in or taken out of a hotel's team, in one batch. */
+  const reception =
+    (who: Who | string, on: boolean, hotel = 'Hotels/H1', switchFlag = true) =>
+    (cloud: LocalCloud) => {
+      const target = pathOf(who);
+      const batch = cloud.documents.writeBatch();
+      if (switchFlag) batch.update(doc(target), { User_IsReception: on });
+      batch.update(doc(hotel), {
+        Hotel_RecepTeamRefsList: on ? arrayUnion(doc(target)) : arrayRemove(doc(target)),
+      });
+      return batch.commit();
+    };
+  const move = (target: string, from: string, to: string) => (cloud: LocalCloud) => {
+    const batch = cloud.documents.writeBatch();
+    batch.update(doc(target), {
+      User_WorkHotelsList: [doc(to)],
+      User_WorkRegistHotel_Name: { Ar: 'فندق', En: 'Hotel' },
+    });
+    if (stored(target)?.User_IsReception === true) {
+      batch.update(doc(from), { Hotel_RecepTeamRefsList: arrayRemove(doc(target)) });
+      batch.update(doc(to), { Hotel_RecepTeamRefsList: arrayUnion(doc(target)) });
+    }
+    return batch.commit();
+  };
+  /** A staff member's points saved from their profile: the entry, the balance and the log line together. */
+  const staffPoints = (target: Who | string, value: number) => (cloud: LocalCloud) =>
+    cloud.documents.runTransaction(async (transaction) => {
+      const path = pathOf(target);
+      const before = numberOf((await transaction.get(doc(path))).get('User_Points') as number | undefined);
+      transaction.set(doc(`${path}/UserEvents/SP${(serial += 1)}`), {
+        UEvent_UserRef: doc(path),
+        UEvent_IsPointAction: true,
+        UEvent_IsAddPoint: true,
+        UEvent_PointValue: value,
+        UEvent_PointBfr: before,
+        UEvent_PointAfter: before + value,
+      });
+      transaction.update(doc(path), {
+        User_Points: increment(value),
+        User_PointsEvents_List: arrayUnion(`now - إضافة ${value} نقطة - الإدارة`),
+      });
+    });
+
+  runTable([
+    [
+      'reception',
+      'saving a guest’s name, phone and country',
+      'allowed',
+      update('guest', {
+        display_name: 'Guest',
+        phone_number: '0501',
+        User_CountryML: { Ar: 'الإمارات', En: 'Emirates' },
+      }),
+    ],
+    ['reception', 'changing a guest’s e-mail', 'refused', update('guest', { email: 'x@example.com' })],
+    [
+      'waitingStaff',
+      'saving a guest’s data before activation',
+      'refused',
+      update('guest', { display_name: 'x' }),
+    ],
+    ['reception', 'saving a staff member’s name', 'refused', update(memberH1, { display_name: 'x' })],
+    ['reception', 'disabling a guest with the event naming them', 'allowed', review('guest', false)],
+    ['reception', 'disabling a guest without the event', 'refused', review('guest', false, 'none')],
+    [
+      'reception',
+      'disabling a guest with an event naming another',
+      'refused',
+      review('guest', false, 'admin'),
+    ],
+    ['super', 'disabling a guest without the event', 'refused', review('guest', false, 'none')],
+    ['super', 'disabling a guest with the event naming them', 'allowed', review('guest', false)],
+    ['guest', 'activating another guest', 'refused', review('otherGuest', true)],
+    ['admin', 'activating staff waiting at their hotel', 'allowed', review('waitingStaff', true)],
+    [
+      'otherAdmin',
+      'a hotel administrator activating staff of another hotel',
+      'refused',
+      review('waitingStaff', true),
+    ],
+    ['reception', 'activating staff', 'refused', review('waitingStaff', true)],
+    ['admin', 'activating a super administrator', 'refused', review('super', true)],
+    [
+      'reception',
+      'a staff member raising their own powers',
+      'refused',
+      update('reception', { isAdmin: true, User_IsMoneyVisior: true }),
+    ],
+    ['admin', 'giving themselves financial powers', 'refused', update('admin', { User_IsMoneyVisior: true })],
+    ['admin', 'activating their own account with its event', 'refused', review('admin', true)],
+    ['super', 'changing their own points', 'refused', update('super', { User_Points: 1000 })],
+    ['super', 'taking away their own powers', 'refused', update('super', { isSuperAdmin: false })],
+    [
+      'admin',
+      'giving staff of their hotel financial powers',
+      'allowed',
+      update(memberH1, { User_IsMoneyVisior: true }),
+    ],
+    ['admin', 'making staff of their hotel an administrator', 'refused', update(memberH1, { isAdmin: true })],
+    ['super', 'making a staff member an administrator', 'allowed', update(memberH1, { isAdmin: true })],
+    [
+      'otherAdmin',
+      'a hotel administrator changing staff of another hotel',
+      'refused',
+      update(memberH1, { User_IsMoneyVisior: true }),
+    ],
+    [
+      'admin',
+      'changing staff who also work at another hotel',
+      'refused',
+      update(memberBoth, { User_IsMoneyVisior: true }),
+    ],
+    [
+      'admin',
+      'giving powers to staff waiting for activation',
+      'refused',
+      update('waitingStaff', { User_IsMoneyVisior: true }),
+    ],
+    ['admin', 'rating staff of their hotel with stars', 'allowed', update(memberH1, { User_Stars: 4 })],
+    ['admin', 'giving a guest stars', 'refused', update('guest', { User_Stars: 4 })],
+    ['admin', 'putting staff of their hotel in its reception team', 'allowed', reception(memberH1, true)],
+    [
+      'admin',
+      'adding to the team someone whose reception power stays off',
+      'refused',
+      reception(memberH1, true, 'Hotels/H1', false),
+    ],
+    ['admin', 'adding a guest to the team', 'refused', reception('guest', true)],
+    [
+      'otherAdmin',
+      'adding staff of another hotel to their own team',
+      'refused',
+      reception(memberH1, true, 'Hotels/H2'),
+    ],
+    [
+      'admin',
+      'moving staff to a hotel that is not theirs',
+      'refused',
+      move(memberH1, 'Hotels/H1', 'Hotels/H2'),
+    ],
+    ['super', 'moving staff to another hotel', 'allowed', move(memberH1, 'Hotels/H1', 'Hotels/H2')],
+    [
+      'admin',
+      'adding points to staff of their hotel with the entry and the log line',
+      'allowed',
+      staffPoints(memberH1, 5),
+    ],
+    ['admin', 'adding points to themselves', 'refused', staffPoints('admin', 5)],
+    ['reception', 'adding points to staff of their hotel', 'refused', staffPoints(memberH1, 5)],
+    ['admin', 'deleting a guest', 'refused', update('guest', { User_IsDelete: true })],
+    ['super', 'deleting a guest', 'allowed', update('guest', { User_IsDelete: true })],
+  ]);
+
+  it('moves a member of reception from one hotel’s team to the other’s with the move', async () => {
+    running.backEnd.engine.commit([
+      {
+        kind: 'set',
+        path: 'Hotels/H1',
+        data: { Hotel_IsActive: true, Hotel_RecepTeamRefsList: [doc(memberH1)] },
+      },
+      { kind: 'set', path: memberH1, data: staffDoc('reception', ['Hotels/H1'], { User_IsReception: true }) },
+    ]);
+    expect(await outcome(() => move(memberH1, 'Hotels/H1', 'Hotels/H2')(cloudOf('super')))).toBe('allowed');
+    expect(stored('Hotels/H1')?.Hotel_RecepTeamRefsList).toEqual([]);
+    expect(
+      (stored('Hotels/H2')?.Hotel_RecepTeamRefsList as { path: string }[]).map((ref) => ref.path),
+    ).toEqual([memberH1]);
+  });
+});
+
+describe('a guest’s stays on the guest profile, and the code search', () => {
+  const guestStays =
+    (extra: (q: ReturnType<typeof query>) => ReturnType<typeof query> = (q) => q) =>
+    (cloud: LocalCloud) =>
+      cloud.documents.getDocs(
+        extra(query(collection('Stays'), where('Stay_ClientRef', '==', userRef('otherGuest')))),
+      );
+  runTable([
+    ['reception', 'listing a guest’s stays at every hotel', 'allowed', guestStays()],
+    [
+      'reception',
+      'listing a guest’s stays by their price',
+      'refused',
+      guestStays((q) => query(q, orderBy('Stay_PriceTotal'))),
+    ],
+    ['waitingStaff', 'listing a guest’s stays', 'refused', guestStays()],
+    ['guest', 'a guest reading another guest’s stays', 'refused', guestStays()],
+    ['reception', 'listing every code', 'allowed', (c) => c.documents.getDocs(collection('Codes'))],
+    ['guest', 'listing every code', 'refused', (c) => c.documents.getDocs(collection('Codes'))],
+    [
+      'reception',
+      'marking a code as sent',
+      'allowed',
+      (c) => c.documents.updateDoc(doc('Codes/K1'), { Code_IsSent: true }),
+    ],
+    [
+      'reception',
+      'marking a code as sent and changing its value',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Codes/K1'), { Code_IsSent: true, Code_BalanceValue: 5000 }),
+    ],
+    [
+      'guest',
+      'marking a code as sent',
+      'refused',
+      (c) => c.documents.updateDoc(doc('Codes/K1'), { Code_IsSent: true }),
+    ],
+  ]);
+
+  it('gives staff of another hotel a guest’s stay without its price, and a guest another guest’s profile without its private keys', async () => {
+    const listed = await guestStays()(cloudOf('reception'));
+    const [other] = listed.docs;
+    expect(other?.get('Stay_HotelRef')).toBeDefined();
+    expect(other?.get('Stay_PriceTotal')).toBeUndefined();
+    const own = await cloudOf('otherAdmin').documents.getDoc(doc('Stays/S2'));
+    expect(own.get('Stay_PriceTotal')).toBe(900);
+    const friend = await cloudOf('guest').documents.getDoc(userRef('otherGuest'));
+    expect(friend.get('User_WalletSAR')).toBeUndefined();
+    expect(friend.get('User_StayHotelsList')).toBeUndefined();
+    expect(friend.get('phone_number')).toBeUndefined();
   });
 });
 

@@ -1,17 +1,19 @@
 import { currentUserDisplayName, currentUserReference } from '../auth/current_user';
 import { getCloud, isCloudError, type DocumentReference } from '../backend/cloud';
-import { createUserEventsRecordData, createUsersRecordData, UserEventsRecord, UsersRecord } from '../backend/schema';
-import { createMultiLangStruct } from '../backend/schema/structs/multi_lang_util';
 import {
-  reviewedAccount,
-  reviewEventText,
-  type ReviewOffer,
-} from '../weave/custom_functions/profile_powers';
+  createUserEventsRecordData,
+  createUsersRecordData,
+  UserEventsRecord,
+  UsersRecord,
+} from '../backend/schema';
+import { createMultiLangStruct } from '../backend/schema/structs/multi_lang_util';
+import { reviewedAccount, reviewEventText, type ReviewOffer } from '../weave/custom_functions/profile_powers';
 
 /** Why a profile write did not land: the person has no document, the rules refused it, or anything else. */
 export type ProfileWriteFailure = 'no-person' | 'refused' | 'failed';
 
-export type ProfileWriteResult = { readonly ok: true } | { readonly ok: false; readonly reason: ProfileWriteFailure };
+export type ProfileWriteResult =
+  { readonly ok: true } | { readonly ok: false; readonly reason: ProfileWriteFailure };
 
 class NoPersonError extends Error {}
 
@@ -38,7 +40,10 @@ export interface AccountReview {
  * Activates or disables an account and ends its review, in one transaction with the event that names
  * the staff member who did it. The person is read again, so the event records the balance as it is.
  */
-export function reviewAccount(review: AccountReview, now: () => Date = () => new Date()): Promise<ProfileWriteResult> {
+export function reviewAccount(
+  review: AccountReview,
+  now: () => Date = () => new Date(),
+): Promise<ProfileWriteResult> {
   return profileWrite('reviewAccount', () =>
     getCloud().documents.runTransaction(async (transaction) => {
       const snapshot = await transaction.get(review.person);
@@ -58,7 +63,10 @@ export function reviewAccount(review: AccountReview, now: () => Date = () => new
         UserEventsRecord.createDoc(review.person),
         createUserEventsRecordData({
           uEventDateTime: now(),
-          uEventDescribeML: createMultiLangStruct({ ar: text.ar, en: text.en }, { clearUnsetFields: false, create: true }),
+          uEventDescribeML: createMultiLangStruct(
+            { ar: text.ar, en: text.en },
+            { clearUnsetFields: false, create: true },
+          ),
           uEventIsAddPoint: false,
           uEventIsPointAction: false,
           uEventPointValue: 0,

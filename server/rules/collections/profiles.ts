@@ -53,7 +53,11 @@ const touches = (changed: ReadonlySet<string>, keys: readonly string[]) =>
  * The one event of a review in this commit: a new entry under the person that names the caller, moves
  * no points and records the person's balance; undefined when there is none, or more than one entry.
  */
-export function reviewEntryOf(context: RuleContext, commit: RuleCommit, personPath: string): RuleChange | undefined {
+export function reviewEntryOf(
+  context: RuleContext,
+  commit: RuleCommit,
+  personPath: string,
+): RuleChange | undefined {
   const person = commit.changeOf(personPath);
   const entries = commit.changes.filter(
     (change) =>
@@ -130,9 +134,15 @@ export function staffChangesProfile(context: RuleContext, change: RuleChange, co
     return found;
   };
   if (take(guestDataKeys) && !may('editGuest')) return false;
-  if (take(accountStateKeys) && !(may(staffMember ? 'reviewStaff' : 'reviewGuest') && reviewFits(context, change, commit)))
+  if (
+    take(accountStateKeys) &&
+    !(may(staffMember ? 'reviewStaff' : 'reviewGuest') && reviewFits(context, change, commit))
+  )
     return false;
-  if (take(['User_IsDelete']) && !(after.User_IsDelete === true && may(staffMember ? 'deleteStaff' : 'deleteGuest')))
+  if (
+    take(['User_IsDelete']) &&
+    !(after.User_IsDelete === true && may(staffMember ? 'deleteStaff' : 'deleteGuest'))
+  )
     return false;
   for (const [key, power] of Object.entries(powers))
     if (take([key]) && !(may(power.action) && power.fits(after[key]))) return false;

@@ -10,7 +10,11 @@ import type { ProfileUi } from './profile_ui';
 const accountMessageMs = 3000;
 
 /** The activation button's press: the account as its label offers, then the message once it has landed. */
-export async function pressReview(person: UsersRecord, kind: 'guest' | 'staff', ui: ProfileUi): Promise<void> {
+export async function pressReview(
+  person: UsersRecord,
+  kind: 'guest' | 'staff',
+  ui: ProfileUi,
+): Promise<void> {
   const result = await reviewAccount({ person: person.reference, offer: reviewOffer(person), kind });
   if (ui.landed(result)) ui.done(profileTexts.stateChanged, accountMessageMs);
 }
@@ -20,7 +24,11 @@ export async function pressReview(person: UsersRecord, kind: 'guest' | 'staff', 
  * has landed, the console opens in place of the page.
  */
 export async function pressDelete(person: UsersRecord, ui: ProfileUi): Promise<void> {
-  const confirmed = await ui.ask(profileTexts.deleteTitle, profileTexts.deleteText, profileTexts.deleteConfirm);
+  const confirmed = await ui.ask(
+    profileTexts.deleteTitle,
+    profileTexts.deleteText,
+    profileTexts.deleteConfirm,
+  );
   if (!confirmed) return;
   if (!ui.landed(await markAccountDeleted(person.reference))) return;
   ui.done(profileTexts.deleted, accountMessageMs);

@@ -71,10 +71,19 @@ export function ProfileBanner(props: ProfileBannerProps) {
         </Box>
         <Typography sx={white}>{props.title}</Typography>
         {props.lead}
-        <Typography dir="auto" noWrap sx={{ ...white, fontSize: 20, fontWeight: 600 }} data-testid={`${props.testId}.name`}>
+        <Typography
+          dir="auto"
+          noWrap
+          sx={{ ...white, fontSize: 20, fontWeight: 600 }}
+          data-testid={`${props.testId}.name`}
+        >
           {props.name}
         </Typography>
-        <Box {...longPress} sx={{ borderRadius: '50%', bgcolor: '#ffffff', p: '2px', touchAction: 'none' }} data-testid={`${props.testId}.photo`}>
+        <Box
+          {...longPress}
+          sx={{ borderRadius: '50%', bgcolor: '#ffffff', p: '2px', touchAction: 'none' }}
+          data-testid={`${props.testId}.photo`}
+        >
           <CardPicture url={props.photoUrl} fallbackUrl={props.fallbackPhotoUrl} size={50} round />
         </Box>
         {props.badge}

@@ -20,7 +20,14 @@ export const hotelH2 = doc('Hotels/H2');
 
 /** Stored users of the profile pages' tests, by id. */
 export const people: Readonly<Record<string, WriteData>> = {
-  super: { uid: 'super', User_IsStaff: true, isActivated: true, isSuperAdmin: true, isAdmin: true, display_name: 'Sam' },
+  super: {
+    uid: 'super',
+    User_IsStaff: true,
+    isActivated: true,
+    isSuperAdmin: true,
+    isAdmin: true,
+    display_name: 'Sam',
+  },
   admin: {
     uid: 'admin',
     User_IsStaff: true,
@@ -29,7 +36,13 @@ export const people: Readonly<Record<string, WriteData>> = {
     User_WorkHotelsList: [hotelH1],
     display_name: 'Hala',
   },
-  otherAdmin: { uid: 'otherAdmin', User_IsStaff: true, isActivated: true, isAdmin: true, User_WorkHotelsList: [hotelH2] },
+  otherAdmin: {
+    uid: 'otherAdmin',
+    User_IsStaff: true,
+    isActivated: true,
+    isAdmin: true,
+    User_WorkHotelsList: [hotelH2],
+  },
   reception: {
     uid: 'reception',
     User_IsStaff: true,
@@ -44,7 +57,10 @@ export const people: Readonly<Record<string, WriteData>> = {
  * A memory back end holding the documents and the viewer, who is signed in; the signed-in user's
  * document follows the stored one, as the app's root keeps it.
  */
-export async function signInViewer(viewer: string, documents: Readonly<Record<string, WriteData>>): Promise<MemoryCloud> {
+export async function signInViewer(
+  viewer: string,
+  documents: Readonly<Record<string, WriteData>>,
+): Promise<MemoryCloud> {
   const cloud = installMemoryCloud({
     documents: {
       'Hotels/H1': { Hotel_NameML: { Ar: 'فندق جدة', En: 'Jeddah Hotel' }, Hotel_IsActive: true },

@@ -6,7 +6,14 @@ export const emptyNames = { hotel: 'اسم الفندق', city: 'المدينة'
 
 /** Texts both profile pages show, in the six languages. */
 export const profileTexts = {
-  activate: { ar: 'تفعيل الحساب', en: 'Activate', fr: 'Activer', nl: 'Aktivieren', es: 'Activar', zh_Hans: '激活' },
+  activate: {
+    ar: 'تفعيل الحساب',
+    en: 'Activate',
+    fr: 'Activer',
+    nl: 'Aktivieren',
+    es: 'Activar',
+    zh_Hans: '激活',
+  },
   disable: {
     ar: 'إيقاف الحساب',
     en: 'Disable',
@@ -34,7 +41,7 @@ export const profileTexts = {
   deleteText: {
     ar: 'أنت علي وشك حذف حساب هذا المستخدم نهائيا من النظام , هل أنت متأكد من رغبتك في المتابعة ؟',
     en: "You are about to permanently delete this user's account from the system, are you sure you want to continue?",
-    fr: "Vous êtes sur le point de supprimer définitivement le compte de cet utilisateur du système, êtes-vous sûr de vouloir continuer ?",
+    fr: 'Vous êtes sur le point de supprimer définitivement le compte de cet utilisateur du système, êtes-vous sûr de vouloir continuer ?',
     nl: 'Sie sind dabei, das Konto dieses Benutzers dauerhaft aus dem System zu löschen. Möchten Sie wirklich fortfahren?',
     es: 'Estás a punto de eliminar permanentemente la cuenta de este usuario del sistema, ¿estás seguro de que deseas continuar?',
     zh_Hans: '您即将从系统中永久删除此用户的帐户，是否确定要继续？',

@@ -19,7 +19,11 @@ export interface QrCodeViewProps {
  * is logged), an empty square of the same side stands in its place.
  */
 export function QrCodeView({ text, size, colour = '#000000', testId }: QrCodeViewProps) {
-  const [svg, setSvg] = useState<{ readonly text: string; readonly colour: string; readonly svg: string } | null>(null);
+  const [svg, setSvg] = useState<{
+    readonly text: string;
+    readonly colour: string;
+    readonly svg: string;
+  } | null>(null);
   useEffect(() => {
     let current = true;
     QRCode.toString(text, {

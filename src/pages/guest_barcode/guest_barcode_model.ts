@@ -14,7 +14,9 @@ export interface CardDevice {
 const browserDevice: CardDevice = {
   copy: (text) => navigator.clipboard.writeText(text),
   get share() {
-    return typeof navigator.share === 'function' ? (data: { readonly text: string }) => navigator.share(data) : null;
+    return typeof navigator.share === 'function'
+      ? (data: { readonly text: string }) => navigator.share(data)
+      : null;
   },
 };
 
@@ -32,7 +34,11 @@ export class GuestBarcodeModel extends WeaveModel {
   dispose(): void {}
 
   /** Puts a text on the clipboard and says so for a second; a clipboard that refuses says that. */
-  async copy(text: string, copied: VariableTexts, translate: (texts: VariableTexts) => string): Promise<void> {
+  async copy(
+    text: string,
+    copied: VariableTexts,
+    translate: (texts: VariableTexts) => string,
+  ): Promise<void> {
     try {
       await this.device.copy(text);
     } catch (error) {
@@ -51,7 +57,9 @@ export class GuestBarcodeModel extends WeaveModel {
     const text = invitationText(uid, appDownloadUrl());
     try {
       if (this.device.share) {
-        await this.device.copy(uid).catch((error: unknown) => console.warn(`The id was not copied: ${String(error)}`));
+        await this.device
+          .copy(uid)
+          .catch((error: unknown) => console.warn(`The id was not copied: ${String(error)}`));
         await this.device.share({ text });
         return;
       }

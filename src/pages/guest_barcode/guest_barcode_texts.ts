@@ -21,7 +21,7 @@ export const guestCardTexts = {
   invitationCopied: {
     ar: 'تم نسخ نص الدعوة، الصقه حيث تشاء لمشاركته',
     en: 'Invitation copied; paste it wherever you want to share it',
-    fr: "Invitation copiée ; collez-la là où vous voulez la partager",
+    fr: 'Invitation copiée ; collez-la là où vous voulez la partager',
     nl: 'Uitnodiging gekopieerd; plak hem waar u hem wilt delen',
     es: 'Invitación copiada; péguela donde quiera compartirla',
     zh_Hans: '邀请已复制，可粘贴到任意位置分享',

@@ -8,8 +8,20 @@ import { GuestBarcodeModel, type CardDevice } from './guest_barcode_model';
 import { GuestBarcodeWidget } from './guest_barcode_widget';
 
 const guests: Readonly<Record<string, WriteData>> = {
-  'users/abc': { uid: 'abc', display_name: 'Noura', email: 'noura@example.com', User_IsClient: true, isActivated: true },
-  'users/other': { uid: 'other', display_name: 'Sara', email: 'sara@example.com', User_IsClient: true, isActivated: true },
+  'users/abc': {
+    uid: 'abc',
+    display_name: 'Noura',
+    email: 'noura@example.com',
+    User_IsClient: true,
+    isActivated: true,
+  },
+  'users/other': {
+    uid: 'other',
+    display_name: 'Sara',
+    email: 'sara@example.com',
+    User_IsClient: true,
+    isActivated: true,
+  },
 };
 
 async function openCard(viewer: string, card: string) {
@@ -23,7 +35,9 @@ describe('the guest card', () => {
     await openCard('abc', 'abc');
     expect(await screen.findByTestId('guest_card.name')).toHaveTextContent('Noura');
     await waitFor(() =>
-      expect(screen.getByTestId('guest_card.code').querySelector('img')?.getAttribute('data-qr-text')).toBe('abc'),
+      expect(screen.getByTestId('guest_card.code').querySelector('img')?.getAttribute('data-qr-text')).toBe(
+        'abc',
+      ),
     );
     expect(screen.getByTestId('guest_card.uid')).toHaveTextContent('abc');
   });
@@ -44,7 +58,10 @@ describe('the guest card’s copying and sharing', () => {
   beforeEach(() => clearSnackBars());
   const device = (share: CardDevice['share']) => {
     const copied: string[] = [];
-    return { copied, device: { copy: async (text: string) => void copied.push(text), share } satisfies CardDevice };
+    return {
+      copied,
+      device: { copy: async (text: string) => void copied.push(text), share } satisfies CardDevice,
+    };
   };
   const translate = (texts: { readonly en?: string | null }) => texts.en ?? '';
 

@@ -37,9 +37,11 @@ export function GuestBarcodeWidget({ uRf }: RouteInputs<'Guest_Barcode'>) {
   const read = useLiveState(target ? target.path : null, () =>
     from(UsersRecord.getDocumentOnce(target as DocumentReference)),
   );
-  const guestViewsAnother = viewer !== null && routeRoleOf(viewer) === 'guest' && target?.path !== viewer.reference.path;
+  const guestViewsAnother =
+    viewer !== null && routeRoleOf(viewer) === 'guest' && target?.path !== viewer.reference.path;
   let content;
-  if (!target || read.failed || guestViewsAnother) content = <NotFoundStateWidget testId="guest_card.not_found" />;
+  if (!target || read.failed || guestViewsAnother)
+    content = <NotFoundStateWidget testId="guest_card.not_found" />;
   else if (!read.value)
     content = (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }} data-testid="guest_card.loading">
@@ -49,7 +51,10 @@ export function GuestBarcodeWidget({ uRf }: RouteInputs<'Guest_Barcode'>) {
   else content = <GuestCard model={model} user={read.value} />;
   return (
     <ForceLTR>
-      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#ffffff' }} data-testid="guest_card.page">
+      <Box
+        sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#ffffff' }}
+        data-testid="guest_card.page"
+      >
         {content}
       </Box>
     </ForceLTR>
@@ -91,21 +96,35 @@ function GuestCard({ model, user }: { readonly model: GuestBarcodeModel; readonl
         <Typography sx={{ fontSize: 22, fontWeight: 700, color: '#0B4978' }} data-testid="guest_card.title">
           {t(wide ? '5zpb5mwe' : 'h1bu64de')}
         </Typography>
-        <WeaveIconButton icon={<CloseIcon />} onPressed={safePop} buttonSize={44} label="close" testId="guest_card.close" />
+        <WeaveIconButton
+          icon={<CloseIcon />}
+          onPressed={safePop}
+          buttonSize={44}
+          label="close"
+          testId="guest_card.close"
+        />
       </Box>
       <Box component="img" src={logoUrl} alt="" sx={{ width: 90, height: 90, objectFit: 'contain' }} />
       <QrCodeView text={user.uid} size={wide ? 360 : 400} testId="guest_card.code" />
       <Typography dir="auto" noWrap sx={{ fontSize: 20, fontWeight: 600 }} data-testid="guest_card.name">
         {user.displayName}
       </Typography>
-      <ButtonBase onClick={() => void model.copy(user.email, guestCardTexts.emailCopied, translate)} data-testid="guest_card.email">
+      <ButtonBase
+        onClick={() => void model.copy(user.email, guestCardTexts.emailCopied, translate)}
+        data-testid="guest_card.email"
+      >
         <Typography>{user.email}</Typography>
       </ButtonBase>
-      <ButtonBase onClick={() => void model.copy(user.uid, guestCardTexts.uidCopied, translate)} data-testid="guest_card.uid">
+      <ButtonBase
+        onClick={() => void model.copy(user.uid, guestCardTexts.uidCopied, translate)}
+        data-testid="guest_card.uid"
+      >
         <Typography sx={{ fontFamily: 'monospace', color: '#14548C' }}>{user.uid}</Typography>
       </ButtonBase>
       <Box sx={{ display: 'flex', flexDirection: wide ? 'row' : 'column', alignItems: 'center', gap: 1.5 }}>
-        <Typography sx={{ fontSize: 14, color: '#5E6B78', textAlign: 'center' }}>{t(wide ? 'td67mivi' : '5q35mpp6')}</Typography>
+        <Typography sx={{ fontSize: 14, color: '#5E6B78', textAlign: 'center' }}>
+          {t(wide ? 'td67mivi' : '5q35mpp6')}
+        </Typography>
         {share}
       </Box>
     </Box>

@@ -15,7 +15,11 @@ import { guestProfileTexts } from './specif_guest_user_texts';
  * "Save data": the name and phone as typed (neither may be empty) and the country chosen, else the
  * guest's own. The country's name is written whole, so no language of an earlier country stays.
  */
-export async function saveGuestData(model: SpecifGuestUserModel, guest: UsersRecord, ui: ProfileUi): Promise<void> {
+export async function saveGuestData(
+  model: SpecifGuestUserModel,
+  guest: UsersRecord,
+  ui: ProfileUi,
+): Promise<void> {
   const name = model.editSCNameText ?? guest.displayName;
   const phone = model.editSCPhoneText ?? guest.phoneNumber;
   if (name === '' || phone === '') {
@@ -30,7 +34,9 @@ export async function saveGuestData(model: SpecifGuestUserModel, guest: UsersRec
     userCountryRegistRef: countryRef,
     userCountryML: wholeMultiLang(countryName),
   });
-  const result = await profileWrite('saveGuestData', () => getCloud().documents.updateDoc(guest.reference, data));
+  const result = await profileWrite('saveGuestData', () =>
+    getCloud().documents.updateDoc(guest.reference, data),
+  );
   if (ui.landed(result)) ui.done(guestProfileTexts.dataSaved, 2500);
 }
 
@@ -74,7 +80,11 @@ export async function startGuestBooking(
 }
 
 /** A guest's stays, narrowed to one hotel when one is chosen: those in progress first, then the latest start. */
-export function guestStaysQuery(base: Query, guest: DocumentReference, hotel: DocumentReference | null): Query {
+export function guestStaysQuery(
+  base: Query,
+  guest: DocumentReference,
+  hotel: DocumentReference | null,
+): Query {
   return query(
     base,
     ...(hotel ? [where('Stay_HotelRef', '==', hotel)] : []),

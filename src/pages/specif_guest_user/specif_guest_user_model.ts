@@ -31,7 +31,11 @@ export class SpecifGuestUserModel extends WeaveModel {
   hotelDropDownValue: string | null = null;
   hotelDropDownValueController: FormFieldController<string | null> | null = null;
   /** The guest's stays, 25 a page, kept live. */
-  readonly stays = new LivePagedList<StaysRecord>(StaysRecord.collection, queryStaysRecordPage, 'The guest’s stays');
+  readonly stays = new LivePagedList<StaysRecord>(
+    StaysRecord.collection,
+    queryStaysRecordPage,
+    'The guest’s stays',
+  );
   /** The points ranking, read once per snapshot of the guest. */
   readonly ranking = new PointsRankingReader(() => this.redraw());
   private disposed = false;
@@ -72,7 +76,9 @@ export class SpecifGuestUserModel extends WeaveModel {
   }
 
   walletChips(loyaltyLabel: string): FormFieldController<readonly string[] | null> {
-    this.walletChoiceChipsValueController ??= new FormFieldController<readonly string[] | null>([loyaltyLabel]);
+    this.walletChoiceChipsValueController ??= new FormFieldController<readonly string[] | null>([
+      loyaltyLabel,
+    ]);
     return this.walletChoiceChipsValueController;
   }
 
@@ -108,9 +114,9 @@ export class SpecifGuestUserModel extends WeaveModel {
   /** A hotel chosen in the residencies filter (the empty value is "All"), matched by its id among all hotels. */
   chooseHotel(value: string | null, hotels: readonly HotelsRecord[]): void {
     this.hotelDropDownValue = value;
-    this.chosenHotelRef =
-      value ? (hotels.find((hotel) => hotel.reference.id === value)?.reference ?? null) : null;
+    this.chosenHotelRef = value
+      ? (hotels.find((hotel) => hotel.reference.id === value)?.reference ?? null)
+      : null;
     this.redraw();
   }
-
 }

@@ -34,5 +34,12 @@ export const guestStayLabels: StayLabelTexts = {
   review: { ar: 'المراجعة', en: 'Review', fr: 'Revoir', nl: 'Beoordeling', es: 'Revisar', zh_Hans: '审查' },
   canceled: { ar: 'ملغية', en: 'Canceled', fr: 'Annulé', nl: 'Abgesagt', es: 'Cancelado', zh_Hans: '取消' },
   active: { ar: 'نشطة', en: 'Active', fr: 'Actif', nl: 'Actief', es: 'Activo', zh_Hans: '积极的' },
-  archives: { ar: 'الأرشيف', en: 'archives', fr: 'archives', nl: 'archieven', es: 'archivo', zh_Hans: '档案' },
+  archives: {
+    ar: 'الأرشيف',
+    en: 'archives',
+    fr: 'archives',
+    nl: 'archieven',
+    es: 'archivo',
+    zh_Hans: '档案',
+  },
 };

@@ -3,7 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { collection, doc, getCloud, type WriteData } from '../../backend/cloud';
 import type { MemoryCloud } from '../../backend/cloud/memory';
 import { withDocuments } from '../../actions/test_clouds';
-import { hotelH1, hotelH2, renderPage, signInViewer } from '../../components/profile_parts/profile_test_support';
+import {
+  hotelH1,
+  hotelH2,
+  renderPage,
+  signInViewer,
+} from '../../components/profile_parts/profile_test_support';
 import { preloadTexts } from '../../weave/internationalization/text_table';
 import { currentSnackBarText } from '../../weave/snack_bar';
 import { SpecifGuestUserWidget } from './specif_guest_user_widget';
@@ -47,29 +52,32 @@ describe('the guest profile’s account review', () => {
     ],
     ['an activated account still under review', { User_IsUnderReview: true }, true, 'Account Activated'],
     ['an active account', {}, false, 'Account Disabled'],
-  ])('does what the button says for %s, with the event naming the staff member', async (_name, state, activates, text) => {
-    const cloud = await open('reception', guest(state));
-    const button = await screen.findByTestId('guest_profile.review');
-    expect(button).toHaveTextContent(activates ? 'Activate' : 'Disable');
-    await act(async () => fireEvent.click(button));
-    await waitFor(async () => expect((await events(cloud)).length).toBe(1));
-    expect(await storedGuest(cloud)).toMatchObject({
-      isActivated: activates,
-      UserIsNewAccount: false,
-      User_IsUnderReview: false,
-    });
-    const [event] = await events(cloud);
-    expect(event).toMatchObject({
-      UEvent_DescribeML: { En: text },
-      UEvent_IsPointAction: false,
-      UEvent_PointValue: 0,
-      UEvent_PointBfr: 40,
-      UEvent_PointAfter: 40,
-      UEvent_VisiorName: 'Rami',
-    });
-    expect((event?.UEvent_VisiorRef as { path: string }).path).toBe('users/reception');
-    expect(currentSnackBarText()).toBe('Done ..');
-  });
+  ])(
+    'does what the button says for %s, with the event naming the staff member',
+    async (_name, state, activates, text) => {
+      const cloud = await open('reception', guest(state));
+      const button = await screen.findByTestId('guest_profile.review');
+      expect(button).toHaveTextContent(activates ? 'Activate' : 'Disable');
+      await act(async () => fireEvent.click(button));
+      await waitFor(async () => expect((await events(cloud)).length).toBe(1));
+      expect(await storedGuest(cloud)).toMatchObject({
+        isActivated: activates,
+        UserIsNewAccount: false,
+        User_IsUnderReview: false,
+      });
+      const [event] = await events(cloud);
+      expect(event).toMatchObject({
+        UEvent_DescribeML: { En: text },
+        UEvent_IsPointAction: false,
+        UEvent_PointValue: 0,
+        UEvent_PointBfr: 40,
+        UEvent_PointAfter: 40,
+        UEvent_VisiorName: 'Rami',
+      });
+      expect((event?.UEvent_VisiorRef as { path: string }).path).toBe('users/reception');
+      expect(currentSnackBarText()).toBe('Done ..');
+    },
+  );
 
   it('says that nothing changed when the write fails, and shows no success', async () => {
     const cloud = await open('reception', guest({ UserIsNewAccount: true }));
@@ -112,7 +120,9 @@ describe('the guest profile’s data', () => {
     fireEvent.mouseDown(within(await screen.findByTestId('guest_profile.country')).getByRole('combobox'));
     await act(async () => fireEvent.click(await screen.findByRole('option', { name: 'Emirates' })));
     await act(async () => fireEvent.click(screen.getByTestId('guest_profile.save')));
-    await waitFor(async () => expect((await storedGuest(cloud)).User_CountryML).toEqual({ Ar: 'الإمارات', En: 'Emirates' }));
+    await waitFor(async () =>
+      expect((await storedGuest(cloud)).User_CountryML).toEqual({ Ar: 'الإمارات', En: 'Emirates' }),
+    );
     const stored = await storedGuest(cloud);
     expect(stored.display_name).toBe('  ');
     expect((stored.User_CountryRegistRef as { path: string }).path).toBe('Countries/AE');
@@ -147,7 +157,9 @@ describe('the guest profile’s wallet and residencies', () => {
     await act(async () => fireEvent.click(screen.getByTestId('guest_profile.tab.wallet')));
     expect(await screen.findByTestId('guest_profile.wallet.points.value')).toHaveTextContent('40');
     await act(async () => fireEvent.click(screen.getByTestId('guest_profile.wallet.add')));
-    expect(await screen.findByText('You Should First Review & Activate The Guest Account ..')).toBeInTheDocument();
+    expect(
+      await screen.findByText('You Should First Review & Activate The Guest Account ..'),
+    ).toBeInTheDocument();
   });
 
   it('offers no points to staff of a hotel the guest never stayed at', async () => {

@@ -93,7 +93,11 @@ function GuestProfile({ onBack, ...props }: GuestTabProps & { readonly onBack: (
         name={guest.displayName}
         photoUrl={guest.photoUrl}
         fallbackPhotoUrl={defaultProfilePictureUrl()}
-        badge={guest.userIsInHotel ? <KingBedIcon sx={{ color: '#FFC107' }} data-testid="guest_profile.in_hotel" /> : null}
+        badge={
+          guest.userIsInHotel ? (
+            <KingBedIcon sx={{ color: '#FFC107' }} data-testid="guest_profile.in_hotel" />
+          ) : null
+        }
         email={guest.email}
         phone={guest.phoneNumber}
         trail={
@@ -124,7 +128,11 @@ function GuestProfile({ onBack, ...props }: GuestTabProps & { readonly onBack: (
           data-testid="guest_profile.tabs"
         >
           <Tab icon={<PersonIcon />} label={t('3sth08ty')} data-testid="guest_profile.tab.profile" />
-          <Tab icon={<AccountBalanceWalletIcon />} label={t('3nojcv8i')} data-testid="guest_profile.tab.wallet" />
+          <Tab
+            icon={<AccountBalanceWalletIcon />}
+            label={t('3nojcv8i')}
+            data-testid="guest_profile.tab.wallet"
+          />
           <Tab icon={<HotelIcon />} label={t('9bqf81fp')} data-testid="guest_profile.tab.residencies" />
         </Tabs>
         {tab === 0 && <ProfileTab {...props} />}

@@ -135,7 +135,12 @@ describe('the activation button', () => {
   });
   it.each([
     ['a new account', account(true, false, true), 'activate', 'Your Account Reviewed & Activated'],
-    ['a new account already activated', account(true, true, false), 'activate', 'Your Account Reviewed & Activated'],
+    [
+      'a new account already activated',
+      account(true, true, false),
+      'activate',
+      'Your Account Reviewed & Activated',
+    ],
     ['an active account', account(false, true, false), 'disable', 'Account Disabled'],
     ['a disabled account', account(false, false, false), 'activate', 'Account Activated'],
     ['an active account under review', account(false, true, true), 'activate', 'Account Activated'],

@@ -75,7 +75,16 @@ function HotelFilter({ model, guest }: Pick<GuestTabProps, 'model' | 'guest'>) {
   return (
     <Paper
       elevation={2}
-      sx={{ width: '80%', mx: 'auto', my: 1.5, p: 1, borderRadius: 2, display: 'flex', alignItems: 'center', gap: 1 }}
+      sx={{
+        width: '80%',
+        mx: 'auto',
+        my: 1.5,
+        p: 1,
+        borderRadius: 2,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+      }}
     >
       <Typography sx={{ fontWeight: 700, flexShrink: 0 }}>{t('7wubnubn')}</Typography>
       <WeaveDropDown<string>

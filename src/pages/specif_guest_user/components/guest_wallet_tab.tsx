@@ -60,7 +60,10 @@ export function GuestWalletTab({ model, guest, viewer, ui }: GuestTabProps) {
     />
   );
   const pointsRow = loyalty && mayChangeProfile('changeGuestPoints', { viewer, person: guest }) && (
-    <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center' }} data-testid="guest_profile.wallet.points_row">
+    <Box
+      sx={{ display: 'flex', gap: 2, justifyContent: 'center' }}
+      data-testid="guest_profile.wallet.points_row"
+    >
       <WvButtonWidget
         text={t('uovmfpjx')}
         icon={<RemoveCircleOutlineIcon />}
@@ -82,34 +85,42 @@ export function GuestWalletTab({ model, guest, viewer, ui }: GuestTabProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 2 }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%', flexWrap: 'wrap', gap: 2 }}>
         {guest.userWalletSAR > 0 && (
-          <Balance value={walletAmountText(guest.userWalletSAR)} label={t('xhgldywr')} testId="guest_profile.wallet.sar" />
+          <Balance
+            value={walletAmountText(guest.userWalletSAR)}
+            label={t('xhgldywr')}
+            testId="guest_profile.wallet.sar"
+          />
         )}
-        <Balance value={String(guest.userPoints)} label={t('tbhbdplw')} testId="guest_profile.wallet.points" />
+        <Balance
+          value={String(guest.userPoints)}
+          label={t('tbhbdplw')}
+          testId="guest_profile.wallet.points"
+        />
       </Box>
       <Box data-testid="guest_profile.wallet.chips">
-      <WeaveChoiceChips
-        options={[{ label: t('fp3z7m69') }, { label: loyaltyLabel }]}
-        controller={model.walletChips(t('5qtpg3ah'))}
-        onChanged={(chosen) => model.chooseWalletView(chosen, loyaltyLabel)}
-        selectedChipStyle={{
-          backgroundColor: '#0B4978',
-          textStyle: { fontSize: 14, color: '#ffffff' },
-          elevation: 2,
-          borderRadius: 16,
-        }}
-        unselectedChipStyle={{
-          backgroundColor: '#ffffff',
-          textStyle: { fontSize: 14, color: '#0B4978' },
-          elevation: 0,
-          borderColor: '#0B4978',
-          borderWidth: 1,
-          borderRadius: 16,
-        }}
-        chipSpacing={12}
-        rowSpacing={8}
-        alignment="center"
-        wrapped
-      />
+        <WeaveChoiceChips
+          options={[{ label: t('fp3z7m69') }, { label: loyaltyLabel }]}
+          controller={model.walletChips(t('5qtpg3ah'))}
+          onChanged={(chosen) => model.chooseWalletView(chosen, loyaltyLabel)}
+          selectedChipStyle={{
+            backgroundColor: '#0B4978',
+            textStyle: { fontSize: 14, color: '#ffffff' },
+            elevation: 2,
+            borderRadius: 16,
+          }}
+          unselectedChipStyle={{
+            backgroundColor: '#ffffff',
+            textStyle: { fontSize: 14, color: '#0B4978' },
+            elevation: 0,
+            borderColor: '#0B4978',
+            borderWidth: 1,
+            borderRadius: 16,
+          }}
+          chipSpacing={12}
+          rowSpacing={8}
+          alignment="center"
+          wrapped
+        />
       </Box>
       {history}
       {wide ? (
@@ -127,7 +138,15 @@ export function GuestWalletTab({ model, guest, viewer, ui }: GuestTabProps) {
   );
 }
 
-function Balance({ value, label, testId }: { readonly value: string; readonly label: string; readonly testId: string }) {
+function Balance({
+  value,
+  label,
+  testId,
+}: {
+  readonly value: string;
+  readonly label: string;
+  readonly testId: string;
+}) {
   return (
     <Box
       sx={{
@@ -173,7 +192,9 @@ function RankingBlock({
             {rankText(ranked, guest)}
           </Typography>
           <Typography sx={{ fontWeight: 700 }}>{t(wide ? 'tus1fsdl' : 'aca3shgz')}</Typography>
-          <Typography sx={{ fontWeight: 700, color: '#B8933F' }}>{t(wide ? '5o0z5tl8' : 'whizyajw')}</Typography>
+          <Typography sx={{ fontWeight: 700, color: '#B8933F' }}>
+            {t(wide ? '5o0z5tl8' : 'whizyajw')}
+          </Typography>
         </Box>
       )}
       <Typography sx={{ fontSize: 12, color: '#5E6B78' }}>{t(wide ? 'hnw1p0y0' : 'ry9gen23')}</Typography>
