@@ -2,7 +2,14 @@ import type { DocumentData } from '../../../src/backend/cloud/values';
 import type { QuerySpec } from '../../../src/backend/cloud/query';
 import { isActiveStaff, isBookingGuest, isSuperAdmin, worksAtHotel, type Caller } from '../caller';
 import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
-import { changedKeys, onlyChanges, queriedFields, refPath, restrictedValues, restrictsToRefs } from '../rule_values';
+import {
+  changedKeys,
+  onlyChanges,
+  queriedFields,
+  refPath,
+  restrictedValues,
+  restrictsToRefs,
+} from '../rule_values';
 import { isLoyaltyStayChange, loyaltyStayWriteValid } from './loyalty_stays';
 import { paidBookingEditFits, staffCreatesManualBooking } from './manual_bookings';
 import { stayAfterCommit } from './room_hold_days';
