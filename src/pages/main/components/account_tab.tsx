@@ -40,7 +40,7 @@ import {
 } from '../account_actions';
 import type { MainModel } from '../main_model';
 import { mainTexts } from '../main_texts';
-import { useCountries } from '../../../app_state/use_catalogue';
+import { useCountries } from '../use_catalogue';
 import { askMainQuestion } from './main_dialogs';
 import { LogoButton, openAbout } from './logo_button_row';
 import type { TabProps } from './main_tabs';

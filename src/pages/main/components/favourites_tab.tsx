@@ -25,7 +25,7 @@ import { getAppState } from '../../../app_state';
 import { favouriteHotels } from '../hotels_choice';
 import type { MainModel } from '../main_model';
 import { mainTexts } from '../main_texts';
-import { useHotels } from '../../../app_state/use_catalogue';
+import { useHotels } from '../use_catalogue';
 import { HotelCard } from './hotel_card';
 import { LogoButtonRow } from './logo_button_row';
 import type { TabProps } from './main_tabs';

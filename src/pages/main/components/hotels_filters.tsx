@@ -18,7 +18,7 @@ import { citiesOfCountry } from '../hotels_choice';
 import { mainAnimation } from '../main_animations';
 import type { MainModel } from '../main_model';
 import { mainTexts } from '../main_texts';
-import { useCities, useCountries } from '../../../app_state/use_catalogue';
+import { useCities, useCountries } from '../use_catalogue';
 
 /** The short name of the language; a tap opens the language sheet, and the home redraws when it closes. */
 export function LanguageButton({ model }: { readonly model: MainModel }) {

@@ -18,7 +18,7 @@ import { slide } from '../../v_l_user_rooms_list/discovery_navigation';
 import { shownCategories, shownHotels } from '../hotels_choice';
 import { mainAnimation } from '../main_animations';
 import { fallbackWords, mainTexts } from '../main_texts';
-import { useCategories, useHotels } from '../../../app_state/use_catalogue';
+import { useCategories, useHotels } from '../use_catalogue';
 import { HotelCard } from './hotel_card';
 import { LanguageButton, PlaceFilterBar, PlacePickers } from './hotels_filters';
 import { LogoButtonRow } from './logo_button_row';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useHotels } from '../../../app_state/use_catalogue';
+import { useHotels } from '../../main/use_catalogue';
 import { emptyNames } from '../../../components/profile_parts/profile_texts';
 import { FadingDots } from '../../../components/staff_home/fading_dots';
 import { allHotelsText } from '../../../components/staff_home/hotel_filter_bar';

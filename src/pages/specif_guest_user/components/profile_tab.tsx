@@ -16,7 +16,7 @@ import { useLocalizations, useTexts } from '../../../weave/internationalization/
 import { pushNamed } from '../../../weave/nav/nav_helpers';
 import { WeaveDropDown } from '../../../weave/widgets/weave_drop_down';
 import { WvButtonWidget, type WvButtonOptions } from '../../../weave/widgets/wv_button_widget';
-import { useCountries } from '../../../app_state/use_catalogue';
+import { useCountries } from '../../main/use_catalogue';
 import { saveGuestData } from '../guest_profile_actions';
 import type { SpecifGuestUserModel } from '../specif_guest_user_model';
 

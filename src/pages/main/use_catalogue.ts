@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import { getAppState } from '../app_state';
-import { catalogueEditFields, type CatalogueEditKind } from './catalogue_caches';
-import { orderBy, query, where } from '../backend/cloud';
+import { getAppState } from '../../app_state';
+import { catalogueEditFields, type CatalogueEditKind } from '../../app_state/catalogue_caches';
+import { orderBy, query, where } from '../../backend/cloud';
 import type {
   CategsRecord,
   CitiesRecord,
@@ -10,8 +10,8 @@ import type {
   HotelsRecord,
   LimousineRecord,
   TripsRecord,
-} from '../backend/schema';
-import { useLiveValue } from '../weave/use_live_value';
+} from '../../backend/schema';
+import { useLiveValue } from '../../weave/use_live_value';
 
 /**
  * A cached catalogue list. It is named by the device's stamp of the catalogue, which the home's checks
