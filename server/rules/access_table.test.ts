@@ -1570,7 +1570,7 @@ describe('prepaid codes', () => {
       (c) => c.documents.setDoc(doc('Codes/N1'), { ...newCode, Code_BalanceValue: 0 }),
     ],
     [
-      'admin',
+      'waitingStaff',
       'marking a code handed out',
       'refused',
       (c) => c.documents.updateDoc(doc('Codes/K1'), { Code_IsSent: true }),
