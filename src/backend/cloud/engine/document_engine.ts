@@ -14,6 +14,7 @@ import type {
   ReadPrecondition,
   StoredDocument,
 } from './engine_types';
+import { ListenerIndex } from './listener_index';
 import { initialChanges, resultChanges } from './query_changes';
 import { noIndexConfig, type IndexConfig } from './index_config';
 import { IndexScope } from './index_scope';
@@ -28,6 +29,8 @@ import { parseSet, parseUpdate } from './write_parse';
 type DocumentListener = (document: StoredDocument | null) => void;
 
 interface QueryListenerEntry {
+  /** Registration order, in which listeners hear of a commit. */
+  readonly order: number;
   readonly window: QueryWindow;
   readonly listener: (update: QueryListenerUpdate) => void;
   active: boolean;
@@ -85,8 +88,8 @@ function fieldSettings(config: IndexConfig, collectionId: string, scope: 'collec
 /**
  * Documents in memory with the document database's semantics. Each collection and each collection
  * group keeps its own indexes, so a query reads only entries of its own documents (and of its
- * window, where an index serves it), and a commit reaches only the listeners of the collections
- * it touched.
+ * window, where an index serves it). Live queries are filed by their collection and the values
+ * their equality filters ask for, so a commit reaches only the listeners whose result it can change.
  */
 export class DocumentEngine implements DocumentEngineApi {
   private readonly slots = new Map<string, DocumentSlot>();
@@ -94,7 +97,8 @@ export class DocumentEngine implements DocumentEngineApi {
   private readonly groups = new Map<string, IndexScope>();
   private readonly indexes: IndexConfig;
   private readonly documentListeners = new Map<string, Set<DocumentListenerEntry>>();
-  private readonly queryListeners = new Map<string, Set<QueryListenerEntry>>();
+  private readonly queryListeners = new Map<string, ListenerIndex<QueryListenerEntry>>();
+  private listenerCount = 0;
   private readonly deliveries: (() => void)[] = [];
   private delivering = false;
   private readonly now: () => number;
@@ -181,13 +185,17 @@ export class DocumentEngine implements DocumentEngineApi {
       staged.set(path, this.stage(path, before, write, commitTime));
     }
     const changes: DocumentChangeRecord[] = [];
+    const previous: (StoredDocument | null)[] = [];
     for (const [path, document] of staged) {
-      if (document !== this.getStored(path)) changes.push({ path, document });
+      const before = this.getStored(path);
+      if (document === before) continue;
+      changes.push({ path, document });
+      previous.push(before);
     }
     if (changes.length === 0) return commitTime;
     this.persist(changes);
     for (const change of changes) this.index(change);
-    this.notify(changes);
+    this.notify(changes, previous);
     return commitTime;
   }
 
@@ -229,17 +237,18 @@ export class DocumentEngine implements DocumentEngineApi {
       throw error;
     }
     const key = sourceKey(spec);
-    const entry: QueryListenerEntry = { window, listener, active: true };
-    let set = this.queryListeners.get(key);
-    if (!set) {
-      set = new Set();
-      this.queryListeners.set(key, set);
+    const entry: QueryListenerEntry = { order: (this.listenerCount += 1), window, listener, active: true };
+    let listeners = this.queryListeners.get(key);
+    if (!listeners) {
+      listeners = new ListenerIndex();
+      this.queryListeners.set(key, listeners);
     }
-    set.add(entry);
+    listeners.add(entry, spec);
     const unsubscribe = () => {
+      if (!entry.active) return;
       entry.active = false;
-      set.delete(entry);
-      if (set.size === 0 && this.queryListeners.get(key) === set) this.queryListeners.delete(key);
+      listeners.remove(entry);
+      if (listeners.size === 0 && this.queryListeners.get(key) === listeners) this.queryListeners.delete(key);
     };
     const documents = window.documents();
     firstCall(() => listener({ documents, changes: initialChanges(documents) }), unsubscribe);
@@ -347,27 +356,36 @@ export class DocumentEngine implements DocumentEngineApi {
     }
   }
 
-  private notify(changes: readonly DocumentChangeRecord[]): void {
-    const bySource = new Map<string, DocumentChangeRecord[]>();
-    for (const change of changes) {
+  /**
+   * Queues each listener a commit concerns: query listeners filed under a value one of the changed
+   * documents held before or holds now (or filed under none), each once with its changes in commit
+   * order, then the listeners of each changed document.
+   */
+  private notify(changes: readonly DocumentChangeRecord[], previous: readonly (StoredDocument | null)[]): void {
+    const reached = new Map<QueryListenerEntry, DocumentChangeRecord[]>();
+    const candidates = new Set<QueryListenerEntry>();
+    changes.forEach((change, i) => {
       const collectionPath = parentPath(change.path);
+      candidates.clear();
       for (const key of [`c:${collectionPath}`, `g:${groupId(collectionPath)}`]) {
-        if (!this.queryListeners.has(key)) continue;
-        const list = bySource.get(key) ?? [];
-        list.push(change);
-        bySource.set(key, list);
+        this.queryListeners.get(key)?.collect(previous[i] ?? null, change.document, candidates);
       }
-    }
-    for (const [key, records] of bySource) {
-      for (const entry of [...(this.queryListeners.get(key) ?? [])]) {
-        this.deliveries.push(() => {
-          if (!entry.active) return;
-          const before = entry.window.documents();
-          if (!entry.window.apply(records)) return;
-          const documents = entry.window.documents();
-          entry.listener({ documents, changes: resultChanges(before, documents, entry.window.query.compare) });
-        });
+      for (const entry of candidates) {
+        const records = reached.get(entry);
+        if (records) records.push(change);
+        else reached.set(entry, [change]);
       }
+    });
+    const entries = [...reached.keys()].sort((a, b) => a.order - b.order);
+    for (const entry of entries) {
+      const records = reached.get(entry) as DocumentChangeRecord[];
+      this.deliveries.push(() => {
+        if (!entry.active) return;
+        const before = entry.window.documents();
+        if (!entry.window.apply(records)) return;
+        const documents = entry.window.documents();
+        entry.listener({ documents, changes: resultChanges(before, documents, entry.window.query.compare) });
+      });
     }
     for (const change of changes) {
       for (const entry of [...(this.documentListeners.get(change.path) ?? [])]) {
