@@ -11,42 +11,13 @@ import path from 'node:path';
 import WebSocket from 'ws';
 import { openRawSocket } from '../server/test_support/in_process';
 import { freePort, spawnServer, stopServer, type ServerProcess } from '../server/test_support/spawn_server';
+import { residentMiB, sampleMemory, within } from './bench_support';
 
 // Its documents are its own, so the server runs with the permissive rules.
 const openAccessEntry = 'server/test_support/open_access_main.ts';
 const uploadBytes = 10 * 1024 * 1024;
 
-function residentMiB(pid: number, field: 'VmRSS' | 'VmHWM' = 'VmRSS'): number {
-  const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
-  return Number(new RegExp(`${field}:\\s+(\\d+)`).exec(status)?.[1] ?? NaN) / 1024;
-}
-
-/** Samples the server's memory while a case runs and keeps the highest value. */
-function sampleMemory(pid: number): () => number {
-  let peak = residentMiB(pid);
-  const timer = setInterval(() => {
-    try {
-      peak = Math.max(peak, residentMiB(pid));
-    } catch {
-      // the process is gone; the probe after the case says so
-    }
-  }, 20);
-  return () => {
-    clearInterval(timer);
-    return peak;
-  };
-}
-
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
-  return Promise.race([
-    promise,
-    new Promise<T>((_resolve, reject) =>
-      setTimeout(() => reject(new Error(`${what}: no answer in ${ms} ms`)), ms),
-    ),
-  ]);
-}
 
 /** Whether a new socket and a plain HTTP request are still answered. */
 async function answers(server: ServerProcess): Promise<void> {

@@ -1,123 +1,412 @@
 /**
- * Load bench of the local back end: 200 socket clients each hold 5 live queries while 50
- * writes a second land; prints write-to-listener latency (p50, p99) and the server's memory.
- * Run with `npm run bench:server`; BENCH_SECONDS sets the length of the run (default 10).
+ * Load bench of the local back end under its access rules, run as guests and staff run it: the
+ * server (its own process, with the demo data) gets bench hotels, rooms, stays and accounts from the
+ * super administrator; signed-in clients in worker threads then hold the live queries of the hotel
+ * page and the guest's home, or of the staff homes, while the hotels' administrators and receptions
+ * write rooms and stays on schedule. Each load counts every delivery until all have arrived (or the
+ * drain time is up: the rest are lost), checks that every listener ends on the latest write of each
+ * document it holds, and prints write-to-listener latency (p50, p99, max), lost deliveries, the
+ * server's processor time and memory. Every step has a time limit; a refused step ends the bench.
+ *
+ * Run with `npm run bench:server`. 1× is 200 clients × 5 live queries at 50 writes a second.
+ * BENCH_LEVELS lists the loads (default "1,2,10k,5"; "10k" is the load of about 10,000 deliveries a
+ * second, estimated from the load before it), BENCH_SECONDS the writing time of each (default 10),
+ * BENCH_DRAIN_SECONDS how long deliveries may take after the last write (default 30), BENCH_WORKERS
+ * the client threads (default 4, plus one writing thread). Exits with 1 when a budget is missed.
  */
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { query, where } from '../src/backend/cloud/query';
-import { collection } from '../src/backend/cloud/values';
+import { Worker } from 'node:worker_threads';
 import type { LocalCloud } from '../src/backend/cloud/local';
+import { readServerConfig } from '../server/config';
 import {
   freePort,
   nodeCloud,
   spawnServer,
   stopServer,
   whenOnline,
+  type ServerProcess,
 } from '../server/test_support/spawn_server';
+import { BenchFixture } from './bench_server_fixture';
+import {
+  guestsPerScale,
+  hotelCount,
+  hotelOf,
+  roomPath,
+  roomsPerHotel,
+  staffPerScale,
+  stayPath,
+  stayWriteShare,
+  writesPerScale,
+  type BenchAccount,
+  type BenchReply,
+  type BenchTask,
+  type ClientKind,
+  type Finished,
+  type Listening,
+  type PlannedWrite,
+  type Progress,
+  type SignedUp,
+  type Written,
+} from './bench_server_plan';
+import { cpuSeconds, percentile, residentMiB, sampleMemory, within } from './bench_support';
 
-const clientCount = 200;
-const queriesPerClient = 5;
-const writesPerSecond = 50;
-const groups = 50;
 const seconds = Number(process.env.BENCH_SECONDS ?? 10);
+const drainMs = Number(process.env.BENCH_DRAIN_SECONDS ?? 30) * 1000;
+const threadCount = Math.max(1, Number(process.env.BENCH_WORKERS ?? 4));
+const levelNames = (process.env.BENCH_LEVELS ?? '1,2,10k,5').split(',').map((name) => name.trim());
+const tenThousandPerSecond = 10_000;
+const setupMs = 300_000;
 
-function percentile(sorted: readonly number[], p: number): number {
-  if (sorted.length === 0) return NaN;
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
+/** A worker thread and the answers it owes. */
+class ClientThread {
+  private readonly worker: Worker;
+  private readonly waiting = new Map<
+    number,
+    { resolve: (value: unknown) => void; reject: (error: Error) => void }
+  >();
+  private nextId = 0;
+
+  constructor(baseUrl: string) {
+    const file = new URL('./bench_server_worker.ts', import.meta.url).href;
+    // The worker runs TypeScript through tsx's loader, as this thread does.
+    const boot = `import('tsx/esm/api').then(({ tsImport }) => tsImport(${JSON.stringify(file)}, ${JSON.stringify(import.meta.url)}))`;
+    this.worker = new Worker(boot, { eval: true, workerData: { baseUrl } });
+    this.worker.on('message', (reply: BenchReply) => {
+      if (reply.id === null) return this.failAll(new Error(reply.error));
+      const waiter = this.waiting.get(reply.id);
+      this.waiting.delete(reply.id);
+      if (reply.ok) waiter?.resolve(reply.result);
+      else waiter?.reject(new Error(reply.error));
+    });
+    this.worker.on('error', (error) => this.failAll(error));
+    this.worker.on('exit', (code) => this.failAll(new Error(`A client thread exited with ${code}.`)));
+  }
+
+  call<T>(task: BenchTask, ms: number, what: string): Promise<T> {
+    const id = (this.nextId += 1);
+    const answer = new Promise<unknown>((resolve, reject) => this.waiting.set(id, { resolve, reject }));
+    this.worker.postMessage({ id, task });
+    return within(answer, ms, what) as Promise<T>;
+  }
+
+  async terminate(): Promise<void> {
+    this.worker.removeAllListeners('exit');
+    await this.worker.terminate();
+  }
+
+  private failAll(error: Error): void {
+    for (const waiter of this.waiting.values()) waiter.reject(error);
+    this.waiting.clear();
+  }
 }
 
-function residentMiB(pid: number): number {
-  const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
-  const kib = Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? NaN);
-  return kib / 1024;
+interface Level {
+  readonly name: string;
+  readonly scale: number;
+  readonly clients: number;
+  readonly listeners: number;
+  readonly writes: number;
+  readonly perSecond: number;
+  readonly expected: number;
+  readonly result: Finished;
+  readonly serverCpu: number;
+  readonly clientCpu: number;
+  readonly rssPeak: number;
+  readonly rssAfter: number;
+  readonly lateMs: number;
+  readonly drainMs: number;
 }
 
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'weave-bench-'));
-const server = await spawnServer(dataDir, await freePort());
-const items = collection('bench_items');
-const latencies: number[] = [];
-let measuring = false;
-const clients: LocalCloud[] = [];
-const stops: (() => void)[] = [];
+/** Splits items into `parts` lists in turns. */
+function dealt<T>(items: readonly T[], parts: number): T[][] {
+  const hands = Array.from({ length: parts }, () => [] as T[]);
+  items.forEach((item, i) => hands[i % parts]?.push(item));
+  return hands;
+}
 
-try {
-  for (let i = 0; i < clientCount; i += 1) clients.push(nodeCloud(server.baseUrl));
-  await Promise.all(clients.map((client) => whenOnline(client)));
-  let ready = 0;
-  clients.forEach((client, c) => {
-    for (let q = 0; q < queriesPerClient; q += 1) {
-      const group = (c * queriesPerClient + q) % groups;
-      let first = true;
-      stops.push(
-        client.documents.onQuerySnapshot(query(items, where('group', '==', group)), {
-          next: (snapshot) => {
-            if (first) {
-              first = false;
-              ready += 1;
-              return;
-            }
-            const receivedAt = performance.timeOrigin + performance.now();
-            if (!measuring) return;
-            for (const change of snapshot.docChanges()) {
-              if (change.type !== 'removed')
-                latencies.push(receivedAt - (change.doc.get('sentAt') as number));
-            }
-          },
-        }),
-      );
+/** The writes of a run: four in five to the rooms of each hotel in turn, one in five to a guest's stay. */
+function plannedWrites(count: number, guests: number): PlannedWrite[] {
+  const writes: PlannedWrite[] = [];
+  let room = 0;
+  let stay = 0;
+  for (let k = 0; k < count; k += 1) {
+    if (k % stayWriteShare === stayWriteShare - 1) {
+      const guest = stay++ % guests;
+      writes.push({ path: stayPath(guest), writer: hotelCount + hotelOf(guest) });
+    } else {
+      const hotel = room % hotelCount;
+      writes.push({ path: roomPath(hotel, Math.floor(room / hotelCount) % roomsPerHotel), writer: hotel });
+      room += 1;
     }
-  });
-  while (ready < clientCount * queriesPerClient) await new Promise((resolve) => setTimeout(resolve, 50));
-  const memoryIdle = residentMiB(server.child.pid ?? 0);
-
-  const writer = nodeCloud(server.baseUrl);
-  await whenOnline(writer);
-  await writer.auth.createUserWithEmailAndPassword('bench@example.com', 'bench-secret-1');
-  measuring = true;
-  let written = 0;
-  const started = Date.now();
-  await new Promise<void>((resolve, reject) => {
-    const timer = setInterval(() => {
-      if (Date.now() - started >= seconds * 1000) {
-        clearInterval(timer);
-        resolve();
-        return;
-      }
-      const n = written++;
-      const sentAt = performance.timeOrigin + performance.now();
-      writer.documents
-        .setDoc(items.doc(`item${n % 500}`), { group: n % groups, n, sentAt })
-        .catch((error: unknown) => {
-          clearInterval(timer);
-          reject(error instanceof Error ? error : new Error(String(error)));
-        });
-    }, 1000 / writesPerSecond);
-  });
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  measuring = false;
-  const memoryLoaded = residentMiB(server.child.pid ?? 0);
-  writer.stop();
-
-  const sorted = [...latencies].sort((a, b) => a - b);
-  const p99 = percentile(sorted, 99);
-  console.log(
-    `clients ${clientCount} × ${queriesPerClient} live queries, ${written} writes in ${seconds} s (${(written / seconds).toFixed(1)}/s)`,
-  );
-  console.log(`listener deliveries ${sorted.length}`);
-  console.log(
-    `write-to-listener latency p50 ${percentile(sorted, 50).toFixed(1)} ms, p99 ${p99.toFixed(1)} ms (goal: p99 under 50 ms: ${p99 < 50 ? 'met' : 'NOT met'})`,
-  );
-  for (const stop of stops) stop();
-  for (const client of clients) client.stop();
-  await new Promise((resolve) => setTimeout(resolve, 2000));
-  console.log(
-    `server memory (resident) ${memoryIdle.toFixed(1)} MiB with the listeners idle, ${memoryLoaded.toFixed(1)} MiB after the writes, ${residentMiB(server.child.pid ?? 0).toFixed(1)} MiB two seconds after the clients left`,
-  );
-} finally {
-  for (const stop of stops) stop();
-  for (const client of clients) client.stop();
-  await stopServer(server);
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+  return writes;
 }
+
+function mergeFinished(parts: readonly Finished[]): Finished {
+  const total = (key: Exclude<keyof Finished, 'latencies'>) =>
+    parts.reduce((sum, part) => sum + part[key], 0);
+  const latencies = new Float64Array(parts.reduce((sum, part) => sum + part.latencies.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    latencies.set(part.latencies, at);
+    at += part.latencies.length;
+  }
+  return {
+    latencies: latencies.sort(),
+    received: total('received'),
+    lost: total('lost'),
+    stale: total('stale'),
+    duplicates: total('duplicates'),
+    outOfOrder: total('outOfOrder'),
+    unexpected: total('unexpected'),
+    reconnections: total('reconnections'),
+  };
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+function describeLevel(level: Level): string {
+  const { result } = level;
+  const sorted = result.latencies;
+  const rate = Math.round(level.expected / seconds);
+  return [
+    `${level.name}: ${level.clients} clients, ${level.listeners} live queries, ${level.writes} writes at ${level.perSecond}/s`,
+    `  deliveries ${result.received} of ${level.expected} (${rate}/s), lost ${result.lost}` +
+      ` (all in within ${Math.round(level.drainMs)} ms of the last write)`,
+    `  write-to-listener latency p50 ${ms(percentile(sorted, 50))}, p99 ${ms(percentile(sorted, 99))}, max ${ms(sorted[sorted.length - 1] ?? NaN)}`,
+    `  every listener on its latest document: ${result.stale === 0 ? 'yes' : `no, ${result.stale} behind`}` +
+      ` (duplicates ${result.duplicates}, out of order ${result.outOfOrder}, unexplained changes ${result.unexpected}, reconnections ${result.reconnections})`,
+    `  server CPU ${(level.serverCpu * 100).toFixed(0)} % of a core, resident memory peak ${level.rssPeak.toFixed(0)} MiB,` +
+      ` ${level.rssAfter.toFixed(0)} MiB two seconds after the clients left; clients' CPU ${(level.clientCpu * 100).toFixed(0)} % of a core;` +
+      ` writes sent up to ${ms(level.lateMs)} behind schedule`,
+  ].join('\n');
+}
+
+class ServerBench {
+  private fixture: BenchFixture | null = null;
+  private nextNumber = 1;
+
+  constructor(
+    private readonly server: ServerProcess,
+    private readonly threads: readonly ClientThread[],
+    private readonly writer: ClientThread,
+    private readonly admin: LocalCloud,
+  ) {}
+
+  /** Signs up the accounts a load needs and have not been made yet, then gives them their documents. */
+  private async ensureAccounts(guests: number, staff: number): Promise<BenchFixture> {
+    this.fixture ??= await BenchFixture.create(this.admin);
+    const fixture = this.fixture;
+    const wanted: { kind: ClientKind; index: number }[] = [
+      ...Array.from({ length: guests }, (_, index) => ({ kind: 'guest' as const, index })),
+      ...Array.from({ length: staff }, (_, index) => ({ kind: 'staff' as const, index })),
+    ].filter((account) => !fixture.has(account));
+    if (wanted.length === 0) return fixture;
+    const started = performance.now();
+    const parts = await Promise.all(
+      dealt(wanted, this.threads.length).map((accounts, i) =>
+        (this.threads[i] as ClientThread).call<SignedUp>({ kind: 'signUp', accounts }, setupMs, 'signing up'),
+      ),
+    );
+    await fixture.add(parts.flatMap((part) => part.accounts));
+    console.log(
+      `  (${wanted.length} accounts signed up and given their documents in ${((performance.now() - started) / 1000).toFixed(1)} s)`,
+    );
+    return fixture;
+  }
+
+  async run(name: string, scale: number): Promise<Level> {
+    const guests = Math.round(guestsPerScale * scale);
+    const staff = Math.max(2 * hotelCount, Math.round(staffPerScale * scale));
+    const fixture = await this.ensureAccounts(guests, staff);
+    const accounts: BenchAccount[] = [
+      ...Array.from({ length: guests }, (_, i) => fixture.account('guest', i)),
+      ...Array.from({ length: staff }, (_, i) => fixture.account('staff', i)),
+    ];
+    const listening = await Promise.all(
+      dealt(accounts, this.threads.length).map((hand, i) =>
+        (this.threads[i] as ClientThread).call<Listening>(
+          { kind: 'listen', accounts: hand },
+          setupMs,
+          'opening the clients',
+        ),
+      ),
+    );
+    const holders = new Map<string, number>();
+    for (const part of listening)
+      for (const [path, count] of part.holders) holders.set(path, (holders.get(path) ?? 0) + count);
+    const perSecond = Math.round(writesPerScale * scale);
+    const writes = plannedWrites(Math.round(perSecond * seconds), guests);
+    const writers = Array.from({ length: 2 * hotelCount }, (_, i) => fixture.account('staff', i));
+    const pid = this.server.child.pid ?? 0;
+    const memory = sampleMemory(pid);
+    const serverCpuBefore = cpuSeconds(pid);
+    const clientCpuBefore = process.cpuUsage();
+    const started = performance.now();
+    const written = await this.writer.call<Written>(
+      { kind: 'write', writers, writes, perSecond, firstNumber: this.nextNumber },
+      seconds * 1000 + setupMs,
+      'writing',
+    );
+    const wroteFor = performance.now() - started;
+    this.nextNumber += writes.length;
+    const expected = written.written.reduce(
+      (sum, [path, count]) => sum + count * (holders.get(path) ?? 0),
+      0,
+    );
+    const lastWrite = performance.now();
+    let received = 0;
+    while (received < expected && performance.now() - lastWrite < drainMs) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const progress = await Promise.all(
+        this.threads.map((thread) => thread.call<Progress>({ kind: 'progress' }, setupMs, 'counting')),
+      );
+      received = progress.reduce((sum, part) => sum + part.received, 0);
+    }
+    const drained = performance.now() - lastWrite;
+    const elapsed = (performance.now() - started) / 1000;
+    const serverCpu = (cpuSeconds(pid) - serverCpuBefore) / elapsed;
+    const clientUsage = process.cpuUsage(clientCpuBefore);
+    const rssPeak = memory();
+    const result = mergeFinished(
+      await Promise.all(
+        this.threads.map((thread) =>
+          thread.call<Finished>({ kind: 'finish', written: written.written }, setupMs, 'reporting'),
+        ),
+      ),
+    );
+    await Promise.all(
+      this.threads.map((thread) => thread.call({ kind: 'close' }, setupMs, 'closing the clients')),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    return {
+      name,
+      scale,
+      clients: accounts.length,
+      listeners: listening.reduce((sum, part) => sum + part.listeners, 0),
+      writes: written.count,
+      perSecond: Math.round((written.count / wroteFor) * 1000),
+      expected,
+      result,
+      serverCpu,
+      clientCpu: (clientUsage.user + clientUsage.system) / 1e6 / elapsed,
+      rssPeak,
+      rssAfter: residentMiB(pid),
+      lateMs: written.lateMs,
+      drainMs: drained,
+    };
+  }
+}
+
+interface Budget {
+  readonly text: string;
+  readonly figure: string;
+  readonly met: boolean;
+}
+
+function budgets(levels: readonly Level[]): Budget[] {
+  const byName = (name: string) => levels.find((level) => level.name === name);
+  const p99 = (level: Level) => percentile(level.result.latencies, 99);
+  const list: Budget[] = [];
+  const double = byName('2×');
+  if (double)
+    list.push({
+      text: 'write-to-listener p99 under 50 ms at 2×',
+      figure: ms(p99(double)),
+      met: p99(double) < 50,
+    });
+  const busy = levels.find((level) => level.name.startsWith('10,000'));
+  if (busy)
+    list.push({
+      text: `write-to-listener p99 under 100 ms at 10,000 deliveries a second (measured ${Math.round(busy.expected / seconds)}/s)`,
+      figure: ms(p99(busy)),
+      met: p99(busy) < 100,
+    });
+  const five = byName('5×');
+  if (five) {
+    const lost = five.result.lost;
+    list.push({ text: 'nothing lost at 5×', figure: `${lost} lost`, met: lost === 0 });
+  }
+  const faults = levels.filter(
+    (level) => level.result.stale + level.result.outOfOrder + level.result.unexpected > 0,
+  );
+  list.push({
+    text: 'every listener ends on the latest document, in order, at every load',
+    figure: faults.length === 0 ? 'yes' : `not at ${faults.map((level) => level.name).join(', ')}`,
+    met: faults.length === 0,
+  });
+  return list;
+}
+
+async function main(): Promise<number> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'weave-bench-'));
+  const server = await spawnServer(dataDir, await freePort(), {
+    SEED: 'on',
+    SIGN_UPS_PER_ADDRESS_PER_HOUR: '1000000',
+  });
+  server.child.stderr?.on('data', (chunk: Buffer) => process.stderr.write(`server: ${chunk.toString()}`));
+  const threads = Array.from({ length: threadCount }, () => new ClientThread(server.baseUrl));
+  const writer = new ClientThread(server.baseUrl);
+  const admin = nodeCloud(server.baseUrl);
+  try {
+    await whenOnline(admin);
+    const { email, password } = readServerConfig().seedAccounts.superAdmin;
+    await within(
+      admin.auth.signInWithEmailAndPassword(email, password),
+      60_000,
+      'signing in as the super administrator',
+    );
+    const bench = new ServerBench(server, threads, writer, admin);
+    const levels: Level[] = [];
+    console.log(
+      `machine load (1, 5, 15 min): ${os
+        .loadavg()
+        .map((load) => load.toFixed(1))
+        .join(', ')}; ${os.cpus().length} cores`,
+    );
+    for (const name of levelNames) {
+      let scale = Number(name);
+      let label = `${name}×`;
+      if (name === '10k') {
+        const before = levels[levels.length - 1];
+        if (!before)
+          throw new Error('The 10k load is estimated from the load before it; list another load first.');
+        // Deliveries grow with the square of the scale: the clients holding a document and the writes both grow.
+        scale = before.scale * Math.sqrt(tenThousandPerSecond / Math.max(1, before.expected / seconds));
+        label = `10,000 deliveries a second (${scale.toFixed(2)}×)`;
+      } else if (!Number.isFinite(scale) || scale <= 0) {
+        throw new Error(`BENCH_LEVELS holds "${name}", which is neither a positive number nor 10k.`);
+      }
+      console.log(`${label} …`);
+      const level = await bench.run(label, scale);
+      levels.push(level);
+      console.log(describeLevel(level));
+    }
+    console.log('budgets:');
+    const judged = budgets(levels);
+    for (const budget of judged)
+      console.log(`  ${budget.text}: ${budget.figure}, ${budget.met ? 'met' : 'NOT met'}`);
+    console.log(
+      `machine load (1, 5, 15 min): ${os
+        .loadavg()
+        .map((load) => load.toFixed(1))
+        .join(', ')}`,
+    );
+    return judged.every((budget) => budget.met) ? 0 : 1;
+  } finally {
+    admin.stop();
+    await Promise.all([...threads, writer].map((thread) => thread.terminate()));
+    await stopServer(server);
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(`The bench failed: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,297 @@
+/**
+ * A client thread of the server bench: signs bench accounts up, runs clients that hold their live
+ * queries and count what reaches them, or writes on schedule as the hotels' staff. Every step has a
+ * time limit; a refused step fails the thread's task with the server's answer.
+ */
+import { parentPort, workerData } from 'node:worker_threads';
+import { isCloudError } from '../src/backend/cloud/errors';
+import type { LocalCloud } from '../src/backend/cloud/local';
+import { memoryKeyValueStore } from '../src/backend/cloud/local/session_storage';
+import { doc } from '../src/backend/cloud/values';
+import { nodeCloud, whenOnline } from '../server/test_support/spawn_server';
+import { within } from './bench_support';
+import {
+  benchPassword,
+  clientQueries,
+  guestEmail,
+  staffEmail,
+  type BenchAccount,
+  type BenchReply,
+  type BenchTask,
+  type Finished,
+  type Listening,
+  type Progress,
+  type SignedUp,
+  type Written,
+} from './bench_server_plan';
+
+const { baseUrl } = workerData as { baseUrl: string };
+const sessionKey = 'weave.local.session';
+const stepMs = 30_000;
+const now = () => performance.timeOrigin + performance.now();
+
+function post(reply: BenchReply): void {
+  parentPort?.postMessage(reply);
+}
+
+/** Runs `work` over the items with at most `width` of them at once. */
+async function inTurns<T, R>(
+  items: readonly T[],
+  width: number,
+  work: (item: T) => Promise<R>,
+): Promise<R[]> {
+  const results: R[] = new Array<R>(items.length);
+  let next = 0;
+  const lane = async () => {
+    for (let i = next++; i < items.length; i = next++) results[i] = await work(items[i] as T);
+  };
+  await Promise.all(Array.from({ length: Math.min(width, items.length) }, lane));
+  return results;
+}
+
+async function signUp(task: Extract<BenchTask, { kind: 'signUp' }>): Promise<SignedUp> {
+  const accounts = await inTurns(task.accounts, 8, async ({ kind, index }) => {
+    const store = memoryKeyValueStore();
+    const cloud = nodeCloud(baseUrl, store);
+    try {
+      await whenOnline(cloud, stepMs);
+      const email = kind === 'guest' ? guestEmail(index) : staffEmail(index);
+      const user = await within(
+        cloud.auth.createUserWithEmailAndPassword(email, benchPassword),
+        stepMs,
+        `signing up ${email}`,
+      );
+      const session = store.getItem(sessionKey);
+      if (!session) throw new Error(`No session was kept for ${email}.`);
+      return { kind, index, uid: user.uid, session };
+    } finally {
+      cloud.stop();
+    }
+  });
+  return { accounts };
+}
+
+/** One live query of a client and what has reached it. */
+interface Watch {
+  /** The number of the last write seen of each document it holds (-1: none yet). */
+  readonly holds: Map<string, number>;
+  received: number;
+  duplicates: number;
+  outOfOrder: number;
+  unexpected: number;
+}
+
+const clients: LocalCloud[] = [];
+const stops: (() => void)[] = [];
+const watches: Watch[] = [];
+let latencies: number[] = [];
+let reconnections = 0;
+let failure: string | null = null;
+
+function numberOf(value: unknown): number {
+  return typeof value === 'number' ? value : -1;
+}
+
+/** Opens a client as the account, holds its live queries and resolves once each has its first result. */
+async function openClient(account: BenchAccount): Promise<void> {
+  const store = memoryKeyValueStore();
+  store.setItem(sessionKey, account.session);
+  const cloud = nodeCloud(baseUrl, store);
+  clients.push(cloud);
+  await whenOnline(cloud, stepMs);
+  if (cloud.auth.currentUser?.uid !== account.uid)
+    throw new Error(`The session of ${account.kind} ${account.index} was refused.`);
+  let online = true;
+  cloud.connectionState$.subscribe((state) => {
+    if (state !== 'online' && online) reconnections += 1;
+    online = state === 'online';
+  });
+  const firsts = clientQueries(account).map(
+    (built, q) =>
+      new Promise<void>((resolve, reject) => {
+        const watch: Watch = { holds: new Map(), received: 0, duplicates: 0, outOfOrder: 0, unexpected: 0 };
+        let first = true;
+        stops.push(
+          cloud.documents.onQuerySnapshot(built, {
+            next: (snapshot) => {
+              const receivedAt = now();
+              if (first) {
+                first = false;
+                for (const document of snapshot.docs)
+                  watch.holds.set(document.ref.path, numberOf(document.get('benchN')));
+                watches.push(watch);
+                resolve();
+                return;
+              }
+              for (const change of snapshot.docChanges()) {
+                const path = change.doc.ref.path;
+                const last = watch.holds.get(path);
+                if (change.type !== 'modified' || last === undefined) {
+                  watch.unexpected += 1;
+                  continue;
+                }
+                const n = numberOf(change.doc.get('benchN'));
+                if (n === last) watch.duplicates += 1;
+                else if (n < last) watch.outOfOrder += 1;
+                else {
+                  watch.holds.set(path, n);
+                  watch.received += 1;
+                  latencies.push(receivedAt - numberOf(change.doc.get('benchSentAt')));
+                }
+              }
+            },
+            error: (error) => {
+              const message = `live query ${q} of ${account.kind} ${account.index} was refused: ${isCloudError(error) ? `${error.code}: ` : ''}${error.message}`;
+              failure ??= message;
+              reject(new Error(message));
+            },
+          }),
+        );
+      }),
+  );
+  await within(Promise.all(firsts), stepMs, `the first results of ${account.kind} ${account.index}`);
+}
+
+async function listen(task: Extract<BenchTask, { kind: 'listen' }>): Promise<Listening> {
+  await inTurns(task.accounts, 25, openClient);
+  const holders = new Map<string, number>();
+  for (const watch of watches)
+    for (const path of watch.holds.keys()) holders.set(path, (holders.get(path) ?? 0) + 1);
+  return { holders: [...holders], listeners: watches.length };
+}
+
+function progress(): Progress {
+  if (failure) throw new Error(failure);
+  return { received: watches.reduce((sum, watch) => sum + watch.received, 0) };
+}
+
+function finish(task: Extract<BenchTask, { kind: 'finish' }>): Finished {
+  const written = new Map(task.written.map(([path, count, last]) => [path, { count, last }]));
+  let received = 0;
+  let lost = 0;
+  let stale = 0;
+  for (const watch of watches) {
+    let expected = 0;
+    let behind = false;
+    for (const [path, seen] of watch.holds) {
+      const writes = written.get(path);
+      if (!writes) continue;
+      expected += writes.count;
+      if (seen !== writes.last) behind = true;
+    }
+    received += watch.received;
+    lost += Math.max(0, expected - watch.received);
+    if (behind) stale += 1;
+  }
+  const sum = (key: 'duplicates' | 'outOfOrder' | 'unexpected') =>
+    watches.reduce((total, watch) => total + watch[key], 0);
+  const result: Finished = {
+    latencies: Float64Array.from(latencies),
+    received,
+    lost,
+    stale,
+    duplicates: sum('duplicates'),
+    outOfOrder: sum('outOfOrder'),
+    unexpected: sum('unexpected'),
+    reconnections,
+  };
+  latencies = [];
+  return result;
+}
+
+function close(): null {
+  for (const stop of stops.splice(0)) stop();
+  for (const client of clients.splice(0)) client.stop();
+  watches.length = 0;
+  latencies = [];
+  reconnections = 0;
+  failure = null;
+  return null;
+}
+
+/** Writes on schedule, each write numbered and stamped with its sending time, and waits for every commit. */
+async function write(task: Extract<BenchTask, { kind: 'write' }>): Promise<Written> {
+  const writers = await Promise.all(
+    task.writers.map(async (account) => {
+      const store = memoryKeyValueStore();
+      store.setItem(sessionKey, account.session);
+      const cloud = nodeCloud(baseUrl, store);
+      clients.push(cloud);
+      await whenOnline(cloud, stepMs);
+      return cloud;
+    }),
+  );
+  const written = new Map<string, { count: number; last: number }>();
+  const commits: Promise<void>[] = [];
+  let lateMs = 0;
+  const started = performance.now();
+  let sent = 0;
+  const send = (index: number) => {
+    const planned = task.writes[index];
+    const cloud = planned && writers[planned.writer];
+    if (!planned || !cloud) throw new Error(`No writer for write ${index}.`);
+    const n = task.firstNumber + index;
+    lateMs = Math.max(lateMs, performance.now() - started - (index * 1000) / task.perSecond);
+    const commit = cloud.documents
+      .updateDoc(doc(planned.path), { benchN: n, benchSentAt: now() })
+      .then(() => {
+        const entry = written.get(planned.path) ?? { count: 0, last: -1 };
+        written.set(planned.path, { count: entry.count + 1, last: Math.max(entry.last, n) });
+      });
+    commits.push(
+      within(commit, stepMs, `writing ${planned.path}`).catch((error: unknown) => {
+        failure ??= `a write was refused: ${error instanceof Error ? error.message : String(error)}`;
+      }),
+    );
+  };
+  await new Promise<void>((resolve, reject) => {
+    const tick = () => {
+      try {
+        if (failure) throw new Error(failure);
+        const elapsed = performance.now() - started;
+        const due = Math.min(task.writes.length, Math.floor((elapsed * task.perSecond) / 1000) + 1);
+        for (; sent < due; sent += 1) send(sent);
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+        return;
+      }
+      if (sent >= task.writes.length) resolve();
+      else setTimeout(tick, 1);
+    };
+    tick();
+  });
+  await Promise.all(commits);
+  if (failure) throw new Error(failure);
+  for (const cloud of writers) cloud.stop();
+  clients.splice(0);
+  return {
+    written: [...written].map(([path, { count, last }]) => [path, count, last] as const),
+    count: sent,
+    lateMs,
+  };
+}
+
+async function run(task: BenchTask): Promise<unknown> {
+  switch (task.kind) {
+    case 'signUp':
+      return signUp(task);
+    case 'listen':
+      return listen(task);
+    case 'progress':
+      return progress();
+    case 'finish':
+      return finish(task);
+    case 'close':
+      return close();
+    case 'write':
+      return write(task);
+  }
+}
+
+parentPort?.on('message', ({ id, task }: { id: number; task: BenchTask }) => {
+  run(task).then(
+    (result) => post({ id, ok: true, result }),
+    (error: unknown) =>
+      post({ id, ok: false, error: error instanceof Error ? error.message : String(error) }),
+  );
+});
