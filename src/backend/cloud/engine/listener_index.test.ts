@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { and, limit, or, orderBy, query, where, type Query } from '../query';
+import { and, collectionGroup, limit, or, orderBy, query, where, type Query } from '../query';
 import {
   collection,
   DocumentReference,
@@ -54,6 +54,11 @@ describe('listener keys', () => {
     ],
     ['ranges only', query(rooms, where('n', '>=', 3), orderBy('n'), limit(2)), null],
     ['a map value', query(rooms, where('m', '==', { a: 1 })), null],
+    [
+      'null among the ids of "in"',
+      query(rooms, where(FieldPath.documentId(), 'in', [null, 'a'])),
+      ['rrooms/a'],
+    ],
   ];
   it.each(cases)('%s', (_name, built, expected) => {
     expect(listenerKeys(built.spec)?.map((key) => key.value) ?? null).toEqual(expected);
@@ -99,6 +104,142 @@ describe('the fan-out of a commit', () => {
     expect(
       reachedBy(() => engine.commit([{ kind: 'set', path: 'rooms/r', data: { hotel: hotel(1) } }])),
     ).toBe(0);
+  });
+});
+
+type Write = Parameters<DocumentEngine['commit']>[0][number];
+
+const put = (path: string, data: WriteData): Write => ({ kind: 'set', path, data });
+
+describe('a listener whose result a commit changes', () => {
+  const h1 = hotel(1);
+  const cases: readonly [string, Query, readonly Write[], readonly Write[], readonly string[]][] = [
+    [
+      'a room moving into an equality',
+      query(rooms, where('hotel', '==', h1)),
+      [put('rooms/a', { hotel: hotel(2) })],
+      [put('rooms/a', { hotel: h1 })],
+      ['rooms/a'],
+    ],
+    [
+      'a room moving out of an equality',
+      query(rooms, where('hotel', '==', h1)),
+      [put('rooms/a', { hotel: h1 })],
+      [put('rooms/a', { hotel: hotel(2) })],
+      [],
+    ],
+    [
+      'a room changed inside an equality',
+      query(rooms, where('hotel', '==', h1)),
+      [put('rooms/a', { hotel: h1, n: 1 })],
+      [put('rooms/a', { hotel: h1, n: 2 })],
+      ['rooms/a'],
+    ],
+    [
+      'a room deleted',
+      query(rooms, where('hotel', '==', h1)),
+      [put('rooms/a', { hotel: h1 })],
+      [{ kind: 'delete', path: 'rooms/a' }],
+      [],
+    ],
+    [
+      'a room losing the field',
+      query(rooms, where('hotel', '==', h1)),
+      [put('rooms/a', { hotel: h1 })],
+      [put('rooms/a', { n: 1 })],
+      [],
+    ],
+    [
+      '-0 joining an equality on 0',
+      query(rooms, where('n', '==', 0)),
+      [put('rooms/a', { n: 1 })],
+      [put('rooms/a', { n: -0 })],
+      ['rooms/a'],
+    ],
+    [
+      'a room moving into "in"',
+      query(rooms, where('city', 'in', ['x', 'y'])),
+      [put('rooms/a', { city: 'z' })],
+      [put('rooms/a', { city: 'y' })],
+      ['rooms/a'],
+    ],
+    [
+      'a room moving out of "in"',
+      query(rooms, where('city', 'in', ['x', 'y'])),
+      [put('rooms/a', { city: 'x' })],
+      [put('rooms/a', { city: 'z' })],
+      [],
+    ],
+    [
+      'an array gaining the element',
+      query(rooms, where('tags', 'array-contains', 'sea')),
+      [put('rooms/a', { tags: ['city'] })],
+      [put('rooms/a', { tags: ['city', 'sea'] })],
+      ['rooms/a'],
+    ],
+    [
+      'an array losing the element',
+      query(rooms, where('tags', 'array-contains', 'sea')),
+      [put('rooms/a', { tags: ['sea'] })],
+      [put('rooms/a', { tags: [] })],
+      [],
+    ],
+    [
+      'an array losing one of "any"',
+      query(rooms, where('tags', 'array-contains-any', ['sea', 'spa'])),
+      [put('rooms/a', { tags: ['spa'] })],
+      [put('rooms/a', { tags: 'spa' })],
+      [],
+    ],
+    [
+      'a nested field moving out',
+      query(rooms, where('place.city', '==', 'x')),
+      [put('rooms/a', { place: { city: 'x' } })],
+      [{ kind: 'update', path: 'rooms/a', fields: [[new FieldPath('place'), { city: 'y' }]] }],
+      [],
+    ],
+    [
+      'a room made by its id',
+      query(rooms, where(FieldPath.documentId(), 'in', ['a', 'b'])),
+      [],
+      [put('rooms/b', {})],
+      ['rooms/b'],
+    ],
+    [
+      'a room leaving both branches of or()',
+      query(rooms, or(where('open', '==', true), where('tags', 'array-contains', 'x'))),
+      [put('rooms/a', { open: true, tags: ['x'] })],
+      [put('rooms/a', { open: false, tags: [] })],
+      [],
+    ],
+    [
+      'the next room filling a limit',
+      query(rooms, where('open', '==', true), orderBy('n'), limit(1)),
+      [put('rooms/a', { open: true, n: 1 }), put('rooms/b', { open: true, n: 2 })],
+      [put('rooms/a', { open: false, n: 1 })],
+      ['rooms/b'],
+    ],
+    [
+      'rooms of a group moving both ways at once',
+      query(collectionGroup('rooms'), where('hotel', '==', h1)),
+      [put('hotels/h1/rooms/a', { hotel: h1 }), put('hotels/h2/rooms/b', { hotel: hotel(2) })],
+      [put('hotels/h1/rooms/a', { hotel: hotel(2) }), put('hotels/h2/rooms/b', { hotel: h1 })],
+      ['hotels/h2/rooms/b'],
+    ],
+  ];
+  it.each(cases)('%s', (_name, built, before, writes, expected) => {
+    const engine = new DocumentEngine();
+    if (before.length > 0) engine.commit(before);
+    // Listeners on other values of the same fields, which the commit must not disturb.
+    for (const other of ['q', 'r'])
+      engine.listenQuery(query(rooms, where('hotel', '==', other)).spec, () => undefined);
+    const updates: (readonly StoredDocument[])[] = [];
+    engine.listenQuery(built.spec, (update) => updates.push(update.documents));
+    engine.commit(writes);
+    expect(updates).toHaveLength(2);
+    const latest = (updates[1] ?? []).map((d) => `${d.path}@${d.version}`);
+    expect(latest).toEqual(engine.runQuery(built.spec).map((d) => `${d.path}@${d.version}`));
+    expect(latest.map((entry) => entry.split('@')[0])).toEqual(expected);
   });
 });
 
@@ -159,9 +300,9 @@ describe('filed listeners', () => {
       engine.commit(writes[0]?.path === writes[1]?.path ? writes.slice(1) : writes);
       queries.forEach((built, i) => {
         expect(
-          seen[i]?.documents.map((d) => d.path),
+          seen[i]?.documents.map((d) => `${d.path}@${d.version}`),
           `query ${i} after step ${step}`,
-        ).toEqual(engine.runQuery(built.spec).map((d) => d.path));
+        ).toEqual(engine.runQuery(built.spec).map((d) => `${d.path}@${d.version}`));
       });
     }
   });

@@ -2,7 +2,7 @@ import type { QueryFilter, QuerySpec } from '../query';
 import { DocumentReference, Timestamp, type DocumentValue, type FieldPath } from '../values';
 import type { StoredDocument } from './engine_types';
 import { getField } from './field_data';
-import { documentIdValue } from './query_eval';
+import { documentIdValue, matchesNothing } from './query_eval';
 
 /**
  * A key of equal values: two values the database calls equal (1 and 1.0, 0 and -0, references by
@@ -50,8 +50,11 @@ function fieldFilterKeys(
   const { field, op } = filter;
   const contains = op === 'array-contains' || op === 'array-contains-any';
   if (op !== '==' && op !== 'in' && !contains) return null;
+  // null and NaN in a list match nothing, so they need no key (and are no document id to read).
   const values =
-    op === 'in' || op === 'array-contains-any' ? (filter.value as readonly DocumentValue[]) : [filter.value];
+    op === 'in' || op === 'array-contains-any'
+      ? (filter.value as readonly DocumentValue[]).filter((value) => !matchesNothing(value))
+      : [filter.value];
   const keys: ListenerKey[] = [];
   for (const value of values) {
     const key = equalityKey(field.isDocumentId ? documentIdValue(spec, value) : value);
