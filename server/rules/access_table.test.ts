@@ -181,6 +181,12 @@ function fixture(): EngineWrite[] {
       RomServ_Visible: false,
       RomServ_AmentCategRef: doc('RoomsAments/A1'),
     }),
+    set('Trips/T1', { Trip_IsEnable: true, Trip_SortNum: 1 }),
+    set('Trips/T2', { Trip_IsEnable: false, Trip_SortNum: 2 }),
+    set('Limousine/L1', { Limo_Visible: true, Limo_SortNum: 1 }),
+    set('Limousine/L2', { Limo_Visible: false, Limo_SortNum: 2 }),
+    set('Flights/F1', { Flight_EndActive_DateTime: Timestamp.fromMillis(Date.UTC(2100, 0, 1)) }),
+    set('Flights/F2', { Flight_EndActive_DateTime: Timestamp.fromMillis(Date.UTC(2020, 0, 1)) }),
     set('Hotels/H1/HotelServices/V1', { HService_HotelRef: hotel1, HService_Visible: true }),
     set('Hotels/H1/HotelServices/X1', { HService_HotelRef: hotel1, HService_Visible: false }),
     set(`ff_timecheck/${uid('guest')}_t0`, { ts: Timestamp.fromMillis(0) }),
@@ -468,6 +474,59 @@ describe('amenities, services, countries and cities', () => {
       'allowed',
       (c) => c.documents.updateDoc(doc('Hotels/H1/HotelServices/V1'), { HService_Visible: false }),
     ],
+  ]);
+});
+
+describe('travel offers', () => {
+  const list =
+    (name: string, ...filters: Parameters<typeof where>[]) =>
+    (c: LocalCloud) =>
+      c.documents.getDocs(query(collection(name), ...filters.map((filter) => where(...filter))));
+  const notOverSince = (ms: number) =>
+    list('Flights', ['Flight_EndActive_DateTime', '>', Timestamp.fromMillis(ms)]);
+  const newTrip = (c: LocalCloud) =>
+    c.documents.setDoc(doc('Trips/T3'), { Trip_IsEnable: true, Trip_SortNum: 3, Trip_PersonsNum: 2 });
+  const tripPrice = (c: LocalCloud) =>
+    c.documents.updateDoc(doc('Trips/T1'), { Trip_PricesDetails_List: [{ SpecPrice_FinalValue: 1 }] });
+  const showLimousine = (c: LocalCloud) => c.documents.updateDoc(doc('Limousine/L2'), { Limo_Visible: true });
+  const flightClasses = (c: LocalCloud) =>
+    c.documents.updateDoc(doc('Flights/F1'), { Flight_LevelsInt_List: [1, 2, 3] });
+  runTable([
+    ['visitor', 'reading a trip switched on', 'allowed', read('Trips/T1')],
+    ['guest', 'reading a trip switched off', 'refused', read('Trips/T2')],
+    ['guest', 'listing the trips switched on', 'allowed', list('Trips', ['Trip_IsEnable', '==', true])],
+    ['guest', 'listing every trip', 'refused', list('Trips')],
+    ['visitor', 'listing the trips switched off', 'refused', list('Trips', ['Trip_IsEnable', '==', false])],
+    ['reception', 'listing every trip in the console', 'allowed', list('Trips')],
+    ['waitingStaff', 'listing every trip before activation', 'refused', list('Trips')],
+    ['visitor', 'reading a hidden limousine offer', 'refused', read('Limousine/L2')],
+    [
+      'guest',
+      'listing the shown limousine offers',
+      'allowed',
+      list('Limousine', ['Limo_Visible', '==', true]),
+    ],
+    ['guest', 'listing every limousine offer', 'refused', list('Limousine')],
+    ['admin', 'listing every limousine offer in the console', 'allowed', list('Limousine')],
+    ['visitor', 'reading a flight still offered', 'allowed', read('Flights/F1')],
+    ['guest', 'reading a flight whose period has ended', 'refused', read('Flights/F2')],
+    ['guest', 'listing the flights not over yet', 'allowed', notOverSince(Date.now())],
+    ['guest', 'listing flights by a bound long past', 'refused', notOverSince(Date.UTC(2019, 0, 1))],
+    ['guest', 'listing every flight', 'refused', list('Flights')],
+    ['reception', 'listing every flight in the console', 'allowed', list('Flights')],
+    ['guest', 'adding a trip', 'refused', newTrip],
+    ['reception', 'adding a trip', 'refused', newTrip],
+    ['admin', 'adding a trip', 'refused', newTrip],
+    ['waitingStaff', 'adding a trip before activation', 'refused', newTrip],
+    ['super', 'adding a trip', 'allowed', newTrip],
+    ['admin', 'changing a trip’s price', 'refused', tripPrice],
+    ['super', 'changing a trip’s price', 'allowed', tripPrice],
+    ['guest', 'showing a hidden limousine offer', 'refused', showLimousine],
+    ['reception', 'showing a hidden limousine offer', 'refused', showLimousine],
+    ['super', 'showing a hidden limousine offer', 'allowed', showLimousine],
+    ['admin', 'changing a flight’s classes', 'refused', flightClasses],
+    ['super', 'changing a flight’s classes', 'allowed', flightClasses],
+    ['admin', 'deleting a flight', 'refused', (c) => c.documents.deleteDoc(doc('Flights/F2'))],
   ]);
 });
 

@@ -19,6 +19,7 @@ import { pointActions } from './collections/loyalty';
 import { notifications } from './collections/notifications';
 import { clockChecks, pushRequests } from './collections/requests';
 import { infos, settings } from './collections/settings';
+import { flights, limousine, trips } from './collections/travel_offers';
 import { stays } from './collections/stays';
 import { users } from './collections/users';
 
@@ -45,9 +46,9 @@ export const collectionTable: Readonly<Record<string, CollectionRules>> = {
   Countries: countries,
   Cities: cities,
   Ratings: ratings,
-  Limousine: operatorCatalogue,
-  Flights: operatorCatalogue,
-  Trips: operatorCatalogue,
+  Limousine: limousine,
+  Flights: flights,
+  Trips: trips,
   PointActions: pointActions,
   Notfs: notifications,
   Codes: codes,

@@ -1,4 +1,4 @@
-import { valuesEqual } from '../../src/backend/cloud/engine';
+import { compareValues, valuesEqual } from '../../src/backend/cloud/engine';
 import type { QueryFilter, QuerySpec } from '../../src/backend/cloud/query';
 import { DocumentReference, type DocumentData, type DocumentValue } from '../../src/backend/cloud/values';
 
@@ -81,6 +81,21 @@ export function restrictedValues(spec: QuerySpec, field: string): readonly Docum
       values = filter.value as readonly DocumentValue[];
   }
   return values;
+}
+
+/**
+ * The latest lower bound that ">" or ">=" filters of the query set on a top-level field and that every
+ * result must meet, or null when it sets none.
+ */
+export function lowerBoundOf(spec: QuerySpec, field: string): DocumentValue | null {
+  let bound: DocumentValue | null = null;
+  for (const filter of topLevelFilters(spec)) {
+    if (filter.kind !== 'field' || filter.field.segments.length !== 1 || filter.field.segments[0] !== field)
+      continue;
+    if (filter.op !== '>' && filter.op !== '>=') continue;
+    if (bound === null || compareValues(filter.value, bound) > 0) bound = filter.value;
+  }
+  return bound;
 }
 
 /** True when the query can only find documents whose reference field points at one of the allowed paths. */
