@@ -39,9 +39,14 @@ export function codesFileName(now: Date): string {
   return `Velmora_PackagesCodes${localDateTimeText(now)}.csv`;
 }
 
+/** The export's file: its text in UTF-8, without byte-order mark. */
+export function codesCsvBytes(codes: readonly ExportedCode[]): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(codesCsvText(codes));
+}
+
 /** Hands the prepaid codes to the browser's download as a UTF-8 file without byte-order mark. */
 export async function downloadCodes(codes: readonly ExportedCode[]): Promise<void> {
-  const bytes = new TextEncoder().encode(codesCsvText(codes));
+  const bytes = codesCsvBytes(codes);
   const url = URL.createObjectURL(new Blob([bytes], { type: 'text/csv;charset=utf-8' }));
   try {
     const link = document.createElement('a');

@@ -155,6 +155,10 @@ export function queryUserChargesRecordPage(
   return readPageInto(UserChargesRecord.collection(parent), UserChargesRecord.fromSnapshot, request);
 }
 
+export function queryCodesRecordPage(request: PageRequest<CodesRecord>): Promise<void> {
+  return readPageInto(CodesRecord.collection, CodesRecord.fromSnapshot, request);
+}
+
 export function queryRatingsRecordPage(request: PageRequest<RatingsRecord>): Promise<void> {
   return readPageInto(RatingsRecord.collection, RatingsRecord.fromSnapshot, request);
 }

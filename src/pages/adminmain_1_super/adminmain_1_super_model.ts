@@ -5,6 +5,7 @@ import { ChipChoice } from '../../components/staff_home/state_chips';
 import { FormFieldController } from '../../weave/form_field_controller';
 import { ConsolePlaceFilter } from './console_place_filter';
 import { consoleFooters, consoleTabCount } from './console_tabs';
+import { ConsolePackagesTab } from './packages_tab_model';
 import { ConsoleSettingsTab } from './settings_tab_model';
 import { TravelTabFields } from './travel_tab_fields';
 
@@ -64,6 +65,8 @@ export class Adminmain1SuperModel extends StaffHomeModel {
   /** The communication tab's hotel bar and type chips. */
   readonly notfHotelDropDown = new HotelFilterField();
   readonly sAdNotfTypeChoiceChips = new ChipChoice();
+  /** The Packages tab's state drop-down, "Sent?" switch and codes list. */
+  readonly packagesTab = new ConsolePackagesTab(() => this.notifyListeners());
 
   /** The console's chosen country and city, which every filtered tab shares. */
   readonly placeFilter: ConsolePlaceFilter;
@@ -84,6 +87,6 @@ export class Adminmain1SuperModel extends StaffHomeModel {
   }
 
   protected override ownParts(): readonly Disposable[] {
-    return [this.staffHotelDropDown, this.notfHotelDropDown, this.travelTabs];
+    return [this.staffHotelDropDown, this.notfHotelDropDown, this.travelTabs, this.packagesTab];
   }
 }

@@ -27,6 +27,7 @@ const loaders = {
   trips: () => import('./components/travel_tabs').then((m) => ({ default: m.TripsTab })),
   flights: () => import('./components/travel_tabs').then((m) => ({ default: m.FlightsTab })),
   limousine: () => import('./components/travel_tabs').then((m) => ({ default: m.LimousineTab })),
+  packages: () => import('./components/packages_tab').then((m) => ({ default: m.PackagesTab })),
 };
 const statistics = lazy(loaders.statistics);
 const staff = lazy(loaders.staff);
@@ -38,6 +39,7 @@ const loyalty = lazy(loaders.loyalty);
 const trips = lazy(loaders.trips);
 const flights = lazy(loaders.flights);
 const limousine = lazy(loaders.limousine);
+const packages = lazy(loaders.packages);
 
 /** Fetches the tab pages' code ahead, so that a tab opened later shows at once. */
 export function preloadConsoleTabs(): void {
@@ -49,7 +51,7 @@ export const consoleTabBodies: Readonly<Record<number, ConsoleTabBody>> = {
   2: settings,
   3: communication,
   4: 'empty', // Finances
-  5: 'coming', // Packages
+  5: packages,
   6: loyalty,
   7: staff,
   8: 'empty', // Partners

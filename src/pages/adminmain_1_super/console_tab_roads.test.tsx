@@ -3,13 +3,15 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getAppState } from '../../app_state';
 import { currentUserRecordSubject, currentUserSubject } from '../../auth/current_user';
-import { doc, type WriteData } from '../../backend/cloud';
+import { doc, Timestamp, type WriteData } from '../../backend/cloud';
 import { UsersRecord, type PointActionsRecord } from '../../backend/schema';
 import { renderEntryRoute } from '../../components/entry_page/entry_test_support';
 import { lastShown, locationOf, signedIn } from '../../weave/nav/router_test_support';
 import { Adminmain1SuperWidget } from './adminmain_1_super_widget';
 // Loaded with the test, not while it waits: the tab's page is a chunk of its own.
 import './components/loyalty_tab';
+import './components/packages_tab';
+import './components/communication_tab';
 
 const pages = { Adminmain_1Super: async () => Adminmain1SuperWidget };
 // The reason that stands for any other one, as the app state names it.
@@ -31,11 +33,21 @@ const documents: Record<string, WriteData> = {
   'PointActions/kindless': action('Kindless', { PAction_Value: 5 }),
   'PointActions/noValue': action('No value', { PAction_IsAdd: false }),
   'PointActions/unordered': { PAction_TitleML: { En: 'Unordered' }, PAction_IsAdd: false, PAction_IsActive: true },
+  'Notfs/soon': {
+    Notf_TitleML: { En: 'Summer offer' },
+    Notf_IsActive: true,
+    Notf_SendDateTime: Timestamp.fromMillis(Date.now() + 86_400_000),
+    Notf_StopDateTime: Timestamp.fromMillis(Date.now() + 10 * 86_400_000),
+    Notf_CreatDateTime: Timestamp.fromMillis(Date.now() - 3_600_000),
+    Notf_IsForAll: true,
+    Notf_HotelsRefList: [],
+  },
 };
 
 const staff = { User_IsStaff: true, User_IsDelete: false, isActivated: true, isSuperAdmin: true, isAdmin: true };
 
-async function openLoyalty() {
+async function openConsole(tab: number, shows: string) {
+  getAppState().tabToOpen = tab;
   const user = staff;
   currentUserSubject.next(signedIn);
   currentUserRecordSubject.next(UsersRecord.getDocumentFromData({ uid: 'u1', ...user }, doc('users/u1')));
@@ -45,9 +57,11 @@ async function openLoyalty() {
     documents: { ...documents, 'users/u1': { uid: 'u1', ...user } },
     user: signedIn,
   });
-  await screen.findByTestId('console.loyalty.list', {}, { timeout: 5000 });
+  await screen.findByTestId(shows, {}, { timeout: 5000 });
   return router;
 }
+
+const openLoyalty = () => openConsole(6, 'console.loyalty.list');
 
 const titles = () => screen.queryAllByTestId('point_action_card.title').map((title) => title.textContent);
 const card = (title: string) =>
@@ -55,7 +69,6 @@ const card = (title: string) =>
 
 beforeEach(() => {
   const state = getAppState();
-  state.tabToOpen = 6;
   state.clearPActionsQueryCache();
 });
 
@@ -97,5 +110,28 @@ describe('the console’s loyalty tab', () => {
     const inputs = lastShown()?.inputs as { pAcD: PointActionsRecord | null; iFPAc: boolean; iAd: boolean };
     expect(inputs.pAcD?.reference.path).toBe('PointActions/kindless');
     expect([inputs.iFPAc, inputs.iAd]).toEqual([false, false]);
+  });
+});
+
+describe('the console’s packages tab', () => {
+  it('opens the code search with its first text, the console to reopen on the tab', async () => {
+    const router = await openConsole(5, 'console.packages');
+    await userEvent.setup().click(screen.getByTestId('console.packages.search'));
+    await waitFor(() => expect(lastShown()?.name).toBe('SearchCodes'));
+    expect(locationOf(router)).toBe('/sC?sT=XXXXXX');
+    expect(getAppState().tabToOpen).toBe(5);
+  });
+});
+
+describe('the console’s communication tab', () => {
+  it('lists every notification under “All”, and “+” opens a new general notification', async () => {
+    const router = await openConsole(3, 'console.communication');
+    await screen.findByText('Summer offer', {}, { timeout: 5000 });
+    expect(screen.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'true');
+    getAppState().tabToOpen = 1;
+    await userEvent.setup().click(screen.getByTestId('console.communication.new'));
+    await waitFor(() => expect(lastShown()?.name).toBe('AddEdit_Notf'));
+    expect(locationOf(router)).toBe('/aEN?iFN=true&iGN=true');
+    expect(getAppState().tabToOpen).toBe(3);
   });
 });
