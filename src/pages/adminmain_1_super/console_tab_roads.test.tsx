@@ -57,7 +57,7 @@ async function openConsole(tab: number, shows: string) {
     documents: { ...documents, 'users/u1': { uid: 'u1', ...user } },
     user: signedIn,
   });
-  await screen.findByTestId(shows, {}, { timeout: 5000 });
+  await screen.findByTestId(shows);
   return router;
 }
 
@@ -126,7 +126,7 @@ describe('the console’s packages tab', () => {
 describe('the console’s communication tab', () => {
   it('lists every notification under “All”, and “+” opens a new general notification', async () => {
     const router = await openConsole(3, 'console.communication');
-    await screen.findByText('Summer offer', {}, { timeout: 5000 });
+    await screen.findByText('Summer offer');
     expect(screen.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'true');
     getAppState().tabToOpen = 1;
     await userEvent.setup().click(screen.getByTestId('console.communication.new'));
