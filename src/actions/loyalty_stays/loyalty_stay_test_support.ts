@@ -19,6 +19,7 @@ export function loyaltyStayData(extra: WriteData = {}): WriteData {
   return {
     Stay_HotelRef: hotelRef,
     Stay_ClientRef: guestRef,
+    Stay_ClientName: 'Guest One',
     Stay_HotelML: hotelName,
     Stay_IsUnderReview: true,
     Stay_IsConfirmed: false,

@@ -77,6 +77,10 @@ export const builtPages: RoutePageLoaders = {
     ]).then(([m]) => m.VLAdminSpecifStayWidget),
   VLAdmin_AddBooking: () =>
     import('../../v_l_admin_add_booking/v_l_admin_add_booking_widget').then((m) => m.VLAdminAddBookingWidget),
+  Specif_Stay: () =>
+    Promise.all([import('../../pages/specif_stay/specif_stay_widget'), preloadTexts('SpecifStayWidget')]).then(
+      ([m]) => m.SpecifStayWidget,
+    ),
   main: () =>
     Promise.all([import('../../pages/main/main_widget'), preloadTexts('MainWidget')]).then(([m]) => m.MainWidget),
   User_Notfs: () =>

@@ -1,0 +1,115 @@
+import { Suspense } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { createTheme } from '@mui/material/styles';
+import { doc, setCloud, type WriteData } from '../../backend/cloud';
+import { UsersRecord } from '../../backend/schema';
+import { installMemoryCloud } from '../../actions/test_clouds';
+import {
+  loyaltyScene,
+  loyaltyStates,
+  loyaltyStayData,
+} from '../../actions/loyalty_stays/loyalty_stay_test_support';
+import { currentUserRecordSubject, currentUserSubject } from '../../auth/current_user';
+import type { BaseAuthUser } from '../../auth/auth_user';
+import { LocalizationsProvider } from '../../weave/internationalization/localizations_provider';
+import { localeStoreKey } from '../../weave/internationalization/locale_store';
+import { SpecifStayWidget } from './specif_stay_widget';
+
+const viewers: Readonly<Record<string, WriteData>> = {
+  g1: {},
+  reception: {
+    isActivated: true,
+    User_IsStaff: true,
+    User_IsReception: true,
+    User_WorkHotelsList: [doc('Hotels/H1')],
+  },
+  hotelAdmin: {
+    isActivated: true,
+    User_IsStaff: true,
+    isAdmin: true,
+    User_WorkHotelsList: [doc('Hotels/H1')],
+  },
+  otherAdmin: {
+    isActivated: true,
+    User_IsStaff: true,
+    isAdmin: true,
+    User_WorkHotelsList: [doc('Hotels/H2')],
+  },
+  // Neither a guest nor staff of the hotel: not one of the staff either.
+  noRole: { isActivated: true },
+};
+
+async function renderAs(uid: string, stay: WriteData | null) {
+  window.localStorage.setItem(localeStoreKey, 'en');
+  const documents = loyaltyScene(stay ? { s1: stay } : {});
+  installMemoryCloud({
+    documents: { ...documents, [`users/${uid}`]: { ...documents[`users/${uid}`], ...viewers[uid] } },
+  });
+  currentUserSubject.next({ loggedIn: true, uid } as BaseAuthUser);
+  currentUserRecordSubject.next(await UsersRecord.getDocumentOnce(doc(`users/${uid}`)));
+  await act(async () => {
+    render(
+      <LocalizationsProvider theme={createTheme()}>
+        <Suspense fallback={<p>loading</p>}>
+          <SpecifStayWidget sRf={doc('Stays/s1')} iFM iFU={false} />
+        </Suspense>
+      </LocalizationsProvider>,
+    );
+  });
+}
+
+afterEach(() => {
+  currentUserSubject.next(null);
+  currentUserRecordSubject.next(null);
+  window.localStorage.clear();
+  setCloud(null);
+});
+
+describe('the page of a stay without a room', () => {
+  it('gives the hotel’s reception the guest, the editor and the review buttons of a stay under review', async () => {
+    await renderAs('reception', loyaltyStayData());
+    expect(await screen.findByTestId('specif_stay.status')).toHaveTextContent('Review');
+    expect(screen.getByTestId('specif_stay.guest')).toHaveTextContent('Guest One');
+    expect(screen.getByTestId('specif_stay.actions.confirm')).toHaveTextContent('Confirm');
+    expect(screen.getByTestId('specif_stay.actions.cancel')).toBeInTheDocument();
+    expect(screen.queryByTestId('specif_stay.actions.check_out')).toBeNull();
+    expect(screen.getByTestId('specif_stay.stay_card.edit')).toBeEnabled();
+    // Points and review come with the confirmation.
+    expect(screen.queryByTestId('specif_stay.points')).toBeNull();
+    expect(screen.queryByTestId('specif_stay.review')).toBeNull();
+  });
+
+  it('shows an active stay the guest’s balance as exit points, and the points buttons to an administrator', async () => {
+    await renderAs('hotelAdmin', loyaltyStayData({ ...loyaltyStates.active, Stay_StartPoints: 60 }));
+    expect(await screen.findByTestId('specif_stay.points.exit')).toHaveTextContent('100');
+    expect(screen.getByTestId('specif_stay.points.entry')).toHaveTextContent('60');
+    expect(screen.getByTestId('specif_stay.points.add')).toBeInTheDocument();
+    expect(screen.getByTestId('specif_stay.actions.check_out')).toBeInTheDocument();
+    expect(screen.getByTestId('specif_stay.notes.staff')).toBeInTheDocument();
+  });
+
+  it('shows the guest their stay with stars to give and their notes only', async () => {
+    await renderAs('g1', loyaltyStayData(loyaltyStates.checkedOut));
+    expect(await screen.findByTestId('specif_stay.status')).toHaveTextContent('archives');
+    expect(screen.getByTestId('specif_stay.points.exit')).toHaveTextContent('90');
+    expect(screen.queryByTestId('specif_stay.guest')).toBeNull();
+    expect(screen.queryByTestId('specif_stay.actions')).toBeNull();
+    expect(screen.queryByTestId('specif_stay.notes.staff')).toBeNull();
+    expect(screen.queryByTestId('specif_stay.points.add')).toBeNull();
+    expect(screen.getByTestId('specif_stay.stay_card.edit')).toBeDisabled();
+    // The guest has left: the stars stay open, the notes do not.
+    expect(screen.getByTestId('specif_stay.notes.guest.field')).toHaveAttribute('readonly');
+    expect(screen.getByTestId('specif_stay.review.stars').querySelector('input')).not.toBeNull();
+  });
+
+  it.each([
+    ['staff of another hotel', 'otherAdmin', loyaltyStayData()],
+    ['an account without a role', 'noRole', loyaltyStayData()],
+    ['anyone, for a stay that does not exist', 'reception', null],
+  ])('shows %s that the stay is not available', async (_name, uid, stay) => {
+    await renderAs(uid, stay);
+    expect(await screen.findByTestId('specif_stay.not_available')).toBeInTheDocument();
+    expect(screen.queryByTestId('specif_stay.status')).toBeNull();
+  });
+});
