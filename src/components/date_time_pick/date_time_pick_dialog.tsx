@@ -19,9 +19,11 @@ export function dayAtTime(day: Date, time: Date): Date {
 
 function DateThenTimeDialog({
   initial,
+  earliest,
   close,
 }: {
   readonly initial: Date;
+  readonly earliest: Date | null;
   readonly close: CloseModal<Date>;
 }) {
   const [day, setDay] = useState<Date | null>(null);
@@ -35,7 +37,7 @@ function DateThenTimeDialog({
         {day === null ? (
           <StaticDatePicker
             defaultValue={dayjs(initial)}
-            minDate={firstDay}
+            minDate={earliest ? dayjs(earliest) : firstDay}
             maxDate={lastDay}
             onAccept={(value) => (value ? setDay(value.toDate()) : close())}
             onClose={() => close()}
@@ -49,11 +51,14 @@ function DateThenTimeDialog({
 }
 
 /**
- * Asks for a day (1 January 1900 to 1 January 2050), then for a time of that day, both starting
- * from `initial`. Resolves with the local date-time picked, or null when either step is cancelled.
+ * Asks for a day (from `earliest`, or else 1 January 1900, to 1 January 2050), then for a time of
+ * that day, both starting from `initial`. Resolves with the local date-time picked, or null when
+ * either step is cancelled.
  */
-export async function pickDateThenTime(initial: Date): Promise<Date | null> {
-  const picked = await openModal<Date>((close) => <DateThenTimeDialog initial={initial} close={close} />);
+export async function pickDateThenTime(initial: Date, earliest: Date | null = null): Promise<Date | null> {
+  const picked = await openModal<Date>((close) => (
+    <DateThenTimeDialog initial={initial} earliest={earliest} close={close} />
+  ));
   return picked ?? null;
 }
 

@@ -52,14 +52,6 @@ export const reminderTexts = {
   },
 } satisfies Record<string, VariableTexts>;
 
-/** Defaults of empty names, in every language. */
-export const emptyNames = {
-  city: 'المدينة',
-  country: 'الدولة',
-  hotel: 'اسم الفندق',
-  guestCountry: 'دولة الجنسية',
-} as const;
-
 export const savedTexts = {
   notes: {
     ar: 'تم بحمد الله حفظ الملاحظات بنجاح',

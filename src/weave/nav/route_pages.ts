@@ -81,6 +81,11 @@ export const builtPages: RoutePageLoaders = {
     Promise.all([import('../../pages/specif_stay/specif_stay_widget'), preloadTexts('SpecifStayWidget')]).then(
       ([m]) => m.SpecifStayWidget,
     ),
+  User_AddStay: () =>
+    Promise.all([
+      import('../../pages/user_add_stay/user_add_stay_widget'),
+      preloadTexts('UserAddStayWidget'),
+    ]).then(([m]) => m.UserAddStayWidget),
   main: () =>
     Promise.all([import('../../pages/main/main_widget'), preloadTexts('MainWidget')]).then(([m]) => m.MainWidget),
   User_Notfs: () =>

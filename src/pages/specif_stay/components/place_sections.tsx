@@ -6,21 +6,14 @@ import RoomServiceOutlinedIcon from '@mui/icons-material/RoomServiceOutlined';
 import type { StaysRecord } from '../../../backend/schema';
 import { defaultLogoPictureUrl } from '../../../components/wv_picture/default_pictures';
 import { WvNetworkPicture } from '../../../components/wv_picture/wv_network_picture';
-import { getMLText } from '../../../weave/custom_functions/multi_lang';
 import { dateTimeFormat } from '../../../weave/helpers/date_format';
 import type { ScreenTexts } from '../../../weave/internationalization/text_table';
 import { WvButtonWidget } from '../../../weave/widgets/wv_button_widget';
 import { PageCard } from '../../../v_l_admin_specif_stay/components/page_card';
-import { emptyNames } from '../specif_stay_texts';
+import { emptyNames, nameOr } from '../stay_names';
 import { gold, ink } from './stay_page_frame';
 
 type Texts = ScreenTexts<'SpecifStayWidget'>;
-
-/** A multi-language name in the reader's language, or its Arabic default when that is empty. */
-export function nameOr(value: StaysRecord['stayHotelML'], languageCode: string, fallback: string): string {
-  const text = getMLText(value, languageCode);
-  return text === '' ? fallback : text;
-}
 
 /** The guest as the stay names them, for the hotel's staff; a tap opens the guest's profile. */
 export function GuestSection({
