@@ -16,6 +16,15 @@ export const okButton: VariableTexts = {
   zh_Hans: '好的',
 };
 
+export const missingInfoTitle: VariableTexts = {
+  ar: 'معلومات منقوصة',
+  en: 'Missing Info',
+  fr: 'Informations manquantes',
+  nl: 'Ontbrekende informatie',
+  es: 'Información faltante',
+  zh_Hans: '缺失信息',
+};
+
 const notDoneTitle: VariableTexts = {
   ar: 'لم يتم الحفظ',
   en: 'Nothing was saved',

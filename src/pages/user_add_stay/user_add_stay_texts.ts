@@ -1,4 +1,4 @@
-import type { MessageTexts } from '../../actions/loyalty_stays/loyalty_stop_texts';
+import { missingInfoTitle, type MessageTexts } from '../../actions/loyalty_stays/loyalty_stop_texts';
 import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
 
 export const registrationTexts = {
@@ -29,14 +29,7 @@ export const registrationTexts = {
 } satisfies Record<string, VariableTexts>;
 
 export const missingInfoTexts: MessageTexts = {
-  title: {
-    ar: 'معلومات منقوصة',
-    en: 'Missing Info',
-    fr: 'Informations manquantes',
-    nl: 'Ontbrekende informatie',
-    es: 'Información faltante',
-    zh_Hans: '缺失信息',
-  },
+  title: missingInfoTitle,
   text: {
     ar: 'تأكد من معلومات الفندق و  تاريخ الوصول ',
     en: 'Check Hotel & Dates ..',

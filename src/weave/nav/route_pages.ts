@@ -86,6 +86,11 @@ export const builtPages: RoutePageLoaders = {
       import('../../pages/user_add_stay/user_add_stay_widget'),
       preloadTexts('UserAddStayWidget'),
     ]).then(([m]) => m.UserAddStayWidget),
+  AddEdit_Stay: () =>
+    Promise.all([
+      import('../../pages/add_edit_stay/add_edit_stay_widget'),
+      preloadTexts('AddEditStayWidget'),
+    ]).then(([m]) => m.AddEditStayWidget),
   main: () =>
     Promise.all([import('../../pages/main/main_widget'), preloadTexts('MainWidget')]).then(([m]) => m.MainWidget),
   User_Notfs: () =>
