@@ -1989,6 +1989,98 @@ describe('push requests, clock checks and functions', () => {
   ]);
 });
 
+describe('push requests to guests and the notifications they carry', () => {
+  const pushTo =
+    (sender: Who, recipients: readonly Who[]) =>
+    (cloud: LocalCloud) =>
+      cloud.documents.addDoc(collection('ff_user_push_notifications'), {
+        notification_title: 'عرض',
+        notification_text: 'خصم',
+        user_refs: recipients.map((who) => `users/${uid(who)}`).join(','),
+        initial_page_name: 'intro_page',
+        parameter_data: '{}',
+        sender: userRef(sender),
+        timestamp: new Date(),
+      });
+  // A new notification and its push request land together or not at all.
+  const notificationWithPush =
+    (author: Who, hotels: readonly string[], recipients: readonly Who[], id = 'Sent') =>
+    (cloud: LocalCloud) => {
+      const batch = cloud.documents.writeBatch();
+      batch.set(doc(`Notfs/${id}`), notification(author, hotels));
+      batch.set(doc('ff_user_push_notifications/P1'), {
+        notification_title: 'عرض',
+        notification_text: 'خصم',
+        user_refs: recipients.map((who) => `users/${uid(who)}`).join(','),
+        initial_page_name: 'intro_page',
+        parameter_data: '{}',
+        sender: userRef(author),
+        timestamp: new Date(),
+      });
+      return batch.commit();
+    };
+  runTable([
+    ['super', 'a push request to every guest', 'allowed', pushTo('super', ['guest', 'otherGuest'])],
+    ['admin', 'a push request to a guest of their hotel', 'allowed', pushTo('admin', ['guest'])],
+    ['admin', 'a push request to another hotel’s guest', 'refused', pushTo('admin', ['otherGuest'])],
+    [
+      'admin',
+      'a push request to their hotel’s guest and another hotel’s',
+      'refused',
+      pushTo('admin', ['guest', 'otherGuest']),
+    ],
+    ['otherAdmin', 'a push request to a guest of their hotel', 'allowed', pushTo('otherAdmin', ['otherGuest'])],
+    ['reception', 'a push request about one guest of their hotel', 'allowed', pushTo('reception', ['guest'])],
+    ['reception', 'a push request to another hotel’s guest', 'refused', pushTo('reception', ['otherGuest'])],
+    ['waitingStaff', 'a push request to a guest of their hotel', 'refused', pushTo('waitingStaff', ['guest'])],
+    ['guest', 'a push request to another guest', 'refused', pushTo('guest', ['otherGuest'])],
+    ['guest', 'a push request to the staff and another guest', 'refused', pushTo('guest', ['reception', 'otherGuest'])],
+    ['guest', 'a push request to the staff', 'allowed', pushTo('guest', ['reception', 'admin'])],
+    [
+      'admin',
+      'a notification for their hotel with its push request to its guest',
+      'allowed',
+      notificationWithPush('admin', ['Hotels/H1'], ['guest']),
+    ],
+    [
+      'reception',
+      'a notification for their hotel with its push request to its guest',
+      'refused',
+      notificationWithPush('reception', ['Hotels/H1'], ['guest']),
+    ],
+    [
+      'guest',
+      'a notification with its push request to another guest',
+      'refused',
+      notificationWithPush('guest', ['Hotels/H2'], ['otherGuest']),
+    ],
+  ]);
+
+  it('refuses a reception member a push request to several guests of their hotel', async () => {
+    running.backEnd.engine.commit([
+      { kind: 'update', path: `users/${uid('otherGuest')}`, fields: updateFieldList({ User_StayHotelsList: [hotel1] }) },
+    ]);
+    expect(await outcome(() => pushTo('reception', ['otherGuest'])(cloudOf('reception')))).toBe('allowed');
+    expect(await outcome(() => pushTo('reception', ['guest', 'otherGuest'])(cloudOf('reception')))).toBe('refused');
+    expect(await outcome(() => pushTo('admin', ['guest', 'otherGuest'])(cloudOf('admin')))).toBe('allowed');
+  });
+
+  it('lets a new guest tell only the friend who invited them', async () => {
+    running.backEnd.engine.commit([
+      { kind: 'update', path: `users/${uid('guest')}`, fields: updateFieldList({ User_ReferalUserRef: userRef('otherGuest') }) },
+    ]);
+    expect(await outcome(() => pushTo('guest', ['otherGuest'])(cloudOf('guest')))).toBe('allowed');
+    expect(await outcome(() => pushTo('otherGuest', ['guest'])(cloudOf('otherGuest')))).toBe('refused');
+  });
+
+  it('writes neither the notification nor its push request when the push request is refused', async () => {
+    expect(
+      await outcome(() => notificationWithPush('admin', ['Hotels/H1'], ['otherGuest'], 'Refused')(cloudOf('admin'))),
+    ).toBe('refused');
+    expect(stored('Notfs/Refused')).toBeNull();
+  });
+});
+
 describe('a room booking’s life cycle', () => {
   const settingsRef = doc('money/finals');
   const refsOf = (path: string) => ({

@@ -1,20 +1,62 @@
-import { Timestamp } from '../../../src/backend/cloud/values';
-import { isSuperAdmin } from '../caller';
-import type { CollectionRules } from '../rule_types';
-import { refPath } from '../rule_values';
+import { Timestamp, type DocumentData, type DocumentValue } from '../../../src/backend/cloud/values';
+import { isActiveStaff, isSuperAdmin, roleOf, worksAtHotel } from '../caller';
+import type { CollectionRules, RuleContext } from '../rule_types';
+import { listOf, refPath } from '../rule_values';
+
+/** The users a push request names ("users/a,users/b"); none when the list is not text. */
+function recipientPaths(value: DocumentValue | undefined): string[] {
+  if (typeof value !== 'string') return [];
+  const paths = value.split(',').map((path) => path.trim());
+  return [...new Set(paths.filter((path) => path.startsWith('users/')))];
+}
 
 /**
- * Push requests, which the server turns into messages: anyone signed in adds one in their own name;
- * only the server reads them.
+ * Whether a guest is one of the caller's hotels' guests: they stay or stayed at such a hotel, or one of
+ * their stays is at one.
+ */
+function guestOfCallerHotels(context: RuleContext, guest: DocumentData): boolean {
+  const { caller } = context;
+  const hotels = [...listOf(guest.User_StayHotelsList), guest.User_CStayHotelRef ?? null];
+  if (hotels.some((hotel) => worksAtHotel(caller, refPath(hotel)))) return true;
+  return listOf(guest.User_StaysList).some((stay) => {
+    const path = refPath(stay);
+    const data = path === null ? null : context.readDocument(path);
+    return data !== null && worksAtHotel(caller, refPath(data.Stay_HotelRef));
+  });
+}
+
+/**
+ * Who may address a push request to guests: super administrators to anyone; hotel administrators
+ * to the guests of their hotels (a notification to them); reception staff to one such guest at a time
+ * (a message about that guest's stay or points); a guest only to the friend who invited them (the
+ * reward of the invitation). Messages to staff are anyone's to send.
+ */
+function mayAddress(context: RuleContext, paths: readonly string[]): boolean {
+  const { caller } = context;
+  const guests = paths.flatMap((path) => {
+    const data = context.readDocument(path);
+    return data !== null && roleOf(data) === 'guest' ? [{ path, data }] : [];
+  });
+  if (guests.length === 0 || isSuperAdmin(caller)) return true;
+  if (caller.role === 'guest')
+    return guests.length === 1 && guests[0]?.path === refPath(caller.user?.User_ReferalUserRef);
+  if (!isActiveStaff(caller) || (caller.role === 'reception' && guests.length > 1)) return false;
+  return guests.every((guest) => guestOfCallerHotels(context, guest.data));
+}
+
+/**
+ * Push requests, which the server turns into messages: added once, in the caller's own name, to
+ * recipients the caller may address; only super administrators read them.
  */
 export const pushRequests: CollectionRules = {
   read: ({ caller }) => isSuperAdmin(caller),
   query: ({ caller }) => isSuperAdmin(caller),
-  write: ({ caller }, change) =>
+  write: (context, change) =>
     change.before === null &&
     change.after !== null &&
-    caller.userPath !== null &&
-    refPath(change.after.sender) === caller.userPath,
+    context.caller.userPath !== null &&
+    refPath(change.after.sender) === context.caller.userPath &&
+    mayAddress(context, recipientPaths(change.after.user_refs)),
 };
 
 /**

@@ -12,6 +12,15 @@ const secondarySlots: Readonly<Record<string, Slot>> = {
   es: 'es',
 };
 
+/**
+ * The text slot a language writes to, the one `getMLText` reads for it (Dutch shares the German
+ * slot); Arabic for an unhandled code.
+ */
+export function mlSlotOf(code: string): Slot {
+  if (code === 'en') return 'en';
+  return secondarySlots[code] ?? 'ar';
+}
+
 function isHandledCode(code: string): boolean {
   return code === '' || code === 'ar' || code === 'en' || code in secondarySlots;
 }

@@ -65,6 +65,11 @@ export const builtPages: RoutePageLoaders = {
       import('../../pages/adminmain_3_staff/adminmain_3_staff_widget'),
       preloadTexts('Adminmain3StaffWidget'),
     ]).then(([m]) => m.Adminmain3StaffWidget),
+  AddEdit_Notf: () =>
+    Promise.all([
+      import('../../pages/add_edit_notf/add_edit_notf_widget'),
+      preloadTexts('AddEditNotfWidget'),
+    ]).then(([m]) => m.AddEditNotfWidget),
   N_OwnerBalances: () =>
     Promise.all([
       import('../../pages/n_owner_balances/n_owner_balances_widget'),

@@ -7,7 +7,9 @@ import { setControllerValue } from './use_controller_value';
 import { useInitialReport } from './use_initial_report';
 
 export interface WeaveCheckboxGroupProps {
+  /** The options' values, which the selection holds; each shown by its label, else by itself. */
   options: readonly string[];
+  optionLabels?: readonly string[];
   onChanged: (values: string[]) => unknown;
   controller: FormFieldController<readonly string[] | null>;
   textStyle: TextStyleLike;
@@ -35,6 +37,7 @@ export function withoutFirst(values: readonly string[], label: string): string[]
 /** Labelled checkboxes; the selection is the checked labels in the order they were checked. */
 export function WeaveCheckboxGroup({
   options,
+  optionLabels,
   onChanged,
   controller,
   textStyle,
@@ -70,13 +73,14 @@ export function WeaveCheckboxGroup({
 
   return (
     <Box role="group">
-      {options.map((label) => {
-        const checked = checkboxValues.includes(label);
+      {options.map((value, index) => {
+        const checked = checkboxValues.includes(value);
+        const label = optionLabels?.[index] ?? value;
         return (
-          <Box key={label} sx={{ display: 'flex', alignItems: 'center', padding: itemPadding }}>
+          <Box key={value} sx={{ display: 'flex', alignItems: 'center', padding: itemPadding }}>
             <Checkbox
               checked={checked}
-              onChange={(event) => toggle(label, event.target.checked)}
+              onChange={(event) => toggle(value, event.target.checked)}
               slotProps={{ input: { 'aria-label': label } }}
               disableRipple
               sx={{

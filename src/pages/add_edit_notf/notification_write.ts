@@ -1,0 +1,90 @@
+import type { DocumentReference } from '../../backend/cloud';
+import {
+  createNotfsRecordData,
+  MultiLangStruct,
+  updateMultiLangStruct,
+  type WriteMap,
+} from '../../backend/schema';
+import { mlSlotOf } from '../../weave/custom_functions/multi_lang';
+
+/** What the save writes of the editor's form. */
+export interface NotificationForm {
+  /** The title the multi-language sheet gave; unset while the stored one stands. */
+  readonly title: MultiLangStruct | null;
+  /** The message as typed, in the language of the editing user. */
+  readonly message: string;
+  readonly picture: string;
+  readonly active: boolean;
+  readonly start: Date;
+  readonly stop: Date;
+  readonly forAllHotels: boolean;
+  readonly forAllCountries: boolean;
+  readonly hotels: readonly DocumentReference[];
+  readonly countries: readonly DocumentReference[];
+}
+
+export interface NotificationWriter {
+  readonly reference: DocumentReference;
+  readonly name: string;
+  /** The language the writer types in. */
+  readonly language: string;
+}
+
+/** The message typed in one language: its language's text, and the main text every other language falls back to. */
+function messageValue(message: string, language: string): MultiLangStruct {
+  return new MultiLangStruct({ [mlSlotOf(language)]: message, mainText: message, mainLang: language });
+}
+
+/**
+ * The document of a new notification: the title the sheet gave in every language it holds and the
+ * message in the writer's language, each as one map; created, sent and edited now.
+ */
+export function newNotificationData(form: NotificationForm, writer: NotificationWriter, now: Date): WriteMap {
+  const whole = (value: MultiLangStruct | null) =>
+    value ? updateMultiLangStruct(MultiLangStruct.fromMap(value.toMap()), { create: true }) : null;
+  return {
+    ...createNotfsRecordData({
+      notfTitleML: whole(form.title),
+      notfBodyML: whole(messageValue(form.message, writer.language)),
+      notfImage: form.picture,
+      notfIsActive: form.active,
+      notfCreatDateTime: now,
+      notfSendDateTime: form.start,
+      notfIsForAll: form.forAllHotels,
+      notfIsJustForStays: false,
+      notfIsJustForArchive: false,
+      notfStopDateTime: form.stop,
+      notfAddByUserRef: writer.reference,
+      notfAddByUserName: writer.name,
+      notfLastEditDateTime: now,
+      notfIsForAllCountries: form.forAllCountries,
+    }),
+    Notf_HotelsRefList: [...form.hotels],
+    Notf_RegCountriesRefsList: [...form.countries],
+  };
+}
+
+/**
+ * The changes of an edited notification: the title's and the message's texts entry by entry (so the
+ * languages they do not hold stay stored; an untouched title is left as it is), and the rest whole.
+ */
+export function editedNotificationData(form: NotificationForm, writer: NotificationWriter, now: Date): WriteMap {
+  const entries = (value: MultiLangStruct | null) => (value ? updateMultiLangStruct(MultiLangStruct.fromMap(value.toMap())) : null);
+  return {
+    ...createNotfsRecordData({
+      notfTitleML: entries(form.title),
+      notfBodyML: entries(messageValue(form.message, writer.language)),
+      notfImage: form.picture,
+      notfIsActive: form.active,
+      notfSendDateTime: form.start,
+      notfIsForAll: form.forAllHotels,
+      notfStopDateTime: form.stop,
+      notfAddByUserRef: writer.reference,
+      notfAddByUserName: writer.name,
+      notfLastEditDateTime: now,
+      notfIsForAllCountries: form.forAllCountries,
+    }),
+    Notf_HotelsRefList: [...form.hotels],
+    Notf_RegCountriesRefsList: [...form.countries],
+  };
+}
