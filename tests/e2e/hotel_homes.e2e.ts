@@ -1,14 +1,29 @@
 import { afterAll, expect, inject, test } from 'vitest';
+import { arrayUnion, collection, doc, query, where } from '../../src/backend/cloud';
 import type { LocalCloud } from '../../src/backend/cloud/local';
+import { countryNames } from '../../server/seed/demo_catalogue';
+import { hotelPlans } from '../../server/seed/demo_hotels';
+import { fixed } from '../../server/seed/demo_ids';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
 import { openAsSession, signedInCloud } from './room_sign_in';
 
 const hotelAdmin = { email: 'hotel.admin@example.com', password: 'hotel-pass-1' };
 const reception = { email: 'reception@example.com', password: 'reception-pass-1' };
+const guest = { email: 'guest@example.com', password: 'guest-pass-1' };
 const guestName = 'ضيف تجريبي';
+const riyadhName = String(hotelPlans[0]?.name.Ar);
+const saudiName = String(countryNames[fixed.country].Ar);
+const title = 'عشاء الأسبوع';
 
 const clouds: LocalCloud[] = [];
 const browsers: BrowserSession[] = [];
+
+/** The test's own connection as the demo guest (the second account a browser was opened as). */
+const guestCloud = () => {
+  const cloud = clouds.find((entry) => entry.auth.currentUser?.email === guest.email);
+  if (!cloud) throw new Error('No connection of the demo guest.');
+  return cloud;
+};
 
 async function browserAs(account: { email: string; password: string }): Promise<BrowserSession> {
   const { cloud, session } = await signedInCloud(inject('baseUrl'), account.email, account.password);
@@ -32,7 +47,9 @@ test('the demo hotel administrator lands on their home, finds the demo guest’s
 
   await page.getByTestId('hotel_home.tab.1').click();
   await page.getByTestId('hotel_home.statistics.successfulStays.value').waitFor({ timeout: 15_000 });
-  expect(Number(await page.getByTestId('hotel_home.statistics.workTeam.value').textContent())).toBeGreaterThan(0);
+  expect(
+    Number(await page.getByTestId('hotel_home.statistics.workTeam.value').textContent()),
+  ).toBeGreaterThan(0);
 
   await page.getByTestId('hotel_home.tab.2').click();
   await page.getByTestId('hotel_home.communication.list').getByTestId('notification_card').first().waitFor();
@@ -57,7 +74,64 @@ test('the demo reception staff member lands on the reception’s home with the h
   await page.waitForURL((url) => url.pathname === '/a3dSf', { timeout: 30_000 });
   await page.getByTestId('staff_home.reception').waitFor({ timeout: 30_000 });
   await page.getByTestId('reception_home.tab.1').click();
-  await page.getByTestId('reception_home.residencies.list').getByTestId('stay_card').first().waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId('reception_home.residencies.list')
+    .getByTestId('stay_card')
+    .first()
+    .waitFor({ timeout: 15_000 });
   await page.getByTestId('reception_home.residencies.new_stay').waitFor();
   await page.screenshot({ path: screenshotPath('reception_home_residencies'), fullPage: true });
+});
+
+test('the demo hotel administrator sends a notification to their hotel’s guests, and the demo guest’s bell counts it', async () => {
+  const guestSession = await browserAs(guest);
+  const bell = guestSession.page.getByTestId('main.bell.count');
+  await guestSession.page.goto(`${guestSession.baseUrl}/ma`);
+  await guestSession.page.getByTestId('main.bell').waitFor({ timeout: 30_000 });
+  const count = async () => Number((await bell.textContent()) || '0');
+  const before = await count();
+
+  const { page, baseUrl } = await browserAs(hotelAdmin);
+  await page.goto(`${baseUrl}/a2dH`);
+  await page.getByTestId('hotel_home.tab.2').click();
+  await page.getByTestId('hotel_home.communication.new').click();
+  await page.getByTestId('notf_editor').waitFor({ timeout: 30_000 });
+
+  await page.getByTestId('notf_editor.title').click();
+  await page.getByTestId('multi_lang_sheet.main_text').fill(title);
+  await page.getByTestId('multi_lang_sheet.copy_all').click();
+  await page.getByTestId('multi_lang_sheet.save').click();
+  await expect.poll(() => page.getByTestId('notf_editor.title').inputValue()).toBe(title);
+  await page.getByTestId('notf_editor.message').fill('عشاء مجاني لضيوف الفندق هذا الأسبوع');
+  await page.getByTestId('notf_editor.hotels').getByRole('checkbox', { name: riyadhName }).check();
+  await page.getByTestId('notf_editor.countries').getByRole('checkbox', { name: saudiName }).check();
+
+  // The stop time: the first day of the next month, at the time the pickers start on.
+  await page.getByTestId('notf_editor.stop').click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('button', { name: /next month|الشهر التالي/i }).click();
+  const firstDay = picker.getByRole('gridcell', { name: '1', exact: true });
+  // The calendar slides the months over each other until the new one has come.
+  await expect.poll(() => firstDay.count()).toBe(1);
+  await firstDay.click();
+  const accept = picker.getByRole('button').filter({ hasText: /^OK$/ });
+  await accept.click();
+  await picker.getByRole('grid').waitFor({ state: 'detached' });
+  await accept.click();
+  await page.getByTestId('date_time_pick').waitFor({ state: 'detached' });
+  await page.screenshot({ path: screenshotPath('notification_editor'), fullPage: true });
+
+  await page.getByTestId('notf_editor.save').click();
+  await page.waitForURL((url) => url.pathname === '/a2dH', { timeout: 30_000 });
+  await expect.poll(count, { timeout: 30_000 }).toBe(before + 1);
+
+  // The guest opens it, so that the bell counts as before for the tests that follow.
+  const sent = await guestCloud().documents.getDocs(
+    query(collection('Notfs'), where('Notf_TitleML.Ar', '==', title)),
+  );
+  const opened = sent.docs[0]?.ref;
+  if (!opened) throw new Error('The notification was not written.');
+  await guestCloud().documents.updateDoc(doc(`users/${guestCloud().auth.currentUser?.uid ?? ''}`), {
+    User_DelviredNotfsRefsList: arrayUnion(opened),
+  });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -27,6 +27,9 @@ function DateThenTimeDialog({
   readonly close: CloseModal<Date>;
 }) {
   const [day, setDay] = useState<Date | null>(null);
+  // The pickers' "OK" accepts and then closes: the close that follows an accepted day goes on to
+  // the time instead of dropping the day.
+  const dayAccepted = useRef(false);
   const finish = (time: Dayjs | null) => {
     if (day && time) close(dayAtTime(day, time.toDate()));
     else close();
@@ -39,8 +42,14 @@ function DateThenTimeDialog({
             defaultValue={dayjs(initial)}
             minDate={earliest ? dayjs(earliest) : firstDay}
             maxDate={lastDay}
-            onAccept={(value) => (value ? setDay(value.toDate()) : close())}
-            onClose={() => close()}
+            onAccept={(value) => {
+              dayAccepted.current = value !== null;
+              if (value) setDay(value.toDate());
+              else close();
+            }}
+            onClose={() => {
+              if (!dayAccepted.current) close();
+            }}
           />
         ) : (
           <StaticTimePicker defaultValue={dayjs(initial)} onAccept={finish} onClose={() => close()} />

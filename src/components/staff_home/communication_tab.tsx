@@ -39,7 +39,15 @@ export interface CommunicationTabProps {
  * The notifications addressed to the scope's hotels, by their time state; the "+" and the cards of
  * the user's own notifications open the notification editor.
  */
-export function CommunicationTab({ model, user, fields, texts, tabNumber, bottom, testId }: CommunicationTabProps) {
+export function CommunicationTab({
+  model,
+  user,
+  fields,
+  texts,
+  tabNumber,
+  bottom,
+  testId,
+}: CommunicationTabProps) {
   const appState = useAppState();
   const chip = chipOfLabel(fields.chips.chosenLabel(texts.defaultChip), texts.chips);
   const end = mayWriteNotifications(user) ? (
@@ -49,7 +57,15 @@ export function CommunicationTab({ model, user, fields, texts, tabNumber, bottom
         model.leaveFromTab(tabNumber);
         openNotificationEditor({ isGeneral: user?.isSuperAdmin ?? false });
       }}
-      sx={{ width: 60, height: 60, minWidth: 60, borderRadius: '50%', bgcolor: '#3474E0', color: '#fff', fontSize: 28 }}
+      sx={{
+        width: 60,
+        height: 60,
+        minWidth: 60,
+        borderRadius: '50%',
+        bgcolor: '#3474E0',
+        color: '#fff',
+        fontSize: 28,
+      }}
     >
       {texts.newNotification}
     </Button>

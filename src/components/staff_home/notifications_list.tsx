@@ -97,7 +97,11 @@ function NotificationCard({
     </Box>
   );
   return (
-    <Card data-testid="notification_card" elevation={2} sx={{ mx: '10px', mb: '9px', borderRadius: '8px', bgcolor: '#fff' }}>
+    <Card
+      data-testid="notification_card"
+      elevation={2}
+      sx={{ mx: '10px', mb: '9px', borderRadius: '8px', bgcolor: '#fff' }}
+    >
       {onOpen ? <CardActionArea onClick={onOpen}>{content}</CardActionArea> : content}
     </Card>
   );

@@ -48,7 +48,15 @@ export interface ResidenciesTabProps {
  * The stays of the hotel scope in the chosen state, newest start first, and the "+" of a new stay
  * (when a hotel is chosen and the user is an administrator or a reception member).
  */
-export function ResidenciesTab({ model, user, texts, tabNumber, emptyNames, bottom, testId }: ResidenciesTabProps) {
+export function ResidenciesTab({
+  model,
+  user,
+  texts,
+  tabNumber,
+  emptyNames,
+  bottom,
+  testId,
+}: ResidenciesTabProps) {
   const appState = useAppState();
   const chosenHotel = appState.AdminCurrentHotelRef;
   const chip = chipOfLabel(model.sAdStaysStateChoiceChips.chosenLabel(texts.defaultChip), texts.chips);
@@ -69,7 +77,15 @@ export function ResidenciesTab({ model, user, texts, tabNumber, emptyNames, bott
       onClick={press}
       disabled={busy}
       data-testid={`${testId}.new_stay`}
-      sx={{ width: 60, height: 60, minWidth: 60, borderRadius: '50%', bgcolor: '#3474E0', color: '#fff', fontSize: 28 }}
+      sx={{
+        width: 60,
+        height: 60,
+        minWidth: 60,
+        borderRadius: '50%',
+        bgcolor: '#3474E0',
+        color: '#fff',
+        fontSize: 28,
+      }}
     >
       {texts.newStay}
     </Button>

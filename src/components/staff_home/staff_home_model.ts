@@ -105,6 +105,7 @@ export abstract class StaffHomeModel extends WeaveModel {
     this.stopHotels?.();
     this.sAdminGuestsListViewPaging.dispose();
     this.listViewPaging.dispose();
-    for (const part of [this.staysHotelDropDown, this.guestsHotelDropDown, ...this.ownParts()]) part.dispose();
+    for (const part of [this.staysHotelDropDown, this.guestsHotelDropDown, ...this.ownParts()])
+      part.dispose();
   }
 }

@@ -42,5 +42,12 @@ export const homeStayStateTexts: Readonly<Record<StayListLabel, VariableTexts>> 
   review: { ar: 'المراجعة', en: 'Review', fr: 'Revoir', nl: 'Beoordeling', es: 'Revisar', zh_Hans: '审查' },
   canceled: { ar: 'ملغي', en: 'Canceled', fr: 'Annulé', nl: 'Geannuleerd', es: 'Cancelado', zh_Hans: '取消' },
   active: { ar: 'نشط', en: 'active', fr: 'actif', nl: 'actief', es: 'activo', zh_Hans: '积极的' },
-  archives: { ar: 'الأرشيف', en: 'archives', fr: 'archives', nl: 'archieven', es: 'archivo', zh_Hans: '档案' },
+  archives: {
+    ar: 'الأرشيف',
+    en: 'archives',
+    fr: 'archives',
+    nl: 'archieven',
+    es: 'archivo',
+    zh_Hans: '档案',
+  },
 };

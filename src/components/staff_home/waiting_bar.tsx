@@ -92,7 +92,15 @@ export function HomeBottomRow({
   return (
     <Box
       data-testid={testId}
-      sx={{ height: 100, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 1, px: 2, position: 'relative' }}
+      sx={{
+        height: 100,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 2,
+        position: 'relative',
+      }}
     >
       <SignOutButton testId={`${testId}.sign_out`} />
       <LanguageToggleLabel label={languageLabel} testId={`${testId}.language`} />

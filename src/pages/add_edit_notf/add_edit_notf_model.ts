@@ -6,6 +6,11 @@ import { FormFieldController } from '../../weave/form_field_controller';
 import { getMLText } from '../../weave/custom_functions/multi_lang';
 import { WeaveModel } from '../../weave/weave_model';
 
+/** A listed document the ticks name by its id. */
+interface Referenced {
+  readonly reference: DocumentReference;
+}
+
 /** What the editor is opened on: a new notification (general or not), or a stored one. */
 export type NotificationOpening =
   | { readonly kind: 'new'; readonly isGeneral: boolean }
@@ -158,12 +163,14 @@ export class AddEditNotfModel extends WeaveModel {
   }
 
   /** Ticked hotels, matched by document id among the offered ones, in the list's order. */
-  hotelsTicked(ids: readonly string[], offered: readonly HotelsRecord[]): void {
-    this.notfHotelsRefs = offered.filter((hotel) => ids.includes(hotel.reference.id)).map((hotel) => hotel.reference);
+  hotelsTicked(ids: readonly string[], offered: readonly Referenced[]): void {
+    this.notfHotelsRefs = offered
+      .filter((hotel) => ids.includes(hotel.reference.id))
+      .map((hotel) => hotel.reference);
     this.notifyListeners();
   }
 
-  countriesTicked(ids: readonly string[], offered: readonly CountriesRecord[]): void {
+  countriesTicked(ids: readonly string[], offered: readonly Referenced[]): void {
     this.notfCountriesRefs = offered
       .filter((country) => ids.includes(country.reference.id))
       .map((country) => country.reference);

@@ -35,11 +35,18 @@ function NotificationEditor({ opening }: { readonly opening: NotificationOpening
   const theme = useWeaveTheme();
   const localizations = useLocalizations();
   const user = useCurrentUserRecord();
-  const model = useModel(AddEditNotfModel, () => new AddEditNotfModel(appState, opening, localizations.languageCode));
+  const model = useModel(
+    AddEditNotfModel,
+    () => new AddEditNotfModel(appState, opening, localizations.languageCode),
+  );
   const say = localizations.getVariableText.bind(localizations);
   const ui: NotificationSaveUi = {
     alert: (message, button, title) =>
-      openSimpleAlert({ message: say(message), button: say(button), ...(title ? { title: say(title) } : {}) }),
+      openSimpleAlert({
+        message: say(message),
+        button: say(button),
+        ...(title ? { title: say(title) } : {}),
+      }),
     finish: (message) => {
       clearSnackBars();
       showSnackBar(say(message), { durationMs: 2500 });
@@ -82,7 +89,12 @@ function NotificationEditor({ opening }: { readonly opening: NotificationOpening
         >
           {say(model.isNew ? notfTexts.titleNew : notfTexts.titleEdit)}
         </Typography>
-        <IconButton aria-label="Close" onClick={safePop} sx={{ color: '#fff' }} data-testid="notf_editor.close">
+        <IconButton
+          aria-label="Close"
+          onClick={safePop}
+          sx={{ color: '#fff' }}
+          data-testid="notf_editor.close"
+        >
           <Close />
         </IconButton>
       </Box>

@@ -63,7 +63,10 @@ export async function saveNotification({
     countries: model.notfCountriesRefs,
   });
   if ('refused' in decision || writer === null) {
-    await ui.alert(audienceRefusalTexts['refused' in decision ? decision.refused : 'notAllowed'], notfTexts.ok);
+    await ui.alert(
+      audienceRefusalTexts['refused' in decision ? decision.refused : 'notAllowed'],
+      notfTexts.ok,
+    );
     return 'refused';
   }
   const form: NotificationForm = {
@@ -88,7 +91,11 @@ export async function saveNotification({
       model.recipientUsers = recipients;
       const batch = getCloud().documents.writeBatch();
       batch.set(NotfsRecord.collection.doc(), newNotificationData(form, author, now));
-      if (recipients.length > 0) batch.set(collection(pushRequestsCollection).doc(), pushData(form, title, recipients, writer.reference, now));
+      if (recipients.length > 0)
+        batch.set(
+          collection(pushRequestsCollection).doc(),
+          pushData(form, title, recipients, writer.reference, now),
+        );
       await batch.commit();
     }
   } catch (error) {

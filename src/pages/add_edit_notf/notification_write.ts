@@ -68,8 +68,13 @@ export function newNotificationData(form: NotificationForm, writer: Notification
  * The changes of an edited notification: the title's and the message's texts entry by entry (so the
  * languages they do not hold stay stored; an untouched title is left as it is), and the rest whole.
  */
-export function editedNotificationData(form: NotificationForm, writer: NotificationWriter, now: Date): WriteMap {
-  const entries = (value: MultiLangStruct | null) => (value ? updateMultiLangStruct(MultiLangStruct.fromMap(value.toMap())) : null);
+export function editedNotificationData(
+  form: NotificationForm,
+  writer: NotificationWriter,
+  now: Date,
+): WriteMap {
+  const entries = (value: MultiLangStruct | null) =>
+    value ? updateMultiLangStruct(MultiLangStruct.fromMap(value.toMap())) : null;
   return {
     ...createNotfsRecordData({
       notfTitleML: entries(form.title),

@@ -11,14 +11,12 @@ export type OpeningState = NotificationOpening | 'loading' | 'missing';
  * editor reads it too, so that a notification that does not exist (or may not be read) says so
  * instead of loading for ever.
  */
-export function useNotificationOpening(
-  nD: NotfsRecord | null,
-  iFN: boolean,
-  iGN: boolean,
-): OpeningState {
+export function useNotificationOpening(nD: NotfsRecord | null, iFN: boolean, iGN: boolean): OpeningState {
   const passed = useCurrentRoute()?.parameters.allParams.nD;
   const path = !iFN && nD === null && typeof passed === 'string' && passed !== '' ? passed : null;
-  const [read, setRead] = useState<{ readonly path: string; readonly found: NotfsRecord | null } | null>(null);
+  const [read, setRead] = useState<{ readonly path: string; readonly found: NotfsRecord | null } | null>(
+    null,
+  );
   useEffect(() => {
     if (path === null) return undefined;
     let current = true;

@@ -18,7 +18,13 @@ const name = (en: string) => ({ Ar: `ع ${en}`, En: en });
 const day = 86_400_000;
 const at = (days: number) => Timestamp.fromMillis(Date.now() + days * day);
 
-function notification(title: string, hotels: readonly (typeof hotelA)[], send: number, stop: number, by: string): WriteData {
+function notification(
+  title: string,
+  hotels: readonly (typeof hotelA)[],
+  send: number,
+  stop: number,
+  by: string,
+): WriteData {
   return {
     Notf_TitleML: name(title),
     Notf_BodyML: name(`${title} text`),
@@ -54,14 +60,40 @@ function documents(): Record<string, WriteData> {
     'Notfs/foreign': notification('Other hotel', [hotelC], -2, 10, 'u8'),
     'users/t1': person({ User_IsStaff: true, User_IsClient: false, User_WorkHotelsList: [hotelA] }),
     'users/t2': person({ User_IsStaff: true, User_IsClient: false, User_WorkHotelsList: [hotelC] }),
-    'users/g1': person({ User_IsStaff: false, User_IsClient: true, User_IsInHotel: true, User_StayHotelsList: [hotelB, hotelC] }),
-    'users/g2': person({ User_IsStaff: false, User_IsClient: true, User_IsInHotel: true, User_StayHotelsList: [hotelC] }),
-    'Stays/s1': { Stay_HotelRef: hotelA, Stay_IsConfirmed: true, Stay_IsCanceld: false, Stay_StartDate: at(-3) },
-    'Stays/s2': { Stay_HotelRef: hotelC, Stay_IsConfirmed: true, Stay_IsCanceld: false, Stay_StartDate: at(-3) },
+    'users/g1': person({
+      User_IsStaff: false,
+      User_IsClient: true,
+      User_IsInHotel: true,
+      User_StayHotelsList: [hotelB, hotelC],
+    }),
+    'users/g2': person({
+      User_IsStaff: false,
+      User_IsClient: true,
+      User_IsInHotel: true,
+      User_StayHotelsList: [hotelC],
+    }),
+    'Stays/s1': {
+      Stay_HotelRef: hotelA,
+      Stay_IsConfirmed: true,
+      Stay_IsCanceld: false,
+      Stay_StartDate: at(-3),
+    },
+    'Stays/s2': {
+      Stay_HotelRef: hotelC,
+      Stay_IsConfirmed: true,
+      Stay_IsCanceld: false,
+      Stay_StartDate: at(-3),
+    },
   };
 }
 
-const staff = { User_IsStaff: true, User_IsClient: false, User_IsDelete: false, isActivated: true, isSuperAdmin: false };
+const staff = {
+  User_IsStaff: true,
+  User_IsClient: false,
+  User_IsDelete: false,
+  isActivated: true,
+  isSuperAdmin: false,
+};
 const roles: Record<string, WriteData> = {
   admin: { ...staff, isAdmin: true, User_WorkHotelsList: [hotelA, hotelB] },
   homelessAdmin: { ...staff, isAdmin: true, User_WorkHotelsList: [] },

@@ -65,7 +65,9 @@ describe('the owner balances page', () => {
     expect(screen.getByTestId('balances.page.1')).toBeEmptyDOMElement();
     const user = userEvent.setup();
     await user.click(within(await screen.findByTestId('balances.hotel_bar.narrow')).getByRole('combobox'));
-    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(expect.arrayContaining(['All', 'Palms']));
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(
+      expect.arrayContaining(['All', 'Palms']),
+    );
     expect(screen.queryByRole('option', { name: 'Sea' })).toBeNull();
     await user.click(screen.getByRole('option', { name: 'All' }));
     expect(getAppState().AdminCurrentHotelRef).toBeNull();
@@ -86,12 +88,15 @@ describe('the owner balances page', () => {
   it.each([
     ['ar', 'SAR   2,502', '( SAR )'],
     ['en', '', ''],
-  ] as const)('in %s shows the sample amounts and the currency line the text table holds', async (language, amount, currency) => {
-    onPhone();
-    await openBalances('admin', language);
-    await userEvent.click(await screen.findByTestId('balances.tab.2'));
-    await waitFor(() => expect(screen.getAllByTestId('balances.movement.amount')).toHaveLength(3));
-    expect(screen.getAllByTestId('balances.movement.amount')[0]?.textContent).toBe(amount);
-    expect(screen.getByTestId('balances.title').nextSibling?.textContent ?? '').toBe(currency);
-  });
+  ] as const)(
+    'in %s shows the sample amounts and the currency line the text table holds',
+    async (language, amount, currency) => {
+      onPhone();
+      await openBalances('admin', language);
+      await userEvent.click(await screen.findByTestId('balances.tab.2'));
+      await waitFor(() => expect(screen.getAllByTestId('balances.movement.amount')).toHaveLength(3));
+      expect(screen.getAllByTestId('balances.movement.amount')[0]?.textContent).toBe(amount);
+      expect(screen.getByTestId('balances.title').nextSibling?.textContent ?? '').toBe(currency);
+    },
+  );
 });

@@ -57,7 +57,12 @@ export function NOwnerBalancesWidget() {
             onChange={(_event, position: number) => model.tabBarController.select(position)}
             variant="fullWidth"
           >
-            <Tab icon={<Payments />} label={t('l9oij5u4')} data-testid="balances.tab.1" sx={{ textTransform: 'none' }} />
+            <Tab
+              icon={<Payments />}
+              label={t('l9oij5u4')}
+              data-testid="balances.tab.1"
+              sx={{ textTransform: 'none' }}
+            />
             <Tab
               icon={<CompareArrows sx={{ fontSize: 30 }} />}
               label={t('p62rbi0s')}
@@ -74,7 +79,15 @@ export function NOwnerBalancesWidget() {
                     <Button
                       data-testid="balances.add"
                       onClick={() => console.info('Button pressed ...')}
-                      sx={{ width: 60, height: 60, minWidth: 60, borderRadius: '50%', bgcolor: '#3474E0', color: '#fff', fontSize: 28 }}
+                      sx={{
+                        width: 60,
+                        height: 60,
+                        minWidth: 60,
+                        borderRadius: '50%',
+                        bgcolor: '#3474E0',
+                        color: '#fff',
+                        fontSize: 28,
+                      }}
                     >
                       {wide ? t('k101gw1w') : t('1ulrvb4b')}
                     </Button>

@@ -47,8 +47,18 @@ describe('who may send a notification to which guests', () => {
     ['super', 'any hotel', choice([hotel(9)], 'all'), { hotelGroups: [[hotel(9)]], countries: null }],
     ['super', 'no hotel ticked', choice([], 'all'), 'noHotel'],
     ['super', 'no country ticked', choice('all', []), 'noCountry'],
-    ['admin', 'their hotels', choice([hotel(1), hotel(2)], [saudi, egypt]), { hotelGroups: [[hotel(1), hotel(2)]], countries: [saudi, egypt] }],
-    ['admin', 'a hotel ticked twice', choice([hotel(1), hotel(1)], 'all'), { hotelGroups: [[hotel(1)]], countries: null }],
+    [
+      'admin',
+      'their hotels',
+      choice([hotel(1), hotel(2)], [saudi, egypt]),
+      { hotelGroups: [[hotel(1), hotel(2)]], countries: [saudi, egypt] },
+    ],
+    [
+      'admin',
+      'a hotel ticked twice',
+      choice([hotel(1), hotel(1)], 'all'),
+      { hotelGroups: [[hotel(1)]], countries: null },
+    ],
     ['admin', 'no hotel ticked', choice([], 'all'), 'noHotel'],
     ['admin', 'all hotels', choice('all', 'all'), 'notAllowed'],
     ['admin', 'a hotel they do not work at', choice([hotel(1), hotel(3)], 'all'), 'foreignHotel'],
@@ -83,8 +93,8 @@ describe('the countries of an audience', () => {
     ['another country', [saudi], egypt, false],
     ['a guest without a country', [saudi], null, false],
   ])('%s', (_what, countries, guestCountry, expected) => {
-    expect(inAudienceCountries({ hotelGroups: null, countries }, { userCountryRegistRef: guestCountry })).toBe(
-      expected,
-    );
+    expect(
+      inAudienceCountries({ hotelGroups: null, countries }, { userCountryRegistRef: guestCountry }),
+    ).toBe(expected);
   });
 });

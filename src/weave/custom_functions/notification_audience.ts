@@ -44,8 +44,7 @@ export interface NotificationAudience<R extends PathNamed> {
 }
 
 export type AudienceDecision<R extends PathNamed> =
-  | { readonly refused: AudienceRefusal }
-  | { readonly audience: NotificationAudience<R> };
+  { readonly refused: AudienceRefusal } | { readonly audience: NotificationAudience<R> };
 
 /** The list without later repeats of the same path, in its order. */
 export function distinctByPath<R extends PathNamed>(list: readonly R[]): R[] {

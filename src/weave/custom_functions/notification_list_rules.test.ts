@@ -8,11 +8,7 @@ import {
 
 const now = new Date(Date.UTC(2026, 3, 10, 12));
 const hoursFromNow = (hours: number) => new Date(now.getTime() + hours * 3_600_000);
-const notification = (
-  send: number | null,
-  stop: number | null,
-  active = true,
-): ListedNotificationFields => ({
+const notification = (send: number | null, stop: number | null, active = true): ListedNotificationFields => ({
   notfIsActive: active,
   notfSendDateTime: send === null ? null : hoursFromNow(send),
   notfStopDateTime: stop === null ? null : hoursFromNow(stop),

@@ -28,7 +28,11 @@ function AudienceCard({
 }) {
   const theme = useWeaveTheme();
   return (
-    <Paper elevation={1} data-testid={testId} sx={{ width: '85%', mx: 'auto', my: 1, p: 1.5, borderRadius: 2 }}>
+    <Paper
+      elevation={1}
+      data-testid={testId}
+      sx={{ width: '85%', mx: 'auto', my: 1, p: 1.5, borderRadius: 2 }}
+    >
       <Typography dir="auto" sx={{ ...theme.titleMedium, textAlign: 'end', mb: 1 }}>
         {title}
       </Typography>
@@ -85,7 +89,13 @@ export function HotelsCard({
 }
 
 /** The countries a notification is for, among those offered to guests. */
-export function CountriesCard({ model, title }: { readonly model: AddEditNotfModel; readonly title: string }) {
+export function CountriesCard({
+  model,
+  title,
+}: {
+  readonly model: AddEditNotfModel;
+  readonly title: string;
+}) {
   const language = useLocalizations().languageCode;
   const countries: readonly CountriesRecord[] | null = model.countries;
   return (

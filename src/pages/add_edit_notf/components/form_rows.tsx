@@ -68,7 +68,14 @@ export function DateRow({
         onClick={onPick}
         data-testid={testId}
         aria-label={label}
-        sx={{ minHeight: 40, minWidth: 160, justifyContent: 'flex-start', px: 1, borderRadius: 1, border: '1px solid #DBE2E7' }}
+        sx={{
+          minHeight: 40,
+          minWidth: 160,
+          justifyContent: 'flex-start',
+          px: 1,
+          borderRadius: 1,
+          border: '1px solid #DBE2E7',
+        }}
       >
         <Typography>{text}</Typography>
       </ButtonBase>

@@ -74,8 +74,18 @@ export function NotificationForm({ model, user, onSave }: NotificationFormProps)
         onChange={(on) => model.setActive(on)}
         testId="notf_editor.visible"
       />
-      <DateRow label={t('qv6a7xbz')} text={when(model.notfStartDate)} onPick={() => void pick('start')} testId="notf_editor.start" />
-      <DateRow label={t('qtsmjvqa')} text={when(model.notfStopDate)} onPick={() => void pick('stop')} testId="notf_editor.stop" />
+      <DateRow
+        label={t('qv6a7xbz')}
+        text={when(model.notfStartDate)}
+        onPick={() => void pick('start')}
+        testId="notf_editor.start"
+      />
+      <DateRow
+        label={t('qtsmjvqa')}
+        text={when(model.notfStopDate)}
+        onPick={() => void pick('stop')}
+        testId="notf_editor.stop"
+      />
       <Divider sx={{ my: 1.5 }} />
       <SwitchRow
         label={t('c4znq0pk')}

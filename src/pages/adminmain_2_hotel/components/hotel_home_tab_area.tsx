@@ -57,7 +57,12 @@ export function HotelHomeTabArea({
         testId="hotel_home.communication"
         texts={{
           bar: { hint: t('7y1p7eif'), searchHint: t('hlhoziqb'), label: t('nzshxv53') },
-          chips: { archives: t('3rledta6'), active: t('160dknma'), coming: t('1zzhcynv'), all: t('21sv3jem') },
+          chips: {
+            archives: t('3rledta6'),
+            active: t('160dknma'),
+            coming: t('1zzhcynv'),
+            all: t('21sv3jem'),
+          },
           defaultChip: t('21sv3jem'),
           newNotification: t('rtf3ccec'),
         }}
@@ -72,7 +77,12 @@ export function HotelHomeTabArea({
         testId="hotel_home.residencies"
         texts={{
           bar: { hint: t('1wdomm8x'), searchHint: t('yaqskzhr'), label: t('a5smagzv') },
-          chips: { archives: t('q6thqhkj'), active: t('cg7xjuw1'), review: t('6sb9w5cj'), all: t('yto49n8z') },
+          chips: {
+            archives: t('q6thqhkj'),
+            active: t('cg7xjuw1'),
+            review: t('6sb9w5cj'),
+            all: t('yto49n8z'),
+          },
           defaultChip: t('975kgp75'),
           separator: t('9ozfl6kj'),
           newStay: t('u1qabxkv'),

@@ -44,11 +44,19 @@ export function HotelStatisticsTab({
   const counts = hotelStatisticsCounts(hotels);
   const shown = useTileCounts(counts, settings, hotels.map((hotel) => hotel.path).join('|'));
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} data-testid="hotel_home.statistics">
+    <Box
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      data-testid="hotel_home.statistics"
+    >
       <Box sx={{ flex: 1, overflowY: 'auto', py: 2 }}>
         <Typography
           component="h2"
-          sx={{ ...theme.titleLarge, textAlign: 'center', mb: 2, color: wide ? theme.primaryText : '#0B4978' }}
+          sx={{
+            ...theme.titleLarge,
+            textAlign: 'center',
+            mb: 2,
+            color: wide ? theme.primaryText : '#0B4978',
+          }}
         >
           {wide ? t('dfkt18ej') : t('iyojctep')}
         </Typography>

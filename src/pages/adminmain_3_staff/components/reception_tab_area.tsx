@@ -51,7 +51,12 @@ export function ReceptionTabArea({
             testId="reception_home.residencies"
             texts={{
               bar: { hint: t('95z51wrm'), searchHint: t('r95fthwf'), label: t('i4nsmitg') },
-              chips: { archives: t('ajaeg2u7'), active: t('6yry8wy2'), review: t('9qd6zvfl'), all: t('zdtqilra') },
+              chips: {
+                archives: t('ajaeg2u7'),
+                active: t('6yry8wy2'),
+                review: t('9qd6zvfl'),
+                all: t('zdtqilra'),
+              },
               defaultChip: t('fqq6hr85'),
               separator: t('xxjbt9vi'),
               newStay: t('ja5lfegz'),
@@ -69,7 +74,12 @@ export function ReceptionTabArea({
             testId="reception_home.clients"
             texts={{
               bar: { hint: t('wivzktjf'), searchHint: t('q627jf7o'), label: t('0hv1whtq') },
-              chips: { blocked: t('d99if2th'), active: t('fpu4rilp'), review: t('rnsh3gxa'), all: t('90ag0gr6') },
+              chips: {
+                blocked: t('d99if2th'),
+                active: t('fpu4rilp'),
+                review: t('rnsh3gxa'),
+                all: t('90ag0gr6'),
+              },
               defaultChip: t('x7t6uoho'),
             }}
             bottom={bottom('clients')}

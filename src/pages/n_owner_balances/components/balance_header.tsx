@@ -40,7 +40,10 @@ function BalanceBadge({ points, wide }: { readonly points: number; readonly wide
             'repeating-linear-gradient(60deg, rgba(255,255,255,0.08) 0 2px, transparent 2px 14px), repeating-linear-gradient(-60deg, rgba(255,255,255,0.08) 0 2px, transparent 2px 14px)',
         }}
       >
-        <Typography data-testid="balances.figure" sx={{ color: '#fff', fontWeight: 700, fontSize: wide ? 25 : 22 }}>
+        <Typography
+          data-testid="balances.figure"
+          sx={{ color: '#fff', fontWeight: 700, fontSize: wide ? 25 : 22 }}
+        >
           {formatNumber(points, 'decimal', { decimalType: 'periodDecimal' })}
         </Typography>
       </Box>
@@ -77,10 +80,23 @@ export function BalanceHeader({
     />
   ) : null;
   return (
-    <Box sx={{ height: 210, backgroundImage: coverBand, display: 'flex', alignItems: 'stretch', position: 'relative' }}>
+    <Box
+      sx={{
+        height: 210,
+        backgroundImage: coverBand,
+        display: 'flex',
+        alignItems: 'stretch',
+        position: 'relative',
+      }}
+    >
       <Box
         aria-hidden
-        sx={{ width: '15%', flexShrink: 0, background: 'linear-gradient(180deg, #C9952C 0%, #DAB775 100%)', opacity: 0.5 }}
+        sx={{
+          width: '15%',
+          flexShrink: 0,
+          background: 'linear-gradient(180deg, #C9952C 0%, #DAB775 100%)',
+          opacity: 0.5,
+        }}
       />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', px: 1.5, pt: 1.5, gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -102,7 +118,9 @@ export function BalanceHeader({
             )}
           </Box>
         </Box>
-        {bar && <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: wide ? 0 : 'auto', mb: 3 }}>{bar}</Box>}
+        {bar && (
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: wide ? 0 : 'auto', mb: 3 }}>{bar}</Box>
+        )}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', px: 2 }}>
         <BalanceBadge points={user?.userPoints ?? 0} wide={wide} />

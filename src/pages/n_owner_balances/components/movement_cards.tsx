@@ -47,7 +47,11 @@ function MovementCard({ movement }: { readonly movement: SampleMovement }) {
   const t = useTexts('NOwnerBalancesWidget');
   const theme = useWeaveTheme();
   return (
-    <Paper data-testid="balances.movement" elevation={0} sx={{ border: '2px solid #DBE2E7', borderRadius: 2, p: 1.5, mb: 1 }}>
+    <Paper
+      data-testid="balances.movement"
+      elevation={0}
+      sx={{ border: '2px solid #DBE2E7', borderRadius: 2, p: 1.5, mb: 1 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <ArrowBackRounded sx={{ fontSize: 16 }} />
         <Typography sx={{ marginInlineStart: 'auto' }}>{t(movement.date)}</Typography>
@@ -69,7 +73,13 @@ function MovementCard({ movement }: { readonly movement: SampleMovement }) {
         )}
         <Typography
           data-testid="balances.movement.amount"
-          sx={{ ...theme.headlineSmall, fontWeight: 600, color: '#3474E0', marginInlineStart: 'auto', whiteSpace: 'pre' }}
+          sx={{
+            ...theme.headlineSmall,
+            fontWeight: 600,
+            color: '#3474E0',
+            marginInlineStart: 'auto',
+            whiteSpace: 'pre',
+          }}
         >
           {t(movement.amount)}
         </Typography>
