@@ -229,7 +229,12 @@ function fixture(): EngineWrite[] {
       Code_IsSent: true,
       Code_BalanceValue: 30,
     }),
-    set('PointActions/P1', { PAction_IsAdd: true, PAction_Value: 25, PAction_IsAuto: false, PAction_IsActive: true }),
+    set('PointActions/P1', {
+      PAction_IsAdd: true,
+      PAction_Value: 25,
+      PAction_IsAuto: false,
+      PAction_IsActive: true,
+    }),
     set('Notfs/N1', notification('admin', ['Hotels/H1'])),
     set('Notfs/N2', { ...notification('super', []), Notf_IsForAll: true }),
   ];
@@ -568,8 +573,18 @@ describe('hotels and rooms', () => {
       'allowed',
       (c) => c.documents.setDoc(doc('Hotels/H3'), { Hotel_IsActive: true }),
     ],
-    ['guest', 'adding a hotel', 'refused', (c) => c.documents.setDoc(doc('Hotels/H3'), { Hotel_IsActive: true })],
-    ['visitor', 'adding a hotel', 'refused', (c) => c.documents.setDoc(doc('Hotels/H3'), { Hotel_IsActive: true })],
+    [
+      'guest',
+      'adding a hotel',
+      'refused',
+      (c) => c.documents.setDoc(doc('Hotels/H3'), { Hotel_IsActive: true }),
+    ],
+    [
+      'visitor',
+      'adding a hotel',
+      'refused',
+      (c) => c.documents.setDoc(doc('Hotels/H3'), { Hotel_IsActive: true }),
+    ],
     [
       'waitingStaff',
       'adding a hotel before activation',
@@ -594,6 +609,54 @@ describe('hotels and rooms', () => {
       'adding a hotel with a script as its map link',
       'refused',
       (c) => c.documents.setDoc(doc('Hotels/H3'), { Hotel_GoogleMap_URL: 'javascript:alert(1)' }),
+    ],
+    [
+      'admin',
+      "setting their hotel's first-stay points",
+      'allowed',
+      (c) => c.documents.updateDoc(hotel1, { Hotel_Allow1stStayPoints: true, Hotel_1stStayPoints: 50 }),
+    ],
+    [
+      'admin',
+      'setting negative every-stay points at their hotel',
+      'refused',
+      (c) => c.documents.updateDoc(hotel1, { Hotel_EveryStayPoints: -20 }),
+    ],
+    [
+      'super',
+      'setting fractional first-stay points',
+      'refused',
+      (c) => c.documents.updateDoc(hotel2, { Hotel_1stStayPoints: 2.5 }),
+    ],
+    [
+      'otherAdmin',
+      'hiding a gallery picture of another hotel',
+      'refused',
+      (c) => c.documents.updateDoc(hotel1, { Hotel_GalleryList: [] }),
+    ],
+    [
+      'reception',
+      'offering a point action at their hotel',
+      'refused',
+      (c) => c.documents.updateDoc(hotel1, { Hotel_PActionmsList: [doc('PointActions/P1')] }),
+    ],
+    [
+      'admin',
+      'adding a hotel category',
+      'refused',
+      (c) => c.documents.setDoc(doc('categs/N1'), { CategVisible: true, Categ_SortNum: 1 }),
+    ],
+    [
+      'super',
+      'adding a hotel category',
+      'allowed',
+      (c) => c.documents.setDoc(doc('categs/N1'), { CategVisible: true, Categ_SortNum: 1 }),
+    ],
+    [
+      'admin',
+      'adding a facility category',
+      'refused',
+      (c) => c.documents.setDoc(doc('PropertyAments/N1'), { PropAment_Visible: true }),
     ],
     ['admin', 'adding a room to their hotel', 'allowed', addRoom(hotel1)],
     ['super', 'adding a room to any hotel', 'allowed', addRoom(hotel2)],
@@ -683,7 +746,11 @@ describe('hotels and rooms', () => {
 
 function addRoom(hotel: typeof hotel1) {
   return (cloud: LocalCloud) =>
-    cloud.documents.setDoc(doc('Rooms/N1'), { Room_HotelRef: hotel, Room_IsActive: true, Room_AllUnits_Num: 1 });
+    cloud.documents.setDoc(doc('Rooms/N1'), {
+      Room_HotelRef: hotel,
+      Room_IsActive: true,
+      Room_AllUnits_Num: 1,
+    });
 }
 
 function heldNight(stayPath: string, guest: Who, day = 20500) {
@@ -1451,14 +1518,40 @@ describe('a guest’s stays on the guest profile, and the code search', () => {
 });
 
 describe('the staff homes’ lists and counts', () => {
-  const count = (built: Parameters<LocalCloud['documents']['getCount']>[0]) => (c: LocalCloud) => c.documents.getCount(built);
+  const count = (built: Parameters<LocalCloud['documents']['getCount']>[0]) => (c: LocalCloud) =>
+    c.documents.getCount(built);
   runTable([
-    ['super', 'counting the confirmed stays', 'allowed', count(query(collection('Stays'), where('Stay_IsConfirmed', '==', true)))],
-    ['super', 'counting every user’s point events', 'allowed', count(query(collectionGroup('UserEvents'), where('UEvent_IsPointAction', '==', true)))],
+    [
+      'super',
+      'counting the confirmed stays',
+      'allowed',
+      count(query(collection('Stays'), where('Stay_IsConfirmed', '==', true))),
+    ],
+    [
+      'super',
+      'counting every user’s point events',
+      'allowed',
+      count(query(collectionGroup('UserEvents'), where('UEvent_IsPointAction', '==', true))),
+    ],
     ['admin', 'counting every stay', 'refused', count(collection('Stays'))],
-    ['waitingStaff', 'counting the staff', 'refused', count(query(collection('users'), where('User_IsStaff', '==', true)))],
-    ['guest', 'counting the staff', 'refused', count(query(collection('users'), where('User_IsStaff', '==', true)))],
-    ['guest', 'counting every user’s point events', 'refused', count(query(collectionGroup('UserEvents'), where('UEvent_IsPointAction', '==', true)))],
+    [
+      'waitingStaff',
+      'counting the staff',
+      'refused',
+      count(query(collection('users'), where('User_IsStaff', '==', true))),
+    ],
+    [
+      'guest',
+      'counting the staff',
+      'refused',
+      count(query(collection('users'), where('User_IsStaff', '==', true))),
+    ],
+    [
+      'guest',
+      'counting every user’s point events',
+      'refused',
+      count(query(collectionGroup('UserEvents'), where('UEvent_IsPointAction', '==', true))),
+    ],
     [
       'admin',
       'listing the stays of their hotel',
@@ -1472,13 +1565,21 @@ describe('the staff homes’ lists and counts', () => {
       (c) => c.documents.getDocs(query(collection('Stays'), where('Stay_HotelRef', 'in', [hotel1, hotel2]))),
     ],
     ['admin', 'listing every hotel’s stays', 'refused', (c) => c.documents.getDocs(collection('Stays'))],
-    ['waitingStaff', 'listing their hotel’s stays', 'refused', (c) => c.documents.getDocs(query(collection('Stays'), where('Stay_HotelRef', 'in', [hotel1])))],
+    [
+      'waitingStaff',
+      'listing their hotel’s stays',
+      'refused',
+      (c) => c.documents.getDocs(query(collection('Stays'), where('Stay_HotelRef', 'in', [hotel1]))),
+    ],
     ['super', 'listing every hotel’s stays', 'allowed', (c) => c.documents.getDocs(collection('Stays'))],
     [
       'guest',
       'listing the staff of a hotel',
       'refused',
-      (c) => c.documents.getDocs(query(collection('users'), where('User_WorkHotelsList', 'array-contains-any', [hotel1]))),
+      (c) =>
+        c.documents.getDocs(
+          query(collection('users'), where('User_WorkHotelsList', 'array-contains-any', [hotel1])),
+        ),
     ],
   ]);
 });
@@ -1579,12 +1680,7 @@ describe('prepaid codes', () => {
   ]);
 
   runTable([
-    [
-      'guest',
-      'redeeming a code the operator marked as handed out',
-      'allowed',
-      redeem('Codes/K3', 30),
-    ],
+    ['guest', 'redeeming a code the operator marked as handed out', 'allowed', redeem('Codes/K3', 30)],
     [
       'super',
       'marking a code handed out',
@@ -1747,18 +1843,8 @@ describe('the console’s settings, point actions and notifications', () => {
       'refused',
       (c) => c.documents.setDoc(doc('PointActions/P2'), pointAction),
     ],
-    [
-      'admin',
-      'adding a notification for their hotel',
-      'allowed',
-      addNotification('admin', ['Hotels/H1']),
-    ],
-    [
-      'admin',
-      'adding a notification for another hotel',
-      'refused',
-      addNotification('admin', ['Hotels/H2']),
-    ],
+    ['admin', 'adding a notification for their hotel', 'allowed', addNotification('admin', ['Hotels/H1'])],
+    ['admin', 'adding a notification for another hotel', 'refused', addNotification('admin', ['Hotels/H2'])],
     [
       'admin',
       'adding a notification for their hotel and another',
@@ -1826,7 +1912,12 @@ describe('the console’s settings, point actions and notifications', () => {
       (c) => c.documents.updateDoc(doc('Notfs/N1'), { Notf_HotelsRefList: [hotel2] }),
     ],
     ['admin', 'removing their own notification', 'allowed', (c) => c.documents.deleteDoc(doc('Notfs/N1'))],
-    ['admin', 'removing the operator’s notification', 'refused', (c) => c.documents.deleteDoc(doc('Notfs/N2'))],
+    [
+      'admin',
+      'removing the operator’s notification',
+      'refused',
+      (c) => c.documents.deleteDoc(doc('Notfs/N2')),
+    ],
     [
       'super',
       'editing an administrator’s notification',
@@ -1860,10 +1951,20 @@ describe('the guest home', () => {
   };
   const saveProfile = (extra: WriteData) => (cloud: LocalCloud) =>
     cloud.documents.updateDoc(userRef('guest'), { ...profile, ...extra });
-  const openNotification = (whose: Who, extra: WriteData = {}) => (cloud: LocalCloud) =>
-    cloud.documents.updateDoc(userRef(whose), { User_DelviredNotfsRefsList: arrayUnion(doc('Notfs/N1')), ...extra });
-  const ranking = (extra: (q: ReturnType<typeof pointsRankingQuery>) => ReturnType<typeof pointsRankingQuery>, count = 10) =>
-    (cloud: LocalCloud) => cloud.documents.getDocs(query(extra(pointsRankingQuery()), limit(count)));
+  const openNotification =
+    (whose: Who, extra: WriteData = {}) =>
+    (cloud: LocalCloud) =>
+      cloud.documents.updateDoc(userRef(whose), {
+        User_DelviredNotfsRefsList: arrayUnion(doc('Notfs/N1')),
+        ...extra,
+      });
+  const ranking =
+    (
+      extra: (q: ReturnType<typeof pointsRankingQuery>) => ReturnType<typeof pointsRankingQuery>,
+      count = 10,
+    ) =>
+    (cloud: LocalCloud) =>
+      cloud.documents.getDocs(query(extra(pointsRankingQuery()), limit(count)));
 
   runTable([
     ['guest', 'saving their profile from the account tab', 'allowed', saveProfile({})],
@@ -1883,10 +1984,25 @@ describe('the guest home', () => {
         ['adding hotels they never stayed at', { User_StayHotelsList: [hotel2] }],
         ['naming themselves in a hotel', { User_IsInHotel: true, User_CStayHotelRef: hotel2 }],
       ] as const
-    ).map(([what, extra]): Case => ['guest', `saving their profile while ${what}`, 'refused', saveProfile(extra)]),
-    ['otherGuest', 'saving another guest’s profile', 'refused', (c) => c.documents.updateDoc(userRef('guest'), profile)],
+    ).map(([what, extra]): Case => [
+      'guest',
+      `saving their profile while ${what}`,
+      'refused',
+      saveProfile(extra),
+    ]),
+    [
+      'otherGuest',
+      'saving another guest’s profile',
+      'refused',
+      (c) => c.documents.updateDoc(userRef('guest'), profile),
+    ],
     ['guest', 'marking a notification as opened', 'allowed', openNotification('guest')],
-    ['guest', 'marking a notification as opened for another guest', 'refused', openNotification('otherGuest')],
+    [
+      'guest',
+      'marking a notification as opened for another guest',
+      'refused',
+      openNotification('otherGuest'),
+    ],
     [
       'guest',
       'marking a notification as opened with points beside it',
@@ -1895,8 +2011,18 @@ describe('the guest home', () => {
     ],
     ['guest', 'placing themselves in the points ranking', 'allowed', ranking((q) => q)],
     ['guest', 'reading a longer ranking', 'refused', ranking((q) => q, 50)],
-    ['guest', 'ranking the guests by their wallets', 'refused', ranking((q) => query(q, orderBy('User_WalletSAR', 'desc')))],
-    ['guest', 'narrowing the ranking by e-mail', 'refused', ranking((q) => query(q, where('email', '==', 'otherGuest@example.com')))],
+    [
+      'guest',
+      'ranking the guests by their wallets',
+      'refused',
+      ranking((q) => query(q, orderBy('User_WalletSAR', 'desc'))),
+    ],
+    [
+      'guest',
+      'narrowing the ranking by e-mail',
+      'refused',
+      ranking((q) => query(q, where('email', '==', 'otherGuest@example.com'))),
+    ],
     ['newcomer', 'the ranking without an activated account', 'refused', ranking((q) => q)],
     ['waitingStaff', 'the ranking before activation', 'refused', ranking((q) => q)],
     ['visitor', 'the ranking', 'refused', ranking((q) => q)],

@@ -3,6 +3,7 @@ import { isStorableWebLink } from '../../../src/weave/custom_functions/editor_in
 import { administersHotel, isActiveStaff, isSuperAdmin, worksAtHotel } from '../caller';
 import type { CollectionRules, RuleChange, RuleContext, RuleQuery } from '../rule_types';
 import { refPath, restrictedValues } from '../rule_values';
+import { hotelPointValuesFit } from './loyalty';
 import { adjustmentFitsEdit, staffHoldsStayNights } from './manual_bookings';
 import { receptionTeamChangeFits } from './profiles';
 import { guestHoldsOwnNights } from './room_hold_days';
@@ -54,7 +55,8 @@ export const cities = shownCatalogue('City_IsDelete', false);
 
 /**
  * A hotel's map link changes only to an http or https address (or to none), so that no page opening
- * it can be handed a script; a stored link is not judged again by writes that leave it alone.
+ * it can be handed a script; a stored link is not judged again by writes that leave it alone. Its stay
+ * rewards are whole numbers of points, 0 or more.
  */
 function mapLinkFits(change: RuleChange): boolean {
   const link = change.after?.Hotel_GoogleMap_URL;
@@ -70,7 +72,7 @@ export const hotels: CollectionRules = {
   read: everyone,
   query: everyone,
   write: (context, change, commit) => {
-    if (!mapLinkFits(change)) return false;
+    if (!mapLinkFits(change) || !hotelPointValuesFit(change)) return false;
     if (change.before === null || change.after === null) return isSuperAdmin(context.caller);
     if (administersHotel(context.caller, change.path))
       return isSuperAdmin(context.caller) || receptionTeamChangeFits(change, commit);

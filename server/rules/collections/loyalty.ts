@@ -13,8 +13,10 @@ function isPointRate(value: DocumentValue | undefined): boolean {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0;
 }
 
+type PointValueRules = Readonly<Record<string, (value: DocumentValue | undefined) => boolean>>;
+
 /** The settings document's point values: a negative one would take points from guests. */
-const settingsPointValues: Readonly<Record<string, (value: DocumentValue | undefined) => boolean>> = {
+const settingsPointValues: PointValueRules = {
   RegisterPoints: isPointCount,
   GPointsOn1stStay: isPointCount,
   ReferalOnRegisterPoints: isPointCount,
@@ -22,13 +24,28 @@ const settingsPointValues: Readonly<Record<string, (value: DocumentValue | undef
   Value1SAR_As_Points: isPointRate,
 };
 
-/** Every point value the change writes holds a number of points, 0 or more. */
-export function settingsPointValuesFit(change: RuleChange): boolean {
+/** Every point value of the table that the change writes fits its rule; values it leaves alone are not judged. */
+function changedPointValuesFit(change: RuleChange, values: PointValueRules): boolean {
   const after: DocumentData = change.after ?? {};
   return [...changedKeys(change.before, change.after)].every((key) => {
-    const fits = settingsPointValues[key];
+    const fits = values[key];
     return fits === undefined || after[key] === undefined || fits(after[key]);
   });
+}
+
+/** Every point value the change writes holds a number of points, 0 or more. */
+export function settingsPointValuesFit(change: RuleChange): boolean {
+  return changedPointValuesFit(change, settingsPointValues);
+}
+
+/** A hotel's stay rewards: a negative one would take points from the hotel's guests. */
+const hotelPointValues: PointValueRules = {
+  Hotel_1stStayPoints: isPointCount,
+  Hotel_EveryStayPoints: isPointCount,
+};
+
+export function hotelPointValuesFit(change: RuleChange): boolean {
+  return changedPointValuesFit(change, hotelPointValues);
 }
 
 /**

@@ -49,7 +49,7 @@ export const routeRoles: Readonly<Record<RouteName, readonly RouteRole[]>> = {
   AddEdit_Hotel: administrators,
   AddEdit_Room: administrators,
   Specif_StaffUser: administrators,
-  SAdminSpecif_Hotel: superAdmins,
+  SAdminSpecif_Hotel: administrators,
   SAdminAddEdit_PAction: superAdmins,
   GeneralTestPage: superAdmins,
   TestPage1: superAdmins,

@@ -116,6 +116,11 @@ export const builtPages: RoutePageLoaders = {
       import('../../pages/add_edit_room/add_edit_room_widget'),
       preloadTexts('AddEditRoomWidget'),
     ]).then(([m]) => m.AddEditRoomWidget),
+  SAdminSpecif_Hotel: () =>
+    Promise.all([
+      import('../../pages/s_admin_specif_hotel/s_admin_specif_hotel_widget'),
+      preloadTexts('SAdminSpecifHotelWidget'),
+    ]).then(([m]) => m.SAdminSpecifHotelWidget),
   SAdminAddEdit_PAction: () =>
     Promise.all([
       import('../../pages/s_admin_add_edit_p_action/s_admin_add_edit_p_action_widget'),
