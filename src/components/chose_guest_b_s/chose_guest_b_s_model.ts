@@ -16,6 +16,11 @@ export interface GuestPickerInputs {
   readonly byGuestId: boolean;
   /** A pick always opens the guest's profile, never the new-stay form. */
   readonly profileOnly: boolean;
+  /**
+   * A pick from this sheet only hands the guest back, for the opener to open what follows; the sheet
+   * of a search made inside it opens its pick itself.
+   */
+  readonly handsBackOnly?: boolean;
 }
 
 /** Whether the picker has anything to list: a hotel's guests, or a search with a text. */

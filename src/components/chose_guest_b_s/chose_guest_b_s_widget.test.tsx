@@ -149,6 +149,29 @@ describe('the guest picker', () => {
     expect(pushNamed).toHaveBeenCalledWith(route, expect.objectContaining({ queryParameters: parameters }));
   });
 
+  it('for an opener that opens the next page itself only hands the pick back, while its search opens the pick', async () => {
+    await signIn('users/reception');
+    const { result, user } = await openPicker({ ...stayPicker, handsBackOnly: true });
+    await waitFor(() => expect(names()).toHaveLength(4));
+    await user.click(row('Nour'));
+    expect((await result)?.displayName).toBe('Nour');
+    expect(pushNamed).not.toHaveBeenCalled();
+    expect(getAppState().tabToOpen).toBe(16);
+    let again!: Promise<UsersRecord | null>;
+    await act(async () => {
+      again = openChoseGuestBS({ ...stayPicker, handsBackOnly: true });
+    });
+    await user.type(await screen.findByTestId('chose_guest.field'), 'nour@example.com');
+    await user.click(screen.getByTestId('chose_guest.search'));
+    expect(await again).toBeNull();
+    await waitFor(() => expect(names()).toHaveLength(1));
+    await user.click(row('Nour'));
+    expect(pushNamed).toHaveBeenCalledWith(
+      'AddEdit_Stay',
+      expect.objectContaining({ queryParameters: expect.objectContaining({ uRf: 'nour' }) }),
+    );
+  });
+
   it('without a hotel lists nobody, and finds one guest by the exact e-mail or Guest ID typed', async () => {
     await signIn('users/reception');
     const { result, user } = await openPicker({ ...stayPicker, hotelRef: null });

@@ -85,7 +85,7 @@ export function ChoseGuestBSWidget({ close }: { readonly close: CloseModal<Users
   };
   const pick = (guest: UsersRecord) => {
     close(guest);
-    openPicked(guest, model.inputs.profileOnly);
+    if (!model.inputs.handsBackOnly) openPicked(guest, model.inputs.profileOnly);
   };
 
   return (
@@ -153,8 +153,8 @@ export function mayPickGuests(user: UsersRecord | null): boolean {
 }
 
 /**
- * Opens the guest picker for activated staff. Resolves with the guest picked (the sheet has then
- * opened the new-stay form or the profile itself), or null when it was closed, replaced by a search,
+ * Opens the guest picker for activated staff. Resolves with the guest picked (unless it only hands
+ * the guest back, the sheet has then opened the new-stay form or the profile itself), or null when it was closed, replaced by a search,
  * or the signed-in user may not pick guests.
  */
 export async function openChoseGuestBS(inputs: GuestPickerInputs): Promise<UsersRecord | null> {

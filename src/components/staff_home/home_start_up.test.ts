@@ -122,6 +122,7 @@ describe('the new-stay flow', () => {
       isSearch: false,
       byGuestId: false,
       profileOnly: false,
+      handsBackOnly: true,
     });
     expect(keepPicked).toHaveBeenCalledWith(
       data === null ? null : expect.objectContaining({ reference: doc('users/g1') }),

@@ -17,7 +17,8 @@ export interface NewStayFlowOptions {
 
 /**
  * The "+" of the residencies lists: a guest is picked from the hotel's guests; a bookable guest
- * opens the staff booking form for that hotel, any other guest their profile page.
+ * opens the staff booking form for that hotel, any other guest their profile page. A guest found by
+ * a search inside the picker comes not back here: that sheet opens the stay editor or the profile.
  */
 export async function runNewStayFlow({ hotel, keepPicked, storeTab }: NewStayFlowOptions): Promise<void> {
   const guest = await openChoseGuestBS({
@@ -26,6 +27,8 @@ export async function runNewStayFlow({ hotel, keepPicked, storeTab }: NewStayFlo
     isSearch: false,
     byGuestId: false,
     profileOnly: false,
+    // This flow opens the page that follows the pick, so the sheet must not open one as well.
+    handsBackOnly: true,
   });
   keepPicked(guest);
   if (!guest) return;
