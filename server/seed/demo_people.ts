@@ -3,7 +3,7 @@ import { stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
 import { cityNames, countryNames } from './demo_catalogue';
 import { notificationDocument, type NotificationPlan } from './demo_guest_home';
 import { hotelPlans } from './demo_hotels';
-import { demo } from './demo_ids';
+import { demo, fixed } from './demo_ids';
 import { ml, ref } from './demo_text';
 import { userDocument } from './demo_users';
 
@@ -59,6 +59,18 @@ export const demoGuests: readonly DemoPerson[] = [
     },
   },
   { id: 'demoGuestSara00000001', name: 'Sara Haddad', phone: '+971500000103', data: { isActivated: false } },
+  {
+    id: 'demoGuestOmar00000001',
+    name: 'عمر الحربي',
+    phone: '+966500000104',
+    data: {
+      User_Points: 120,
+      User_IsInHotel: true,
+      User_CStayHotelNameML: riyadh.name,
+      User_CStayHotelRef: ref(riyadh.path),
+      User_CStayRef: ref('Stays/demoStayOmarLoyaltyIn01'),
+    },
+  },
 ];
 
 /** Staff without an account: one waiting for the operator's review, at the first two hotels. */
@@ -92,6 +104,17 @@ interface StayPlan {
   readonly holds: boolean;
 }
 
+/** A stay without a room as staff left it: confirmed, its review stars as a registration writes them. */
+const loyaltyConfirmed = {
+  Stay_IsUnderReview: false,
+  Stay_IsConfirmed: true,
+  Stay_IsCanceld: false,
+  Stay_IsPaid: false,
+  Stay_IsPendingPay: false,
+  Stay_PointsGranted: true,
+  Stay_ReviewStars: 5,
+};
+
 const pending = {
   Stay_IsUnderReview: true,
   Stay_IsConfirmed: false,
@@ -103,7 +126,12 @@ const pending = {
 };
 
 function stayPlans(): readonly StayPlan[] {
-  const [noura, khalid, sara] = demoGuests.map((guest) => `users/${guest.id}`) as [string, string, string];
+  const [noura, khalid, sara, omar] = demoGuests.map((guest) => `users/${guest.id}`) as [
+    string,
+    string,
+    string,
+    string,
+  ];
   return [
     {
       id: 'Stays/demoStayNouraInHotel01',
@@ -193,6 +221,48 @@ function stayPlans(): readonly StayPlan[] {
       fromDay: -1,
       nights: 3,
       state: { ...pending, Stay_IsStillIn: true, Stay_IsPendingPay: false },
+      holds: false,
+    },
+    // Stays without a room in the other states: one the guest is in now at the first hotel, one
+    // checked out with the points it earned, and one the hotel cancelled.
+    {
+      id: 'Stays/demoStayOmarLoyaltyIn01',
+      client: omar,
+      clientName: demoGuests[3]?.name ?? '',
+      hotel: riyadh,
+      room: null,
+      fromDay: -1,
+      nights: 3,
+      state: { ...loyaltyConfirmed, Stay_IsStillIn: true, Stay_StartPoints: 20, Stay_EndPoints: 20 },
+      holds: false,
+    },
+    {
+      id: 'Stays/demoStayOmarLoyaltyOut1',
+      client: omar,
+      clientName: demoGuests[3]?.name ?? '',
+      hotel: dubai,
+      room: null,
+      fromDay: -30,
+      nights: 2,
+      state: {
+        ...loyaltyConfirmed,
+        Stay_IsStillIn: false,
+        Stay_StartPoints: 0,
+        Stay_EndPoints: 20,
+        Stay_ReviewStars: 4,
+        Stay_ClientsNotesText: 'إقامة هادئة وخدمة ممتازة',
+      },
+      holds: false,
+    },
+    {
+      id: 'Stays/demoStaySaraLoyaltyCncl',
+      client: sara,
+      clientName: demoGuests[2]?.name ?? '',
+      hotel: riyadh,
+      room: null,
+      fromDay: -8,
+      nights: 1,
+      state: { ...pending, Stay_IsUnderReview: false, Stay_IsCanceld: true, Stay_IsPendingPay: false },
       holds: false,
     },
   ];
@@ -289,11 +359,59 @@ function demoStays(now: Date, logoUrl: string): DemoStays {
   return result;
 }
 
-/** The point events behind the loyalty operations count: the points of the checked-out stay. */
+/** A stay reward a hotel gave a guest for a stay without a room, as the confirmation writes it. */
+function stayReward(
+  guestId: string,
+  stayId: string,
+  hotel: Plan,
+  before: number,
+  points: number,
+  when: Date,
+): WriteData {
+  return {
+    UEvent_UserRef: ref(`users/${guestId}`),
+    UEvent_IsPointAction: true,
+    UEvent_IsAddPoint: true,
+    UEvent_PointValue: points,
+    UEvent_PointBfr: before,
+    UEvent_PointAfter: before + points,
+    UEvent_HotelRef: ref(hotel.path),
+    UEvent_HotelNameML: hotel.name,
+    UEvent_StayRef: ref(stayId),
+    UEvent_PActionRef: ref(fixed.pointAction),
+    UEvent_DescribeML: ml('مكافأة إقامة', 'Stay Reward'),
+    UEvent_DateTime: Timestamp.fromDate(when),
+    UEvent_CreatDateTime: Timestamp.fromDate(when),
+    UEvent_LastEditDate: Timestamp.fromDate(when),
+  };
+}
+
+/**
+ * The point events behind the loyalty operations count: the points of the checked-out stay, and the
+ * stay rewards of the guest whose stays without a room were confirmed.
+ */
 export function demoPointEvents(now: Date): Record<string, WriteData> {
   const noura = demoGuests[0];
-  if (!noura) return {};
+  const omar = demoGuests[3];
+  if (!noura || !omar) return {};
+  const ago = (days: number) => new Date(now.getTime() - days * dayMs);
   return {
+    [`users/${omar.id}/UserEvents/demoEventOmarDubai01`]: stayReward(
+      omar.id,
+      'Stays/demoStayOmarLoyaltyOut1',
+      dubai,
+      0,
+      20,
+      ago(30),
+    ),
+    [`users/${omar.id}/UserEvents/demoEventOmarRiyadh1`]: stayReward(
+      omar.id,
+      'Stays/demoStayOmarLoyaltyIn01',
+      riyadh,
+      20,
+      100,
+      ago(1),
+    ),
     [`users/${noura.id}/UserEvents/demoEventStayPoints1`]: {
       UEvent_UserRef: ref(`users/${noura.id}`),
       UEvent_IsPointAction: true,

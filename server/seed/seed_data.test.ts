@@ -151,9 +151,9 @@ describe('the demo data', () => {
     const stays = (flags: Record<string, boolean>) =>
       count(query(collection('Stays'), ...Object.entries(flags).map(([key, value]) => where(key, '==', value))));
     expect(await stays({ Stay_IsUnderReview: true, Stay_IsCanceld: false })).toBe(3);
-    expect(await stays({ Stay_IsUnderReview: false, Stay_IsCanceld: false, Stay_IsStillIn: true })).toBe(2);
-    expect(await stays({ Stay_IsUnderReview: false, Stay_IsStillIn: false })).toBe(8);
-    expect(await stays({ Stay_IsCanceld: false, Stay_IsConfirmed: true })).toBe(8);
+    expect(await stays({ Stay_IsUnderReview: false, Stay_IsCanceld: false, Stay_IsStillIn: true })).toBe(3);
+    expect(await stays({ Stay_IsUnderReview: false, Stay_IsStillIn: false })).toBe(10);
+    expect(await stays({ Stay_IsCanceld: false, Stay_IsConfirmed: true })).toBe(10);
     const guests = await documents.getDocs(
       query(collection('users'), where('User_IsClient', '==', true), where('User_IsStaff', '==', false)),
     );
@@ -165,12 +165,35 @@ describe('the demo data', () => {
       ]),
     );
     expect(await count(query(collection('users'), where('User_IsStaff', '==', true), where('User_IsUnderReview', '==', true)))).toBe(1);
-    expect(await count(query(collectionGroup('UserEvents'), where('UEvent_IsPointAction', '==', true)))).toBe(4);
+    expect(await count(query(collectionGroup('UserEvents'), where('UEvent_IsPointAction', '==', true)))).toBe(6);
     // The nights of a guest in the hotel are held beside those of the demo guest's bookings.
     const room = await documents.getDoc(doc('Rooms/demoRoomRiyadhSuite001'));
     const held = new Set((room.get('Room_HoldDays_DetailsList') as { RHD_StayRefrence: { id: string } }[]).map((night) => night.RHD_StayRefrence.id));
     expect(held).toEqual(new Set(['demoStayUpcoming00001', 'demoStayCardPaid00001', 'demoStayNouraInHotel01']));
     await cloud.auth.signOut();
+  });
+
+  it('holds stays without a room in each state, the running ones the current stays of guests in the hotel', async () => {
+    const { documents } = cloud;
+    await cloud.auth.signInWithEmailAndPassword(config.seedAccounts.superAdmin.email, config.seedAccounts.superAdmin.password);
+    try {
+      const loyalty = await documents.getDocs(query(collection('Stays'), where('Stay_Source', '==', 1)));
+      const states = loyalty.docs.map((stay) => {
+        expect(stay.get('Stay_RoomRef')).toBeUndefined();
+        const flag = (key: string) => stay.get(key) === true;
+        if (flag('Stay_IsUnderReview')) return flag('Stay_IsStillIn') ? 'review, in' : 'review';
+        if (flag('Stay_IsCanceld')) return 'cancelled';
+        return flag('Stay_IsStillIn') ? 'active' : 'checked out';
+      });
+      expect(new Set(states)).toEqual(new Set(['review', 'review, in', 'active', 'checked out', 'cancelled']));
+      const active = loyalty.docs.find((stay) => stay.get('Stay_IsConfirmed') === true && stay.get('Stay_IsStillIn') === true);
+      const guest = await documents.getDoc(active?.get('Stay_ClientRef') as DocumentReference);
+      expect((guest.get('User_CStayRef') as DocumentReference).path).toBe(active?.ref.path);
+      const events = await documents.getDocs(collection(`${guest.ref.path}/UserEvents`));
+      expect(events.docs.reduce((sum, event) => sum + Number(event.get('UEvent_PointValue')), 0)).toBe(guest.get('User_Points'));
+    } finally {
+      await cloud.auth.signOut();
+    }
   });
 
   it('offers staff reasons to add and deduct points at the first hotel, and package codes to redeem', async () => {
