@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createTheme } from '@mui/material/styles';
 import { doc, setCloud, type WriteData } from '../../backend/cloud';
@@ -49,7 +49,8 @@ afterEach(() => {
 describe('the staff stay editor', () => {
   it('offers reception their own hotels by name in the reader’s language, and names the guest', async () => {
     await renderAs('reception', 'fr');
-    expect(await screen.findByTestId('add_edit_stay.client')).toHaveTextContent('Guest One');
+    // The guest is read a moment after the page is drawn.
+    await waitFor(() => expect(screen.getByTestId('add_edit_stay.client')).toHaveTextContent('Guest One'));
     await userEvent.click(within(await screen.findByTestId('add_edit_stay.hotel')).getByRole('combobox'));
     expect(await screen.findByRole('option', { name: 'Hôtel' })).toBeInTheDocument();
     expect(screen.queryByRole('option', { name: 'Other hotel' })).toBeNull();
