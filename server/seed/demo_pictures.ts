@@ -57,6 +57,18 @@ const palette: Readonly<Record<string, readonly [Rgb, Rgb]>> = {
     [90, 90, 160],
     [200, 200, 240],
   ],
+  trip: [
+    [200, 140, 60],
+    [250, 220, 170],
+  ],
+  flight: [
+    [40, 110, 190],
+    [210, 230, 250],
+  ],
+  limousine: [
+    [30, 30, 40],
+    [160, 150, 140],
+  ],
 };
 
 /** Draws the demo pictures, stores them as files and returns their addresses and blurhashes. */

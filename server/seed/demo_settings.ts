@@ -2,6 +2,7 @@ import type { Timestamp, WriteData } from '../../src/backend/cloud/values';
 import { bedTypes, ml, months, ref } from './demo_text';
 import { fixed } from './demo_ids';
 import { cityNames, countryNames } from './demo_catalogue';
+import { flightLevelNames } from './demo_travel';
 
 /** The settings document with working values for sign-up, booking, payment and points. */
 export function settingsDocument(
@@ -114,11 +115,7 @@ export function settingsDocument(
     ],
     MonthsNamesList: months,
     BedsTypes_List: bedTypes,
-    FlightLevels_ML_List: [
-      ml('الدرجة السياحية', 'Economy', 'Économique', 'Turista', 'Economy', '经济舱'),
-      ml('درجة رجال الأعمال', 'Business', 'Affaires', 'Business', 'Business', '商务舱'),
-      ml('الدرجة الأولى', 'First', 'Première', 'Primera', 'Eerste klas', '头等舱'),
-    ],
+    FlightLevels_ML_List: flightLevelNames,
     FlightDirections_ML_List: [
       ml('ذهاب فقط', 'One way', 'Aller simple', 'Solo ida', 'Enkele reis', '单程'),
       ml('ذهاب وعودة', 'Return', 'Aller-retour', 'Ida y vuelta', 'Retour', '往返'),

@@ -288,3 +288,42 @@ describe('the console’s loyalty and packages tabs', () => {
     }
   });
 });
+
+describe('the console’s travel tabs', () => {
+  it('list trips, flights both ways in several classes and limousine offers, some of each offered to guests and some not', async () => {
+    const { documents } = cloud;
+    const listed = async (name: string, ...order: string[]) =>
+      (await documents.getDocs(query(collection(name), ...order.map((key) => orderBy(key))))).docs;
+    let trips = 0;
+    let limousine = 0;
+    await cloud.auth.signInWithEmailAndPassword(
+      config.seedAccounts.superAdmin.email,
+      config.seedAccounts.superAdmin.password,
+    );
+    try {
+      const allTrips = await listed('Trips', 'Trip_SortNum', 'Trip_LastEdit_DateTime');
+      const flights = await listed('Flights', 'Flight_SortNum', 'Flight_LastEdit_DateTime');
+      trips = allTrips.length;
+      limousine = (await listed('Limousine', 'Limo_SortNum')).length;
+      expect(trips).toBeGreaterThan(2);
+      expect(limousine).toBeGreaterThan(1);
+      expect(new Set(flights.map((flight) => flight.get('Flight_Is2Direction')))).toEqual(
+        new Set([true, false]),
+      );
+      const classes = new Set(flights.flatMap((flight) => flight.get('Flight_LevelsInt_List') as number[]));
+      expect(classes.size).toBeGreaterThan(3);
+      const settings = await documents.getDoc(doc('money/finals'));
+      expect((settings.get('FlightLevels_ML_List') as unknown[]).length).toBe(7);
+      const cities = new Set(allTrips.map((trip) => (trip.get('Trip_City_Ref') as DocumentReference).path));
+      expect(cities.size).toBeGreaterThan(1);
+    } finally {
+      await cloud.auth.signOut();
+    }
+    const offered = async (name: string, flag: string) =>
+      (await documents.getDocs(query(collection(name), where(flag, '==', true)))).size;
+    expect(await offered('Trips', 'Trip_IsEnable')).toBeGreaterThan(1);
+    expect(await offered('Limousine', 'Limo_Visible')).toBeGreaterThan(1);
+    expect(await offered('Trips', 'Trip_IsEnable')).toBeLessThan(trips);
+    expect(await offered('Limousine', 'Limo_Visible')).toBeLessThan(limousine);
+  });
+});

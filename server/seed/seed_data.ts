@@ -14,6 +14,7 @@ import { settingsDocument } from './demo_settings';
 import { demoStayDocuments } from './demo_stays';
 import { ref } from './demo_text';
 import { userDocument, type DemoUser } from './demo_users';
+import { travelDocuments } from './demo_travel';
 import { walletDocuments } from './demo_wallet';
 import { loyaltyDocuments } from './demo_loyalty';
 
@@ -25,8 +26,8 @@ function isFresh(backEnd: BackEnd): boolean {
 
 /**
  * The demo data: settings, fixed documents, catalogue, hotels, rooms, pictures, the four accounts, the demo
- * guest's stays, points, codes, notifications and favourites, and the other guests, staff and stays that
- * the staff lists show.
+ * guest's stays, points, codes, notifications and favourites, the travel offers, and the other guests, staff
+ * and stays that the staff lists show.
  */
 export async function seedDemoData(backEnd: BackEnd, config: ServerConfig): Promise<void> {
   const now = Timestamp.now();
@@ -95,6 +96,7 @@ export async function seedDemoData(backEnd: BackEnd, config: ServerConfig): Prom
     [`users/${reception.uid}`]: userDocument(reception, now, [firstHotel.path], firstHotel.name),
     ...walletDocuments(now, superAdmin.uid),
     ...loyaltyDocuments(now, superAdmin.uid),
+    ...travelDocuments(now, pictures, config.publicUrl),
   };
   const stays = demoStayDocuments(pictures, guest, `users/${hotelAdmin.uid}`, now.toMillis());
   Object.assign(documents, stays.documents);
