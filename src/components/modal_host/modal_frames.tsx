@@ -36,7 +36,10 @@ export function ModalDialogFrame({ onDismiss, children, maxWidth = 530, testId }
   );
 }
 
-/** A bottom sheet as tall as its content (at most the screen); dragging does not close it. */
+/**
+ * A bottom sheet as tall as its content (at most the screen); dragging does not close it. It lies in the
+ * dialogs' layer, so that a sheet opened from a dialog comes above it.
+ */
 export function ModalSheetFrame({ onDismiss, children, maxWidth = 800, testId }: ModalFrameProps) {
   return (
     <Drawer
@@ -44,6 +47,7 @@ export function ModalSheetFrame({ onDismiss, children, maxWidth = 800, testId }:
       open
       onClose={onDismiss}
       data-testid={testId}
+      sx={{ zIndex: 'modal' }}
       slotProps={{
         paper: {
           sx: {

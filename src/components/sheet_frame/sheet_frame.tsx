@@ -40,6 +40,7 @@ export function SheetFrame({
       anchor="bottom"
       open={open}
       onClose={onClose}
+      sx={{ zIndex: 'modal' }}
       slotProps={{
         paper: { sx: { backgroundColor: 'transparent', boxShadow: 'none', alignItems: 'center' } },
       }}

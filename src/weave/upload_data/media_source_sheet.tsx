@@ -28,6 +28,7 @@ function MediaSourceSheet({
       anchor="bottom"
       open={open}
       onClose={() => onClose(null)}
+      sx={{ zIndex: 'modal' }}
       slotProps={{ paper: { sx: { backgroundColor: '#f5f5f5' } } }}
     >
       <Box sx={{ paddingTop: '8px', paddingBottom: '10px' }}>
