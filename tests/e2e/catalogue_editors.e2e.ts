@@ -8,6 +8,7 @@ import { cityNames, countryNames, roomTypeNames } from '../../server/seed/demo_c
 import { demo } from '../../server/seed/demo_ids';
 import { encodePng } from '../../server/seed/png_image';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
+import { choose, enterText } from './form_steps';
 import { activateGuest, openAsSession, signedInCloud } from './room_sign_in';
 
 const superAdmin = { email: 'super.admin@example.com', password: 'super-pass-1' };
@@ -35,22 +36,6 @@ function nextMonthDay(day: number): number {
   const now = new Date();
   const month = new Date(now.getFullYear(), now.getMonth() + 1, day);
   return month.getFullYear() * 10000 + (month.getMonth() + 1) * 100 + month.getDate();
-}
-
-/** A multi-language field: its sheet, the text in the main language copied to all, saved. */
-async function enterText(page: Page, testId: string, text: string): Promise<void> {
-  await page.getByTestId(testId).click();
-  await page.getByTestId('multi_lang_sheet.main_text').fill(text);
-  await page.getByTestId('multi_lang_sheet.copy_all').click();
-  await page.getByTestId('multi_lang_sheet.save').click();
-  await page.getByTestId('multi_lang_sheet').waitFor({ state: 'detached' });
-  await expect.poll(() => page.getByTestId(testId).inputValue()).toBe(text);
-}
-
-async function choose(page: Page, testId: string, option: string): Promise<void> {
-  await page.getByTestId(testId).getByRole('combobox').click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-  await expect.poll(() => page.getByTestId(testId).textContent()).toContain(option);
 }
 
 const sheetsGone = (page: Page) => page.locator('.MuiModal-root').waitFor({ state: 'detached' });

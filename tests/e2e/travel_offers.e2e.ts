@@ -1,11 +1,12 @@
 import { afterAll, expect, inject, test } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import type { LocalCloud } from '../../src/backend/cloud/local';
 import { doc } from '../../src/backend/cloud/values';
 import { cityNames } from '../../server/seed/demo_catalogue';
 import { demo, fixed } from '../../server/seed/demo_ids';
 import { travelOffers } from '../../server/seed/demo_travel';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
+import { choose, enterText } from './form_steps';
 import { openAsSession, signedInCloud } from './room_sign_in';
 
 const superAdmin = { email: 'super.admin@example.com', password: 'super-pass-1' };
@@ -19,22 +20,6 @@ afterAll(async () => {
   for (const browser of browsers) await browser.close();
   for (const cloud of clouds) cloud.stop();
 });
-
-async function choose(page: Page, testId: string, option: string): Promise<void> {
-  await page.getByTestId(testId).getByRole('combobox').click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-  await expect.poll(() => page.getByTestId(testId).textContent()).toContain(option);
-}
-
-/** A multi-language field of the dialog: its sheet, the text copied to every language, saved. */
-async function enterText(page: Page, testId: string, text: string): Promise<void> {
-  await page.getByTestId(testId).click();
-  await page.getByTestId('multi_lang_sheet.main_text').fill(text);
-  await page.getByTestId('multi_lang_sheet.copy_all').click();
-  await page.getByTestId('multi_lang_sheet.save').click();
-  await page.getByTestId('multi_lang_sheet').waitFor({ state: 'detached' });
-  await expect.poll(() => page.getByTestId(testId).inputValue()).toBe(text);
-}
 
 /** The digits of a card's price badge (its currency code and grouping left out). */
 const priceOf = async (card: Locator) =>
