@@ -4,6 +4,7 @@ import { StaffHomeModel, type Disposable } from '../../components/staff_home/sta
 import { ChipChoice } from '../../components/staff_home/state_chips';
 import { FormFieldController } from '../../weave/form_field_controller';
 import { ConsolePlaceFilter } from './console_place_filter';
+import { HotelsTabFields } from './hotels_tab_fields';
 import { consoleFooters, consoleTabCount } from './console_tabs';
 import { ConsolePackagesTab } from './packages_tab_model';
 import { ConsoleSettingsTab } from './settings_tab_model';
@@ -72,12 +73,15 @@ export class Adminmain1SuperModel extends StaffHomeModel {
   readonly placeFilter: ConsolePlaceFilter;
   /** The filters of the trips, flights and limousine tabs. */
   readonly travelTabs: TravelTabFields;
+  /** The hotels tab's category filters and state chips. */
+  readonly hotelsTab: HotelsTabFields;
 
   constructor(appState: WvAppState) {
     super(appState, 'console', consoleTabCount);
     this.settingsTab = new ConsoleSettingsTab(appState.FinalMoneyValues, () => this.notifyListeners());
     this.placeFilter = new ConsolePlaceFilter(appState);
     this.travelTabs = new TravelTabFields(this.placeFilter, appState, () => this.notifyListeners());
+    this.hotelsTab = new HotelsTabFields(appState, () => this.notifyListeners());
   }
 
   /** Shows or hides the narrow screens' filter rows of every filtered tab. */

@@ -28,6 +28,7 @@ const loaders = {
   flights: () => import('./components/travel_tabs').then((m) => ({ default: m.FlightsTab })),
   limousine: () => import('./components/travel_tabs').then((m) => ({ default: m.LimousineTab })),
   packages: () => import('./components/packages_tab').then((m) => ({ default: m.PackagesTab })),
+  hotels: () => import('./components/hotels_tab').then((m) => ({ default: m.HotelsTab })),
 };
 const statistics = lazy(loaders.statistics);
 const staff = lazy(loaders.staff);
@@ -39,6 +40,7 @@ const loyalty = lazy(loaders.loyalty);
 const trips = lazy(loaders.trips);
 const flights = lazy(loaders.flights);
 const limousine = lazy(loaders.limousine);
+const hotels = lazy(loaders.hotels);
 const packages = lazy(loaders.packages);
 
 /** Fetches the tab pages' code ahead, so that a tab opened later shows at once. */
@@ -61,6 +63,6 @@ export const consoleTabBodies: Readonly<Record<number, ConsoleTabBody>> = {
   12: flights,
   13: limousine,
   14: 'coming', // Amenities
-  15: 'coming', // Facilities
+  15: hotels,
   16: 'coming', // Categories
 };

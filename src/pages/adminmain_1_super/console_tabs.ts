@@ -59,6 +59,7 @@ export const consoleTabNumbers = {
   staff: 7,
   clients: 9,
   residencies: 10,
+  hotels: 15,
 } as const;
 
 /** A tab footer: the labels of its language drop-down and how its version text opens the direction check. */

@@ -8,7 +8,7 @@ import type { ChosenPlaceState, ConsolePlaceFilter } from './console_place_filte
 
 /** The narrow screens' filter row (1) or the wide screens' one (2); each keeps its own shown choices. */
 export type FilterRow = 1 | 2;
-export type PlaceTab = 'trips' | 'limousine';
+export type PlaceTab = 'trips' | 'limousine' | 'hotels';
 
 /**
  * One drop-down's shown choice and its controller, made at its first drawing and kept while the
@@ -72,6 +72,7 @@ export class TravelTabFields {
   readonly places: Readonly<Record<PlaceTab, Readonly<Record<FilterRow, PlaceFilterRow>>>> = {
     trips: { 1: new PlaceFilterRow(), 2: new PlaceFilterRow() },
     limousine: { 1: new PlaceFilterRow(), 2: new PlaceFilterRow() },
+    hotels: { 1: new PlaceFilterRow(), 2: new PlaceFilterRow() },
   };
   readonly flights: Readonly<Record<FilterRow, FlightFilterRow>> = {
     1: new FlightFilterRow(),
@@ -203,7 +204,7 @@ export class TravelTabFields {
   }
 
   dispose(): void {
-    for (const tab of [this.places.trips, this.places.limousine])
+    for (const tab of [this.places.trips, this.places.limousine, this.places.hotels])
       for (const row of [tab[1], tab[2]]) for (const field of [row.country, row.city]) field.dispose();
     for (const row of [this.flights[1], this.flights[2]]) {
       row.fromCity.dispose();

@@ -1,7 +1,7 @@
 import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
 import type { ConsoleTextId } from './console_tabs';
 
-/** The inline texts of the trips, flights and limousine tabs. */
+/** The inline texts of the trips, flights, limousine and hotels tabs. */
 export const travelTabTexts = {
   allCities: {
     ar: 'كل المدن',
@@ -19,6 +19,14 @@ export const travelTabTexts = {
     es: 'Todos los países',
     zh_Hans: '所有国家',
   },
+  allCategories: {
+    ar: 'كل الأقسام',
+    en: 'All categories',
+    fr: 'Toutes les catégories',
+    nl: 'Alle Kategorien',
+    es: 'Todas las categorías',
+    zh_Hans: '所有类别',
+  },
   /** The first option of every country and city filter, whose value is the empty text. */
   allOption: { ar: 'الكل', en: 'All', fr: 'tout le monde', nl: 'iedereen', es: 'todos', zh_Hans: '每个人' },
 } as const satisfies Record<string, VariableTexts>;
@@ -30,8 +38,18 @@ export interface FilterTextIds {
   readonly caption: ConsoleTextId;
 }
 
-/** The country and city filters of the trips and limousine tabs, by tab and row (1 narrow, 2 wide). */
+/** The country and city filters of the trips, limousine and hotels tabs, by tab and row (1 narrow, 2 wide). */
 export const placeFilterTexts = {
+  hotels: {
+    1: {
+      country: { hint: '66vc4ccf', searchHint: 'thzwfcoa', caption: '2rxkp6mo' },
+      city: { hint: 'maus094u', searchHint: 'xc5gumkw', caption: 'c5bhvaze' },
+    },
+    2: {
+      country: { hint: 'k0ibodmb', searchHint: 'kyfn14m3', caption: 'hkrui16d' },
+      city: { hint: 'mkg7y8ag', searchHint: 'tbk7r9gl', caption: 'bzmnd70i' },
+    },
+  },
   limousine: {
     1: {
       country: { hint: '3qke8ikt', searchHint: 'pn9jgl7q', caption: 'be0edp00' },

@@ -23,7 +23,7 @@ interface FilterDropDownProps<T> {
 }
 
 /** One filter: a drop-down taking the row's share of the width, with its caption at the row's end. */
-function FilterDropDown<T>({
+export function FilterDropDown<T>({
   controller,
   options,
   labels,
@@ -58,7 +58,7 @@ function FilterDropDown<T>({
 }
 
 /** Stands in for a place filter until its list has come. */
-function ListSpinner() {
+export function ListSpinner() {
   return (
     <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
       <FadingDots size={50} />

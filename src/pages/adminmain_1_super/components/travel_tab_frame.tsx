@@ -22,22 +22,28 @@ function tuneTurn(): AnimationInfo {
 
 const headerLabel = (text: string) => maybeHandleOverflow(text, 15);
 
+/** A label's test name: the first is the start, the last the end, any between by its place. */
+function headerPlace(place: number, count: number): string {
+  if (place === 0) return 'start';
+  return place === count - 1 ? 'end' : `label${place / 2}`;
+}
+
 /**
- * The narrow screens' header: three labels sharing a white bar of at most 700 (each cut to 15
- * characters), and the tune button that shows or hides the filter rows of every filtered tab.
+ * The narrow screens' header: labels and the separators between them (labels at the even places)
+ * sharing a white bar of at most 700 (each label cut to 15 characters), and the tune button that shows
+ * or hides the filter rows of every filtered tab.
  */
 export function TravelTabHeader({
   labels,
   onTune,
   testId,
 }: {
-  readonly labels: readonly [start: string, middle: string, end: string];
+  readonly labels: readonly string[];
   readonly onTune: () => void;
   readonly testId: string;
 }) {
   const turn = useMemo(() => tuneTurn(), []);
   const controller = useMemo(() => setupAnimations([turn]).get(turn), [turn]);
-  const [start, middle, end] = labels;
   return (
     <Box
       data-testid={`${testId}.header`}
@@ -55,15 +61,17 @@ export function TravelTabHeader({
         gap: 1,
       }}
     >
-      <Typography noWrap sx={labelSx} data-testid={`${testId}.header.start`}>
-        {headerLabel(start)}
-      </Typography>
-      <Typography noWrap sx={{ ...labelSx, flex: '0 0 auto', fontSize: 22 }}>
-        {middle}
-      </Typography>
-      <Typography noWrap sx={labelSx} data-testid={`${testId}.header.end`}>
-        {headerLabel(end)}
-      </Typography>
+      {labels.map((text, place) =>
+        place % 2 === 1 ? (
+          <Typography key={place} noWrap sx={{ ...labelSx, flex: '0 0 auto', fontSize: 22 }}>
+            {text}
+          </Typography>
+        ) : (
+          <Typography key={place} noWrap sx={labelSx} data-testid={`${testId}.header.${headerPlace(place, labels.length)}`}>
+            {headerLabel(text)}
+          </Typography>
+        ),
+      )}
       <AnimatedView info={turn} controller={controller}>
         <WeaveIconButton
           icon={<TuneIcon />}

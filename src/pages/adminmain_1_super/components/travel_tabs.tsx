@@ -67,7 +67,7 @@ function placeHeaderLabels(
 }
 
 /** The narrow header, the filter rows and the "+" of the trips or limousine tab. */
-function usePlaceTabParts(model: Adminmain1SuperModel, tab: PlaceTab) {
+export function usePlaceTabParts(model: Adminmain1SuperModel, tab: PlaceTab) {
   const localizations = useLocalizations();
   const appState = useAppState();
   const [city, country] = placeHeaderLabels(appState, localizations);
