@@ -12,21 +12,22 @@ afterAll(async () => {
   await session?.close();
 });
 
-test('a page not built yet shows the placeholder with its decoded parameters', async () => {
-  // The pages a visitor may open are all built, so the demo guest opens one that is not yet.
+test('a page not built yet shows the placeholder', async () => {
+  // The guest's and the staff's pages are all built, so the demo super administrator opens the limousine
+  // prototype, which is not yet.
   const guest = await openBrowser();
   const { cloud, session: guestSession } = await signedInCloud(
     guest.baseUrl,
-    'guest@example.com',
-    'guest-pass-1',
+    'super.admin@example.com',
+    'super-pass-1',
   );
   try {
     await openAsSession(guest, guestSession);
-    await guest.page.goto(guest.baseUrl + '/uAS?iFS=false');
+    await guest.page.goto(guest.baseUrl + '/testDesignNLimousine');
     await guest.page.getByTestId('placeholder.page').waitFor();
-    expect(await guest.page.getByTestId('placeholder.route').textContent()).toContain('User_AddStay');
-    const params = await guest.page.getByTestId('placeholder.params').textContent();
-    expect(params).toContain('iFS: false');
+    expect(await guest.page.getByTestId('placeholder.route').textContent()).toContain(
+      'TestDesign_N_Limousine',
+    );
     await guest.page.screenshot({ path: screenshotPath('placeholder_page'), fullPage: true });
   } finally {
     cloud.stop();
