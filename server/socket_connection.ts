@@ -60,13 +60,21 @@ export class SocketConnection {
   ) {}
 
   send(frame: ReplyFrame | EventFrame): void {
-    if (this.ended || this.socket.readyState !== this.socket.OPEN) return;
-    if (this.socket.bufferedAmount > this.limits.sendBufferBytes) {
-      this.log.warn({ remoteAddress: this.remoteAddress }, 'socket closed: its replies were not read');
-      this.end(slowReaderCloseCode, 'Replies were not read; reconnect to continue.');
-      return;
-    }
-    this.socket.send(JSON.stringify(frame));
+    if (this.mayQueue()) this.socket.send(JSON.stringify(frame));
+  }
+
+  /** Sends a frame already written as JSON text (events whose documents are shared by many listeners). */
+  sendText(frame: string): void {
+    if (this.mayQueue()) this.socket.send(frame);
+  }
+
+  /** Whether a frame may join the send buffer; a client that let it fill up is disconnected instead. */
+  private mayQueue(): boolean {
+    if (this.ended || this.socket.readyState !== this.socket.OPEN) return false;
+    if (this.socket.bufferedAmount <= this.limits.sendBufferBytes) return true;
+    this.log.warn({ remoteAddress: this.remoteAddress }, 'socket closed: its replies were not read');
+    this.end(slowReaderCloseCode, 'Replies were not read; reconnect to continue.');
+    return false;
   }
 
   /** Handles one incoming frame now, or after the requests held before it once the client has caught up. */

@@ -10,7 +10,6 @@ import {
   decodeWrites,
   encodeDocument,
   encodeTimestamp,
-  type WireDocument,
 } from '../src/backend/cloud/wire/write_codec';
 import type { AccountService } from './accounts/account_service';
 import type { AccessRules } from './access_rules';
@@ -89,24 +88,41 @@ function readTime(now: () => number): [number, number] {
 }
 
 /**
+ * The JSON text of a document as sent, kept while the document object lives: every listener that
+ * receives the same version (as the read filter left it) shares one encoding.
+ */
+const documentTexts = new WeakMap<StoredDocument, string>();
+
+function documentText(document: StoredDocument): string {
+  let text = documentTexts.get(document);
+  if (text === undefined) {
+    text = JSON.stringify(encodeDocument(document));
+    documentTexts.set(document, text);
+  }
+  return text;
+}
+
+/**
  * Sends a query listener's results incrementally: every event carries the result's paths in
- * order, but only the documents the device has not seen in that version.
+ * order, but only the documents the device has not seen in that version. The frame is written as
+ * text around the documents' shared encodings.
  */
 function queryEventSender(
   connection: SocketConnection,
   listenId: string,
-  shown: (d: StoredDocument) => WireDocument,
+  shown: (d: StoredDocument) => StoredDocument,
 ) {
   let sent = new Map<string, number>();
+  const head = `{"event":"query","listenId":${JSON.stringify(listenId)},"order":`;
   return (documents: readonly StoredDocument[]) => {
     const next = new Map<string, number>();
-    const changed: WireDocument[] = [];
+    const changed: string[] = [];
     for (const document of documents) {
       next.set(document.path, document.version);
-      if (sent.get(document.path) !== document.version) changed.push(shown(document));
+      if (sent.get(document.path) !== document.version) changed.push(documentText(shown(document)));
     }
     sent = next;
-    connection.send({ event: 'query', listenId, order: documents.map((d) => d.path), documents: changed });
+    connection.sendText(`${head}${JSON.stringify(documents.map((d) => d.path))},"documents":[${changed.join(',')}]}`);
   };
 }
 
@@ -135,8 +151,10 @@ export function createOperations(services: OperationServices): { [K in Operation
     rules(connection.identity, { kind: 'query', query });
     services.throttleQuery?.(connection.identity, query);
   };
+  const filteredFor = (connection: SocketConnection) => (document: StoredDocument) =>
+    readFilter ? readFilter(connection.identity, document) : document;
   const shownTo = (connection: SocketConnection) => (document: StoredDocument) =>
-    encodeDocument(readFilter ? readFilter(connection.identity, document) : document);
+    encodeDocument(filteredFor(connection)(document));
   return {
     'time.now': () => ({ nowMs: now() }),
     'doc.get': (args, connection) => {
@@ -160,13 +178,10 @@ export function createOperations(services: OperationServices): { [K in Operation
       const path = documentPath(args);
       const request = { kind: 'read', path } as const;
       rules(connection.identity, request);
+      const head = `{"event":"doc","listenId":${JSON.stringify(listenId)},"path":${JSON.stringify(path)},"document":`;
+      const shown = filteredFor(connection);
       const stop = engine.listenDocument(path, (document) =>
-        connection.send({
-          event: 'doc',
-          listenId,
-          path,
-          document: document ? shownTo(connection)(document) : null,
-        }),
+        connection.sendText(`${head}${document ? documentText(shown(document)) : 'null'}}`),
       );
       connection.listeners.set(listenId, { request, stop });
       return {};
@@ -176,7 +191,7 @@ export function createOperations(services: OperationServices): { [K in Operation
       const query = queryOf(args);
       const request = { kind: 'query', query } as const;
       allowQuery(connection, query);
-      const sendUpdate = queryEventSender(connection, listenId, shownTo(connection));
+      const sendUpdate = queryEventSender(connection, listenId, filteredFor(connection));
       const stop = engine.listenQuery(
         query,
         (update) => sendUpdate(update.documents),

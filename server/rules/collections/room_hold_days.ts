@@ -114,14 +114,18 @@ export function guestHoldsOwnNights(context: RuleContext, change: RuleChange, co
 export function holdersLeftOut(caller: Caller, room: DocumentData): DocumentData {
   const nights = room[holdDaysKey];
   if (!Array.isArray(nights) || worksAtHotel(caller, refPath(room.Room_HotelRef))) return room;
+  let hidden = false;
   const shown = listOf(nights).map((entry) => {
     if (
       !isPlainMap(entry) ||
-      (caller.userPath !== null && refPath(entry.RHD_GuestUserRefrence) === caller.userPath)
+      (caller.userPath !== null && refPath(entry.RHD_GuestUserRefrence) === caller.userPath) ||
+      (entry.RHD_GuestUserRefrence === undefined && entry.RHD_StayRefrence === undefined)
     )
       return entry;
+    hidden = true;
     const { RHD_GuestUserRefrence: _guest, RHD_StayRefrence: _stay, ...dayAndUnit } = entry;
     return dayAndUnit;
   });
-  return { ...room, [holdDaysKey]: shown };
+  // The room as stored when nothing is left out, so that its readers share one copy.
+  return hidden ? { ...room, [holdDaysKey]: shown } : room;
 }

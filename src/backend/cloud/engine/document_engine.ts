@@ -15,7 +15,7 @@ import type {
   StoredDocument,
 } from './engine_types';
 import { ListenerIndex } from './listener_index';
-import { initialChanges, resultChanges } from './query_changes';
+import { initialChanges, resultUpdate } from './query_changes';
 import { noIndexConfig, type IndexConfig } from './index_config';
 import { IndexScope } from './index_scope';
 import type { DocumentSlot } from './index_views';
@@ -383,8 +383,7 @@ export class DocumentEngine implements DocumentEngineApi {
         if (!entry.active) return;
         const before = entry.window.documents();
         if (!entry.window.apply(records)) return;
-        const documents = entry.window.documents();
-        entry.listener({ documents, changes: resultChanges(before, documents, entry.window.query.compare) });
+        entry.listener(resultUpdate(before, entry.window.documents(), entry.window.query.compare));
       });
     }
     for (const change of changes) {

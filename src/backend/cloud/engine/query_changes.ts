@@ -40,3 +40,21 @@ export function resultChanges(
   }
   return changes;
 }
+
+/**
+ * A listener's update whose changes are worked out only when read: the local back end sends the
+ * result itself and never reads them.
+ */
+export function resultUpdate(
+  previous: readonly StoredDocument[],
+  documents: readonly StoredDocument[],
+  compare: (a: StoredDocument, b: StoredDocument) => number,
+): QueryListenerUpdate {
+  let changes: Change[] | undefined;
+  return {
+    documents,
+    get changes() {
+      return (changes ??= resultChanges(previous, documents, compare));
+    },
+  };
+}

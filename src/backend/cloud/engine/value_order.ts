@@ -182,5 +182,23 @@ export function compareValues(a: DocumentValue, b: DocumentValue): number {
  * key order, references by path, timestamps by value.
  */
 export function valuesEqual(a: DocumentValue, b: DocumentValue): boolean {
+  if (a === b) return true;
+  const rank = typeRank(a);
+  if (rank !== typeRank(b)) return false;
+  if (rank === TypeRank.Array) {
+    const x = a as readonly DocumentValue[];
+    const y = b as readonly DocumentValue[];
+    return x.length === y.length && x.every((value, i) => valuesEqual(value, y[i] ?? null));
+  }
+  if (rank === TypeRank.Map) {
+    // Equal maps hold the same keys with equal values: no need to put their keys in order.
+    const x = a as DocumentData;
+    const y = b as DocumentData;
+    const keys = Object.keys(x);
+    return (
+      keys.length === Object.keys(y).length &&
+      keys.every((key) => Object.hasOwn(y, key) && valuesEqual(x[key] ?? null, y[key] ?? null))
+    );
+  }
   return compareValues(a, b) === 0;
 }
