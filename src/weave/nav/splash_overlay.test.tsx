@@ -4,7 +4,7 @@ import { LogoSplashView } from './logo_splash_view';
 import { holdSplash, splashPainted } from './splash_overlay';
 
 const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve));
-const shownSplashes = () => document.body.querySelectorAll('img[elementtiming="splash"]');
+const shownSplashes = () => document.body.querySelectorAll('canvas[data-splash]');
 
 test('one splash element stays while any holder holds it and goes when the last one lets go', async () => {
   const first = holdSplash();

@@ -1,8 +1,34 @@
 import splashLogoUrl from '../../assets/images/1vert_trans512.png';
 
-const splashTimingName = 'splash';
 let holders = 0;
 let overlay: HTMLElement | null = null;
+let logo: HTMLImageElement | null = null;
+let drawn = false;
+const drawnWaiters = new Set<() => void>();
+
+/**
+ * Draws the logo over the whole canvas, scaled to fit without cropping. The splash is drawn on a
+ * canvas rather than shown as a picture, so that the largest paint the browser reports of a page is
+ * the page's own content, not the placeholder that stood in for it.
+ */
+function drawLogo(canvas: HTMLCanvasElement): void {
+  if (!logo?.complete || logo.naturalWidth === 0) return;
+  const scale = window.devicePixelRatio || 1;
+  const width = Math.round(canvas.clientWidth * scale);
+  const height = Math.round(canvas.clientHeight * scale);
+  const context = width > 0 && height > 0 ? canvas.getContext('2d') : null;
+  if (!context) return;
+  canvas.width = width;
+  canvas.height = height;
+  const fit = Math.min(width / logo.naturalWidth, height / logo.naturalHeight);
+  const w = logo.naturalWidth * fit;
+  const h = logo.naturalHeight * fit;
+  context.drawImage(logo, (width - w) / 2, (height - h) / 2, w, h);
+  if (drawn) return;
+  drawn = true;
+  for (const waiter of drawnWaiters) waiter();
+  drawnWaiters.clear();
+}
 
 function splashElement(): HTMLElement {
   if (overlay) return overlay;
@@ -13,16 +39,19 @@ function splashElement(): HTMLElement {
     inset: '0',
     zIndex: '1',
     background: '#fff',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
   });
-  const logo = document.createElement('img');
+  const canvas = document.createElement('canvas');
+  canvas.setAttribute('data-splash', 'logo');
+  Object.assign(canvas.style, { display: 'block', width: '100%', height: '100%' });
+  element.append(canvas);
+  const redraw = () => {
+    if (element.isConnected) drawLogo(canvas);
+  };
+  logo = new Image();
+  logo.decoding = 'async';
+  logo.addEventListener('load', redraw);
   logo.src = splashLogoUrl;
-  logo.alt = '';
-  logo.setAttribute('elementtiming', splashTimingName);
-  Object.assign(logo.style, { width: '100%', height: '100%', objectFit: 'contain' });
-  element.append(logo);
+  window.addEventListener('resize', redraw);
   overlay = element;
   return element;
 }
@@ -35,7 +64,11 @@ function splashElement(): HTMLElement {
 export function holdSplash(): () => void {
   holders += 1;
   const element = splashElement();
-  if (!element.isConnected) document.body.append(element);
+  if (!element.isConnected) {
+    document.body.append(element);
+    const canvas = element.firstElementChild;
+    if (canvas instanceof HTMLCanvasElement) drawLogo(canvas);
+  }
   let released = false;
   return () => {
     if (released) return;
@@ -49,22 +82,20 @@ export function holdSplash(): () => void {
 }
 
 /**
- * Resolves once the browser reports the splash picture painted, or after `waitMs` where it reports
- * no paints (or the picture is slow to come).
+ * Resolves once the splash's logo is drawn and a frame has gone to the screen with it, or after
+ * `waitMs` where it is not drawn by then (the picture is slow to come, or nothing is drawn at all).
  */
 export function splashPainted(waitMs: number): Promise<void> {
   return new Promise((resolve) => {
-    let observer: PerformanceObserver | null = null;
     const done = () => {
       clearTimeout(timer);
-      observer?.disconnect();
+      drawnWaiters.delete(afterFrame);
       resolve();
     };
+    // The frame that shows the drawing is under way once the next animation frame runs.
+    const afterFrame = () => requestAnimationFrame(() => setTimeout(done, 0));
     const timer = setTimeout(done, waitMs);
-    if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes.includes('element')) return;
-    observer = new PerformanceObserver((list) => {
-      if (list.getEntries().some((entry) => 'identifier' in entry && entry.identifier === splashTimingName)) done();
-    });
-    observer.observe({ type: 'element', buffered: true });
+    if (drawn) afterFrame();
+    else drawnWaiters.add(afterFrame);
   });
 }
