@@ -1,11 +1,17 @@
 /**
- * Measures the guest's discovery pages (a seeded room, the rooms list and a seeded hotel), the guest's
- * home (signed in as the demo guest), the operator's console (signed in as the demo super
- * administrator) and the hotel administrator's home (signed in as the demo hotel administrator) with
- * Lighthouse's mobile settings against Debian's chromium: builds nothing itself (run `vite build`
- * first, as `npm run lighthouse` does), starts the local back end on a free port with a fresh data
- * folder, measures each page five times (LIGHTHOUSE_RUNS) and checks the median run against the
- * performance budget. Exits with 1 when a page misses it. CHROME_PATH overrides the browser.
+ * Measures the start page and the home a visitor reaches from it, the guest's discovery pages (a
+ * seeded room, the rooms list and a seeded hotel), the guest's home (signed in as the demo guest),
+ * the operator's console (signed in as the demo super administrator) and the hotel administrator's
+ * home (signed in as the demo hotel administrator) against Debian's chromium, twice: with
+ * Lighthouse's default mobile settings (simulated throttling) and with devtools throttling, which
+ * slows the browser for real. Builds nothing itself (run `vite build` first, as `npm run lighthouse`
+ * does), starts the local back end on a free port with a fresh data folder, measures each page five
+ * times in each way (LIGHTHOUSE_RUNS) and judges the median run: score, largest contentful paint,
+ * total blocking time and layout shift with the default settings, and for the pages that mark their
+ * own main content (the room's cover and title, the first room card, the hotel's cover) the time it
+ * was painted, from the marks the page sets when the browser reports those elements painted.
+ * Exits with 1 when a page misses its budget. CHROME_PATH overrides the browser;
+ * LIGHTHOUSE_THROTTLING ("simulate" or "devtools") runs one way only.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -17,6 +23,7 @@ import { computeMedianRun } from 'lighthouse/core/lib/median-run.js';
 import { chromium } from 'playwright-core';
 import { memoryKeyValueStore } from '../src/backend/cloud/local/session_storage';
 import { freePort, nodeCloud, whenOnline } from '../server/test_support/spawn_server';
+import { mainContentMarkPrefix, mainContentTimings, type MainContentTiming } from '../src/weave/nav/main_content_timing';
 
 const roomId = process.env.LIGHTHOUSE_ROOM_ID ?? 'demoRoomRiyadhDeluxe01';
 const hotelId = process.env.LIGHTHOUSE_HOTEL_ID ?? 'demoHotelRiyadh0000001';
@@ -25,6 +32,8 @@ interface MeasuredPage {
   readonly path: string;
   /** The account the page is opened as; none for a visitor. */
   readonly account?: { readonly email: string; readonly password: string };
+  /** The marks of the page's own main content, all painted once it is on screen. */
+  readonly mainContent?: readonly MainContentTiming[];
 }
 
 const guest = {
@@ -40,9 +49,11 @@ const hotelAdmin = {
   password: process.env.SEED_HOTEL_ADMIN_PASSWORD ?? 'hotel-pass-1',
 };
 const pages: readonly MeasuredPage[] = [
-  { name: 'room', path: `/room?rRf=${roomId}` },
-  { name: 'rooms', path: '/rooms' },
-  { name: 'hotel', path: `/hotel?hRf=${hotelId}` },
+  { name: 'start', path: '/' },
+  { name: 'home', path: '/ho' },
+  { name: 'room', path: `/room?rRf=${roomId}`, mainContent: [mainContentTimings.roomPicture, mainContentTimings.roomTitle] },
+  { name: 'rooms', path: '/rooms', mainContent: [mainContentTimings.roomCardPicture, mainContentTimings.roomCardTitle] },
+  { name: 'hotel', path: `/hotel?hRf=${hotelId}`, mainContent: [mainContentTimings.hotelCover] },
   { name: 'console', path: '/a1dS', account: superAdmin },
   { name: 'main', path: '/ma', account: guest },
   { name: 'hotelAdmin', path: '/a2dH', account: hotelAdmin },
@@ -50,7 +61,14 @@ const pages: readonly MeasuredPage[] = [
 const sessionKey = 'weave.local.session';
 // `npm run lighthouse -- room hotel` measures only the pages named.
 const chosenPages = process.argv.slice(2);
-const budget = { performance: 0.9, largestContentfulPaintMs: 2500, totalBlockingTimeMs: 200 };
+const budget = { performance: 0.9, largestContentfulPaintMs: 2500, totalBlockingTimeMs: 200, cumulativeLayoutShift: 0.1 };
+type Throttling = 'simulate' | 'devtools';
+/** When the page's own main content must be painted, by the way the browser is slowed. */
+const mainContentBudgetMs: Record<Throttling, number> = { simulate: 2500, devtools: 4000 };
+const throttlings: readonly Throttling[] =
+  process.env.LIGHTHOUSE_THROTTLING === 'simulate' || process.env.LIGHTHOUSE_THROTTLING === 'devtools'
+    ? [process.env.LIGHTHOUSE_THROTTLING]
+    : ['simulate', 'devtools'];
 // Runs per page; LIGHTHOUSE_RUNS overrides.
 const runs = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 5) || 5);
 
@@ -69,17 +87,59 @@ async function waitFor(url: string, deadlineMs: number): Promise<void> {
 
 type Report = NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr'];
 
-/** The three figures of the budget in one run. */
-function figures(lhr: Report) {
+/** The marks the page set when its main content was painted, by name, in milliseconds from the navigation. */
+function mainContentMarks(lhr: Report): Map<string, number> {
+  const marks = new Map<string, number>();
+  const details = lhr.audits['user-timings']?.details;
+  if (details?.type !== 'table') return marks;
+  for (const item of details.items) {
+    const { name, startTime, timingType } = item;
+    if (timingType !== 'Mark' || typeof name !== 'string' || typeof startTime !== 'number') continue;
+    if (name.startsWith(mainContentMarkPrefix)) marks.set(name.slice(mainContentMarkPrefix.length), startTime);
+  }
+  return marks;
+}
+
+/**
+ * The figures of the budget in one run; `mainContent` is when the last of the page's main content
+ * elements was painted (null when one of them was not marked).
+ */
+function figures(lhr: Report, expected: readonly MainContentTiming[]) {
+  const marks = mainContentMarks(lhr);
+  const times = expected.map((name) => marks.get(name));
   return {
     score: lhr.categories.performance?.score ?? 0,
     lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? Infinity,
     tbt: lhr.audits['total-blocking-time']?.numericValue ?? Infinity,
+    cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? Infinity,
+    marks,
+    mainContent: times.every((at) => at !== undefined) ? Math.max(0, ...times) : null,
   };
 }
 
-function describe({ score, lcp, tbt }: ReturnType<typeof figures>): string {
-  return `performance ${Math.round(score * 100)}, largest contentful paint ${Math.round(lcp)} ms, total blocking time ${Math.round(tbt)} ms`;
+function describe({ score, lcp, tbt, cls, marks }: ReturnType<typeof figures>): string {
+  const painted = [...marks].map(([name, at]) => `${name} ${Math.round(at)} ms`).join(', ');
+  return (
+    `performance ${Math.round(score * 100)}, largest contentful paint ${Math.round(lcp)} ms, total blocking time ${Math.round(tbt)} ms, layout shift ${cls.toFixed(3)}` +
+    (painted ? `; main content painted: ${painted}` : '')
+  );
+}
+
+/** What a median run misses of the budget for the way it was slowed; empty when it is within. */
+function misses(run: ReturnType<typeof figures>, throttling: Throttling, expected: readonly MainContentTiming[]): string[] {
+  const missed: string[] = [];
+  if (throttling === 'simulate') {
+    if (run.score < budget.performance) missed.push(`score under ${budget.performance * 100}`);
+    if (run.lcp >= budget.largestContentfulPaintMs) missed.push(`largest contentful paint not under ${budget.largestContentfulPaintMs} ms`);
+    if (run.tbt >= budget.totalBlockingTimeMs) missed.push(`total blocking time not under ${budget.totalBlockingTimeMs} ms`);
+    if (run.cls >= budget.cumulativeLayoutShift) missed.push(`layout shift not under ${budget.cumulativeLayoutShift}`);
+  }
+  if (expected.length > 0) {
+    const limit = mainContentBudgetMs[throttling];
+    if (run.mainContent === null) missed.push(`not all of ${expected.join(', ')} marked painted`);
+    else if (run.mainContent >= limit) missed.push(`main content not painted under ${limit} ms`);
+  }
+  return missed;
 }
 
 /**
@@ -87,8 +147,9 @@ function describe({ score, lcp, tbt }: ReturnType<typeof figures>): string {
  * the median first paint and time to interactive): one run's figures move with whatever else the
  * machine does. True when the median run is within the budget.
  */
-async function measure(url: string, name: string, port: number, signedIn: boolean): Promise<boolean> {
-  console.log(url);
+async function measure(page: MeasuredPage, url: string, port: number, throttling: Throttling): Promise<boolean> {
+  const expected = page.mainContent ?? [];
+  console.log(`${url} (${throttling === 'simulate' ? 'default settings' : 'devtools throttling'})`);
   const reports: Report[] = [];
   for (let run = 1; run <= runs; run += 1) {
     // A signed-in page keeps the session the browser holds; every other store is cleared as usual.
@@ -97,20 +158,21 @@ async function measure(url: string, name: string, port: number, signedIn: boolea
       output: 'json',
       onlyCategories: ['performance'],
       logLevel: 'error',
-      disableStorageReset: signedIn,
+      disableStorageReset: page.account !== undefined,
+      throttlingMethod: throttling,
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}.`);
     reports.push(result.lhr);
-    console.log(`  run ${run}: ${describe(figures(result.lhr))}`);
+    console.log(`  run ${run}: ${describe(figures(result.lhr, expected))}`);
   }
   const median = computeMedianRun(reports);
   fs.mkdirSync('test-results', { recursive: true });
-  fs.writeFileSync(path.join('test-results', `lighthouse_${name}.json`), JSON.stringify(median, null, 1));
-  const { score, lcp, tbt } = figures(median);
-  console.log(`median: ${describe({ score, lcp, tbt })}`);
-  const passed = score >= budget.performance && lcp < budget.largestContentfulPaintMs && tbt < budget.totalBlockingTimeMs;
-  console.log(passed ? 'Within the budget.' : `Outside the budget: ${JSON.stringify(budget)}`);
-  return passed;
+  fs.writeFileSync(path.join('test-results', `lighthouse_${page.name}_${throttling}.json`), JSON.stringify(median, null, 1));
+  const run = figures(median, expected);
+  console.log(`median: ${describe(run)}`);
+  const missed = misses(run, throttling, expected);
+  console.log(missed.length === 0 ? 'Within the budget.' : `Outside the budget: ${missed.join('; ')}.`);
+  return missed.length === 0;
 }
 
 /**
@@ -166,9 +228,12 @@ async function main(): Promise<number> {
   try {
     let passedAll = true;
     const measured = pages.filter((page) => chosenPages.length === 0 || chosenPages.includes(page.name));
-    for (const page of measured) {
-      if (page.account) await signInBrowser(chrome.baseUrl, chrome.browser.port, page.account);
-      passedAll = (await measure(chrome.baseUrl + page.path, page.name, chrome.browser.port, page.account !== undefined)) && passedAll;
+    console.log(`machine load (1, 5, 15 min): ${os.loadavg().map((load) => load.toFixed(1)).join(', ')}; ${os.cpus().length} cores`);
+    for (const throttling of throttlings) {
+      for (const page of measured) {
+        if (page.account) await signInBrowser(chrome.baseUrl, chrome.browser.port, page.account);
+        passedAll = (await measure(page, chrome.baseUrl + page.path, chrome.browser.port, throttling)) && passedAll;
+      }
     }
     return passedAll ? 0 : 1;
   } finally {

@@ -12,6 +12,7 @@ import { loadToolkitLocale } from './weave/internationalization/toolkit_locale';
 import { AppStateNotifier } from './weave/nav/app_state_notifier';
 import type { AppRouter } from './weave/nav/app_router';
 import { LogoSplashView } from './weave/nav/logo_splash_view';
+import { markMainContentPaints } from './weave/nav/main_content_timing';
 import { holdSplash, splashPainted } from './weave/nav/splash_overlay';
 import { createAppRouter } from './weave/nav/router';
 import { pageLoader } from './weave/nav/route_pages';
@@ -108,6 +109,7 @@ async function main(root: Root): Promise<void> {
   );
 }
 
+markMainContentPaints();
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
 const root = createRoot(container);

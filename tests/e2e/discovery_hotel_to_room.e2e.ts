@@ -14,6 +14,18 @@ afterAll(async () => {
 const hotelId = 'demoHotelRiyadh0000001';
 const suiteId = 'demoRoomRiyadhSuite001';
 
+/** Whether the latest largest-contentful-paint entry is an element of the app's own tree. */
+function largestPaintIsThePage(): Promise<boolean> {
+  return new Promise((resolve) => {
+    new PerformanceObserver((list, observer) => {
+      const entries = list.getEntries() as (PerformanceEntry & { element?: Element | null })[];
+      observer.disconnect();
+      const element = entries[entries.length - 1]?.element ?? null;
+      resolve(element !== null && (document.getElementById('root')?.contains(element) ?? false));
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+}
+
 /** Picks the n-th day that the open picker allows and confirms it. */
 async function pickDay(n: number): Promise<void> {
   const { page } = session;
@@ -29,6 +41,12 @@ test('a visitor opens a seeded hotel, lists its rooms, filters by guests and dat
   // The rooms are a query of their own and may arrive after the hotel.
   await expect.poll(() => page.getByTestId('hotel.rooms.item').count()).toBe(2);
   await page.screenshot({ path: screenshotPath('discovery_hotel'), fullPage: true });
+  // The page marks its cover painted, and the largest paint the browser reports is the page's own
+  // content, not the splash that stood in for it.
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName('main content: hotel-cover', 'mark').length))
+    .toBe(1);
+  expect(await page.evaluate(largestPaintIsThePage)).toBe(true);
 
   await page.getByTestId('hotel.rooms.view_all').click();
   await page.getByTestId('rooms_list.hotel_banner').waitFor();

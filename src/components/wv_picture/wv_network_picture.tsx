@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
 import { WvBlurHashView, isDecodableBlurHash } from '../../weave/widgets/wv_blur_hash_view';
+import { elementTiming, type MainContentTiming } from '../../weave/nav/main_content_timing';
 
 export interface WvNetworkPictureProps {
   /** The picture's address; empty shows `fallbackUrl`. */
@@ -16,6 +17,8 @@ export interface WvNetworkPictureProps {
   priority?: boolean;
   /** Told once the picture has loaded or failed. */
   onSettled?: () => void;
+  /** Names the picture as the page's main content, whose first paint the browser reports. */
+  timing?: MainContentTiming;
   testId?: string;
 }
 
@@ -33,6 +36,7 @@ export function WvNetworkPicture({
   radius = 0,
   priority = false,
   onSettled,
+  timing,
   testId,
 }: WvNetworkPictureProps) {
   const address = url !== '' ? url : fallbackUrl;
@@ -87,6 +91,7 @@ export function WvNetworkPicture({
         loading={priority ? 'eager' : 'lazy'}
         fetchPriority={priority ? 'high' : 'auto'}
         decoding="async"
+        {...elementTiming(timing)}
         onLoad={() => {
           setState({ address, phase: 'loaded' });
           onSettled?.();

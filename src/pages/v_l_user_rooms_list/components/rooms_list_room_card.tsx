@@ -11,6 +11,7 @@ import type { RoomsRecord, SpecCurrencyStruct } from '../../../backend/schema';
 import { defaultBlurHash, defaultLogoPictureUrl } from '../../../components/wv_picture/default_pictures';
 import { WvNetworkPicture } from '../../../components/wv_picture/wv_network_picture';
 import { useLocalizations, useTexts } from '../../../weave/internationalization/localizations_provider';
+import { elementTiming, mainContentTimings } from '../../../weave/nav/main_content_timing';
 import { useWeaveTheme } from '../../../weave/theme/weave_theme_provider';
 import { WeaveExpandedImageView } from '../../../weave/widgets/weave_expanded_image_view';
 import { openRoom, slide } from '../discovery_navigation';
@@ -64,6 +65,7 @@ export function RoomsListRoomCard({
       fit={fit}
       alt={title}
       priority={priority && fit === 'cover'}
+      timing={priority && fit === 'cover' ? mainContentTimings.roomCardPicture : undefined}
       onSettled={onSettled}
     />
   );
@@ -127,7 +129,11 @@ export function RoomsListRoomCard({
             <Typography variant="caption" sx={{ color: gold }}>{`(${compactCount(room.roomTotalRatingNum)})`}</Typography>
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontWeight: 600, color: blue }} noWrap>
+            <Typography
+              sx={{ fontWeight: 600, color: blue }}
+              noWrap
+              {...elementTiming(priority ? mainContentTimings.roomCardTitle : undefined)}
+            >
               {title}
             </Typography>
             <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 0.5, color: theme.secondaryText }}>

@@ -15,6 +15,7 @@ import { defaultBlurHash } from '../../../components/wv_picture/default_pictures
 import { WvNetworkPicture } from '../../../components/wv_picture/wv_network_picture';
 import { launchMap, launchURL } from '../../../weave/helpers/device_helpers';
 import { useLocalizations, useTexts } from '../../../weave/internationalization/localizations_provider';
+import { mainContentTimings } from '../../../weave/nav/main_content_timing';
 import { useWeaveTheme } from '../../../weave/theme/weave_theme_provider';
 import { WrapWithModel } from '../../../weave/weave_model';
 import { GoogleMarkerColor } from '../../../weave/widgets/map/map_values';
@@ -232,6 +233,7 @@ export function HotelCoverPicture({
       hash={hotel.hotelCoverImageHash !== '' ? hotel.hotelCoverImageHash : defaultBlurHash}
       alt={hotel.hotelNameML.mainText}
       priority
+      timing={mainContentTimings.hotelCover}
       onSettled={onSettled}
     />
   );

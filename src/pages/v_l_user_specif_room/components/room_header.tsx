@@ -13,6 +13,7 @@ import { defaultBlurHash, defaultRoomPictureUrl } from '../../../components/wv_p
 import { circleButton, roomColors } from './room_style';
 import { mlText, type RoomActions, type RoomView } from './room_view';
 import { useControlLabel } from '../../../weave/internationalization/control_labels';
+import { mainContentTimings } from '../../../weave/nav/main_content_timing';
 
 /** The cover picture with the share, favourite and home buttons, the type badge and the photo count. */
 export function RoomHeader({
@@ -47,6 +48,7 @@ export function RoomHeader({
         hash={room.roomCoverImageHash || defaultBlurHash}
         alt={mlText(loc, room.roomTitleML)}
         priority
+        timing={mainContentTimings.roomPicture}
         onSettled={onCoverSettled}
       />
       <Box

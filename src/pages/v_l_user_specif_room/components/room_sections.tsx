@@ -14,6 +14,7 @@ import WeekendOutlinedIcon from '@mui/icons-material/WeekendOutlined';
 import WindowOutlinedIcon from '@mui/icons-material/WindowOutlined';
 import { calcFinalRatingValue } from '../../../weave/custom_functions/points';
 import { formatNumber } from '../../../weave/helpers/format_number';
+import { elementTiming, mainContentTimings } from '../../../weave/nav/main_content_timing';
 import { cardTitle, readingStart, readingStartText, roomColors, whiteCard } from './room_style';
 import { mlText, type RoomActions, type RoomView } from './room_view';
 
@@ -62,6 +63,7 @@ export function RoomTitleCard({ view, actions }: { view: RoomView; actions: Room
             component="h1"
             sx={{ color: roomColors.navy, fontWeight: 700, fontSize: 18 }}
             data-testid="room.title"
+            {...elementTiming(mainContentTimings.roomTitle)}
           >
             {mlText(loc, room.roomTitleML)}
           </Typography>
