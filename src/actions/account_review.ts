@@ -15,7 +15,8 @@ export type ProfileWriteFailure = 'no-person' | 'refused' | 'failed';
 export type ProfileWriteResult =
   { readonly ok: true } | { readonly ok: false; readonly reason: ProfileWriteFailure };
 
-class NoPersonError extends Error {}
+/** The person's document does not exist (any more). */
+export class NoPersonError extends Error {}
 
 /** Runs a profile write and tells how it ended; the failure is logged under the action's name. */
 export async function profileWrite(name: string, write: () => Promise<unknown>): Promise<ProfileWriteResult> {

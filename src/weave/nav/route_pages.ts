@@ -131,6 +131,11 @@ export const builtPages: RoutePageLoaders = {
       import('../../pages/specif_guest_user/specif_guest_user_widget'),
       preloadTexts('SpecifGuestUserWidget'),
     ]).then(([m]) => m.SpecifGuestUserWidget),
+  Specif_StaffUser: () =>
+    Promise.all([
+      import('../../pages/specif_staff_user/specif_staff_user_widget'),
+      preloadTexts('SpecifStaffUserWidget'),
+    ]).then(([m]) => m.SpecifStaffUserWidget),
   Guest_Barcode: () =>
     Promise.all([
       import('../../pages/guest_barcode/guest_barcode_widget'),
