@@ -136,6 +136,11 @@ export const builtPages: RoutePageLoaders = {
       import('../../pages/specif_staff_user/specif_staff_user_widget'),
       preloadTexts('SpecifStaffUserWidget'),
     ]).then(([m]) => m.SpecifStaffUserWidget),
+  SearchCodes: () =>
+    Promise.all([
+      import('../../pages/search_codes/search_codes_widget'),
+      preloadTexts('SearchCodesWidget'),
+    ]).then(([m]) => m.SearchCodesWidget),
   Guest_Barcode: () =>
     Promise.all([
       import('../../pages/guest_barcode/guest_barcode_widget'),
