@@ -36,7 +36,7 @@ export function MainWidget() {
   );
 }
 
-/** The query test page is for staff; the label opens it only for those the page lets in. */
+/** The label opens the query test page for those the page lets in. */
 function queryPageOpener(user: UsersRecord | null): (() => void) | null {
   if (!user || !mayOpenRoute('Queries_Screen', routeRoleOf(user))) return null;
   return () => pushNamed('Queries_Screen', { extra: slide('bottomToTop', 500) });

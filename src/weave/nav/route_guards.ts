@@ -42,7 +42,7 @@ export const routeRoles: Readonly<Record<RouteName, readonly RouteRole[]>> = {
   AddEdit_Stay: staff,
   Specif_GuestUser: staff,
   SearchCodes: staff,
-  Queries_Screen: staff,
+  Queries_Screen: signedIn,
   Adminmain_2Hotel: administrators,
   N_OwnerBalances: administrators,
   AddEdit_Notf: administrators,

@@ -141,6 +141,11 @@ export const builtPages: RoutePageLoaders = {
       import('../../pages/search_codes/search_codes_widget'),
       preloadTexts('SearchCodesWidget'),
     ]).then(([m]) => m.SearchCodesWidget),
+  Queries_Screen: () =>
+    Promise.all([
+      import('../../pages/queries_screen/queries_screen_widget'),
+      preloadTexts('QueriesScreenWidget'),
+    ]).then(([m]) => m.QueriesScreenWidget),
   Guest_Barcode: () =>
     Promise.all([
       import('../../pages/guest_barcode/guest_barcode_widget'),
