@@ -5,6 +5,7 @@ import { collection, doc } from '../../src/backend/cloud/values';
 import type { LocalCloud } from '../../src/backend/cloud/local';
 import { nodeCloud, whenOnline } from '../../server/test_support/spawn_server';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
+import { openAsSession, signedInCloud } from './room_sign_in';
 
 // The demo guest and super administrator of the seed (addresses and passwords are the server's defaults).
 const friendEmail = 'guest@example.com';
@@ -132,6 +133,47 @@ test('a staff sign-up through the hidden staff entry lands in the console, not a
     isAdmin: false,
     isSuperAdmin: false,
   });
+});
+
+test('the demo super administrator activates the new staff member from their profile, and the member lands on their home', async () => {
+  const { session: superSession } = await signedInCloud(session.baseUrl, superEmail, superPassword);
+  const operator = await openBrowser();
+  try {
+    await openAsSession(operator, superSession);
+    const { page } = operator;
+    await page.goto(`${operator.baseUrl}/a1dS`);
+    await page.getByTestId('staff_home.console').waitFor({ timeout: 30_000 });
+    await page.getByTestId('console.tab.7').click();
+    await page
+      .getByTestId('console.staff.list')
+      .getByTestId('staff_card')
+      .filter({ hasText: 'ضيف جديد للاختبار' })
+      .first()
+      .click({ timeout: 30_000 });
+    await waitForRoute(page, '/sSfU');
+    const review = page.getByTestId('staff_profile.review');
+    await review.waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('staff_profile.banner.email').textContent()).toBe('new.staff@example.com');
+    await review.click();
+    await expect
+      .poll(async () => (await userWithEmail('new.staff@example.com'))?.isActivated, { timeout: 20_000 })
+      .toBe(true);
+    await page.screenshot({ path: screenshotPath('staff_profile_activated'), fullPage: true });
+  } finally {
+    await operator.close();
+  }
+
+  const member = await userWithEmail('new.staff@example.com');
+  expect(member).toMatchObject({ UserIsNewAccount: false, User_IsUnderReview: false, isAdmin: false });
+  const events = await superCloud.documents.getDocs(collection(`users/${String(member?.uid)}/UserEvents`));
+  expect(events.docs.map((event) => event.get('UEvent_DescribeML'))).toContainEqual(
+    expect.objectContaining({ En: 'Account Activated' }),
+  );
+
+  const { page, baseUrl } = session;
+  await page.goto(baseUrl + '/a1dS');
+  await waitForRoute(page, '/a3dSf');
+  await page.getByTestId('staff_home.reception').waitFor({ timeout: 30_000 });
 });
 
 test('a long press on "Create an account" opens the hidden text editor and stays on the start page', async () => {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from '@zxing/library';
 import { changeGuestPoints } from '../../src/actions/change_guest_points';
 import { setCloud } from '../../src/backend/cloud';
 import type { LocalCloud } from '../../src/backend/cloud/local';
@@ -140,6 +141,49 @@ test('a guest books a stay and finds it first in the residencies tab, under revi
   expect(await first.getByTestId('main.residencies.stay.hotel').textContent()).toBe('فندق أبراج دبي');
   expect(await first.getByTestId('main.residencies.stay.state').textContent()).toBe(stayLabelTexts.review.ar);
   await page.screenshot({ path: screenshotPath('guest_residencies') });
+});
+
+/** Reads the QR code an image shows: drawn on white in the page, decoded here from its luminance. */
+async function readQrCode(page: Page, testId: string): Promise<string> {
+  const { side, rgba } = await page
+    .getByTestId(testId)
+    .locator('img')
+    .evaluate(async (image: HTMLImageElement) => {
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = image.naturalWidth || 400;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      context.fillStyle = '#ffffff';
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      context.drawImage(image, 0, 0, canvas.width, canvas.height);
+      return {
+        side: canvas.width,
+        rgba: Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data),
+      };
+    });
+  const luminance = new Uint8ClampedArray(side * side);
+  for (let pixel = 0; pixel < luminance.length; pixel += 1) {
+    const [r = 0, g = 0, b = 0] = rgba.slice(pixel * 4, pixel * 4 + 3);
+    luminance[pixel] = (r + 2 * g + b) / 4;
+  }
+  const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luminance, side, side)));
+  return new QRCodeReader().decode(bitmap).getText();
+}
+
+test('the demo guest opens their card from the account tab, and its QR code reads as their id', async () => {
+  const { page, baseUrl } = home;
+  await page.goto(`${baseUrl}/ma`);
+  await page.getByTestId('main.tabs').waitFor({ timeout: 30_000 });
+  await openTab(page, 'account');
+  await page.getByTestId('main.account.card').click();
+  await page.waitForURL((url) => url.pathname === '/gB', { timeout: 30_000 });
+  await page.getByTestId('guest_card.code').locator('img').waitFor({ timeout: 30_000 });
+  const uid = guestCloud.auth.currentUser?.uid ?? '';
+  expect(await page.getByTestId('guest_card.uid').textContent()).toContain(uid);
+  expect(await readQrCode(page, 'guest_card.code')).toBe(uid);
+  await page.screenshot({ path: screenshotPath('guest_card') });
+  await page.getByTestId('guest_card.close').click();
+  await page.waitForURL((url) => url.pathname === '/ma', { timeout: 30_000 });
 });
 
 test('the account tab turns the home from right to left and back, and signs out', async () => {
