@@ -2,11 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { collection, doc, type WriteData } from '../../backend/cloud';
 import type { MemoryCloud } from '../../backend/cloud/memory';
-import {
-  hotelH1,
-  renderPage,
-  signInViewer,
-} from '../../components/profile_parts/profile_test_support';
+import { hotelH1, renderPage, signInViewer } from '../../components/profile_parts/profile_test_support';
 import { preloadTexts } from '../../weave/internationalization/text_table';
 import { currentSnackBarText } from '../../weave/snack_bar';
 import { SpecifStaffUserWidget } from './specif_staff_user_widget';
@@ -177,6 +173,14 @@ describe('the staff member’s account and powers', () => {
     expect(paths((await stored(cloud, 'Hotels/H1')).Hotel_RecepTeamRefsList)).toEqual([]);
     expect(paths((await stored(cloud, 'Hotels/H2')).Hotel_RecepTeamRefsList)).toEqual(['users/m1']);
     expect(currentSnackBarText()).toBe('Done ..');
+  });
+
+  it('offers no move to a hotel the member already works at', async () => {
+    await open('super', member({ User_WorkHotelsList: [hotelH1, doc('Hotels/H2')] }));
+    fireEvent.mouseDown(within(await screen.findByTestId('staff_profile.hotel')).getByRole('combobox'));
+    // The first option is the picker's empty entry.
+    const labels = (await screen.findAllByRole('option')).map((option) => option.textContent);
+    expect(labels.slice(1)).toEqual(['Jeddah Hotel']);
   });
 
   it('writes nothing when the hotel change is cancelled', async () => {

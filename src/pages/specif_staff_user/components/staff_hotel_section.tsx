@@ -10,8 +10,9 @@ import { pickStaffHotel } from '../staff_profile_actions';
 import type { StaffSectionProps } from './staff_powers_tab';
 
 /**
- * The staff member's hotel: a searchable picker of the hotels the viewer may move them to (their own,
- * or every hotel for a super administrator), labelled in the current language and matched by id.
+ * The staff member's hotel: a searchable picker of their hotel and the hotels the viewer may move them
+ * to (their own, or every hotel for a super administrator), labelled in the current language and
+ * matched by id.
  */
 export function StaffHotelSection({ model, member, viewer, ui }: StaffSectionProps) {
   const t = useTexts('SpecifStaffUserWidget');
@@ -19,7 +20,11 @@ export function StaffHotelSection({ model, member, viewer, ui }: StaffSectionPro
   const hotels = useHotels();
   if (!hotels) return <FadingDots testId="staff_profile.hotel_loading" />;
   const context = { viewer, person: member };
-  const options = hotels.filter((hotel) => mayMoveStaffTo(context, hotel.reference));
+  // The member's other work hotels are left out: a move takes them to a hotel they do not work at yet.
+  const others = new Set(member.userWorkHotelsList.slice(1).map((hotel) => hotel.path));
+  const options = hotels.filter(
+    (hotel) => !others.has(hotel.reference.path) && mayMoveStaffTo(context, hotel.reference),
+  );
   return (
     <Box
       sx={{
