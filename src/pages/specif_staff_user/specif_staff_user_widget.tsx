@@ -14,6 +14,7 @@ import { UsersRecord } from '../../backend/schema';
 import { NotFoundStateWidget } from '../../components/not_found_state/not_found_state_widget';
 import { openPointsRecordsBS } from '../../components/points_records_b_s/points_records_b_s_widget';
 import { pressDelete, pressReview } from '../../components/profile_parts/profile_account_actions';
+import { profileButton } from '../../components/profile_parts/profile_look';
 import { ProfileBanner } from '../../components/profile_parts/profile_banner';
 import { emptyNames, profileTexts } from '../../components/profile_parts/profile_texts';
 import { profileUi } from '../../components/profile_parts/profile_ui';
@@ -30,7 +31,7 @@ import type { RouteInputs } from '../../weave/nav/route_inputs';
 import { useIsWide } from '../../weave/use_is_wide';
 import { useLiveState } from '../../weave/use_live_value';
 import { useModel } from '../../weave/weave_model';
-import { WvButtonWidget, type WvButtonOptions } from '../../weave/widgets/wv_button_widget';
+import { WvButtonWidget } from '../../weave/widgets/wv_button_widget';
 import { StaffCounterCard } from './components/staff_counter_card';
 import { StaffHotelSection } from './components/staff_hotel_section';
 import { StaffPowersTab, type StaffSectionProps } from './components/staff_powers_tab';
@@ -73,16 +74,6 @@ export function SpecifStaffUserWidget({ uRf }: RouteInputs<'Specif_StaffUser'>) 
     </ForceLTR>
   );
 }
-
-const actionButton = (color: string, width: number): WvButtonOptions => ({
-  textStyle: { fontSize: 16, fontWeight: 600, color: '#ffffff' },
-  elevation: 2,
-  height: 50,
-  width,
-  color,
-  borderRadius: 12,
-  disabledColor: '#57636C',
-});
 
 function StaffProfile(props: StaffSectionProps) {
   const { model, member, viewer, ui } = props;
@@ -180,7 +171,7 @@ function StaffProfile(props: StaffSectionProps) {
               text={l10n.getVariableText(
                 reviewOffer(member) === 'activate' ? profileTexts.activate : profileTexts.disable,
               )}
-              options={actionButton(
+              options={profileButton(
                 member.userIsNewAccount || !member.isActivated ? '#04A24C' : '#EE5A24',
                 200,
               )}
@@ -192,7 +183,7 @@ function StaffProfile(props: StaffSectionProps) {
             <WvButtonWidget
               text={t('b03bq6gt')}
               icon={<DeleteIcon />}
-              options={actionButton('#DF3F3F', 125)}
+              options={profileButton('#DF3F3F', 125)}
               onPressed={may('deleteStaff') ? () => pressDelete(member, ui) : null}
               testId="staff_profile.delete"
             />

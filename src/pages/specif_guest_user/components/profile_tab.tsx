@@ -4,6 +4,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { UsersRecord } from '../../../backend/schema';
 import { pressDelete, pressReview } from '../../../components/profile_parts/profile_account_actions';
+import { profileButton, profilePickerLook } from '../../../components/profile_parts/profile_look';
 import { profileTexts } from '../../../components/profile_parts/profile_texts';
 import type { ProfileUi } from '../../../components/profile_parts/profile_ui';
 import { CustomerIdCard } from '../../../components/qr_code_view/qr_code_view';
@@ -15,7 +16,7 @@ import { mayChangeProfile, reviewOffer } from '../../../weave/custom_functions/p
 import { useLocalizations, useTexts } from '../../../weave/internationalization/localizations_provider';
 import { pushNamed } from '../../../weave/nav/nav_helpers';
 import { WeaveDropDown } from '../../../weave/widgets/weave_drop_down';
-import { WvButtonWidget, type WvButtonOptions } from '../../../weave/widgets/wv_button_widget';
+import { WvButtonWidget } from '../../../weave/widgets/wv_button_widget';
 import { useCountries } from '../../main/use_catalogue';
 import { saveGuestData } from '../guest_profile_actions';
 import type { SpecifGuestUserModel } from '../specif_guest_user_model';
@@ -36,15 +37,6 @@ const row = {
   px: 2,
   py: 1,
 } as const;
-
-const button = (color: string, width = 200): WvButtonOptions => ({
-  textStyle: { fontSize: 16, fontWeight: 600, color: '#ffffff' },
-  elevation: 2,
-  height: 50,
-  width,
-  color,
-  borderRadius: 12,
-});
 
 /** The review button's colour: dark blue for a new account, green for one not activated, else orange. */
 function reviewColour(guest: UsersRecord): string {
@@ -93,7 +85,7 @@ export function ProfileTab({ model, guest, viewer, ui }: GuestTabProps) {
       {may('editGuest') && (
         <WvButtonWidget
           text={t('5syp32s0')}
-          options={button('#0B4978', 260)}
+          options={profileButton('#0B4978', 260)}
           onPressed={() => saveGuestData(model, guest, ui)}
           testId="guest_profile.save"
         />
@@ -104,7 +96,7 @@ export function ProfileTab({ model, guest, viewer, ui }: GuestTabProps) {
             text={l10n.getVariableText(
               reviewOffer(guest) === 'activate' ? profileTexts.activate : profileTexts.disable,
             )}
-            options={button(reviewColour(guest))}
+            options={profileButton(reviewColour(guest))}
             onPressed={() => pressReview(guest, 'guest', ui)}
             testId="guest_profile.review"
           />
@@ -113,7 +105,7 @@ export function ProfileTab({ model, guest, viewer, ui }: GuestTabProps) {
           <WvButtonWidget
             text={t('l2ct96iw')}
             icon={<DeleteIcon />}
-            options={button('#DF3F3F', 125)}
+            options={profileButton('#DF3F3F', 125)}
             onPressed={() => pressDelete(guest, ui)}
             testId="guest_profile.delete"
           />
@@ -142,14 +134,7 @@ function CountryRow({ model, guest }: { readonly model: SpecifGuestUserModel; re
             onChanged={(value) => model.chooseCountry(value, countries)}
             hintText={t('vl6p97sg')}
             width={200}
-            height={50}
-            fillColor="#ffffff"
-            textStyle={{ fontSize: 14, color: '#0B4978' }}
-            elevation={0}
-            borderColor="#DAB775"
-            borderWidth={1}
-            borderRadius={10}
-            margin={{ top: 4, bottom: 4, start: 12, end: 12 }}
+            {...profilePickerLook}
             isSearchable={false}
             testId="guest_profile.country"
           />

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { profilePickerLook } from '../../../components/profile_parts/profile_look';
 import { FadingDots } from '../../../components/staff_home/fading_dots';
 import { getMLText } from '../../../weave/custom_functions/multi_lang';
 import { mayMoveStaffTo } from '../../../weave/custom_functions/profile_powers';
@@ -53,14 +54,7 @@ export function StaffHotelSection({ model, member, viewer, ui }: StaffSectionPro
         hintText={t('g47mdgqr')}
         searchHintText={t('oc5vrwwr')}
         width={240}
-        height={50}
-        fillColor="#ffffff"
-        textStyle={{ fontSize: 14, color: '#0B4978' }}
-        elevation={0}
-        borderColor="#DAB775"
-        borderWidth={1}
-        borderRadius={10}
-        margin={{ top: 4, bottom: 4, start: 12, end: 12 }}
+        {...profilePickerLook}
         isSearchable
         testId="staff_profile.hotel"
       />
