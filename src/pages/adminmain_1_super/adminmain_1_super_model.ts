@@ -84,6 +84,14 @@ export class Adminmain1SuperModel extends StaffHomeModel {
     this.hotelsTab = new HotelsTabFields(appState, () => this.notifyListeners());
   }
 
+  /** The amenities tab's inner tab: room amenities (0) or facilities and services (1, the first shown). */
+  amenitiesTab: 0 | 1 = 1;
+
+  chooseAmenitiesTab(tab: 0 | 1): void {
+    this.amenitiesTab = tab;
+    this.notifyListeners();
+  }
+
   /** Shows or hides the narrow screens' filter rows of every filtered tab. */
   toggleFilters(): void {
     this.placeFilter.showFilters = !this.placeFilter.showFilters;

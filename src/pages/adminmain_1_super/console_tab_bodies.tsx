@@ -29,6 +29,8 @@ const loaders = {
   limousine: () => import('./components/travel_tabs').then((m) => ({ default: m.LimousineTab })),
   packages: () => import('./components/packages_tab').then((m) => ({ default: m.PackagesTab })),
   hotels: () => import('./components/hotels_tab').then((m) => ({ default: m.HotelsTab })),
+  amenities: () => import('./components/amenities_tab').then((m) => ({ default: m.AmenitiesTab })),
+  categories: () => import('./components/categories_tab').then((m) => ({ default: m.CategoriesTab })),
 };
 const statistics = lazy(loaders.statistics);
 const staff = lazy(loaders.staff);
@@ -41,6 +43,8 @@ const trips = lazy(loaders.trips);
 const flights = lazy(loaders.flights);
 const limousine = lazy(loaders.limousine);
 const hotels = lazy(loaders.hotels);
+const amenities = lazy(loaders.amenities);
+const categories = lazy(loaders.categories);
 const packages = lazy(loaders.packages);
 
 /** Fetches the tab pages' code ahead, so that a tab opened later shows at once. */
@@ -62,7 +66,7 @@ export const consoleTabBodies: Readonly<Record<number, ConsoleTabBody>> = {
   11: trips,
   12: flights,
   13: limousine,
-  14: 'coming', // Amenities
+  14: amenities,
   15: hotels,
-  16: 'coming', // Categories
+  16: categories,
 };

@@ -1,0 +1,158 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { useAppState } from '../../../app_state';
+import { addCateg } from '../../../actions/catalogue_add_flows';
+import type { CategsRecord } from '../../../backend/schema';
+import {
+  defaultPictureHash,
+  defaultPictureUrl,
+} from '../../../components/general_multi_input_m_l_dailog/dialog_defaults';
+import { FadingDots } from '../../../components/staff_home/fading_dots';
+import { WvNetworkPicture } from '../../../components/wv_picture/wv_network_picture';
+import { getMLText } from '../../../weave/custom_functions/multi_lang';
+import { useLocalizations, useTexts } from '../../../weave/internationalization/localizations_provider';
+import { useIsWide } from '../../../weave/use_is_wide';
+import { useCategories } from '../../main/use_catalogue';
+import { editCategory } from '../catalogue_tab_flows';
+import { categoryFallbacks } from '../catalogue_tab_texts';
+import type { ConsoleTabBodyProps } from '../console_tab_bodies';
+import { AddOfferButton } from './travel_tab_frame';
+
+function CategoryCard({
+  category,
+  onOpen,
+}: {
+  readonly category: CategsRecord;
+  readonly onOpen: (() => void) | null;
+}) {
+  const language = useLocalizations().languageCode;
+  const name = getMLText(category.categNameML, language);
+  const description = getMLText(category.categDescribeML, language);
+  return (
+    <Card
+      data-testid="console.categories.card"
+      onClick={onOpen ?? undefined}
+      sx={{
+        width: 350,
+        height: 240,
+        borderRadius: '12px',
+        border: '1px solid #E0E3E7',
+        boxShadow: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        cursor: onOpen ? 'pointer' : 'default',
+      }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <WvNetworkPicture
+          url={category.categImage}
+          fallbackUrl={defaultPictureUrl()}
+          hash={category.categImageHash === '' ? defaultPictureHash : category.categImageHash}
+          alt=""
+        />
+      </Box>
+      <Box sx={{ p: 1 }}>
+        <Typography
+          dir="auto"
+          sx={{ textAlign: 'end', fontSize: 20, fontWeight: 700 }}
+          data-testid="console.categories.card.name"
+        >
+          {name === '' ? categoryFallbacks.name : name}
+        </Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          {!category.categVisible && (
+            <Box
+              data-testid="console.categories.card.hidden"
+              sx={{ width: 15, height: 15, borderRadius: '50%', bgcolor: '#D32F2F', flexShrink: 0 }}
+            />
+          )}
+          <Typography
+            dir="auto"
+            sx={{
+              flex: 1,
+              textAlign: 'end',
+              fontSize: 13,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {description === '' ? categoryFallbacks.description : description}
+          </Typography>
+        </Box>
+      </Box>
+    </Card>
+  );
+}
+
+/** The hotel categories by their sort number; super administrators edit one by its card and add one by "+". */
+export function CategoriesTab({ model, user }: ConsoleTabBodyProps) {
+  const t = useTexts('Adminmain1SuperWidget');
+  const localizations = useLocalizations();
+  const appState = useAppState();
+  const wide = useIsWide();
+  const categories = useCategories();
+  const isSuperAdmin = user?.isSuperAdmin === true;
+  const context = { localizations, appState };
+  const redraw = () => model.notifyListeners();
+  if (!categories)
+    return (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <FadingDots size={50} testId="console.categories.loading" />
+      </Box>
+    );
+  const sorted = [...categories].sort((a, b) => a.categSortNum - b.categSortNum);
+  return (
+    <Box
+      data-testid="console.categories"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        m: 1,
+        borderRadius: '24px',
+        bgcolor: '#ffffff',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'center',
+          alignContent: 'flex-start',
+          gap: '15px',
+          p: 1,
+        }}
+      >
+        {sorted.map((category) => (
+          <CategoryCard
+            key={category.reference.path}
+            category={category}
+            onOpen={
+              isSuperAdmin ? () => void editCategory(context, category, categories.length).then(redraw) : null
+            }
+          />
+        ))}
+      </Box>
+      {isSuperAdmin && (
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1, paddingInlineEnd: wide ? 4 : 1 }}>
+          <AddOfferButton
+            text={t(wide ? 'qf8haah5' : '94mvk8x6')}
+            testId="console.categories.add"
+            onPressed={async () => {
+              await addCateg(context, categories.length);
+              redraw();
+            }}
+          />
+        </Box>
+      )}
+    </Box>
+  );
+}
