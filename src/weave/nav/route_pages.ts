@@ -155,6 +155,11 @@ export const builtPages: RoutePageLoaders = {
     import('../../pages/multi_languages_strings_screen/multi_languages_strings_screen_widget').then(
       (m) => m.MultiLanguagesStringsScreenWidget,
     ),
+  TestPage1: () => import('../../drafts/test_page1/test_page1_widget').then((m) => m.TestPage1Widget),
+  TestPage2: () =>
+    Promise.all([import('../../drafts/test_page2/test_page2_widget'), preloadTexts('TestPage2Widget')]).then(
+      ([m]) => m.TestPage2Widget,
+    ),
 };
 
 const placeholderPage = () =>

@@ -1,0 +1,71 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { openBrowser, screenshotPath, type BrowserSession } from './browser';
+import { openAsSession, signedInCloud } from './room_sign_in';
+import type { LocalCloud } from '../../src/backend/cloud/local';
+
+type Language = 'ar' | 'en';
+
+interface DesignRoute {
+  readonly path: string;
+  /** The test id of the page's frame. */
+  readonly page: string;
+  /** A text the page shows, by language. */
+  readonly shows: Readonly<Record<Language, string>>;
+}
+
+function same(text: string): Readonly<Record<Language, string>> {
+  return { ar: text, en: text };
+}
+
+// Every design page, opened by its address. A new design page adds its row here.
+const designRoutes: readonly DesignRoute[] = [
+  { path: '/testPage1', page: 'test_page1.page', shows: same('') },
+  { path: '/testPage2', page: 'test_page2.page', shows: { ar: 'الحمد لله', en: 'thank en' } },
+];
+
+const languages: readonly Language[] = ['ar', 'en'];
+
+let cloud: LocalCloud;
+let session: string;
+
+beforeAll(async () => {
+  const probe = await openBrowser();
+  try {
+    ({ cloud, session } = await signedInCloud(probe.baseUrl, 'super.admin@example.com', 'super-pass-1'));
+  } finally {
+    await probe.close();
+  }
+});
+
+afterAll(() => {
+  cloud?.stop();
+});
+
+async function openInLanguage(language: Language): Promise<BrowserSession> {
+  const browser = await openBrowser();
+  await openAsSession(browser, session);
+  await browser.context.addInitScript((code) => window.localStorage.setItem('__locale_key__', code), language);
+  return browser;
+}
+
+test.each(languages)('every design page is drawn without a page error in %s', async (language) => {
+  const browser = await openInLanguage(language);
+  const errors: string[] = [];
+  browser.page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    for (const route of designRoutes) {
+      await browser.page.goto(browser.baseUrl + route.path);
+      const frame = browser.page.getByTestId(route.page);
+      await frame.waitFor();
+      if (route.shows[language] !== '') await frame.getByText(route.shows[language]).first().waitFor();
+      expect(await browser.page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
+      await browser.page.screenshot({
+        path: screenshotPath(`design_${route.page.replace('.page', '')}_${language}`),
+        fullPage: true,
+      });
+      expect(errors, route.path).toEqual([]);
+    }
+  } finally {
+    await browser.close();
+  }
+});
