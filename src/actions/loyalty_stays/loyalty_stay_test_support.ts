@@ -1,6 +1,10 @@
 import { collection, doc, type WriteData } from '../../backend/cloud';
 import type { MemoryCloud } from '../../backend/cloud/memory';
+import type { PushNotificationRequest } from '../../backend/push_notifications/push_notifications_util';
 import type { StayActor } from '../../v_l_admin_specif_stay/actions/stay_transaction';
+import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
+import type { LoyaltyPageServices } from './loyalty_page_services';
+import type { MessageTexts } from './loyalty_stop_texts';
 
 export const now = new Date(2026, 5, 10, 12);
 export const hotelRef = doc('Hotels/H1');
@@ -121,4 +125,23 @@ export async function pointEntries(cloud: MemoryCloud, user: string) {
       stay: (event.get('UEvent_StayRef') as { path?: string } | undefined)?.path ?? null,
     }))
     .sort((a, b) => a.before - b.before);
+}
+
+/** Page services that answer every question with `answer` and keep what the page told and pushed. */
+export function recordingPageServices(actor: StayActor | null, answer = true) {
+  const recorded = {
+    messages: [] as MessageTexts[],
+    successes: [] as VariableTexts[],
+    pushes: [] as PushNotificationRequest[],
+  };
+  const services: LoyaltyPageServices = {
+    info: async (texts) => {
+      recorded.messages.push(texts);
+    },
+    ask: async () => answer,
+    success: (text) => recorded.successes.push(text),
+    push: (request) => recorded.pushes.push(request),
+    actor: () => actor,
+  };
+  return { services, recorded };
 }

@@ -10,8 +10,7 @@ import {
 } from '../../backend/cloud';
 import { HotelsRecord, StaysRecord } from '../../backend/schema';
 import { installMemoryCloud, withDocuments } from '../../actions/test_clouds';
-import type { LoyaltyPageServices } from '../../actions/loyalty_stays/loyalty_page_services';
-import { loyaltyStopTexts, type MessageTexts } from '../../actions/loyalty_stays/loyalty_stop_texts';
+import { loyaltyStopTexts } from '../../actions/loyalty_stays/loyalty_stop_texts';
 import {
   guestRef,
   hotelRef,
@@ -20,12 +19,11 @@ import {
   loyaltyStayData,
   otherHotelRef,
   pointActionRef,
+  recordingPageServices,
   settingsRef,
   staff,
   stored,
 } from '../../actions/loyalty_stays/loyalty_stay_test_support';
-import type { PushNotificationRequest } from '../../backend/push_notifications/push_notifications_util';
-import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
 import { createModel } from '../../weave/weave_model';
 import {
   AddEditStayModel,
@@ -52,20 +50,7 @@ const viewerAt = (...hotels: DocumentReference[]): EditorViewer => ({
 const reception = viewerAt(hotelRef);
 
 function editor(inputs: Partial<AddEditStayInputs> = {}) {
-  const recorded = {
-    messages: [] as MessageTexts[],
-    successes: [] as VariableTexts[],
-    pushes: [] as PushNotificationRequest[],
-  };
-  const services: LoyaltyPageServices = {
-    info: async (texts) => {
-      recorded.messages.push(texts);
-    },
-    ask: async () => true,
-    success: (text) => recorded.successes.push(text),
-    push: (request) => recorded.pushes.push(request),
-    actor: () => staff,
-  };
+  const { services, recorded } = recordingPageServices(staff);
   const model = createModel(
     () =>
       new AddEditStayModel(

@@ -1,17 +1,15 @@
-import { Suspense } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createTheme } from '@mui/material/styles';
 import { doc, setCloud, type WriteData } from '../../backend/cloud';
 import { UsersRecord } from '../../backend/schema';
 import { installMemoryCloud } from '../../actions/test_clouds';
+import { renderPage } from '../../components/profile_parts/profile_test_support';
+import type { LanguageCode } from '../../weave/internationalization/languages';
 import { guestRef, hotelRef, loyaltyScene } from '../../actions/loyalty_stays/loyalty_stay_test_support';
 import { currentUserRecordSubject, currentUserSubject } from '../../auth/current_user';
 import type { BaseAuthUser } from '../../auth/auth_user';
 import { getAppState } from '../../app_state';
-import { LocalizationsProvider } from '../../weave/internationalization/localizations_provider';
-import { localeStoreKey } from '../../weave/internationalization/locale_store';
 import { AddEditStayWidget } from './add_edit_stay_widget';
 
 const viewers: Readonly<Record<string, WriteData>> = {
@@ -19,8 +17,7 @@ const viewers: Readonly<Record<string, WriteData>> = {
   g1: {},
 };
 
-async function renderAs(uid: string, language = 'en') {
-  window.localStorage.setItem(localeStoreKey, language);
+async function renderAs(uid: string, language: LanguageCode = 'en') {
   const documents = loyaltyScene({}, { guest: { User_IsInHotel: false } });
   installMemoryCloud({
     documents: { ...documents, [`users/${uid}`]: { ...documents[`users/${uid}`], ...viewers[uid] } },
@@ -28,15 +25,10 @@ async function renderAs(uid: string, language = 'en') {
   getAppState().clearHotelsQueryCache();
   currentUserSubject.next({ loggedIn: true, uid } as BaseAuthUser);
   currentUserRecordSubject.next(await UsersRecord.getDocumentOnce(doc(`users/${uid}`)));
-  await act(async () => {
-    render(
-      <LocalizationsProvider theme={createTheme()}>
-        <Suspense fallback={<p>loading</p>}>
-          <AddEditStayWidget sD={null} iFS uRf={guestRef} hRf={hotelRef} iFU={false} iFM />
-        </Suspense>
-      </LocalizationsProvider>,
-    );
-  });
+  await renderPage(
+    <AddEditStayWidget sD={null} iFS uRf={guestRef} hRf={hotelRef} iFU={false} iFM />,
+    language,
+  );
 }
 
 afterEach(() => {

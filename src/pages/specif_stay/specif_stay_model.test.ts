@@ -2,20 +2,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { doc, setCloud } from '../../backend/cloud';
 import { StaysRecord, UsersRecord } from '../../backend/schema';
 import { installMemoryCloud, withDocuments } from '../../actions/test_clouds';
-import type { LoyaltyPageServices } from '../../actions/loyalty_stays/loyalty_page_services';
-import { loyaltyStopTexts, type MessageTexts } from '../../actions/loyalty_stays/loyalty_stop_texts';
+import { loyaltyStopTexts } from '../../actions/loyalty_stays/loyalty_stop_texts';
 import {
   guestRef,
   loyaltyScene,
   loyaltyStates,
   loyaltyStayData,
   pointActionRef,
+  recordingPageServices,
   settingsRef,
   staff,
   stored,
 } from '../../actions/loyalty_stays/loyalty_stay_test_support';
-import type { PushNotificationRequest } from '../../backend/push_notifications/push_notifications_util';
-import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
 import { createModel } from '../../weave/weave_model';
 import { doneTexts, guestPushTexts, savedTexts } from './specif_stay_texts';
 import { SpecifStayModel, type SpecifStayData } from './specif_stay_model';
@@ -26,20 +24,7 @@ afterEach(() => {
 });
 
 function pageModel(answer = true) {
-  const recorded = {
-    messages: [] as MessageTexts[],
-    successes: [] as VariableTexts[],
-    pushes: [] as PushNotificationRequest[],
-  };
-  const services: LoyaltyPageServices = {
-    info: async (texts) => {
-      recorded.messages.push(texts);
-    },
-    ask: async () => answer,
-    success: (text) => recorded.successes.push(text),
-    push: (request) => recorded.pushes.push(request),
-    actor: () => staff,
-  };
+  const { services, recorded } = recordingPageServices(staff, answer);
   return { model: createModel(() => new SpecifStayModel(services)), recorded };
 }
 

@@ -1,10 +1,9 @@
-import { Suspense } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
-import { createTheme } from '@mui/material/styles';
+import { screen } from '@testing-library/react';
 import { doc, setCloud, type WriteData } from '../../backend/cloud';
 import { UsersRecord } from '../../backend/schema';
 import { installMemoryCloud } from '../../actions/test_clouds';
+import { renderPage } from '../../components/profile_parts/profile_test_support';
 import {
   loyaltyScene,
   loyaltyStates,
@@ -12,8 +11,6 @@ import {
 } from '../../actions/loyalty_stays/loyalty_stay_test_support';
 import { currentUserRecordSubject, currentUserSubject } from '../../auth/current_user';
 import type { BaseAuthUser } from '../../auth/auth_user';
-import { LocalizationsProvider } from '../../weave/internationalization/localizations_provider';
-import { localeStoreKey } from '../../weave/internationalization/locale_store';
 import { SpecifStayWidget } from './specif_stay_widget';
 
 const viewers: Readonly<Record<string, WriteData>> = {
@@ -41,22 +38,13 @@ const viewers: Readonly<Record<string, WriteData>> = {
 };
 
 async function renderAs(uid: string, stay: WriteData | null) {
-  window.localStorage.setItem(localeStoreKey, 'en');
   const documents = loyaltyScene(stay ? { s1: stay } : {});
   installMemoryCloud({
     documents: { ...documents, [`users/${uid}`]: { ...documents[`users/${uid}`], ...viewers[uid] } },
   });
   currentUserSubject.next({ loggedIn: true, uid } as BaseAuthUser);
   currentUserRecordSubject.next(await UsersRecord.getDocumentOnce(doc(`users/${uid}`)));
-  await act(async () => {
-    render(
-      <LocalizationsProvider theme={createTheme()}>
-        <Suspense fallback={<p>loading</p>}>
-          <SpecifStayWidget sRf={doc('Stays/s1')} iFM iFU={false} />
-        </Suspense>
-      </LocalizationsProvider>,
-    );
-  });
+  await renderPage(<SpecifStayWidget sRf={doc('Stays/s1')} iFM iFU={false} />);
 }
 
 afterEach(() => {

@@ -2,18 +2,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { doc, setCloud } from '../../backend/cloud';
 import { StaysRecord } from '../../backend/schema';
 import { installMemoryCloud, withDocuments } from '../../actions/test_clouds';
-import type { LoyaltyPageServices } from '../../actions/loyalty_stays/loyalty_page_services';
-import { loyaltyStopTexts, type MessageTexts } from '../../actions/loyalty_stays/loyalty_stop_texts';
+import { loyaltyStopTexts } from '../../actions/loyalty_stays/loyalty_stop_texts';
 import {
   guestRef,
   hotelRef,
   loyaltyScene,
   loyaltyStayData,
+  recordingPageServices,
   staffRef,
   stored,
 } from '../../actions/loyalty_stays/loyalty_stay_test_support';
-import type { PushNotificationRequest } from '../../backend/push_notifications/push_notifications_util';
-import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
 import { createModel } from '../../weave/weave_model';
 import { UserAddStayModel, type UserAddStayInputs } from './user_add_stay_model';
 import { missingInfoTexts, registrationPush, registrationTexts } from './user_add_stay_texts';
@@ -28,20 +26,7 @@ const profile = { displayName: 'Guest One', photoUrl: '', phoneNumber: '' };
 const notInHotel = { User_IsInHotel: false, User_CStayRef: null, User_CStayHotelRef: null };
 
 function page(inputs: Partial<UserAddStayInputs> = {}) {
-  const recorded = {
-    messages: [] as MessageTexts[],
-    successes: [] as VariableTexts[],
-    pushes: [] as PushNotificationRequest[],
-  };
-  const services: LoyaltyPageServices = {
-    info: async (texts) => {
-      recorded.messages.push(texts);
-    },
-    ask: async () => true,
-    success: (text) => recorded.successes.push(text),
-    push: (request) => recorded.pushes.push(request),
-    actor: () => null,
-  };
+  const { services, recorded } = recordingPageServices(null);
   const model = createModel(
     () => new UserAddStayModel({ sD: null, iFS: true, uRf: guestRef, hRf: hotelRef, ...inputs }, services),
   );

@@ -1,31 +1,19 @@
-import { Suspense } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { createTheme } from '@mui/material/styles';
+import { screen, waitFor } from '@testing-library/react';
 import { setCloud, type WriteData } from '../../backend/cloud';
 import { UsersRecord } from '../../backend/schema';
 import { installMemoryCloud } from '../../actions/test_clouds';
+import { renderPage } from '../../components/profile_parts/profile_test_support';
 import { guestRef, hotelRef, loyaltyScene } from '../../actions/loyalty_stays/loyalty_stay_test_support';
 import { currentUserRecordSubject, currentUserSubject } from '../../auth/current_user';
 import type { BaseAuthUser } from '../../auth/auth_user';
-import { LocalizationsProvider } from '../../weave/internationalization/localizations_provider';
-import { localeStoreKey } from '../../weave/internationalization/locale_store';
 import { UserAddStayWidget } from './user_add_stay_widget';
 
 async function renderRegistration(guest: WriteData, userLoaded: boolean) {
-  window.localStorage.setItem(localeStoreKey, 'en');
   installMemoryCloud({ documents: loyaltyScene({}, { guest }) });
   currentUserSubject.next({ loggedIn: true, uid: 'g1' } as BaseAuthUser);
   if (userLoaded) currentUserRecordSubject.next(await UsersRecord.getDocumentOnce(guestRef));
-  await act(async () => {
-    render(
-      <LocalizationsProvider theme={createTheme()}>
-        <Suspense fallback={<p>loading</p>}>
-          <UserAddStayWidget sD={null} iFS uRf={guestRef} hRf={hotelRef} />
-        </Suspense>
-      </LocalizationsProvider>,
-    );
-  });
+  await renderPage(<UserAddStayWidget sD={null} iFS uRf={guestRef} hRf={hotelRef} />);
 }
 
 afterEach(() => {
