@@ -5,10 +5,11 @@ import type { LocalCloud } from '../../src/backend/cloud/local';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
 import { openAsSession, signedInCloud } from './room_sign_in';
 
-const guest = { email: 'guest@example.com', password: 'guest-pass-1' };
 const hotelAdmin = { email: 'hotel.admin@example.com', password: 'hotel-pass-1' };
-// The demo guest's stay at the first hotel, where the demo hotel administrator works.
-const stayId = 'demoStayInHotel000001';
+// A guest in the first hotel, where the demo hotel administrator works, on a stay no other road ends
+// (the staff booking road checks the demo guest out of theirs).
+const stayId = 'demoStayNouraInHotel01';
+const guestRef = doc('users/demoGuestNoura0000001');
 
 const clouds: LocalCloud[] = [];
 const browsers: BrowserSession[] = [];
@@ -19,14 +20,10 @@ afterAll(async () => {
 });
 
 test('the hotel administrator adds a reason’s points to a guest in the stay, then finds them at the top of the history', async () => {
-  const { cloud: guestCloud } = await signedInCloud(inject('baseUrl'), guest.email, guest.password);
-  clouds.push(guestCloud);
-  const guestRef = doc(`users/${guestCloud.auth.currentUser?.uid ?? ''}`);
-  const points = async () => Number((await guestCloud.documents.getDoc(guestRef)).get('User_Points'));
-  const before = await points();
-
   const { cloud, session } = await signedInCloud(inject('baseUrl'), hotelAdmin.email, hotelAdmin.password);
   clouds.push(cloud);
+  const points = async () => Number((await cloud.documents.getDoc(guestRef)).get('User_Points'));
+  const before = await points();
   const browser = await openBrowser();
   browsers.push(browser);
   await openAsSession(browser, session);
@@ -49,7 +46,7 @@ test('the hotel administrator adds a reason’s points to a guest in the stay, t
 
   // The server took the entry and the balance together, the entry counting from the balance it found.
   expect(await points()).toBe(before + 25);
-  const history = await guestCloud.documents.getDocs(
+  const history = await cloud.documents.getDocs(
     query(collection(`${guestRef.path}/UserEvents`), orderBy('UEvent_CreatDateTime', 'desc')),
   );
   expect(history.docs[0]?.data()).toMatchObject({
