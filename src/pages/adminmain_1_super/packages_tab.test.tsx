@@ -47,7 +47,8 @@ async function open() {
 
 const cards = () => screen.queryAllByTestId('code_card');
 const numbers = () => cards().map((card) => within(card).getByTestId('code_card.num').textContent);
-const marks = () => cards().map((card) => within(card).getByTestId('code_card.mark').getAttribute('data-mark'));
+const marks = () =>
+  cards().map((card) => within(card).getByTestId('code_card.mark').getAttribute('data-mark'));
 const card = (num: string) => cards().find((entry) => entry.textContent?.includes(num)) as HTMLElement;
 const tap = (num: string) => within(card(num)).getByRole('button');
 
@@ -96,7 +97,10 @@ describe('the console’s packages tab', () => {
     await user.click(tap('111111111'));
     await user.click(await screen.findByTestId('confirm_dialog.yes'));
     await waitFor(() => expect(numbers()).toEqual(['222222222']));
-    expect((await cloud.documents.getDoc(doc('Codes/older'))).data()).toMatchObject({ Code_IsSent: true, Code_IsActive: true });
+    expect((await cloud.documents.getDoc(doc('Codes/older'))).data()).toMatchObject({
+      Code_IsSent: true,
+      Code_IsActive: true,
+    });
     clearSnackBars();
 
     await user.click(screen.getByTestId('console.packages.not_sent'));

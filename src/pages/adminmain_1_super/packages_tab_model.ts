@@ -12,7 +12,12 @@ import { packagesTabTexts } from './packages_tab_texts';
 
 /** The codes not yet redeemed nor handed out, newest first: the ones the export writes. */
 export function unsentCodesQuery(base: Query): Query {
-  return query(base, where('Code_IsActive', '==', true), where('Code_IsSent', '==', false), orderBy('Code_CreatDate', 'desc'));
+  return query(
+    base,
+    where('Code_IsActive', '==', true),
+    where('Code_IsSent', '==', false),
+    orderBy('Code_CreatDate', 'desc'),
+  );
 }
 
 /**
@@ -110,7 +115,8 @@ export class ConsolePackagesTab {
     }
     showSnackBar(localizations.getVariableText(packagesTabTexts.copied), { durationMs: 1000 });
     if (code.codeIsSent) return;
-    const text = (texts: (typeof packagesTabTexts)[keyof typeof packagesTabTexts]) => localizations.getVariableText(texts);
+    const text = (texts: (typeof packagesTabTexts)[keyof typeof packagesTabTexts]) =>
+      localizations.getVariableText(texts);
     const confirmed = await openConfirmDialog({
       title: text(packagesTabTexts.confirmSendTitle),
       message: text(packagesTabTexts.confirmSendText),

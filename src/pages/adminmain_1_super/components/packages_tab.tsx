@@ -28,8 +28,16 @@ import { packagesTabTexts } from '../packages_tab_texts';
 import { ConsoleTabFooter } from './console_tab_footer';
 
 const states = [true, false] as const;
-const marks = { unsent: 'rgb(41, 165, 53)', sent: 'rgb(252, 141, 50)', redeemed: 'rgb(223, 63, 63)' } as const;
-const whiteBox = { bgcolor: '#FFFFFF', borderRadius: '8px', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)' } as const;
+const marks = {
+  unsent: 'rgb(41, 165, 53)',
+  sent: 'rgb(252, 141, 50)',
+  redeemed: 'rgb(223, 63, 63)',
+} as const;
+const whiteBox = {
+  bgcolor: '#FFFFFF',
+  borderRadius: '8px',
+  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+} as const;
 
 function CodeCard({ code, tab }: { readonly code: CodesRecord; readonly tab: ConsolePackagesTab }) {
   const localizations = useLocalizations();
@@ -49,9 +57,12 @@ function CodeCard({ code, tab }: { readonly code: CodesRecord; readonly tab: Con
           {doubleText(code.codeBalanceValue)}
         </Typography>
         {code.codeStudentName !== '' && (
-          <Typography dir="auto" sx={{ marginInlineStart: 'auto', textAlign: 'end' }} data-testid="code_card.guest">
-            {code.codeStudentName}
-          </Typography>
+          // The box takes the row's end; the name inside keeps the direction of its own words.
+          <Box sx={{ marginInlineStart: 'auto', minWidth: 0 }}>
+            <Typography dir="auto" data-testid="code_card.guest">
+              {code.codeStudentName}
+            </Typography>
+          </Box>
         )}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -60,14 +71,22 @@ function CodeCard({ code, tab }: { readonly code: CodesRecord; readonly tab: Con
           data-mark={mark}
           sx={{ width: 18, height: 18, borderRadius: '50%', bgcolor: marks[mark], flexShrink: 0 }}
         />
-        <Typography dir="ltr" sx={{ marginInlineStart: 'auto', fontWeight: 600, letterSpacing: 1 }} data-testid="code_card.num">
+        <Typography
+          dir="ltr"
+          sx={{ marginInlineStart: 'auto', fontWeight: 600, letterSpacing: 1 }}
+          data-testid="code_card.num"
+        >
           {code.codeNum}
         </Typography>
       </Box>
     </Box>
   );
   return (
-    <Card data-testid="code_card" elevation={1} sx={{ mx: '10px', mb: '8px', borderRadius: '8px', border: '1px solid #E0E3E7' }}>
+    <Card
+      data-testid="code_card"
+      elevation={1}
+      sx={{ mx: '10px', mb: '8px', borderRadius: '8px', border: '1px solid #E0E3E7' }}
+    >
       <CardActionArea onClick={() => void tab.tapCode(code, localizations)}>{content}</CardActionArea>
     </Card>
   );
@@ -104,18 +123,42 @@ export function PackagesTab({ model }: ConsoleTabBodyProps) {
   const redraw = () => model.notifyListeners();
   const search = () => {
     model.leaveFromTab(consoleTabNumbers.packages);
-    pushNamed('SearchCodes', { queryParameters: { sT: 'XXXXXX' }, extra: withTransition('rightToLeft', 400) });
+    pushNamed('SearchCodes', {
+      queryParameters: { sT: 'XXXXXX' },
+      extra: withTransition('rightToLeft', 400),
+    });
   };
   const add = async () => {
     await openCreatCodeBS();
     redraw();
   };
-  const circle = { width: 40, height: 40, minWidth: 40, borderRadius: '50%', bgcolor: '#3474E0', color: '#fff' };
+  const circle = {
+    width: 40,
+    height: 40,
+    minWidth: 40,
+    borderRadius: '50%',
+    bgcolor: '#3474E0',
+    color: '#fff',
+  };
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} data-testid="console.packages">
+    <Box
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      data-testid="console.packages"
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, px: 1, pt: 1 }}>
         {tab.showsUnsent && <DownloadButton tab={tab} />}
-        <Box sx={{ ...whiteBox, width: '80vw', maxWidth: 560, height: 62, display: 'flex', alignItems: 'center', gap: 1, px: 1 }}>
+        <Box
+          sx={{
+            ...whiteBox,
+            width: '80vw',
+            maxWidth: 560,
+            height: 62,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            px: 1,
+          }}
+        >
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <WeaveDropDown<boolean>
               controller={controller}
@@ -143,15 +186,33 @@ export function PackagesTab({ model }: ConsoleTabBodyProps) {
       </Box>
       {tab.showsNew && (
         <Box
-          sx={{ ...whiteBox, width: 300, maxWidth: '90vw', height: 63, mx: 'auto', mt: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}
+          sx={{
+            ...whiteBox,
+            width: 300,
+            maxWidth: '90vw',
+            height: 63,
+            mx: 'auto',
+            mt: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 1,
+          }}
         >
           <Typography data-testid="console.packages.sent_state">
-            {localizations.getVariableText(tab.codeNotSentSwitchValue ? packagesTabTexts.no : packagesTabTexts.yes)}
+            {localizations.getVariableText(
+              tab.codeNotSentSwitchValue ? packagesTabTexts.no : packagesTabTexts.yes,
+            )}
           </Typography>
           <Switch
             checked={tab.codeNotSentSwitchValue}
             onChange={(event) => tab.setNotSentOnly(event.target.checked)}
-            slotProps={{ input: { 'aria-label': t('u03jo9fj'), 'data-testid': 'console.packages.not_sent' } as Record<string, string> }}
+            slotProps={{
+              input: { 'aria-label': t('u03jo9fj'), 'data-testid': 'console.packages.not_sent' } as Record<
+                string,
+                string
+              >,
+            }}
           />
           <Typography sx={{ fontWeight: 600 }}>{t('u03jo9fj')}</Typography>
         </Box>
