@@ -1,34 +1,19 @@
 import fs from 'node:fs';
 import { afterAll, expect, test } from 'vitest';
-import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { LocalCloud } from '../../src/backend/cloud/local';
-import { openBrowser, screenshotPath, type BrowserSession } from './browser';
-import { openAsSession, signedInCloud } from './room_sign_in';
+import { screenshotPath } from './browser';
+import { accountBrowsers } from './room_sign_in';
 
 const superAdmin = { email: 'super.admin@example.com', password: 'super-pass-1' };
 const hotelAdmin = { email: 'hotel.admin@example.com', password: 'hotel-pass-1' };
 const guest = { email: 'guest@example.com', password: 'guest-pass-1' };
-// The demo guest's stay at the first hotel, where the demo hotel administrator works.
-const stayId = 'demoStayInHotel000001';
+// A demo guest's stay in the first hotel, where the demo hotel administrator works; no other road changes it.
+const stayId = 'demoStayNouraInHotel01';
 const header = 'Package Code, Points, IsSent, IsActive, Date & Time ';
 
-const clouds: LocalCloud[] = [];
-const browsers: BrowserSession[] = [];
+const accounts = accountBrowsers();
 
-async function browserAs(account: { email: string; password: string }): Promise<BrowserSession> {
-  const { cloud, session } = await signedInCloud(inject('baseUrl'), account.email, account.password);
-  clouds.push(cloud);
-  const browser = await openBrowser();
-  browsers.push(browser);
-  await openAsSession(browser, session);
-  return browser;
-}
-
-afterAll(async () => {
-  for (const browser of browsers) await browser.close();
-  for (const cloud of clouds) cloud.stop();
-});
+afterAll(() => accounts.closeAll());
 
 async function openConsoleTab(page: Page, baseUrl: string, tab: number, body: string): Promise<void> {
   await page.goto(`${baseUrl}/a1dS`);
@@ -49,7 +34,7 @@ const codeNumbers = async (page: Page) =>
   );
 
 test('the demo super administrator makes a package of codes and downloads it; the demo guest redeems one from the wallet', async () => {
-  const operator = await browserAs(superAdmin);
+  const operator = await accounts.open(superAdmin);
   const { page, baseUrl } = operator;
   await operator.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
   await openConsoleTab(page, baseUrl, 5, 'console.packages');
@@ -104,7 +89,7 @@ test('the demo super administrator makes a package of codes and downloads it; th
   await expect.poll(() => codeNumbers(page), { timeout: 30_000 }).not.toContain(handedOut);
 
   // The guest types it in the wallet's package sheet and redeems it.
-  const { page: guestPage, baseUrl: guestUrl } = await browserAs(guest);
+  const { page: guestPage, baseUrl: guestUrl } = await accounts.open(guest);
   await guestPage.goto(`${guestUrl}/ma`);
   await guestPage.getByTestId('main.tab.wallet').click({ timeout: 30_000 });
   const points = async () =>
@@ -131,7 +116,7 @@ test('the demo super administrator makes a package of codes and downloads it; th
 });
 
 test('a point action the super administrator edits shows on the loyalty tab and in the hotel staff’s reasons', async () => {
-  const operator = await browserAs(superAdmin);
+  const operator = await accounts.open(superAdmin);
   const { page, baseUrl } = operator;
   await openConsoleTab(page, baseUrl, 6, 'console.loyalty.list');
   // The console names an action in the interface language, the staff's reasons by its English title.
@@ -147,7 +132,7 @@ test('a point action the super administrator edits shows on the loyalty tab and 
   await settled(page);
   await page.screenshot({ path: screenshotPath('console_loyalty_edited'), fullPage: true });
 
-  const staff = await browserAs(hotelAdmin);
+  const staff = await accounts.open(hotelAdmin);
   await staff.page.goto(`${staff.baseUrl}/vLASS?sRf=${stayId}`);
   await staff.page.getByTestId('stay.points.deduct').click({ timeout: 30_000 });
   await staff.page.getByTestId('points_event').getByRole('combobox').click({ timeout: 30_000 });

@@ -1,8 +1,9 @@
+import { inject } from 'vitest';
 import { memoryKeyValueStore } from '../../src/backend/cloud/local/session_storage';
 import type { LocalCloud } from '../../src/backend/cloud/local';
 import { nodeCloud, whenOnline } from '../../server/test_support/spawn_server';
 import { doc } from '../../src/backend/cloud/values';
-import type { BrowserSession } from './browser';
+import { openBrowser, type BrowserSession } from './browser';
 
 const sessionKey = 'weave.local.session';
 
@@ -48,4 +49,27 @@ export async function activateGuest(cloud: LocalCloud, email: string, name: stri
     User_IsClient: true,
     User_Currency_CodeStr: 'SAR',
   });
+}
+
+/**
+ * Browsers signed in as accounts, each opened with a connection of the test's own; `closeAll` ends every
+ * browser and connection it opened.
+ */
+export function accountBrowsers() {
+  const clouds: LocalCloud[] = [];
+  const browsers: BrowserSession[] = [];
+  return {
+    async open(account: { email: string; password: string }): Promise<BrowserSession> {
+      const { cloud, session } = await signedInCloud(inject('baseUrl'), account.email, account.password);
+      clouds.push(cloud);
+      const browser = await openBrowser();
+      browsers.push(browser);
+      await openAsSession(browser, session);
+      return browser;
+    },
+    async closeAll(): Promise<void> {
+      for (const browser of browsers) await browser.close();
+      for (const cloud of clouds) cloud.stop();
+    },
+  };
 }
