@@ -19,6 +19,26 @@ function same(text: string): Readonly<Record<Language, string>> {
 
 // Every design page, opened by its address. A new design page adds its row here.
 const designRoutes: readonly DesignRoute[] = [
+  {
+    path: '/test1WWWBookingMain',
+    page: 'test1_w_w_w_booking_main.page',
+    shows: { ar: 'العقارات الأخيرة', en: 'Recent Properties' },
+  },
+  {
+    path: '/testBookingSpecif1',
+    page: 'test_booking_specif1.page',
+    shows: { ar: 'مواقع موصى بها', en: 'Recommended Locations' },
+  },
+  {
+    path: '/testBookingSpecif2',
+    page: 'test_booking_specif2.page',
+    shows: { ar: 'الشعاب المرجانية', en: 'The Reefs' },
+  },
+  {
+    path: '/testBookingSpecif3',
+    page: 'test_booking_specif3.page',
+    shows: { ar: 'أمريكا الجنوبية', en: 'South America' },
+  },
   { path: '/testPage1', page: 'test_page1.page', shows: same('') },
   { path: '/testPage2', page: 'test_page2.page', shows: { ar: 'الحمد لله', en: 'thank en' } },
 ];
@@ -44,7 +64,10 @@ afterAll(() => {
 async function openInLanguage(language: Language): Promise<BrowserSession> {
   const browser = await openBrowser();
   await openAsSession(browser, session);
-  await browser.context.addInitScript((code) => window.localStorage.setItem('__locale_key__', code), language);
+  await browser.context.addInitScript(
+    (code) => window.localStorage.setItem('__locale_key__', code),
+    language,
+  );
   return browser;
 }
 

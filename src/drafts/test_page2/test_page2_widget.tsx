@@ -55,7 +55,9 @@ export function TestPage2Widget() {
       >
         <ArrowBack sx={{ fontSize: 24, color: theme.primaryText }} />
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
+      <Box
+        sx={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}
+      >
         <img
           src="/defaults/logo.png"
           alt=""

@@ -83,9 +83,10 @@ export const builtPages: RoutePageLoaders = {
   VLAdmin_AddBooking: () =>
     import('../../v_l_admin_add_booking/v_l_admin_add_booking_widget').then((m) => m.VLAdminAddBookingWidget),
   Specif_Stay: () =>
-    Promise.all([import('../../pages/specif_stay/specif_stay_widget'), preloadTexts('SpecifStayWidget')]).then(
-      ([m]) => m.SpecifStayWidget,
-    ),
+    Promise.all([
+      import('../../pages/specif_stay/specif_stay_widget'),
+      preloadTexts('SpecifStayWidget'),
+    ]).then(([m]) => m.SpecifStayWidget),
   User_AddStay: () =>
     Promise.all([
       import('../../pages/user_add_stay/user_add_stay_widget'),
@@ -97,7 +98,9 @@ export const builtPages: RoutePageLoaders = {
       preloadTexts('AddEditStayWidget'),
     ]).then(([m]) => m.AddEditStayWidget),
   main: () =>
-    Promise.all([import('../../pages/main/main_widget'), preloadTexts('MainWidget')]).then(([m]) => m.MainWidget),
+    Promise.all([import('../../pages/main/main_widget'), preloadTexts('MainWidget')]).then(
+      ([m]) => m.MainWidget,
+    ),
   User_Notfs: () =>
     Promise.all([import('../../pages/user_notfs/user_notfs_widget'), preloadTexts('UserNotfsWidget')]).then(
       ([m]) => m.UserNotfsWidget,
@@ -155,6 +158,26 @@ export const builtPages: RoutePageLoaders = {
     import('../../pages/multi_languages_strings_screen/multi_languages_strings_screen_widget').then(
       (m) => m.MultiLanguagesStringsScreenWidget,
     ),
+  Test1_WWW_bookingMain: () =>
+    Promise.all([
+      import('../../drafts/test1_w_w_w_booking_main/test1_w_w_w_booking_main_widget'),
+      preloadTexts('Test1WWWBookingMainWidget'),
+    ]).then(([m]) => m.Test1WWWBookingMainWidget),
+  test_bookingSpecif1: () =>
+    Promise.all([
+      import('../../drafts/test_booking_specif1/test_booking_specif1_widget'),
+      preloadTexts('TestBookingSpecif1Widget'),
+    ]).then(([m]) => m.TestBookingSpecif1Widget),
+  test_bookingSpecif2: () =>
+    Promise.all([
+      import('../../drafts/test_booking_specif2/test_booking_specif2_widget'),
+      preloadTexts('TestBookingSpecif2Widget'),
+    ]).then(([m]) => m.TestBookingSpecif2Widget),
+  test_bookingSpecif3: () =>
+    Promise.all([
+      import('../../drafts/test_booking_specif3/test_booking_specif3_widget'),
+      preloadTexts('TestBookingSpecif3Widget'),
+    ]).then(([m]) => m.TestBookingSpecif3Widget),
   TestPage1: () => import('../../drafts/test_page1/test_page1_widget').then((m) => m.TestPage1Widget),
   TestPage2: () =>
     Promise.all([import('../../drafts/test_page2/test_page2_widget'), preloadTexts('TestPage2Widget')]).then(
