@@ -81,6 +81,13 @@ test('the demo reception staff member lands on the reception’s home with the h
     .waitFor({ timeout: 15_000 });
   await page.getByTestId('reception_home.residencies.new_stay').waitFor();
   await page.screenshot({ path: screenshotPath('reception_home_residencies'), fullPage: true });
+
+  // "+" picks a guest of the hotel and opens one page for them: the booking form or their profile.
+  await page.getByTestId('reception_home.residencies.new_stay').click();
+  await page.getByTestId('chose_guest.guest').filter({ hasText: guestName }).first().click();
+  await page.waitForURL((url) => ['/vLAAB', '/sGU'].includes(url.pathname), { timeout: 15_000 });
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/a3dSf', { timeout: 15_000 });
 });
 
 test('the demo hotel administrator sends a notification to their hotel’s guests, and the demo guest’s bell counts it', async () => {
