@@ -13,6 +13,7 @@ import type { StaffHomeModel } from './staff_home_model';
 import { StaffListTab } from './staff_list_tab';
 import { openNotificationEditor } from './staff_pages';
 import type { ChipChoice } from './state_chips';
+import { roundAddButtonSx } from './round_add_button';
 
 const typeChips: readonly NotificationListChip[] = ['archives', 'active', 'coming', 'all'];
 
@@ -57,15 +58,7 @@ export function CommunicationTab({
         model.leaveFromTab(tabNumber);
         openNotificationEditor({ isGeneral: user?.isSuperAdmin ?? false });
       }}
-      sx={{
-        width: 60,
-        height: 60,
-        minWidth: 60,
-        borderRadius: '50%',
-        bgcolor: '#3474E0',
-        color: '#fff',
-        fontSize: 28,
-      }}
+      sx={roundAddButtonSx}
     >
       {texts.newNotification}
     </Button>

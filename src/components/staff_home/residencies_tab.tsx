@@ -14,6 +14,7 @@ import type { StaffHomeModel } from './staff_home_model';
 import { StaffListTab } from './staff_list_tab';
 import { openStayPage } from './staff_pages';
 import { StayStateLabel, StaysList, type StayLabelTexts } from './stays_list';
+import { roundAddButtonSx } from './round_add_button';
 
 const stayChips: readonly StayListChip[] = ['archives', 'active', 'review', 'all'];
 
@@ -73,20 +74,7 @@ export function ResidenciesTab({
   }, `${testId}.newStay`);
   const offersNewStay = chosenHotel !== null && (user?.isAdmin === true || user?.userIsReception === true);
   const end = offersNewStay ? (
-    <Button
-      onClick={press}
-      disabled={busy}
-      data-testid={`${testId}.new_stay`}
-      sx={{
-        width: 60,
-        height: 60,
-        minWidth: 60,
-        borderRadius: '50%',
-        bgcolor: '#3474E0',
-        color: '#fff',
-        fontSize: 28,
-      }}
-    >
+    <Button onClick={press} disabled={busy} data-testid={`${testId}.new_stay`} sx={roundAddButtonSx}>
       {texts.newStay}
     </Button>
   ) : (

@@ -3,6 +3,7 @@ import {
   createNotfsRecordData,
   MultiLangStruct,
   updateMultiLangStruct,
+  type NotfsRecordDataInput,
   type WriteMap,
 } from '../../backend/schema';
 import { mlSlotOf } from '../../weave/custom_functions/multi_lang';
@@ -35,33 +36,46 @@ function messageValue(message: string, language: string): MultiLangStruct {
   return new MultiLangStruct({ [mlSlotOf(language)]: message, mainText: message, mainLang: language });
 }
 
-/**
- * The document of a new notification: the title the sheet gave in every language it holds and the
- * message in the writer's language, each as one map; created, sent and edited now.
- */
-export function newNotificationData(form: NotificationForm, writer: NotificationWriter, now: Date): WriteMap {
-  const whole = (value: MultiLangStruct | null) =>
-    value ? updateMultiLangStruct(MultiLangStruct.fromMap(value.toMap()), { create: true }) : null;
+/** What a new and an edited notification both write: the form, its author and the edit time. */
+function formData(
+  form: NotificationForm,
+  writer: NotificationWriter,
+  now: Date,
+  texts: (value: MultiLangStruct) => MultiLangStruct | null,
+  input: NotfsRecordDataInput,
+): WriteMap {
   return {
     ...createNotfsRecordData({
-      notfTitleML: whole(form.title),
-      notfBodyML: whole(messageValue(form.message, writer.language)),
+      notfTitleML: form.title ? texts(form.title) : null,
+      notfBodyML: texts(messageValue(form.message, writer.language)),
       notfImage: form.picture,
       notfIsActive: form.active,
-      notfCreatDateTime: now,
       notfSendDateTime: form.start,
       notfIsForAll: form.forAllHotels,
-      notfIsJustForStays: false,
-      notfIsJustForArchive: false,
       notfStopDateTime: form.stop,
       notfAddByUserRef: writer.reference,
       notfAddByUserName: writer.name,
       notfLastEditDateTime: now,
       notfIsForAllCountries: form.forAllCountries,
+      ...input,
     }),
     Notf_HotelsRefList: [...form.hotels],
     Notf_RegCountriesRefsList: [...form.countries],
   };
+}
+
+/**
+ * The document of a new notification: the title the sheet gave in every language it holds and the
+ * message in the writer's language, each as one map; created, sent and edited now.
+ */
+export function newNotificationData(form: NotificationForm, writer: NotificationWriter, now: Date): WriteMap {
+  const whole = (value: MultiLangStruct) =>
+    updateMultiLangStruct(MultiLangStruct.fromMap(value.toMap()), { create: true });
+  return formData(form, writer, now, whole, {
+    notfCreatDateTime: now,
+    notfIsJustForStays: false,
+    notfIsJustForArchive: false,
+  });
 }
 
 /**
@@ -73,23 +87,6 @@ export function editedNotificationData(
   writer: NotificationWriter,
   now: Date,
 ): WriteMap {
-  const entries = (value: MultiLangStruct | null) =>
-    value ? updateMultiLangStruct(MultiLangStruct.fromMap(value.toMap())) : null;
-  return {
-    ...createNotfsRecordData({
-      notfTitleML: entries(form.title),
-      notfBodyML: entries(messageValue(form.message, writer.language)),
-      notfImage: form.picture,
-      notfIsActive: form.active,
-      notfSendDateTime: form.start,
-      notfIsForAll: form.forAllHotels,
-      notfStopDateTime: form.stop,
-      notfAddByUserRef: writer.reference,
-      notfAddByUserName: writer.name,
-      notfLastEditDateTime: now,
-      notfIsForAllCountries: form.forAllCountries,
-    }),
-    Notf_HotelsRefList: [...form.hotels],
-    Notf_RegCountriesRefsList: [...form.countries],
-  };
+  const entries = (value: MultiLangStruct) => updateMultiLangStruct(MultiLangStruct.fromMap(value.toMap()));
+  return formData(form, writer, now, entries, {});
 }

@@ -15,6 +15,7 @@ import { useModel } from '../../weave/weave_model';
 import { BalanceHeader } from './components/balance_header';
 import { MovementCards } from './components/movement_cards';
 import { NOwnerBalancesModel } from './n_owner_balances_model';
+import { roundAddButtonSx } from '../../components/staff_home/round_add_button';
 
 /**
  * A hotel owner's money: the balance (the signed-in user's points), an empty tab of withdrawal
@@ -79,15 +80,7 @@ export function NOwnerBalancesWidget() {
                     <Button
                       data-testid="balances.add"
                       onClick={() => console.info('Button pressed ...')}
-                      sx={{
-                        width: 60,
-                        height: 60,
-                        minWidth: 60,
-                        borderRadius: '50%',
-                        bgcolor: '#3474E0',
-                        color: '#fff',
-                        fontSize: 28,
-                      }}
+                      sx={roundAddButtonSx}
                     >
                       {wide ? t('k101gw1w') : t('1ulrvb4b')}
                     </Button>
