@@ -39,6 +39,27 @@ const designRoutes: readonly DesignRoute[] = [
     page: 'test_booking_specif3.page',
     shows: { ar: 'أمريكا الجنوبية', en: 'South America' },
   },
+  {
+    path: '/testWWWHotelHome02List',
+    page: 'test_w_w_w_hotel_home02_list.page',
+    shows: { ar: 'استراحة', en: 'Get Away' },
+  },
+  { path: '/wWWTrips', page: 'w_w_w_trips.page', shows: { ar: 'الحجوزات الرائجة', en: 'Popular Bookings' } },
+  {
+    path: '/testWWWList13PropertyListview',
+    page: 'test_w_w_w_list13_property_listview.page',
+    shows: { ar: 'المنازل', en: 'Homes' },
+  },
+  {
+    path: '/test1WWWHome18Travel',
+    page: 'test1_w_w_w_home18_travel.page',
+    shows: { ar: 'إقامات أخرى', en: 'Other Stays' },
+  },
+  {
+    path: '/test1WWWHome26ListFeatures',
+    page: 'test1_w_w_w_home26_list_features.page',
+    shows: { ar: 'صباح الخير', en: 'Good Morning' },
+  },
   { path: '/testPage1', page: 'test_page1.page', shows: same('') },
   { path: '/testPage2', page: 'test_page2.page', shows: { ar: 'الحمد لله', en: 'thank en' } },
 ];

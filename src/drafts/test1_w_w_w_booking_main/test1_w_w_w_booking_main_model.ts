@@ -1,13 +1,4 @@
-import { WeaveModel } from '../../weave/weave_model';
+import { SearchTextModel } from '../design_kit/search_text_model';
 
 /** The booking home template keeps the text of its search field while the page is open. */
-export class Test1WWWBookingMainModel extends WeaveModel {
-  searchText = '';
-
-  setSearchText(text: string): void {
-    this.searchText = text;
-  }
-
-  initState(): void {}
-  dispose(): void {}
-}
+export class Test1WWWBookingMainModel extends SearchTextModel {}

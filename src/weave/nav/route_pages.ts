@@ -178,6 +178,30 @@ export const builtPages: RoutePageLoaders = {
       import('../../drafts/test_booking_specif3/test_booking_specif3_widget'),
       preloadTexts('TestBookingSpecif3Widget'),
     ]).then(([m]) => m.TestBookingSpecif3Widget),
+  Test_WWW_HotelHome02List: () =>
+    Promise.all([
+      import('../../drafts/test_w_w_w_hotel_home02_list/test_w_w_w_hotel_home02_list_widget'),
+      preloadTexts('TestWWWHotelHome02ListWidget'),
+    ]).then(([m]) => m.TestWWWHotelHome02ListWidget),
+  WWW_trips: () =>
+    Promise.all([import('../../drafts/w_w_w_trips/w_w_w_trips_widget'), preloadTexts('WWWTripsWidget')]).then(
+      ([m]) => m.WWWTripsWidget,
+    ),
+  Test_WWW_List13PropertyListview: () =>
+    Promise.all([
+      import('../../drafts/test_w_w_w_list13_property_listview/test_w_w_w_list13_property_listview_widget'),
+      preloadTexts('TestWWWList13PropertyListviewWidget'),
+    ]).then(([m]) => m.TestWWWList13PropertyListviewWidget),
+  Test1_WWW_Home18Travel: () =>
+    Promise.all([
+      import('../../drafts/test1_w_w_w_home18_travel/test1_w_w_w_home18_travel_widget'),
+      preloadTexts('Test1WWWHome18TravelWidget'),
+    ]).then(([m]) => m.Test1WWWHome18TravelWidget),
+  Test1_WWW_Home26ListFeatures: () =>
+    Promise.all([
+      import('../../drafts/test1_w_w_w_home26_list_features/test1_w_w_w_home26_list_features_widget'),
+      preloadTexts('Test1WWWHome26ListFeaturesWidget'),
+    ]).then(([m]) => m.Test1WWWHome26ListFeaturesWidget),
   TestPage1: () => import('../../drafts/test_page1/test_page1_widget').then((m) => m.TestPage1Widget),
   TestPage2: () =>
     Promise.all([import('../../drafts/test_page2/test_page2_widget'), preloadTexts('TestPage2Widget')]).then(
