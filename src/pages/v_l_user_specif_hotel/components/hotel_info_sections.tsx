@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 import BedIcon from '@mui/icons-material/Bed';
 import CallIcon from '@mui/icons-material/Call';
 import DirectionsIcon from '@mui/icons-material/Directions';
@@ -94,6 +94,8 @@ export function HotelGalleryCard({ hotel, settings, model }: { hotel: HotelsReco
   const texts = useTexts('VLUserSpecifHotelWidget');
   const theme = useWeaveTheme();
   const [open, setOpen] = useState(false);
+  // A picture its administrators hid is not shown to guests, here as in the sheet of all pictures.
+  const shownPictures = useMemo(() => hotel.hotelGalleryList.filter((item) => item.galleryIsActive), [hotel]);
   return (
     <HotelCardFrame testId="hotel.gallery">
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', color: theme.customColor7 }}>
@@ -104,7 +106,7 @@ export function HotelGalleryCard({ hotel, settings, model }: { hotel: HotelsReco
       </Box>
       <WrapWithModel
         model={model.galleryCmponentModel}
-        child={<GalleryCmponentWidget galleryList={hotel.hotelGalleryList} showAlbumTitles={false} useCarouselSlide={settings.useCarouselSlide} height={260} />}
+        child={<GalleryCmponentWidget galleryList={shownPictures} showAlbumTitles={false} useCarouselSlide={settings.useCarouselSlide} height={260} />}
       />
       {open && (
         <Suspense fallback={null}>
