@@ -11,7 +11,6 @@ import { perLanguage } from '../../components/amenity_category_sheet/amenity_wri
 import { amenitySheetTexts } from '../../components/amenity_category_sheet/amenity_sheet_texts';
 import { generateStringAsMultiLang } from '../../weave/custom_functions/multi_lang_builders';
 import { stringToInt } from '../../weave/custom_functions/points';
-import { catalogueTabTexts } from './catalogue_tab_texts';
 
 const categoriesKind = 5;
 
@@ -65,7 +64,7 @@ export function editCategory(context: AddFlowContext, category: CategsRecord, co
   return runAddFlow(
     'editCategory',
     context,
-    { dialogTitle: text(catalogueTabTexts.editData), inputMLData: config, ...buttonTexts(context) },
+    { dialogTitle: text(addFlowTexts.editData), inputMLData: config, ...buttonTexts(context) },
     (result) => {
       const chosen = stringToInt(result.listChoiseString.en === '' ? '0' : result.listChoiseString.en);
       return getCloud().documents.updateDoc(

@@ -31,6 +31,7 @@ import { useCatalogue } from '../../main/use_catalogue';
 import { editAmenityCategory } from '../catalogue_tab_flows';
 import type { ConsoleTabBodyProps } from '../console_tab_bodies';
 import { AddOfferButton } from './travel_tab_frame';
+import { CardWrap, ServiceLine, TwoLineText } from '../../../components/catalogue_cards/catalogue_card_parts';
 
 type ConsoleTextId = ScreenTextIds['Adminmain1SuperWidget'];
 
@@ -126,31 +127,14 @@ function AmenityCard<C, S>({
         </Typography>
         <WvIconFromKeyCatalog width={35} height={35} iconKey={category.iconKey} size={30} color="#0B4978" />
       </Box>
-      <Typography
-        dir="auto"
-        sx={{
-          textAlign: 'end',
-          fontSize: 13,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {orTilde(getMLText(category.describe, language))}
-      </Typography>
+      <TwoLineText text={orTilde(getMLText(category.describe, language))} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {preview.map((service) => (
-          <Box
+          <ServiceLine
             key={service.reference.path}
-            sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1 }}
-            data-testid="console.amenities.card.service"
-          >
-            <Typography noWrap dir="auto" sx={{ fontSize: 14 }}>
-              {orTilde(getMLText(service.title, language))}
-            </Typography>
-            <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: '#3474E0', flexShrink: 0 }} />
-          </Box>
+            title={orTilde(getMLText(service.title, language))}
+            testId="console.amenities.card.service"
+          />
         ))}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -207,19 +191,7 @@ function AmenitySideView<C, S>({
       data-testid={`console.amenities.${side.name}`}
     >
       {services ? (
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            flexWrap: 'wrap',
-            justifyContent: 'center',
-            alignContent: 'flex-start',
-            gap: '15px',
-            p: 1,
-          }}
-        >
+        <CardWrap>
           {categories.map((record) => (
             <AmenityCard
               key={side.catalogue.category(record).reference.path}
@@ -238,7 +210,7 @@ function AmenitySideView<C, S>({
               }
             />
           ))}
-        </Box>
+        </CardWrap>
       ) : (
         spinner
       )}

@@ -8,7 +8,6 @@ import {
   defaultPictureHash,
   defaultPictureUrl,
 } from '../../../components/general_multi_input_m_l_dailog/dialog_defaults';
-import { FadingDots } from '../../../components/staff_home/fading_dots';
 import { WvNetworkPicture } from '../../../components/wv_picture/wv_network_picture';
 import { getMLText } from '../../../weave/custom_functions/multi_lang';
 import { useLocalizations, useTexts } from '../../../weave/internationalization/localizations_provider';
@@ -18,6 +17,11 @@ import { editCategory } from '../catalogue_tab_flows';
 import { categoryFallbacks } from '../catalogue_tab_texts';
 import type { ConsoleTabBodyProps } from '../console_tab_bodies';
 import { AddOfferButton } from './travel_tab_frame';
+import {
+  CardWrap,
+  CenteredSpinner,
+  TwoLineText,
+} from '../../../components/catalogue_cards/catalogue_card_parts';
 
 function CategoryCard({
   category,
@@ -67,20 +71,7 @@ function CategoryCard({
               sx={{ width: 15, height: 15, borderRadius: '50%', bgcolor: '#D32F2F', flexShrink: 0 }}
             />
           )}
-          <Typography
-            dir="auto"
-            sx={{
-              flex: 1,
-              textAlign: 'end',
-              fontSize: 13,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {description === '' ? categoryFallbacks.description : description}
-          </Typography>
+          <TwoLineText fill text={description === '' ? categoryFallbacks.description : description} />
         </Box>
       </Box>
     </Card>
@@ -97,12 +88,7 @@ export function CategoriesTab({ model, user }: ConsoleTabBodyProps) {
   const isSuperAdmin = user?.isSuperAdmin === true;
   const context = { localizations, appState };
   const redraw = () => model.notifyListeners();
-  if (!categories)
-    return (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <FadingDots size={50} testId="console.categories.loading" />
-      </Box>
-    );
+  if (!categories) return <CenteredSpinner size={50} testId="console.categories.loading" />;
   const sorted = [...categories].sort((a, b) => a.categSortNum - b.categSortNum);
   return (
     <Box
@@ -118,19 +104,7 @@ export function CategoriesTab({ model, user }: ConsoleTabBodyProps) {
         overflow: 'hidden',
       }}
     >
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexWrap: 'wrap',
-          justifyContent: 'center',
-          alignContent: 'flex-start',
-          gap: '15px',
-          p: 1,
-        }}
-      >
+      <CardWrap>
         {sorted.map((category) => (
           <CategoryCard
             key={category.reference.path}
@@ -140,7 +114,7 @@ export function CategoriesTab({ model, user }: ConsoleTabBodyProps) {
             }
           />
         ))}
-      </Box>
+      </CardWrap>
       {isSuperAdmin && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1, paddingInlineEnd: wide ? 4 : 1 }}>
           <AddOfferButton

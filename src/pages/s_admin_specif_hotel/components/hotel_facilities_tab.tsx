@@ -6,7 +6,6 @@ import { orderBy, query } from '../../../backend/cloud';
 import { queryPropertyAmentsRecord } from '../../../backend/backend';
 import type { PropertyAmentsRecord, PropertyServicesRecord } from '../../../backend/schema';
 import { openAddEditHotelServicesBS } from '../../../components/add_edit_hotel_services_b_s/add_edit_hotel_services_b_s_widget';
-import { FadingDots } from '../../../components/staff_home/fading_dots';
 import { WvIconFromKeyCatalog } from '../../../custom_code/widgets/wv_icon_from_key_catalog';
 import { getMLText } from '../../../weave/custom_functions/multi_lang';
 import { useLocalizations, useTexts } from '../../../weave/internationalization/localizations_provider';
@@ -15,6 +14,12 @@ import { useLiveValue } from '../../../weave/use_live_value';
 import { useCatalogue } from '../../main/use_catalogue';
 import type { HotelTabProps } from '../s_admin_specif_hotel_widget';
 import { HotelTabAddButton } from './hotel_add_button';
+import {
+  CardWrap,
+  CenteredSpinner,
+  ServiceLine,
+  TwoLineText,
+} from '../../../components/catalogue_cards/catalogue_card_parts';
 
 const orTilde = (text: string) => (text === '' ? '~' : text);
 
@@ -53,30 +58,13 @@ function CategoryCard({
           />
         </Box>
       </Box>
-      <Typography
-        dir="auto"
-        sx={{
-          textAlign: 'end',
-          fontSize: 13,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {orTilde(getMLText(category.propAmentsDescribeML, language))}
-      </Typography>
+      <TwoLineText text={orTilde(getMLText(category.propAmentsDescribeML, language))} />
       {services.map((service) => (
-        <Box
+        <ServiceLine
           key={service.reference.path}
-          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1 }}
-          data-testid="hotel_admin.facility.service"
-        >
-          <Typography noWrap dir="auto" sx={{ fontSize: 14 }}>
-            {orTilde(getMLText(service.propServTitleML, language))}
-          </Typography>
-          <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: '#3474E0', flexShrink: 0 }} />
-        </Box>
+          title={orTilde(getMLText(service.propServTitleML, language))}
+          testId="hotel_admin.facility.service"
+        />
       ))}
       {services.length === 0 && <Box sx={{ height: 40 }} data-testid="hotel_admin.facility.empty" />}
     </Card>
@@ -96,12 +84,7 @@ export function HotelFacilitiesTab({ hotel, model, mayChange }: HotelTabProps) {
   const services = useCatalogue('propServices.all', 6, () =>
     getAppState().propServices((q) => query(q, orderBy('PropServ_SortNum'))),
   );
-  if (!categories || !services)
-    return (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <FadingDots size={40} testId="hotel_admin.facilities.loading" />
-      </Box>
-    );
+  if (!categories || !services) return <CenteredSpinner size={40} testId="hotel_admin.facilities.loading" />;
   const chosenServices = hotel.hotelPropServsRefsList;
   const chosenCategories = hotel.hotelPropServsCategsRefsList;
   const holds = (list: readonly { readonly path: string }[], path: string) =>
@@ -113,18 +96,7 @@ export function HotelFacilitiesTab({ hotel, model, mayChange }: HotelTabProps) {
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       data-testid="hotel_admin.facilities"
     >
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexWrap: 'wrap',
-          justifyContent: 'center',
-          alignContent: 'flex-start',
-          gap: '15px',
-        }}
-      >
+      <CardWrap>
         {shownCategories.map((category) => (
           <CategoryCard
             key={category.reference.path}
@@ -136,7 +108,7 @@ export function HotelFacilitiesTab({ hotel, model, mayChange }: HotelTabProps) {
             )}
           />
         ))}
-      </Box>
+      </CardWrap>
       {mayChange && (
         <HotelTabAddButton
           text={t(wide ? '08vyl83o' : 'qxvls0tn')}

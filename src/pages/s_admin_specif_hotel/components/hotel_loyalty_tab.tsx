@@ -9,7 +9,6 @@ import TouchApp from '@mui/icons-material/TouchApp';
 import { getAppState, useAppState } from '../../../app_state';
 import { orderBy, query, where } from '../../../backend/cloud';
 import type { HotelsRecord, PointActionsRecord } from '../../../backend/schema';
-import { FadingDots } from '../../../components/staff_home/fading_dots';
 import { StateChips } from '../../../components/staff_home/state_chips';
 import { getMLText } from '../../../weave/custom_functions/multi_lang';
 import { useLocalizations, useTexts } from '../../../weave/internationalization/localizations_provider';
@@ -18,6 +17,7 @@ import { loyaltyTabActions } from '../../adminmain_1_super/loyalty_list';
 import { hotelPageTexts, pointActionFallbackTitle, pointsWord } from '../hotel_page_texts';
 import type { SAdminSpecifHotelModel, StayPointsKind } from '../s_admin_specif_hotel_model';
 import type { HotelTabProps } from '../s_admin_specif_hotel_widget';
+import { CenteredSpinner } from '../../../components/catalogue_cards/catalogue_card_parts';
 
 function RuleCard({
   label,
@@ -204,9 +204,7 @@ export function HotelLoyaltyTab({ hotel, model, mayChange }: HotelTabProps) {
           ))}
         </Box>
       ) : actions === null ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <FadingDots size={50} testId="hotel_admin.loyalty.loading" />
-        </Box>
+        <CenteredSpinner size={50} testId="hotel_admin.loyalty.loading" />
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {loyaltyTabActions(actions, kind === 'add', appState.OtherPActionRef).map((action) => (

@@ -11,7 +11,6 @@ import type { HotelsRecord, RoomsRecord } from '../../../backend/schema';
 import type { SpecCurrencyStruct } from '../../../backend/schema/structs/spec_currency_struct';
 import { withTransition } from '../../../components/entry_page/entry_navigation';
 import { openSimpleAlert } from '../../../components/simple_alert';
-import { FadingDots } from '../../../components/staff_home/fading_dots';
 import { defaultBlurHash, defaultRoomPictureUrl } from '../../../components/wv_picture/default_pictures';
 import { WvNetworkPicture } from '../../../components/wv_picture/wv_network_picture';
 import { getMLText } from '../../../weave/custom_functions/multi_lang';
@@ -26,6 +25,11 @@ import { useLiveValue } from '../../../weave/use_live_value';
 import { hotelPageTexts } from '../hotel_page_texts';
 import type { HotelTabProps } from '../s_admin_specif_hotel_widget';
 import { HotelTabAddButton } from './hotel_add_button';
+import {
+  CardWrap,
+  CenteredSpinner,
+  TwoLineText,
+} from '../../../components/catalogue_cards/catalogue_card_parts';
 
 const orTilde = (text: string) => (text === '' ? '~' : text);
 
@@ -205,20 +209,7 @@ function RoomCard({
             sx={{ width: 15, height: 15, borderRadius: '50%', bgcolor: '#D32F2F', flexShrink: 0 }}
           />
         )}
-        <Typography
-          dir="auto"
-          sx={{
-            flex: 1,
-            textAlign: 'end',
-            fontSize: 13,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {orTilde(getMLText(room.roomDescribeML, language))}
-        </Typography>
+        <TwoLineText fill text={orTilde(getMLText(room.roomDescribeML, language))} />
       </Box>
     </Card>
   );
@@ -233,30 +224,14 @@ export function HotelRoomsTab({ hotel, user, mayChange, iFM, currencies }: Hotel
       queryBuilder: (q) => query(q, where('Room_HotelRef', '==', hotelRef), orderBy('Room_TotalRatingSum')),
     }),
   );
-  if (!rooms)
-    return (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <FadingDots size={40} testId="hotel_admin.rooms.loading" />
-      </Box>
-    );
+  if (!rooms) return <CenteredSpinner size={40} testId="hotel_admin.rooms.loading" />;
   const currencyCode = user?.userCurrencyCodeStr || 'SAR';
   return (
     <Box
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       data-testid="hotel_admin.rooms"
     >
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexWrap: 'wrap',
-          justifyContent: 'center',
-          alignContent: 'flex-start',
-          gap: '15px',
-        }}
-      >
+      <CardWrap>
         {rooms.map((room) => (
           <RoomCard
             key={room.reference.path}
@@ -266,7 +241,7 @@ export function HotelRoomsTab({ hotel, user, mayChange, iFM, currencies }: Hotel
             onOpen={mayChange ? () => openRoomEditor(hotel, room, iFM, currencies) : null}
           />
         ))}
-      </Box>
+      </CardWrap>
       {mayChange && (
         <HotelTabAddButton
           text={t('fy9pz0tz')}

@@ -5,13 +5,13 @@ import { orderBy, query } from '../../../backend/cloud';
 import { queryHotelServicesRecord } from '../../../backend/backend';
 import type { HotelServicesRecord } from '../../../backend/schema';
 import { openAddEditHSpecialServiceBS } from '../../../components/add_edit_h_special_service_b_s/add_edit_h_special_service_b_s_widget';
-import { FadingDots } from '../../../components/staff_home/fading_dots';
 import { getMLText } from '../../../weave/custom_functions/multi_lang';
 import { useLocalizations, useTexts } from '../../../weave/internationalization/localizations_provider';
 import { useLiveValue } from '../../../weave/use_live_value';
 import { specialServiceFallbacks } from '../hotel_page_texts';
 import type { HotelTabProps } from '../s_admin_specif_hotel_widget';
 import { HotelTabAddButton } from './hotel_add_button';
+import { CenteredSpinner } from '../../../components/catalogue_cards/catalogue_card_parts';
 
 function ServiceCard({
   service,
@@ -72,9 +72,7 @@ export function HotelServicesTab({ hotel, model, mayChange }: HotelTabProps) {
       <Typography sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>{t('v2ni7kex')}</Typography>
       <Typography sx={{ fontSize: 13, textAlign: 'center', color: '#57636C' }}>{t('z7d0pu99')}</Typography>
       {services === null ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <FadingDots size={50} testId="hotel_admin.services.loading" />
-        </Box>
+        <CenteredSpinner size={50} testId="hotel_admin.services.loading" />
       ) : (
         <Box
           sx={{
