@@ -1,34 +1,19 @@
 import { afterAll, expect, test } from 'vitest';
-import { inject } from 'vitest';
-import type { LocalCloud } from '../../src/backend/cloud/local';
 import { hotelPlans } from '../../server/seed/demo_hotels';
-import { openBrowser, screenshotPath, type BrowserSession } from './browser';
-import { openAsSession, signedInCloud } from './room_sign_in';
+import { screenshotPath } from './browser';
+import { accountBrowsers } from './room_sign_in';
 
 const superAdmin = { email: 'super.admin@example.com', password: 'super-pass-1' };
 const hotelAdmin = { email: 'hotel.admin@example.com', password: 'hotel-pass-1' };
 const guestName = 'ضيف تجريبي';
 const jeddahName = String(hotelPlans[1]?.name.Ar);
 
-const clouds: LocalCloud[] = [];
-const browsers: BrowserSession[] = [];
+const accounts = accountBrowsers();
 
-async function browserAs(account: { email: string; password: string }): Promise<BrowserSession> {
-  const { cloud, session } = await signedInCloud(inject('baseUrl'), account.email, account.password);
-  clouds.push(cloud);
-  const browser = await openBrowser();
-  browsers.push(browser);
-  await openAsSession(browser, session);
-  return browser;
-}
-
-afterAll(async () => {
-  for (const browser of browsers) await browser.close();
-  for (const cloud of clouds) cloud.stop();
-});
+afterAll(() => accounts.closeAll());
 
 test('the demo super administrator lands on the console, finds the guest’s booking and narrows it by hotel', async () => {
-  const { page, baseUrl } = await browserAs(superAdmin);
+  const { page, baseUrl } = await accounts.open(superAdmin);
   await page.goto(`${baseUrl}/a1dS`);
   await page.getByTestId('staff_home.console').waitFor({ timeout: 30_000 });
 
@@ -52,7 +37,7 @@ test('the demo super administrator lands on the console, finds the guest’s boo
 });
 
 test('the demo hotel administrator is sent on to their own home', async () => {
-  const { page, baseUrl } = await browserAs(hotelAdmin);
+  const { page, baseUrl } = await accounts.open(hotelAdmin);
   await page.goto(`${baseUrl}/a1dS`);
   await page.waitForURL((url) => url.pathname === '/a2dH', { timeout: 30_000 });
 });

@@ -1,11 +1,10 @@
-import { afterAll, expect, inject, test } from 'vitest';
+import { afterAll, expect, test } from 'vitest';
 import { arrayUnion, collection, doc, query, where } from '../../src/backend/cloud';
-import type { LocalCloud } from '../../src/backend/cloud/local';
 import { countryNames } from '../../server/seed/demo_catalogue';
 import { hotelPlans } from '../../server/seed/demo_hotels';
 import { fixed } from '../../server/seed/demo_ids';
-import { openBrowser, screenshotPath, type BrowserSession } from './browser';
-import { openAsSession, signedInCloud } from './room_sign_in';
+import { screenshotPath } from './browser';
+import { accountBrowsers } from './room_sign_in';
 
 const hotelAdmin = { email: 'hotel.admin@example.com', password: 'hotel-pass-1' };
 const reception = { email: 'reception@example.com', password: 'reception-pass-1' };
@@ -15,32 +14,19 @@ const riyadhName = String(hotelPlans[0]?.name.Ar);
 const saudiName = String(countryNames[fixed.country].Ar);
 const title = 'عشاء الأسبوع';
 
-const clouds: LocalCloud[] = [];
-const browsers: BrowserSession[] = [];
+const accounts = accountBrowsers();
 
 /** The test's own connection as the demo guest (the second account a browser was opened as). */
 const guestCloud = () => {
-  const cloud = clouds.find((entry) => entry.auth.currentUser?.email === guest.email);
+  const cloud = accounts.connections.find((entry) => entry.auth.currentUser?.email === guest.email);
   if (!cloud) throw new Error('No connection of the demo guest.');
   return cloud;
 };
 
-async function browserAs(account: { email: string; password: string }): Promise<BrowserSession> {
-  const { cloud, session } = await signedInCloud(inject('baseUrl'), account.email, account.password);
-  clouds.push(cloud);
-  const browser = await openBrowser();
-  browsers.push(browser);
-  await openAsSession(browser, session);
-  return browser;
-}
-
-afterAll(async () => {
-  for (const browser of browsers) await browser.close();
-  for (const cloud of clouds) cloud.stop();
-});
+afterAll(() => accounts.closeAll());
 
 test('the demo hotel administrator lands on their home, finds the demo guest’s booking and opens it', async () => {
-  const { page, baseUrl } = await browserAs(hotelAdmin);
+  const { page, baseUrl } = await accounts.open(hotelAdmin);
   await page.goto(`${baseUrl}/a1dS`);
   await page.waitForURL((url) => url.pathname === '/a2dH', { timeout: 30_000 });
   await page.getByTestId('staff_home.hotelAdmin').waitFor({ timeout: 30_000 });
@@ -68,7 +54,7 @@ test('the demo hotel administrator lands on their home, finds the demo guest’s
 });
 
 test('the demo reception staff member lands on the reception’s home with the hotel’s guests', async () => {
-  const { page, baseUrl } = await browserAs(reception);
+  const { page, baseUrl } = await accounts.open(reception);
   // From the start, as the app opens: the entry pages choose the member's hotel on the way.
   await page.goto(`${baseUrl}/`);
   await page.waitForURL((url) => url.pathname === '/a3dSf', { timeout: 30_000 });
@@ -91,14 +77,14 @@ test('the demo reception staff member lands on the reception’s home with the h
 });
 
 test('the demo hotel administrator sends a notification to their hotel’s guests, and the demo guest’s bell counts it', async () => {
-  const guestSession = await browserAs(guest);
+  const guestSession = await accounts.open(guest);
   const bell = guestSession.page.getByTestId('main.bell.count');
   await guestSession.page.goto(`${guestSession.baseUrl}/ma`);
   await guestSession.page.getByTestId('main.bell').waitFor({ timeout: 30_000 });
   const count = async () => Number((await bell.textContent()) || '0');
   const before = await count();
 
-  const { page, baseUrl } = await browserAs(hotelAdmin);
+  const { page, baseUrl } = await accounts.open(hotelAdmin);
   await page.goto(`${baseUrl}/a2dH`);
   await page.getByTestId('hotel_home.tab.2').click();
   await page.getByTestId('hotel_home.communication.new').click();

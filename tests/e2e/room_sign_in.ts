@@ -59,6 +59,8 @@ export function accountBrowsers() {
   const clouds: LocalCloud[] = [];
   const browsers: BrowserSession[] = [];
   return {
+    /** The test's own connections, one per browser opened, in the order they were opened. */
+    connections: clouds as readonly LocalCloud[],
     async open(account: { email: string; password: string }): Promise<BrowserSession> {
       const { cloud, session } = await signedInCloud(inject('baseUrl'), account.email, account.password);
       clouds.push(cloud);
