@@ -60,6 +60,16 @@ const designRoutes: readonly DesignRoute[] = [
     page: 'test1_w_w_w_home26_list_features.page',
     shows: { ar: 'صباح الخير', en: 'Good Morning' },
   },
+  {
+    path: '/test1WWWHotelsHome15Travel',
+    page: 'test1_w_w_w_hotels_home15_travel.page',
+    shows: { ar: 'أماكن للاسترخاء', en: 'Relaxing Places' },
+  },
+  {
+    path: '/testHotelDetails14Destination',
+    page: 'test_hotel_details14_destination.page',
+    shows: { ar: 'إقامة 4 ليالٍ', en: '4 Night Stay' },
+  },
   { path: '/testPage1', page: 'test_page1.page', shows: same('') },
   { path: '/testPage2', page: 'test_page2.page', shows: { ar: 'الحمد لله', en: 'thank en' } },
 ];

@@ -202,6 +202,16 @@ export const builtPages: RoutePageLoaders = {
       import('../../drafts/test1_w_w_w_home26_list_features/test1_w_w_w_home26_list_features_widget'),
       preloadTexts('Test1WWWHome26ListFeaturesWidget'),
     ]).then(([m]) => m.Test1WWWHome26ListFeaturesWidget),
+  Test1_WWW_HotelsHome15Travel: () =>
+    Promise.all([
+      import('../../drafts/test1_w_w_w_hotels_home15_travel/test1_w_w_w_hotels_home15_travel_widget'),
+      preloadTexts('Test1WWWHotelsHome15TravelWidget'),
+    ]).then(([m]) => m.Test1WWWHotelsHome15TravelWidget),
+  TestHotelDetails14Destination: () =>
+    Promise.all([
+      import('../../drafts/test_hotel_details14_destination/test_hotel_details14_destination_widget'),
+      preloadTexts('TestHotelDetails14DestinationWidget'),
+    ]).then(([m]) => m.TestHotelDetails14DestinationWidget),
   TestPage1: () => import('../../drafts/test_page1/test_page1_widget').then((m) => m.TestPage1Widget),
   TestPage2: () =>
     Promise.all([import('../../drafts/test_page2/test_page2_widget'), preloadTexts('TestPage2Widget')]).then(
