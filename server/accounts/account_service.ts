@@ -6,6 +6,7 @@ import type { AccountRow, AccountStore } from './account_store';
 import { FailureDelay, LoginThrottle } from './login_throttle';
 import { hashPassword, verifyPassword } from './password_hash';
 import { hashOpaqueToken, newOpaqueToken, type SessionTokens } from './session_tokens';
+import { emailPattern } from '../../src/backend/cloud/email_address';
 
 /** Who is calling, as the server has checked it. */
 export interface CallerIdentity {
@@ -48,7 +49,6 @@ export const recentLoginMs = 5 * 60 * 1000;
 const resetCodeTtlMs = hourMs;
 const minuteMs = 60 * 1000;
 const minPasswordLength = 6;
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function normaliseEmail(email: string): string {
   const trimmed = email.trim().toLowerCase();

@@ -1,4 +1,4 @@
-import { expect } from 'vitest';
+import { expect, it } from 'vitest';
 import { isCloudError, type CloudErrorCode } from '../errors';
 import type { Cloud, Unsubscribe } from '../port';
 import { collection, type CollectionReference } from '../values';
@@ -21,8 +21,17 @@ export interface ConformanceTarget {
 
 export type MakeCloud = () => Promise<ConformanceTarget>;
 
+/**
+ * Services (and one ability a back end may lack) whose cases a run may leave out, with the reason
+ * it prints: `descendingIdOrder` is a descending order by the document id alone.
+ */
+export type OptionalService = 'storage' | 'functions' | 'clock' | 'descendingIdOrder';
+export type UnavailableServices = Partial<Readonly<Record<OptionalService, string>>>;
+
 /** What every group of cases gets: the cloud of the running case and names no other case uses. */
 export interface SuiteContext {
+  /** Why this run leaves a service's cases out, or undefined when it runs them. */
+  unavailable(service: OptionalService): string | undefined;
   target(): ConformanceTarget;
   cloud(): Cloud;
   /** A fresh collection id, so cases never see each other's documents on a shared back end. */
@@ -30,16 +39,24 @@ export interface SuiteContext {
   uniqueCollection(base: string): CollectionReference;
 }
 
-export function createContext(current: () => ConformanceTarget): SuiteContext {
+export function createContext(current: () => ConformanceTarget, unavailable: UnavailableServices = {}): SuiteContext {
   const run = Math.random().toString(36).slice(2, 8);
   let counter = 0;
   const uniqueId = (base: string) => `${base}_${run}_${(counter += 1)}`;
   return {
+    unavailable: (service) => unavailable[service],
     target: current,
     cloud: () => current().cloud,
     uniqueId,
     uniqueCollection: (base) => collection(uniqueId(base)),
   };
+}
+
+/** A case that is skipped, with its reason in its title, where the run lacks what it needs. */
+export function itNeeds(context: SuiteContext, service: OptionalService, title: string, body: () => Promise<void>): void {
+  const reason = context.unavailable(service);
+  if (reason === undefined) it(title, body);
+  else it.skip(`${title} (skipped: ${reason})`, body);
 }
 
 /** Awaits a promise that must fail with a cloud error of the given code (or one of the codes). */

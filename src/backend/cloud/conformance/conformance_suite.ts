@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe } from 'vitest';
 import { defineAccountCases } from './account_cases';
 import { defineBadInputCases } from './bad_input_cases';
-import { createContext, type ConformanceTarget, type MakeCloud } from './conformance_context';
+import { createContext, type ConformanceTarget, type MakeCloud, type UnavailableServices } from './conformance_context';
 import { defineListenerCases } from './listener_cases';
 import { defineQueryCases } from './query_cases';
 import { defineServiceCases } from './service_cases';
@@ -11,9 +11,9 @@ import { defineWriteCases } from './write_cases';
 /**
  * The behaviour every adapter of the cloud port must show, written against the port alone.
  * Each case gets a fresh cloud from `makeCloud` and uses its own collections, so the suite also
- * runs against a shared back end.
+ * runs against a shared back end. The cases of an `unavailable` service are skipped under their reason.
  */
-export function defineConformanceSuite(name: string, makeCloud: MakeCloud): void {
+export function defineConformanceSuite(name: string, makeCloud: MakeCloud, unavailable: UnavailableServices = {}): void {
   describe(`cloud port conformance: ${name}`, () => {
     let target: ConformanceTarget | null = null;
     beforeEach(async () => {
@@ -26,7 +26,7 @@ export function defineConformanceSuite(name: string, makeCloud: MakeCloud): void
     const context = createContext(() => {
       if (!target) throw new Error('The conformance cloud is not ready.');
       return target;
-    });
+    }, unavailable);
     defineQueryCases(context);
     defineWriteCases(context);
     defineBadInputCases(context);

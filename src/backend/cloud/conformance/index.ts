@@ -1,2 +1,2 @@
 export { defineConformanceSuite } from './conformance_suite';
-export type { ConformanceControls, ConformanceTarget, MakeCloud } from './conformance_context';
+export type { ConformanceControls, ConformanceTarget, MakeCloud, UnavailableServices } from './conformance_context';

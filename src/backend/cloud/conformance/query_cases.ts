@@ -16,7 +16,7 @@ import {
   type QueryConstraint,
 } from '../query';
 import { Bytes, DocumentReference, FieldPath, GeoPoint, Timestamp, doc, type CollectionReference, type WriteData } from '../values';
-import { expectCode, ids, type SuiteContext } from './conformance_context';
+import { expectCode, ids, itNeeds, type SuiteContext } from './conformance_context';
 
 /** Values in the database's cross-type order, lowest first. */
 const orderedValues: readonly [string, WriteData[string]][] = [
@@ -134,8 +134,8 @@ const listCases: readonly Case[] = [
   ['in [null] matches nothing', () => [where('v', 'in', [null])], []],
   ['in skips null and NaN among its values', () => [where('v', 'in', [null, NaN, 1])], ['c']],
   ['not-in with null matches nothing', () => [where('v', 'not-in', [1, null])], []],
-  ['not-in [NaN] leaves NaN in', () => [where('v', 'not-in', [NaN])], ['b', 'c', 'e']],
-  ['not-in [NaN, 1]', () => [where('v', 'not-in', [NaN, 1])], ['b', 'e']],
+  ['not-in [NaN] leaves NaN out, as == NaN matches it', () => [where('v', 'not-in', [NaN])], ['c', 'e']],
+  ['not-in [NaN, 1]', () => [where('v', 'not-in', [NaN, 1])], ['e']],
   ['array-contains-any skips null', () => [where('l', 'array-contains-any', [null, 1])], ['a', 'c']],
   ['array-contains-any [NaN] matches nothing', () => [where('l', 'array-contains-any', [NaN])], []],
   ['array-contains null matches nothing', () => [where('l', 'array-contains', null)], []],
@@ -190,19 +190,28 @@ export function defineQueryCases(context: SuiteContext): void {
       const idsInOrder = ['__id-9223372036854775808__', '__id-3__', '__id9__', '__id10__', '__id9223372036854775807__', 'B', 'a'];
       const rows = await seeded(context, 'numeric', Object.fromEntries([...idsInOrder].reverse().map((id) => [id, { id }])));
       expect(ids(await documents.getDocs(rows))).toEqual(idsInOrder);
-      expect(ids(await documents.getDocs(query(rows, orderBy(FieldPath.documentId(), 'desc'))))).toEqual([...idsInOrder].reverse());
       expect(ids(await documents.getDocs(query(rows, where(FieldPath.documentId(), '>', '__id9__'))))).toEqual(idsInOrder.slice(3));
       expect((await documents.getDoc(rows.doc('__id10__'))).get('id')).toBe('__id10__');
     });
 
-    it('compares the stored timestamp, kept to the microsecond, with the one queried', async () => {
+    itNeeds(context, 'descendingIdOrder', 'orders by the document id alone, descending', async () => {
+      const { documents } = context.cloud();
+      const idsInOrder = ['__id-3__', '__id9__', '__id10__', 'B', 'a'];
+      const rows = await seeded(context, 'numeric', Object.fromEntries(idsInOrder.map((id) => [id, { id }])));
+      expect(ids(await documents.getDocs(query(rows, orderBy(FieldPath.documentId(), 'desc'))))).toEqual([...idsInOrder].reverse());
+    });
+
+    it('keeps stored and queried timestamps to the microsecond, and compares them so', async () => {
       const { documents } = context.cloud();
       const rows = await seeded(context, 'times', { t: { at: new Timestamp(5, 1_500) } });
-      const found = async (op: '==' | '>' | '<', at: Timestamp) => ids(await documents.getDocs(query(rows, where('at', op, at))));
+      expect((await documents.getDoc(rows.doc('t'))).get('at')).toEqual(new Timestamp(5, 1_000));
+      const found = async (op: '==' | '>' | '<' | '>=', at: Timestamp) => ids(await documents.getDocs(query(rows, where('at', op, at))));
       expect(await found('==', new Timestamp(5, 1_000))).toEqual(['t']);
-      expect(await found('==', new Timestamp(5, 1_500))).toEqual([]);
+      expect(await found('==', new Timestamp(5, 1_500))).toEqual(['t']);
       expect(await found('>', new Timestamp(5, 1_200))).toEqual([]);
-      expect(await found('<', new Timestamp(5, 1_999))).toEqual(['t']);
+      expect(await found('<', new Timestamp(5, 1_999))).toEqual([]);
+      expect(await found('>=', new Timestamp(5, 1_999))).toEqual(['t']);
+      expect(await found('<', new Timestamp(5, 2_000))).toEqual(['t']);
     });
 
     it('refuses limitToLast without an order as unimplemented', async () => {

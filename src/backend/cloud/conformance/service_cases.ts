@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CloudError, type CloudErrorCode } from '../errors';
-import { expectCode, type SuiteContext } from './conformance_context';
+import { expectCode, type OptionalService, type SuiteContext } from './conformance_context';
 
 const passedOnCodes: readonly CloudErrorCode[] = [
   'permission-denied',
@@ -13,8 +13,15 @@ const passedOnCodes: readonly CloudErrorCode[] = [
   'resource-exhausted',
 ];
 
+/** A group of cases, skipped with its reason where the run has no such service. */
+function serviceGroup(context: SuiteContext, service: OptionalService, title: string, cases: () => void): void {
+  const reason = context.unavailable(service);
+  if (reason === undefined) describe(title, cases);
+  else describe.skip(`${title} (skipped: ${reason})`, cases);
+}
+
 export function defineServiceCases(context: SuiteContext): void {
-  describe('storage', () => {
+  serviceGroup(context, 'storage', 'storage', () => {
     it('keeps uploaded bytes under a download address', async () => {
       const { storage } = context.cloud();
       const path = `${context.uniqueId('uploads')}/photo.png`;
@@ -29,7 +36,7 @@ export function defineServiceCases(context: SuiteContext): void {
     });
   });
 
-  describe('functions', () => {
+  serviceGroup(context, 'functions', 'functions', () => {
     it('answers not-found for an unknown function', async () => {
       await expectCode(() => context.cloud().functions.call(context.uniqueId('no_such_function'), {}), 'not-found');
     });
@@ -69,7 +76,7 @@ export function defineServiceCases(context: SuiteContext): void {
     });
   });
 
-  describe('messaging and clock', () => {
+  describe('messaging', () => {
     it('gives a token or null, no opening message by default, and unsubscribes', async () => {
       const { messaging } = context.cloud();
       const token = await messaging.getToken();
@@ -78,7 +85,9 @@ export function defineServiceCases(context: SuiteContext): void {
       messaging.onTokenRefresh(() => undefined)();
       messaging.onMessageOpened(() => undefined)();
     });
+  });
 
+  serviceGroup(context, 'clock', 'clock', () => {
     it('tells the connection state at once and gives a numeric offset', async () => {
       const { clock } = context.cloud();
       const states: boolean[] = [];

@@ -1,8 +1,9 @@
 import { CloudError } from '../errors';
 import type { QueryCursor, QueryFilter, QueryOrder, QuerySpec } from '../query';
-import { DocumentReference, FieldPath, type DocumentValue } from '../values';
+import { DocumentReference, FieldPath, Timestamp, type DocumentData, type DocumentValue } from '../values';
 import type { StoredDocument } from './engine_types';
-import { getField } from './field_data';
+import { getField, isPlainMap } from './field_data';
+import { storedTimestamp } from './write_parse';
 import { comparePaths, compareSegments, compareValues, typeRank, valuesEqual } from './value_order';
 
 const maxDisjunctionValues = 30;
@@ -123,7 +124,7 @@ export function documentIdValue(spec: QuerySpec, value: DocumentValue): Document
 
 type FieldPredicate = (value: DocumentValue) => boolean;
 
-/** null and NaN equal nothing inside a list or an array filter; only == and != give them a meaning. */
+/** null and NaN equal nothing inside in, array-contains and array-contains-any; ==, != and not-in give them a meaning. */
 export function matchesNothing(value: DocumentValue): boolean {
   return value === null || Number.isNaN(value);
 }
@@ -156,10 +157,9 @@ function fieldPredicate(spec: QuerySpec, filter: FieldFilter): FieldPredicate {
     }
     case 'not-in': {
       const values = list();
-      // A null among the values makes the filter match nothing; a NaN among them excludes nothing.
+      // A null among the values makes the filter match nothing; a NaN among them excludes NaN, as == NaN matches it.
       if (values.some((candidate) => candidate === null)) return () => false;
-      const excluded = values.filter((candidate) => !Number.isNaN(candidate));
-      return (v) => v !== null && !excluded.some((candidate) => valuesEqual(v, candidate));
+      return (v) => v !== null && !values.some((candidate) => valuesEqual(v, candidate));
     }
     case 'array-contains':
       if (matchesNothing(target)) return () => false;
@@ -207,7 +207,33 @@ function cursorValues(spec: QuerySpec, cursor: QueryCursor, orders: readonly Que
   });
 }
 
-export function compileQuery(spec: QuerySpec): CompiledQuery {
+/** A queried value as the database compares it: its timestamps kept to the microsecond, as stored ones are. */
+function queriedValue(value: DocumentValue): DocumentValue {
+  if (value instanceof Timestamp) return storedTimestamp(value);
+  if (Array.isArray(value)) return (value as readonly DocumentValue[]).map(queriedValue);
+  if (isPlainMap(value)) {
+    return Object.fromEntries(Object.entries(value as DocumentData).map(([key, member]) => [key, queriedValue(member)]));
+  }
+  return value;
+}
+
+function queriedFilter(filter: QueryFilter): QueryFilter {
+  if (filter.kind === 'field') return { ...filter, value: queriedValue(filter.value) };
+  return { ...filter, filters: filter.filters.map(queriedFilter) };
+}
+
+function queriedCursor(cursor: QueryCursor | null): QueryCursor | null {
+  if (cursor?.position.kind !== 'values') return cursor;
+  return { ...cursor, position: { kind: 'values', values: cursor.position.values.map(queriedValue) } };
+}
+
+export function compileQuery(asked: QuerySpec): CompiledQuery {
+  const spec: QuerySpec = {
+    ...asked,
+    filters: asked.filters.map(queriedFilter),
+    startAt: queriedCursor(asked.startAt),
+    endAt: queriedCursor(asked.endAt),
+  };
   checkFilters(spec);
   if (spec.limitToLast && spec.orderBy.length === 0) {
     throw new CloudError('unimplemented', 'limitToLast() queries need at least one orderBy().');

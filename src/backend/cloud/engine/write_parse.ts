@@ -49,7 +49,7 @@ export function checkFieldName(name: string, path: readonly string[]): void {
 }
 
 /** Timestamps are kept to the microsecond, as the database keeps them: finer digits are dropped. */
-function storedTimestamp(at: Timestamp): Timestamp {
+export function storedTimestamp(at: Timestamp): Timestamp {
   const nanoseconds = at.nanoseconds - (at.nanoseconds % 1000);
   return nanoseconds === at.nanoseconds ? at : new Timestamp(at.seconds, nanoseconds);
 }

@@ -15,6 +15,7 @@ import {
   type User,
 } from 'firebase/auth';
 import { CloudError } from '../errors';
+import { emailPattern } from '../email_address';
 import type { CloudAuth, CloudUser } from '../port';
 import { run, toCloudError } from './firebase_errors';
 
@@ -81,6 +82,8 @@ export function createFirebaseAuth(auth: Auth): CloudAuth {
     // Whether an address has an account is nobody's business: an unknown one is answered like a
     // known one, as projects with e-mail enumeration protection do anyway.
     sendPasswordResetEmail: async (email, languageCode) => {
+      // The service would take a malformed address without a word; the port refuses it.
+      if (!emailPattern.test(email.trim())) throw new CloudError('invalid-email', 'The email address is badly formatted.');
       try {
         // The service writes the mail and its page in the auth instance's language.
         if (languageCode) auth.languageCode = languageCode === 'zh_Hans' ? 'zh-CN' : languageCode;

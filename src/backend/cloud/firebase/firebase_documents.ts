@@ -19,17 +19,18 @@ import {
   type WriteBatch as SdkWriteBatch,
 } from 'firebase/firestore';
 import { CloudError } from '../errors';
-import type { CloudDocuments, SetOptions, SnapshotObserver, Transaction, Unsubscribe, UpdateData, WriteBatch } from '../port';
+import type { CloudDocuments, QuerySnapshot, SetOptions, SnapshotObserver, Transaction, Unsubscribe, UpdateData, WriteBatch } from '../port';
 import { asQuery, type Query } from '../query';
 import { DocumentReference, type CollectionReference, type FieldPath, type WriteData } from '../values';
 import { guard, run, toCloudError } from './firebase_errors';
-import { toSdkQuery } from './firebase_query';
-import { fromSdkQuerySnapshot, fromSdkSnapshot } from './firebase_snapshots';
-import { toSdkData, toSdkFieldPath, toSdkRef, toSdkSetOptions, toSdkValue } from './firebase_values';
+import { matchesNothing, toSdkQuery } from './firebase_query';
+import { emptyQuerySnapshot, fromSdkQuerySnapshot, fromSdkSnapshot } from './firebase_snapshots';
+import { checkUpdateFields, toSdkData, toSdkFieldPath, toSdkRef, toSdkSetOptions, toSdkUpdateData, toSdkValue } from './firebase_values';
 
 type FieldPairs = readonly (readonly [FieldPath, WriteData[string]])[];
 
 function toSdkFieldPairs(firestore: Firestore, fields: FieldPairs): (readonly [SdkFieldPath, unknown])[] {
+  checkUpdateFields(fields);
   return fields.map(([field, value]) => [toSdkFieldPath(field), toSdkValue(firestore, value, field.canonical())] as const);
 }
 
@@ -60,7 +61,7 @@ function writer<Self>(firestore: Firestore, sdk: SdkWriter, self: () => Self, co
   return {
     set: (ref: DocumentReference, data: WriteData, options?: SetOptions) =>
       step(() => sdk.set(toSdkRef(firestore, ref), toSdkData(firestore, data), toSdkSetOptions(options))),
-    update: (ref: DocumentReference, data: UpdateData) => step(() => sdk.update(toSdkRef(firestore, ref), toSdkData(firestore, data))),
+    update: (ref: DocumentReference, data: UpdateData) => step(() => sdk.update(toSdkRef(firestore, ref), toSdkUpdateData(firestore, data))),
     updateFields: (ref: DocumentReference, fields: FieldPairs) =>
       step(() => {
         const target = toSdkRef(firestore, ref);
@@ -130,6 +131,17 @@ function listen<T>(observer: SnapshotObserver<T>, start: () => Unsubscribe): Uns
   };
 }
 
+/** A listener of a query that matches nothing hears one empty result, as from the server. */
+function answerNothing(observer: SnapshotObserver<QuerySnapshot>, portQuery: Query): Unsubscribe {
+  let stopped = false;
+  queueMicrotask(() => {
+    if (!stopped) observer.next(emptyQuerySnapshot(portQuery));
+  });
+  return () => {
+    stopped = true;
+  };
+}
+
 function sourceQuery(source: Query | CollectionReference): Query {
   return asQuery(source);
 }
@@ -141,10 +153,16 @@ export function createFirebaseDocuments(firestore: Firestore): CloudDocuments {
     getDocs: (source) =>
       run(async () => {
         const portQuery = sourceQuery(source);
-        return fromSdkQuerySnapshot(portQuery, await getDocs(toSdkQuery(firestore, portQuery.spec)));
+        const sdkQuery = toSdkQuery(firestore, portQuery.spec);
+        if (matchesNothing(portQuery.spec)) return emptyQuerySnapshot(portQuery);
+        return fromSdkQuerySnapshot(portQuery, await getDocs(sdkQuery));
       }),
     getCount: (source) =>
-      run(async () => (await getCountFromServer(toSdkQuery(firestore, sourceQuery(source).spec))).data().count),
+      run(async () => {
+        const { spec } = sourceQuery(source);
+        const sdkQuery = toSdkQuery(firestore, spec);
+        return matchesNothing(spec) ? 0 : (await getCountFromServer(sdkQuery)).data().count;
+      }),
     onDocSnapshot: (target, observer) =>
       listen(observer, () =>
         onSnapshot(ref(target), {
@@ -154,15 +172,17 @@ export function createFirebaseDocuments(firestore: Firestore): CloudDocuments {
       ),
     onQuerySnapshot: (source, observer) => {
       const portQuery = sourceQuery(source);
-      return listen(observer, () =>
-        onSnapshot(toSdkQuery(firestore, portQuery.spec), {
+      return listen(observer, () => {
+        const sdkQuery = toSdkQuery(firestore, portQuery.spec);
+        if (matchesNothing(portQuery.spec)) return answerNothing(observer, portQuery);
+        return onSnapshot(sdkQuery, {
           next: (snapshot) => observer.next(fromSdkQuerySnapshot(portQuery, snapshot)),
           error: (error) => observer.error?.(toCloudError(error)),
-        }),
-      );
+        });
+      });
     },
     setDoc: (target, data, options) => run(() => setDoc(ref(target), toSdkData(firestore, data), toSdkSetOptions(options))),
-    updateDoc: (target, data) => run(() => updateDoc(ref(target), toSdkData(firestore, data))),
+    updateDoc: (target, data) => run(() => updateDoc(ref(target), toSdkUpdateData(firestore, data))),
     updateDocFields: (target, fields) =>
       run(() => {
         const sdkRef = ref(target);

@@ -37,7 +37,7 @@ import {
   type Query,
 } from '../query';
 import { FieldPath, Timestamp, collection, doc } from '../values';
-import { effectiveOrder, toSdkQuery } from './firebase_query';
+import { effectiveOrder, matchesNothing, toSdkQuery } from './firebase_query';
 import { offlineFirestore } from './test_firestore';
 
 const firestore = offlineFirestore('query');
@@ -66,7 +66,10 @@ const cases: readonly Case[] = [
     (fs) =>
       sdkQuery(
         sdkRooms(fs),
-        sdkAnd(sdkWhere('active', '==', true), sdkOr(sdkWhere('stars', '>=', 4), sdkAnd(sdkWhere('price', '<', 100), sdkWhere('sea', '==', true)))),
+        sdkAnd(
+          sdkWhere('active', '==', true),
+          sdkOr(sdkWhere('stars', '>=', 4), sdkAnd(sdkWhere('price', '<', 100), sdkWhere('price', '>=', -Infinity), sdkWhere('sea', '==', true))),
+        ),
       ),
   ],
   [
@@ -105,7 +108,42 @@ const cases: readonly Case[] = [
   ],
 ];
 
+// The SDK matches the documents it holds itself; where it would match null or NaN and the server
+// does not, it waits for ever for the server to confirm them. The filters go out as the server answers them.
+const serverSpelled: readonly Case[] = [
+  [
+    'null and NaN are left out of in and array-contains-any',
+    query(rooms, where('n', 'in', [null, NaN, 1]), where('tags', 'array-contains-any', [NaN, 'sea'])),
+    (fs) => sdkQuery(sdkRooms(fs), sdkWhere('n', 'in', [1]), sdkWhere('tags', 'array-contains-any', ['sea'])),
+  ],
+  [
+    'a numeric upper bound gets the lower bound -Infinity, so that NaN stays out',
+    query(rooms, where('price', '<=', 100)),
+    (fs) => sdkQuery(sdkRooms(fs), sdkWhere('price', '<=', 100), sdkWhere('price', '>=', -Infinity)),
+  ],
+  [
+    'an or() branch that matches nothing is dropped',
+    query(rooms, or(fieldFilter('tags', 'array-contains', null), fieldFilter('stars', '==', 5))),
+    (fs) => sdkQuery(sdkRooms(fs), sdkOr(sdkWhere('stars', '==', 5))),
+  ],
+];
+
 describe('port queries as SDK queries', () => {
+  it.each(serverSpelled)('as the server answers them: %s', (_name, port, sdk) => {
+    expect(matchesNothing(port.spec)).toBe(false);
+    expect(queryEqual(toSdkQuery(firestore, port.spec), sdk(firestore))).toBe(true);
+  });
+
+  it.each([
+    ['in [null]', query(rooms, where('n', 'in', [null]))],
+    ['array-contains NaN', query(rooms, where('tags', 'array-contains', NaN))],
+    ['array-contains-any [null, NaN] beside another filter', query(rooms, where('a', '==', 1), where('tags', 'array-contains-any', [null, NaN]))],
+    ['every branch of an or()', query(rooms, or(fieldFilter('n', 'in', [NaN]), fieldFilter('tags', 'array-contains', null)))],
+  ])('answers %s with nothing, without asking', (_name, port) => {
+    expect(matchesNothing(port.spec)).toBe(true);
+  });
+
+
   it.each(cases)('%s', (_name, port, sdk) => {
     expect(queryEqual(toSdkQuery(firestore, port.spec), sdk(firestore))).toBe(true);
   });

@@ -51,6 +51,50 @@ function toSdkFieldFilter(firestore: Firestore, filter: FieldFilter): QueryField
   return where(toSdkFieldPath(filter.field), filter.op, toSdkValue(firestore, filter.value, filter.field.canonical()));
 }
 
+const matchesNoValue = (value: DocumentValue) => value === null || (typeof value === 'number' && Number.isNaN(value));
+
+/**
+ * A filter as the server answers it, spelled so that the SDK's own matching of the documents it
+ * holds agrees; null when it matches no document. Inside in, array-contains-any and array-contains,
+ * null and NaN match nothing on the server while the SDK matches them, and the SDK orders NaN below
+ * every number while the server's ranges never match it: where the two disagree, the SDK keeps
+ * waiting for the server to confirm a document it never sends, and the read never ends. So null
+ * and NaN are left out of such lists, and a numeric upper bound gets the lower bound -Infinity.
+ */
+function serverFilter(filter: QueryFilter): QueryFilter | null {
+  if (filter.kind === 'field') {
+    checkFilter(filter);
+    if ((filter.op === 'in' || filter.op === 'array-contains-any') && Array.isArray(filter.value)) {
+      const values = (filter.value as readonly DocumentValue[]).filter((value) => !matchesNoValue(value));
+      return values.length === 0 ? null : { ...filter, value: values };
+    }
+    if (filter.op === 'array-contains' && matchesNoValue(filter.value)) return null;
+    if ((filter.op === '<' || filter.op === '<=') && typeof filter.value === 'number') {
+      return { kind: 'and', filters: [filter, { kind: 'field', field: filter.field, op: '>=', value: -Infinity }] };
+    }
+    return filter;
+  }
+  const parts = filter.filters.map(serverFilter);
+  if (filter.kind === 'and') {
+    if (parts.some((part) => part === null)) return null;
+    return { kind: 'and', filters: (parts as QueryFilter[]).flatMap((part) => (part.kind === 'and' ? part.filters : [part])) };
+  }
+  const kept = parts.filter((part): part is QueryFilter => part !== null);
+  return kept.length === 0 ? null : { kind: 'or', filters: kept };
+}
+
+/** The query's filters side by side as the server answers them, or null when they match no document. */
+function serverFilters(filters: readonly QueryFilter[]): QueryFilter[] | null {
+  const answered = filters.map(serverFilter);
+  if (answered.some((filter) => filter === null)) return null;
+  return (answered as QueryFilter[]).flatMap((filter) => (filter.kind === 'and' ? filter.filters : [filter]));
+}
+
+/** True when the query's filters match no document: the adapter answers it without asking. */
+export function matchesNothing(spec: QuerySpec): boolean {
+  return serverFilters(spec.filters) === null;
+}
+
 function toSdkFilter(firestore: Firestore, filter: QueryFilter): QueryFilterConstraint {
   if (filter.kind === 'field') return toSdkFieldFilter(firestore, filter);
   const parts = filter.filters.map((part) => toSdkFilter(firestore, part));
@@ -157,11 +201,13 @@ export function toSdkQuery(firestore: Firestore, spec: QuerySpec): SdkQuery {
     if (spec.startAt) rest.push(cursorConstraint(firestore, spec, spec.startAt, false, order));
     if (spec.endAt) rest.push(cursorConstraint(firestore, spec, spec.endAt, true, order));
     if (spec.limit !== null) rest.push(spec.limitToLast ? limitToLast(spec.limit) : limit(spec.limit));
-    const fieldFilters = spec.filters.flatMap((filter) => (filter.kind === 'field' ? [filter] : []));
-    if (fieldFilters.length === spec.filters.length) {
+    // A query that matches nothing is still built from its own filters, so the SDK checks them.
+    const filters = serverFilters(spec.filters) ?? spec.filters;
+    const fieldFilters = filters.flatMap((filter) => (filter.kind === 'field' ? [filter] : []));
+    if (fieldFilters.length === filters.length) {
       return query(base, ...fieldFilters.map((filter) => toSdkFieldFilter(firestore, filter)), ...rest);
     }
     // Filters side by side are a conjunction; with an or() among them the SDK wants one composite.
-    return query(base, and(...spec.filters.map((filter) => toSdkFilter(firestore, filter))), ...rest);
+    return query(base, and(...filters.map((filter) => toSdkFilter(firestore, filter))), ...rest);
   });
 }

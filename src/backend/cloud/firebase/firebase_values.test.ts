@@ -30,7 +30,7 @@ import {
   type WriteValue,
 } from '../values';
 import { offlineFirestore } from './test_firestore';
-import { fromSdkData, fromSdkValue, toSdkData, toSdkFieldPath, toSdkSetOptions, toSdkValue } from './firebase_values';
+import { fromSdkData, fromSdkValue, toSdkData, toSdkFieldPath, toSdkSetOptions, toSdkUpdateData, toSdkValue } from './firebase_values';
 
 const firestore = offlineFirestore('values');
 
@@ -134,5 +134,35 @@ describe('field paths and set options', () => {
     const { mergeFields } = toSdkSetOptions({ mergeFields: ['a.b', new FieldPath('x.y')] }) as { mergeFields: SdkFieldPath[] };
     expect(mergeFields.map((field) => field.isEqual(new SdkFieldPath('a', 'b')))).toEqual([true, false]);
     expect(mergeFields[1]?.isEqual(new SdkFieldPath('x.y'))).toBe(true);
+  });
+});
+
+// The database refuses these and the emulator takes them: the adapter refuses them before sending.
+describe('writes refused before they are sent', () => {
+  const nested = (depth: number): WriteData => {
+    let value: WriteData = { leaf: 1 };
+    for (let i = 1; i < depth; i += 1) value = { level: value };
+    return value;
+  };
+  const refused = (write: () => unknown) => {
+    let failure: unknown = null;
+    try {
+      write();
+    } catch (error) {
+      failure = error;
+    }
+    return isCloudError(failure, 'invalid-argument');
+  };
+
+  it.each([
+    ['a set nested 20 deep', () => toSdkData(firestore, nested(20)), false],
+    ['a set nested 21 deep', () => toSdkData(firestore, nested(21)), true],
+    ['an array counted as a level', () => toSdkData(firestore, { list: [nested(19)] }), true],
+    ['an update path adding its segments', () => toSdkUpdateData(firestore, { 'a.b': nested(18) }), false],
+    ['an update path one segment too deep', () => toSdkUpdateData(firestore, { 'a.b.c': nested(18) }), true],
+    ['overlapping update paths', () => toSdkUpdateData(firestore, { m: {}, 'm.a': 1 }), true],
+    ['sibling update paths', () => toSdkUpdateData(firestore, { 'm.a': 1, 'm.b': 2, ma: 3 }), false],
+  ])('%s', (_name, write, isRefused) => {
+    expect(refused(write)).toBe(isRefused);
   });
 });

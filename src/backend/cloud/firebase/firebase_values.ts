@@ -17,6 +17,7 @@ import {
   type SetOptions as SdkSetOptions,
 } from 'firebase/firestore';
 import { CloudError } from '../errors';
+import { maxNestingDepth } from '../engine/document_limits';
 import type { SetOptions } from '../port';
 import {
   Bytes,
@@ -102,12 +103,53 @@ function toSdkMap(firestore: Firestore, data: WriteData, where: string): SdkDocu
   return result;
 }
 
-/** Written data (set, update or add); update keys stay dotted paths, as the SDK reads them too. */
-export function toSdkData(firestore: Firestore, data: WriteData): SdkDocumentData {
+/** How many levels of maps and arrays a value opens: none for a plain value or a transform. */
+function nestingOf(value: unknown): number {
+  if (value === null || typeof value !== 'object' || value instanceof FieldValue) return 0;
+  if (!Array.isArray(value) && !isPlainObject(value)) return 0;
+  const members: unknown[] = Object.values(value);
+  return 1 + members.reduce<number>((deepest, member) => Math.max(deepest, nestingOf(member)), 0);
+}
+
+function checkDepth(depth: number, what: string): void {
+  if (depth > maxNestingDepth) {
+    throw new CloudError('invalid-argument', `${what} nests maps or arrays deeper than ${maxNestingDepth} levels.`);
+  }
+}
+
+/**
+ * Refuses update fields that nest deeper than the database stores, and fields of which one lies
+ * inside another: the database refuses both, and the SDK would send them on.
+ */
+export function checkUpdateFields(fields: readonly (readonly [FieldPath, unknown])[]): void {
+  for (const [field, value] of fields) checkDepth(field.segments.length + nestingOf(value), field.canonical());
+  const inside = (outer: FieldPath, inner: FieldPath) =>
+    outer.segments.length < inner.segments.length && outer.segments.every((segment, i) => segment === inner.segments[i]);
+  for (const [a] of fields) {
+    const b = fields.find(([other]) => inside(a, other))?.[0];
+    if (b) throw new CloudError('invalid-argument', `The fields ${a.canonical()} and ${b.canonical()} overlap in one update.`);
+  }
+}
+
+function plainData(data: WriteData): WriteData {
   if (typeof data !== 'object' || data === null || Array.isArray(data) || !isPlainObject(data)) {
     throw new CloudError('invalid-argument', 'Document data must be a plain object.');
   }
-  return toSdkMap(firestore, data, '');
+  return data;
+}
+
+/** Written data of a set or an add: its keys are field names as they stand. */
+export function toSdkData(firestore: Firestore, data: WriteData): SdkDocumentData {
+  const plain = plainData(data);
+  checkDepth(nestingOf(plain), 'The document');
+  return toSdkMap(firestore, plain, '');
+}
+
+/** Written data of an update: its keys are dotted field paths, as the SDK reads them too. */
+export function toSdkUpdateData(firestore: Firestore, data: WriteData): SdkDocumentData {
+  const plain = plainData(data);
+  checkUpdateFields(Object.entries(plain).map(([key, value]) => [toFieldPath(key), value] as const));
+  return toSdkMap(firestore, plain, '');
 }
 
 export function toSdkSetOptions(options: SetOptions | undefined): SdkSetOptions {

@@ -12,6 +12,7 @@ export default defineConfig({
     hookTimeout: 30000,
     // One case at a time: the emulators share one project across the cases.
     fileParallelism: false,
+    reporters: ['verbose'],
     env: { TZ: 'Asia/Riyadh' },
   },
 });

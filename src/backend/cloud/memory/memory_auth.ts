@@ -1,6 +1,7 @@
 import { CloudError } from '../errors';
 import type { CloudAuth, CloudUser, ProfileUpdate, Unsubscribe } from '../port';
 import { autoId } from '../values';
+import { emailPattern } from '../email_address';
 
 /** How long a sign-in stays fresh enough for account deletion and credential changes. */
 export const recentSignInMs = 5 * 60 * 1000;
@@ -37,7 +38,6 @@ interface AccountRecord {
   lastSignInAtMs: number | null;
 }
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function normalizeEmail(email: string): string {
   return email.trim().toLowerCase();
