@@ -74,7 +74,8 @@ function startUntil(
 }
 
 function stopGroup(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) return Promise.resolve();
+  if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined)
+    return Promise.resolve();
   return new Promise((resolve) => {
     const pid = child.pid as number;
     const force = setTimeout(() => {
@@ -104,12 +105,20 @@ export async function protectEmails(auth: string): Promise<void> {
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
     body: JSON.stringify({ emailPrivacyConfig: { enableImprovedEmailPrivacy: true } }),
   });
-  if (!response.ok) throw new Error(`The Authentication emulator refused its settings: ${response.status} ${await response.text()}`);
+  if (!response.ok)
+    throw new Error(
+      `The Authentication emulator refused its settings: ${response.status} ${await response.text()}`,
+    );
 }
 
 export async function startEmulators(): Promise<RunningEmulators> {
   const host = '127.0.0.1';
-  const [firestorePort, authPort, hubPort, loggingPort] = [await freePort(), await freePort(), await freePort(), await freePort()];
+  const [firestorePort, authPort, hubPort, loggingPort] = [
+    await freePort(),
+    await freePort(),
+    await freePort(),
+    await freePort(),
+  ];
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'firebase-emulators-'));
   const config = path.join(folder, 'firebase.json');
   fs.writeFileSync(
@@ -140,7 +149,17 @@ export async function startEmulators(): Promise<RunningEmulators> {
       ),
       startUntil(
         process.execPath,
-        [firebaseTools, 'emulators:start', '--only', 'auth', '--project', emulatorProject, '--config', config, '--non-interactive'],
+        [
+          firebaseTools,
+          'emulators:start',
+          '--only',
+          'auth',
+          '--project',
+          emulatorProject,
+          '--config',
+          config,
+          '--non-interactive',
+        ],
         /All emulators ready/,
         'The Authentication emulator',
         spawned,

@@ -6,7 +6,13 @@
  * instead. Arguments are handed to vitest.
  */
 import { spawn } from 'node:child_process';
-import { emulatorProject, missingEmulatorPart, protectEmails, startEmulators, type RunningEmulators } from './firebase_emulators';
+import {
+  emulatorProject,
+  missingEmulatorPart,
+  protectEmails,
+  startEmulators,
+  type RunningEmulators,
+} from './firebase_emulators';
 
 const config = 'src/backend/cloud/firebase/vitest.firebase.config.ts';
 
@@ -29,20 +35,26 @@ async function main(): Promise<number> {
     }
     const started = Date.now();
     emulators = await startEmulators();
-    console.log(`Emulators ready in ${((Date.now() - started) / 1000).toFixed(1)} s: Firestore ${emulators.firestore}, Authentication ${emulators.auth}.`);
+    console.log(
+      `Emulators ready in ${((Date.now() - started) / 1000).toFixed(1)} s: Firestore ${emulators.firestore}, Authentication ${emulators.auth}.`,
+    );
   }
   const running = emulators;
   try {
     return await new Promise<number>((resolve) => {
-      const vitest = spawn(process.execPath, ['node_modules/vitest/vitest.mjs', 'run', '-c', config, ...process.argv.slice(2)], {
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          GCLOUD_PROJECT: emulatorProject,
-          FIRESTORE_EMULATOR_HOST: running.firestore,
-          FIREBASE_AUTH_EMULATOR_HOST: running.auth,
+      const vitest = spawn(
+        process.execPath,
+        ['node_modules/vitest/vitest.mjs', 'run', '-c', config, ...process.argv.slice(2)],
+        {
+          stdio: 'inherit',
+          env: {
+            ...process.env,
+            GCLOUD_PROJECT: emulatorProject,
+            FIRESTORE_EMULATOR_HOST: running.firestore,
+            FIREBASE_AUTH_EMULATOR_HOST: running.auth,
+          },
         },
-      });
+      );
       vitest.once('exit', (code) => resolve(code ?? 1));
     });
   } finally {

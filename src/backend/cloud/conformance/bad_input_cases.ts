@@ -64,6 +64,8 @@ const badQueries: readonly BadQuery[] = [
   ['two != filters inside or()', [or(fieldFilter('n', '!=', 1), fieldFilter('m', '!=', 2))]],
   ['two != filters inside nested and() and or()', [or(and(fieldFilter('n', '!=', 1), fieldFilter('k', '==', 1)), fieldFilter('m', '!=', 2))]],
   ['!= with not-in', [where('n', '!=', 1), where('m', 'not-in', [2])]],
+  ['two array-contains filters', [where('l', 'array-contains', 1), where('k', 'array-contains', 2)]],
+  ['array-contains with array-contains-any inside one and()', [or(and(fieldFilter('l', 'array-contains', 1), fieldFilter('k', 'array-contains-any', [2])), fieldFilter('n', '==', 1))]],
 ];
 
 /** Field path texts that are not paths; a FieldPath object names such keys instead. */

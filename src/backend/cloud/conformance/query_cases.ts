@@ -214,6 +214,17 @@ export function defineQueryCases(context: SuiteContext): void {
       expect(await found('<', new Timestamp(5, 2_000))).toEqual(['t']);
     });
 
+    it('finds a range of booleans in a field that also holds NaN', async () => {
+      const rows = await seeded(context, 'booleans', { f: { v: false }, n: { v: NaN } });
+      expect(ids(await context.cloud().documents.getDocs(query(rows, where('v', '<', true))))).toEqual(['f']);
+    });
+
+    it('orders by a whole array field it filters with array-contains-any', async () => {
+      const rows = await seeded(context, 'arrays', { a: { tags: ['a', null] }, b: { tags: [1, 'a'] }, c: { tags: [1] } });
+      const found = await context.cloud().documents.getDocs(query(rows, where('tags', 'array-contains-any', [false, 1, 2.5]), orderBy('tags')));
+      expect(ids(found)).toEqual(['c', 'b']);
+    });
+
     it('refuses limitToLast without an order as unimplemented', async () => {
       await expectCode(() => context.cloud().documents.getDocs(query(items, limitToLast(1))), 'unimplemented');
     });

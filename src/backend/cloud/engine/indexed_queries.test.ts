@@ -229,6 +229,7 @@ const liveQueries: readonly Query[] = [
     limitToLast(2),
   ),
   query(collection('rooms'), where('tags', 'array-contains', 'p'), orderBy('price'), limit(3)),
+  query(collection('rooms'), where('tags', 'array-contains-any', ['p', 'q']), orderBy('tags', 'desc'), limit(3)),
   query(collection('rooms'), where('hotel', 'in', ['h1', 'h3']), orderBy('price'), limit(3)),
   query(collectionGroup('rooms'), where('beds', '==', 2), orderBy('price', 'desc'), limit(2)),
 ];

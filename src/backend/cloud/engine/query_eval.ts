@@ -45,6 +45,15 @@ function disjunctionCount(filter: QueryFilter): number {
   return filter.kind === 'or' ? counts.reduce((a, b) => a + b, 0) : counts.reduce((a, b) => a * b, 1);
 }
 
+export const arrayFiltersRefusal = 'Filters joined by and take at most one "array-contains" or "array-contains-any" among them.';
+
+/** The most array filters that one branch of the query (one way through its or()s) holds together. */
+export function arrayFilters(filter: QueryFilter): number {
+  if (filter.kind === 'field') return filter.op === 'array-contains' || filter.op === 'array-contains-any' ? 1 : 0;
+  const counts = filter.filters.map(arrayFilters);
+  return filter.kind === 'or' ? Math.max(0, ...counts) : counts.reduce((a, b) => a + b, 0);
+}
+
 function checkFilters(spec: QuerySpec): void {
   const all = fieldFilters(spec.filters);
   for (const filter of all) {
@@ -64,6 +73,7 @@ function checkFilters(spec: QuerySpec): void {
   const count = (op: string) => ops.filter((o) => o === op).length;
   if (count('not-in') > 1) throw invalid('A query takes at most one "not-in" filter.');
   if (count('!=') > 1) throw invalid('A query takes at most one "!=" filter.');
+  if (arrayFilters({ kind: 'and', filters: spec.filters }) > 1) throw invalid(arrayFiltersRefusal);
   if (count('not-in') > 0 && (count('!=') > 0 || count('in') > 0 || count('array-contains-any') > 0)) {
     throw invalid('"not-in" cannot be combined with "!=", "in" or "array-contains-any".');
   }

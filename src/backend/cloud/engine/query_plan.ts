@@ -128,7 +128,8 @@ interface KeyAccess {
 /** The natural-order bounds of one range filter: below the lowest match, above the highest. */
 function rangeOf(filter: FieldFilter, target: DocumentValue, key: KeyAccess) {
   const rank = typeRank(target);
-  const startOfType = (e: IndexEntry) => key.rank(e) < rank || key.isNaN(e);
+  // NaN sorts first among the numbers and matches no range: below a numeric range, after any other.
+  const startOfType = (e: IndexEntry) => key.rank(e) < rank || (rank === TypeRank.Number && key.isNaN(e));
   const endOfType = (e: IndexEntry) => key.rank(e) > rank;
   switch (filter.op) {
     case '>':
@@ -172,7 +173,13 @@ function indexPlan(view: IndexView, branch: Branch, query: CompiledQuery): Branc
     consumed.add(filter);
   }
   const rest = view.fields.slice(prefix.length);
-  const fixed = new Set(view.fields.slice(0, prefix.length).map((field) => field.field.canonical()));
+  // Only equalities fix a field's value; array-contains fixes an element, and the array still orders.
+  const fixed = new Set(
+    view.fields
+      .slice(0, prefix.length)
+      .filter((field) => field.mode !== 'contains')
+      .map((field) => field.field.canonical()),
+  );
   const order = query.orders.filter((o) => o.field.isDocumentId || !fixed.has(o.field.canonical()));
   if (order.length !== rest.length + 1) return null;
   let same = true;

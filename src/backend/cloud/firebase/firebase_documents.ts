@@ -19,12 +19,12 @@ import {
   type WriteBatch as SdkWriteBatch,
 } from 'firebase/firestore';
 import { CloudError } from '../errors';
-import type { CloudDocuments, QuerySnapshot, SetOptions, SnapshotObserver, Transaction, Unsubscribe, UpdateData, WriteBatch } from '../port';
+import type { CloudDocuments, SetOptions, SnapshotObserver, Transaction, Unsubscribe, UpdateData, WriteBatch } from '../port';
 import { asQuery, type Query } from '../query';
 import { DocumentReference, type CollectionReference, type FieldPath, type WriteData } from '../values';
 import { guard, run, toCloudError } from './firebase_errors';
-import { matchesNothing, toSdkQuery } from './firebase_query';
-import { emptyQuerySnapshot, fromSdkQuerySnapshot, fromSdkSnapshot } from './firebase_snapshots';
+import { toSdkQuery } from './firebase_query';
+import { fromSdkQuerySnapshot, fromSdkSnapshot } from './firebase_snapshots';
 import { checkUpdateFields, toSdkData, toSdkFieldPath, toSdkRef, toSdkSetOptions, toSdkUpdateData, toSdkValue } from './firebase_values';
 
 type FieldPairs = readonly (readonly [FieldPath, WriteData[string]])[];
@@ -131,17 +131,6 @@ function listen<T>(observer: SnapshotObserver<T>, start: () => Unsubscribe): Uns
   };
 }
 
-/** A listener of a query that matches nothing hears one empty result, as from the server. */
-function answerNothing(observer: SnapshotObserver<QuerySnapshot>, portQuery: Query): Unsubscribe {
-  let stopped = false;
-  queueMicrotask(() => {
-    if (!stopped) observer.next(emptyQuerySnapshot(portQuery));
-  });
-  return () => {
-    stopped = true;
-  };
-}
-
 function sourceQuery(source: Query | CollectionReference): Query {
   return asQuery(source);
 }
@@ -153,16 +142,10 @@ export function createFirebaseDocuments(firestore: Firestore): CloudDocuments {
     getDocs: (source) =>
       run(async () => {
         const portQuery = sourceQuery(source);
-        const sdkQuery = toSdkQuery(firestore, portQuery.spec);
-        if (matchesNothing(portQuery.spec)) return emptyQuerySnapshot(portQuery);
-        return fromSdkQuerySnapshot(portQuery, await getDocs(sdkQuery));
+        return fromSdkQuerySnapshot(portQuery, await getDocs(toSdkQuery(firestore, portQuery.spec)));
       }),
     getCount: (source) =>
-      run(async () => {
-        const { spec } = sourceQuery(source);
-        const sdkQuery = toSdkQuery(firestore, spec);
-        return matchesNothing(spec) ? 0 : (await getCountFromServer(sdkQuery)).data().count;
-      }),
+      run(async () => (await getCountFromServer(toSdkQuery(firestore, sourceQuery(source).spec))).data().count),
     onDocSnapshot: (target, observer) =>
       listen(observer, () =>
         onSnapshot(ref(target), {
@@ -172,14 +155,12 @@ export function createFirebaseDocuments(firestore: Firestore): CloudDocuments {
       ),
     onQuerySnapshot: (source, observer) => {
       const portQuery = sourceQuery(source);
-      return listen(observer, () => {
-        const sdkQuery = toSdkQuery(firestore, portQuery.spec);
-        if (matchesNothing(portQuery.spec)) return answerNothing(observer, portQuery);
-        return onSnapshot(sdkQuery, {
+      return listen(observer, () =>
+        onSnapshot(toSdkQuery(firestore, portQuery.spec), {
           next: (snapshot) => observer.next(fromSdkQuerySnapshot(portQuery, snapshot)),
           error: (error) => observer.error?.(toCloudError(error)),
-        });
-      });
+        }),
+      );
     },
     setDoc: (target, data, options) => run(() => setDoc(ref(target), toSdkData(firestore, data), toSdkSetOptions(options))),
     updateDoc: (target, data) => run(() => updateDoc(ref(target), toSdkUpdateData(firestore, data))),

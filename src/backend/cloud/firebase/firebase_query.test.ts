@@ -15,6 +15,7 @@ import {
   startAfter as sdkStartAfter,
   startAt as sdkStartAt,
   Timestamp as SdkTimestamp,
+  Bytes as SdkBytes,
   where as sdkWhere,
   type Firestore,
   type Query as SdkQuery,
@@ -37,7 +38,7 @@ import {
   type Query,
 } from '../query';
 import { FieldPath, Timestamp, collection, doc } from '../values';
-import { effectiveOrder, matchesNothing, toSdkQuery } from './firebase_query';
+import { effectiveOrder, noValue, toSdkQuery } from './firebase_query';
 import { offlineFirestore } from './test_firestore';
 
 const firestore = offlineFirestore('query');
@@ -108,6 +109,8 @@ const cases: readonly Case[] = [
   ],
 ];
 
+const nothingHeld = SdkBytes.fromUint8Array(noValue.toUint8Array());
+
 // The SDK matches the documents it holds itself; where it would match null or NaN and the server
 // does not, it waits for ever for the server to confirm them. The filters go out as the server answers them.
 const serverSpelled: readonly Case[] = [
@@ -122,25 +125,15 @@ const serverSpelled: readonly Case[] = [
     (fs) => sdkQuery(sdkRooms(fs), sdkWhere('price', '<=', 100), sdkWhere('price', '>=', -Infinity)),
   ],
   [
-    'an or() branch that matches nothing is dropped',
-    query(rooms, or(fieldFilter('tags', 'array-contains', null), fieldFilter('stars', '==', 5))),
-    (fs) => sdkQuery(sdkRooms(fs), sdkOr(sdkWhere('stars', '==', 5))),
+    'a list left without values, and array-contains null, ask for a value nothing holds',
+    query(rooms, or(fieldFilter('n', 'in', [null, NaN]), fieldFilter('tags', 'array-contains', null))),
+    (fs) => sdkQuery(sdkRooms(fs), sdkOr(sdkWhere('n', 'in', [nothingHeld]), sdkWhere('tags', 'array-contains', nothingHeld))),
   ],
 ];
 
 describe('port queries as SDK queries', () => {
   it.each(serverSpelled)('as the server answers them: %s', (_name, port, sdk) => {
-    expect(matchesNothing(port.spec)).toBe(false);
     expect(queryEqual(toSdkQuery(firestore, port.spec), sdk(firestore))).toBe(true);
-  });
-
-  it.each([
-    ['in [null]', query(rooms, where('n', 'in', [null]))],
-    ['array-contains NaN', query(rooms, where('tags', 'array-contains', NaN))],
-    ['array-contains-any [null, NaN] beside another filter', query(rooms, where('a', '==', 1), where('tags', 'array-contains-any', [null, NaN]))],
-    ['every branch of an or()', query(rooms, or(fieldFilter('n', 'in', [NaN]), fieldFilter('tags', 'array-contains', null)))],
-  ])('answers %s with nothing, without asking', (_name, port) => {
-    expect(matchesNothing(port.spec)).toBe(true);
   });
 
 

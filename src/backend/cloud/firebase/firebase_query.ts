@@ -21,8 +21,9 @@ import {
   type QueryStartAtConstraint,
 } from 'firebase/firestore';
 import { CloudError } from '../errors';
+import { arrayFilters, arrayFiltersRefusal } from '../engine/query_eval';
 import type { QueryCursor, QueryFilter, QueryOrder, QuerySpec } from '../query';
-import { DocumentReference, FieldPath, type DocumentData, type DocumentValue } from '../values';
+import { Bytes, DocumentReference, FieldPath, type DocumentData, type DocumentValue } from '../values';
 import { guard } from './firebase_errors';
 import { toSdkFieldPath, toSdkValue } from './firebase_values';
 
@@ -54,45 +55,40 @@ function toSdkFieldFilter(firestore: Firestore, filter: FieldFilter): QueryField
 const matchesNoValue = (value: DocumentValue) => value === null || (typeof value === 'number' && Number.isNaN(value));
 
 /**
- * A filter as the server answers it, spelled so that the SDK's own matching of the documents it
- * holds agrees; null when it matches no document. Inside in, array-contains-any and array-contains,
- * null and NaN match nothing on the server while the SDK matches them, and the SDK orders NaN below
- * every number while the server's ranges never match it: where the two disagree, the SDK keeps
- * waiting for the server to confirm a document it never sends, and the read never ends. So null
- * and NaN are left out of such lists, and a numeric upper bound gets the lower bound -Infinity.
+ * Stands in for the values of a list filter left with none: sixteen fixed random bytes, which no
+ * stored value equals. The filter keeps its kind, so the server checks the query as it was asked.
  */
-function serverFilter(filter: QueryFilter): QueryFilter | null {
-  if (filter.kind === 'field') {
-    checkFilter(filter);
-    if ((filter.op === 'in' || filter.op === 'array-contains-any') && Array.isArray(filter.value)) {
-      const values = (filter.value as readonly DocumentValue[]).filter((value) => !matchesNoValue(value));
-      return values.length === 0 ? null : { ...filter, value: values };
-    }
-    if (filter.op === 'array-contains' && matchesNoValue(filter.value)) return null;
-    if ((filter.op === '<' || filter.op === '<=') && typeof filter.value === 'number') {
-      return { kind: 'and', filters: [filter, { kind: 'field', field: filter.field, op: '>=', value: -Infinity }] };
-    }
-    return filter;
+export const noValue = Bytes.fromUint8Array(new Uint8Array([0x7e, 0x1d, 0xa4, 0x3b, 0xc9, 0x52, 0x0f, 0xe6, 0x81, 0x3a, 0xd7, 0x64, 0x2c, 0xb5, 0x98, 0x11]));
+
+/**
+ * A filter as the server answers it, spelled so that the SDK's own matching of the documents it
+ * holds agrees. Inside in, array-contains-any and array-contains, null and NaN match nothing on the
+ * server while the SDK matches them, and the SDK orders NaN below every number while the server's
+ * ranges never match it: where the two disagree, the SDK keeps waiting for the server to confirm a
+ * document it never sends, and the read never ends. So null and NaN are left out of such filters
+ * (a filter left with none asks for a value nothing holds), and a numeric upper bound gets the
+ * lower bound -Infinity.
+ */
+function serverFilter(filter: QueryFilter): QueryFilter {
+  if (filter.kind !== 'field') {
+    const parts = filter.filters.map(serverFilter);
+    return { kind: filter.kind, filters: filter.kind === 'and' ? parts.flatMap((part) => (part.kind === 'and' ? part.filters : [part])) : parts };
   }
-  const parts = filter.filters.map(serverFilter);
-  if (filter.kind === 'and') {
-    if (parts.some((part) => part === null)) return null;
-    return { kind: 'and', filters: (parts as QueryFilter[]).flatMap((part) => (part.kind === 'and' ? part.filters : [part])) };
+  checkFilter(filter);
+  if ((filter.op === 'in' || filter.op === 'array-contains-any') && Array.isArray(filter.value)) {
+    const values = (filter.value as readonly DocumentValue[]).filter((value) => !matchesNoValue(value));
+    return { ...filter, value: values.length === 0 ? [noValue] : values };
   }
-  const kept = parts.filter((part): part is QueryFilter => part !== null);
-  return kept.length === 0 ? null : { kind: 'or', filters: kept };
+  if (filter.op === 'array-contains' && matchesNoValue(filter.value)) return { ...filter, value: noValue };
+  if ((filter.op === '<' || filter.op === '<=') && typeof filter.value === 'number') {
+    return { kind: 'and', filters: [filter, { kind: 'field', field: filter.field, op: '>=', value: -Infinity }] };
+  }
+  return filter;
 }
 
-/** The query's filters side by side as the server answers them, or null when they match no document. */
-function serverFilters(filters: readonly QueryFilter[]): QueryFilter[] | null {
-  const answered = filters.map(serverFilter);
-  if (answered.some((filter) => filter === null)) return null;
-  return (answered as QueryFilter[]).flatMap((filter) => (filter.kind === 'and' ? filter.filters : [filter]));
-}
-
-/** True when the query's filters match no document: the adapter answers it without asking. */
-export function matchesNothing(spec: QuerySpec): boolean {
-  return serverFilters(spec.filters) === null;
+/** The query's filters side by side as the server answers them. */
+function serverFilters(filters: readonly QueryFilter[]): QueryFilter[] {
+  return filters.map(serverFilter).flatMap((filter) => (filter.kind === 'and' ? filter.filters : [filter]));
 }
 
 function toSdkFilter(firestore: Firestore, filter: QueryFilter): QueryFilterConstraint {
@@ -201,8 +197,9 @@ export function toSdkQuery(firestore: Firestore, spec: QuerySpec): SdkQuery {
     if (spec.startAt) rest.push(cursorConstraint(firestore, spec, spec.startAt, false, order));
     if (spec.endAt) rest.push(cursorConstraint(firestore, spec, spec.endAt, true, order));
     if (spec.limit !== null) rest.push(spec.limitToLast ? limitToLast(spec.limit) : limit(spec.limit));
-    // A query that matches nothing is still built from its own filters, so the SDK checks them.
-    const filters = serverFilters(spec.filters) ?? spec.filters;
+    // The database refuses more with failed-precondition; the port calls it invalid-argument.
+    if (arrayFilters({ kind: 'and', filters: spec.filters }) > 1) throw new CloudError('invalid-argument', arrayFiltersRefusal);
+    const filters = serverFilters(spec.filters);
     const fieldFilters = filters.flatMap((filter) => (filter.kind === 'field' ? [filter] : []));
     if (fieldFilters.length === filters.length) {
       return query(base, ...fieldFilters.map((filter) => toSdkFieldFilter(firestore, filter)), ...rest);

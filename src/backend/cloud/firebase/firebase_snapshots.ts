@@ -55,8 +55,3 @@ export function fromSdkQuerySnapshot(query: Query, snapshot: SdkQuerySnapshot): 
       })),
   };
 }
-
-/** The answer to a query that matches no document, as the server would give it. */
-export function emptyQuerySnapshot(query: Query): QuerySnapshot {
-  return { query, docs: [], size: 0, empty: true, metadata: { fromCache: false, hasPendingWrites: false }, docChanges: () => [] };
-}
