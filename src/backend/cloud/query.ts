@@ -21,6 +21,9 @@ export type WhereOperator =
   | 'array-contains'
   | 'array-contains-any';
 
+/** Every filter operator, in the order the database's documentation lists them. */
+export const whereOperators: readonly WhereOperator[] = ['==', '!=', '<', '<=', '>', '>=', 'in', 'not-in', 'array-contains', 'array-contains-any'];
+
 export type QueryFilter =
   | { readonly kind: 'field'; readonly field: FieldPath; readonly op: WhereOperator; readonly value: DocumentValue }
   | { readonly kind: 'and' | 'or'; readonly filters: readonly QueryFilter[] };

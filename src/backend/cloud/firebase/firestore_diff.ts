@@ -11,6 +11,7 @@ import {
   where,
   type QueryConstraint,
   type QueryFilter,
+  whereOperators,
   type WhereOperator,
 } from '../query';
 import { collection, DocumentReference, Timestamp, type DocumentValue, type WriteData } from '../values';
@@ -104,18 +105,7 @@ export function makeDocuments(seed: number, count: number): Documents {
 }
 
 const listOps: readonly WhereOperator[] = ['in', 'not-in', 'array-contains-any'];
-const ops: readonly WhereOperator[] = [
-  '==',
-  '!=',
-  '<',
-  '<=',
-  '>',
-  '>=',
-  'in',
-  'not-in',
-  'array-contains',
-  'array-contains-any',
-];
+const ops = whereOperators;
 
 function makeFilter(
   pick: Pick,

@@ -8,6 +8,7 @@ import type {
   QuerySpec,
   WhereOperator,
 } from '../query';
+import { whereOperators } from '../query';
 import {
   decodeFieldPath,
   decodeStored,
@@ -39,18 +40,7 @@ export interface WireQuery {
   endAt: WireCursor | null;
 }
 
-const operators: ReadonlySet<string> = new Set<WhereOperator>([
-  '==',
-  '!=',
-  '<',
-  '<=',
-  '>',
-  '>=',
-  'in',
-  'not-in',
-  'array-contains',
-  'array-contains-any',
-]);
+const operators: ReadonlySet<string> = new Set<WhereOperator>(whereOperators);
 
 /** Filters may nest this deep; deeper is refused before any work is done on them. */
 const maxFilterDepth = 10;
