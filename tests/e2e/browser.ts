@@ -13,8 +13,11 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
-/** Opens Debian's chromium (fresh profile, made by Playwright) on a phone-sized page pointed at the test server. */
-export async function openBrowser(): Promise<BrowserSession> {
+/**
+ * Opens Debian's chromium (fresh profile, made by Playwright) on a phone-sized page pointed at the test server;
+ * the device speaks Arabic unless told otherwise.
+ */
+export async function openBrowser(locale = 'ar-SA'): Promise<BrowserSession> {
   const baseUrl = inject('baseUrl');
   const browser = await chromium.launch({
     executablePath: inject('chromiumPath'),
@@ -33,7 +36,7 @@ export async function openBrowser(): Promise<BrowserSession> {
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    locale: 'ar-SA',
+    locale,
     timezoneId: 'Asia/Riyadh',
   });
   const page = await context.newPage();

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import { query, where } from '../../src/backend/cloud/query';
 import { collection, doc } from '../../src/backend/cloud/values';
 import type { LocalCloud } from '../../src/backend/cloud/local';
 import { nodeCloud, whenOnline } from '../../server/test_support/spawn_server';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
 import { openAsSession, signedInCloud } from './room_sign_in';
+import { fillAccount, longPress, pickOption, waitForRoute } from './sign_up_steps';
 
 // The demo guest and super administrator of the seed (addresses and passwords are the server's defaults).
 const friendEmail = 'guest@example.com';
@@ -44,40 +44,6 @@ async function userData(uid: string): Promise<Readonly<Record<string, unknown>> 
 async function userWithEmail(email: string): Promise<Readonly<Record<string, unknown>> | undefined> {
   const found = await superCloud.documents.getDocs(query(collection('users'), where('email', '==', email)));
   return found.docs[0]?.data();
-}
-
-async function pickFirst(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).click();
-  await page
-    .getByRole('option')
-    .filter({ hasText: /[^\s\u200b]/ })
-    .first()
-    .click();
-  await page.getByRole('listbox').waitFor({ state: 'detached' });
-}
-
-async function fillAccount(page: Page, email: string): Promise<void> {
-  await page.getByTestId('signup.name').fill('ضيف جديد للاختبار');
-  await page.getByTestId('signup.phone').fill('0501234567');
-  await pickFirst(page, 'signup.country');
-  await page.getByTestId('signup.email').fill(email);
-  await page.getByTestId('signup.password').fill('new-pass-1');
-  await page.getByTestId('signup.confirmPassword').fill('new-pass-1');
-}
-
-async function longPress(page: Page, testId: string): Promise<void> {
-  const target = page.getByTestId(testId);
-  await target.waitFor();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${testId} has no box.`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
-
-async function waitForRoute(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 20000 });
 }
 
 test('a visitor signs up as a guest with an invitation code, lands on main, and signs in again later', async () => {
@@ -121,7 +87,7 @@ test('a staff sign-up through the hidden staff entry lands in the console, not a
   await page.getByTestId('login.sign_up').click();
   await page.getByTestId('signup.page').waitFor();
   await fillAccount(page, 'new.staff@example.com');
-  await pickFirst(page, 'signup.hotel');
+  await pickOption(page, 'signup.hotel');
   await page.screenshot({ path: screenshotPath('entry_staff_sign_up'), fullPage: true });
   await page.getByTestId('signup.submit').click();
   await waitForRoute(page, '/a1dS');

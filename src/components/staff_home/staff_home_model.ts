@@ -1,6 +1,6 @@
 import type { DocumentReference } from '../../backend/cloud';
-import { queryStaysRecordPage, queryUsersRecordPage } from '../../backend/backend';
-import { StaysRecord, UsersRecord, type HotelsRecord, type MoneyRecord } from '../../backend/schema';
+import { queryUsersRecordPage } from '../../backend/backend';
+import { UsersRecord, type HotelsRecord, type MoneyRecord } from '../../backend/schema';
 import type { WvAppState } from '../../app_state';
 import { WeaveModel } from '../../weave/weave_model';
 import { followCatalogue } from './follow_catalogue';
@@ -10,6 +10,7 @@ import { HomeStartUp } from './home_start_up';
 import { HotelFilterField } from './hotel_filter_bar';
 import { LivePagedList } from './live_paged_list';
 import { ChipChoice } from './state_chips';
+import { staysLivePagedList } from './stays_list';
 import { TabBarController } from './tab_bar_controller';
 
 /** What a page model disposes with itself besides the parts every staff home has. */
@@ -33,7 +34,7 @@ export abstract class StaffHomeModel extends WeaveModel {
   readonly sAdGuestsStateChoiceChips = new ChipChoice();
 
   /** The Residencies list: handed its query at each redraw, read again from its first page when it changed. */
-  readonly listViewPaging = new LivePagedList(StaysRecord.collection, queryStaysRecordPage, 'Residencies');
+  readonly listViewPaging = staysLivePagedList('Residencies');
   /** The Clients list. */
   readonly sAdminGuestsListViewPaging = new LivePagedList(
     UsersRecord.collection,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { doc, Timestamp, type WriteData } from '../../backend/cloud';
 import { queryStaysRecordPage, queryUsersRecordPage } from '../../backend/backend';
@@ -11,7 +11,7 @@ import { HotelFilterBar, HotelFilterField } from './hotel_filter_bar';
 import { LivePagedList } from './live_paged_list';
 import { guestsListQuery, staffListQuery, staysListQuery } from './staff_list_queries';
 import { StaffList } from './staff_list';
-import { StayStateLabel, StaysList, type StayLabelTexts } from './stays_list';
+import { StayStateLabel, StaysList, staysLivePagedList, type StayLabelTexts } from './stays_list';
 
 const hotelA = doc('Hotels/hA');
 const hotelB = doc('Hotels/hB');
@@ -264,6 +264,34 @@ describe('the stays list', () => {
     expect(onOpen).not.toHaveBeenCalled();
     await userEvent.click(within(cards[0] as HTMLElement).getByText('Chadi'));
     expect(onOpen).toHaveBeenCalledWith(expect.objectContaining({ stayClientName: 'Chadi' }));
+  });
+
+  it('shows a booking made while the list is open at its place, without a reload', async () => {
+    const cloud = await render(
+      <StaysList
+        list={staysLivePagedList('stays')}
+        queryBuilder={staysListQuery([hotelA, hotelB], 'all')}
+        user={hotelAdmin}
+        showHotel
+        separator="-"
+        stateLabelOf={() => null}
+        onOpen={() => undefined}
+        testId="list"
+      />,
+      documents,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('stay_card')).toHaveLength(3));
+    await act(async () => {
+      await cloud.documents.setDoc(doc('Stays/s4'), stay('Dana', hotelA, 20, { Stay_IsUnderReview: true }));
+      await cloud.documents.setDoc(doc('Stays/s5'), stay('Emad', hotelA, 11));
+    });
+    await waitFor(() =>
+      expect(
+        screen
+          .getAllByTestId('stay_card')
+          .map((card) => card.textContent?.match(/Amal|Badr|Chadi|Dana|Emad/)?.[0]),
+      ).toEqual(['Dana', 'Chadi', 'Badr', 'Emad', 'Amal']),
+    );
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Typography from '@mui/material/Typography';
-import type { QueryBuilder } from '../../backend/backend';
-import type { StaysRecord, UsersRecord } from '../../backend/schema';
+import { queryStaysRecordPage, type QueryBuilder } from '../../backend/backend';
+import { StaysRecord, type UsersRecord } from '../../backend/schema';
 import {
   stayListLabel,
   stayListTone,
@@ -11,7 +11,7 @@ import {
 import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
 import { useLocalizations } from '../../weave/internationalization/localizations_provider';
 import { useWeaveTheme } from '../../weave/theme/weave_theme_provider';
-import { useListQuery, type LivePagedList } from './live_paged_list';
+import { LivePagedList, useListQuery } from './live_paged_list';
 import { PagedListView } from './paged_list_view';
 import { StayCard, type EmptyStayNames } from './stay_card';
 
@@ -46,6 +46,14 @@ export function StayStateLabel({
       {localizations.getVariableText(texts[stayListLabel(stay, new Date())])}
     </Typography>
   );
+}
+
+/**
+ * The live list of a staff home's stays, newest start first: a booking made while the list is open
+ * shows at once at its place on the first page, without a reload.
+ */
+export function staysLivePagedList(name: string): LivePagedList<StaysRecord> {
+  return new LivePagedList(StaysRecord.collection, queryStaysRecordPage, name, true);
 }
 
 export interface StaysListProps {

@@ -1,0 +1,46 @@
+import type { Page } from 'playwright-core';
+
+/** Opens a picker and takes its option named `name`, or its first option with text. */
+export async function pickOption(page: Page, testId: string, name?: string): Promise<void> {
+  await page.getByTestId(testId).click();
+  const options = page.getByRole('option');
+  await (name ? options.filter({ hasText: name }) : options.filter({ hasText: /[^\s\u200b]/ }))
+    .first()
+    .click();
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
+}
+
+/** Fills the sign-up form's account fields; the password is always "new-pass-1". */
+export async function fillAccount(page: Page, email: string, name = 'ضيف جديد للاختبار'): Promise<void> {
+  await page.getByTestId('signup.name').fill(name);
+  await page.getByTestId('signup.phone').fill('0501234567');
+  await pickOption(page, 'signup.country');
+  await page.getByTestId('signup.email').fill(email);
+  await page.getByTestId('signup.password').fill('new-pass-1');
+  await page.getByTestId('signup.confirmPassword').fill('new-pass-1');
+}
+
+export async function longPress(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId);
+  await target.waitFor();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${testId} has no box.`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+export async function waitForRoute(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path, { timeout: 20000 });
+}
+
+/** The hidden staff entry: a long press on the start page's logo and the staff code, then "Create an account". */
+export async function openStaffSignUp(page: Page, baseUrl: string, staffEntryCode: string): Promise<void> {
+  await page.goto(baseUrl + '/ho');
+  await longPress(page, 'start.logo');
+  await page.getByTestId('start.staff_code').fill(staffEntryCode);
+  await page.getByTestId('login.page').waitFor();
+  await page.getByTestId('login.sign_up').click();
+  await page.getByTestId('signup.page').waitFor();
+}
