@@ -30,7 +30,7 @@ describe('cancelling a paid stay', () => {
       'points at a riyal worth 1.5 points',
       0,
       { User_Points: 1525, User_WalletSAR: 10 },
-      { UEvent_PointValue: 1425, UEvent_PointBfr: 100 },
+      { UEvent_PointValue: 1425, UEvent_PointBfr: 100, UEvent_PointAfter: 1525 },
     ],
     ['points rounded up', 0, { User_Points: 1367 }, { UEvent_PointValue: 1267 }],
     [

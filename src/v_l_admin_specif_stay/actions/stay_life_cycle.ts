@@ -343,7 +343,7 @@ function writeCompensation(
       uEventPointValue: wallet ? 0 : points,
       ...(wallet
         ? { uEventMoneySAR: baseSAR, uEventMoneyBfrSAR: guest.userWalletSAR }
-        : { uEventPointBfr: guest.userPoints }),
+        : { uEventPointBfr: guest.userPoints, uEventPointAfter: guest.userPoints + points }),
       uEventIsMoneyEvent: wallet,
       uEventUserRef: guest.reference,
       uEventVisiorRef: actor.reference,
