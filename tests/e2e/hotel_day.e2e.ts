@@ -134,12 +134,15 @@ async function guestSeesLabel(label: keyof typeof stayLabelTexts): Promise<void>
     .toBe(stayLabelTexts[label].ar);
 }
 
-/** The Latin words the page shows, leaving out the brand, the app's version and the guest's e-mail address. */
+/**
+ * The Latin words the page shows, leaving out the brand, the app's version, the guest's e-mail address
+ * and three-letter codes (a currency as stored, the voucher's file format, which every language names so).
+ */
 async function englishWords(page: Page): Promise<string[]> {
   const text = await page.evaluate(() => document.body.innerText);
   return (
     text
-      .replace(/\S+@\S+|Velmora/g, '')
+      .replace(/\S+@\S+|Velmora|\b[A-Z]{3}\b/g, '')
       .replace(/\bV ?\d[\d.]*/g, '')
       .match(/[A-Za-z]{2,}/g) ?? []
   );
