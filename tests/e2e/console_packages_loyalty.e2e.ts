@@ -9,6 +9,7 @@ const hotelAdmin = { email: 'hotel.admin@example.com', password: 'hotel-pass-1' 
 const guest = { email: 'guest@example.com', password: 'guest-pass-1' };
 // A demo guest's stay in the first hotel, where the demo hotel administrator works; no other road changes it.
 const stayId = 'demoStayNouraInHotel01';
+const firstHotelId = 'demoHotelRiyadh0000001';
 const header = 'Package Code, Points, IsSent, IsActive, Date & Time ';
 
 const accounts = accountBrowsers();
@@ -115,7 +116,7 @@ test('the demo super administrator makes a package of codes and downloads it; th
   await page.screenshot({ path: screenshotPath('console_packages_redeemed'), fullPage: true });
 });
 
-test('a point action the super administrator edits shows on the loyalty tab and in the hotel staff’s reasons', async () => {
+test('a point action the super administrator edits shows on the console’s and the hotel’s loyalty tabs and in the hotel staff’s reasons', async () => {
   const operator = await accounts.open(superAdmin);
   const { page, baseUrl } = operator;
   await openConsoleTab(page, baseUrl, 6, 'console.loyalty.list');
@@ -131,6 +132,15 @@ test('a point action the super administrator edits shows on the loyalty tab and 
   await page.getByTestId('console.loyalty.list').getByText(title.ar).waitFor({ timeout: 30_000 });
   await settled(page);
   await page.screenshot({ path: screenshotPath('console_loyalty_edited'), fullPage: true });
+
+  // The first hotel's loyalty tab lists it with its new title among the deducting actions.
+  await page.goto(`${baseUrl}/sASH?hRf=${firstHotelId}`);
+  await page.getByTestId('hotel_admin.tab.loyalty').click({ timeout: 30_000 });
+  await page.getByTestId('hotel_admin.loyalty.chips').getByRole('button').nth(1).click();
+  await page
+    .getByTestId('hotel_admin.loyalty.action')
+    .filter({ hasText: title.ar })
+    .waitFor({ timeout: 30_000 });
 
   const staff = await accounts.open(hotelAdmin);
   await staff.page.goto(`${staff.baseUrl}/vLASS?sRf=${stayId}`);
