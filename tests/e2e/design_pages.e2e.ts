@@ -70,6 +70,11 @@ const designRoutes: readonly DesignRoute[] = [
     page: 'test_hotel_details14_destination.page',
     shows: { ar: 'إقامة 4 ليالٍ', en: '4 Night Stay' },
   },
+  {
+    path: '/testBookingEnterData',
+    page: 'test_booking_enter_data.page',
+    shows: { ar: 'حجز موعد', en: 'Book Appointment' },
+  },
   { path: '/testPage1', page: 'test_page1.page', shows: same('') },
   { path: '/testPage2', page: 'test_page2.page', shows: { ar: 'الحمد لله', en: 'thank en' } },
 ];

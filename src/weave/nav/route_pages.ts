@@ -212,6 +212,11 @@ export const builtPages: RoutePageLoaders = {
       import('../../drafts/test_hotel_details14_destination/test_hotel_details14_destination_widget'),
       preloadTexts('TestHotelDetails14DestinationWidget'),
     ]).then(([m]) => m.TestHotelDetails14DestinationWidget),
+  test_bookingEnterData: () =>
+    Promise.all([
+      import('../../drafts/test_booking_enter_data/test_booking_enter_data_widget'),
+      preloadTexts('TestBookingEnterDataWidget'),
+    ]).then(([m]) => m.TestBookingEnterDataWidget),
   TestPage1: () => import('../../drafts/test_page1/test_page1_widget').then((m) => m.TestPage1Widget),
   TestPage2: () =>
     Promise.all([import('../../drafts/test_page2/test_page2_widget'), preloadTexts('TestPage2Widget')]).then(
