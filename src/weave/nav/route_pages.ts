@@ -222,6 +222,11 @@ export const builtPages: RoutePageLoaders = {
     Promise.all([import('../../drafts/test_page2/test_page2_widget'), preloadTexts('TestPage2Widget')]).then(
       ([m]) => m.TestPage2Widget,
     ),
+  GeneralTestPage: () =>
+    Promise.all([
+      import('../../drafts/general_test_page/general_test_page_widget'),
+      preloadTexts('GeneralTestPageWidget'),
+    ]).then(([m]) => m.GeneralTestPageWidget),
 };
 
 const placeholderPage = () =>
