@@ -227,6 +227,26 @@ export const builtPages: RoutePageLoaders = {
       import('../../drafts/general_test_page/general_test_page_widget'),
       preloadTexts('GeneralTestPageWidget'),
     ]).then(([m]) => m.GeneralTestPageWidget),
+  TestDesign_N_Limousine: () =>
+    Promise.all([import('../../drafts/test_design_n_limousine/test_design_n_limousine_widget'), preloadTexts('TestDesignNLimousineWidget')]).then(
+      ([m]) => m.TestDesignNLimousineWidget,
+    ),
+  TestDesign_N_Trips: () =>
+    Promise.all([import('../../drafts/test_design_n_trips/test_design_n_trips_widget'), preloadTexts('TestDesignNTripsWidget')]).then(
+      ([m]) => m.TestDesignNTripsWidget,
+    ),
+  TestDesign_N_Flights: () =>
+    Promise.all([import('../../drafts/test_design_n_flights/test_design_n_flights_widget'), preloadTexts('TestDesignNFlightsWidget')]).then(
+      ([m]) => m.TestDesignNFlightsWidget,
+    ),
+  TestDesign_N_PropertyTypes: () =>
+    Promise.all([import('../../drafts/test_design_n_property_types/test_design_n_property_types_widget'), preloadTexts('TestDesignNPropertyTypesWidget')]).then(
+      ([m]) => m.TestDesignNPropertyTypesWidget,
+    ),
+  TestDesign_N_ManageAments: () =>
+    Promise.all([import('../../drafts/test_design_n_manage_aments/test_design_n_manage_aments_widget'), preloadTexts('TestDesignNManageAmentsWidget')]).then(
+      ([m]) => m.TestDesignNManageAmentsWidget,
+    ),
 };
 
 const placeholderPage = () =>
