@@ -77,6 +77,37 @@ const designRoutes: readonly DesignRoute[] = [
   },
   { path: '/testPage1', page: 'test_page1.page', shows: same('') },
   { path: '/testPage2', page: 'test_page2.page', shows: { ar: 'الحمد لله', en: 'thank en' } },
+  // The prototypes show their sample cards only once the live catalogues have arrived.
+  {
+    path: '/testDesignNLimousine',
+    page: 'test_design_n_limousine.page',
+    shows: { ar: 'اسم الباقة', en: 'Package name' },
+  },
+  {
+    path: '/testDesignNTrips',
+    page: 'test_design_n_trips.page',
+    shows: { ar: 'الاسم الترويجي للرحلة', en: 'promotional name for the trip' },
+  },
+  {
+    path: '/testDesignNFlights',
+    page: 'test_design_n_flights.page',
+    shows: { ar: 'شركة الطيران', en: 'Airline' },
+  },
+  {
+    path: '/testDesignNPropertyTypes',
+    page: 'test_design_n_property_types.page',
+    shows: { ar: 'شقق سكنية', en: 'Residential apartments' },
+  },
+  {
+    path: '/testDesignNManageAments',
+    page: 'test_design_n_manage_aments.page',
+    shows: { ar: 'مرافق الغرفة', en: 'Room amenities' },
+  },
+  {
+    path: '/generalTestPage',
+    page: 'general_test_page.page',
+    shows: { ar: 'إختبارات داخلية', en: 'Internal tests' },
+  },
 ];
 
 const languages: readonly Language[] = ['ar', 'en'];

@@ -7,6 +7,7 @@ import { useControlLabel } from '../../weave/internationalization/control_labels
 import { safePop } from '../../weave/nav/nav_helpers';
 import { useIsWide } from '../../weave/use_is_wide';
 import { WeaveIconButton } from '../../weave/widgets/weave_icon_button';
+import { DraftPageFrame } from '../design_kit/draft_page_frame';
 import { prototypePictures } from './prototype_pictures';
 
 export const prototypeNavy = '#0E395C';
@@ -28,13 +29,6 @@ export interface PrototypeFrameProps {
   readonly children: ReactNode;
 }
 
-/** A tap outside a control takes the focus away, which closes the keyboard. */
-function blurOutsideControls(event: React.MouseEvent) {
-  const target = event.target as HTMLElement;
-  if (!target.closest('input, textarea, button, [role="button"], [role="tab"], [role="combobox"]'))
-    (document.activeElement as HTMLElement | null)?.blur();
-}
-
 /**
  * The frame every catalogue prototype shares, laid out left to right in every language: a picture header
  * with a side tab, the page's photograph and a title row with a round back button, and a white sheet over
@@ -45,10 +39,10 @@ export function PrototypeFrame(props: PrototypeFrameProps) {
   const controlLabel = useControlLabel();
   return (
     <ForceLTR>
-      <Box
-        data-testid={props.testId}
-        onClick={blurOutsideControls}
-        sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: prototypeNavy }}
+      <DraftPageFrame
+        testId={props.testId}
+        background={prototypeNavy}
+        sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}
       >
         <Box
           sx={{
@@ -156,7 +150,7 @@ export function PrototypeFrame(props: PrototypeFrameProps) {
             {props.children}
           </Box>
         </Box>
-      </Box>
+      </DraftPageFrame>
     </ForceLTR>
   );
 }

@@ -10,6 +10,7 @@ import { useTexts } from '../../weave/internationalization/localizations_provide
 import { useWeaveTheme } from '../../weave/theme/weave_theme_provider';
 import { useLiveValue } from '../../weave/use_live_value';
 import { useModel } from '../../weave/weave_model';
+import { logButtonPressed } from '../design_kit/draft_log';
 import { PrototypeCardArea, PrototypeFrame } from '../prototype_kit/prototype_frame';
 import { prototypePictures } from '../prototype_kit/prototype_pictures';
 import { SuperAdminAddRow } from '../prototype_kit/super_admin_add_row';
@@ -155,8 +156,8 @@ export function TestDesignNManageAmentsWidget() {
             narrowLabel={t('z412h4jw')}
             wideLabel={t('al76i37h')}
             look={{ color: '#0B4978', borderSide: { color: '#DBBF89', width: 3 }, elevation: 3 }}
-            onNarrow={() => console.debug('Button pressed ...')}
-            onWide={() => console.debug('Button pressed ...')}
+            onNarrow={logButtonPressed}
+            onWide={logButtonPressed}
             testId="test_design_n_manage_aments.add"
           />
         </>
