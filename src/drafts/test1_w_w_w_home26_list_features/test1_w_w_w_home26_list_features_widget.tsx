@@ -11,6 +11,7 @@ import { DraftText } from '../design_kit/draft_text';
 import { RegionCard } from '../design_kit/region_card';
 import { SearchBox } from '../design_kit/search_box';
 import { stockPhotos } from '../design_kit/stock_photos';
+import { RecommendedLocationsStrip } from '../test_booking_specif1/recommended_locations_strip';
 import { Test1WWWHome26ListFeaturesModel } from './test1_w_w_w_home26_list_features_model';
 
 const smallPhotos = [stockPhotos.beach1, stockPhotos.hotel2, stockPhotos.mountain2] as const;
@@ -104,41 +105,11 @@ export function Test1WWWHome26ListFeaturesWidget() {
             wrapped={false}
           />
         </Box>
-        <Box
-          sx={{
-            height: 200,
-            display: 'flex',
-            gap: '8px',
-            overflowX: 'auto',
-            px: '16px',
-            py: '12px',
-            boxSizing: 'border-box',
-          }}
-        >
-          {small.map(([place, title], index) => (
-            <Box
-              key={index}
-              sx={{
-                width: 190,
-                minWidth: 190,
-                backgroundColor: '#ffffff',
-                border: `1px solid ${theme.alternate}`,
-                borderRadius: '8px',
-                p: '4px',
-                display: 'flex',
-                flexDirection: 'column',
-                gap: '4px',
-                boxSizing: 'border-box',
-              }}
-            >
-              <Box sx={{ flex: 1, minHeight: 0 }}>
-                <DraftPhoto src={smallPhotos[index] ?? stockPhotos.beach1} height="100%" radius={4} />
-              </Box>
-              <DraftText textStyle={theme.labelSmall}>{place}</DraftText>
-              <DraftText textStyle={theme.bodyLarge}>{title}</DraftText>
-            </Box>
-          ))}
-        </Box>
+        <RecommendedLocationsStrip
+          cards={small.map(([location, title]) => ({ location, title }))}
+          photos={smallPhotos}
+          borderColour={theme.alternate}
+        />
         <Box sx={{ px: '16px' }}>
           <RegionCard kicker={texts('ao8lnhuk')} region={texts('l2i968tl')} description={texts('g345y5d2')} />
         </Box>

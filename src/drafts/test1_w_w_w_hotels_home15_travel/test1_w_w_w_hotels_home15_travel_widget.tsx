@@ -9,6 +9,7 @@ import { CircleRating } from '../design_kit/circle_rating';
 import { DraftPageFrame } from '../design_kit/draft_page_frame';
 import { DraftPhoto } from '../design_kit/draft_photo';
 import { DraftText } from '../design_kit/draft_text';
+import { PriceBadge } from '../design_kit/price_badge';
 import { entrance } from '../design_kit/entrance';
 import { SearchBox } from '../design_kit/search_box';
 import { stockPhotos } from '../design_kit/stock_photos';
@@ -79,20 +80,7 @@ function DestinationCard({
             <DraftText textStyle={theme.bodySmall}>{destination.rating}</DraftText>
           </Box>
         </Box>
-        <Box
-          sx={{
-            height: 32,
-            px: '8px',
-            borderRadius: '12px',
-            backgroundColor: theme.primaryText,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <DraftText textStyle={theme.bodyMedium} color="#ffffff">
-            {destination.price}
-          </DraftText>
-        </Box>
+        <PriceBadge price={destination.price} />
       </Box>
     </Box>
   );

@@ -10,7 +10,16 @@ export interface RecommendedLocation {
 }
 
 /** A sideways row of small place cards, each a photograph over a location line and a title. */
-export function RecommendedLocationsStrip({ cards }: { readonly cards: readonly RecommendedLocation[] }) {
+export function RecommendedLocationsStrip({
+  cards,
+  photos = [],
+  borderColour = '#B8E6E0',
+}: {
+  readonly cards: readonly RecommendedLocation[];
+  /** A photograph per card; one shared placeholder where absent. */
+  readonly photos?: readonly string[];
+  readonly borderColour?: string;
+}) {
   const theme = useWeaveTheme();
   return (
     <Box
@@ -31,7 +40,7 @@ export function RecommendedLocationsStrip({ cards }: { readonly cards: readonly 
             width: 190,
             minWidth: 190,
             backgroundColor: '#ffffff',
-            border: '1px solid #B8E6E0',
+            border: `1px solid ${borderColour}`,
             borderRadius: '8px',
             p: '4px',
             display: 'flex',
@@ -40,7 +49,7 @@ export function RecommendedLocationsStrip({ cards }: { readonly cards: readonly 
           }}
         >
           <Box sx={{ flex: 1, minHeight: 0 }}>
-            <DraftPhoto src={stockPhotos.hotel2} height="100%" radius={4} />
+            <DraftPhoto src={photos[index] ?? stockPhotos.hotel2} height="100%" radius={4} />
           </Box>
           <Box sx={{ px: '4px', pt: '4px' }}>
             <DraftText textStyle={theme.labelSmall}>{card.location}</DraftText>

@@ -14,6 +14,7 @@ import { CircleRating } from '../design_kit/circle_rating';
 import { logIconButtonPressed } from '../design_kit/draft_log';
 import { DraftPageFrame } from '../design_kit/draft_page_frame';
 import { DraftText } from '../design_kit/draft_text';
+import { PriceBadge } from '../design_kit/price_badge';
 import { entrance } from '../design_kit/entrance';
 import { mirroredInRtl } from '../design_kit/mirrored';
 import { stockPhotos } from '../design_kit/stock_photos';
@@ -128,20 +129,7 @@ export function TestHotelDetails14DestinationWidget() {
                 </DraftText>
               </Box>
             </Box>
-            <Box
-              sx={{
-                height: 32,
-                px: '8px',
-                borderRadius: '12px',
-                backgroundColor: theme.primaryText,
-                display: 'flex',
-                alignItems: 'center',
-              }}
-            >
-              <DraftText textStyle={theme.bodyMedium} color="#ffffff">
-                {texts('gqo3v7c2')}
-              </DraftText>
-            </Box>
+            <PriceBadge price={texts('gqo3v7c2')} />
           </Box>
         </AnimatedView>
         <AnimatedView info={animations.textOnPageLoadAnimation2}>
