@@ -6,6 +6,7 @@ import { getAppState, useAppState } from '../../app_state';
 import { queryLimousineRecord } from '../../backend/backend';
 import type { CitiesRecord, CountriesRecord } from '../../backend/schema';
 import { FadingDots } from '../../components/staff_home/fading_dots';
+import { mainTexts } from '../../pages/main/main_texts';
 import { useCities, useCountries } from '../../pages/main/use_catalogue';
 import { AnimatedView, setupAnimations } from '../../weave/animations/animated_view';
 import { AnimationInfo, AnimationTrigger } from '../../weave/animations/animation_info';
@@ -18,7 +19,7 @@ import { WeaveIconButton } from '../../weave/widgets/weave_icon_button';
 import { cityOptions, countryOptions } from './place_choice';
 import type { FilterRow, PlacePrototypeModel } from './place_prototype_model';
 import { PrototypeCardArea, PrototypeFrame } from './prototype_frame';
-import { placeTexts } from './prototype_texts';
+
 
 export interface DropDownTexts {
   readonly hint: string;
@@ -74,7 +75,7 @@ function PlaceDropDowns({ model, name, texts, row }: Omit<PlacePrototypePageProp
   const waiting = <FadingDots size={50} testId={`${name}.filters.loading`} />;
 
   const cityBox = (list: readonly CitiesRecord[]) => {
-    const options = cityOptions(list, model.selectedCountryRef, language, l10n.getVariableText(placeTexts.allCities));
+    const options = cityOptions(list, model.selectedCountryRef, language, l10n.getVariableText(mainTexts.allCities));
     return (
       <WeaveDropDown<string>
         {...dropDownLook}
@@ -90,7 +91,7 @@ function PlaceDropDowns({ model, name, texts, row }: Omit<PlacePrototypePageProp
     );
   };
   const countryBox = (list: readonly CountriesRecord[]) => {
-    const options = countryOptions(list, language, l10n.getVariableText(placeTexts.allCountries));
+    const options = countryOptions(list, language, l10n.getVariableText(mainTexts.allCountries));
     return (
       <WeaveDropDown<string>
         {...dropDownLook}
@@ -132,13 +133,13 @@ function SummaryPill({ model, name, texts }: Omit<PlacePrototypePageProps, 'phot
   const arabic = l10n.languageCode === 'ar';
   const city =
     state.userCohosenCityRef === null
-      ? l10n.getVariableText(placeTexts.allCities)
+      ? l10n.getVariableText(mainTexts.allCities)
       : arabic
         ? state.userCohosenCityAR
         : state.userCohosenCityEN;
   const country =
     state.userCohosenCountryRef === null
-      ? l10n.getVariableText(placeTexts.allCountries)
+      ? l10n.getVariableText(mainTexts.allCountries)
       : arabic
         ? state.userCohosenCountryAR
         : state.userCohosenCountryEN;

@@ -107,22 +107,3 @@ export function PriceRow({ price, name }: { readonly price: ReactNode; readonly 
     </Box>
   );
 }
-
-/** The card's promotional description: small, aligned to the end, at most two lines. */
-export function CardDescription({ text }: { readonly text: string }) {
-  return (
-    <Typography
-      sx={{
-        fontSize: 13,
-        color: '#57636C',
-        textAlign: 'right',
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-      }}
-    >
-      {text}
-    </Typography>
-  );
-}

@@ -6,8 +6,10 @@ import KeyboardArrowDownSharp from '@mui/icons-material/KeyboardArrowDownSharp';
 import { getAppState, useAppState } from '../../app_state';
 import { queryLimousineRecord } from '../../backend/backend';
 import type { CitiesRecord } from '../../backend/schema';
+import { TwoLineText } from '../../components/catalogue_cards/catalogue_card_parts';
 import { FadingDots } from '../../components/staff_home/fading_dots';
 import { WvIconFromKeyCatalog } from '../../custom_code/widgets/wv_icon_from_key_catalog';
+import { mainTexts } from '../../pages/main/main_texts';
 import { useCities } from '../../pages/main/use_catalogue';
 import { useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
 import { useIsWide } from '../../weave/use_is_wide';
@@ -15,10 +17,9 @@ import { useLiveValue } from '../../weave/use_live_value';
 import { WeaveDropDown } from '../../weave/widgets/weave_drop_down';
 import { cityOptions } from '../prototype_kit/place_choice';
 import type { FilterRow } from '../prototype_kit/place_prototype_model';
-import { CardDescription, CardPhoto, PriceRow, PriceTag, PrototypeCard, prototypeGold } from '../prototype_kit/prototype_card';
+import { CardPhoto, PriceRow, PriceTag, PrototypeCard, prototypeGold } from '../prototype_kit/prototype_card';
 import { PrototypeCardArea, PrototypeFrame } from '../prototype_kit/prototype_frame';
 import { prototypePictures } from '../prototype_kit/prototype_pictures';
-import { placeTexts } from '../prototype_kit/prototype_texts';
 import { useModel } from '../../weave/weave_model';
 import { TestDesignNFlightsModel } from './test_design_n_flights_model';
 
@@ -122,7 +123,7 @@ function CityBox({ model, t, row, filter, cities }: BoxProps & { readonly filter
   if (cities === null) return <FadingDots size={50} testId="test_design_n_flights.cities.loading" />;
   const [hint, search, caption] = cityTexts[filter][row];
   // No control of this page chooses a country, so the cities are not narrowed by one.
-  const options = cityOptions(cities, 'any', l10n.languageCode, l10n.getVariableText(placeTexts.allCities));
+  const options = cityOptions(cities, 'any', l10n.languageCode, l10n.getVariableText(mainTexts.allCities));
   return (
     <FilterBox caption={t(caption)}>
       <WeaveDropDown<string>
@@ -160,7 +161,7 @@ function FlightCard({ t }: { readonly t: Texts }) {
         <WvIconFromKeyCatalog width={20} height={20} iconKey="fa:solid:left_long" size={16} color={prototypeGold} />
         <span>{t('3h43h4ns')}</span>
       </Box>
-      <CardDescription text={t('7qb8x3mx')} />
+      <TwoLineText text={t('7qb8x3mx')} />
     </PrototypeCard>
   );
 }

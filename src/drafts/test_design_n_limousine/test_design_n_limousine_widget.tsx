@@ -1,7 +1,8 @@
+import { TwoLineText } from '../../components/catalogue_cards/catalogue_card_parts';
 import { useTexts } from '../../weave/internationalization/localizations_provider';
 import { useModel } from '../../weave/weave_model';
 import { PlacePrototypePage } from '../prototype_kit/place_prototype_page';
-import { CardDescription, CardPhoto, PriceRow, PriceTag, PrototypeCard } from '../prototype_kit/prototype_card';
+import { CardPhoto, PriceRow, PriceTag, PrototypeCard } from '../prototype_kit/prototype_card';
 import { prototypePictures } from '../prototype_kit/prototype_pictures';
 import { TestDesignNLimousineModel } from './test_design_n_limousine_model';
 
@@ -22,7 +23,7 @@ export function TestDesignNLimousineWidget() {
         }
       />
       <PriceRow price={<PriceTag currency={t('kgypso2c')} amount={t('dlosggng')} />} name={t('20x96lnd')} />
-      <CardDescription text={t('cp8di9zx')} />
+      <TwoLineText text={t('cp8di9zx')} />
     </PrototypeCard>
   );
   return (

@@ -5,11 +5,12 @@ import { queryCategsRecord } from '../../backend/backend';
 import { GInputDailogDTStruct } from '../../backend/schema/structs/g_input_dailog_d_t_struct';
 import { openGeneralMultiInputDailog } from '../../components/general_multi_input_dailog/general_multi_input_dailog_widget';
 import { FadingDots } from '../../components/staff_home/fading_dots';
+import { TwoLineText } from '../../components/catalogue_cards/catalogue_card_parts';
 import { useTexts } from '../../weave/internationalization/localizations_provider';
 import { useWeaveTheme } from '../../weave/theme/weave_theme_provider';
 import { useLiveValue } from '../../weave/use_live_value';
 import { useModel } from '../../weave/weave_model';
-import { CardDescription, PrototypeCard } from '../prototype_kit/prototype_card';
+import { PrototypeCard } from '../prototype_kit/prototype_card';
 import { PrototypeCardArea, PrototypeFrame } from '../prototype_kit/prototype_frame';
 import { prototypePictures } from '../prototype_kit/prototype_pictures';
 import { SuperAdminAddRow } from '../prototype_kit/super_admin_add_row';
@@ -54,7 +55,7 @@ export function TestDesignNPropertyTypesWidget() {
                 sx={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'cover', borderRadius: '8px' }}
               />
               <Typography sx={{ ...theme.titleLarge, textAlign: 'right', mt: '2px' }}>{t(category.title)}</Typography>
-              <CardDescription text={t(category.description)} />
+              <TwoLineText text={t(category.description)} />
             </PrototypeCard>
           ))
         )}

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import AccessTime from '@mui/icons-material/AccessTime';
 import Groups from '@mui/icons-material/Groups';
+import { TwoLineText } from '../../components/catalogue_cards/catalogue_card_parts';
 import { useTexts } from '../../weave/internationalization/localizations_provider';
 import { useModel } from '../../weave/weave_model';
 import { PlacePrototypePage } from '../prototype_kit/place_prototype_page';
 import {
-  CardDescription,
   CardPhoto,
   PriceRow,
   PriceTag,
@@ -49,7 +49,7 @@ export function TestDesignNTripsWidget() {
         <Box component="span" sx={teal}>{t('dhoivmkx')}</Box>
         <AccessTime sx={{ color: prototypeGold, fontSize: 20 }} />
       </Box>
-      <CardDescription text={t('8o6yo9yb')} />
+      <TwoLineText text={t('8o6yo9yb')} />
     </PrototypeCard>
   );
   return (
