@@ -10,6 +10,8 @@ import { TestDesignNManageAmentsWidget } from '../test_design_n_manage_aments/te
 import { TestDesignNPropertyTypesWidget } from '../test_design_n_property_types/test_design_n_property_types_widget';
 
 let cloud: MemoryCloud;
+// The first page of a run also loads its icon and text chunks.
+const slow = { timeout: 5000 };
 
 beforeEach(() => {
   cloud = createMemoryCloud();
@@ -32,7 +34,7 @@ describe('the property categories prototype', () => {
     signInAsStaff(isSuperAdmin);
     await preloadTexts('TestDesignNPropertyTypesWidget');
     await renderModalHost('en', <TestDesignNPropertyTypesWidget />);
-    await waitFor(() => expect(screen.getAllByTestId('test_design_n_property_types.card')).toHaveLength(6));
+    await waitFor(() => expect(screen.getAllByTestId('test_design_n_property_types.card')).toHaveLength(6), slow);
     expect(screen.queryAllByTestId('test_design_n_property_types.add')).toHaveLength(buttons);
   });
 
@@ -40,7 +42,7 @@ describe('the property categories prototype', () => {
     currentUserRecordSubject.next(UsersRecord.getDocumentFromData({ uid: 'g1' }, doc('users/g1')));
     await preloadTexts('TestDesignNPropertyTypesWidget');
     await renderModalHost('en', <TestDesignNPropertyTypesWidget />);
-    await waitFor(() => expect(screen.getAllByTestId('test_design_n_property_types.card')).toHaveLength(6));
+    await waitFor(() => expect(screen.getAllByTestId('test_design_n_property_types.card')).toHaveLength(6), slow);
     expect(screen.queryByTestId('test_design_n_property_types.add')).toBeNull();
     currentUserRecordSubject.next(null);
   });
@@ -59,8 +61,10 @@ describe('the amenities prototype', () => {
     await screen.findByText('Room amenities');
     expect(screen.queryByTestId('test_design_n_manage_aments.card')).toBeNull();
     fireEvent.click(screen.getByTestId('test_design_n_manage_aments.tab2'));
-    await waitFor(() => expect(screen.getAllByTestId('test_design_n_manage_aments.card')).toHaveLength(6));
-    await waitFor(() => expect(screen.queryAllByTestId('test_design_n_manage_aments.service')).toHaveLength(6 * rows));
+    await waitFor(() => expect(screen.getAllByTestId('test_design_n_manage_aments.card')).toHaveLength(6), slow);
+    // Every card's own list has arrived once no spinner is left.
+    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0), slow);
+    expect(screen.queryAllByTestId('test_design_n_manage_aments.service')).toHaveLength(6 * rows);
     expect(screen.getByTestId('test_design_n_manage_aments.add')).toBeTruthy();
   });
 });
