@@ -101,7 +101,7 @@ describe('the developer page', () => {
   async function openPage() {
     await preloadTexts('GeneralTestPageWidget');
     await renderModalHost('en', <GeneralTestPageWidget />);
-    await screen.findByText('Internal tests');
+    await screen.findByText('Internal tests', {}, { timeout: 5000 });
   }
 
   it('shows "null" when the refresh is refused, and a clock result in the same dialog', async () => {

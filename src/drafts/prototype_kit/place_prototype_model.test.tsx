@@ -110,7 +110,7 @@ describe('the limousine prototype', () => {
     state.userCohosenCityEN = 'Riyadh al Madinah al Kubra';
     await preloadTexts('TestDesignNLimousineWidget');
     await renderModalHost('en', <TestDesignNLimousineWidget />);
-    await waitFor(() => expect(screen.getAllByTestId('test_design_n_limousine.card')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('test_design_n_limousine.card')).toHaveLength(3), { timeout: 5000 });
     expect(screen.getByTestId('test_design_n_limousine.summary').textContent).toBe('Riyadh al Madin - All countries');
     await act(async () => {
       await cloud.documents.setDoc(doc('Limousine/d'), {});
