@@ -17,3 +17,37 @@ export async function choose(page: Page, testId: string, option: string): Promis
   await page.getByRole('option', { name: option, exact: true }).click();
   await expect.poll(() => page.getByTestId(testId).textContent()).toContain(option);
 }
+
+/**
+ * Fills the notification editor: its title, its message, one hotel and one registration country, and a
+ * stop time on the first day of the next month, at the time the pickers start on.
+ */
+export async function fillNotification(
+  page: Page,
+  notification: { title: string; message: string; hotel: string; country: string },
+): Promise<void> {
+  await page.getByTestId('notf_editor.title').click();
+  await page.getByTestId('multi_lang_sheet.main_text').fill(notification.title);
+  await page.getByTestId('multi_lang_sheet.copy_all').click();
+  await page.getByTestId('multi_lang_sheet.save').click();
+  await expect.poll(() => page.getByTestId('notf_editor.title').inputValue()).toBe(notification.title);
+  await page.getByTestId('notf_editor.message').fill(notification.message);
+  await page.getByTestId('notf_editor.hotels').getByRole('checkbox', { name: notification.hotel }).check();
+  await page
+    .getByTestId('notf_editor.countries')
+    .getByRole('checkbox', { name: notification.country })
+    .check();
+
+  await page.getByTestId('notf_editor.stop').click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('button', { name: /next month|الشهر التالي/i }).click();
+  const firstDay = picker.getByRole('gridcell', { name: '1', exact: true });
+  // The calendar slides the months over each other until the new one has come.
+  await expect.poll(() => firstDay.count()).toBe(1);
+  await firstDay.click();
+  const accept = picker.getByRole('button').filter({ hasText: /^OK$/ });
+  await accept.click();
+  await picker.getByRole('grid').waitFor({ state: 'detached' });
+  await accept.click();
+  await page.getByTestId('date_time_pick').waitFor({ state: 'detached' });
+}

@@ -1,12 +1,14 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { collection, doc, query, where } from '../../src/backend/cloud';
+import { arrayUnion, collection, doc, query, where } from '../../src/backend/cloud';
 import type { LocalCloud } from '../../src/backend/cloud/local';
+import { countryNames } from '../../server/seed/demo_catalogue';
 import { hotelPlans } from '../../server/seed/demo_hotels';
+import { fixed } from '../../server/seed/demo_ids';
 import { stayLabelTexts } from '../../src/pages/main/main_texts';
 import { bookingDialogTexts } from '../../src/pages/v_l_user_specif_room/booking_dialog_texts';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
-import { enterText } from './form_steps';
+import { enterText, fillNotification } from './form_steps';
 import { activateGuest, openAsSession, signedInCloud } from './room_sign_in';
 import { fillAccount, openStaffSignUp, pickOption, waitForRoute } from './sign_up_steps';
 
@@ -17,6 +19,7 @@ const superAdmin = { email: 'super.admin@example.com', password: 'super-pass-1' 
 const hotelAdmin = { email: 'hotel.admin@example.com', password: 'hotel-pass-1' };
 const staffEntryCode = '246810';
 const riyadhName = String(hotelPlans[0]?.name.Ar);
+const saudiName = String(countryNames[fixed.country].Ar);
 const stamp = Date.now();
 const guest = { email: `day.guest.${stamp}@example.com`, name: 'ضيفة يوم الفندق' };
 const staff = { email: `day.staff.${stamp}@example.com`, name: 'موظف استقبال اليوم' };
@@ -26,6 +29,7 @@ const browsers: BrowserSession[] = [];
 /** The super administrator reads every users document, so the checks read through this connection. */
 let superCloud: LocalCloud;
 let demoGuestUid = '';
+let demoGuestCloud: LocalCloud;
 let operator: BrowserSession;
 let guestBrowser: BrowserSession;
 let staffBrowser: BrowserSession;
@@ -55,6 +59,7 @@ beforeAll(async () => {
   clouds.push(superCloud);
   const friend = await signedInCloud(inject('baseUrl'), demoGuest.email, demoGuest.password);
   clouds.push(friend.cloud);
+  demoGuestCloud = friend.cloud;
   demoGuestUid = friend.cloud.auth.currentUser?.uid ?? '';
 });
 
@@ -158,7 +163,7 @@ test('a visitor signs up with the demo guest’s invitation code and a staff mem
   await page.goto(baseUrl + '/');
   await page.getByTestId('start.sign_up').click({ timeout: 20_000 });
   await page.getByTestId('signup.page').waitFor();
-  await fillAccount(page, guest.email, guest.name);
+  await fillAccount(page, guest.email, guest.name, saudiName);
   await page.getByTestId('signup.invitation_code').fill(demoGuestUid);
   await page.getByTestId('signup.submit').click();
   await waitForRoute(page, '/ma');
@@ -340,6 +345,38 @@ test('the super administrator’s statistics count the day’s stay, guest and s
   expect(after.successfulStays).toBe(Number(statisticsBefore.successfulStays) + 1);
   expect(after.registeredClients).toBeGreaterThan(Number(statisticsBefore.registeredClients));
   expect(after.loyaltyOperations).toBeGreaterThan(Number(statisticsBefore.loyaltyOperations));
+});
+
+test('the hotel administrator sends a notification to the hotel’s Saudi guests, and the new guest’s bell counts it', async () => {
+  const { page, baseUrl } = guestBrowser;
+  await page.goto(`${baseUrl}/ma`);
+  const bell = page.getByTestId('main.bell.count');
+  await page.getByTestId('main.bell').waitFor({ timeout: 30_000 });
+  const count = async () => Number((await bell.textContent()) || '0');
+  const before = await count();
+
+  const admin = (await browserAs(hotelAdmin)).page;
+  await admin.goto(`${baseUrl}/a2dH`);
+  await admin.getByTestId('hotel_home.tab.2').click({ timeout: 30_000 });
+  await admin.getByTestId('hotel_home.communication.new').click();
+  await admin.getByTestId('notf_editor').waitFor({ timeout: 30_000 });
+  await fillNotification(admin, {
+    title: 'أهلا بضيوفنا',
+    message: 'خصم على العشاء لضيوف الفندق',
+    hotel: riyadhName,
+    country: saudiName,
+  });
+  await admin.getByTestId('notf_editor.save').click();
+  await waitForRoute(admin, '/a2dH');
+  await expect.poll(count, { timeout: 30_000 }).toBe(before + 1);
+
+  // The demo guest of the same hotel and country has it opened, so that their bell counts as before.
+  const sent = await superCloud.documents.getDocs(
+    query(collection('Notfs'), where('Notf_TitleML.Ar', '==', 'أهلا بضيوفنا')),
+  );
+  await demoGuestCloud.documents.updateDoc(doc(`users/${demoGuestUid}`), {
+    User_DelviredNotfsRefsList: arrayUnion(...sent.docs.map((entry) => entry.ref)),
+  });
 });
 
 test('the guest’s pages read right to left in Arabic and left to right in English', async () => {

@@ -4,6 +4,7 @@ import { countryNames } from '../../server/seed/demo_catalogue';
 import { hotelPlans } from '../../server/seed/demo_hotels';
 import { fixed } from '../../server/seed/demo_ids';
 import { screenshotPath } from './browser';
+import { fillNotification } from './form_steps';
 import { accountBrowsers } from './room_sign_in';
 
 const hotelAdmin = { email: 'hotel.admin@example.com', password: 'hotel-pass-1' };
@@ -90,28 +91,12 @@ test('the demo hotel administrator sends a notification to their hotel’s guest
   await page.getByTestId('hotel_home.communication.new').click();
   await page.getByTestId('notf_editor').waitFor({ timeout: 30_000 });
 
-  await page.getByTestId('notf_editor.title').click();
-  await page.getByTestId('multi_lang_sheet.main_text').fill(title);
-  await page.getByTestId('multi_lang_sheet.copy_all').click();
-  await page.getByTestId('multi_lang_sheet.save').click();
-  await expect.poll(() => page.getByTestId('notf_editor.title').inputValue()).toBe(title);
-  await page.getByTestId('notf_editor.message').fill('عشاء مجاني لضيوف الفندق هذا الأسبوع');
-  await page.getByTestId('notf_editor.hotels').getByRole('checkbox', { name: riyadhName }).check();
-  await page.getByTestId('notf_editor.countries').getByRole('checkbox', { name: saudiName }).check();
-
-  // The stop time: the first day of the next month, at the time the pickers start on.
-  await page.getByTestId('notf_editor.stop').click();
-  const picker = page.getByRole('dialog');
-  await picker.getByRole('button', { name: /next month|الشهر التالي/i }).click();
-  const firstDay = picker.getByRole('gridcell', { name: '1', exact: true });
-  // The calendar slides the months over each other until the new one has come.
-  await expect.poll(() => firstDay.count()).toBe(1);
-  await firstDay.click();
-  const accept = picker.getByRole('button').filter({ hasText: /^OK$/ });
-  await accept.click();
-  await picker.getByRole('grid').waitFor({ state: 'detached' });
-  await accept.click();
-  await page.getByTestId('date_time_pick').waitFor({ state: 'detached' });
+  await fillNotification(page, {
+    title,
+    message: 'عشاء مجاني لضيوف الفندق هذا الأسبوع',
+    hotel: riyadhName,
+    country: saudiName,
+  });
   await page.screenshot({ path: screenshotPath('notification_editor'), fullPage: true });
 
   await page.getByTestId('notf_editor.save').click();

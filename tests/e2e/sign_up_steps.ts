@@ -10,11 +10,16 @@ export async function pickOption(page: Page, testId: string, name?: string): Pro
   await page.getByRole('listbox').waitFor({ state: 'detached' });
 }
 
-/** Fills the sign-up form's account fields; the password is always "new-pass-1". */
-export async function fillAccount(page: Page, email: string, name = 'ضيف جديد للاختبار'): Promise<void> {
+/** Fills the sign-up form's account fields (the first country unless one is named); the password is "new-pass-1". */
+export async function fillAccount(
+  page: Page,
+  email: string,
+  name = 'ضيف جديد للاختبار',
+  country?: string,
+): Promise<void> {
   await page.getByTestId('signup.name').fill(name);
   await page.getByTestId('signup.phone').fill('0501234567');
-  await pickOption(page, 'signup.country');
+  await pickOption(page, 'signup.country', country);
   await page.getByTestId('signup.email').fill(email);
   await page.getByTestId('signup.password').fill('new-pass-1');
   await page.getByTestId('signup.confirmPassword').fill('new-pass-1');
