@@ -7,10 +7,10 @@ export type PageLoader<N extends RouteName> = () => Promise<PageComponent<N>>;
 export type RoutePageLoaders = { readonly [N in RouteName]?: PageLoader<N> };
 
 /**
- * The pages that exist, each loaded on first use as its own chunk. A route without an entry shows
- * the placeholder page until its page is built.
+ * The page of every route, each loaded on first use as its own chunk; a route without its page fails the
+ * type check. Tables that tests hand the router may list fewer: their other routes show the placeholder page.
  */
-export const builtPages: RoutePageLoaders = {
+export const builtPages: { readonly [N in RouteName]: PageLoader<N> } = {
   _initialize: () => import('../../pages/start_page/start_page_widget').then((m) => m.StartPageWidget),
   intro_page: () => import('../../pages/intro_page/intro_page_widget').then((m) => m.IntroPageWidget),
   intro_page2: () => import('../../pages/intro_page2/intro_page2_widget').then((m) => m.IntroPage2Widget),
@@ -228,25 +228,30 @@ export const builtPages: RoutePageLoaders = {
       preloadTexts('GeneralTestPageWidget'),
     ]).then(([m]) => m.GeneralTestPageWidget),
   TestDesign_N_Limousine: () =>
-    Promise.all([import('../../drafts/test_design_n_limousine/test_design_n_limousine_widget'), preloadTexts('TestDesignNLimousineWidget')]).then(
-      ([m]) => m.TestDesignNLimousineWidget,
-    ),
+    Promise.all([
+      import('../../drafts/test_design_n_limousine/test_design_n_limousine_widget'),
+      preloadTexts('TestDesignNLimousineWidget'),
+    ]).then(([m]) => m.TestDesignNLimousineWidget),
   TestDesign_N_Trips: () =>
-    Promise.all([import('../../drafts/test_design_n_trips/test_design_n_trips_widget'), preloadTexts('TestDesignNTripsWidget')]).then(
-      ([m]) => m.TestDesignNTripsWidget,
-    ),
+    Promise.all([
+      import('../../drafts/test_design_n_trips/test_design_n_trips_widget'),
+      preloadTexts('TestDesignNTripsWidget'),
+    ]).then(([m]) => m.TestDesignNTripsWidget),
   TestDesign_N_Flights: () =>
-    Promise.all([import('../../drafts/test_design_n_flights/test_design_n_flights_widget'), preloadTexts('TestDesignNFlightsWidget')]).then(
-      ([m]) => m.TestDesignNFlightsWidget,
-    ),
+    Promise.all([
+      import('../../drafts/test_design_n_flights/test_design_n_flights_widget'),
+      preloadTexts('TestDesignNFlightsWidget'),
+    ]).then(([m]) => m.TestDesignNFlightsWidget),
   TestDesign_N_PropertyTypes: () =>
-    Promise.all([import('../../drafts/test_design_n_property_types/test_design_n_property_types_widget'), preloadTexts('TestDesignNPropertyTypesWidget')]).then(
-      ([m]) => m.TestDesignNPropertyTypesWidget,
-    ),
+    Promise.all([
+      import('../../drafts/test_design_n_property_types/test_design_n_property_types_widget'),
+      preloadTexts('TestDesignNPropertyTypesWidget'),
+    ]).then(([m]) => m.TestDesignNPropertyTypesWidget),
   TestDesign_N_ManageAments: () =>
-    Promise.all([import('../../drafts/test_design_n_manage_aments/test_design_n_manage_aments_widget'), preloadTexts('TestDesignNManageAmentsWidget')]).then(
-      ([m]) => m.TestDesignNManageAmentsWidget,
-    ),
+    Promise.all([
+      import('../../drafts/test_design_n_manage_aments/test_design_n_manage_aments_widget'),
+      preloadTexts('TestDesignNManageAmentsWidget'),
+    ]).then(([m]) => m.TestDesignNManageAmentsWidget),
 };
 
 const placeholderPage = () =>
