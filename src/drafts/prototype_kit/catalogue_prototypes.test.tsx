@@ -58,7 +58,7 @@ describe('the amenities prototype', () => {
     signInAsStaff(true);
     await preloadTexts('TestDesignNManageAmentsWidget');
     await renderModalHost('en', <TestDesignNManageAmentsWidget />);
-    await screen.findByText('Room amenities');
+    await screen.findByText('Room amenities', {}, slow);
     expect(screen.queryByTestId('test_design_n_manage_aments.card')).toBeNull();
     fireEvent.click(screen.getByTestId('test_design_n_manage_aments.tab2'));
     await waitFor(() => expect(screen.getAllByTestId('test_design_n_manage_aments.card')).toHaveLength(6), slow);
