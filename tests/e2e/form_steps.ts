@@ -51,3 +51,11 @@ export async function fillNotification(
   await accept.click();
   await page.getByTestId('date_time_pick').waitFor({ state: 'detached' });
 }
+
+/** Pays on the payment stand-in's card page with its test card that succeeds. */
+export async function payWithTestCard(cardPage: Page): Promise<void> {
+  await cardPage.locator('input[name="number"]').fill('4111111111111111');
+  await cardPage.locator('input[name="expiry"]').fill('12/30');
+  await cardPage.locator('input[name="cvc"]').fill('123');
+  await cardPage.locator('button[value="pay"]').click();
+}

@@ -5,6 +5,7 @@ import type { LocalCloud } from '../../src/backend/cloud/local';
 import { notFoundStateTexts } from '../../src/components/not_found_state/not_found_state_texts';
 import { roomInlineTexts } from '../../src/pages/v_l_user_specif_room/room_inline_texts';
 import { controlLabels } from '../../src/weave/internationalization/control_labels';
+import { payWithTestCard } from './form_steps';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
 import { activateGuest, openAsSession, signedInCloud } from './room_sign_in';
 
@@ -121,10 +122,7 @@ test('a guest: back closes the gallery sheet, a cancelled card payment is paid a
   await page.screenshot({ path: screenshotPath('road_payment_cancelled'), fullPage: true });
 
   await payOnCardPage(page, async (cardPage) => {
-    await cardPage.locator('input[name="number"]').fill('4111111111111111');
-    await cardPage.locator('input[name="expiry"]').fill('12/30');
-    await cardPage.locator('input[name="cvc"]').fill('123');
-    await cardPage.locator('button[value="pay"]').click();
+    await payWithTestCard(cardPage);
     await cardPage.waitForLoadState();
   });
   await page.getByTestId('pay.paid').waitFor({ timeout: 30_000 });

@@ -8,7 +8,7 @@ import { fixed } from '../../server/seed/demo_ids';
 import { stayLabelTexts } from '../../src/pages/main/main_texts';
 import { bookingDialogTexts } from '../../src/pages/v_l_user_specif_room/booking_dialog_texts';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
-import { enterText, fillNotification } from './form_steps';
+import { enterText, fillNotification, payWithTestCard } from './form_steps';
 import { activateGuest, openAsSession, signedInCloud } from './room_sign_in';
 import { fillAccount, openStaffSignUp, pickOption, waitForRoute } from './sign_up_steps';
 
@@ -306,10 +306,7 @@ test('another guest pays by card; the hotel administrator cancels with points; t
   await page.getByTestId('pay.pay_now').click();
   const cardPage = await popup;
   await cardPage.waitForLoadState();
-  await cardPage.locator('input[name="number"]').fill('4111111111111111');
-  await cardPage.locator('input[name="expiry"]').fill('12/30');
-  await cardPage.locator('input[name="cvc"]').fill('123');
-  await cardPage.locator('button[value="pay"]').click();
+  await payWithTestCard(cardPage);
   await page.getByTestId('pay.paid').waitFor({ timeout: 30_000 });
   const before = await points(cardUid);
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { collection, doc } from '../../src/backend/cloud/values';
 import type { LocalCloud } from '../../src/backend/cloud/local';
 import { bookingDialogTexts } from '../../src/pages/v_l_user_specif_room/booking_dialog_texts';
+import { payWithTestCard } from './form_steps';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
 import { activateGuest, signedInCloud, openAsSession } from './room_sign_in';
 
@@ -102,10 +103,7 @@ test('a guest books two nights, pays on the card page and sees the booking paid'
     throw new Error(`The payment page did not open (${code}): ${String(error)}`);
   });
   await cardPage.waitForLoadState();
-  await cardPage.locator('input[name="number"]').fill('4111111111111111');
-  await cardPage.locator('input[name="expiry"]').fill('12/30');
-  await cardPage.locator('input[name="cvc"]').fill('123');
-  await cardPage.locator('button[value="pay"]').click();
+  await payWithTestCard(cardPage);
   await page.getByTestId('pay.paid').waitFor({ timeout: 30_000 });
   await page.screenshot({ path: screenshotPath('room_paid'), fullPage: true });
 });
