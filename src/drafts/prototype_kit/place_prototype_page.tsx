@@ -19,7 +19,7 @@ import { WeaveIconButton } from '../../weave/widgets/weave_icon_button';
 import { cityOptions, countryOptions } from './place_choice';
 import type { FilterRow, PlacePrototypeModel } from './place_prototype_model';
 import { PrototypeCardArea, PrototypeFrame } from './prototype_frame';
-
+import { chosenPlaceNames } from '../../pages/main/chosen_place_names';
 
 export interface DropDownTexts {
   readonly hint: string;
@@ -64,7 +64,12 @@ const dropDownLook = {
   height: 50,
 } as const;
 
-function PlaceDropDowns({ model, name, texts, row }: Omit<PlacePrototypePageProps, 'photo' | 'card'> & { readonly row: FilterRow }) {
+function PlaceDropDowns({
+  model,
+  name,
+  texts,
+  row,
+}: Omit<PlacePrototypePageProps, 'photo' | 'card'> & { readonly row: FilterRow }) {
   const l10n = useLocalizations();
   const state = getAppState();
   const countries = useCountries();
@@ -75,7 +80,12 @@ function PlaceDropDowns({ model, name, texts, row }: Omit<PlacePrototypePageProp
   const waiting = <FadingDots size={50} testId={`${name}.filters.loading`} />;
 
   const cityBox = (list: readonly CitiesRecord[]) => {
-    const options = cityOptions(list, model.selectedCountryRef, language, l10n.getVariableText(mainTexts.allCities));
+    const options = cityOptions(
+      list,
+      model.selectedCountryRef,
+      language,
+      l10n.getVariableText(mainTexts.allCities),
+    );
     return (
       <WeaveDropDown<string>
         {...dropDownLook}
@@ -128,21 +138,8 @@ function PlaceDropDowns({ model, name, texts, row }: Omit<PlacePrototypePageProp
 
 function SummaryPill({ model, name, texts }: Omit<PlacePrototypePageProps, 'photo' | 'card'>) {
   const l10n = useLocalizations();
-  const state = getAppState();
   const controllers = useMemo(() => setupAnimations([filterTurn]), []);
-  const arabic = l10n.languageCode === 'ar';
-  const city =
-    state.userCohosenCityRef === null
-      ? l10n.getVariableText(mainTexts.allCities)
-      : arabic
-        ? state.userCohosenCityAR
-        : state.userCohosenCityEN;
-  const country =
-    state.userCohosenCountryRef === null
-      ? l10n.getVariableText(mainTexts.allCountries)
-      : arabic
-        ? state.userCohosenCountryAR
-        : state.userCohosenCountryEN;
+  const { city, country } = chosenPlaceNames(l10n);
   return (
     <Box
       sx={{
@@ -208,7 +205,11 @@ export function PlacePrototypePage({ model, name, texts, photo, card }: PlacePro
       }
     >
       <PrototypeCardArea testId={`${name}.cards`}>
-        {offers === null ? <FadingDots size={50} testId={`${name}.loading`} /> : offers.map((_offer, index) => card(index))}
+        {offers === null ? (
+          <FadingDots size={50} testId={`${name}.loading`} />
+        ) : (
+          offers.map((_offer, index) => card(index))
+        )}
       </PrototypeCardArea>
     </PrototypeFrame>
   );

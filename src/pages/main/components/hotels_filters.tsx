@@ -3,7 +3,6 @@ import TuneIcon from '@mui/icons-material/Tune';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { getAppState } from '../../../app_state';
 import type { CitiesRecord, CountriesRecord } from '../../../backend/schema';
 import { ChangeLanguageBSWidget } from '../../../components/change_language_b_s/change_language_b_s_widget';
 import { AnimatedView, setupAnimations } from '../../../weave/animations/animated_view';
@@ -19,6 +18,7 @@ import { mainAnimation } from '../main_animations';
 import type { MainModel } from '../main_model';
 import { mainTexts } from '../main_texts';
 import { useCities, useCountries } from '../use_catalogue';
+import { chosenPlaceNames } from '../chosen_place_names';
 
 /** The short name of the language; a tap opens the language sheet, and the home redraws when it closes. */
 export function LanguageButton({ model }: { readonly model: MainModel }) {
@@ -52,22 +52,9 @@ export function LanguageButton({ model }: { readonly model: MainModel }) {
 export function PlaceFilterBar({ model }: { readonly model: MainModel }) {
   const t = useTexts('MainWidget');
   const l10n = useLocalizations();
-  const state = getAppState();
-  const arabic = l10n.languageCode === 'ar';
   const tune = useMemo(() => mainAnimation('iconButtonOnActionTriggerAnimation'), []);
   const controllers = useMemo(() => setupAnimations([tune]), [tune]);
-  const city =
-    state.userCohosenCityRef === null
-      ? l10n.getVariableText(mainTexts.allCities)
-      : arabic
-        ? state.userCohosenCityAR
-        : state.userCohosenCityEN;
-  const country =
-    state.userCohosenCountryRef === null
-      ? l10n.getVariableText(mainTexts.allCountries)
-      : arabic
-        ? state.userCohosenCountryAR
-        : state.userCohosenCountryEN;
+  const { city, country } = chosenPlaceNames(l10n);
   return (
     <Box
       sx={{
