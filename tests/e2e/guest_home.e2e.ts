@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from '@zxing/library';
+import {
+  BinaryBitmap,
+  DecodeHintType,
+  HybridBinarizer,
+  QRCodeReader,
+  RGBLuminanceSource,
+} from '@zxing/library';
 import { changeGuestPoints } from '../../src/actions/change_guest_points';
 import { setCloud } from '../../src/backend/cloud';
 import type { LocalCloud } from '../../src/backend/cloud/local';
@@ -143,19 +149,26 @@ test('a guest books a stay and finds it first in the residencies tab, under revi
   await page.screenshot({ path: screenshotPath('guest_residencies') });
 });
 
-/** Reads the QR code an image shows: drawn on white in the page, decoded here from its luminance. */
+/**
+ * Reads the QR code an image shows: drawn on white in the page with a quiet zone around it (the code
+ * itself is drawn without one), decoded here from its luminance as a pure code. The reader's search
+ * for finder patterns in a photograph misses about one code in thirty of these, whatever their text.
+ */
 async function readQrCode(page: Page, testId: string): Promise<string> {
   const { side, rgba } = await page
     .getByTestId(testId)
     .locator('img')
     .evaluate(async (image: HTMLImageElement) => {
       await image.decode();
+      const inner = 400;
+      const quietZone = 40;
       const canvas = document.createElement('canvas');
-      canvas.width = canvas.height = image.naturalWidth || 400;
+      canvas.width = canvas.height = inner + 2 * quietZone;
       const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      context.imageSmoothingEnabled = false;
       context.fillStyle = '#ffffff';
       context.fillRect(0, 0, canvas.width, canvas.height);
-      context.drawImage(image, 0, 0, canvas.width, canvas.height);
+      context.drawImage(image, quietZone, quietZone, inner, inner);
       return {
         side: canvas.width,
         rgba: Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data),
@@ -167,7 +180,7 @@ async function readQrCode(page: Page, testId: string): Promise<string> {
     luminance[pixel] = (r + 2 * g + b) / 4;
   }
   const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luminance, side, side)));
-  return new QRCodeReader().decode(bitmap).getText();
+  return new QRCodeReader().decode(bitmap, new Map([[DecodeHintType.PURE_BARCODE, true]])).getText();
 }
 
 test('the demo guest opens their card from the account tab, and its QR code reads as their id', async () => {
