@@ -1,0 +1,101 @@
+import { StrictMode, Suspense, startTransition, useLayoutEffect, useMemo } from 'react';
+import { createRoot } from 'react-dom/client';
+import { RouterProvider } from 'react-router';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { initializeAppState } from './app_state';
+import { setCloud, type Cloud } from './backend/cloud';
+import { startRootSubscriptions } from './auth/root_subscriptions';
+import { ModalHost } from './components/modal_host/modal_host';
+import { LocalizationsProvider, startLanguage } from './weave/internationalization/localizations_provider';
+import { loadToolkitLocale } from './weave/internationalization/toolkit_locale';
+import { AppStateNotifier } from './weave/nav/app_state_notifier';
+import type { AppRouter } from './weave/nav/app_router';
+import { LogoSplashView } from './weave/nav/logo_splash_view';
+import { createAppRouter } from './weave/nav/router';
+import { SnackBarHost } from './weave/snack_bar';
+import { createWeaveMuiTheme } from './weave/theme/mui_theme';
+import { initializeThemePreferences, themeMode, type ThemeMode } from './weave/theme/theme_preferences';
+import { splashPainted } from './weave/nav/splash_overlay';
+import { weaveThemeFor } from './weave/theme/weave_theme';
+
+/** The root view: theme, language, snack bars, the open dialogs and sheets, and the router. */
+function MyApp({
+  router,
+  storedThemeMode,
+  onFirstFrame,
+}: {
+  router: AppRouter;
+  storedThemeMode: ThemeMode;
+  /** Called once the app's first frame is committed (its own splash, if any, is held by then). */
+  onFirstFrame: () => void;
+}) {
+  useLayoutEffect(onFirstFrame, [onFirstFrame]);
+  const deviceDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const brightness = storedThemeMode === 'system' ? (deviceDark ? 'dark' : 'light') : storedThemeMode;
+  // The language's provider sets the direction; text is drawn at scale 1 whatever the device says.
+  const theme = useMemo(() => createWeaveMuiTheme(weaveThemeFor(brightness)), [brightness]);
+  return (
+    <LocalizationsProvider theme={theme}>
+      <Suspense fallback={<LogoSplashView />}>
+        <RouterProvider router={router} />
+      </Suspense>
+      <ModalHost />
+      <SnackBarHost />
+    </LocalizationsProvider>
+  );
+}
+
+/** Lets the browser paint and answer input before the next start-up step. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** How long the app waits for the splash picture to be painted, at most. */
+const splashPictureWaitMs = 300;
+
+/**
+ * The app's start-up once its code is here: the back end's adapter, the stored preferences and app
+ * state, the long-lived streams, the router and the first frame, whose own splash takes over from
+ * the start-up splash (`releaseStartupSplash`). Nothing waits for the network beyond the adapter:
+ * sign-in state and documents arrive while the splash shows. A failure unmounts what was drawn and
+ * is left to the caller to show.
+ */
+export async function startApp(
+  container: HTMLElement,
+  cloud: Promise<Cloud>,
+  releaseStartupSplash: () => void,
+): Promise<void> {
+  const root = createRoot(container);
+  try {
+    setCloud(await cloud);
+    // On a slow line the splash picture comes before the rest of start-up (the splash stays a
+    // second in any case, long enough for the page's code).
+    await splashPainted(splashPictureWaitMs);
+    // The toolkit's texts arrive while the splash shows; the app does not wait for them.
+    loadToolkitLocale(startLanguage()).catch((error: unknown) =>
+      console.warn("The toolkit's texts could not be loaded:", error),
+    );
+    // Each start-up step runs as a task of its own, so that none holds the page for long.
+    await initializeThemePreferences();
+    await initializeAppState(window.localStorage);
+    await nextTask();
+    const notifier = AppStateNotifier.instance;
+    // The app's long-lived streams start once, outside the view tree, and run as long as the page.
+    startRootSubscriptions(notifier);
+    await nextTask();
+    const router = createAppRouter({ notifier });
+    await nextTask();
+    // Drawn as a transition, in short slices; the start-up splash goes once the app's first frame,
+    // with the app's own splash, is on screen.
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <MyApp router={router} storedThemeMode={themeMode()} onFirstFrame={releaseStartupSplash} />
+        </StrictMode>,
+      ),
+    );
+  } catch (error) {
+    root.unmount();
+    throw error;
+  }
+}
