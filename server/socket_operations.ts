@@ -13,6 +13,7 @@ import {
 } from '../src/backend/cloud/wire/write_codec';
 import type { AccountService } from './accounts/account_service';
 import type { AccessRules } from './access_rules';
+import { CommitQueue } from './commit_queue';
 import type { QueryThrottle, ReadFilter } from './rules';
 import type { FunctionRegistry } from './functions';
 import type { PushHub } from './push_hub';
@@ -145,7 +146,26 @@ function attachSession(
   return session;
 }
 
-export function createOperations(services: OperationServices): { [K in OperationName]: Handler<K> } {
+type Handlers = { [K in OperationName]: Handler<K> };
+
+/** Makes an operation run the commits queued before it first, so that it meets their documents. */
+function afterQueuedCommits<K extends OperationName>(handlers: Handlers, op: K, commits: CommitQueue): void {
+  const handler = handlers[op];
+  handlers[op] = ((args, connection) => {
+    commits.flush();
+    return handler(args, connection);
+  }) as Handlers[K];
+}
+
+export function createOperations(services: OperationServices): Handlers {
+  const commits = new CommitQueue(services.engine);
+  const handlers = operationHandlers(services, commits);
+  for (const op of Object.keys(handlers) as OperationName[])
+    if (op !== 'commit') afterQueuedCommits(handlers, op, commits);
+  return handlers;
+}
+
+function operationHandlers(services: OperationServices, commits: CommitQueue): Handlers {
   const { engine, accounts, rules, readFilter, functions, push, now } = services;
   const allowQuery = (connection: SocketConnection, query: QuerySpec) => {
     rules(connection.identity, { kind: 'query', query });
@@ -214,15 +234,18 @@ export function createOperations(services: OperationServices): { [K in Operation
       const preconditions = decodePreconditions(args.preconditions);
       for (const { path } of [...writes, ...preconditions]) refuseReservedWords(path);
       const kind = args.transaction === true ? 'transaction' : writes.length > 1 ? 'batch' : 'write';
-      // A transaction that read stale documents must fail as a conflict, which the client retries on
-      // a fresh read, before the rules judge writes computed from those stale reads.
-      for (const { path, version } of preconditions) {
-        if ((engine.getDocument(path)?.version ?? 0) !== version) {
-          throw new CloudError('aborted', `The document ${path} changed since the transaction read it.`);
+      // Judged when its group runs, against the documents as the commits before it left them.
+      return commits.enqueue(() => {
+        // A transaction that read stale documents must fail as a conflict, which the client retries
+        // on a fresh read, before the rules judge writes computed from those stale reads.
+        for (const { path, version } of preconditions) {
+          if ((engine.getDocument(path)?.version ?? 0) !== version) {
+            throw new CloudError('aborted', `The document ${path} changed since the transaction read it.`);
+          }
         }
-      }
-      rules(connection.identity, { kind, writes });
-      return { commitTime: encodeTimestamp(engine.commit(writes, preconditions)) };
+        rules(connection.identity, { kind, writes });
+        return { commitTime: encodeTimestamp(engine.commit(writes, preconditions)) };
+      });
     },
     'auth.signIn': async (args, connection) =>
       attachSession(

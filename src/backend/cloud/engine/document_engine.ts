@@ -10,6 +10,7 @@ import type {
   DocumentEngineOptions,
   DurableStore,
   EngineWrite,
+  GroupOutcome,
   QueryListenerUpdate,
   ReadPrecondition,
   StoredDocument,
@@ -34,6 +35,12 @@ interface QueryListenerEntry {
   readonly window: QueryWindow;
   readonly listener: (update: QueryListenerUpdate) => void;
   active: boolean;
+}
+
+/** A commit's changes with each changed document as it was before. */
+interface AppliedCommit {
+  readonly changes: readonly DocumentChangeRecord[];
+  readonly previous: readonly (StoredDocument | null)[];
 }
 
 interface DocumentListenerEntry {
@@ -105,6 +112,8 @@ export class DocumentEngine implements DocumentEngineApi {
   private readonly store: DurableStore | null;
   private sequence = 0;
   private lastCommitMicros = -Infinity;
+  /** The commits of the group being run, applied in memory and not yet saved nor heard of. */
+  private group: AppliedCommit[] | null = null;
 
   constructor(options: DocumentEngineOptions = {}) {
     this.now = options.now ?? (() => Date.now());
@@ -193,10 +202,52 @@ export class DocumentEngine implements DocumentEngineApi {
       previous.push(before);
     }
     if (changes.length === 0) return commitTime;
+    if (this.group) {
+      for (const change of changes) this.index(change);
+      this.group.push({ changes, previous });
+      return commitTime;
+    }
     this.persist(changes);
     for (const change of changes) this.index(change);
-    this.notify(changes, previous);
+    this.queueDeliveries(changes, previous);
+    this.deliver();
     return commitTime;
+  }
+
+  commitGroup<T>(units: readonly (() => T)[]): GroupOutcome<T>[] {
+    if (this.group) throw new Error('A commit group cannot run inside another.');
+    const group: AppliedCommit[] = [];
+    this.group = group;
+    let outcomes: GroupOutcome<T>[];
+    try {
+      outcomes = units.map((unit): GroupOutcome<T> => {
+        try {
+          return { ok: true, value: unit() };
+        } catch (error) {
+          return { ok: false, error };
+        }
+      });
+    } finally {
+      this.group = null;
+    }
+    if (group.length === 0) return outcomes;
+    try {
+      this.persist(group.flatMap((applied) => applied.changes));
+    } catch (error) {
+      // Nothing of the group was saved: every document goes back to what it was, latest commit first.
+      for (let c = group.length - 1; c >= 0; c -= 1) {
+        const { changes, previous } = group[c] as AppliedCommit;
+        for (let i = changes.length - 1; i >= 0; i -= 1)
+          this.index({ path: (changes[i] as DocumentChangeRecord).path, document: previous[i] ?? null });
+      }
+      return outcomes.map((outcome) => (outcome.ok ? { ok: false, error } : outcome));
+    }
+    // Every commit's listeners are queued before any runs, so that a listener's own commit comes
+    // after the group's. Each hears the commits one by one, as without a group; a limited result
+    // that must be read again from the indexes is read as the whole group left them.
+    for (const { changes, previous } of group) this.queueDeliveries(changes, previous);
+    this.deliver();
+    return outcomes;
   }
 
   listenDocument(path: string, listener: DocumentListener): Unsubscribe {
@@ -361,7 +412,7 @@ export class DocumentEngine implements DocumentEngineApi {
    * documents held before or holds now (or filed under none), each once with its changes in commit
    * order, then the listeners of each changed document.
    */
-  private notify(changes: readonly DocumentChangeRecord[], previous: readonly (StoredDocument | null)[]): void {
+  private queueDeliveries(changes: readonly DocumentChangeRecord[], previous: readonly (StoredDocument | null)[]): void {
     const reached = new Map<QueryListenerEntry, DocumentChangeRecord[]>();
     const candidates = new Set<QueryListenerEntry>();
     changes.forEach((change, i) => {
@@ -393,7 +444,6 @@ export class DocumentEngine implements DocumentEngineApi {
         });
       }
     }
-    this.deliver();
   }
 
   /** Listeners run one at a time in commit order, also when a listener itself commits. */

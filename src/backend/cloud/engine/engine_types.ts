@@ -60,6 +60,11 @@ export interface DocumentEngineOptions {
   readonly indexes?: IndexConfig;
 }
 
+/** How one unit of a commit group ended. */
+export type GroupOutcome<T> =
+  | { readonly ok: true; readonly value: T }
+  | { readonly ok: false; readonly error: unknown };
+
 /** What the in-memory document engine offers the memory adapter and the local back end. */
 export interface DocumentEngineApi {
   getDocument(path: string): StoredDocument | null;
@@ -67,6 +72,13 @@ export interface DocumentEngineApi {
   count(spec: QuerySpec): number;
   /** Applies every write or none (CloudError on refusal); returns the commit time. */
   commit(writes: readonly EngineWrite[], preconditions?: readonly ReadPrecondition[]): Timestamp;
+  /**
+   * Runs units of work that commit as one group: each is judged and applied in turn and sees the
+   * commits before it, but the store saves the whole group at once, and listeners hear of each
+   * commit, in order, only once it is saved. A unit that throws fails alone (its commit, if it got
+   * that far, stands); when the store fails, the whole group is undone and every unit fails.
+   */
+  commitGroup<T>(units: readonly (() => T)[]): GroupOutcome<T>[];
   /** Calls back at once with the current state, then after every commit that changes the document. */
   listenDocument(path: string, listener: (document: StoredDocument | null) => void): Unsubscribe;
   /** Calls back at once, then after every commit that changes the result or its order. */
