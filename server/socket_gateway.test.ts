@@ -1,5 +1,5 @@
 import { defaultAccessRules } from './access_rules';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { maxFrameBytes } from '../src/backend/cloud/wire/protocol';
 import {
   openRawSocket,
@@ -135,6 +135,35 @@ describe('bad requests are refused with a code and write nothing', () => {
     expect((await raw.request('doc.listen', args)).ok).toBe(true);
     expect(errorCode(await raw.request('doc.listen', args))).toBe('already-exists');
     expect((await raw.request('unlisten', { listenId: 'same' })).ok).toBe(true);
+  });
+});
+
+describe('commits that arrive together', () => {
+  it('are saved as one group, judged in order, refused alone, and seen by the request after them', async () => {
+    const writer = await openRawSocket(running.baseUrl);
+    expect((await writer.request('auth.signUp', { email: 'together@example.com', password: 'secret-123' })).ok).toBe(true);
+    const groups = vi.spyOn(running.backEnd.engine, 'commitGroup');
+    const set = (n: number) => ({ writes: [{ kind: 'set', path: 'together/d', data: { n } }] });
+    const replies = [
+      writer.request('commit', set(1)),
+      writer.request('commit', { writes: [{ kind: 'update', path: 'together/missing', fields: [[['n'], 1]] }] }),
+      ...[2, 3, 4].map((n) => writer.request('commit', set(n))),
+      writer.request('doc.get', { path: 'together/d' }),
+    ];
+    const [first, missing, ...rest] = await Promise.all(replies);
+    const read = rest.pop();
+    expect(errorCode(missing as Record<string, unknown>)).toBe('not-found');
+    const times = [first, ...rest].map((reply) => {
+      expect(reply?.ok).toBe(true);
+      const [seconds, nanos] = (reply?.result as { commitTime: [number, number] }).commitTime;
+      return seconds * 1e9 + nanos;
+    });
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(groups).toHaveBeenCalledTimes(1);
+    expect(groups.mock.calls[0]?.[0]).toHaveLength(5);
+    expect((read?.result as { document: { data: unknown } }).document.data).toEqual({ n: 4 });
+    groups.mockRestore();
+    writer.close();
   });
 });
 
