@@ -9,8 +9,8 @@ import { stayLabelTexts } from '../../src/pages/main/main_texts';
 import { bookingDialogTexts } from '../../src/pages/v_l_user_specif_room/booking_dialog_texts';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
 import { enterText, fillNotification, payWithTestCard } from './form_steps';
-import { activateGuest, openAsSession, signedInCloud } from './room_sign_in';
-import { fillAccount, openStaffSignUp, pickOption, waitForRoute } from './sign_up_steps';
+import { openAsSession, signedInCloud } from './room_sign_in';
+import { fillAccount, openStaffSignUp, pickOption, signUpGuest, waitForRoute } from './sign_up_steps';
 
 // A day at the first demo hotel, every role in a browser of its own. The accounts are made here and the
 // nights lie in the month after next, which no other road books; the seeded stays are left as they are.
@@ -23,6 +23,7 @@ const saudiName = String(countryNames[fixed.country].Ar);
 const stamp = Date.now();
 const guest = { email: `day.guest.${stamp}@example.com`, name: 'ضيفة يوم الفندق' };
 const staff = { email: `day.staff.${stamp}@example.com`, name: 'موظف استقبال اليوم' };
+const cardGuest = { email: `day.card.${stamp}@example.com`, name: 'ضيف الدفع بالبطاقة' };
 
 const clouds: LocalCloud[] = [];
 const browsers: BrowserSession[] = [];
@@ -33,6 +34,8 @@ let demoGuestCloud: LocalCloud;
 let operator: BrowserSession;
 let guestBrowser: BrowserSession;
 let staffBrowser: BrowserSession;
+let cardBrowser: BrowserSession;
+let cardUid = '';
 let guestUid = '';
 let stayId = '';
 let statisticsBefore: Record<string, number> = {};
@@ -159,14 +162,12 @@ test('a visitor signs up with the demo guest’s invitation code and a staff mem
   const friendBefore = await points(demoGuestUid);
 
   guestBrowser = await browser();
-  const { page, baseUrl } = guestBrowser;
-  await page.goto(baseUrl + '/');
-  await page.getByTestId('start.sign_up').click({ timeout: 20_000 });
-  await page.getByTestId('signup.page').waitFor();
-  await fillAccount(page, guest.email, guest.name, saudiName);
-  await page.getByTestId('signup.invitation_code').fill(demoGuestUid);
-  await page.getByTestId('signup.submit').click();
-  await waitForRoute(page, '/ma');
+  const { baseUrl } = guestBrowser;
+  await signUpGuest(guestBrowser.page, baseUrl, {
+    ...guest,
+    country: saudiName,
+    invitationCode: demoGuestUid,
+  });
   const signedUp = await userWithEmail(guest.email);
   guestUid = String(signedUp.uid);
   expect(signedUp).toMatchObject({ isActivated: true, User_IsClient: true, User_Points: 75 });
@@ -287,14 +288,11 @@ test('the reception confirms, takes the payment, checks the guest in and out; th
 });
 
 test('another guest pays by card; the hotel administrator cancels with points; the wallet and its history add up', async () => {
-  const email = `day.card.${stamp}@example.com`;
-  const { cloud, session } = await signedInCloud(inject('baseUrl'), email, 'card-pass-1', true);
-  clouds.push(cloud);
-  await activateGuest(cloud, email, 'Card guest');
-  const cardUid = cloud.auth.currentUser?.uid ?? '';
-  const payer = await browser();
-  await openAsSession(payer, session);
+  cardBrowser = await browser();
+  const payer = cardBrowser;
   const { page, context } = payer;
+  await signUpGuest(page, payer.baseUrl, { ...cardGuest, country: saudiName });
+  cardUid = String((await userWithEmail(cardGuest.email)).uid);
   await requestNights(page, 'demoRoomRiyadhSuite001', true);
   await page.waitForURL(/\/pay\?sRf=/, { timeout: 30_000 });
   const cardStayId = new URL(page.url()).searchParams.get('sRf') ?? '';
@@ -344,13 +342,24 @@ test('the super administrator’s statistics count the day’s stay, guest and s
   expect(after.loyaltyOperations).toBeGreaterThan(Number(statisticsBefore.loyaltyOperations));
 });
 
-test('the hotel administrator sends a notification to the hotel’s Saudi guests, and the new guest’s bell counts it', async () => {
-  const { page, baseUrl } = guestBrowser;
-  await page.goto(`${baseUrl}/ma`);
-  const bell = page.getByTestId('main.bell.count');
+/** The number the guest's bell shows on their home, opened afresh. */
+async function bellOf(page: Page): Promise<() => Promise<number>> {
+  await page.goto(`${inject('baseUrl')}/ma`);
   await page.getByTestId('main.bell').waitFor({ timeout: 30_000 });
-  const count = async () => Number((await bell.textContent()) || '0');
-  const before = await count();
+  const bell = page.getByTestId('main.bell.count');
+  return async () => Number((await bell.textContent()) || '0');
+}
+
+// A hotel's notifications reach the guests who have stayed there: a rewarded stay puts the hotel on the
+// guest's list. The card guest's only booking was paid online and cancelled, so they are not among them,
+// although they too registered from Saudi Arabia.
+test('the hotel administrator sends a notification to the hotel’s Saudi guests: the new and the demo guest’s bells count it, the card guest’s does not', async () => {
+  const baseUrl = inject('baseUrl');
+  const friend = await browserAs(demoGuest);
+  const reached = [await bellOf(guestBrowser.page), await bellOf(friend.page)];
+  const before = await Promise.all(reached.map((count) => count()));
+  const cardBell = await bellOf(cardBrowser.page);
+  const cardBefore = await cardBell();
 
   const admin = (await browserAs(hotelAdmin)).page;
   await admin.goto(`${baseUrl}/a2dH`);
@@ -365,9 +374,12 @@ test('the hotel administrator sends a notification to the hotel’s Saudi guests
   });
   await admin.getByTestId('notf_editor.save').click();
   await waitForRoute(admin, '/a2dH');
-  await expect.poll(count, { timeout: 30_000 }).toBe(before + 1);
+  for (const [index, count] of reached.entries())
+    await expect.poll(count, { timeout: 30_000 }).toBe(Number(before[index]) + 1);
+  expect(await cardBell()).toBe(cardBefore);
+  expect((await userData(cardUid)).User_StayHotelsList).toEqual([]);
 
-  // The demo guest of the same hotel and country has it opened, so that their bell counts as before.
+  // The demo guest has it opened, so that their bell counts for the other roads as it did before.
   const sent = await superCloud.documents.getDocs(
     query(collection('Notfs'), where('Notf_TitleML.Ar', '==', 'أهلا بضيوفنا')),
   );

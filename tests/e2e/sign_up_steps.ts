@@ -49,3 +49,18 @@ export async function openStaffSignUp(page: Page, baseUrl: string, staffEntryCod
   await page.getByTestId('login.sign_up').click();
   await page.getByTestId('signup.page').waitFor();
 }
+
+/** A visitor's own sign-up from the start page, registered in `country`, landing on the guest's home. */
+export async function signUpGuest(
+  page: Page,
+  baseUrl: string,
+  guest: { email: string; name: string; country: string; invitationCode?: string },
+): Promise<void> {
+  await page.goto(baseUrl + '/');
+  await page.getByTestId('start.sign_up').click({ timeout: 20_000 });
+  await page.getByTestId('signup.page').waitFor();
+  await fillAccount(page, guest.email, guest.name, guest.country);
+  if (guest.invitationCode) await page.getByTestId('signup.invitation_code').fill(guest.invitationCode);
+  await page.getByTestId('signup.submit').click();
+  await waitForRoute(page, '/ma');
+}
