@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PageMap } from './text_table';
 import sameAsEnglish from './fixtures/same_as_english.json';
+import { consoleTabs } from '../../pages/adminmain_1_super/console_tabs';
 
 const files = import.meta.glob<PageMap>('./page_maps/page_map_*.json', { eager: true, import: 'default' });
 const entries = Object.values(files).flatMap((texts) => Object.entries(texts));
@@ -33,5 +34,18 @@ describe('translations', () => {
         .map((column) => `${id}.${column}: ${entry.en}`),
     );
     expect(untranslated).toEqual([]);
+  });
+});
+
+describe('the console’s tab bar', () => {
+  it('names each tab apart from the others in every language', () => {
+    const byId = new Map(entries);
+    const clashes = (['en', ...translatedColumns] as const).flatMap((column) => {
+      const labels = consoleTabs.map((tab) => byId.get(tab.label)?.[column] ?? '');
+      return labels
+        .filter((label, index) => labels.indexOf(label) !== index)
+        .map((label) => `${column}: ${label}`);
+    });
+    expect(clashes).toEqual([]);
   });
 });
