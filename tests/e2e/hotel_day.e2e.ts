@@ -388,12 +388,17 @@ test('the hotel administrator sends a notification to the hotel’s Saudi guests
   });
 });
 
-test('the guest’s pages read right to left in Arabic and left to right in English', async () => {
+test('the guest’s pages, account included, read right to left in Arabic and left to right in English', async () => {
   const arabic = guestBrowser.page;
   await arabic.goto(`${guestBrowser.baseUrl}/ma`);
   await arabic.getByTestId('main.tab.residencies').click({ timeout: 30_000 });
   await guestSeesLabel('archives');
   expect(await arabic.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  expect(await englishWords(arabic)).toEqual([]);
+  await arabic.getByTestId('main.tab.account').click();
+  await expect
+    .poll(() => arabic.getByTestId('main.account.country').textContent(), { timeout: 30_000 })
+    .toContain(saudiName);
   expect(await englishWords(arabic)).toEqual([]);
   await arabic.goto(`${guestBrowser.baseUrl}/vLASS?sRf=${stayId}`);
   await arabic.getByTestId('stay.rating').waitFor({ timeout: 30_000 });

@@ -4,6 +4,7 @@ import { getCloud } from '../../backend/cloud';
 import { createUsersRecordData, type CountriesRecord } from '../../backend/schema';
 import { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
 import { updateMultiLangStruct } from '../../backend/schema/structs/multi_lang_util';
+import { getMLText } from '../../weave/custom_functions/multi_lang';
 import type { LanguageCode } from '../../weave/internationalization/languages';
 import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
 import { showSnackBar } from '../../weave/snack_bar';
@@ -32,9 +33,9 @@ export function nextLanguage(current: LanguageCode): LanguageCode {
   return current === 'en' ? 'fr' : 'en';
 }
 
-/** A country's name in the picker: the Arabic one in French, the English one in every other language. */
+/** A country's name in the picker, in the guest's language as every other country list names it. */
 export function countryPickerLabel(country: CountriesRecord, languageCode: string): string {
-  return languageCode === 'fr' ? country.countryNameML.ar : country.countryNameML.en;
+  return getMLText(country.countryNameML, languageCode);
 }
 
 export interface AccountContext {

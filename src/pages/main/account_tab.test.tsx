@@ -5,7 +5,8 @@ import { getAppState } from '../../app_state';
 import { CloudError, doc } from '../../backend/cloud';
 import type { MemoryCloud } from '../../backend/cloud/memory';
 import { currentSnackBarText, hideCurrentSnackBar } from '../../weave/snack_bar';
-import { nameMessage, nextLanguage, phoneMessage } from './account_actions';
+import { CountriesRecord } from '../../backend/schema';
+import { countryPickerLabel, nameMessage, nextLanguage, phoneMessage } from './account_actions';
 import { guestRef, renderHome, signInGuest, signOutGuest } from './main_test_support';
 
 afterEach(() => signOutGuest());
@@ -36,6 +37,16 @@ describe('the profile fields', () => {
     ['zh_Hans', 'en'],
   ] as const)('the language row switches %s to %s', (from, to) => {
     expect(nextLanguage(from)).toBe(to);
+  });
+
+  it.each([
+    ['ar', 'الإمارات'],
+    ['en', 'Emirates'],
+    ['fr', 'Émirats'],
+    ['es', 'Emirates'],
+  ])('the country picker names a country in %s as "%s"', (language, label) => {
+    const country = CountriesRecord.getDocumentFromData(countries['Countries/ae'], doc('Countries/ae'));
+    expect(countryPickerLabel(country, language)).toBe(label);
   });
 });
 
