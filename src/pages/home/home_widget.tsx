@@ -8,7 +8,6 @@ import { BrandLogo } from '../../components/entry_page/brand_logo';
 import { modeParameters, withTransition } from '../../components/entry_page/entry_navigation';
 import { dropDownLook, PageSpinner } from '../../components/entry_page/entry_parts';
 import { useLongPress, usePressGestures } from '../../components/entry_page/use_press_gestures';
-import { openNMultiLanguageBS } from '../../components/n_multi_language_b_s/n_multi_language_b_s_widget';
 import { MultiLangStruct } from '../../backend/schema';
 import { useWideLayout } from '../../components/entry_page/use_wide_layout';
 import { AnimatedView } from '../../weave/animations/animated_view';
@@ -16,6 +15,7 @@ import { AnimationInfo, AnimationTrigger } from '../../weave/animations/animatio
 import { isSupportedLanguage } from '../../weave/internationalization/languages';
 import { useLanguage, useTexts } from '../../weave/internationalization/localizations_provider';
 import { pushNamed } from '../../weave/nav/nav_helpers';
+import { showSnackBar } from '../../weave/snack_bar';
 import { useWeaveTheme } from '../../weave/theme/weave_theme_provider';
 import { WeaveDropDown } from '../../weave/widgets/weave_drop_down';
 import { WvButtonWidget, type WvButtonOptions } from '../../weave/widgets/wv_button_widget';
@@ -55,9 +55,20 @@ const openStaffSignIn = () =>
   });
 const guestModes = modeParameters({ iA: false, iSA: false, iC: true });
 
-/** The operator's hidden editor of texts in several languages; what it returns is not used here. */
+/**
+ * The operator's hidden editor of texts in several languages; what it returns is not used here. Its
+ * code comes when it is first opened: visitors never open it.
+ */
 async function openTextEditor(model: HomeModel, initial: MultiLangStruct | null): Promise<void> {
-  await openNMultiLanguageBS(initial);
+  let editor: typeof import('../../components/n_multi_language_b_s/n_multi_language_b_s_widget');
+  try {
+    editor = await import('../../components/n_multi_language_b_s/n_multi_language_b_s_widget');
+  } catch (error) {
+    console.error("HomeWidget: the text editor's code could not be loaded", error);
+    showSnackBar('تعذّر فتح المحرّر، أعد المحاولة. · The editor could not be opened; try again.');
+    return;
+  }
+  await editor.openNMultiLanguageBS(initial);
   model.notifyListeners();
 }
 
