@@ -2,7 +2,7 @@ import { StrictMode, Suspense, startTransition, useLayoutEffect, useMemo } from 
 import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { initializeAppState } from './app_state';
+import { getAppState, initializeAppState } from './app_state';
 import { setCloud, type Cloud } from './backend/cloud';
 import { startRootSubscriptions } from './auth/root_subscriptions';
 import { ModalHost } from './components/modal_host/modal_host';
@@ -12,6 +12,8 @@ import { AppStateNotifier } from './weave/nav/app_state_notifier';
 import type { AppRouter } from './weave/nav/app_router';
 import { LogoSplashView } from './weave/nav/logo_splash_view';
 import { createAppRouter } from './weave/nav/router';
+import { startFirstReads } from './weave/nav/route_first_reads';
+import { routeOfPath } from './weave/nav/route_preload';
 import { SnackBarHost } from './weave/snack_bar';
 import { createWeaveMuiTheme } from './weave/theme/mui_theme';
 import { initializeThemePreferences, themeMode, type ThemeMode } from './weave/theme/theme_preferences';
@@ -78,6 +80,8 @@ export async function startApp(
     // Each start-up step runs as a task of its own, so that none holds the page for long.
     await initializeThemePreferences();
     await initializeAppState(window.localStorage);
+    // The opened page's first reads go out as soon as the back end is reachable.
+    startFirstReads(routeOfPath(window.location.pathname), window.location.search, getAppState());
     await nextTask();
     const notifier = AppStateNotifier.instance;
     // The app's long-lived streams start once, outside the view tree, and run as long as the page.

@@ -1,4 +1,5 @@
-import { getCloud, type DocumentReference } from '../../backend/cloud';
+import type { DocumentReference } from '../../backend/cloud';
+import { readDocument } from '../../backend/first_reads';
 import { routeTable } from './route_table';
 import type { RouteParamDefinition, RouteDefinition } from './route_definition';
 import type { RouteCurrencyValue, RouteRecordTypes, RouteValueReaders } from './route_records';
@@ -46,12 +47,9 @@ export function documentLoaders(
   for (const param of route.params) {
     if (param.kind !== 'record') continue;
     const read = readers.records[param.record];
-    loaders.set(param.key, async (idText) => {
-      const snapshot = await getCloud().documents.getDoc(
-        deserializeDocumentReference(idText, [param.collection]),
-      );
-      return read(snapshot);
-    });
+    loaders.set(param.key, async (idText) =>
+      read(await readDocument(deserializeDocumentReference(idText, [param.collection]))),
+    );
   }
   return loaders;
 }

@@ -1,5 +1,6 @@
 import { Observable } from 'rxjs';
 import { getCloud, type DocumentReference, type DocumentSnapshot } from '../../cloud';
+import { readDocument } from '../../first_reads';
 import { withoutNulls } from '../../../weave/helpers/without_nulls';
 import { addMultiLangStructData } from '../structs/multi_lang_util';
 import type { MultiLangStruct } from '../structs/multi_lang_struct';
@@ -105,7 +106,7 @@ export async function documentOnce<T>(
   reference: DocumentReference,
   build: (snapshot: DocumentSnapshot) => T,
 ): Promise<T> {
-  return build(await getCloud().documents.getDoc(reference));
+  return build(await readDocument(reference));
 }
 
 /**
