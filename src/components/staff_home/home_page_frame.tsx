@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { MoneyRecord, UsersRecord } from '../../backend/schema';
@@ -59,7 +59,7 @@ function backgroundOf(wide: boolean, member: HomeFrameMember) {
  */
 export function HomePageFrame({
   member,
-  settings,
+  settings: latestSettings,
   user,
   version,
   buildNumber,
@@ -68,6 +68,8 @@ export function HomePageFrame({
   const theme = useWeaveTheme();
   const wide = useWideLayout();
   const titlePress = useLongPress(() => member.onTitleLongPress?.());
+  // The page is drawn in a render that gives way to the browser, not in the task the snapshot came in.
+  const settings = useDeferredValue(latestSettings);
   if (!settings) {
     return (
       <Box

@@ -15,8 +15,8 @@ import { afterNextPaint } from '../../weave/after_next_paint';
 import { useModel } from '../../weave/weave_model';
 import { Adminmain1SuperModel } from './adminmain_1_super_model';
 import { ConsoleTabArea } from './components/console_tab_area';
-import { preloadConsoleTabs } from './console_tab_bodies';
-import { consoleTabNumbers } from './console_tabs';
+import { preloadConsoleTab, preloadConsoleTabs } from './console_tab_bodies';
+import { consoleTabNumbers, consoleTabs } from './console_tabs';
 
 const loyaltyPosition = consoleTabNumbers.loyalty - 1;
 export const loyaltyLanguageDelayMs = 250;
@@ -34,9 +34,21 @@ export function Adminmain1SuperWidget() {
   const model = useModel(Adminmain1SuperModel, () => new Adminmain1SuperModel(appState));
 
   useEffect(() => model.startUp.follow(user), [model, user]);
+  // The opening tab's code comes while the console reads its settings.
+  useEffect(() => preloadConsoleTab(consoleTabs[model.tabBarController.index]?.number ?? 0), [model]);
   const ready = model.settings !== null;
-  // Once the console is drawn, the code of the other tabs comes in a task of its own.
-  useEffect(() => (ready ? afterNextPaint(preloadConsoleTabs) : undefined), [ready]);
+  // Once the console is drawn, the code of the other tabs comes, a page in each idle moment.
+  useEffect(() => {
+    if (!ready) return undefined;
+    let cancelLoads = () => {};
+    const cancelWait = afterNextPaint(() => {
+      cancelLoads = preloadConsoleTabs();
+    });
+    return () => {
+      cancelWait();
+      cancelLoads();
+    };
+  }, [ready]);
 
   const member: HomeFrameMember = {
     page: 'console',

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import type { MoneyRecord, UsersRecord } from '../../backend/schema';
+import { loadInTurn } from '../../weave/load_in_turn';
 import type { Adminmain1SuperModel } from './adminmain_1_super_model';
 
 /** What every tab page of the console is given. */
@@ -12,7 +13,8 @@ export interface ConsoleTabBodyProps {
 
 /**
  * The page of each tab, by tab number: a page loaded with its tab the first time it opens, "empty"
- * for a tab that shows nothing at all, or "coming" for a page not built yet. A tab's page goes in here.
+ * for a tab that shows nothing at all, or "coming" for a page not built yet. A tab's page goes in
+ * `pageOfTab`.
  */
 export type ConsoleTabBody = ComponentType<ConsoleTabBodyProps> | 'empty' | 'coming';
 
@@ -32,41 +34,44 @@ const loaders = {
   amenities: () => import('./components/amenities_tab').then((m) => ({ default: m.AmenitiesTab })),
   categories: () => import('./components/categories_tab').then((m) => ({ default: m.CategoriesTab })),
 };
-const statistics = lazy(loaders.statistics);
-const staff = lazy(loaders.staff);
-const clients = lazy(loaders.clients);
-const residencies = lazy(loaders.residencies);
-const settings = lazy(loaders.settings);
-const communication = lazy(loaders.communication);
-const loyalty = lazy(loaders.loyalty);
-const trips = lazy(loaders.trips);
-const flights = lazy(loaders.flights);
-const limousine = lazy(loaders.limousine);
-const hotels = lazy(loaders.hotels);
-const amenities = lazy(loaders.amenities);
-const categories = lazy(loaders.categories);
-const packages = lazy(loaders.packages);
+type ConsolePage = keyof typeof loaders;
 
-/** Fetches the tab pages' code ahead, so that a tab opened later shows at once. */
-export function preloadConsoleTabs(): void {
-  for (const load of Object.values(loaders)) void load().catch(() => undefined);
+/** The page of each tab by tab number; the tabs not named show nothing. */
+const pageOfTab: Readonly<Record<number, ConsolePage>> = {
+  1: 'statistics',
+  2: 'settings',
+  3: 'communication',
+  // 4 (Finances) and 8 (Partners) show nothing.
+  5: 'packages',
+  6: 'loyalty',
+  7: 'staff',
+  9: 'clients',
+  10: 'residencies',
+  11: 'trips',
+  12: 'flights',
+  13: 'limousine',
+  14: 'amenities',
+  15: 'hotels',
+  16: 'categories',
+};
+
+export const consoleTabBodies: Readonly<Record<number, ConsoleTabBody>> = Object.fromEntries(
+  Array.from({ length: 16 }, (_, index) => {
+    const page = pageOfTab[index + 1];
+    return [index + 1, page ? lazy(loaders[page]) : 'empty'];
+  }),
+);
+
+/** Starts fetching the code of the tab's page, so that it comes while the console reads its data. */
+export function preloadConsoleTab(tabNumber: number): void {
+  const page = pageOfTab[tabNumber];
+  if (page) void loaders[page]().catch(() => undefined);
 }
 
-export const consoleTabBodies: Readonly<Record<number, ConsoleTabBody>> = {
-  1: statistics,
-  2: settings,
-  3: communication,
-  4: 'empty', // Finances
-  5: packages,
-  6: loyalty,
-  7: staff,
-  8: 'empty', // Partners
-  9: clients,
-  10: residencies,
-  11: trips,
-  12: flights,
-  13: limousine,
-  14: amenities,
-  15: hotels,
-  16: categories,
-};
+/**
+ * Fetches the other tab pages' code ahead, one page in each idle moment, so that a tab opened later
+ * shows at once. Returns the cancel.
+ */
+export function preloadConsoleTabs(): () => void {
+  return loadInTurn(Object.values(loaders));
+}

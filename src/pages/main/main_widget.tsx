@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ForceLTR } from '../../actions/force_ltr';
@@ -13,8 +13,8 @@ import { LoadingDots } from '../v_l_user_rooms_list/components/loading_dots';
 import { slide } from '../v_l_user_rooms_list/discovery_navigation';
 import { DebugVersionLabel, MainBackdrop } from './components/main_decor';
 import { MainHeader } from './components/main_header';
-import { MainTabs } from './components/main_tabs';
-import { MainModel } from './main_model';
+import { MainTabs, preloadMainTab } from './components/main_tabs';
+import { MainModel, mainTabs } from './main_model';
 import { accountDeletedText, accountSuspendedText } from './main_texts';
 
 /** The signed-in guest's home: the header with the bell over the five tabs, after the opening checks. */
@@ -22,15 +22,18 @@ export function MainWidget() {
   useAppState();
   const model = useModel(MainModel);
   useEffect(() => {
+    preloadMainTab(mainTabs[model.tabIndex] ?? 'hotels');
     void model.runOpeningSequence();
   }, [model]);
+  // The home is drawn in a render that gives way to the browser, not in the task the settings came in.
+  const ready = useDeferredValue(model.settings !== null);
   return (
     <ForceLTR>
       <Box
         sx={{ height: '100dvh', bgcolor: '#F4F1EA', position: 'relative', overflow: 'hidden' }}
         data-testid="main.page"
       >
-        {model.settings ? <MainScaffold model={model} /> : <LoadingDots testId="main.loading" />}
+        {ready ? <MainScaffold model={model} /> : <LoadingDots testId="main.loading" />}
       </Box>
     </ForceLTR>
   );

@@ -1,6 +1,4 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import Bed from '@mui/icons-material/Bed';
 import BusinessCenter from '@mui/icons-material/BusinessCenter';
 import Checklist from '@mui/icons-material/Checklist';
@@ -8,14 +6,13 @@ import EditSquare from '@mui/icons-material/EditSquare';
 import Hotel from '@mui/icons-material/Hotel';
 import RequestQuote from '@mui/icons-material/RequestQuote';
 import SupervisorAccount from '@mui/icons-material/SupervisorAccount';
-import { useWideLayout } from '../../../components/entry_page/use_wide_layout';
 import { withTransition } from '../../../components/entry_page/entry_navigation';
 import { useLongPress } from '../../../components/entry_page/use_press_gestures';
 import { openNMultiLanguageBS } from '../../../components/n_multi_language_b_s/n_multi_language_b_s_widget';
 import { StatisticTile, useTileCounts } from '../../../components/staff_home/statistic_tile';
+import { StatisticsPanel } from '../../../components/staff_home/statistics_panel';
 import { useTexts } from '../../../weave/internationalization/localizations_provider';
 import { pushNamed } from '../../../weave/nav/nav_helpers';
-import { useWeaveTheme } from '../../../weave/theme/weave_theme_provider';
 import type { ConsoleTabBodyProps } from '../console_tab_bodies';
 import { tileCounts, type CountedTile } from '../console_statistics';
 import { consoleFooters, type ConsoleTextId } from '../console_tabs';
@@ -37,8 +34,6 @@ const tiles: readonly { readonly tile: Tile; readonly label: ConsoleTextId; read
 /** Seven numbers over the whole business, six of them counted by the database. */
 export function StatisticsTab({ model, settings }: ConsoleTabBodyProps) {
   const t = useTexts('Adminmain1SuperWidget');
-  const theme = useWeaveTheme();
-  const wide = useWideLayout();
   const counts = useTileCounts(tileCounts, settings);
   const crewPress = useLongPress(() => {
     void openNMultiLanguageBS(null).then(() => model.notifyListeners());
@@ -51,42 +46,29 @@ export function StatisticsTab({ model, settings }: ConsoleTabBodyProps) {
   const gesturesOf = (tile: Tile) =>
     tile === 'crew' ? crewPress : tile === 'hotels' ? hotelsPress : undefined;
   return (
-    <Box
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      data-testid="console.statistics"
+    <StatisticsPanel
+      title={{ wide: t('qlgfasuv'), narrow: t('415um6rm') }}
+      testId="console.statistics"
+      footer={
+        <ConsoleTabFooter
+          fields={model.tabFooters.statistics}
+          texts={consoleFooters.statistics}
+          redraw={() => model.notifyListeners()}
+          testId="console.statistics.footer"
+        />
+      }
     >
-      <Box sx={{ flex: 1, overflowY: 'auto', py: 2 }}>
-        <Typography
-          component="h2"
-          sx={{
-            ...theme.titleLarge,
-            textAlign: 'center',
-            mb: 2,
-            color: wide ? theme.primaryText : '#0B4978',
-          }}
-        >
-          {wide ? t('qlgfasuv') : t('415um6rm')}
-        </Typography>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '16px' }}>
-          {tiles.map(({ tile, label, icon }) => (
-            <StatisticTile
-              key={tile}
-              labelFit="shrink"
-              testId={`console.statistics.${tile}`}
-              label={t(label)}
-              icon={icon}
-              value={valueOf(tile)}
-              gestures={gesturesOf(tile)}
-            />
-          ))}
-        </Box>
-      </Box>
-      <ConsoleTabFooter
-        fields={model.tabFooters.statistics}
-        texts={consoleFooters.statistics}
-        redraw={() => model.notifyListeners()}
-        testId="console.statistics.footer"
-      />
-    </Box>
+      {tiles.map(({ tile, label, icon }) => (
+        <StatisticTile
+          key={tile}
+          labelFit="shrink"
+          testId={`console.statistics.${tile}`}
+          label={t(label)}
+          icon={icon}
+          value={valueOf(tile)}
+          gestures={gesturesOf(tile)}
+        />
+      ))}
+    </StatisticsPanel>
   );
 }

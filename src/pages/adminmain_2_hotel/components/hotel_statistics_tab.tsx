@@ -1,15 +1,12 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import Bed from '@mui/icons-material/Bed';
 import BusinessCenter from '@mui/icons-material/BusinessCenter';
 import Checklist from '@mui/icons-material/Checklist';
 import SupervisorAccount from '@mui/icons-material/SupervisorAccount';
 import type { MoneyRecord, UsersRecord } from '../../../backend/schema';
-import { useWideLayout } from '../../../components/entry_page/use_wide_layout';
 import { StatisticTile, useTileCounts } from '../../../components/staff_home/statistic_tile';
+import { StatisticsPanel } from '../../../components/staff_home/statistics_panel';
 import { useTexts } from '../../../weave/internationalization/localizations_provider';
-import { useWeaveTheme } from '../../../weave/theme/weave_theme_provider';
 import { hotelStatisticsCounts, type HotelStatistic } from '../hotel_statistics';
 import type { HotelHomeTextId } from '../hotel_home_tabs';
 
@@ -38,42 +35,25 @@ export function HotelStatisticsTab({
   readonly bottom: ReactElement;
 }) {
   const t = useTexts('Adminmain2HotelWidget');
-  const theme = useWeaveTheme();
-  const wide = useWideLayout();
   const hotels = user?.userWorkHotelsList ?? [];
   const counts = hotelStatisticsCounts(hotels);
   const shown = useTileCounts(counts, settings, hotels.map((hotel) => hotel.path).join('|'));
   return (
-    <Box
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      data-testid="hotel_home.statistics"
+    <StatisticsPanel
+      title={{ wide: t('dfkt18ej'), narrow: t('iyojctep') }}
+      testId="hotel_home.statistics"
+      footer={bottom}
     >
-      <Box sx={{ flex: 1, overflowY: 'auto', py: 2 }}>
-        <Typography
-          component="h2"
-          sx={{
-            ...theme.titleLarge,
-            textAlign: 'center',
-            mb: 2,
-            color: wide ? theme.primaryText : '#0B4978',
-          }}
-        >
-          {wide ? t('dfkt18ej') : t('iyojctep')}
-        </Typography>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '16px' }}>
-          {tiles.map(({ tile, label, icon }) => (
-            <StatisticTile
-              key={tile}
-              testId={`hotel_home.statistics.${tile}`}
-              label={t(label)}
-              icon={icon}
-              value={counts === null ? 0 : shown[tile]}
-              labelFit="wrap"
-            />
-          ))}
-        </Box>
-      </Box>
-      {bottom}
-    </Box>
+      {tiles.map(({ tile, label, icon }) => (
+        <StatisticTile
+          key={tile}
+          testId={`hotel_home.statistics.${tile}`}
+          label={t(label)}
+          icon={icon}
+          value={counts === null ? 0 : shown[tile]}
+          labelFit="wrap"
+        />
+      ))}
+    </StatisticsPanel>
   );
 }

@@ -16,13 +16,25 @@ export interface TabProps {
 }
 
 // Each tab is its own chunk: the home downloads the one it opens on first.
-const tabPages: Readonly<Record<MainTab, ComponentType<TabProps>>> = {
-  account: lazy(() => import('./account_tab').then((m) => ({ default: m.AccountTab }))),
-  wallet: lazy(() => import('./wallet_tab').then((m) => ({ default: m.WalletTab }))),
-  residencies: lazy(() => import('./residencies_tab').then((m) => ({ default: m.ResidenciesTab }))),
-  favourites: lazy(() => import('./favourites_tab').then((m) => ({ default: m.FavouritesTab }))),
-  hotels: lazy(() => import('./hotels_tab').then((m) => ({ default: m.HotelsTab }))),
+const tabLoaders: Readonly<Record<MainTab, () => Promise<{ default: ComponentType<TabProps> }>>> = {
+  account: () => import('./account_tab').then((m) => ({ default: m.AccountTab })),
+  wallet: () => import('./wallet_tab').then((m) => ({ default: m.WalletTab })),
+  residencies: () => import('./residencies_tab').then((m) => ({ default: m.ResidenciesTab })),
+  favourites: () => import('./favourites_tab').then((m) => ({ default: m.FavouritesTab })),
+  hotels: () => import('./hotels_tab').then((m) => ({ default: m.HotelsTab })),
 };
+const tabPages: Readonly<Record<MainTab, ComponentType<TabProps>>> = {
+  account: lazy(tabLoaders.account),
+  wallet: lazy(tabLoaders.wallet),
+  residencies: lazy(tabLoaders.residencies),
+  favourites: lazy(tabLoaders.favourites),
+  hotels: lazy(tabLoaders.hotels),
+};
+
+/** Starts fetching the code of the tab's page, so that it comes while the home reads its data. */
+export function preloadMainTab(tab: MainTab): void {
+  void tabLoaders[tab]().catch(() => undefined);
+}
 
 const tabIcons: Readonly<Record<MainTab, ReactElement>> = {
   account: <PersonIcon sx={{ fontSize: 30 }} />,
