@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -10,25 +10,30 @@ export interface HomeTab {
   readonly icon: ReactElement;
 }
 
-/**
- * A home's tab bar over the page of the chosen tab; a tap on a tab only switches the page. Only the
- * chosen tab's page is drawn.
- */
-export function HomeTabArea({
-  controller,
-  tabs,
-  page,
-  testId,
-}: {
+interface HomeTabBarProps {
   readonly controller: TabBarController;
   readonly tabs: readonly HomeTab[];
-  /** The page of the tab at an index. */
-  readonly page: (index: number) => ReactNode;
+  readonly index: number;
   readonly testId: string;
-}) {
-  const index = useTabIndex(controller);
+}
+
+/** The same tabs: the same labels over the same kinds of icon, in the same order. */
+function sameTabs(before: readonly HomeTab[], after: readonly HomeTab[]): boolean {
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    before.length === after.length &&
+    before.every(
+      (tab, position) => tab.label === after[position]?.label && tab.icon.type === after[position]?.icon.type,
+    )
+  );
+}
+
+/**
+ * The bar of the tabs. It is drawn again only when the chosen tab or the tabs change: the bar measures
+ * its tabs after every drawing, which makes the browser lay out the page there and then.
+ */
+const HomeTabBar = memo(
+  function HomeTabBar({ controller, tabs, index, testId }: HomeTabBarProps) {
+    return (
       <Tabs
         value={index}
         onChange={(_event, position: number) => controller.select(position)}
@@ -50,6 +55,35 @@ export function HomeTabArea({
           />
         ))}
       </Tabs>
+    );
+  },
+  (before, after) =>
+    before.controller === after.controller &&
+    before.index === after.index &&
+    before.testId === after.testId &&
+    sameTabs(before.tabs, after.tabs),
+);
+
+/**
+ * A home's tab bar over the page of the chosen tab; a tap on a tab only switches the page. Only the
+ * chosen tab's page is drawn.
+ */
+export function HomeTabArea({
+  controller,
+  tabs,
+  page,
+  testId,
+}: {
+  readonly controller: TabBarController;
+  readonly tabs: readonly HomeTab[];
+  /** The page of the tab at an index. */
+  readonly page: (index: number) => ReactNode;
+  readonly testId: string;
+}) {
+  const index = useTabIndex(controller);
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <HomeTabBar controller={controller} tabs={tabs} index={index} testId={testId} />
       <Box
         role="tabpanel"
         data-testid={`${testId}.page.${index + 1}`}

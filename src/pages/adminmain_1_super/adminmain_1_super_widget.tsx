@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ForceLTR } from '../../actions/force_ltr';
 import { useAppState } from '../../app_state';
 import { useCurrentUserRecord } from '../../auth/current_user';
@@ -66,15 +66,18 @@ export function Adminmain1SuperWidget() {
   };
 
   // A tap on the Loyalty tab brings back the language its footer chose, without asking.
-  const onTabTapped = (position: number) => {
-    const chosen = model.tabFooters.loyalty.langDropDownValue;
-    if (position !== loyaltyPosition || chosen === language || !isSupportedLanguage(chosen)) return;
-    setLanguage(chosen);
-    setTimeout(() => {
-      model.notifyListeners();
-      appState.update(() => undefined);
-    }, loyaltyLanguageDelayMs);
-  };
+  const onTabTapped = useCallback(
+    (position: number) => {
+      const chosen = model.tabFooters.loyalty.langDropDownValue;
+      if (position !== loyaltyPosition || chosen === language || !isSupportedLanguage(chosen)) return;
+      setLanguage(chosen);
+      setTimeout(() => {
+        model.notifyListeners();
+        appState.update(() => undefined);
+      }, loyaltyLanguageDelayMs);
+    },
+    [model, language, setLanguage, appState],
+  );
 
   const settings = model.settings;
   return (

@@ -1,4 +1,4 @@
-import { Suspense, useRef, type ReactElement, type TouchEvent } from 'react';
+import { memo, Suspense, useRef, type ReactElement, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -72,6 +72,48 @@ function ComingTab() {
 const swipeDistance = 60;
 
 /**
+ * The bar of the sixteen tabs. It is drawn again only when the chosen tab or the language changes: the
+ * bar measures its tabs after every drawing, which makes the browser lay out the page there and then.
+ */
+const ConsoleTabBar = memo(function ConsoleTabBar({
+  model,
+  index,
+  onTabTapped,
+}: {
+  readonly model: Adminmain1SuperModel;
+  readonly index: number;
+  readonly onTabTapped: (position: number) => void;
+}) {
+  const t = useTexts('Adminmain1SuperWidget');
+  return (
+    <Tabs
+      value={index}
+      onChange={(_event, position: number) => {
+        model.tabBarController.select(position);
+        onTabTapped(position);
+      }}
+      variant="scrollable"
+      scrollButtons={false}
+      sx={{
+        flexShrink: 0,
+        bgcolor: 'rgba(255,255,255,0.92)',
+        '& .MuiTabs-flexContainer': { justifyContent: 'safe center' },
+      }}
+    >
+      {consoleTabs.map((entry) => (
+        <Tab
+          key={entry.number}
+          icon={icons[entry.icon]}
+          label={t(entry.label)}
+          data-testid={`console.tab.${entry.number}`}
+          sx={{ minWidth: 88, textTransform: 'none', '& .MuiSvgIcon-root': { fontSize: 30 } }}
+        />
+      ))}
+    </Tabs>
+  );
+});
+
+/**
  * The sixteen tabs: a bar that scrolls sideways over the page of the chosen tab. A tap or a sideways
  * swipe over the page changes the tab; only a tap runs the tab's own action.
  */
@@ -86,7 +128,6 @@ export function ConsoleTabArea({
   readonly user: UsersRecord | null;
   readonly onTabTapped: (position: number) => void;
 }) {
-  const t = useTexts('Adminmain1SuperWidget');
   const index = useTabIndex(model.tabBarController);
   const touchStart = useRef<{ x: number; y: number } | null>(null);
   const tab = consoleTabs[index] ?? consoleTabs[0];
@@ -111,30 +152,7 @@ export function ConsoleTabArea({
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Tabs
-        value={index}
-        onChange={(_event, position: number) => {
-          model.tabBarController.select(position);
-          onTabTapped(position);
-        }}
-        variant="scrollable"
-        scrollButtons={false}
-        sx={{
-          flexShrink: 0,
-          bgcolor: 'rgba(255,255,255,0.92)',
-          '& .MuiTabs-flexContainer': { justifyContent: 'safe center' },
-        }}
-      >
-        {consoleTabs.map((entry) => (
-          <Tab
-            key={entry.number}
-            icon={icons[entry.icon]}
-            label={t(entry.label)}
-            data-testid={`console.tab.${entry.number}`}
-            sx={{ minWidth: 88, textTransform: 'none', '& .MuiSvgIcon-root': { fontSize: 30 } }}
-          />
-        ))}
-      </Tabs>
+      <ConsoleTabBar model={model} index={index} onTabTapped={onTabTapped} />
       <Box
         role="tabpanel"
         data-testid={`console.page.${tab?.number ?? 0}`}

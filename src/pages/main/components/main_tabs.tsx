@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef, type ComponentType, type ReactElement, type TouchEvent } from 'react';
+import { lazy, memo, Suspense, useRef, type ComponentType, type ReactElement, type TouchEvent } from 'react';
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import ApartmentIcon from '@mui/icons-material/Apartment';
 import FavoriteIcon from '@mui/icons-material/Favorite';
@@ -74,35 +74,40 @@ function useSwipe(model: MainModel) {
   };
 }
 
+/**
+ * The bar of the five tabs. It is drawn again only when the chosen tab or the language changes: the
+ * bar measures its tabs after every drawing, which makes the browser lay out the page there and then.
+ */
+const MainTabBar = memo(function MainTabBar({ model, index }: TabProps & { readonly index: number }) {
+  const t = useTexts('MainWidget');
+  return (
+    <Tabs
+      value={index}
+      onChange={(_event, position: number) => model.selectTab(position)}
+      variant="fullWidth"
+      sx={{
+        bgcolor: '#ffffff',
+        '& .MuiTab-root': { color: '#8E8064', minWidth: 0, px: 0.5, textTransform: 'none', fontSize: 13 },
+        '& .MuiTab-root.Mui-selected': { color: '#0B4978', fontWeight: 600, fontSize: 15 },
+        '& .MuiTabs-indicator': { backgroundColor: '#DAB775', height: 3 },
+      }}
+      data-testid="main.tabs"
+    >
+      {mainTabs.map((name) => (
+        <Tab key={name} icon={tabIcons[name]} label={t(tabLabelIds[name])} data-testid={`main.tab.${name}`} />
+      ))}
+    </Tabs>
+  );
+});
+
 /** The tab bar over the page of the chosen tab. */
 export function MainTabs({ model }: TabProps) {
-  const t = useTexts('MainWidget');
   const swipe = useSwipe(model);
   const tab = mainTabs[model.tabIndex] ?? 'hotels';
   const Page = tabPages[tab];
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <Tabs
-        value={model.tabIndex}
-        onChange={(_event, index: number) => model.selectTab(index)}
-        variant="fullWidth"
-        sx={{
-          bgcolor: '#ffffff',
-          '& .MuiTab-root': { color: '#8E8064', minWidth: 0, px: 0.5, textTransform: 'none', fontSize: 13 },
-          '& .MuiTab-root.Mui-selected': { color: '#0B4978', fontWeight: 600, fontSize: 15 },
-          '& .MuiTabs-indicator': { backgroundColor: '#DAB775', height: 3 },
-        }}
-        data-testid="main.tabs"
-      >
-        {mainTabs.map((name) => (
-          <Tab
-            key={name}
-            icon={tabIcons[name]}
-            label={t(tabLabelIds[name])}
-            data-testid={`main.tab.${name}`}
-          />
-        ))}
-      </Tabs>
+      <MainTabBar model={model} index={model.tabIndex} />
       <Box
         {...swipe}
         role="tabpanel"
