@@ -209,7 +209,10 @@ function close(): null {
   return null;
 }
 
-/** Writes on schedule, each write numbered and stamped with its sending time, and waits for every commit. */
+/**
+ * Writes on schedule, without waiting for one write's answer before sending the next: each write is
+ * numbered and stamped with its scheduled time. Then waits for every commit.
+ */
 async function write(task: Extract<BenchTask, { kind: 'write' }>): Promise<Written> {
   const writers = await Promise.all(
     task.writers.map(async (account) => {
@@ -231,9 +234,11 @@ async function write(task: Extract<BenchTask, { kind: 'write' }>): Promise<Writt
     const cloud = planned && writers[planned.writer];
     if (!planned || !cloud) throw new Error(`No writer for write ${index}.`);
     const n = task.firstNumber + index;
-    lateMs = Math.max(lateMs, performance.now() - started - (index * 1000) / task.perSecond);
+    const due = started + (index * 1000) / task.perSecond;
+    lateMs = Math.max(lateMs, performance.now() - due);
+    // Latency counts from the write's place in the schedule, so a writer that falls behind shows in it.
     const commit = cloud.documents
-      .updateDoc(doc(planned.path), { benchN: n, benchSentAt: now() })
+      .updateDoc(doc(planned.path), { benchN: n, benchSentAt: performance.timeOrigin + due })
       .then(() => {
         const entry = written.get(planned.path) ?? { count: 0, last: -1 };
         written.set(planned.path, { count: entry.count + 1, last: Math.max(entry.last, n) });

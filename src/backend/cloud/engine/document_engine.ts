@@ -147,7 +147,10 @@ export class DocumentEngine implements DocumentEngineApi {
   }
 
   getDocument(path: string): StoredDocument | null {
-    return this.slots.get(new DocumentReference(path).path)?.document ?? null;
+    // Documents are kept under their normal paths, so a path found as given needs no parsing; any
+    // other is read as a reference first (and refused when it is none).
+    const slot = this.slots.get(path) ?? this.slots.get(new DocumentReference(path).path);
+    return slot?.document ?? null;
   }
 
   runQuery(spec: QuerySpec): readonly StoredDocument[] {
