@@ -28,7 +28,10 @@ export function debitRecord(amount: string, outcome: GatewayRecord['outcome'], c
 
 /**
  * The stay keys that the payment service owns, for the attempt's new state. A payment, also one
- * under review, marks the stay paid and no longer pending; other states only report the status.
+ * under review, marks the stay paid and no longer pending, and hands it back to the hotel for
+ * confirmation: the booking left review when it went to card payment, and only the hotel's
+ * confirmation grants its points and lets staff check the guest in. Other states only report the
+ * status.
  */
 export function stayPaymentKeys(attempt: PayAttempt, state: AttemptState): WriteData {
   if (state !== 'paid' && state !== 'paid_review') return { Stay_PayGatewayStatus: state };
@@ -38,6 +41,7 @@ export function stayPaymentKeys(attempt: PayAttempt, state: AttemptState): Write
   return {
     Stay_IsPaid: true,
     Stay_IsPendingPay: false,
+    Stay_IsUnderReview: true,
     Stay_PayGatewayStatus: state,
     Stay_PayTxnId: debit?.id ?? '',
     Stay_BookingNumber: bookingNumber(),

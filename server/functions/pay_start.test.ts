@@ -130,7 +130,7 @@ describe('payStart status and start', () => {
 });
 
 describe('the card payment page', () => {
-  it('pays the stay and writes the keys the payment service owns', async () => {
+  it('pays the stay, hands it back to the hotel for confirmation and writes the keys the payment service owns', async () => {
     fixture = await startOperatorFixture();
     fixture.book('s1');
     const started = await payStart('s1', 'start');
@@ -145,6 +145,7 @@ describe('the card payment page', () => {
     expect(stay).toMatchObject({
       Stay_IsPaid: true,
       Stay_IsPendingPay: false,
+      Stay_IsUnderReview: true,
       Stay_PayGatewayStatus: 'paid',
       Stay_PayBrand: 'VISA',
       Stay_PayLast4: '1111',
@@ -160,28 +161,35 @@ describe('the card payment page', () => {
   it.each([
     ['a declined card', { ...visa, number: '4000000000000002' }, 'PAYMENT_DECLINED', '800.100.151'],
     ['a page left with "cancel payment"', { action: 'fail' }, 'PAYMENT_ABANDONED', '100.396.101'],
-  ])('reports %s as the service would, and lets the guest pay again or at the hotel', async (_case, form, reason, code) => {
-    fixture = await startOperatorFixture();
-    fixture.book('s1');
-    const started = await payStart('s1', 'start');
-    expect((await submitCard(String(started.payUrl), form)).html).toContain('did not go through');
-    expect(fixture.doc('Stays/s1')).toMatchObject({
-      Stay_IsPaid: false,
-      Stay_IsPendingPay: true,
-      Stay_PayGatewayStatus: 'failed',
-    });
-    const attempts = fixture.running.backEnd.engine.runQuery(asQuery(collection('PayAttempts')).spec);
-    expect(attempts.map((attempt) => attempt.data.state)).toEqual(['failed']);
-    expect(attempts[0]?.data.records).toMatchObject([{ type: 'DB', outcome: 'failed', code }]);
-    expect(await payStart('s1', 'sync')).toEqual({ ok: false, reason, state: 'failed' });
-    // A new payment gets a page of its own; the spent page takes no card.
-    const again = await payStart('s1', 'start');
-    expect(again).toMatchObject({ ok: true, state: 'checkout_ok' });
-    expect(again.payUrl).not.toBe(started.payUrl);
-    expect(await payStart('s1', 'sync')).toMatchObject({ ok: true, reason: '' });
-    expect((await submitCard(String(started.payUrl), visa)).html).toContain('can no longer be completed');
-    expect(await payStart('s1', 'switch_to_hotel')).toEqual({ ok: true, reason: '', state: 'switched_to_hotel' });
-  });
+  ])(
+    'reports %s as the service would, and lets the guest pay again or at the hotel',
+    async (_case, form, reason, code) => {
+      fixture = await startOperatorFixture();
+      fixture.book('s1');
+      const started = await payStart('s1', 'start');
+      expect((await submitCard(String(started.payUrl), form)).html).toContain('did not go through');
+      expect(fixture.doc('Stays/s1')).toMatchObject({
+        Stay_IsPaid: false,
+        Stay_IsPendingPay: true,
+        Stay_PayGatewayStatus: 'failed',
+      });
+      const attempts = fixture.running.backEnd.engine.runQuery(asQuery(collection('PayAttempts')).spec);
+      expect(attempts.map((attempt) => attempt.data.state)).toEqual(['failed']);
+      expect(attempts[0]?.data.records).toMatchObject([{ type: 'DB', outcome: 'failed', code }]);
+      expect(await payStart('s1', 'sync')).toEqual({ ok: false, reason, state: 'failed' });
+      // A new payment gets a page of its own; the spent page takes no card.
+      const again = await payStart('s1', 'start');
+      expect(again).toMatchObject({ ok: true, state: 'checkout_ok' });
+      expect(again.payUrl).not.toBe(started.payUrl);
+      expect(await payStart('s1', 'sync')).toMatchObject({ ok: true, reason: '' });
+      expect((await submitCard(String(started.payUrl), visa)).html).toContain('can no longer be completed');
+      expect(await payStart('s1', 'switch_to_hotel')).toEqual({
+        ok: true,
+        reason: '',
+        state: 'switched_to_hotel',
+      });
+    },
+  );
 
   it('keeps a pending payment in progress until the gateway settles it', async () => {
     fixture = await startOperatorFixture();

@@ -287,7 +287,7 @@ test('the reception confirms, takes the payment, checks the guest in and out; th
   await page.screenshot({ path: screenshotPath('hotel_day_rated'), fullPage: true });
 });
 
-test('another guest pays by card; the hotel administrator cancels with points; the wallet and its history add up', async () => {
+test('another guest pays by card and the booking awaits confirmation; the hotel administrator cancels with points; the wallet and its history add up', async () => {
   cardBrowser = await browser();
   const payer = cardBrowser;
   const { page, context } = payer;
@@ -310,6 +310,8 @@ test('another guest pays by card; the hotel administrator cancels with points; t
 
   const admin = (await browserAs(hotelAdmin)).page;
   await admin.goto(`${inject('baseUrl')}/vLASS?sRf=${cardStayId}`);
+  // Paid online, the booking waits for the hotel's confirmation like one paid at the hotel.
+  await admin.getByTestId('stay.actions.confirm').waitFor({ timeout: 30_000 });
   await admin.getByTestId('stay.actions.compensation.0').click({ timeout: 30_000 });
   await admin.getByTestId('stay.actions.cancel').click();
   await enterText(admin, 'ml_dialog.text1', 'صيانة طارئة في الغرفة');
