@@ -5,13 +5,13 @@ import type { UsersRecord } from '../../backend/schema';
 import { hotelScope } from '../../weave/custom_functions/hotel_scope';
 import { chipOfLabel, type PersonListChip } from '../../weave/custom_functions/staff_list_rules';
 import { WeaveIconButton } from '../../weave/widgets/weave_icon_button';
-import { openChoseGuestBS } from '../chose_guest_b_s/chose_guest_b_s_widget';
 import { GuestsList, type EmptyGuestNames } from './guests_list';
 import type { HotelFilterBarTexts } from './hotel_filter_bar';
 import { guestsListQuery } from './staff_list_queries';
 import type { StaffHomeModel } from './staff_home_model';
 import { StaffListTab } from './staff_list_tab';
 import { openGuestPage } from './staff_pages';
+import { openGuestPicker } from './guest_picker';
 
 export const personChips: readonly PersonListChip[] = ['blocked', 'active', 'review', 'all'];
 
@@ -64,7 +64,7 @@ export function ClientsTab({ model, user, texts, tabNumber, emptyNames, bottom, 
           testId={`${testId}.search`}
           onPressed={async () => {
             // A found guest's page is the picker's own work; what it hands back is not needed here.
-            await openChoseGuestBS({
+            await openGuestPicker({
               searchText: null,
               hotelRef: chosenHotel,
               isSearch: false,

@@ -3,8 +3,8 @@ import type { UsersRecord } from '../../backend/schema';
 import { isBookableGuest } from '../../weave/custom_functions/staff_list_rules';
 import { pushNamed } from '../../weave/nav/nav_helpers';
 import { withTransition } from '../entry_page/entry_navigation';
-import { openChoseGuestBS } from '../chose_guest_b_s/chose_guest_b_s_widget';
 import { openGuestPage, refParameter } from './staff_pages';
+import { openGuestPicker } from './guest_picker';
 
 export interface NewStayFlowOptions {
   /** The hotel the new stay is for: the one chosen in the filter bars. */
@@ -21,7 +21,7 @@ export interface NewStayFlowOptions {
  * a search inside the picker comes not back here: that sheet opens the stay editor or the profile.
  */
 export async function runNewStayFlow({ hotel, keepPicked, storeTab }: NewStayFlowOptions): Promise<void> {
-  const guest = await openChoseGuestBS({
+  const guest = await openGuestPicker({
     searchText: null,
     hotelRef: hotel,
     isSearch: false,
