@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ForceLTR } from '../../actions/force_ltr';
@@ -101,8 +101,17 @@ export function HomeWidget() {
   const model = useModel(HomeModel, () => new HomeModel(language));
   const { fullChangeLanguage, arabicSwitchDialog } = useFullChangeLanguage(appState);
 
+  // The whole page is drawn once the settings are read: as a transition, which the renderer splits
+  // into short slices instead of one long task.
+  const [settingsShown, setSettingsShown] = useState(false);
   useEffect(() => {
-    void model.readSettings(appState.FinalMoneyValues);
+    let current = true;
+    void model.readSettings(appState.FinalMoneyValues).then(() => {
+      if (current) startTransition(() => setSettingsShown(true));
+    });
+    return () => {
+      current = false;
+    };
   }, [model, appState]);
 
   const openEditor = (initial: MultiLangStruct | null) => () => void openTextEditor(model, initial);
@@ -112,7 +121,7 @@ export function HomeWidget() {
     appState.update(() => (appState.staffEntryShown = true)),
   );
 
-  if (!model.settingsRead) return <PageSpinner background="#fff" />;
+  if (!model.settingsRead || !settingsShown) return <PageSpinner background="#fff" />;
 
   const light: WvButtonOptions = {
     width: 250,
