@@ -73,6 +73,16 @@ function firebaseMessagingWorker(): Plugin {
   };
 }
 
+/** The library modules of the shared vendor file. */
+const sharedLibraries = new RegExp(
+  [
+    String.raw`node_modules[\\/](react|react-dom|scheduler|react-router|react-is|@emotion[\\/][^\\/]+|stylis|stylis-plugin-rtl|cssjanus|`,
+    String.raw`rxjs|hoist-non-react-statics|clsx|@babel[\\/]runtime|@mui[\\/](system|utils|styled-engine|private-theming)|`,
+    String.raw`@mui[\\/]material[\\/](styles|utils|ButtonBase|Box|Typography|CircularProgress|Paper|Modal|Portal|Fade|`,
+    String.raw`Backdrop|Grow|Popover|Menu|MenuList|List|transitions|useMediaQuery|SvgIcon))[\\/]`,
+  ].join(''),
+);
+
 export default defineConfig({
   plugins: [react(), firebaseMessagingWorker(), precompressedAssets()],
   resolve: {
@@ -93,6 +103,11 @@ export default defineConfig({
         // file costs a round trip, so pieces this small travel inside the files that use them.
         // The bundler's shared runtime keeps one copy of each module's state.
         codeSplitting: {
+          // The libraries every page draws with (React, the router, the style engine, the toolkit's
+          // core pieces, RxJS) travel in one file, downloaded with the app's start-up code and kept in
+          // the cache for every page: split along the pages that share them, they came in dozens of
+          // small files that compress worse and cost more round trips.
+          groups: [{ name: 'vendor', test: sharedLibraries }],
           inlineChunks: {
             maxSize: 16 * 1024,
             exclude: /\.(css|scss|sass|less|styl|stylus|pcss|postcss|sss)(\?|$)/,
