@@ -112,6 +112,17 @@ describe('DocumentEngine commits', () => {
   });
 });
 
+/** A room as a store hands it back at start-up. */
+function storedRoom(path: string, version: number): StoredDocument {
+  return {
+    path,
+    data: { n: 1 },
+    createTime: { seconds: 1, nanoseconds: 0 } as StoredDocument['createTime'],
+    updateTime: { seconds: 1, nanoseconds: 0 } as StoredDocument['updateTime'],
+    version,
+  };
+}
+
 describe('DocumentEngine with a durable store', () => {
   function memoryStore(initial: StoredDocument[] = []) {
     const applied: DocumentChangeRecord[][] = [];
@@ -127,13 +138,7 @@ describe('DocumentEngine with a durable store', () => {
   }
 
   it('starts from what the store holds and saves each commit before listeners hear it', () => {
-    const loaded: StoredDocument = {
-      path: 'rooms/a',
-      data: { n: 1 },
-      createTime: { seconds: 1, nanoseconds: 0 } as StoredDocument['createTime'],
-      updateTime: { seconds: 1, nanoseconds: 0 } as StoredDocument['updateTime'],
-      version: 41,
-    };
+    const loaded = storedRoom('rooms/a', 41);
     const { store, applied } = memoryStore([loaded]);
     const engine = new DocumentEngine({ store });
     expect(engine.runQuery(query(collection('rooms')).spec)).toEqual([loaded]);
@@ -157,76 +162,58 @@ describe('DocumentEngine with a durable store', () => {
     expect(engine.getDocument('rooms/a')).toBeNull();
     expect(heard).toHaveBeenCalledTimes(1);
   });
-});
 
-describe('DocumentEngine commit groups', () => {
-  const loaded: StoredDocument = {
-    path: 'rooms/x',
-    data: { n: 1 },
-    createTime: { seconds: 1, nanoseconds: 0 } as StoredDocument['createTime'],
-    updateTime: { seconds: 1, nanoseconds: 0 } as StoredDocument['updateTime'],
-    version: 10,
-  };
-  function storeOf(initial: StoredDocument[]) {
-    const applied: DocumentChangeRecord[][] = [];
-    let failing = false;
-    const store: DurableStore = {
-      loadAll: () => initial,
-      apply: (changes) => {
-        if (failing) throw new Error('disk full');
-        applied.push([...changes]);
-      },
-    };
-    return { store, applied, fail: () => (failing = true) };
-  }
-  const byN = (n: number) => query(collection('rooms'), where('n', '==', n)).spec;
-  const paths = (documents: readonly StoredDocument[]) => documents.map((d) => `${d.path}:${String(d.data.n)}`);
+  describe('commit groups', () => {
+    const loaded = storedRoom('rooms/x', 10);
+    const byN = (n: number) => query(collection('rooms'), where('n', '==', n)).spec;
+    const paths = (documents: readonly StoredDocument[]) => documents.map((d) => `${d.path}:${String(d.data.n)}`);
 
-  it('saves the group at once; each unit sees those before it; listeners hear each commit after the save', () => {
-    const { store, applied } = storeOf([loaded]);
-    const engine = new DocumentEngine({ store });
-    const heard: { result: string[]; saves: number }[] = [];
-    engine.listenQuery(query(collection('rooms'), orderBy('n')).spec, (update) =>
-      heard.push({ result: paths(update.documents), saves: applied.length }),
-    );
-    const outcomes = engine.commitGroup([
-      () => engine.commit([{ kind: 'set', path: 'rooms/a', data: { n: 2 } }]),
-      () => engine.commit([{ kind: 'update', path: 'rooms/a', fields: [[new FieldPath('n'), 3]] }]),
-      () => engine.commit([{ kind: 'update', path: 'rooms/missing', fields: [[new FieldPath('n'), 9]] }]),
-      () => {
-        const a = engine.getDocument('rooms/a');
-        return engine.commit([{ kind: 'delete', path: 'rooms/x' }], [{ path: 'rooms/a', version: a?.version ?? 0 }]);
-      },
-    ]);
-    expect(outcomes.map((outcome) => outcome.ok)).toEqual([true, true, false, true]);
-    expect(outcomes[2]).toEqual({ ok: false, error: expect.objectContaining({ code: 'not-found' }) });
-    expect(applied.map((changes) => changes.map((c) => c.path))).toEqual([['rooms/a', 'rooms/a', 'rooms/x']]);
-    expect(heard).toEqual([
-      { result: ['rooms/x:1'], saves: 0 },
-      { result: ['rooms/x:1', 'rooms/a:2'], saves: 1 },
-      { result: ['rooms/x:1', 'rooms/a:3'], saves: 1 },
-      { result: ['rooms/a:3'], saves: 1 },
-    ]);
-  });
+    it('saves the group at once; each unit sees those before it; listeners hear each commit after the save', () => {
+      const { store, applied } = memoryStore([loaded]);
+      const engine = new DocumentEngine({ store });
+      const heard: { result: string[]; saves: number }[] = [];
+      engine.listenQuery(query(collection('rooms'), orderBy('n')).spec, (update) =>
+        heard.push({ result: paths(update.documents), saves: applied.length }),
+      );
+      const outcomes = engine.commitGroup([
+        () => engine.commit([{ kind: 'set', path: 'rooms/a', data: { n: 2 } }]),
+        () => engine.commit([{ kind: 'update', path: 'rooms/a', fields: [[new FieldPath('n'), 3]] }]),
+        () => engine.commit([{ kind: 'update', path: 'rooms/missing', fields: [[new FieldPath('n'), 9]] }]),
+        () => {
+          const a = engine.getDocument('rooms/a');
+          return engine.commit([{ kind: 'delete', path: 'rooms/x' }], [{ path: 'rooms/a', version: a?.version ?? 0 }]);
+        },
+      ]);
+      expect(outcomes.map((outcome) => outcome.ok)).toEqual([true, true, false, true]);
+      expect(outcomes[2]).toEqual({ ok: false, error: expect.objectContaining({ code: 'not-found' }) });
+      expect(applied.map((changes) => changes.map((c) => c.path))).toEqual([['rooms/a', 'rooms/a', 'rooms/x']]);
+      expect(heard).toEqual([
+        { result: ['rooms/x:1'], saves: 0 },
+        { result: ['rooms/x:1', 'rooms/a:2'], saves: 1 },
+        { result: ['rooms/x:1', 'rooms/a:3'], saves: 1 },
+        { result: ['rooms/a:3'], saves: 1 },
+      ]);
+    });
 
-  it('undoes the whole group and tells nobody when the store refuses it', () => {
-    const { store, fail } = storeOf([loaded]);
-    const engine = new DocumentEngine({ store });
-    const heard = vi.fn();
-    engine.listenQuery(query(collection('rooms')).spec, heard);
-    fail();
-    const outcomes = engine.commitGroup([
-      () => engine.commit([{ kind: 'set', path: 'rooms/a', data: { n: 1 } }]),
-      () => engine.commit([{ kind: 'update', path: 'rooms/x', fields: [[new FieldPath('n'), 2]] }]),
-      () => engine.commit([{ kind: 'delete', path: 'rooms/x' }]),
-      () => engine.commit([{ kind: 'set', path: 'rooms/x', data: { n: 3 } }]),
-    ]);
-    expect(outcomes).toEqual(Array(4).fill({ ok: false, error: expect.objectContaining({ code: 'unavailable' }) }));
-    expect(engine.getDocument('rooms/a')).toBeNull();
-    expect(engine.getDocument('rooms/x')).toBe(loaded);
-    expect(paths(engine.runQuery(byN(1)))).toEqual(['rooms/x:1']);
-    expect(engine.runQuery(byN(3))).toEqual([]);
-    expect(heard).toHaveBeenCalledTimes(1);
+    it('undoes the whole group and tells nobody when the store refuses it', () => {
+      const { store, fail } = memoryStore([loaded]);
+      const engine = new DocumentEngine({ store });
+      const heard = vi.fn();
+      engine.listenQuery(query(collection('rooms')).spec, heard);
+      fail();
+      const outcomes = engine.commitGroup([
+        () => engine.commit([{ kind: 'set', path: 'rooms/a', data: { n: 1 } }]),
+        () => engine.commit([{ kind: 'update', path: 'rooms/x', fields: [[new FieldPath('n'), 2]] }]),
+        () => engine.commit([{ kind: 'delete', path: 'rooms/x' }]),
+        () => engine.commit([{ kind: 'set', path: 'rooms/x', data: { n: 3 } }]),
+      ]);
+      expect(outcomes).toEqual(Array(4).fill({ ok: false, error: expect.objectContaining({ code: 'unavailable' }) }));
+      expect(engine.getDocument('rooms/a')).toBeNull();
+      expect(engine.getDocument('rooms/x')).toBe(loaded);
+      expect(paths(engine.runQuery(byN(1)))).toEqual(['rooms/x:1']);
+      expect(engine.runQuery(byN(3))).toEqual([]);
+      expect(heard).toHaveBeenCalledTimes(1);
+    });
   });
 });
 
