@@ -100,8 +100,11 @@ export async function registerSocketGateway(
           connection.endRequest();
           throw error;
         }
+        // A commit waits only for the others that arrived with it, answered in this turn of the
+        // event loop: it takes no place among the requests in flight either.
+        const waitsForWork = result instanceof Promise && frame.op !== 'commit';
+        if (!waitsForWork) connection.endRequest();
         if (!(result instanceof Promise)) {
-          connection.endRequest();
           connection.reply(id, result);
           return;
         }
@@ -110,7 +113,9 @@ export async function registerSocketGateway(
             (value: unknown) => connection.reply(id, value),
             (error: unknown) => connection.fail(id, error),
           )
-          .finally(() => connection.endRequest());
+          .finally(() => {
+            if (waitsForWork) connection.endRequest();
+          });
       } catch (error) {
         connection.fail(id, error);
       }

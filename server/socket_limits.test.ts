@@ -97,4 +97,14 @@ describe('one socket cannot take the server’s memory', () => {
     expect((await raw.request('time.now', {})).ok).toBe(true);
     raw.close();
   });
+
+  it('answers more commits sent at once than may be in flight: they wait only for each other', async () => {
+    const raw = await openRawSocket(running.baseUrl);
+    expect((await raw.request('auth.signUp', { email: 'many@example.com', password: 'secret-123' })).ok).toBe(true);
+    const commits = Array.from({ length: 10 }, (_, n) =>
+      raw.request('commit', { writes: [{ kind: 'set', path: `many/d${n}`, data: { n } }] }),
+    );
+    expect((await Promise.all(commits)).map((reply) => reply.ok)).toEqual(Array(10).fill(true));
+    raw.close();
+  });
 });
