@@ -81,13 +81,28 @@ function RoomsListLink({ model }: TabProps) {
   );
 }
 
+const categoryStripHeight = 150;
+
 function CategoryStrip({ model }: TabProps) {
   const categories = useCategories();
-  if (!categories) return <LoadingDots testId="main.hotels.categories_loading" />;
+  // The spinner holds the strip's height, so that the hotels under it stay where they are when it comes.
+  if (!categories)
+    return (
+      <Box sx={{ height: categoryStripHeight, display: 'flex', alignItems: 'center' }}>
+        <LoadingDots testId="main.hotels.categories_loading" />
+      </Box>
+    );
   const selected = model.chosenCategRef ?? getAppState().defaultCategRef;
   return (
     <Box
-      sx={{ height: 150, display: 'flex', gap: 2, overflowX: 'auto', alignItems: 'center', px: 0.5 }}
+      sx={{
+        height: categoryStripHeight,
+        display: 'flex',
+        gap: 2,
+        overflowX: 'auto',
+        alignItems: 'center',
+        px: 0.5,
+      }}
       data-testid="main.hotels.categories"
     >
       {shownCategories(categories).map((category) => (
