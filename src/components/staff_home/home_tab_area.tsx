@@ -10,6 +10,18 @@ export interface HomeTab {
   readonly icon: ReactElement;
 }
 
+/** The look of the staff homes' tab bars, which scroll sideways, and of their tabs. */
+export const scrollingTabBarSx = {
+  flexShrink: 0,
+  bgcolor: 'rgba(255,255,255,0.92)',
+  '& .MuiTabs-flexContainer': { justifyContent: 'safe center' },
+} as const;
+export const scrollingTabSx = {
+  minWidth: 88,
+  textTransform: 'none',
+  '& .MuiSvgIcon-root': { fontSize: 30 },
+} as const;
+
 interface HomeTabBarProps {
   readonly controller: TabBarController;
   readonly tabs: readonly HomeTab[];
@@ -39,11 +51,7 @@ const HomeTabBar = memo(
         onChange={(_event, position: number) => controller.select(position)}
         variant="scrollable"
         scrollButtons={false}
-        sx={{
-          flexShrink: 0,
-          bgcolor: 'rgba(255,255,255,0.92)',
-          '& .MuiTabs-flexContainer': { justifyContent: 'safe center' },
-        }}
+        sx={scrollingTabBarSx}
       >
         {tabs.map((tab, position) => (
           <Tab
@@ -51,7 +59,7 @@ const HomeTabBar = memo(
             icon={tab.icon}
             label={tab.label}
             data-testid={`${testId}.tab.${position + 1}`}
-            sx={{ minWidth: 88, textTransform: 'none', '& .MuiSvgIcon-root': { fontSize: 30 } }}
+            sx={scrollingTabSx}
           />
         ))}
       </Tabs>

@@ -21,6 +21,7 @@ import ShowChart from '@mui/icons-material/ShowChart';
 import SupervisorAccount from '@mui/icons-material/SupervisorAccount';
 import type { MoneyRecord, UsersRecord } from '../../../backend/schema';
 import { FadingDots } from '../../../components/staff_home/fading_dots';
+import { scrollingTabBarSx, scrollingTabSx } from '../../../components/staff_home/home_tab_area';
 import { useTabIndex } from '../../../components/staff_home/tab_bar_controller';
 import type { VariableTexts } from '../../../weave/internationalization/wv_localizations';
 import { useLocalizations, useTexts } from '../../../weave/internationalization/localizations_provider';
@@ -94,11 +95,7 @@ const ConsoleTabBar = memo(function ConsoleTabBar({
       }}
       variant="scrollable"
       scrollButtons={false}
-      sx={{
-        flexShrink: 0,
-        bgcolor: 'rgba(255,255,255,0.92)',
-        '& .MuiTabs-flexContainer': { justifyContent: 'safe center' },
-      }}
+      sx={scrollingTabBarSx}
     >
       {consoleTabs.map((entry) => (
         <Tab
@@ -106,7 +103,7 @@ const ConsoleTabBar = memo(function ConsoleTabBar({
           icon={icons[entry.icon]}
           label={t(entry.label)}
           data-testid={`console.tab.${entry.number}`}
-          sx={{ minWidth: 88, textTransform: 'none', '& .MuiSvgIcon-root': { fontSize: 30 } }}
+          sx={scrollingTabSx}
         />
       ))}
     </Tabs>
