@@ -105,16 +105,13 @@ async function storedEvents() {
   return snapshot.docs.map((document) => document.data() ?? {});
 }
 
-// Each look opens and closes the menu, which takes a while on a loaded machine.
-const slowList = { timeout: 8000 };
-
 const balance = async () => (await UsersRecord.getDocumentOnce(guest)).userPoints;
 
 describe('the points event sheet', () => {
   it('adds a reason’s points for a stay, and reports success and tells the guest only after the commit', async () => {
     const { result } = await openSheet();
     const user = userEvent.setup();
-    await waitFor(async () => expect(await offeredReasons(user)).toEqual(['Other', 'Gift']), slowList);
+    await waitFor(async () => expect(await offeredReasons(user)).toEqual(['Other', 'Gift']));
     await chooseReason(user, 'Gift');
     expect(screen.getByTestId('points_event.points')).toHaveValue('50');
     expect(screen.getByTestId('points_event.points')).toHaveAttribute('readonly');
@@ -153,7 +150,7 @@ describe('the points event sheet', () => {
     const { result } = await openSheet({ stayRef: doc('Stays/s2'), isAdd: false, currentPoints: 20 });
     const user = userEvent.setup();
     // The hotel lists no reasons: only the other one is offered.
-    await waitFor(async () => expect(await offeredReasons(user)).toEqual(['Other']), slowList);
+    await waitFor(async () => expect(await offeredReasons(user)).toEqual(['Other']));
     await chooseReason(user, 'Other');
     const describe = screen.getByTestId('points_event.describe');
     expect(describe).toHaveValue('Other');
@@ -175,7 +172,7 @@ describe('the points event sheet', () => {
     await openSheet({ stayRef: null, isAdd: false });
     const user = userEvent.setup();
     // A reason without a direction deducts; automatic reasons are never offered.
-    await waitFor(async () => expect(await offeredReasons(user)).toEqual(['Other', 'Fine']), slowList);
+    await waitFor(async () => expect(await offeredReasons(user)).toEqual(['Other', 'Fine']));
     await chooseReason(user, 'Other');
     // The other reason has no points of its own, and without a hotel the value cannot be typed.
     expect(screen.getByTestId('points_event.points')).toHaveValue('0');

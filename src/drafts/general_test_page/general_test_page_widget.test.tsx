@@ -33,8 +33,14 @@ afterEach(() => {
 
 describe('the text form of a result', () => {
   it.each([
-    [{ isAccurate: true, IsServerError: false, ThresholdMinuites: 5, Notes: 'Ok' }, '{isAccurate: true, IsServerError: false, ThresholdMinuites: 5, Notes: Ok}'],
-    [{ ok: false, conflictStayIds: ['S1', 'S2'], reason: null }, '{ok: false, conflictStayIds: [S1, S2], reason: null}'],
+    [
+      { isAccurate: true, IsServerError: false, ThresholdMinuites: 5, Notes: 'Ok' },
+      '{isAccurate: true, IsServerError: false, ThresholdMinuites: 5, Notes: Ok}',
+    ],
+    [
+      { ok: false, conflictStayIds: ['S1', 'S2'], reason: null },
+      '{ok: false, conflictStayIds: [S1, S2], reason: null}',
+    ],
     [null, 'null'],
     [true, 'true'],
     [{}, '{}'],
@@ -64,7 +70,11 @@ describe('the checks of the model', () => {
     const model = new GeneralTestPageModel();
     await model.checkOverbookings();
     expect(calls).toEqual([{ roomId: 'dump' }]);
-    expect(model.overbookingsResponse?.jsonBody).toEqual({ ok: false, conflictStayIds: ['S9'], reason: 'full' });
+    expect(model.overbookingsResponse?.jsonBody).toEqual({
+      ok: false,
+      conflictStayIds: ['S9'],
+      reason: 'full',
+    });
     expect(model.overbookingsResponse?.data?.conflictStayIds).toEqual(['S9']);
   });
 
@@ -101,7 +111,7 @@ describe('the developer page', () => {
   async function openPage() {
     await preloadTexts('GeneralTestPageWidget');
     await renderModalHost('en', <GeneralTestPageWidget />);
-    await screen.findByText('Internal tests', {}, { timeout: 5000 });
+    await screen.findByText('Internal tests');
   }
 
   it('shows "null" when the refresh is refused, and a clock result in the same dialog', async () => {

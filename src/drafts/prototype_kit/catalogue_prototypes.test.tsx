@@ -11,7 +11,6 @@ import { TestDesignNPropertyTypesWidget } from '../test_design_n_property_types/
 
 let cloud: MemoryCloud;
 // The first page of a run also loads its icon and text chunks.
-const slow = { timeout: 5000 };
 
 beforeEach(() => {
   cloud = createMemoryCloud();
@@ -22,7 +21,10 @@ afterEach(() => setCloud(null));
 
 function services(count: number): Record<string, Record<string, never>> {
   return Object.fromEntries(
-    Array.from({ length: count }, (_, index) => [`PropertyAments/a${index % 2}/PropertyServices/s${index}`, {}]),
+    Array.from({ length: count }, (_, index) => [
+      `PropertyAments/a${index % 2}/PropertyServices/s${index}`,
+      {},
+    ]),
   );
 }
 
@@ -30,19 +32,22 @@ describe('the property categories prototype', () => {
   it.each([
     ['a super administrator', true, 1],
     ['a hotel administrator', false, 0],
-  ])('shows the six cards over an empty category list, and the "+" to %s', async (_who, isSuperAdmin, buttons) => {
-    signInAsStaff(isSuperAdmin);
-    await preloadTexts('TestDesignNPropertyTypesWidget');
-    await renderModalHost('en', <TestDesignNPropertyTypesWidget />);
-    await waitFor(() => expect(screen.getAllByTestId('test_design_n_property_types.card')).toHaveLength(6), slow);
-    expect(screen.queryAllByTestId('test_design_n_property_types.add')).toHaveLength(buttons);
-  });
+  ])(
+    'shows the six cards over an empty category list, and the "+" to %s',
+    async (_who, isSuperAdmin, buttons) => {
+      signInAsStaff(isSuperAdmin);
+      await preloadTexts('TestDesignNPropertyTypesWidget');
+      await renderModalHost('en', <TestDesignNPropertyTypesWidget />);
+      await waitFor(() => expect(screen.getAllByTestId('test_design_n_property_types.card')).toHaveLength(6));
+      expect(screen.queryAllByTestId('test_design_n_property_types.add')).toHaveLength(buttons);
+    },
+  );
 
   it('a user document without the flag shows no "+"', async () => {
     currentUserRecordSubject.next(UsersRecord.getDocumentFromData({ uid: 'g1' }, doc('users/g1')));
     await preloadTexts('TestDesignNPropertyTypesWidget');
     await renderModalHost('en', <TestDesignNPropertyTypesWidget />);
-    await waitFor(() => expect(screen.getAllByTestId('test_design_n_property_types.card')).toHaveLength(6), slow);
+    await waitFor(() => expect(screen.getAllByTestId('test_design_n_property_types.card')).toHaveLength(6));
     expect(screen.queryByTestId('test_design_n_property_types.add')).toBeNull();
     currentUserRecordSubject.next(null);
   });
@@ -58,12 +63,12 @@ describe('the amenities prototype', () => {
     signInAsStaff(true);
     await preloadTexts('TestDesignNManageAmentsWidget');
     await renderModalHost('en', <TestDesignNManageAmentsWidget />);
-    await screen.findByText('Room amenities', {}, slow);
+    await screen.findByText('Room amenities');
     expect(screen.queryByTestId('test_design_n_manage_aments.card')).toBeNull();
     fireEvent.click(screen.getByTestId('test_design_n_manage_aments.tab2'));
-    await waitFor(() => expect(screen.getAllByTestId('test_design_n_manage_aments.card')).toHaveLength(6), slow);
+    await waitFor(() => expect(screen.getAllByTestId('test_design_n_manage_aments.card')).toHaveLength(6));
     // Every card's own list has arrived once no spinner is left.
-    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0), slow);
+    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
     expect(screen.queryAllByTestId('test_design_n_manage_aments.service')).toHaveLength(6 * rows);
     expect(screen.getByTestId('test_design_n_manage_aments.add')).toBeTruthy();
   });

@@ -56,7 +56,10 @@ describe('the place filters of the travel prototypes', () => {
   });
 
   it('offers the active countries after "all", labelled in the language', () => {
-    expect(countryOptions(countries, 'ar', 'كل الدول')).toEqual({ values: ['', 'sa'], labels: ['كل الدول', 'السعودية'] });
+    expect(countryOptions(countries, 'ar', 'كل الدول')).toEqual({
+      values: ['', 'sa'],
+      labels: ['كل الدول', 'السعودية'],
+    });
   });
 
   it('a drop-down starts on the app-wide choice, even an inactive one; a choice no longer listed starts empty', () => {
@@ -110,8 +113,10 @@ describe('the limousine prototype', () => {
     state.userCohosenCityEN = 'Riyadh al Madinah al Kubra';
     await preloadTexts('TestDesignNLimousineWidget');
     await renderModalHost('en', <TestDesignNLimousineWidget />);
-    await waitFor(() => expect(screen.getAllByTestId('test_design_n_limousine.card')).toHaveLength(3), { timeout: 5000 });
-    expect(screen.getByTestId('test_design_n_limousine.summary').textContent).toBe('Riyadh al Madin - All countries');
+    await waitFor(() => expect(screen.getAllByTestId('test_design_n_limousine.card')).toHaveLength(3));
+    expect(screen.getByTestId('test_design_n_limousine.summary').textContent).toBe(
+      'Riyadh al Madin - All countries',
+    );
     await act(async () => {
       await cloud.documents.setDoc(doc('Limousine/d'), {});
     });

@@ -129,7 +129,7 @@ async function openTab(tab: 11 | 12 | 13, { width = 390, user = superAdmin } = {
     user: signedIn,
   });
   const names = { 11: 'trips', 12: 'flights', 13: 'limousine' } as const;
-  return screen.findByTestId(`console.${names[tab]}.cards`, {}, { timeout: 5000 });
+  return screen.findByTestId(`console.${names[tab]}.cards`);
 }
 
 async function choose(testId: string, option: string) {
