@@ -14,9 +14,19 @@ export const builtPages: { readonly [N in RouteName]: PageLoader<N> } = {
   _initialize: () => import('../../pages/start_page/start_page_widget').then((m) => m.StartPageWidget),
   intro_page: () => import('../../pages/intro_page/intro_page_widget').then((m) => m.IntroPageWidget),
   intro_page2: () => import('../../pages/intro_page2/intro_page2_widget').then((m) => m.IntroPage2Widget),
-  Home: () => import('../../pages/home/home_widget').then((m) => m.HomeWidget),
-  login: () => import('../../pages/login/login_widget').then((m) => m.LoginWidget),
-  signup: () => import('../../pages/signup/signup_widget').then((m) => m.SignupWidget),
+  // The entry pages also fetch their texts with their code: the start page goes straight to them.
+  Home: () =>
+    Promise.all([import('../../pages/home/home_widget'), preloadTexts('HomeWidget')]).then(
+      ([m]) => m.HomeWidget,
+    ),
+  login: () =>
+    Promise.all([import('../../pages/login/login_widget'), preloadTexts('LoginWidget')]).then(
+      ([m]) => m.LoginWidget,
+    ),
+  signup: () =>
+    Promise.all([import('../../pages/signup/signup_widget'), preloadTexts('SignupWidget')]).then(
+      ([m]) => m.SignupWidget,
+    ),
   ResetPass: () => import('../../pages/reset_pass/reset_pass_widget').then((m) => m.ResetPassWidget),
   OldVersion_screen: () =>
     import('../../pages/old_version_screen/old_version_screen_widget').then((m) => m.OldVersionScreenWidget),
