@@ -4,6 +4,33 @@ import Typography from '@mui/material/Typography';
 import { FadingDots } from '../staff_home/fading_dots';
 
 /** The cards of a catalogue list: a scrolling, centred wrap filling the height left. */
+/** The white rounded panel a catalogue tab of the console fills, its content in one column. */
+export function CataloguePanel({
+  children,
+  testId,
+}: {
+  readonly children: ReactNode;
+  readonly testId: string;
+}) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        m: 1,
+        borderRadius: '24px',
+        bgcolor: '#ffffff',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
 export function CardWrap({ children, testId }: { readonly children: ReactNode; readonly testId?: string }) {
   return (
     <Box

@@ -31,7 +31,12 @@ import { useCatalogue } from '../../main/use_catalogue';
 import { editAmenityCategory } from '../catalogue_tab_flows';
 import type { ConsoleTabBodyProps } from '../console_tab_bodies';
 import { AddOfferButton } from './travel_tab_frame';
-import { CardWrap, ServiceLine, TwoLineText } from '../../../components/catalogue_cards/catalogue_card_parts';
+import {
+  CardWrap,
+  CataloguePanel,
+  ServiceLine,
+  TwoLineText,
+} from '../../../components/catalogue_cards/catalogue_card_parts';
 
 type ConsoleTextId = ScreenTextIds['Adminmain1SuperWidget'];
 
@@ -235,19 +240,7 @@ export function AmenitiesTab(props: ConsoleTabBodyProps) {
   const t = useTexts('Adminmain1SuperWidget');
   const { model } = props;
   return (
-    <Box
-      data-testid="console.amenities"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        m: 1,
-        borderRadius: '24px',
-        bgcolor: '#ffffff',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
+    <CataloguePanel testId="console.amenities">
       <Tabs
         value={model.amenitiesTab}
         onChange={(_, tab: 0 | 1) => model.chooseAmenitiesTab(tab)}
@@ -273,6 +266,6 @@ export function AmenitiesTab(props: ConsoleTabBodyProps) {
       ) : (
         <AmenitySideView side={propertySide} props={props} />
       )}
-    </Box>
+    </CataloguePanel>
   );
 }

@@ -19,6 +19,7 @@ import type { ConsoleTabBodyProps } from '../console_tab_bodies';
 import { AddOfferButton } from './travel_tab_frame';
 import {
   CardWrap,
+  CataloguePanel,
   CenteredSpinner,
   TwoLineText,
 } from '../../../components/catalogue_cards/catalogue_card_parts';
@@ -91,19 +92,7 @@ export function CategoriesTab({ model, user }: ConsoleTabBodyProps) {
   if (!categories) return <CenteredSpinner size={50} testId="console.categories.loading" />;
   const sorted = [...categories].sort((a, b) => a.categSortNum - b.categSortNum);
   return (
-    <Box
-      data-testid="console.categories"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        m: 1,
-        borderRadius: '24px',
-        bgcolor: '#ffffff',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
+    <CataloguePanel testId="console.categories">
       <CardWrap>
         {sorted.map((category) => (
           <CategoryCard
@@ -127,6 +116,6 @@ export function CategoriesTab({ model, user }: ConsoleTabBodyProps) {
           />
         </Box>
       )}
-    </Box>
+    </CataloguePanel>
   );
 }
