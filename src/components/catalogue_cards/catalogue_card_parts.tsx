@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { FadingDots } from '../staff_home/fading_dots';
 
-/** The cards of a catalogue list: a scrolling, centred wrap filling the height left. */
 /** The white rounded panel a catalogue tab of the console fills, its content in one column. */
 export function CataloguePanel({
   children,
@@ -31,6 +30,7 @@ export function CataloguePanel({
   );
 }
 
+/** The cards of a catalogue list: a scrolling, centred wrap filling the height left. */
 export function CardWrap({ children, testId }: { readonly children: ReactNode; readonly testId?: string }) {
   return (
     <Box
