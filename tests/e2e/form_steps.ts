@@ -59,3 +59,19 @@ export async function payWithTestCard(cardPage: Page): Promise<void> {
   await cardPage.locator('input[name="cvc"]').fill('123');
   await cardPage.locator('button[value="pay"]').click();
 }
+
+/** Fills the payer's names on a booking's payment page and accepts its payment policy. */
+export async function fillPayer(page: Page): Promise<void> {
+  await page.getByTestId('pay.last_name').fill('Ali');
+  await page.getByTestId('pay.first_name').fill('Sara');
+  await page.getByTestId('pay.accept_policy').click();
+}
+
+/** Taps "pay now" and gives the payment stand-in's card page once it has loaded. */
+export async function openCardPage(page: Page): Promise<Page> {
+  const popup = page.context().waitForEvent('page', { timeout: 15_000 });
+  await page.getByTestId('pay.pay_now').click();
+  const cardPage = await popup;
+  await cardPage.waitForLoadState();
+  return cardPage;
+}

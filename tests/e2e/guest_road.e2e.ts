@@ -5,7 +5,7 @@ import type { LocalCloud } from '../../src/backend/cloud/local';
 import { notFoundStateTexts } from '../../src/components/not_found_state/not_found_state_texts';
 import { roomInlineTexts } from '../../src/pages/v_l_user_specif_room/room_inline_texts';
 import { controlLabels } from '../../src/weave/internationalization/control_labels';
-import { payWithTestCard } from './form_steps';
+import { fillPayer, openCardPage, payWithTestCard } from './form_steps';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
 import { activateGuest, openAsSession, signedInCloud } from './room_sign_in';
 
@@ -43,10 +43,7 @@ async function newGuest(): Promise<string> {
 }
 
 async function payOnCardPage(page: Page, card: (cardPage: Page) => Promise<void>): Promise<void> {
-  const popup = page.context().waitForEvent('page', { timeout: 15_000 });
-  await page.getByTestId('pay.pay_now').click();
-  const cardPage = await popup;
-  await cardPage.waitForLoadState();
+  const cardPage = await openCardPage(page);
   await card(cardPage);
   await cardPage.close();
 }
@@ -110,9 +107,7 @@ test('a guest: back closes the gallery sheet, a cancelled card payment is paid a
   // On the left-to-right page an Arabic sentence still reads from the right, its full stop at its end.
   const note = page.getByTestId('pay.time_card').locator('p').nth(1);
   expect(await note.evaluate((element) => getComputedStyle(element).unicodeBidi)).toBe('plaintext');
-  await page.getByTestId('pay.last_name').fill('Ali');
-  await page.getByTestId('pay.first_name').fill('Sara');
-  await page.getByTestId('pay.accept_policy').click();
+  await fillPayer(page);
 
   await payOnCardPage(page, (cardPage) => cardPage.locator('button[value="fail"]').click());
   await expect

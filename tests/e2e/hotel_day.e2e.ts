@@ -8,7 +8,7 @@ import { fixed } from '../../server/seed/demo_ids';
 import { stayLabelTexts } from '../../src/pages/main/main_texts';
 import { bookingDialogTexts } from '../../src/pages/v_l_user_specif_room/booking_dialog_texts';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
-import { enterText, fillNotification, payWithTestCard } from './form_steps';
+import { enterText, fillNotification, fillPayer, openCardPage, payWithTestCard } from './form_steps';
 import { openAsSession, signedInCloud } from './room_sign_in';
 import { fillAccount, openStaffSignUp, pickOption, signUpGuest, waitForRoute } from './sign_up_steps';
 
@@ -290,21 +290,15 @@ test('the reception confirms, takes the payment, checks the guest in and out; th
 test('another guest pays by card and the booking awaits confirmation; the hotel administrator cancels with points; the wallet and its history add up', async () => {
   cardBrowser = await browser();
   const payer = cardBrowser;
-  const { page, context } = payer;
+  const { page } = payer;
   await signUpGuest(page, payer.baseUrl, { ...cardGuest, country: saudiName });
   cardUid = String((await userWithEmail(cardGuest.email)).uid);
   await requestNights(page, 'demoRoomRiyadhSuite001', true);
   await page.waitForURL(/\/pay\?sRf=/, { timeout: 30_000 });
   const cardStayId = new URL(page.url()).searchParams.get('sRf') ?? '';
   await page.getByTestId('pay.summary').waitFor({ timeout: 30_000 });
-  await page.getByTestId('pay.last_name').fill('Ali');
-  await page.getByTestId('pay.first_name').fill('Sara');
-  await page.getByTestId('pay.accept_policy').click();
-  const popup = context.waitForEvent('page', { timeout: 15_000 });
-  await page.getByTestId('pay.pay_now').click();
-  const cardPage = await popup;
-  await cardPage.waitForLoadState();
-  await payWithTestCard(cardPage);
+  await fillPayer(page);
+  await payWithTestCard(await openCardPage(page));
   await page.getByTestId('pay.paid').waitFor({ timeout: 30_000 });
   const before = await points(cardUid);
 

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { collection, doc } from '../../src/backend/cloud/values';
 import type { LocalCloud } from '../../src/backend/cloud/local';
 import { bookingDialogTexts } from '../../src/pages/v_l_user_specif_room/booking_dialog_texts';
-import { payWithTestCard } from './form_steps';
+import { fillPayer, openCardPage, payWithTestCard } from './form_steps';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
 import { activateGuest, signedInCloud, openAsSession } from './room_sign_in';
 
@@ -82,19 +82,15 @@ afterAll(async () => {
 
 test('a guest books two nights, pays on the card page and sees the booking paid', async () => {
   const { browser } = await guestBrowser(guest.email, guest.password);
-  const { page, context, baseUrl } = browser;
+  const { page, baseUrl } = browser;
   await chooseStay(page, baseUrl, 'demoRoomRiyadhDeluxe01', nextMonthDay(10), nextMonthDay(12));
   await expect.poll(() => page.getByTestId('room.availability.nights').textContent()).toContain('2');
   await page.getByTestId('room.availability.pay_card').click();
   await confirmRequest(page);
   await page.waitForURL(/\/pay\?sRf=/, { timeout: 30_000 });
   await page.getByTestId('pay.summary').waitFor({ timeout: 30_000 });
-  await page.getByTestId('pay.last_name').fill('Ali');
-  await page.getByTestId('pay.first_name').fill('Sara');
-  await page.getByTestId('pay.accept_policy').click();
-  const popup = context.waitForEvent('page', { timeout: 15_000 });
-  await page.getByTestId('pay.pay_now').click();
-  const cardPage = await popup.catch(async (error: unknown) => {
+  await fillPayer(page);
+  const cardPage = await openCardPage(page).catch(async (error: unknown) => {
     await page.screenshot({ path: screenshotPath('room_pay_failed'), fullPage: true });
     const code = await page
       .getByTestId('pay.message.code')
@@ -102,7 +98,6 @@ test('a guest books two nights, pays on the card page and sees the booking paid'
       .catch(() => 'no message');
     throw new Error(`The payment page did not open (${code}): ${String(error)}`);
   });
-  await cardPage.waitForLoadState();
   await payWithTestCard(cardPage);
   await page.getByTestId('pay.paid').waitFor({ timeout: 30_000 });
   await page.screenshot({ path: screenshotPath('room_paid'), fullPage: true });
