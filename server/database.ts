@@ -2,6 +2,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 export type SqliteDatabase = Database.Database;
+export type SqliteStatement = Database.Statement;
 
 /** The one database file of the local back end in its DATA_DIR. */
 export function databaseFile(dataDir: string): string {

@@ -63,9 +63,12 @@ export class SocketConnection {
     if (this.mayQueue()) this.socket.send(JSON.stringify(frame));
   }
 
-  /** Sends a frame already written as JSON text (events whose documents are shared by many listeners). */
-  sendText(frame: string): void {
-    if (this.mayQueue()) this.socket.send(frame);
+  /**
+   * Sends a frame already written as JSON, in UTF-8 bytes (events put together from documents shared
+   * by many listeners); it goes out as a text message like every other frame.
+   */
+  sendJson(frame: Buffer): void {
+    if (this.mayQueue()) this.socket.send(frame, { binary: false });
   }
 
   /** Whether a frame may join the send buffer; a client that let it fill up is disconnected instead. */

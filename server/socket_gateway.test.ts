@@ -1,6 +1,9 @@
 import { defaultAccessRules } from './access_rules';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { limit, orderBy, query } from '../src/backend/cloud/query';
+import { collection } from '../src/backend/cloud/values';
 import { maxFrameBytes } from '../src/backend/cloud/wire/protocol';
+import { encodeQuery } from '../src/backend/cloud/wire/query_codec';
 import {
   openRawSocket,
   startInProcess,
@@ -141,12 +144,16 @@ describe('bad requests are refused with a code and write nothing', () => {
 describe('commits that arrive together', () => {
   it('are saved as one group, judged in order, refused alone, and seen by the request after them', async () => {
     const writer = await openRawSocket(running.baseUrl);
-    expect((await writer.request('auth.signUp', { email: 'together@example.com', password: 'secret-123' })).ok).toBe(true);
+    expect(
+      (await writer.request('auth.signUp', { email: 'together@example.com', password: 'secret-123' })).ok,
+    ).toBe(true);
     const groups = vi.spyOn(running.backEnd.engine, 'commitGroup');
     const set = (n: number) => ({ writes: [{ kind: 'set', path: 'together/d', data: { n } }] });
     const replies = [
       writer.request('commit', set(1)),
-      writer.request('commit', { writes: [{ kind: 'update', path: 'together/missing', fields: [[['n'], 1]] }] }),
+      writer.request('commit', {
+        writes: [{ kind: 'update', path: 'together/missing', fields: [[['n'], 1]] }],
+      }),
       ...[2, 3, 4].map((n) => writer.request('commit', set(n))),
       writer.request('doc.get', { path: 'together/d' }),
     ];
@@ -163,6 +170,53 @@ describe('commits that arrive together', () => {
     expect(groups.mock.calls[0]?.[0]).toHaveLength(5);
     expect((read?.result as { document: { data: unknown } }).document.data).toEqual({ n: 4 });
     groups.mockRestore();
+    writer.close();
+  });
+});
+
+describe('live query events', () => {
+  it('carry the result in order and only the documents the device has not seen in that version', async () => {
+    const writer = await openRawSocket(running.baseUrl);
+    expect(
+      (await writer.request('auth.signUp', { email: 'events@example.com', password: 'secret-123' })).ok,
+    ).toBe(true);
+    const set = (id: string, n: number) => ({ kind: 'set', path: `events/${id}`, data: { n } });
+    const commit = async (...writes: unknown[]) =>
+      expect((await writer.request('commit', { writes })).ok).toBe(true);
+    await commit(set('a', 1), set('b', 2), set('c', 3));
+    const live = query(collection('events'), orderBy('n'), limit(3));
+    const texts: boolean[] = [];
+    writer.socket.on('message', (_data, isBinary) => texts.push(!isBinary));
+    const nextEvent = async () => {
+      const event = await writer.next((frame) => frame.event === 'query' && frame.listenId === 'ev');
+      const documents = event.documents as { path: string }[];
+      return { order: event.order, sent: documents.map((d) => d.path) };
+    };
+    expect((await writer.request('query.listen', { listenId: 'ev', query: encodeQuery(live.spec) })).ok).toBe(
+      true,
+    );
+    const steps: readonly [string, unknown[], string[], string[]][] = [
+      ['the first result', [], ['a', 'b', 'c'], ['a', 'b', 'c']],
+      ['a document changed in its place', [set('b', 2.5)], ['a', 'b', 'c'], ['b']],
+      ['a document moved', [set('a', 4)], ['b', 'c', 'a'], ['a']],
+      ['a new document at the front, the last one falling out', [set('d', 0)], ['d', 'b', 'c'], ['d']],
+      [
+        'a document gone and one coming back, which the device no longer holds',
+        [{ kind: 'delete', path: 'events/d' }],
+        ['b', 'c', 'a'],
+        ['a'],
+      ],
+      ['two changed at once', [set('b', 2.6), set('c', 3.6)], ['b', 'c', 'a'], ['b', 'c']],
+    ];
+    for (const [name, writes, order, sent] of steps) {
+      if (writes.length > 0) await commit(...writes);
+      expect(await nextEvent(), name).toEqual({
+        order: order.map((id) => `events/${id}`),
+        sent: sent.map((id) => `events/${id}`),
+      });
+    }
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.every(Boolean)).toBe(true);
     writer.close();
   });
 });

@@ -89,41 +89,58 @@ function readTime(now: () => number): [number, number] {
 }
 
 /**
- * The JSON text of a document as sent, kept while the document object lives: every listener that
- * receives the same version (as the read filter left it) shares one encoding.
+ * The JSON of a document as sent, as UTF-8 bytes, kept while the document object lives: every
+ * listener that receives the same version (as the read filter left it) shares one encoding.
  */
-const documentTexts = new WeakMap<StoredDocument, string>();
+const documentBytes = new WeakMap<StoredDocument, Buffer>();
 
-function documentText(document: StoredDocument): string {
-  let text = documentTexts.get(document);
-  if (text === undefined) {
-    text = JSON.stringify(encodeDocument(document));
-    documentTexts.set(document, text);
+function documentJson(document: StoredDocument): Buffer {
+  let bytes = documentBytes.get(document);
+  if (bytes === undefined) {
+    bytes = Buffer.from(JSON.stringify(encodeDocument(document)));
+    documentBytes.set(document, bytes);
   }
-  return text;
+  return bytes;
 }
+
+const comma = Buffer.from(',');
+const documentsOpen = Buffer.from(',"documents":[');
+const eventClose = Buffer.from(']}');
+const closeBrace = Buffer.from('}');
+const nullDocument = Buffer.from('null}');
 
 /**
  * Sends a query listener's results incrementally: every event carries the result's paths in
- * order, but only the documents the device has not seen in that version. The frame is written as
- * text around the documents' shared encodings.
+ * order, but only the documents the device has not seen in that version. The frame is put
+ * together from bytes: the listener's own head and the documents' shared encodings.
  */
 function queryEventSender(
   connection: SocketConnection,
   listenId: string,
   shown: (d: StoredDocument) => StoredDocument,
 ) {
-  let sent = new Map<string, number>();
-  const head = `{"event":"query","listenId":${JSON.stringify(listenId)},"order":`;
+  // What the device holds: the paths and versions of the last result sent, and its order as sent.
+  let heldPaths: readonly string[] = [];
+  let heldVersions: readonly number[] = [];
+  let heldOrder: Buffer | null = null;
+  const head = Buffer.from(`{"event":"query","listenId":${JSON.stringify(listenId)},"order":`);
   return (documents: readonly StoredDocument[]) => {
-    const next = new Map<string, number>();
-    const changed: string[] = [];
-    for (const document of documents) {
-      next.set(document.path, document.version);
-      if (sent.get(document.path) !== document.version) changed.push(documentText(shown(document)));
-    }
-    sent = next;
-    connection.sendText(`${head}${JSON.stringify(documents.map((d) => d.path))},"documents":[${changed.join(',')}]}`);
+    const paths = documents.map((d) => d.path);
+    // Most updates change documents in their places; only a moved, new or gone one needs a lookup.
+    const inPlace = paths.length === heldPaths.length && paths.every((path, i) => path === heldPaths[i]);
+    const known = inPlace ? null : new Map(heldPaths.map((path, i) => [path, heldVersions[i]]));
+    const changed: Buffer[] = [];
+    documents.forEach((document, i) => {
+      const held = known ? known.get(document.path) : heldVersions[i];
+      if (held === document.version) return;
+      if (changed.length > 0) changed.push(comma);
+      changed.push(documentJson(shown(document)));
+    });
+    const order = inPlace && heldOrder ? heldOrder : Buffer.from(JSON.stringify(paths));
+    heldPaths = paths;
+    heldVersions = documents.map((d) => d.version);
+    heldOrder = order;
+    connection.sendJson(Buffer.concat([head, order, documentsOpen, ...changed, eventClose]));
   };
 }
 
@@ -198,10 +215,14 @@ function operationHandlers(services: OperationServices, commits: CommitQueue): H
       const path = documentPath(args);
       const request = { kind: 'read', path } as const;
       rules(connection.identity, request);
-      const head = `{"event":"doc","listenId":${JSON.stringify(listenId)},"path":${JSON.stringify(path)},"document":`;
+      const head = Buffer.from(
+        `{"event":"doc","listenId":${JSON.stringify(listenId)},"path":${JSON.stringify(path)},"document":`,
+      );
       const shown = filteredFor(connection);
       const stop = engine.listenDocument(path, (document) =>
-        connection.sendText(`${head}${document ? documentText(shown(document)) : 'null'}}`),
+        connection.sendJson(
+          Buffer.concat(document ? [head, documentJson(shown(document)), closeBrace] : [head, nullDocument]),
+        ),
       );
       connection.listeners.set(listenId, { request, stop });
       return {};

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isCloudError } from '../../src/backend/cloud/errors';
 import { updateFieldList } from '../../src/backend/cloud/engine';
-import type { EngineWrite } from '../../src/backend/cloud/engine/engine_types';
+import type { EngineWrite, StoredDocument } from '../../src/backend/cloud/engine/engine_types';
 import { collectionGroup, query, where, type Query } from '../../src/backend/cloud/query';
 import {
   arrayRemove,
@@ -14,7 +14,8 @@ import {
   type WriteData,
 } from '../../src/backend/cloud/values';
 import type { AccessRequest } from '../access_rules';
-import { checkRequest } from './access_policy';
+import type { CallerIdentity } from '../accounts/account_service';
+import { checkRequest, createAccessPolicy } from './access_policy';
 import { callerOf, visitor, type Caller } from './caller';
 
 // The policy as a pure function over a caller and a few stored documents, for the cases that need
@@ -227,5 +228,65 @@ describe('the access policy without a server', () => {
       decided = 'refused';
     }
     expect(decided).toBe(expected);
+  });
+});
+
+describe('the access policy over stored documents', () => {
+  it('judges each request by the caller’s user document as it is now', () => {
+    const documents = new Map<string, StoredDocument>();
+    const put = (path: string, data: DocumentData, version: number) =>
+      documents.set(path, { path, data, createTime: future, updateTime: future, version });
+    put('Hotels/H1', { Hotel_Name: 'One', Hotel_Tarvio_Token: 'secret' }, 1);
+    const { rules, readFilter } = createAccessPolicy(
+      { getDocument: (path) => documents.get(path) ?? null },
+      () => 0,
+    );
+    const identity: CallerIdentity = {
+      uid: 'staff1',
+      sessionId: 's',
+      email: 'staff1@example.com',
+      accountCreatedMs: 0,
+      authTimeMs: 0,
+      issuedAtMs: 0,
+      expiresAtMs: Number.MAX_SAFE_INTEGER,
+    };
+    const hotel = () => documents.get('Hotels/H1') as StoredDocument;
+    const staff = { User_IsStaff: true, isActivated: true, User_WorkHotelsList: [doc('Hotels/H1')] };
+    const readsSecret = () => 'Hotel_Tarvio_Token' in readFilter(identity, hotel()).data;
+    const staffQuery = {
+      kind: 'query',
+      query: query(collection('users'), where('User_IsStaff', '==', true)).spec,
+    } as const;
+    const mayListStaff = () => {
+      try {
+        rules(identity, staffQuery);
+        return true;
+      } catch (error) {
+        if (isCloudError(error, 'permission-denied')) return false;
+        throw error;
+      }
+    };
+    const seen: [string, boolean, boolean][] = [];
+    const steps: [string, DocumentData | null][] = [
+      ['active staff of the hotel', staff],
+      ['the same again', staff],
+      ['deactivated', { ...staff, isActivated: false }],
+      ['activated again', { ...staff }],
+      ['moved to another hotel', { ...staff, User_WorkHotelsList: [doc('Hotels/H2')] }],
+      ['user document deleted', null],
+    ];
+    steps.forEach(([name, user], version) => {
+      if (user === null) documents.delete('users/staff1');
+      else if (name !== 'the same again') put('users/staff1', user, version + 1);
+      seen.push([name, readsSecret(), mayListStaff()]);
+    });
+    expect(seen).toEqual([
+      ['active staff of the hotel', true, true],
+      ['the same again', true, true],
+      ['deactivated', false, false],
+      ['activated again', true, true],
+      ['moved to another hotel', false, true],
+      ['user document deleted', false, false],
+    ]);
   });
 });

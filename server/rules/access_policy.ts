@@ -93,15 +93,18 @@ export function createAccessPolicy(
   now: () => number,
 ): { rules: AccessRules; readFilter: ReadFilter; throttleQuery: QueryThrottle } {
   const readDocument: ReadDocument = (path) => engine.getDocument(path)?.data ?? null;
-  const callerFor = (identity: CallerIdentity | null): Caller =>
-    identity
-      ? callerOf(
-          identity.uid,
-          identity.email,
-          readDocument(`users/${identity.uid}`),
-          identity.accountCreatedMs,
-        )
-      : visitor;
+  // A caller is read from their user document on every request; it is made again only when that
+  // document has changed (a stored document's data is never changed in place).
+  const callers = new WeakMap<CallerIdentity, Caller>();
+  const callerFor = (identity: CallerIdentity | null): Caller => {
+    if (!identity) return visitor;
+    const user = readDocument(`users/${identity.uid}`);
+    const known = callers.get(identity);
+    if (known && known.user === user) return known;
+    const caller = callerOf(identity.uid, identity.email, user, identity.accountCreatedMs);
+    callers.set(identity, caller);
+    return caller;
+  };
   const codeLookups = codeLookupThrottle(now);
   return {
     rules: (identity, request) => checkRequest(callerFor(identity), request, readDocument, now()),
