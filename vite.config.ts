@@ -83,6 +83,9 @@ const sharedLibraries = new RegExp(
   ].join(''),
 );
 
+/** The page and the module it starts, which stay the entry file itself. */
+const startupEntry = /(index\.html|[\\/]src[\\/]main\.tsx)$/;
+
 export default defineConfig({
   plugins: [react(), firebaseMessagingWorker(), precompressedAssets()],
   resolve: {
@@ -107,7 +110,17 @@ export default defineConfig({
           // core pieces, RxJS) travel in one file, downloaded with the app's start-up code and kept in
           // the cache for every page: split along the pages that share them, they came in dozens of
           // small files that compress worse and cost more round trips.
-          groups: [{ name: 'vendor', test: sharedLibraries }],
+          // The app's own pieces and the other library modules that at least twenty of the page files
+          // use (records, dialogs, snack bars, formatters, buttons) travel in one more shared file: the
+          // browser opens at most six connections to a server without HTTP/2, so a page's two dozen small
+          // shared files cost it several round trips more than their bytes do. What the entry itself
+          // imports stays in a start-up file of its own, so that the entry runs, paints the splash and
+          // asks for the page as soon as that small file is here, not once the shared files are.
+          groups: [
+            { name: 'startup', tags: ['$initial'], test: (id) => !startupEntry.test(id), priority: 1 },
+            { name: 'vendor', test: sharedLibraries },
+            { name: 'common', minShareCount: 20 },
+          ],
           inlineChunks: {
             maxSize: 16 * 1024,
             exclude: /\.(css|scss|sass|less|styl|stylus|pcss|postcss|sss)(\?|$)/,
