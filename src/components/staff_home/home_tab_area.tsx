@@ -2,6 +2,7 @@ import { memo, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
+import { useStagedSections } from '../../weave/use_staged_sections';
 import { useTabIndex, type TabBarController } from './tab_bar_controller';
 
 /** One tab of a home's tab bar: its label in the current language and its icon. */
@@ -74,7 +75,8 @@ const HomeTabBar = memo(
 
 /**
  * A home's tab bar over the page of the chosen tab; a tap on a tab only switches the page. Only the
- * chosen tab's page is drawn.
+ * chosen tab's page is drawn, and first only once the bar is on the screen: the bar measures its tabs
+ * when it appears, which lays out then and there everything drawn with it.
  */
 export function HomeTabArea({
   controller,
@@ -89,6 +91,7 @@ export function HomeTabArea({
   readonly testId: string;
 }) {
   const index = useTabIndex(controller);
+  const pageShown = useStagedSections(2) > 1;
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <HomeTabBar controller={controller} tabs={tabs} index={index} testId={testId} />
@@ -97,7 +100,7 @@ export function HomeTabArea({
         data-testid={`${testId}.page.${index + 1}`}
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
-        {page(index)}
+        {pageShown && page(index)}
       </Box>
     </Box>
   );

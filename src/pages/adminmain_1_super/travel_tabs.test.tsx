@@ -134,7 +134,8 @@ async function openTab(tab: 11 | 12 | 13, { width = 390, user = superAdmin } = {
 
 async function choose(testId: string, option: string) {
   const user = userEvent.setup();
-  await user.click(within(screen.getByTestId(testId)).getByRole('combobox'));
+  // The place filters come with the cities, which may follow the cards.
+  await user.click(within(await screen.findByTestId(testId)).getByRole('combobox'));
   await user.click(await screen.findByRole('option', { name: option }));
 }
 

@@ -25,6 +25,7 @@ import { scrollingTabBarSx, scrollingTabSx } from '../../../components/staff_hom
 import { useTabIndex } from '../../../components/staff_home/tab_bar_controller';
 import type { VariableTexts } from '../../../weave/internationalization/wv_localizations';
 import { useLocalizations, useTexts } from '../../../weave/internationalization/localizations_provider';
+import { useStagedSections } from '../../../weave/use_staged_sections';
 import type { Adminmain1SuperModel } from '../adminmain_1_super_model';
 import { consoleTabBodies } from '../console_tab_bodies';
 import { consoleTabs, type ConsoleTabIcon } from '../console_tabs';
@@ -126,6 +127,9 @@ export function ConsoleTabArea({
   readonly onTabTapped: (position: number) => void;
 }) {
   const index = useTabIndex(model.tabBarController);
+  // The page comes once the bar is on the screen: the bar measures its tabs when it appears, which
+  // lays out then and there everything drawn with it.
+  const pageShown = useStagedSections(2) > 1;
   const touchStart = useRef<{ x: number; y: number } | null>(null);
   const tab = consoleTabs[index] ?? consoleTabs[0];
   const body = (tab ? consoleTabBodies[tab.number] : undefined) ?? 'empty';
@@ -160,7 +164,11 @@ export function ConsoleTabArea({
         onTouchEnd={onTouchEnd}
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
-        <Suspense fallback={<FadingDots testId="console.page.loading" />}>{page}</Suspense>
+        {pageShown ? (
+          <Suspense fallback={<FadingDots testId="console.page.loading" />}>{page}</Suspense>
+        ) : (
+          <FadingDots testId="console.page.loading" />
+        )}
       </Box>
     </Box>
   );

@@ -8,6 +8,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useTexts } from '../../../weave/internationalization/localizations_provider';
+import { useStagedSections } from '../../../weave/use_staged_sections';
 import { LoadingDots } from '../../v_l_user_rooms_list/components/loading_dots';
 import { mainTabs, type MainModel, type MainTab } from '../main_model';
 
@@ -105,6 +106,9 @@ export function MainTabs({ model }: TabProps) {
   const swipe = useSwipe(model);
   const tab = mainTabs[model.tabIndex] ?? 'hotels';
   const Page = tabPages[tab];
+  // The page comes once the bar is on the screen: the bar measures its tabs when it appears, which
+  // lays out then and there everything drawn with it.
+  const pageShown = useStagedSections(2) > 1;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <MainTabBar model={model} index={model.tabIndex} />
@@ -114,9 +118,13 @@ export function MainTabs({ model }: TabProps) {
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}
         data-testid={`main.tab_page.${tab}`}
       >
-        <Suspense fallback={<LoadingDots testId="main.tab_loading" />}>
-          <Page model={model} />
-        </Suspense>
+        {pageShown ? (
+          <Suspense fallback={<LoadingDots testId="main.tab_loading" />}>
+            <Page model={model} />
+          </Suspense>
+        ) : (
+          <LoadingDots testId="main.tab_loading" />
+        )}
       </Box>
     </Box>
   );
