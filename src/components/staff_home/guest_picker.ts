@@ -1,7 +1,6 @@
 import type { UsersRecord } from '../../backend/schema';
-import { currentLanguage } from '../../auth/account_messages';
-import { WvLocalizations, type VariableTexts } from '../../weave/internationalization/wv_localizations';
-import { showSnackBar } from '../../weave/snack_bar';
+import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
+import { loadOnFirstUse } from '../../weave/load_on_first_use';
 import type { GuestPickerInputs } from '../chose_guest_b_s/chose_guest_b_s_model';
 
 const pickerUnavailableText: VariableTexts = {
@@ -18,13 +17,10 @@ const pickerUnavailableText: VariableTexts = {
  * open it. When its code cannot come, a snack bar says so and nobody is picked.
  */
 export async function openGuestPicker(inputs: GuestPickerInputs): Promise<UsersRecord | null> {
-  let picker: typeof import('../chose_guest_b_s/chose_guest_b_s_widget');
-  try {
-    picker = await import('../chose_guest_b_s/chose_guest_b_s_widget');
-  } catch (error) {
-    console.error("The guest picker's code could not be loaded", error);
-    showSnackBar(WvLocalizations.forLanguage(currentLanguage()).getVariableText(pickerUnavailableText));
-    return null;
-  }
-  return picker.openChoseGuestBS(inputs);
+  const picker = await loadOnFirstUse(
+    () => import('../chose_guest_b_s/chose_guest_b_s_widget'),
+    pickerUnavailableText,
+    'the guest picker',
+  );
+  return picker ? picker.openChoseGuestBS(inputs) : null;
 }

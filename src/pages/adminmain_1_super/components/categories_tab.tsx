@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useAppState } from '../../../app_state';
-import { addCateg } from '../../../actions/catalogue_add_flows';
 import type { CategsRecord } from '../../../backend/schema';
 import {
   defaultPictureHash,
@@ -13,7 +12,7 @@ import { getMLText } from '../../../weave/custom_functions/multi_lang';
 import { useLocalizations, useTexts } from '../../../weave/internationalization/localizations_provider';
 import { useIsWide } from '../../../weave/use_is_wide';
 import { useCategories } from '../../main/use_catalogue';
-import { editCategory } from '../catalogue_tab_flows';
+import { loadCategoryFlows } from '../category_flows';
 import { categoryFallbacks } from '../catalogue_tab_texts';
 import type { ConsoleTabBodyProps } from '../console_tab_bodies';
 import { AddOfferButton } from './travel_tab_frame';
@@ -99,7 +98,12 @@ export function CategoriesTab({ model, user }: ConsoleTabBodyProps) {
             key={category.reference.path}
             category={category}
             onOpen={
-              isSuperAdmin ? () => void editCategory(context, category, categories.length).then(redraw) : null
+              isSuperAdmin
+                ? () =>
+                    void loadCategoryFlows()
+                      .then((flows) => flows?.editCategory(context, category, categories.length))
+                      .then(redraw)
+                : null
             }
           />
         ))}
@@ -110,7 +114,9 @@ export function CategoriesTab({ model, user }: ConsoleTabBodyProps) {
             text={t(wide ? 'qf8haah5' : '94mvk8x6')}
             testId="console.categories.add"
             onPressed={async () => {
-              await addCateg(context, categories.length);
+              const flows = await loadCategoryFlows();
+              if (!flows) return;
+              await flows.addCateg(context, categories.length);
               redraw();
             }}
           />
