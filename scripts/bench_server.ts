@@ -145,7 +145,7 @@ function plannedWrites(count: number, guests: number): PlannedWrite[] {
 }
 
 function mergeFinished(parts: readonly Finished[]): Finished {
-  const total = (key: Exclude<keyof Finished, 'latencies'>) =>
+  const total = (key: Exclude<keyof Finished, 'latencies' | 'busy'>) =>
     parts.reduce((sum, part) => sum + part[key], 0);
   const latencies = new Float64Array(parts.reduce((sum, part) => sum + part.latencies.length, 0));
   let at = 0;
@@ -162,8 +162,12 @@ function mergeFinished(parts: readonly Finished[]): Finished {
     outOfOrder: total('outOfOrder'),
     unexpected: total('unexpected'),
     reconnections: total('reconnections'),
+    busy: Math.max(0, ...parts.map((part) => part.busy)),
   };
 }
+
+/** Above this share of busy time a client thread reads its frames late and adds to the latency. */
+const clientsBusyLimit = 0.8;
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
@@ -181,6 +185,10 @@ function describeLevel(level: Level): string {
     `  server CPU ${(level.serverCpu * 100).toFixed(0)} % of a core, resident memory peak ${level.rssPeak.toFixed(0)} MiB,` +
       ` ${level.rssAfter.toFixed(0)} MiB two seconds after the clients left; clients' CPU ${(level.clientCpu * 100).toFixed(0)} % of a core;` +
       ` writes sent up to ${ms(level.lateMs)} behind schedule`,
+    `  busiest client thread ${(result.busy * 100).toFixed(0)} % busy` +
+      (result.busy > clientsBusyLimit
+        ? ': the clients are part of the latency here; more BENCH_WORKERS measure the server alone'
+        : ''),
   ].join('\n');
 }
 

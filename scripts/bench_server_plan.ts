@@ -149,6 +149,11 @@ export interface Finished {
   /** Changes no write of the run explains: documents joining or leaving a result. */
   readonly unexpected: number;
   readonly reconnections: number;
+  /**
+   * How busy the thread's event loop was from its clients' first results to the finish (0 to 1):
+   * near 1, the clients themselves are late to read what the server sent.
+   */
+  readonly busy: number;
 }
 export interface Written {
   /** Per document: how many writes landed and the number of the last. */

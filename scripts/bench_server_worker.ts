@@ -3,6 +3,7 @@
  * queries and count what reaches them, or writes on schedule as the hotels' staff. Every step has a
  * time limit; a refused step fails the thread's task with the server's answer.
  */
+import { performance, type EventLoopUtilization } from 'node:perf_hooks';
 import { parentPort, workerData } from 'node:worker_threads';
 import { isCloudError } from '../src/backend/cloud/errors';
 import type { LocalCloud } from '../src/backend/cloud/local';
@@ -87,6 +88,8 @@ const watches: Watch[] = [];
 let latencies: number[] = [];
 let reconnections = 0;
 let failure: string | null = null;
+/** The thread's event loop use when its clients had their first results. */
+let busyFrom: EventLoopUtilization | null = null;
 
 function numberOf(value: unknown): number {
   return typeof value === 'number' ? value : -1;
@@ -157,6 +160,7 @@ async function listen(task: Extract<BenchTask, { kind: 'listen' }>): Promise<Lis
   const holders = new Map<string, number>();
   for (const watch of watches)
     for (const path of watch.holds.keys()) holders.set(path, (holders.get(path) ?? 0) + 1);
+  busyFrom = performance.eventLoopUtilization();
   return { holders: [...holders], listeners: watches.length };
 }
 
@@ -194,6 +198,7 @@ function finish(task: Extract<BenchTask, { kind: 'finish' }>): Finished {
     outOfOrder: sum('outOfOrder'),
     unexpected: sum('unexpected'),
     reconnections,
+    busy: busyFrom ? performance.eventLoopUtilization(busyFrom).utilization : 0,
   };
   latencies = [];
   return result;

@@ -9,7 +9,7 @@ import { codeLookupThrottle } from './code_lookups';
 import { commitChanges } from './commit_changes';
 import { rulesOfGroup, rulesOfPath } from './collection_table';
 import { functionCallers } from './functions_table';
-import { filterDocument, queriesSecrets } from './read_filter';
+import { filterDependsOnReader, filterDocument, queriesSecrets } from './read_filter';
 import type { RuleContext, RuleQuery } from './rule_types';
 import { collectionKeyOf, idsOf } from './rule_values';
 
@@ -110,6 +110,7 @@ export function createAccessPolicy(
     rules: (identity, request) => checkRequest(callerFor(identity), request, readDocument, now()),
     throttleQuery: (identity, query) => codeLookups(callerFor(identity), query),
     readFilter: (identity, document) => {
+      if (!filterDependsOnReader(document.path, document.data)) return document;
       const data = filterDocument(callerFor(identity), document.path, document.data);
       return data === document.data ? document : { ...document, data };
     },

@@ -2,7 +2,7 @@ import type { QuerySpec } from '../../src/backend/cloud/query';
 import type { DocumentData } from '../../src/backend/cloud/values';
 import { isPointsRankingSpec } from '../../src/backend/points_ranking_query';
 import { isActiveStaff, isSuperAdmin, worksAtHotel, type Caller } from './caller';
-import { holdDaysKey, holdersLeftOut } from './collections/room_hold_days';
+import { holdDaysKey, holdersLeftOut, roomHidesNothing } from './collections/room_hold_days';
 import { seesWholeStay, stayCardKeys, staysQueryTellsHidden } from './collections/stays';
 import { publicUserKeys, seesWholeUser } from './collections/users';
 import { collectionKeyOf, queriedFields } from './rule_values';
@@ -39,6 +39,18 @@ export function filterDocument(caller: Caller, path: string, data: DocumentData)
   if (secrets.length > 0 && !(collection === 'Hotels' && worksAtHotel(caller, path)))
     return withoutKeys(data, secrets);
   return data;
+}
+
+/**
+ * Whether what a reader receives of the document can depend on who they are. When it cannot, every
+ * reader receives it as stored (`filterDocument` gives back `data` itself), and the reader need not
+ * be looked up.
+ */
+export function filterDependsOnReader(path: string, data: DocumentData): boolean {
+  const collection = collectionKeyOf(path);
+  if (collection === 'users' || collection === 'Stays') return true;
+  if (collection === 'Rooms') return !roomHidesNothing(data);
+  return keysOf(secretKeys, collection).length > 0;
 }
 
 /**

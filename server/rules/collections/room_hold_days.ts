@@ -107,6 +107,16 @@ export function guestHoldsOwnNights(context: RuleContext, change: RuleChange, co
   );
 }
 
+/** A held night that names its guest or stay: what readers outside the hotel do not receive. */
+const namesHolder = (entry: unknown): boolean =>
+  isPlainMap(entry) && (entry.RHD_GuestUserRefrence !== undefined || entry.RHD_StayRefrence !== undefined);
+
+/** Whether every reader receives the room as stored: none of its held nights names who holds it. */
+export function roomHidesNothing(room: DocumentData): boolean {
+  const nights = room[holdDaysKey];
+  return !Array.isArray(nights) || !listOf(nights).some(namesHolder);
+}
+
 /**
  * A room as a reader outside its hotel's staff receives it: each held night keeps its day and unit,
  * but not which guest and stay hold it, unless the reader is that guest.
@@ -118,8 +128,8 @@ export function holdersLeftOut(caller: Caller, room: DocumentData): DocumentData
   const shown = listOf(nights).map((entry) => {
     if (
       !isPlainMap(entry) ||
-      (caller.userPath !== null && refPath(entry.RHD_GuestUserRefrence) === caller.userPath) ||
-      (entry.RHD_GuestUserRefrence === undefined && entry.RHD_StayRefrence === undefined)
+      !namesHolder(entry) ||
+      (caller.userPath !== null && refPath(entry.RHD_GuestUserRefrence) === caller.userPath)
     )
       return entry;
     hidden = true;
