@@ -1,9 +1,9 @@
 import type { DocumentEngine } from '../../src/backend/cloud/engine/document_engine';
 import type { StoredDocument } from '../../src/backend/cloud/engine/engine_types';
 import { valuesEqual } from '../../src/backend/cloud/engine/value_order';
-import { asQuery } from '../../src/backend/cloud/query';
-import { collection, DocumentReference, type DocumentValue } from '../../src/backend/cloud/values';
+import { DocumentReference, type DocumentValue } from '../../src/backend/cloud/values';
 import type { FunctionContext } from '../functions';
+import { watchCollectionChanges } from './collection_changes';
 import {
   commitOver,
   isDocumentId,
@@ -99,11 +99,11 @@ export function watchRoomHolds(
       log(`The full days of ${roomPath} could not be updated`, error);
     }
   };
-  const stopRooms = engine.listenQuery(asQuery(collection('Rooms')).spec, (update) => {
-    for (const change of update.changes) if (change.type !== 'removed') recheck(change.document.path);
+  const stopRooms = watchCollectionChanges(engine, 'Rooms', (changes) => {
+    for (const change of changes) if (change.type !== 'removed') recheck(change.document.path);
   });
-  const stopStays = engine.listenQuery(asQuery(collection('Stays')).spec, (update) => {
-    for (const change of update.changes) {
+  const stopStays = watchCollectionChanges(engine, 'Stays', (changes) => {
+    for (const change of changes) {
       const room = change.document.data.Stay_RoomRef;
       if (change.type !== 'added' && room instanceof DocumentReference && room.path.startsWith('Rooms/'))
         recheck(room.path);
