@@ -12,7 +12,7 @@
  * BENCH_LEVELS lists the loads (default "1,2,10k,5"; "10k" is the load of about 10,000 deliveries a
  * second, estimated from the load before it), BENCH_SECONDS the writing time of each (default 10),
  * BENCH_DRAIN_SECONDS how long deliveries may take after the last write (default 30), BENCH_WORKERS
- * the client threads (default 4, plus one writing thread). Exits with 1 when a budget is missed.
+ * the client threads (default 8, plus one writing thread). Exits with 1 when a budget is missed.
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -54,7 +54,9 @@ import { cpuSeconds, percentile, residentMiB, sampleMemory, within } from './ben
 
 const seconds = Number(process.env.BENCH_SECONDS ?? 10);
 const drainMs = Number(process.env.BENCH_DRAIN_SECONDS ?? 30) * 1000;
-const threadCount = Math.max(1, Number(process.env.BENCH_WORKERS ?? 4));
+// Four threads ran the 10k load's 727 clients at 90 % busy or more, so that their own backlog showed in
+// the latency; at eight they stay near half busy.
+const threadCount = Math.max(1, Number(process.env.BENCH_WORKERS ?? 8));
 const levelNames = (process.env.BENCH_LEVELS ?? '1,2,10k,5').split(',').map((name) => name.trim());
 const tenThousandPerSecond = 10_000;
 const setupMs = 300_000;
