@@ -8,37 +8,54 @@ export type CollectionChange = {
   readonly document: StoredDocument;
 };
 
+/** The changes of a result whose documents all kept their places, or null when one came, went or moved. */
+function changesInPlace(
+  held: readonly StoredDocument[],
+  documents: readonly StoredDocument[],
+): CollectionChange[] | null {
+  if (held.length !== documents.length) return null;
+  const changes: CollectionChange[] = [];
+  for (let i = 0; i < documents.length; i += 1) {
+    const before = held[i];
+    const after = documents[i] as StoredDocument;
+    if (before === after) continue;
+    if (before?.path !== after.path) return null;
+    changes.push({ type: 'modified', document: after });
+  }
+  return changes;
+}
+
+function changesByPath(
+  held: readonly StoredDocument[],
+  documents: readonly StoredDocument[],
+): CollectionChange[] {
+  const before = new Map(held.map((document) => [document.path, document]));
+  const changes: CollectionChange[] = [];
+  for (const document of documents) {
+    const old = before.get(document.path);
+    before.delete(document.path);
+    if (old !== document) changes.push({ type: old === undefined ? 'added' : 'modified', document });
+  }
+  for (const document of before.values()) changes.push({ type: 'removed', document });
+  return changes;
+}
+
 /**
  * Calls back with the documents of a collection that each commit added, changed or removed (at
- * once with every document as added). A change is found by comparing each document with the one
- * held before, so a commit costs a look-up per document and never works out where in the whole
- * collection a change lands, as a listener's ordered changes do.
+ * once with every document as added). The collection's result keeps its documents in path order,
+ * so a commit that only changes documents is found by comparing the result with the one before,
+ * place by place; only one that adds or removes documents compares them by path. Neither works
+ * out where in the whole collection each change lands, as a listener's ordered changes do.
  */
 export function watchCollectionChanges(
   engine: Pick<DocumentEngineApi, 'listenQuery'>,
   path: string,
   listener: (changes: readonly CollectionChange[]) => void,
 ): () => void {
-  const held = new Map<string, StoredDocument>();
+  let held: readonly StoredDocument[] = [];
   return engine.listenQuery(asQuery(collection(path)).spec, ({ documents }) => {
-    const heldBefore = held.size;
-    let kept = 0;
-    const changes: CollectionChange[] = [];
-    for (const document of documents) {
-      const old = held.get(document.path);
-      if (old !== undefined) kept += 1;
-      if (old === document) continue;
-      held.set(document.path, document);
-      changes.push({ type: old === undefined ? 'added' : 'modified', document });
-    }
-    if (kept < heldBefore) {
-      const present = new Set(documents.map((document) => document.path));
-      for (const [gone, document] of held) {
-        if (present.has(gone)) continue;
-        held.delete(gone);
-        changes.push({ type: 'removed', document });
-      }
-    }
+    const changes = changesInPlace(held, documents) ?? changesByPath(held, documents);
+    held = documents.slice();
     // Told only once the held documents are current, so a commit made by the listener finds them so.
     if (changes.length > 0) listener(changes);
   });
