@@ -26,6 +26,12 @@ afterAll(async () => {
 
 const errorCode = (frame: Record<string, unknown>) => (frame.error as { code?: string } | undefined)?.code;
 
+async function signedUpSocket(email: string): Promise<RawSocket> {
+  const socket = await openRawSocket(running.baseUrl);
+  expect((await socket.request('auth.signUp', { email, password: 'secret-123' })).ok).toBe(true);
+  return socket;
+}
+
 async function stillServes(): Promise<void> {
   const reply = await raw.request('time.now', {});
   expect(reply.ok).toBe(true);
@@ -143,10 +149,7 @@ describe('bad requests are refused with a code and write nothing', () => {
 
 describe('commits that arrive together', () => {
   it('are saved as one group, judged in order, refused alone, and seen by the request after them', async () => {
-    const writer = await openRawSocket(running.baseUrl);
-    expect(
-      (await writer.request('auth.signUp', { email: 'together@example.com', password: 'secret-123' })).ok,
-    ).toBe(true);
+    const writer = await signedUpSocket('together@example.com');
     const groups = vi.spyOn(running.backEnd.engine, 'commitGroup');
     const set = (n: number) => ({ writes: [{ kind: 'set', path: 'together/d', data: { n } }] });
     const replies = [
@@ -176,10 +179,7 @@ describe('commits that arrive together', () => {
 
 describe('live query events', () => {
   it('carry the result in order and only the documents the device has not seen in that version', async () => {
-    const writer = await openRawSocket(running.baseUrl);
-    expect(
-      (await writer.request('auth.signUp', { email: 'events@example.com', password: 'secret-123' })).ok,
-    ).toBe(true);
+    const writer = await signedUpSocket('events@example.com');
     const set = (id: string, n: number) => ({ kind: 'set', path: `events/${id}`, data: { n } });
     const commit = async (...writes: unknown[]) =>
       expect((await writer.request('commit', { writes })).ok).toBe(true);
