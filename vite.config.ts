@@ -73,6 +73,25 @@ function firebaseMessagingWorker(): Plugin {
   };
 }
 
+/**
+ * Builds the router in its production form: the package's exports point every bundler at its
+ * development build, which differs only in checking the app's routes and warning on each render.
+ */
+function routerProductionBuild(): Plugin {
+  let production = '';
+  return {
+    name: 'router-production-build',
+    apply: 'build',
+    enforce: 'pre',
+    configResolved(config) {
+      production = path.resolve(config.root, 'node_modules/react-router/dist/production/index.mjs');
+    },
+    resolveId(id) {
+      return id === 'react-router' ? production : null;
+    },
+  };
+}
+
 /** The library modules of the shared vendor file. */
 const sharedLibraries = new RegExp(
   [
@@ -87,7 +106,7 @@ const sharedLibraries = new RegExp(
 const startupEntry = /(index\.html|[\\/]src[\\/]main\.tsx)$/;
 
 export default defineConfig({
-  plugins: [react(), firebaseMessagingWorker(), precompressedAssets()],
+  plugins: [routerProductionBuild(), react(), firebaseMessagingWorker(), precompressedAssets()],
   resolve: {
     // Packages that publish an ES2015 build (rxjs) are taken in it: native classes, no helper library.
     conditions: ['es2015', ...defaultClientConditions],
