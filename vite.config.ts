@@ -105,8 +105,54 @@ const sharedLibraries = new RegExp(
 /** The page and the module it starts, which stay the entry file itself. */
 const startupEntry = /(index\.html|[\\/]src[\\/]main\.tsx)$/;
 
+/**
+ * The app's own modules that start-up always runs: everything `src/app.tsx` imports, directly or
+ * through others, except what the entry itself imports (the entry must not wait for them) and the
+ * libraries of the vendor file. They travel in one file: split along the pages that share them, they
+ * came in a dozen small files, each a round trip on a phone's line before the first page could show.
+ */
+function startupModules(): { plugin: Plugin; test: (id: string) => boolean } {
+  const imports = new Map<string, readonly string[]>();
+  let members: Set<string> | null = null;
+  const reach = (root: string): Set<string> => {
+    const seen = new Set<string>();
+    const pending = [root];
+    for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+      if (seen.has(id)) continue;
+      seen.add(id);
+      pending.push(...(imports.get(id) ?? []));
+    }
+    return seen;
+  };
+  const source = path.resolve(import.meta.dirname, 'src');
+  const script = (id: string) => /\.(m?js|tsx?|json)$/.test(id) && !sharedLibraries.test(id);
+  return {
+    plugin: {
+      name: 'startup-modules',
+      apply: 'build',
+      buildStart() {
+        imports.clear();
+        members = null;
+      },
+      // Chunks are made after the build's end, when every module's imports are known.
+      buildEnd() {
+        for (const id of this.getModuleIds()) imports.set(id, this.getModuleInfo(id)?.importedIds ?? []);
+      },
+    },
+    test(id) {
+      if (!members) {
+        const entry = reach(path.join(source, 'main.tsx'));
+        members = new Set([...reach(path.join(source, 'app.tsx'))].filter((m) => script(m) && !entry.has(m)));
+      }
+      return members.has(id);
+    },
+  };
+}
+
+const appStartup = startupModules();
+
 export default defineConfig({
-  plugins: [routerProductionBuild(), react(), firebaseMessagingWorker(), precompressedAssets()],
+  plugins: [routerProductionBuild(), react(), firebaseMessagingWorker(), precompressedAssets(), appStartup.plugin],
   resolve: {
     // Packages that publish an ES2015 build (rxjs) are taken in it: native classes, no helper library.
     conditions: ['es2015', ...defaultClientConditions],
@@ -138,6 +184,7 @@ export default defineConfig({
           groups: [
             { name: 'startup', tags: ['$initial'], test: (id) => !startupEntry.test(id), priority: 1 },
             { name: 'vendor', test: sharedLibraries },
+            { name: 'app', test: appStartup.test, includeDependenciesRecursively: false },
             { name: 'common', minShareCount: 20 },
           ],
           inlineChunks: {
