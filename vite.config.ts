@@ -168,8 +168,10 @@ export default defineConfig({
       preserveEntrySignatures: false,
       output: {
         // A page pulls a few dozen small shared pieces (icons, dialog parts, helpers); on a phone each
-        // file costs a round trip, so pieces this small travel inside the files that use them.
-        // The bundler's shared runtime keeps one copy of each module's state.
+        // file costs a round trip, so pieces this small travel inside the files that use them, however
+        // many pages share them: a page's first visit then costs a few files instead of twenty, for a
+        // few kilobytes more on the next page. The bundler's shared runtime keeps one copy of each
+        // module's state.
         codeSplitting: {
           // The libraries every page draws with (React, the router, the style engine, the toolkit's
           // core pieces, RxJS) travel in one file, downloaded with the app's start-up code and kept in
@@ -188,7 +190,8 @@ export default defineConfig({
             { name: 'common', minShareCount: 20 },
           ],
           inlineChunks: {
-            maxSize: 16 * 1024,
+            maxSize: 32 * 1024,
+            maxDuplicatedSize: Infinity,
             exclude: /\.(css|scss|sass|less|styl|stylus|pcss|postcss|sss)(\?|$)/,
           },
         },
