@@ -92,13 +92,16 @@ function routerProductionBuild(): Plugin {
   };
 }
 
-/** The library modules of the shared vendor file. */
+/**
+ * The library modules of the shared vendor file: what the app's start-up draws with. The toolkit's
+ * menus and lists are left to the pages that open them.
+ */
 const sharedLibraries = new RegExp(
   [
     String.raw`node_modules[\\/](react|react-dom|scheduler|react-router|react-is|@emotion[\\/][^\\/]+|stylis|stylis-plugin-rtl|cssjanus|`,
     String.raw`rxjs|hoist-non-react-statics|clsx|@babel[\\/]runtime|@mui[\\/](system|utils|styled-engine|private-theming)|`,
     String.raw`@mui[\\/]material[\\/](styles|utils|ButtonBase|Box|Typography|CircularProgress|Paper|Modal|Portal|Fade|`,
-    String.raw`Backdrop|Grow|Popover|Menu|MenuList|List|transitions|useMediaQuery|SvgIcon))[\\/]`,
+    String.raw`Backdrop|transitions|useMediaQuery|SvgIcon))[\\/]`,
   ].join(''),
 );
 
