@@ -113,6 +113,8 @@ const startupEntry = /(index\.html|[\\/]src[\\/]main\.tsx)$/;
  * through others, except what the entry itself imports (the entry must not wait for them) and the
  * libraries of the vendor file. They travel in one file: split along the pages that share them, they
  * came in a dozen small files, each a round trip on a phone's line before the first page could show.
+ * The page's head asks for that file and the files it imports at once, beside the entry, instead of
+ * once the entry has run: they are downloaded while the entry runs and only run once the app starts.
  */
 function startupModules(): { plugin: Plugin; test: (id: string) => boolean } {
   const imports = new Map<string, readonly string[]>();
@@ -128,11 +130,16 @@ function startupModules(): { plugin: Plugin; test: (id: string) => boolean } {
     return seen;
   };
   const source = path.resolve(import.meta.dirname, 'src');
+  const appModule = path.join(source, 'app.tsx');
   const script = (id: string) => /\.(m?js|tsx?|json)$/.test(id) && !sharedLibraries.test(id);
+  let base = '/';
   return {
     plugin: {
       name: 'startup-modules',
       apply: 'build',
+      configResolved(config) {
+        base = config.base;
+      },
       buildStart() {
         imports.clear();
         members = null;
@@ -141,11 +148,34 @@ function startupModules(): { plugin: Plugin; test: (id: string) => boolean } {
       buildEnd() {
         for (const id of this.getModuleIds()) imports.set(id, this.getModuleInfo(id)?.importedIds ?? []);
       },
+      transformIndexHtml: {
+        order: 'post',
+        handler(html, { bundle }) {
+          const chunks = Object.values(bundle ?? {}).flatMap((file) => (file.type === 'chunk' ? [file] : []));
+          const app = chunks.find((chunk) => chunk.moduleIds.includes(appModule));
+          const entry = chunks.find((chunk) => chunk.isEntry);
+          if (!app || !entry) return undefined;
+          const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+          const linked = new Set([entry.fileName, ...entry.imports]);
+          const wanted = new Set<string>();
+          const pending = [app.fileName];
+          for (let name = pending.pop(); name !== undefined; name = pending.pop()) {
+            if (wanted.has(name) || linked.has(name)) continue;
+            wanted.add(name);
+            pending.push(...(byName.get(name)?.imports ?? []));
+          }
+          return [...wanted].map((name) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + name },
+            injectTo: 'head' as const,
+          }));
+        },
+      },
     },
     test(id) {
       if (!members) {
         const entry = reach(path.join(source, 'main.tsx'));
-        members = new Set([...reach(path.join(source, 'app.tsx'))].filter((m) => script(m) && !entry.has(m)));
+        members = new Set([...reach(appModule)].filter((m) => script(m) && !entry.has(m)));
       }
       return members.has(id);
     },
