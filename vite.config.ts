@@ -210,17 +210,17 @@ export default defineConfig({
           // core pieces, RxJS) travel in one file, downloaded with the app's start-up code and kept in
           // the cache for every page: split along the pages that share them, they came in dozens of
           // small files that compress worse and cost more round trips.
-          // The app's own pieces and the other library modules that at least twenty of the page files
-          // use (records, dialogs, snack bars, formatters, buttons) travel in one more shared file: the
-          // browser opens at most six connections to a server without HTTP/2, so a page's two dozen small
-          // shared files cost it several round trips more than their bytes do. What the entry itself
-          // imports stays in a start-up file of its own, so that the entry runs, paints the splash and
-          // asks for the page as soon as that small file is here, not once the shared files are.
+          // The browser opens at most six connections to a server without HTTP/2, so a page's two dozen
+          // small shared files cost it several round trips more than their bytes do. The modules every
+          // start runs travel in the app's file; the small pieces the pages share travel inside each
+          // page's file (below), so that no page loads a shared file of pieces only other pages use.
+          // What the entry itself imports stays in a start-up file of its own, so that the entry runs,
+          // paints the splash and asks for the page as soon as that small file is here, not once the
+          // shared files are.
           groups: [
             { name: 'startup', tags: ['$initial'], test: (id) => !startupEntry.test(id), priority: 1 },
             { name: 'vendor', test: sharedLibraries },
             { name: 'app', test: appStartup.test, includeDependenciesRecursively: false },
-            { name: 'common', minShareCount: 20 },
           ],
           inlineChunks: {
             maxSize: 32 * 1024,
