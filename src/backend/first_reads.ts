@@ -15,8 +15,8 @@ const ahead = new Map<string, ReadAhead>();
 
 /**
  * Starts one read of a document that the page being opened reads before it shows anything, as soon
- * as the back end is reachable (a read asked for before then would fail at once). The page's own
- * read takes it over instead of asking again.
+ * as the back end is reachable (a read asked for while the server is out of reach would fail at
+ * once). The page's own read takes it over instead of asking again.
  */
 export function startReadAhead(reference: DocumentReference, now: () => number = Date.now): void {
   if (ahead.has(reference.path)) return;

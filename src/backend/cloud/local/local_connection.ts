@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, first, firstValueFrom, of, timeout, type Observable } from 'rxjs';
 import { CloudError, type CloudErrorCode } from '../errors';
 import type { EventFrame, OperationName, Operations, ServerFrame } from '../wire/protocol';
 
@@ -31,12 +31,16 @@ export interface RequestOptions {
 }
 
 const defaultTimeoutMs = 60_000;
+/** How long a request waits for a connection being opened before it fails as unreachable. */
+export const connectingWaitMs = 10_000;
 const openState = 1;
 
 /**
  * One WebSocket to the local back end, reopened after every loss with a growing pause.
- * Requests carry ids; a request made while the connection is not online fails at once with
- * "unavailable" rather than waiting, so that nothing is queued behind the user's back.
+ * Requests carry ids. A request made while a connection is being opened waits for it, for a
+ * short while, as a page opened by its address reads before the first opening is done; one made
+ * while the server cannot be reached fails at once with "unavailable", so that nothing is queued
+ * behind the user's back.
  */
 export class LocalConnection {
   private socket: SocketLike | null = null;
@@ -83,6 +87,28 @@ export class LocalConnection {
     op: K,
     args: Operations[K]['args'],
     options: RequestOptions = {},
+  ): Promise<Operations[K]['result']> {
+    if (this.state === 'connecting' && options.duringHandshake !== true) {
+      return this.whenOnline().then(() => this.send(op, args, options));
+    }
+    return this.send(op, args, options);
+  }
+
+  /** Resolves once the connection being opened is online; fails if the opening fails or takes too long. */
+  private async whenOnline(): Promise<void> {
+    const settled = await firstValueFrom(
+      this.stateSubject.pipe(
+        first((state) => state !== 'connecting'),
+        timeout({ first: connectingWaitMs, with: () => of('offline' as const) }),
+      ),
+    );
+    if (settled !== 'online') throw new CloudError('unavailable', 'The server cannot be reached right now.');
+  }
+
+  private send<K extends OperationName>(
+    op: K,
+    args: Operations[K]['args'],
+    options: RequestOptions,
   ): Promise<Operations[K]['result']> {
     const socket = this.socket;
     const usable =

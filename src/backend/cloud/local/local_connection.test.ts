@@ -1,0 +1,87 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isCloudError } from '../errors';
+import { connectingWaitMs, LocalConnection, type SocketLike } from './local_connection';
+
+/** A socket the test opens, answers and closes by hand. */
+class FakeSocket implements SocketLike {
+  readyState = 0;
+  readonly sent: { id: number; op: string }[] = [];
+  onopen: ((event: unknown) => void) | null = null;
+  onclose: ((event: unknown) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+
+  send(data: string): void {
+    this.sent.push(JSON.parse(data) as { id: number; op: string });
+  }
+  close(): void {
+    this.readyState = 3;
+    this.onclose?.({});
+  }
+  open(): void {
+    this.readyState = 1;
+    this.onopen?.({});
+  }
+  answer(id: number, result: unknown): void {
+    this.onmessage?.({ data: JSON.stringify({ id, ok: true, result }) });
+  }
+}
+
+let sockets: FakeSocket[];
+let connection: LocalConnection;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  sockets = [];
+  connection = new LocalConnection(
+    'ws://server/api/socket',
+    () => {
+      const socket = new FakeSocket();
+      sockets.push(socket);
+      return socket;
+    },
+    async () => undefined,
+  );
+  connection.start();
+});
+
+afterEach(() => {
+  connection.stop();
+  vi.useRealTimers();
+});
+
+const outcome = (request: Promise<unknown>) =>
+  request.then(
+    (result) => ({ result }),
+    (error: unknown) => ({ unavailable: isCloudError(error, 'unavailable') }),
+  );
+
+describe('a request made before the connection is online', () => {
+  it('waits for the opening under way and is sent once the session is restored', async () => {
+    const answer = outcome(connection.request('doc.get', { path: 'hotels/h1' }));
+    const socket = sockets[0]!;
+    expect(socket.sent).toEqual([]);
+    socket.open();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(connection.state).toBe('online');
+    expect(socket.sent.map((frame) => frame.op)).toEqual(['doc.get']);
+    socket.answer(socket.sent[0]!.id, { document: null });
+    expect(await answer).toEqual({ result: { document: null } });
+  });
+
+  it.each([
+    ['the opening fails', () => sockets[0]!.close()],
+    ['the opening takes too long', () => vi.advanceTimersByTime(connectingWaitMs)],
+  ])('fails as unreachable when %s', async (_case, happen) => {
+    const answer = outcome(connection.request('doc.get', { path: 'hotels/h1' }));
+    happen();
+    expect(await answer).toEqual({ unavailable: true });
+    expect(sockets[0]!.sent).toEqual([]);
+  });
+
+  it('fails at once while the server is out of reach, between two openings', async () => {
+    sockets[0]!.close();
+    expect(connection.state).toBe('offline');
+    expect(await outcome(connection.request('commit', { writes: [] }))).toEqual({ unavailable: true });
+  });
+});
