@@ -1,4 +1,6 @@
 import type { Cloud } from './cloud';
+import type { SocketLike } from './cloud/local';
+import { localSocketUrl } from './cloud/local/socket_url';
 
 /**
  * The adapter this deployment runs on, each in its own chunk: the firebase adapter when the build
@@ -15,6 +17,14 @@ export async function createConfiguredCloud(): Promise<Cloud> {
       return createFirebaseCloud(firebase);
     }
   }
-  const { createLocalCloud } = await import('./cloud/local');
-  return createLocalCloud();
+  // The socket is opened before the adapter's code is here: its round trips overlap the download.
+  const openedSocket = new WebSocket(localSocketUrl(location.origin));
+  try {
+    const { createLocalCloud } = await import('./cloud/local');
+    // The browser's handlers take richer events than the adapter reads; its socket fits SocketLike in use.
+    return createLocalCloud({ openedSocket: openedSocket as unknown as SocketLike });
+  } catch (error) {
+    openedSocket.close();
+    throw error;
+  }
 }

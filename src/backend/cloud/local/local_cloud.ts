@@ -1,5 +1,5 @@
 import type { Cloud } from '../port';
-import { socketPath } from '../wire/protocol';
+import { localSocketUrl } from './socket_url';
 import { LocalAuth } from './local_auth';
 import { LocalClock } from './local_clock';
 import {
@@ -20,6 +20,11 @@ export interface LocalCloudOptions {
   readonly baseUrl?: string;
   /** The WebSocket maker; the browser's WebSocket when not given (Node tests pass the ws package's). */
   readonly createSocket?: SocketFactory;
+  /**
+   * A socket to the server opened before the adapter's code arrived, so that its opening overlaps
+   * the download; the first connection uses it.
+   */
+  readonly openedSocket?: SocketLike;
   /** Where the session lives between loads; localStorage in the browser, memory otherwise. */
   readonly store?: KeyValueStore;
   readonly notifications?: SystemNotifications | null;
@@ -45,7 +50,7 @@ function defaultStore(): KeyValueStore {
 /** The web app's back end when it is served by the local server: everything over one socket to the same origin. */
 export function createLocalCloud(options: LocalCloudOptions = {}): LocalCloud {
   const baseUrl = (options.baseUrl ?? defaultBaseUrl()).replace(/\/+$/, '');
-  const socketUrl = baseUrl.replace(/^http/, 'ws') + socketPath;
+  const socketUrl = localSocketUrl(baseUrl);
   // The browser's handlers take richer events than the adapter reads; its socket fits SocketLike in use.
   const createSocket = options.createSocket ?? ((url: string) => new WebSocket(url) as unknown as SocketLike);
   const store = options.store ?? defaultStore();
@@ -57,7 +62,7 @@ export function createLocalCloud(options: LocalCloudOptions = {}): LocalCloud {
     await auth.resume();
     await messaging.register();
     await documents.resubscribeAll();
-  });
+  }, options.openedSocket);
   const auth = new LocalAuth(connection, store);
   // A failed renewal is left to the request itself, which then fails with its own code.
   const freshSession = () =>

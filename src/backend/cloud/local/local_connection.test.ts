@@ -85,3 +85,48 @@ describe('a request made before the connection is online', () => {
     expect(await outcome(connection.request('commit', { writes: [] }))).toEqual({ unavailable: true });
   });
 });
+
+describe('a socket opened before the adapter was made', () => {
+  function startWith(ahead: FakeSocket): LocalConnection {
+    connection.stop();
+    sockets = [];
+    const started = new LocalConnection(
+      'ws://server/api/socket',
+      () => {
+        const socket = new FakeSocket();
+        sockets.push(socket);
+        return socket;
+      },
+      async () => undefined,
+      ahead,
+    );
+    started.start();
+    connection = started;
+    return started;
+  }
+
+  it.each([
+    ['still opening', () => undefined, (ahead: FakeSocket) => ahead.open()],
+    ['open already', (ahead: FakeSocket) => (ahead.readyState = 1), () => undefined],
+  ])('is the first connection when it is %s', async (_case, before, after) => {
+    const ahead = new FakeSocket();
+    before(ahead);
+    const started = startWith(ahead);
+    after(ahead);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(started.state).toBe('online');
+    expect(sockets).toEqual([]);
+  });
+
+  it('that failed already is followed by a new one', async () => {
+    const ahead = new FakeSocket();
+    ahead.readyState = 3;
+    const started = startWith(ahead);
+    expect(started.state).toBe('offline');
+    await vi.advanceTimersByTimeAsync(250);
+    expect(sockets).toHaveLength(1);
+    sockets[0]!.open();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(started.state).toBe('online');
+  });
+});

@@ -34,6 +34,7 @@ const defaultTimeoutMs = 60_000;
 /** How long a request waits for a connection being opened before it fails as unreachable. */
 export const connectingWaitMs = 10_000;
 const openState = 1;
+const closedState = 3;
 
 /**
  * One WebSocket to the local back end, reopened after every loss with a growing pause.
@@ -57,6 +58,8 @@ export class LocalConnection {
     private readonly createSocket: SocketFactory,
     /** Restores the session and the listeners after each opening; the connection is online when it resolves. */
     private readonly handshake: () => Promise<void>,
+    /** A socket to `url` opened before the adapter was made; the first connection uses it. */
+    private openedSocket: SocketLike | null = null,
   ) {}
 
   get state(): ConnectionState {
@@ -133,13 +136,14 @@ export class LocalConnection {
     this.setState('connecting');
     let socket: SocketLike;
     try {
-      socket = this.createSocket(this.url);
+      socket = this.openedSocket ?? this.createSocket(this.url);
     } catch {
       this.scheduleRetry();
       return;
     }
+    this.openedSocket = null;
     this.socket = socket;
-    socket.onopen = () => {
+    const opened = () => {
       this.handshake().then(
         () => {
           if (this.socket !== socket) return;
@@ -149,14 +153,19 @@ export class LocalConnection {
         () => socket.close(),
       );
     };
-    socket.onmessage = (event) => this.receive(event.data);
-    socket.onerror = () => undefined;
-    socket.onclose = () => {
+    const closed = () => {
       if (this.socket !== socket) return;
       this.socket = null;
       this.lose();
       this.scheduleRetry();
     };
+    socket.onopen = opened;
+    socket.onmessage = (event) => this.receive(event.data);
+    socket.onerror = () => undefined;
+    socket.onclose = closed;
+    // A socket opened ahead may have opened, or failed, before it came here.
+    if (socket.readyState === openState) opened();
+    else if (socket.readyState === closedState) closed();
   }
 
   private lose(): void {
