@@ -1,7 +1,6 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
+import { TabStrip } from '../tab_strip';
 import { useStagedSections } from '../../weave/use_staged_sections';
 import { useTabIndex, type TabBarController } from './tab_bar_controller';
 
@@ -11,16 +10,13 @@ export interface HomeTab {
   readonly icon: ReactElement;
 }
 
-/** The look of the staff homes' tab bars, which scroll sideways, and of their tabs. */
+/** The look of the staff homes' tab bars, which scroll sideways and centre their tabs when they fit. */
 export const scrollingTabBarSx = {
   flexShrink: 0,
   bgcolor: 'rgba(255,255,255,0.92)',
-  '& .MuiTabs-flexContainer': { justifyContent: 'safe center' },
-} as const;
-export const scrollingTabSx = {
-  minWidth: 88,
-  textTransform: 'none',
-  '& .MuiSvgIcon-root': { fontSize: 30 },
+  '& [role="tablist"]': { justifyContent: 'safe center' },
+  '& [role="tab"]': { minWidth: 88 },
+  '& [role="tab"] > svg': { fontSize: 30 },
 } as const;
 
 interface HomeTabBarProps {
@@ -40,30 +36,17 @@ function sameTabs(before: readonly HomeTab[], after: readonly HomeTab[]): boolea
   );
 }
 
-/**
- * The bar of the tabs. It is drawn again only when the chosen tab or the tabs change: the bar measures
- * its tabs after every drawing, which makes the browser lay out the page there and then.
- */
+/** The bar of the tabs, drawn again only when the chosen tab or the tabs change. */
 const HomeTabBar = memo(
   function HomeTabBar({ controller, tabs, index, testId }: HomeTabBarProps) {
     return (
-      <Tabs
-        value={index}
-        onChange={(_event, position: number) => controller.select(position)}
-        variant="scrollable"
-        scrollButtons={false}
+      <TabStrip
+        tabs={tabs.map((tab, position) => ({ ...tab, testId: `${testId}.tab.${position + 1}` }))}
+        index={index}
+        onSelect={(position) => controller.select(position)}
+        layout="scroll"
         sx={scrollingTabBarSx}
-      >
-        {tabs.map((tab, position) => (
-          <Tab
-            key={position}
-            icon={tab.icon}
-            label={tab.label}
-            data-testid={`${testId}.tab.${position + 1}`}
-            sx={scrollingTabSx}
-          />
-        ))}
-      </Tabs>
+      />
     );
   },
   (before, after) =>
@@ -75,8 +58,8 @@ const HomeTabBar = memo(
 
 /**
  * A home's tab bar over the page of the chosen tab; a tap on a tab only switches the page. Only the
- * chosen tab's page is drawn, and first only once the bar is on the screen: the bar measures its tabs
- * when it appears, which lays out then and there everything drawn with it.
+ * chosen tab's page is drawn, and first only once the bar is on the screen, in a task of its own, so
+ * that neither first drawing keeps the phone busy for long.
  */
 export function HomeTabArea({
   controller,

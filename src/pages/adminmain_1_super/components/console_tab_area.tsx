@@ -1,7 +1,5 @@
 import { memo, Suspense, useRef, type ReactElement, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import AttachMoney from '@mui/icons-material/AttachMoney';
 import BeachAccess from '@mui/icons-material/BeachAccess';
@@ -21,7 +19,8 @@ import ShowChart from '@mui/icons-material/ShowChart';
 import SupervisorAccount from '@mui/icons-material/SupervisorAccount';
 import type { MoneyRecord, UsersRecord } from '../../../backend/schema';
 import { FadingDots } from '../../../components/staff_home/fading_dots';
-import { scrollingTabBarSx, scrollingTabSx } from '../../../components/staff_home/home_tab_area';
+import { TabStrip } from '../../../components/tab_strip';
+import { scrollingTabBarSx } from '../../../components/staff_home/home_tab_area';
 import { useTabIndex } from '../../../components/staff_home/tab_bar_controller';
 import type { VariableTexts } from '../../../weave/internationalization/wv_localizations';
 import { useLocalizations, useTexts } from '../../../weave/internationalization/localizations_provider';
@@ -73,10 +72,7 @@ function ComingTab() {
 
 const swipeDistance = 60;
 
-/**
- * The bar of the sixteen tabs. It is drawn again only when the chosen tab or the language changes: the
- * bar measures its tabs after every drawing, which makes the browser lay out the page there and then.
- */
+/** The bar of the sixteen tabs, drawn again only when the chosen tab or the language changes. */
 const ConsoleTabBar = memo(function ConsoleTabBar({
   model,
   index,
@@ -87,27 +83,22 @@ const ConsoleTabBar = memo(function ConsoleTabBar({
   readonly onTabTapped: (position: number) => void;
 }) {
   const t = useTexts('Adminmain1SuperWidget');
+  const tabs = consoleTabs.map((entry) => ({
+    label: t(entry.label),
+    icon: icons[entry.icon],
+    testId: `console.tab.${entry.number}`,
+  }));
   return (
-    <Tabs
-      value={index}
-      onChange={(_event, position: number) => {
+    <TabStrip
+      tabs={tabs}
+      index={index}
+      onSelect={(position) => {
         model.tabBarController.select(position);
         onTabTapped(position);
       }}
-      variant="scrollable"
-      scrollButtons={false}
+      layout="scroll"
       sx={scrollingTabBarSx}
-    >
-      {consoleTabs.map((entry) => (
-        <Tab
-          key={entry.number}
-          icon={icons[entry.icon]}
-          label={t(entry.label)}
-          data-testid={`console.tab.${entry.number}`}
-          sx={scrollingTabSx}
-        />
-      ))}
-    </Tabs>
+    />
   );
 });
 
@@ -127,8 +118,8 @@ export function ConsoleTabArea({
   readonly onTabTapped: (position: number) => void;
 }) {
   const index = useTabIndex(model.tabBarController);
-  // The page comes once the bar is on the screen: the bar measures its tabs when it appears, which
-  // lays out then and there everything drawn with it.
+  // The page comes in a task of its own once the bar is on the screen, so that neither first drawing
+  // keeps the phone busy for long.
   const pageShown = useStagedSections(2) > 1;
   const touchStart = useRef<{ x: number; y: number } | null>(null);
   const tab = consoleTabs[index] ?? consoleTabs[0];

@@ -5,8 +5,7 @@ import FavoriteIcon from '@mui/icons-material/Favorite';
 import HotelIcon from '@mui/icons-material/Hotel';
 import PersonIcon from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
+import { TabStrip } from '../../../components/tab_strip';
 import { useTexts } from '../../../weave/internationalization/localizations_provider';
 import { useStagedSections } from '../../../weave/use_staged_sections';
 import { LoadingDots } from '../../v_l_user_rooms_list/components/loading_dots';
@@ -75,29 +74,30 @@ function useSwipe(model: MainModel) {
   };
 }
 
-/**
- * The bar of the five tabs. It is drawn again only when the chosen tab or the language changes: the
- * bar measures its tabs after every drawing, which makes the browser lay out the page there and then.
- */
+const barLook = {
+  bgcolor: '#ffffff',
+  '& [role="tab"]': { color: '#8E8064', minWidth: 0, px: 0.5, fontSize: 13 },
+  '& [role="tab"][aria-selected="true"]': { color: '#0B4978', fontWeight: 600, fontSize: 15 },
+  '& [role="tab"]::after': { backgroundColor: '#DAB775', height: 3 },
+} as const;
+
+/** The bar of the five tabs, drawn again only when the chosen tab or the language changes. */
 const MainTabBar = memo(function MainTabBar({ model, index }: TabProps & { readonly index: number }) {
   const t = useTexts('MainWidget');
+  const tabs = mainTabs.map((name) => ({
+    label: t(tabLabelIds[name]),
+    icon: tabIcons[name],
+    testId: `main.tab.${name}`,
+  }));
   return (
-    <Tabs
-      value={index}
-      onChange={(_event, position: number) => model.selectTab(position)}
-      variant="fullWidth"
-      sx={{
-        bgcolor: '#ffffff',
-        '& .MuiTab-root': { color: '#8E8064', minWidth: 0, px: 0.5, textTransform: 'none', fontSize: 13 },
-        '& .MuiTab-root.Mui-selected': { color: '#0B4978', fontWeight: 600, fontSize: 15 },
-        '& .MuiTabs-indicator': { backgroundColor: '#DAB775', height: 3 },
-      }}
-      data-testid="main.tabs"
-    >
-      {mainTabs.map((name) => (
-        <Tab key={name} icon={tabIcons[name]} label={t(tabLabelIds[name])} data-testid={`main.tab.${name}`} />
-      ))}
-    </Tabs>
+    <TabStrip
+      tabs={tabs}
+      index={index}
+      onSelect={(position) => model.selectTab(position)}
+      layout="fill"
+      sx={barLook}
+      testId="main.tabs"
+    />
   );
 });
 
@@ -106,8 +106,8 @@ export function MainTabs({ model }: TabProps) {
   const swipe = useSwipe(model);
   const tab = mainTabs[model.tabIndex] ?? 'hotels';
   const Page = tabPages[tab];
-  // The page comes once the bar is on the screen: the bar measures its tabs when it appears, which
-  // lays out then and there everything drawn with it.
+  // The page comes in a task of its own once the bar is on the screen, so that neither first drawing
+  // keeps the phone busy for long.
   const pageShown = useStagedSections(2) > 1;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
