@@ -10,6 +10,7 @@ import {
   type QueryDocumentSnapshot,
   type QuerySnapshot,
 } from './cloud';
+import { listenToQuery } from './listen_ahead';
 import { querySpecKey } from './query_key';
 
 /** Turns a snapshot into its record; fails for a document that does not fit. */
@@ -59,7 +60,7 @@ export function queryCollection<T>(
 ): Observable<T[]> {
   const built = buildQuery(source, options);
   return new Observable<T[]>((subscriber) =>
-    getCloud().documents.onQuerySnapshot(built, {
+    listenToQuery(built, {
       next: (snapshot) => subscriber.next(readSnapshot(snapshot, reader)),
       error: (error) => console.warn(`Error querying ${describeQuery(built)}: ${error.message}`),
     }),

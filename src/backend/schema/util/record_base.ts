@@ -1,6 +1,7 @@
 import { Observable } from 'rxjs';
-import { getCloud, type DocumentReference, type DocumentSnapshot } from '../../cloud';
+import type { DocumentReference, DocumentSnapshot } from '../../cloud';
 import { readDocument } from '../../first_reads';
+import { listenToDocument } from '../../listen_ahead';
 import { withoutNulls } from '../../../weave/helpers/without_nulls';
 import { addMultiLangStructData } from '../structs/multi_lang_util';
 import type { MultiLangStruct } from '../structs/multi_lang_struct';
@@ -85,7 +86,7 @@ export function documentStream<T>(
   build: (snapshot: DocumentSnapshot) => T,
 ): Observable<T> {
   return new Observable<T>((subscriber) =>
-    getCloud().documents.onDocSnapshot(reference, {
+    listenToDocument(reference, {
       next: (snapshot) => {
         let record: T;
         try {
