@@ -7,7 +7,7 @@ import {
   queryRomMainTypesRecord,
   queryRoomsRecord,
 } from '../../backend/backend';
-import { orderBy, query, where, type DocumentReference, type Query } from '../../backend/cloud';
+import { orderBy, query, where, type DocumentReference } from '../../backend/cloud';
 import {
   CitiesRecord,
   CountriesRecord,
@@ -16,18 +16,11 @@ import {
   RomMainTypesRecord,
   RoomsRecord,
 } from '../../backend/schema';
+import { roomsListQueryOptions, whereEqual } from './rooms_list_reads';
 import type { RoomFilterValues, RoomSortMode, TriChoice } from '../../weave/custom_functions/rooms_filtering';
 import { FormFieldController } from '../../weave/form_field_controller';
 import { LiveSources } from '../../weave/use_live_value';
 import { WeaveModel } from '../../weave/weave_model';
-
-/** The database narrows rooms by place only; the rest is tested on the device over at most this many. */
-export const roomsQueryLimit = 500;
-
-/** Adds an equality condition only when there is a value: an unset choice narrows nothing. */
-function whereEqual(base: Query, field: string, value: DocumentReference | null): Query {
-  return value ? query(base, where(field, '==', value)) : base;
-}
 
 function keyOf(...references: (DocumentReference | null)[]): string {
   return references.map((reference) => reference?.path ?? '-').join(' ');
@@ -332,20 +325,7 @@ export class VLUserRoomsListModel extends WeaveModel {
 
   roomsSource(): Observable<RoomsRecord[]> {
     const { hotelRef: hotel, cityRef: city, countryRef: country } = this;
-    return this.sources.get('rooms', keyOf(hotel, city, country), () =>
-      queryRoomsRecord({
-        queryBuilder: (q) =>
-          query(
-            whereEqual(
-              whereEqual(whereEqual(query(q, where('Room_IsActive', '==', true)), 'Room_HotelRef', hotel), 'Room_City_Refrence', city),
-              'Room_Country_Refrence',
-              country,
-            ),
-            orderBy('Room_TotalRatingSum', 'desc'),
-          ),
-        limit: roomsQueryLimit,
-      }),
-    );
+    return this.sources.get('rooms', keyOf(hotel, city, country), () => queryRoomsRecord(roomsListQueryOptions({ country, city, hotel })));
   }
 
   bannerHotelSource(): Observable<HotelsRecord> | null {

@@ -33,6 +33,8 @@ export function VLUserRoomsListWidget({ coRf, ciRf, hRf, aB }: RouteInputs<'VLUs
     model.startIfNew({ coRf, ciRf, hRf });
   }, [model, coRf, ciRf, hRf]);
   const settings = useLiveValue(model.settingsSource(), { keepPrevious: true });
+  // Asked for together with the settings, not once they have come.
+  const rooms = useLiveValue(model.roomsSource(), { keepPrevious: true });
   return (
     <ForceLTR>
       <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }} data-testid="rooms_list.page">
@@ -41,7 +43,7 @@ export function VLUserRoomsListWidget({ coRf, ciRf, hRf, aB }: RouteInputs<'VLUs
             <RoomsListHeader showBack={aB} />
             {model.showsHotelBanner && <RoomsListHotelBanner model={model} />}
             <RoomsFilterPanel model={model} />
-            <RoomsResults model={model} settings={settings} />
+            <RoomsResults model={model} settings={settings} rooms={rooms} />
           </Box>
         ) : (
           <Box sx={{ pt: 10 }}>

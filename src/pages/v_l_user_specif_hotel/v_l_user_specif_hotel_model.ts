@@ -16,6 +16,7 @@ import { LiveSources } from '../../weave/use_live_value';
 import { createModel, WeaveModel } from '../../weave/weave_model';
 import { MapControllerCompleter } from '../../weave/widgets/map/weave_map_controller';
 import { callUrl, chatUrl, contactNumber } from '../v_l_user_specif_room/room_links';
+import { hotelRoomsQueryOptions } from './hotel_page_reads';
 import { visibleServices } from './hotel_rules';
 
 /** The hotel page's values and its actions; the sections draw them and forward taps. */
@@ -46,12 +47,7 @@ export class VLUserSpecifHotelModel extends WeaveModel {
 
   /** The hotel's active rooms, best rated first. */
   roomsSource(hotel: DocumentReference): Observable<RoomsRecord[]> {
-    return this.sources.get('rooms', hotel.path, () =>
-      queryRoomsRecord({
-        queryBuilder: (q) =>
-          query(q, where('Room_HotelRef', '==', hotel), where('Room_IsActive', '==', true), orderBy('Room_TotalRatingSum', 'desc')),
-      }),
-    );
+    return this.sources.get('rooms', hotel.path, () => queryRoomsRecord(hotelRoomsQueryOptions(hotel)));
   }
 
   /** The property services from the app's shared cache, read once per run and kept live. */

@@ -40,12 +40,14 @@ export function VLUserSpecifHotelWidget({ hRf }: RouteInputs<'VLUser_SpecifHotel
   );
 }
 
+/** The hotel, the settings and the hotel's rooms, all asked for at once. */
 function HotelLevel({ model, hotelRef }: { model: VLUserSpecifHotelModel; hotelRef: DocumentReference }) {
   const hotel = useLiveState(model.hotelSource(hotelRef), { keepPrevious: true });
   const settings = useLiveValue(model.settingsSource(), { keepPrevious: true });
+  const rooms = useLiveValue(model.roomsSource(hotelRef), { keepPrevious: true });
   if (hotel.failed) return <NotFoundStateWidget testId="hotel.not_found" />;
-  if (!hotel.value || !settings) return <Spinner />;
-  return <RoomsLevel model={model} hotel={hotel.value} settings={settings} />;
+  if (!hotel.value || !settings || !rooms) return <Spinner />;
+  return <HotelBody model={model} hotel={hotel.value} settings={settings} rooms={rooms} />;
 }
 
 function Spinner() {
@@ -54,12 +56,6 @@ function Spinner() {
       <LoadingDots testId="hotel.loading" />
     </Box>
   );
-}
-
-function RoomsLevel({ model, hotel, settings }: { model: VLUserSpecifHotelModel; hotel: HotelsRecord; settings: MoneyRecord }) {
-  const rooms = useLiveValue(model.roomsSource(hotel.reference), { keepPrevious: true });
-  if (!rooms) return <Spinner />;
-  return <HotelBody model={model} hotel={hotel} settings={settings} rooms={rooms} />;
 }
 
 const stageCount = 7;

@@ -1,9 +1,14 @@
 import type { WvAppState } from '../../app_state';
-import type { DocumentReference } from '../../backend/cloud';
+import { DocumentReference } from '../../backend/cloud';
 import { startReadAhead } from '../../backend/first_reads';
+import { startDocumentListenAhead, startQueryListenAhead } from '../../backend/listen_ahead';
+import { HotelsRecord, RoomsRecord } from '../../backend/schema';
+import { preloadPicture } from '../../components/wv_picture/picture_preload';
+import { hotelRoomsQuery } from '../../pages/v_l_user_specif_hotel/hotel_page_reads';
+import { roomsListQuery } from '../../pages/v_l_user_rooms_list/rooms_list_reads';
 import type { RouteName } from './route_inputs';
 import { routeTable } from './route_table';
-import { deserializeDocumentReference } from './serialization_util';
+import { deserializeDocumentReference, deserializeParam, ParamType } from './serialization_util';
 
 /**
  * The documents a page reads once before it shows anything, besides the records its location names
@@ -15,11 +20,58 @@ export const pageFirstReads: { readonly [N in RouteName]?: (state: WvAppState) =
   signup: (state) => [state.FinalMoneyValues],
 };
 
+/** What a page's live first reads need: the app state, the location's references by key, and the picture fetcher. */
+export interface LiveFirstReadsContext {
+  readonly state: WvAppState;
+  readonly reference: (key: string) => DocumentReference | null;
+  readonly preload: (url: string) => void;
+}
+
+/** The picture of a record built from a snapshot; none where the document does not fit its record. */
+function pictureOf<T>(build: () => T, picture: (record: T) => string): string {
+  try {
+    return picture(build());
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The documents and queries a page follows live from its first draw, started with its code, and the
+ * picture that is its largest content, fetched as soon as the data naming it has come.
+ */
+export const pageLiveFirstReads: { readonly [N in RouteName]?: (context: LiveFirstReadsContext) => void } = {
+  VLUser_RoomsList: ({ state, reference, preload }) => {
+    startDocumentListenAhead(state.FinalMoneyValues);
+    const places = { country: reference('coRf'), city: reference('ciRf'), hotel: reference('hRf') };
+    // The list opens in the query's order, narrowed by nothing else: its first room is the first card.
+    startQueryListenAhead(roomsListQuery(places), (snapshot) => {
+      const first = snapshot.docs[0];
+      if (first) preload(pictureOf(() => RoomsRecord.fromSnapshot(first), (room) => room.roomCoverImageURL));
+    });
+  },
+  VLUser_SpecifHotel: ({ state, reference, preload }) => {
+    const hotel = reference('hRf');
+    if (!hotel) return;
+    startDocumentListenAhead(hotel, (snapshot) =>
+      preload(pictureOf(() => HotelsRecord.fromSnapshot(snapshot), (record) => record.hotelCoverImage)),
+    );
+    startDocumentListenAhead(state.FinalMoneyValues);
+    startQueryListenAhead(hotelRoomsQuery(hotel));
+  },
+};
+
 /**
  * Starts the first reads of the page a location opens together with its code, instead of after the
- * page has been drawn: the records its parameters name by id and the documents it waits for.
+ * page has been drawn: the records its parameters name by id, the documents it waits for and what
+ * it follows live.
  */
-export function startFirstReads(name: RouteName, search: string, state: WvAppState): void {
+export function startFirstReads(
+  name: RouteName,
+  search: string,
+  state: WvAppState,
+  preload: (url: string) => void = preloadPicture,
+): void {
   const route = routeTable.find((candidate) => candidate.name === name);
   const parameters = new URLSearchParams(search);
   for (const param of route?.params ?? []) {
@@ -32,4 +84,12 @@ export function startFirstReads(name: RouteName, search: string, state: WvAppSta
     }
   }
   for (const reference of pageFirstReads[name]?.(state) ?? []) startReadAhead(reference);
+  // The references as the page reads them from the location.
+  const reference = (key: string): DocumentReference | null => {
+    const param = route?.params.find((candidate) => candidate.key === key);
+    if (param?.kind !== 'ref') return null;
+    const value = deserializeParam(parameters.get(key), ParamType.DocumentReference, false, { collectionNamePath: [param.collection] });
+    return value instanceof DocumentReference ? value : null;
+  };
+  pageLiveFirstReads[name]?.({ state, reference, preload });
 }

@@ -7,9 +7,9 @@ import { useCurrentUserRecord } from '../../../auth/current_user';
 import { filterRooms, sortRooms } from '../../../weave/custom_functions/rooms_filtering';
 import { useTexts } from '../../../weave/internationalization/localizations_provider';
 import { useWeaveTheme } from '../../../weave/theme/weave_theme_provider';
-import { useLiveValue } from '../../../weave/use_live_value';
 import { useStagedSections } from '../../../weave/use_staged_sections';
-import { roomsQueryLimit, type VLUserRoomsListModel } from '../v_l_user_rooms_list_model';
+import { roomsQueryLimit } from '../rooms_list_reads';
+import type { VLUserRoomsListModel } from '../v_l_user_rooms_list_model';
 import { FilterChip } from './filter_chip';
 import { LoadingDots } from './loading_dots';
 import { RoomsListRoomCard } from './rooms_list_room_card';
@@ -22,8 +22,16 @@ const firstScreenCards = 2;
 const laterCardsPerStage = 2;
 
 /** The count, the two sort chips and the matching rooms in their order; every redraw recomputes them. */
-export function RoomsResults({ model, settings }: { model: VLUserRoomsListModel; settings: MoneyRecord }) {
-  const rooms = useLiveValue(model.roomsSource(), { keepPrevious: true });
+export function RoomsResults({
+  model,
+  settings,
+  rooms,
+}: {
+  model: VLUserRoomsListModel;
+  settings: MoneyRecord;
+  /** The rooms of the chosen places; null until they have come. */
+  rooms: readonly RoomsRecord[] | null;
+}) {
   if (!rooms) return <LoadingDots testId="rooms_list.results.loading" />;
   return <RoomsResultsList model={model} settings={settings} rooms={rooms} />;
 }
