@@ -90,7 +90,8 @@ export function WvNetworkPicture({
         alt={alt}
         loading={priority ? 'eager' : 'lazy'}
         fetchPriority={priority ? 'high' : 'auto'}
-        decoding="async"
+        // The main picture is painted in the frame it arrives in; the others are decoded aside.
+        decoding={priority ? 'sync' : 'async'}
         {...elementTiming(timing)}
         onLoad={() => {
           setState({ address, phase: 'loaded' });
