@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { readFirebaseConfig } from './src/backend/cloud/firebase/firebase_config';
 import { messagingWorkerFile } from './src/backend/cloud/firebase/messaging_sw_address';
 import { assetEncodings, compressibleType } from './server/asset_compression';
+import { pageFilesElementId } from './src/weave/nav/page_files';
 
 /**
  * Writes the compressed copies of the hashed scripts and styles beside them, so that the server sends
@@ -29,7 +30,10 @@ function precompressedAssets(): Plugin {
         files.map(async (name) => {
           const bytes = await fs.promises.readFile(path.join(folder, name));
           for (const encoding of assetEncodings) {
-            await fs.promises.writeFile(path.join(folder, name + encoding.suffix), await encoding.compress(bytes));
+            await fs.promises.writeFile(
+              path.join(folder, name + encoding.suffix),
+              await encoding.compress(bytes),
+            );
           }
         }),
       );
@@ -93,32 +97,66 @@ function routerProductionBuild(): Plugin {
 }
 
 /**
- * The library modules of the shared vendor file: what the app's start-up draws with. The toolkit's
- * menus and lists are left to the pages that open them.
+ * The library modules of the shared vendor files: what the app's start-up draws with. The toolkit's
+ * menus and lists are left to the pages that open them. They travel in three files, React, the style
+ * engine with the toolkit's core, and the rest (router, streams, the toolkit's parts the app's frame
+ * draws with), each with the start-up module that runs it (`startup_react`, `startup_styles`,
+ * `startup_libraries`): start-up imports these one after the
+ * other, each in a task of its own, so that no single task runs all the libraries' modules at once.
  */
-const sharedLibraries = new RegExp(
+const reactLibraries =
+  /node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/]weave[\\/]nav[\\/]startup_react\.ts$/;
+const styleLibraries = new RegExp(
   [
-    String.raw`node_modules[\\/](react|react-dom|scheduler|react-router|react-is|@emotion[\\/][^\\/]+|stylis|stylis-plugin-rtl|cssjanus|`,
-    String.raw`rxjs|hoist-non-react-statics|clsx|@babel[\\/]runtime|@mui[\\/](system|utils|styled-engine|private-theming)|`,
+    String.raw`node_modules[\\/](react-is|@emotion[\\/][^\\/]+|stylis|stylis-plugin-rtl|cssjanus|hoist-non-react-statics|clsx|@babel[\\/]runtime|`,
+    String.raw`@mui[\\/](system|utils|styled-engine|private-theming)|`,
     String.raw`@mui[\\/]material[\\/](styles|utils|ButtonBase|Box|Typography|CircularProgress|Paper|Modal|Portal|Fade|`,
-    String.raw`Backdrop|transitions|useMediaQuery|SvgIcon))[\\/]`,
+    String.raw`Backdrop|transitions|useMediaQuery|SvgIcon))[\\/]|[\\/]src[\\/]weave[\\/]nav[\\/]startup_styles\.ts$`,
   ].join(''),
 );
+const otherLibraries =
+  /node_modules[\\/](react-router|rxjs)[\\/]|[\\/]src[\\/]weave[\\/]nav[\\/]startup_libraries\.ts$/;
+const sharedLibraries = (id: string) =>
+  reactLibraries.test(id) || styleLibraries.test(id) || otherLibraries.test(id);
+
+const source = path.resolve(import.meta.dirname, 'src');
+const appModule = path.join(source, 'app.tsx');
+
+/** The files `root` imports, directly or through others, itself included, less those of `known`. */
+function importedFiles(
+  root: string,
+  chunks: ReadonlyMap<string, { readonly imports: readonly string[] }>,
+  known: ReadonlySet<string>,
+): Set<string> {
+  const wanted = new Set<string>();
+  const pending = [root];
+  for (let name = pending.pop(); name !== undefined; name = pending.pop()) {
+    if (wanted.has(name) || known.has(name)) continue;
+    wanted.add(name);
+    pending.push(...(chunks.get(name)?.imports ?? []));
+  }
+  return wanted;
+}
 
 /** The page and the module it starts, which stay the entry file itself. */
 const startupEntry = /(index\.html|[\\/]src[\\/]main\.tsx)$/;
 
 /**
- * The app's own modules that start-up always runs: everything `src/app.tsx` imports, directly or
- * through others, except what the entry itself imports (the entry must not wait for them) and the
- * libraries of the vendor file. They travel in one file: split along the pages that share them, they
+ * The app's own modules that start-up always runs (`test`): everything `src/app.tsx` imports, directly
+ * or through others, except what the entry itself imports (the entry must not wait for them) and the
+ * libraries. The libraries among them that the vendor files do not name (`libraries`: the toolkit's
+ * parts the frame draws with) travel in the last vendor file. The own modules travel in one file: split along the pages that share them, they
  * came in a dozen small files, each a round trip on a phone's line before the first page could show.
  * The page's head asks for that file and the files it imports at once, beside the entry, instead of
  * once the entry has run: they are downloaded while the entry runs and only run once the app starts.
  */
-function startupModules(): { plugin: Plugin; test: (id: string) => boolean } {
+function startupModules(): {
+  plugin: Plugin;
+  test: (id: string) => boolean;
+  libraries: (id: string) => boolean;
+} {
   const imports = new Map<string, readonly string[]>();
-  let members: Set<string> | null = null;
+  let members: { own: Set<string>; libraries: Set<string> } | null = null;
   const reach = (root: string): Set<string> => {
     const seen = new Set<string>();
     const pending = [root];
@@ -129,9 +167,19 @@ function startupModules(): { plugin: Plugin; test: (id: string) => boolean } {
     }
     return seen;
   };
-  const source = path.resolve(import.meta.dirname, 'src');
-  const appModule = path.join(source, 'app.tsx');
-  const script = (id: string) => /\.(m?js|tsx?|json)$/.test(id) && !sharedLibraries.test(id);
+  const script = (id: string) => /\.(m?js|tsx?|json)$/.test(id) && !sharedLibraries(id);
+  const library = /[\\/]node_modules[\\/]/;
+  const startup = () => {
+    if (!members) {
+      const entry = reach(path.join(source, 'main.tsx'));
+      const modules = [...reach(appModule)].filter((m) => script(m) && !entry.has(m));
+      members = {
+        own: new Set(modules.filter((m) => !library.test(m))),
+        libraries: new Set(modules.filter((m) => library.test(m))),
+      };
+    }
+    return members;
+  };
   let base = '/';
   return {
     plugin: {
@@ -157,14 +205,7 @@ function startupModules(): { plugin: Plugin; test: (id: string) => boolean } {
           if (!app || !entry) return undefined;
           const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
           const linked = new Set([entry.fileName, ...entry.imports]);
-          const wanted = new Set<string>();
-          const pending = [app.fileName];
-          for (let name = pending.pop(); name !== undefined; name = pending.pop()) {
-            if (wanted.has(name) || linked.has(name)) continue;
-            wanted.add(name);
-            pending.push(...(byName.get(name)?.imports ?? []));
-          }
-          return [...wanted].map((name) => ({
+          return [...importedFiles(app.fileName, byName, linked)].map((name) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: base + name },
             injectTo: 'head' as const,
@@ -172,12 +213,92 @@ function startupModules(): { plugin: Plugin; test: (id: string) => boolean } {
         },
       },
     },
-    test(id) {
-      if (!members) {
-        const entry = reach(path.join(source, 'main.tsx'));
-        members = new Set([...reach(appModule)].filter((m) => script(m) && !entry.has(m)));
+    test: (id) => startup().own.has(id),
+    libraries: (id) => startup().libraries.has(id),
+  };
+}
+
+/** The source of the first `import()` found under an AST node, depth first. */
+function importedSource(node: unknown): string | null {
+  if (!node || typeof node !== 'object') return null;
+  const record = node as { type?: unknown; source?: { value?: unknown } };
+  if (record.type === 'ImportExpression' && typeof record.source?.value === 'string')
+    return record.source.value;
+  for (const value of Object.values(node)) {
+    const found = importedSource(value);
+    if (found) return found;
+  }
+  return null;
+}
+
+/**
+ * The files of every route's page, by route name, written into the page's head as JSON data (the
+ * browser never runs it; `listedPageFiles` reads it): start-up asks
+ * for the opened page's files at once, beside its own, and runs the page's code only once the app's
+ * own code has run. Importing the page at once ran it, with every library and app module under it,
+ * in one long task as soon as its files were here. The routes' pages are read from the route page
+ * table (`builtPages`, the `import()` of each entry); a page's files are its own file and the files
+ * it imports that the head does not ask for already, and its style sheets.
+ */
+function routePageFiles(): Plugin {
+  const table = path.resolve(import.meta.dirname, 'src/weave/nav/route_pages.ts');
+  const pages = new Map<string, string>();
+  return {
+    name: 'route-page-files',
+    apply: 'build',
+    buildStart() {
+      pages.clear();
+    },
+    async transform(code, id) {
+      if (id !== table) return null;
+      const program = this.parse(code, { lang: 'tsx' });
+      const declaration = program.body
+        .flatMap((statement) => (statement.type === 'ExportNamedDeclaration' ? [statement.declaration] : []))
+        .flatMap((node) => (node?.type === 'VariableDeclaration' ? node.declarations : []))
+        .find((node) => node.id.type === 'Identifier' && node.id.name === 'builtPages');
+      if (declaration?.init?.type !== 'ObjectExpression')
+        throw new Error(`${table} has no builtPages table.`);
+      for (const property of declaration.init.properties) {
+        if (property.type !== 'Property' || property.key.type !== 'Identifier') continue;
+        const source = importedSource(property.value);
+        const resolved = source ? await this.resolve(source, id) : null;
+        if (resolved) pages.set(property.key.name, resolved.id);
       }
-      return members.has(id);
+      return null;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).flatMap((file) => (file.type === 'chunk' ? [file] : []));
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const app = chunks.find((chunk) => chunk.moduleIds.includes(appModule));
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        if (!app || !entry) return undefined;
+        // What the head asks for already: the entry with its imports, and the app with its own.
+        const entryFiles = new Set([entry.fileName, ...entry.imports]);
+        const linked = new Set([...entryFiles, ...importedFiles(app.fileName, byName, entryFiles)]);
+        // Each file is named once; a route lists its files by their place in that list.
+        const files: string[] = [];
+        const routes: Record<string, number[]> = {};
+        const place = (name: string) => (files.includes(name) ? files.indexOf(name) : files.push(name) - 1);
+        for (const [route, module] of pages) {
+          const page = chunks.find((chunk) => chunk.facadeModuleId === module);
+          if (!page) continue;
+          const wanted = importedFiles(page.fileName, byName, linked);
+          const styles = [...wanted].flatMap((name) => [
+            ...(byName.get(name)?.viteMetadata?.importedCss ?? []),
+          ]);
+          routes[route] = [...wanted, ...new Set(styles)].map(place);
+        }
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: pageFilesElementId },
+            children: JSON.stringify({ files, routes }).replaceAll('<', '\\u003c'),
+            injectTo: 'head' as const,
+          },
+        ];
+      },
     },
   };
 }
@@ -185,7 +306,14 @@ function startupModules(): { plugin: Plugin; test: (id: string) => boolean } {
 const appStartup = startupModules();
 
 export default defineConfig({
-  plugins: [routerProductionBuild(), react(), firebaseMessagingWorker(), precompressedAssets(), appStartup.plugin],
+  plugins: [
+    routerProductionBuild(),
+    react(),
+    firebaseMessagingWorker(),
+    precompressedAssets(),
+    appStartup.plugin,
+    routePageFiles(),
+  ],
   resolve: {
     // Packages that publish an ES2015 build (rxjs) are taken in it: native classes, no helper library.
     conditions: ['es2015', ...defaultClientConditions],
@@ -218,8 +346,14 @@ export default defineConfig({
           // paints the splash and asks for the page as soon as that small file is here, not once the
           // shared files are.
           groups: [
-            { name: 'startup', tags: ['$initial'], test: (id) => !startupEntry.test(id), priority: 1 },
-            { name: 'vendor', test: sharedLibraries },
+            { name: 'startup', tags: ['$initial'], test: (id) => !startupEntry.test(id), priority: 4 },
+            { name: 'vendor-react', test: reactLibraries, priority: 3 },
+            { name: 'vendor-styles', test: styleLibraries, priority: 2 },
+            {
+              name: 'vendor',
+              test: (id) => otherLibraries.test(id) || appStartup.libraries(id),
+              priority: 1,
+            },
             { name: 'app', test: appStartup.test, includeDependenciesRecursively: false },
           ],
           inlineChunks: {

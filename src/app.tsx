@@ -19,6 +19,7 @@ import { createWeaveMuiTheme } from './weave/theme/mui_theme';
 import { initializeThemePreferences, themeMode, type ThemeMode } from './weave/theme/theme_preferences';
 import { splashPainted } from './weave/nav/splash_overlay';
 import { weaveThemeFor } from './weave/theme/weave_theme';
+import { nextTask } from './weave/next_task';
 
 /** The root view: theme, language, snack bars, the open dialogs and sheets, and the router. */
 function MyApp({
@@ -45,11 +46,6 @@ function MyApp({
       <SnackBarHost />
     </LocalizationsProvider>
   );
-}
-
-/** Lets the browser paint and answer input before the next start-up step. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** How long the app waits for the splash picture to be painted, at most. */

@@ -2,6 +2,25 @@ import { createConfiguredCloud } from './backend/cloud_setup';
 import { markMainContentPaints } from './weave/nav/main_content_timing';
 import { preloadOpenedPage } from './weave/nav/route_preload';
 import { holdSplash } from './weave/nav/splash_overlay';
+import { nextTask } from './weave/next_task';
+
+/**
+ * The app's code, run in steps: the libraries' files one after the other, then the app's state with
+ * the records it reads, then the rest of the app, each in a task of its own, so that no single task
+ * holds the page while all of it runs. The files are all requested at once by the page's head; only
+ * running them waits for the step before.
+ */
+async function loadApp(): Promise<typeof import('./app')> {
+  await import('./weave/nav/startup_react');
+  await nextTask();
+  await import('./weave/nav/startup_styles');
+  await nextTask();
+  await import('./weave/nav/startup_libraries');
+  await nextTask();
+  await import('./app_state');
+  await nextTask();
+  return import('./app');
+}
 
 /**
  * Start-up, kept small so that the splash is painted at once: the opened page's code, the back
@@ -16,7 +35,7 @@ preloadOpenedPage(window.location.pathname);
 const cloud = createConfiguredCloud();
 // A failure is shown once the app asks for the adapter; until then it is not an unhandled one.
 cloud.catch(() => undefined);
-import('./app')
+loadApp()
   .then(({ startApp }) => startApp(container, cloud, releaseStartupSplash))
   .catch((error: unknown) => {
     // Without the app's code, the adapter or the stored state there is no app to show; say so
@@ -25,5 +44,6 @@ import('./app')
     releaseStartupSplash();
     container.setAttribute('dir', 'rtl');
     container.setAttribute('data-testid', 'startup.error');
-    container.textContent = 'تعذّر تشغيل التطبيق، أعد تحميل الصفحة. · The app could not start; reload the page.';
+    container.textContent =
+      'تعذّر تشغيل التطبيق، أعد تحميل الصفحة. · The app could not start; reload the page.';
   });

@@ -7,9 +7,14 @@ export type PageComponent<N extends RouteName> = ComponentType<RouteInputs<N>>;
 export type PageLoader<N extends RouteName> = () => Promise<PageComponent<N>>;
 export type RoutePageLoaders = { readonly [N in RouteName]?: PageLoader<N> };
 
+/** The texts each page loader of `withTexts` fetches with its page's code. */
+const loaderTexts = new WeakMap<() => Promise<unknown>, readonly TextScreen[]>();
+
 /** A page whose texts are fetched together with its code, so that it never waits on a second download. */
 function withTexts<C>(page: () => Promise<C>, ...texts: readonly TextScreen[]): () => Promise<C> {
-  return () => Promise.all([page(), preloadTexts(...texts)]).then(([component]) => component);
+  const loader = () => Promise.all([page(), preloadTexts(...texts)]).then(([component]) => component);
+  loaderTexts.set(loader, texts);
+  return loader;
 }
 
 /**
@@ -299,6 +304,12 @@ export const builtPages: { readonly [N in RouteName]: PageLoader<N> } = {
 
 const placeholderPage = () =>
   import('../../pages/placeholder/placeholder_widget').then((m) => m.PlaceholderWidget);
+
+/** The texts a route's page fetches with its code; none for a page that fetches them itself. */
+export function pageTexts(name: RouteName, pages: RoutePageLoaders = builtPages): readonly TextScreen[] {
+  const loader = pages[name];
+  return (loader && loaderTexts.get(loader)) ?? [];
+}
 
 export function pageLoader(
   name: RouteName,

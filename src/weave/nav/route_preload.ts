@@ -1,5 +1,7 @@
+import { preloadTexts } from '../internationalization/text_table';
+import { listedPageFiles, requestPageFile } from './page_files';
 import type { RouteName } from './route_inputs';
-import { pageLoader } from './route_pages';
+import { pageLoader, pageTexts } from './route_pages';
 import { routeTable } from './route_table';
 
 /**
@@ -15,9 +17,19 @@ export function routeOfPath(pathname: string): RouteName {
 
 /**
  * Starts the download of the opened page's code and texts before the router asks for them: the
- * router's own load of the page then finds them on the way or already here. A failure is left to
- * the router's load, which shows it.
+ * router's own load of the page then finds them on the way or already here. The page's code is only
+ * fetched, not run: it runs when the router loads the page, after the app's own code, so that its
+ * start does not run every module under it in one long task. Where the page's head lists no files
+ * for the page (the development server), the page is loaded at once. A failure is left to the
+ * router's load, which shows it.
  */
 export function preloadOpenedPage(pathname: string): void {
-  pageLoader(routeOfPath(pathname))().catch(() => undefined);
+  const route = routeOfPath(pathname);
+  const files = listedPageFiles(route);
+  if (!files) {
+    pageLoader(route)().catch(() => undefined);
+    return;
+  }
+  for (const file of files) requestPageFile(file);
+  preloadTexts(...pageTexts(route)).catch(() => undefined);
 }
