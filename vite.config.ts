@@ -30,10 +30,7 @@ function precompressedAssets(): Plugin {
         files.map(async (name) => {
           const bytes = await fs.promises.readFile(path.join(folder, name));
           for (const encoding of assetEncodings) {
-            await fs.promises.writeFile(
-              path.join(folder, name + encoding.suffix),
-              await encoding.compress(bytes),
-            );
+            await fs.promises.writeFile(path.join(folder, name + encoding.suffix), await encoding.compress(bytes));
           }
         }),
       );
@@ -100,9 +97,9 @@ function routerProductionBuild(): Plugin {
  * The library modules of the shared vendor files: what the app's start-up draws with. The toolkit's
  * menus and lists are left to the pages that open them. They travel in three files, React, the style
  * engine with the toolkit's core, and the rest (router, streams, the toolkit's parts the app's frame
- * draws with), each with the start-up module that runs it (`startup_react`, `startup_styles`,
- * `startup_libraries`): start-up imports these one after the
- * other, each in a task of its own, so that no single task runs all the libraries' modules at once.
+ * draws with), each with the start-up modules that run it (`startup_react`, `startup_styles` and
+ * `startup_theme`, `startup_libraries`): start-up imports these one after the other, each in a task
+ * of its own, so that no single task runs all the libraries' modules at once.
  */
 const reactLibraries =
   /node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/]weave[\\/]nav[\\/]startup_react\.ts$/;
@@ -111,7 +108,7 @@ const styleLibraries = new RegExp(
     String.raw`node_modules[\\/](react-is|@emotion[\\/][^\\/]+|stylis|stylis-plugin-rtl|cssjanus|hoist-non-react-statics|clsx|@babel[\\/]runtime|`,
     String.raw`@mui[\\/](system|utils|styled-engine|private-theming)|`,
     String.raw`@mui[\\/]material[\\/](styles|utils|ButtonBase|Box|Typography|CircularProgress|Paper|Modal|Portal|Fade|`,
-    String.raw`Backdrop|transitions|useMediaQuery|SvgIcon))[\\/]|[\\/]src[\\/]weave[\\/]nav[\\/]startup_styles\.ts$`,
+    String.raw`Backdrop|transitions|useMediaQuery|SvgIcon))[\\/]|[\\/]src[\\/]weave[\\/]nav[\\/]startup_(styles|theme)\.ts$`,
   ].join(''),
 );
 const otherLibraries =
@@ -145,8 +142,9 @@ const startupEntry = /(index\.html|[\\/]src[\\/]main\.tsx)$/;
  * The app's own modules that start-up always runs (`test`): everything `src/app.tsx` imports, directly
  * or through others, except what the entry itself imports (the entry must not wait for them) and the
  * libraries. The libraries among them that the vendor files do not name (`libraries`: the toolkit's
- * parts the frame draws with) travel in the last vendor file. The own modules travel in one file: split along the pages that share them, they
- * came in a dozen small files, each a round trip on a phone's line before the first page could show.
+ * parts the frame draws with) travel in the last vendor file. The own modules travel in one file:
+ * split along the pages that share them, they came in a dozen small files, each a round trip on a
+ * phone's line before the first page could show.
  * The page's head asks for that file and the files it imports at once, beside the entry, instead of
  * once the entry has run: they are downloaded while the entry runs and only run once the app starts.
  */
@@ -233,9 +231,8 @@ function importedSource(node: unknown): string | null {
 
 /**
  * The files of every route's page, by route name, written into the page's head as JSON data (the
- * browser never runs it; `listedPageFiles` reads it): start-up asks
- * for the opened page's files at once, beside its own, and runs the page's code only once the app's
- * own code has run. Importing the page at once ran it, with every library and app module under it,
+ * browser never runs it; `listedPageFiles` reads it): start-up asks for the opened page's files at
+ * once, beside its own, and runs the page's code only once the app's own code has run. Importing the page at once ran it, with every library and app module under it,
  * in one long task as soon as its files were here. The routes' pages are read from the route page
  * table (`builtPages`, the `import()` of each entry); a page's files are its own file and the files
  * it imports that the head does not ask for already, and its style sheets.
@@ -335,9 +332,10 @@ export default defineConfig({
         // module's state.
         codeSplitting: {
           // The libraries every page draws with (React, the router, the style engine, the toolkit's
-          // core pieces, RxJS) travel in one file, downloaded with the app's start-up code and kept in
-          // the cache for every page: split along the pages that share them, they came in dozens of
-          // small files that compress worse and cost more round trips.
+          // core pieces, RxJS) travel in three files (see `sharedLibraries`), downloaded with the
+          // app's start-up code and kept in the cache for every page: split along the pages that
+          // share them, they came in dozens of small files that compress worse and cost more round
+          // trips.
           // The browser opens at most six connections to a server without HTTP/2, so a page's two dozen
           // small shared files cost it several round trips more than their bytes do. The modules every
           // start runs travel in the app's file; the small pieces the pages share travel inside each

@@ -15,6 +15,8 @@ async function loadApp(): Promise<typeof import('./app')> {
   await nextTask();
   await import('./weave/nav/startup_styles');
   await nextTask();
+  await import('./weave/nav/startup_theme');
+  await nextTask();
   await import('./weave/nav/startup_libraries');
   await nextTask();
   await import('./app_state');

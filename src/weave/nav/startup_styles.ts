@@ -1,17 +1,10 @@
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import { ThemeProvider, createTheme, styled } from '@mui/material/styles';
+import styled from '@emotion/styled';
 import rtlPlugin from 'stylis-plugin-rtl';
 
 /**
- * The style engine and the toolkit's theme. Start-up imports this module after React, on its own,
- * so that these libraries run in a task of their own.
+ * The style engine and its right-to-left plugin. Start-up imports this module after React, on its
+ * own, so that these libraries run in a task of their own.
  */
-export const styleLibraries = [
-  createCache,
-  CacheProvider,
-  ThemeProvider,
-  createTheme,
-  styled,
-  rtlPlugin,
-] as const;
+export const styleLibraries = [createCache, CacheProvider, styled, rtlPlugin] as const;
