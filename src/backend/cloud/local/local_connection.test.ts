@@ -30,10 +30,10 @@ class FakeSocket implements SocketLike {
 let sockets: FakeSocket[];
 let connection: LocalConnection;
 
-beforeEach(() => {
-  vi.useFakeTimers();
+/** A started connection whose new sockets land in `sockets`; `ahead` is one opened before it. */
+function startConnection(ahead?: FakeSocket): LocalConnection {
   sockets = [];
-  connection = new LocalConnection(
+  const started = new LocalConnection(
     'ws://server/api/socket',
     () => {
       const socket = new FakeSocket();
@@ -41,8 +41,15 @@ beforeEach(() => {
       return socket;
     },
     async () => undefined,
+    ahead,
   );
-  connection.start();
+  started.start();
+  return started;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  connection = startConnection();
 });
 
 afterEach(() => {
@@ -89,20 +96,8 @@ describe('a request made before the connection is online', () => {
 describe('a socket opened before the adapter was made', () => {
   function startWith(ahead: FakeSocket): LocalConnection {
     connection.stop();
-    sockets = [];
-    const started = new LocalConnection(
-      'ws://server/api/socket',
-      () => {
-        const socket = new FakeSocket();
-        sockets.push(socket);
-        return socket;
-      },
-      async () => undefined,
-      ahead,
-    );
-    started.start();
-    connection = started;
-    return started;
+    connection = startConnection(ahead);
+    return connection;
   }
 
   it.each([
