@@ -1,6 +1,6 @@
 import { createConfiguredCloud } from './backend/cloud_setup';
 import { markMainContentPaints } from './weave/nav/main_content_timing';
-import { preloadOpenedPage } from './weave/nav/route_preload';
+import { loadOpenedPage, preloadOpenedPage } from './weave/nav/route_preload';
 import { holdSplash } from './weave/nav/splash_overlay';
 import { nextTask } from './weave/next_task';
 
@@ -38,7 +38,10 @@ const cloud = createConfiguredCloud();
 // A failure is shown once the app asks for the adapter; until then it is not an unhandled one.
 cloud.catch(() => undefined);
 loadApp()
-  .then(({ startApp }) => startApp(container, cloud, releaseStartupSplash))
+  .then(({ startApp }) => {
+    loadOpenedPage(window.location.pathname);
+    return startApp(container, cloud, releaseStartupSplash);
+  })
   .catch((error: unknown) => {
     // Without the app's code, the adapter or the stored state there is no app to show; say so
     // instead of a blank page.

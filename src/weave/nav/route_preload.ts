@@ -18,8 +18,8 @@ export function routeOfPath(pathname: string): RouteName {
 /**
  * Starts the download of the opened page's code and texts before the router asks for them: the
  * router's own load of the page then finds them on the way or already here. The page's code is only
- * fetched, not run: it runs when the router loads the page, after the app's own code, so that its
- * start does not run every module under it in one long task. Where the page's head lists no files
+ * fetched, not run: it runs after the app's own code (`loadOpenedPage`), so that its start does not
+ * run every module under it in one long task. Where the page's head lists no files
  * for the page (the development server), the page is loaded at once. A failure is left to the
  * router's load, which shows it.
  */
@@ -27,9 +27,18 @@ export function preloadOpenedPage(pathname: string): void {
   const route = routeOfPath(pathname);
   const files = listedPageFiles(route);
   if (!files) {
-    pageLoader(route)().catch(() => undefined);
+    loadOpenedPage(pathname);
     return;
   }
   for (const file of files) requestPageFile(file);
   preloadTexts(...pageTexts(route)).catch(() => undefined);
+}
+
+/**
+ * Runs the opened page's code once the app's own code has run, in a task of its own, while the app
+ * starts: the page is then ready when its first data comes. A failure is left to the router's load,
+ * which shows it.
+ */
+export function loadOpenedPage(pathname: string): void {
+  pageLoader(routeOfPath(pathname))().catch(() => undefined);
 }
