@@ -118,6 +118,8 @@ const sharedLibraries = (id: string) =>
 
 const source = path.resolve(import.meta.dirname, 'src');
 const appModule = path.join(source, 'app.tsx');
+/** The back end's adapters, each a chunk of its own that start-up imports once it runs. */
+const adapterModules = ['local', 'firebase'].map((name) => path.join(source, 'backend/cloud', name, 'index.ts'));
 
 /** The files `root` imports, directly or through others, itself included, less those of `known`. */
 function importedFiles(
@@ -147,6 +149,7 @@ const startupEntry = /(index\.html|[\\/]src[\\/]main\.tsx)$/;
  * phone's line before the first page could show.
  * The page's head asks for that file and the files it imports at once, beside the entry, instead of
  * once the entry has run: they are downloaded while the entry runs and only run once the app starts.
+ * So is the back end's adapter, where the build can start only one.
  */
 function startupModules(): {
   plugin: Plugin;
@@ -203,7 +206,17 @@ function startupModules(): {
           if (!app || !entry) return undefined;
           const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
           const linked = new Set([entry.fileName, ...entry.imports]);
-          return [...importedFiles(app.fileName, byName, linked)].map((name) => ({
+          // The adapter the entry starts, where the build can start only one (a Firebase build can
+          // fall back on the local back end, and the head then leaves both to start-up).
+          const adapters = new Set(
+            [...linked]
+              .flatMap((name) => byName.get(name)?.dynamicImports ?? [])
+              .filter((name) => adapterModules.includes(byName.get(name)?.facadeModuleId ?? '')),
+          );
+          const [only] = adapters.size === 1 ? adapters : [];
+          const adapter = only === undefined ? [] : importedFiles(only, byName, linked);
+          const wanted = new Set([...importedFiles(app.fileName, byName, linked), ...adapter]);
+          return [...wanted].map((name) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: base + name },
             injectTo: 'head' as const,
