@@ -17,7 +17,6 @@ import { routeOfPath } from './weave/nav/route_preload';
 import { SnackBarHost } from './weave/snack_bar';
 import { createWeaveMuiTheme } from './weave/theme/mui_theme';
 import { initializeThemePreferences, themeMode, type ThemeMode } from './weave/theme/theme_preferences';
-import { splashPainted } from './weave/nav/splash_overlay';
 import { weaveThemeFor } from './weave/theme/weave_theme';
 import { nextTask } from './weave/next_task';
 
@@ -48,9 +47,6 @@ function MyApp({
   );
 }
 
-/** How long the app waits for the splash picture to be painted, at most. */
-const splashPictureWaitMs = 300;
-
 /**
  * The app's start-up once its code is here: the back end's adapter, the stored preferences and app
  * state, the long-lived streams, the router and the first frame, whose own splash takes over from
@@ -66,9 +62,6 @@ export async function startApp(
   const root = createRoot(container);
   try {
     setCloud(await cloud);
-    // On a slow line the splash picture comes before the rest of start-up (the splash stays a
-    // second in any case, long enough for the page's code).
-    await splashPainted(splashPictureWaitMs);
     // The toolkit's texts arrive while the splash shows; the app does not wait for them.
     loadToolkitLocale(startLanguage()).catch((error: unknown) =>
       console.warn("The toolkit's texts could not be loaded:", error),

@@ -1,10 +1,32 @@
 import { render } from '@testing-library/react';
-import { expect, test, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { expect, test } from 'vitest';
 import { LogoSplashView } from './logo_splash_view';
-import { holdSplash, splashPainted } from './splash_overlay';
+import { holdSplash, splashElementId } from './splash_overlay';
 
 const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve));
-const shownSplashes = () => document.body.querySelectorAll('canvas[data-splash]');
+const shownSplashes = () => document.body.querySelectorAll(`#${splashElementId}`);
+
+test("the page's own splash, with its logo, is the one the app holds and lets go", async () => {
+  const page = new DOMParser().parseFromString(
+    readFileSync(resolve(__dirname, '../../../index.html'), 'utf8'),
+    'text/html',
+  );
+  const painted = page.getElementById(splashElementId);
+  expect(painted?.querySelector('svg path')?.getAttribute('d')).toMatch(/^M[\d.]/);
+  document.body.append(document.adoptNode(painted as HTMLElement));
+  const release = holdSplash();
+  expect(shownSplashes()).toHaveLength(1);
+  release();
+  await settle();
+  expect(shownSplashes()).toHaveLength(0);
+  // Held again, it is the same element, logo and all.
+  const again = holdSplash();
+  expect(shownSplashes()[0]).toBe(painted);
+  again();
+  await settle();
+});
 
 test('one splash element stays while any holder holds it and goes when the last one lets go', async () => {
   const first = holdSplash();
@@ -44,18 +66,4 @@ test('a splash view taking over from the start-up splash in the same step keeps 
   view.unmount();
   await settle();
   expect(shownSplashes()).toHaveLength(0);
-});
-
-test('waiting for the splash picture ends after the given time where paints are not reported', async () => {
-  vi.useFakeTimers();
-  try {
-    let ended = false;
-    void splashPainted(300).then(() => (ended = true));
-    await vi.advanceTimersByTimeAsync(299);
-    expect(ended).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(ended).toBe(true);
-  } finally {
-    vi.useRealTimers();
-  }
 });
