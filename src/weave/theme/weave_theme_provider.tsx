@@ -7,6 +7,7 @@ import '@fontsource/poppins/600.css';
 import '@fontsource/noto-sans-arabic/400.css';
 import '@fontsource/noto-sans-arabic/500.css';
 import '@fontsource/noto-sans-arabic/600.css';
+import './arabic_comma.css';
 import { createWeaveMuiTheme } from './mui_theme';
 import { weaveThemeFor, type Brightness, type WeaveTheme } from './weave_theme';
 import type { ThemeMode } from './theme_preferences';
