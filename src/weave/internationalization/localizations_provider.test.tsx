@@ -1,10 +1,11 @@
-import { Suspense } from 'react';
+import { startTransition, Suspense, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, type RenderResult } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createTheme } from '@mui/material/styles';
 import { LocalizationsProvider, useLocalizations, useSetLanguage, useTexts } from './localizations_provider';
 import { localeStoreKey } from './locale_store';
+import { preloadTexts } from './text_table';
 
 function LanguageSheet() {
   const t = useTexts('ChangeLanguageBSWidget');
@@ -76,6 +77,41 @@ describe('LocalizationsProvider', () => {
     await renderSheet();
     expect(await screen.findByRole('heading', { name: 'Changer de langue' })).toBeInTheDocument();
     expect(document.documentElement.dir).toBe('ltr');
+  });
+
+  it('draws data that arrives with another update while a test act runs, once its texts are here', async () => {
+    browserLanguages(['en']);
+    await preloadTexts('ChangeLanguageBSWidget');
+    // A source that delivers as soon as it is subscribed, as the memory back end does; its value is drawn as a
+    // transition, next to a plain update.
+    const subscribe = (deliver: () => void) => {
+      deliver();
+      return () => undefined;
+    };
+    function Page() {
+      const t = useTexts('ChangeLanguageBSWidget');
+      const [value, setValue] = useState('waiting');
+      const [, setTick] = useState(0);
+      useEffect(
+        () =>
+          subscribe(() => {
+            startTransition(() => setValue('arrived'));
+            setTick(1);
+          }),
+        [],
+      );
+      return (
+        <h1>
+          {t('ra4qk3p1')} {value}
+        </h1>
+      );
+    }
+    render(
+      <LocalizationsProvider theme={createTheme()}>
+        <Page />
+      </LocalizationsProvider>,
+    );
+    expect(await screen.findByRole('heading', { name: 'Change language arrived' })).toBeInTheDocument();
   });
 
   it('refuses to look texts up outside the provider', () => {

@@ -5,7 +5,7 @@ import { useFetchedValue } from '../use_fetched_value';
 import { isRightToLeft, languageTag, type LanguageCode } from './languages';
 import { localeOfTag, resolveLanguage } from './locale';
 import { getStoredLocale, storeLocale } from './locale_store';
-import { loadPageMap, textInPageMap, type ScreenTexts } from './text_table';
+import { loadedPageMap, loadPageMap, textInPageMap, type ScreenTexts } from './text_table';
 import { pageMapOfScreen, type TextScreen } from './generated/text_ids';
 import { loadedToolkitLocale, loadToolkitLocale } from './toolkit_locale';
 import { WvLocalizations } from './wv_localizations';
@@ -100,6 +100,9 @@ export function useSetLanguage(): (language: LanguageCode) => void {
  */
 export function useTexts<S extends TextScreen>(screen: S): ScreenTexts<S> {
   const { language } = useLocalizationsContext();
-  const texts = use(loadPageMap(pageMapOfScreen[screen]));
+  const pageMap = pageMapOfScreen[screen];
+  // Texts already here are read directly. React's `use` counts even a settled promise as a wait for data,
+  // and inside a test's synchronous `act` a render that then yields is dropped, so the page stops updating.
+  const texts = loadedPageMap(pageMap) ?? use(loadPageMap(pageMap));
   return useCallback((id) => textInPageMap(texts, id, language), [texts, language]);
 }

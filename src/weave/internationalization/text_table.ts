@@ -59,6 +59,11 @@ export function loadPageMap(pageMap: number): Promise<PageMap> {
   return load;
 }
 
+/** The texts of a page map that has already loaded, or undefined while it has not. */
+export function loadedPageMap(pageMap: number): PageMap | undefined {
+  return loads.get(pageMap)?.value;
+}
+
 /** Loads the texts of the given screens, e.g. in a route's loader before its screen is drawn. */
 export async function preloadTexts(...screens: readonly TextScreen[]): Promise<void> {
   await Promise.all(screens.map((screen) => loadPageMap(pageMapOfScreen[screen])));
