@@ -95,6 +95,34 @@ describe('a lost connection', () => {
   });
 });
 
+describe('a listener opened from a snapshot that comes while the connection opens', () => {
+  it('is started with the others instead of waiting for the next connection', async () => {
+    const store = memoryKeyValueStore();
+    const writer = nodeCloud(baseUrl(), store);
+    await whenOnline(writer);
+    await writer.auth.createUserWithEmailAndPassword('nested@example.com', 'secret-123');
+    const items = collection('nested_items');
+    await writer.documents.setDoc(items.doc('room'), { hotel: 'h' });
+    await writer.documents.setDoc(items.doc('hotel'), { name: 'Palm' });
+    writer.stop();
+
+    // Both listeners are opened before this connection is online: the second from the first's snapshot.
+    const cloud = nodeCloud(baseUrl(), store);
+    const names: unknown[] = [];
+    let stopHotel = () => undefined as void;
+    const stopRoom = cloud.documents.onDocSnapshot(items.doc('room'), {
+      next: () => {
+        stopHotel = cloud.documents.onDocSnapshot(items.doc('hotel'), { next: (s) => names.push(s.data()?.name) });
+      },
+    });
+    await waitFor(() => names.length === 1);
+    expect(names).toEqual(['Palm']);
+    stopRoom();
+    stopHotel();
+    cloud.stop();
+  });
+});
+
 describe('push messages', () => {
   it('reach the signed-in devices of the user, through a tapped notification or directly', async () => {
     const shown: PushMessage[] = [];

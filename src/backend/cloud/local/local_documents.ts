@@ -53,11 +53,18 @@ export class LocalDocuments {
     this.documents = this.build();
   }
 
-  /** Starts every live listener again; part of the connection's handshake. */
+  /**
+   * Starts every live listener again; part of the connection's handshake. A listener opened while
+   * they start (from a snapshot one of them delivers) is left to the handshake too, since the
+   * connection is not online yet: it is started before the handshake ends.
+   */
   async resubscribeAll(): Promise<void> {
     this.byListenId.clear();
     for (const listener of this.live) listener.listenId = null;
-    await Promise.all([...this.live].map((listener) => this.start(listener)));
+    const unstarted = () => [...this.live].filter((listener) => listener.listenId === null);
+    for (let waiting = unstarted(); waiting.length > 0; waiting = unstarted()) {
+      await Promise.all(waiting.map((listener) => this.start(listener)));
+    }
   }
 
   /** Starts one listener; a refusal ends that listener only, a lost connection is passed on to retry. */
