@@ -121,6 +121,19 @@ const appModule = path.join(source, 'app.tsx');
 /** The back end's adapters, each a chunk of its own that start-up imports once it runs. */
 const adapterModules = ['local', 'firebase'].map((name) => path.join(source, 'backend/cloud', name, 'index.ts'));
 
+/**
+ * What an adapter needs besides its own file and the app needs too: the cloud port and the streams
+ * library. They travel in a small file of their own, so that the adapter starts, and the sign-in state
+ * is known, once these few kilobytes are here rather than once the app's file and the libraries' are.
+ */
+const cloudDirectory = path.join(source, 'backend/cloud') + path.sep;
+/**
+ * What start-up runs once the adapter is ready (the app state, the records, the page's first reads),
+ * which needs no view code: it travels in a file of its own that does not wait for the view libraries.
+ */
+const cloudStartModule = path.join(source, 'weave/nav/cloud_start.ts');
+const streamsLibrary = /node_modules[\\/]rxjs[\\/]/;
+
 /** The files `root` imports, directly or through others, itself included, less those of `known`. */
 function importedFiles(
   root: string,
@@ -155,9 +168,10 @@ function startupModules(): {
   plugin: Plugin;
   test: (id: string) => boolean;
   libraries: (id: string) => boolean;
+  withCloud: (id: string) => boolean;
 } {
   const imports = new Map<string, readonly string[]>();
-  let members: { own: Set<string>; libraries: Set<string> } | null = null;
+  let members: { own: Set<string>; libraries: Set<string>; withCloud: Set<string> } | null = null;
   const reach = (root: string): Set<string> => {
     const seen = new Set<string>();
     const pending = [root];
@@ -177,6 +191,7 @@ function startupModules(): {
       members = {
         own: new Set(modules.filter((m) => !library.test(m))),
         libraries: new Set(modules.filter((m) => library.test(m))),
+        withCloud: new Set([...reach(cloudStartModule)].filter((m) => script(m) && !entry.has(m) && !library.test(m))),
       };
     }
     return members;
@@ -226,6 +241,7 @@ function startupModules(): {
     },
     test: (id) => startup().own.has(id),
     libraries: (id) => startup().libraries.has(id),
+    withCloud: (id) => startup().withCloud.has(id),
   };
 }
 
@@ -357,9 +373,16 @@ export default defineConfig({
           // paints the splash and asks for the page as soon as that small file is here, not once the
           // shared files are.
           groups: [
-            { name: 'startup', tags: ['$initial'], test: (id) => !startupEntry.test(id), priority: 4 },
-            { name: 'vendor-react', test: reactLibraries, priority: 3 },
-            { name: 'vendor-styles', test: styleLibraries, priority: 2 },
+            { name: 'startup', tags: ['$initial'], test: (id) => !startupEntry.test(id), priority: 6 },
+            { name: 'vendor-react', test: reactLibraries, priority: 5 },
+            { name: 'vendor-styles', test: styleLibraries, priority: 4 },
+            {
+              name: 'cloud',
+              test: (id) =>
+                streamsLibrary.test(id) || (id.startsWith(cloudDirectory) && (appStartup.test(id) || appStartup.withCloud(id))),
+              priority: 3,
+            },
+            { name: 'records', test: appStartup.withCloud, priority: 2 },
             {
               name: 'vendor',
               test: (id) => otherLibraries.test(id) || appStartup.libraries(id),

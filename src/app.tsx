@@ -2,8 +2,6 @@ import { StrictMode, Suspense, startTransition, useLayoutEffect, useMemo } from 
 import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { getAppState, initializeAppState } from './app_state';
-import { setCloud, type Cloud } from './backend/cloud';
 import { startRootSubscriptions } from './auth/root_subscriptions';
 import { ModalHost } from './components/modal_host/modal_host';
 import { LocalizationsProvider, startLanguage } from './weave/internationalization/localizations_provider';
@@ -12,8 +10,6 @@ import { AppStateNotifier } from './weave/nav/app_state_notifier';
 import type { AppRouter } from './weave/nav/app_router';
 import { LogoSplashView } from './weave/nav/logo_splash_view';
 import { createAppRouter } from './weave/nav/router';
-import { startFirstReads } from './weave/nav/route_first_reads';
-import { routeOfPath } from './weave/nav/route_preload';
 import { SnackBarHost } from './weave/snack_bar';
 import { createWeaveMuiTheme } from './weave/theme/mui_theme';
 import { initializeThemePreferences, themeMode, type ThemeMode } from './weave/theme/theme_preferences';
@@ -47,34 +43,37 @@ function MyApp({
   );
 }
 
+/** What the page's entry hands the app once the app's code is here. */
+export interface AppStart {
+  readonly container: HTMLElement;
+  /** Settles once the back end's adapter is the app's, the app state is restored and the first reads are out. */
+  readonly backEnd: Promise<void>;
+  /** Lets the start-up splash go. */
+  readonly releaseStartupSplash: () => void;
+  /** When the entry started and put the splash up (`Date.now()`). */
+  readonly startedAt: number;
+}
+
 /**
- * The app's start-up once its code is here: the back end's adapter, the stored preferences and app
- * state, the long-lived streams, the router and the first frame, whose own splash takes over from
- * the start-up splash (`releaseStartupSplash`). Nothing waits for the network beyond the adapter:
- * sign-in state and documents arrive while the splash shows. A failure unmounts what was drawn and
- * is left to the caller to show.
+ * The app's start-up once its code is here: the back end, the stored preferences, the long-lived
+ * streams, the router and the first frame, whose own splash takes over from the start-up splash.
+ * Nothing waits for the network beyond the adapter: sign-in state and documents arrive while the
+ * splash shows. A failure unmounts what was drawn and is left to the caller to show.
  */
-export async function startApp(
-  container: HTMLElement,
-  cloud: Promise<Cloud>,
-  releaseStartupSplash: () => void,
-): Promise<void> {
+export async function startApp({ container, backEnd, releaseStartupSplash, startedAt }: AppStart): Promise<void> {
   const root = createRoot(container);
   try {
-    setCloud(await cloud);
+    await backEnd;
     // The toolkit's texts arrive while the splash shows; the app does not wait for them.
     loadToolkitLocale(startLanguage()).catch((error: unknown) =>
       console.warn("The toolkit's texts could not be loaded:", error),
     );
     // Each start-up step runs as a task of its own, so that none holds the page for long.
     await initializeThemePreferences();
-    await initializeAppState(window.localStorage);
-    // The opened page's first reads go out as soon as the back end is reachable.
-    startFirstReads(routeOfPath(window.location.pathname), window.location.search, getAppState());
     await nextTask();
     const notifier = AppStateNotifier.instance;
     // The app's long-lived streams start once, outside the view tree, and run as long as the page.
-    startRootSubscriptions(notifier);
+    startRootSubscriptions(notifier, startedAt);
     await nextTask();
     const router = createAppRouter({ notifier });
     await nextTask();

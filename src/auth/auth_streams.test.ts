@@ -4,6 +4,7 @@ import { setCloud } from '../backend/cloud';
 import { createMemoryCloud, type MemoryCloud } from '../backend/cloud/memory';
 import type { BaseAuthUser } from './auth_user';
 import { authenticatedUserStream, resetAuthStreams, velmora2025FirebaseUserStream } from './auth_streams';
+import { watchSignInStates } from './sign_in_states';
 import { currentUserDisplayName, currentUserEmail, currentUserRecord, currentUserUid, loggedIn } from './current_user';
 
 let cloud: MemoryCloud;
@@ -37,6 +38,22 @@ describe('the user stream', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(seen.map((user) => user.loggedIn)).toEqual([false]);
     expect(currentUserUid()).toBe('');
+  });
+
+  test('a state told before the app listened keeps its own time: "nobody" waits only what is left of its second', async () => {
+    watchSignInStates(cloud);
+    await vi.advanceTimersByTimeAsync(600);
+    const seen = watchUsers();
+    await vi.advanceTimersByTimeAsync(399);
+    expect(seen).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(seen.map((user) => user.loggedIn)).toEqual([false]);
+
+    cloud.signInAs({ uid: 'u1', email: 'a@example.com' });
+    await vi.advanceTimersByTimeAsync(1500);
+    const late = watchUsers();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(late.map((user) => user.uid)).toEqual(['u1']);
   });
 
   test('a sign-in restored within the second replaces the first empty state', async () => {

@@ -4,22 +4,26 @@ import { UsersRecord } from '../backend/schema';
 import { Velmora2025FirebaseUser, type BaseAuthUser } from './auth_user';
 import { currentUserRecordSubject, currentUserSubject, loggedIn } from './current_user';
 import { syncPendingEmailChange } from './pending_email_change';
+import { onSignInState, type SignInState } from './sign_in_states';
 
 /** How long a first "nobody signed in" waits, so that a sign-in restored meanwhile wins. */
 export const signedOutWaitMs = 1000;
 
-function authStates(): Observable<CloudUser | null> {
-  return new Observable<CloudUser | null>((subscriber) => getCloud().auth.onAuthStateChanged((user) => subscriber.next(user)));
+function authStates(): Observable<SignInState> {
+  return new Observable<SignInState>((subscriber) => onSignInState(getCloud(), (state) => subscriber.next(state)));
 }
 
 /**
- * One value per settled sign-in state. "Nobody" while nobody was signed in waits a second (a restored
- * sign-in arriving meanwhile replaces it); a sign-in and a sign-out pass at once.
+ * One value per settled sign-in state. "Nobody" while nobody was signed in waits a second from when
+ * the adapter told it (a restored sign-in arriving meanwhile replaces it); a sign-in and a sign-out
+ * pass at once.
  */
 export function velmora2025FirebaseUserStream(): Observable<BaseAuthUser> {
   return authStates().pipe(
-    debounce((user) => (user === null && !loggedIn() ? timer(signedOutWaitMs) : of(0))),
-    map((user) => {
+    debounce(({ user, at }) =>
+      user === null && !loggedIn() ? timer(Math.max(0, at + signedOutWaitMs - Date.now())) : of(0),
+    ),
+    map(({ user }) => {
       const wrapped = Velmora2025FirebaseUser.fromCloudUser(user);
       currentUserSubject.next(wrapped);
       void syncPendingEmailChange(user);
@@ -50,7 +54,7 @@ let authenticated: Observable<UsersRecord | null> | null = null;
 /** The signed-in user's document, shared by every listener; each value is the current user record. */
 export function authenticatedUserStream(): Observable<UsersRecord | null> {
   authenticated ??= authStates().pipe(
-    map((user) => user?.uid ?? ''),
+    map(({ user }) => user?.uid ?? ''),
     switchMap((uid) => (uid === '' ? of(null) : userDocument(uid))),
     tap((record) => currentUserRecordSubject.next(record)),
     share(),

@@ -10,15 +10,16 @@ export const splashMs = 1000;
 /**
  * The streams that run for the whole life of the app: the signed-in user's document, push-token
  * registration, the sign-in state that drives the router, the identity token, the splash timer and
- * the handling of tapped push messages. Returns the function that ends them all.
+ * the handling of tapped push messages. `startedAt` (`Date.now()`) is when the app started and put
+ * its splash up; the splash's second counts from then. Returns the function that ends them all.
  */
-export function startRootSubscriptions(notifier: AppStateNotifier): () => void {
+export function startRootSubscriptions(notifier: AppStateNotifier, startedAt = Date.now()): () => void {
   const subscriptions: Subscription[] = [
     authenticatedUserStream().subscribe(),
     fcmTokenUserStream().subscribe(),
     velmora2025FirebaseUserStream().subscribe((user) => notifier.update(user)),
     jwtTokenStream().subscribe(),
-    timer(splashMs).subscribe(() => notifier.stopShowingSplashImage()),
+    timer(Math.max(0, startedAt + splashMs - Date.now())).subscribe(() => notifier.stopShowingSplashImage()),
   ];
   const stopMessages = startOpenedMessageHandling({ notifier });
   return () => {

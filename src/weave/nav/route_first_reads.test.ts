@@ -4,6 +4,7 @@ import { installMemoryCloud } from '../../actions/test_clouds';
 import { getAppState } from '../../app_state';
 import { doc, setCloud } from '../../backend/cloud';
 import type { MemoryCloud } from '../../backend/cloud/memory';
+import { HotelsRecord, MoneyRecord, RoomsRecord } from '../../backend/schema';
 import { VLUserRoomsListModel } from '../../pages/v_l_user_rooms_list/v_l_user_rooms_list_model';
 import { VLUserSpecifHotelModel } from '../../pages/v_l_user_specif_hotel/v_l_user_specif_hotel_model';
 import { createModel } from '../weave_model';
@@ -30,8 +31,19 @@ afterEach(() => setCloud(null));
 
 /** What each page follows as soon as it shows, as its model asks for it. */
 const pages = {
+  room: {
+    route: 'VLUser_SpecifRoom',
+    search: (hotel: string) => `?rRf=${hotel}-top`,
+    follows: (hotel: string): Observable<unknown>[] => [
+      RoomsRecord.getDocument(doc(`Rooms/${hotel}-top`)),
+      MoneyRecord.getDocument(doc('money/finals')),
+      HotelsRecord.getDocument(doc(`Hotels/${hotel}`)),
+    ],
+    picture: () => 'https://files.test/top.png',
+  },
   rooms: {
     route: 'VLUser_RoomsList',
+    search: (hotel: string) => `?hRf=${hotel}`,
     follows: (hotel: string): Observable<unknown>[] => {
       const model = createModel(() => new VLUserRoomsListModel());
       model.start({ coRf: null, ciRf: null, hRf: doc(`Hotels/${hotel}`) });
@@ -41,6 +53,7 @@ const pages = {
   },
   hotel: {
     route: 'VLUser_SpecifHotel',
+    search: (hotel: string) => `?hRf=${hotel}`,
     follows: (hotel: string): Observable<unknown>[] => {
       const model = createModel(() => new VLUserSpecifHotelModel());
       const reference = doc(`Hotels/${hotel}`);
@@ -56,8 +69,8 @@ describe("a visitor page's first reads", () => {
     async (name) => {
       const page = pages[name];
       const preload = vi.fn();
-      startFirstReads(page.route, `?hRf=${hotelId}`, getAppState(), preload);
-      expect(preload).toHaveBeenCalledWith(page.picture(hotelId));
+      startFirstReads(page.route, page.search(hotelId), getAppState(), preload);
+      await vi.waitFor(() => expect(preload).toHaveBeenCalledWith(page.picture(hotelId)));
       const onDoc = vi.spyOn(cloud.documents, 'onDocSnapshot');
       const onQuery = vi.spyOn(cloud.documents, 'onQuerySnapshot');
       const first = await Promise.all(page.follows(hotelId).map((source) => firstValueFrom(source)));

@@ -27,12 +27,12 @@ export interface LiveFirstReadsContext {
   readonly preload: (url: string) => void;
 }
 
-/** The picture of a record built from a snapshot; none where the document does not fit its record. */
-function pictureOf<T>(build: () => T, picture: (record: T) => string): string {
+/** The record built from a snapshot; none where the document does not fit its record. */
+function recordOf<T>(build: () => T): T | null {
   try {
-    return picture(build());
+    return build();
   } catch {
-    return '';
+    return null;
   }
 }
 
@@ -47,14 +47,25 @@ export const pageLiveFirstReads: { readonly [N in RouteName]?: (context: LiveFir
     // The list opens in the query's order, narrowed by nothing else: its first room is the first card.
     startQueryListenAhead(roomsListQuery(places), (snapshot) => {
       const first = snapshot.docs[0];
-      if (first) preload(pictureOf(() => RoomsRecord.fromSnapshot(first), (room) => room.roomCoverImageURL));
+      if (first) preload(recordOf(() => RoomsRecord.fromSnapshot(first))?.roomCoverImageURL ?? '');
     });
+  },
+  VLUser_SpecifRoom: ({ state, reference, preload }) => {
+    const room = reference('rRf');
+    if (!room) return;
+    // The page reads the room's hotel once the room has come: so does this.
+    startDocumentListenAhead(room, (snapshot) => {
+      const record = recordOf(() => RoomsRecord.fromSnapshot(snapshot));
+      preload(record?.roomCoverImageURL ?? '');
+      if (record?.roomHotelRef) startDocumentListenAhead(record.roomHotelRef);
+    });
+    startDocumentListenAhead(state.FinalMoneyValues);
   },
   VLUser_SpecifHotel: ({ state, reference, preload }) => {
     const hotel = reference('hRf');
     if (!hotel) return;
     startDocumentListenAhead(hotel, (snapshot) =>
-      preload(pictureOf(() => HotelsRecord.fromSnapshot(snapshot), (record) => record.hotelCoverImage)),
+      preload(recordOf(() => HotelsRecord.fromSnapshot(snapshot))?.hotelCoverImage ?? ''),
     );
     startDocumentListenAhead(state.FinalMoneyValues);
     startQueryListenAhead(hotelRoomsQuery(hotel));
