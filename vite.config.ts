@@ -230,7 +230,11 @@ function startupModules(): {
           );
           const [only] = adapters.size === 1 ? adapters : [];
           const adapter = only === undefined ? [] : importedFiles(only, byName, linked);
-          const wanted = new Set([...importedFiles(app.fileName, byName, linked), ...adapter]);
+          // The file start-up runs once the adapter is ready comes after the adapter's: the browser
+          // opens a few connections at a time, and the adapter's file is wanted first.
+          const withCloud = chunks.find((chunk) => chunk.moduleIds.includes(cloudStartModule))?.fileName;
+          const appFiles = [...importedFiles(app.fileName, byName, linked)].filter((name) => name !== withCloud);
+          const wanted = new Set([...appFiles, ...adapter, ...(withCloud === undefined ? [] : [withCloud])]);
           return [...wanted].map((name) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: base + name },
