@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderEntryRoute } from '../../components/entry_page/entry_test_support';
-import { lastShown, locationOf, signedIn } from '../../weave/nav/router_test_support';
+import { lastShown, locationOf, shownPages, signedIn } from '../../weave/nav/router_test_support';
 import { signInAsStaff, signOutStaff } from '../../components/catalogue_editor/editor_test_support';
 import { AddEditRoomWidget } from './add_edit_room_widget';
 import { hotelData, storedRoomData } from './room_test_support';
@@ -38,6 +38,11 @@ afterEach(() => {
 });
 
 const field = (name: string) => screen.getByTestId(`room_editor.${name}`);
+
+// A page an earlier test opened is not this test's.
+beforeEach(() => {
+  shownPages.length = 0;
+});
 
 describe('the room editor', () => {
   it('opens a new room with its defaults and no price list yet', async () => {

@@ -6,7 +6,7 @@ import { currentUserRecordSubject, currentUserSubject } from '../../auth/current
 import { doc, Timestamp, type WriteData } from '../../backend/cloud';
 import { UsersRecord, type PointActionsRecord } from '../../backend/schema';
 import { renderEntryRoute } from '../../components/entry_page/entry_test_support';
-import { lastShown, locationOf, signedIn } from '../../weave/nav/router_test_support';
+import { lastShown, locationOf, shownPages, signedIn } from '../../weave/nav/router_test_support';
 import { Adminmain1SuperWidget } from './adminmain_1_super_widget';
 // Loaded with the test, not while it waits: the tab's page is a chunk of its own.
 import './components/loyalty_tab';
@@ -70,6 +70,8 @@ const card = (title: string) =>
 beforeEach(() => {
   const state = getAppState();
   state.clearPActionsQueryCache();
+  // A page the last test opened is not this test's.
+  shownPages.length = 0;
 });
 
 afterEach(() => {

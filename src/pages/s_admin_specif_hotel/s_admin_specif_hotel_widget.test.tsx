@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { doc } from '../../backend/cloud';
 import { renderEntryRoute } from '../../components/entry_page/entry_test_support';
 import { signInAsStaff, signOutStaff } from '../../components/catalogue_editor/editor_test_support';
-import { lastShown, signedIn } from '../../weave/nav/router_test_support';
+import { lastShown, shownPages, signedIn } from '../../weave/nav/router_test_support';
 import { SAdminSpecifHotelWidget } from './s_admin_specif_hotel_widget';
 
 const pages = { SAdminSpecif_Hotel: async () => SAdminSpecifHotelWidget };
@@ -32,6 +32,11 @@ async function openPage(role: string, hotel: Record<string, unknown> = {}) {
 afterEach(() => {
   cleanup();
   signOutStaff();
+});
+
+// A page an earlier test opened is not this test's.
+beforeEach(() => {
+  shownPages.length = 0;
 });
 
 describe('the page of one hotel', () => {
