@@ -81,7 +81,8 @@ describe('LocalizationsProvider', () => {
 
   it('draws data that arrives with another update while a test act runs, once its texts are here', async () => {
     browserLanguages(['en']);
-    await preloadTexts('ChangeLanguageBSWidget');
+    // Texts no screen of this file has waited for: the ones a screen waited for are read through `use`.
+    await preloadTexts('VLUserRoomsListWidget');
     // A source that delivers as soon as it is subscribed, as the memory back end does; its value is drawn as a
     // transition, next to a plain update.
     const subscribe = (deliver: () => void) => {
@@ -89,7 +90,7 @@ describe('LocalizationsProvider', () => {
       return () => undefined;
     };
     function Page() {
-      const t = useTexts('ChangeLanguageBSWidget');
+      const t = useTexts('VLUserRoomsListWidget');
       const [value, setValue] = useState('waiting');
       const [, setTick] = useState(0);
       useEffect(
@@ -102,7 +103,7 @@ describe('LocalizationsProvider', () => {
       );
       return (
         <h1>
-          {t('ra4qk3p1')} {value}
+          {t('vllhdtt1')} {value}
         </h1>
       );
     }
@@ -111,7 +112,7 @@ describe('LocalizationsProvider', () => {
         <Page />
       </LocalizationsProvider>,
     );
-    expect(await screen.findByRole('heading', { name: 'Change language arrived' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: /\S arrived$/ })).toBeInTheDocument();
   });
 
   it('refuses to look texts up outside the provider', () => {

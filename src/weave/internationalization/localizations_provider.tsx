@@ -5,7 +5,7 @@ import { useFetchedValue } from '../use_fetched_value';
 import { isRightToLeft, languageTag, type LanguageCode } from './languages';
 import { localeOfTag, resolveLanguage } from './locale';
 import { getStoredLocale, storeLocale } from './locale_store';
-import { loadedPageMap, loadPageMap, textInPageMap, type ScreenTexts } from './text_table';
+import { awaitedPageMap, loadedPageMap, textInPageMap, type ScreenTexts } from './text_table';
 import { pageMapOfScreen, type TextScreen } from './generated/text_ids';
 import { loadedToolkitLocale, loadToolkitLocale } from './toolkit_locale';
 import { WvLocalizations } from './wv_localizations';
@@ -102,7 +102,7 @@ export function useTexts<S extends TextScreen>(screen: S): ScreenTexts<S> {
   const { language } = useLocalizationsContext();
   const pageMap = pageMapOfScreen[screen];
   // Texts already here are read directly. React's `use` counts even a settled promise as a wait for data,
-  // and inside a test's synchronous `act` a render that then yields is dropped, so the page stops updating.
-  const texts = loadedPageMap(pageMap) ?? use(loadPageMap(pageMap));
+  // and a test's synchronous `act` then drops the work it leaves queued, so the page stops updating.
+  const texts = loadedPageMap(pageMap) ?? use(awaitedPageMap(pageMap));
   return useCallback((id) => textInPageMap(texts, id, language), [texts, language]);
 }

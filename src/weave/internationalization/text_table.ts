@@ -16,7 +16,7 @@ const pageMapFiles = import.meta.glob<PageMap>('./page_maps/page_map_*.json', { 
  * A load in progress or done. Once done it carries its result in `status` and `value`, which React's `use`
  * reads, so a screen whose texts are already here renders at once instead of suspending.
  */
-type PageMapLoad = Promise<PageMap> & { status?: 'fulfilled'; value?: PageMap };
+type PageMapLoad = Promise<PageMap> & { status?: 'fulfilled'; value?: PageMap; waitedFor?: boolean };
 
 const loads = new Map<number, PageMapLoad>();
 /** Every loaded entry by id, with the page map it came from: an id in two page maps keeps the later one. */
@@ -59,9 +59,21 @@ export function loadPageMap(pageMap: number): Promise<PageMap> {
   return load;
 }
 
-/** The texts of a page map that has already loaded, or undefined while it has not. */
+/**
+ * The texts of a page map that loaded before any screen had to wait for them, or undefined. A screen
+ * that waited reads them through React's `use` again when it resumes, as `use` expects, and so does
+ * every screen after it.
+ */
 export function loadedPageMap(pageMap: number): PageMap | undefined {
-  return loads.get(pageMap)?.value;
+  const load = loads.get(pageMap);
+  return load?.waitedFor ? undefined : load?.value;
+}
+
+/** The load of a page map for a screen to wait on (with React's `use`). */
+export function awaitedPageMap(pageMap: number): Promise<PageMap> {
+  const load: PageMapLoad = loadPageMap(pageMap);
+  if (load.status !== 'fulfilled') load.waitedFor = true;
+  return load;
 }
 
 /** Loads the texts of the given screens, e.g. in a route's loader before its screen is drawn. */
