@@ -50,20 +50,27 @@ export class LocalDocuments {
         listener.handle(event);
       }
     });
+    connection.state$.subscribe((state) => {
+      if (state === 'online') this.startLateListeners();
+    });
     this.documents = this.build();
   }
 
-  /**
-   * Starts every live listener again; part of the connection's handshake. A listener opened while
-   * they start (from a snapshot one of them delivers) is left to the handshake too, since the
-   * connection is not online yet: it is started before the handshake ends.
-   */
+  /** Starts every live listener again; part of the connection's handshake. */
   async resubscribeAll(): Promise<void> {
     this.byListenId.clear();
     for (const listener of this.live) listener.listenId = null;
-    const unstarted = () => [...this.live].filter((listener) => listener.listenId === null);
-    for (let waiting = unstarted(); waiting.length > 0; waiting = unstarted()) {
-      await Promise.all(waiting.map((listener) => this.start(listener)));
+    await Promise.all([...this.live].map((listener) => this.start(listener)));
+  }
+
+  /**
+   * Starts the listeners opened while the connection was not online after the handshake had started
+   * the others (one opened from a snapshot another delivered meanwhile, say): once online, nothing
+   * else would start them before the next connection.
+   */
+  private startLateListeners(): void {
+    for (const listener of this.live) {
+      if (listener.listenId === null) this.start(listener).catch(() => undefined);
     }
   }
 
