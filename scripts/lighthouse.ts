@@ -10,6 +10,8 @@
  * total blocking time and layout shift with the default settings, and for the pages that mark their
  * own main content (the room's cover and title, the first room card, the hotel's cover) the time it
  * was painted, from the marks the page sets when the browser reports those elements painted.
+ * The pages reach the browser as a host serves them, over TLS with HTTP/2, through a front before
+ * the back end (LIGHTHOUSE_FRONT=none measures the back end's own plain HTTP/1.1 instead).
  * Exits with 1 when a page misses its budget. CHROME_PATH overrides the browser;
  * LIGHTHOUSE_THROTTLING ("simulate" or "devtools") runs one way only.
  */
@@ -23,6 +25,7 @@ import { computeMedianRun } from 'lighthouse/core/lib/median-run.js';
 import { chromium } from 'playwright-core';
 import { memoryKeyValueStore } from '../src/backend/cloud/local/session_storage';
 import { freePort, nodeCloud, whenOnline } from '../server/test_support/spawn_server';
+import { makeFrontCertificate, startTlsFront, type TlsFront } from './tls_front';
 import { mainContentMarkPrefix, mainContentTimings, type MainContentTiming } from '../src/weave/nav/main_content_timing';
 
 const roomId = process.env.LIGHTHOUSE_ROOM_ID ?? 'demoRoomRiyadhDeluxe01';
@@ -177,11 +180,15 @@ async function measure(page: MeasuredPage, url: string, port: number, throttling
 
 /**
  * Signs the browser in as the account: the app resumes the session it finds on the device, so the
- * session of a sign-in made here is stored in the browser's storage for the site.
+ * session of a sign-in made here on the back end is stored in the browser's storage for the site.
  */
-async function signInBrowser(baseUrl: string, debuggingPort: number, account: NonNullable<MeasuredPage['account']>): Promise<void> {
+async function signInBrowser(
+  { backEndUrl, baseUrl }: { backEndUrl: string; baseUrl: string },
+  debuggingPort: number,
+  account: NonNullable<MeasuredPage['account']>,
+): Promise<void> {
   const store = memoryKeyValueStore();
-  const cloud = nodeCloud(baseUrl, store);
+  const cloud = nodeCloud(backEndUrl, store);
   await whenOnline(cloud);
   await cloud.auth.signInWithEmailAndPassword(account.email, account.password);
   const session = store.getItem(sessionKey);
@@ -205,11 +212,16 @@ async function main(): Promise<number> {
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir },
     stdio: 'ignore',
   });
+  const withFront = process.env.LIGHTHOUSE_FRONT !== 'none';
   const chrome = await (async () => {
-    const baseUrl = `http://127.0.0.1:${port}`;
-    await waitFor(baseUrl + '/', 60_000);
+    const backEndUrl = `http://127.0.0.1:${port}`;
+    await waitFor(backEndUrl + '/', 60_000);
+    const certificate = withFront ? makeFrontCertificate(dataDir) : null;
+    const front: TlsFront | null = certificate ? await startTlsFront(port, certificate) : null;
     return {
-      baseUrl,
+      backEndUrl,
+      front,
+      baseUrl: front ? `https://127.0.0.1:${front.port}` : backEndUrl,
       browser: await chromeLauncher.launch({
         chromePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
         chromeFlags: [
@@ -221,6 +233,8 @@ async function main(): Promise<number> {
           '--disable-background-networking',
           '--disable-component-update',
           '--disable-sync',
+          // The front's certificate is trusted by this browser only.
+          ...(certificate ? [`--ignore-certificate-errors-spki-list=${certificate.spkiSha256}`] : []),
         ],
       }),
     };
@@ -229,15 +243,17 @@ async function main(): Promise<number> {
     let passedAll = true;
     const measured = pages.filter((page) => chosenPages.length === 0 || chosenPages.includes(page.name));
     console.log(`machine load (1, 5, 15 min): ${os.loadavg().map((load) => load.toFixed(1)).join(', ')}; ${os.cpus().length} cores`);
+    console.log(withFront ? 'served over TLS with HTTP/2 by a front before the back end' : "served by the back end's own HTTP/1.1");
     for (const throttling of throttlings) {
       for (const page of measured) {
-        if (page.account) await signInBrowser(chrome.baseUrl, chrome.browser.port, page.account);
+        if (page.account) await signInBrowser(chrome, chrome.browser.port, page.account);
         passedAll = (await measure(page, chrome.baseUrl + page.path, chrome.browser.port, throttling)) && passedAll;
       }
     }
     return passedAll ? 0 : 1;
   } finally {
     chrome.browser.kill();
+    await chrome.front?.close();
     server.kill('SIGTERM');
     fs.rmSync(dataDir, { recursive: true, force: true });
   }

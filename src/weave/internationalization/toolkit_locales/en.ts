@@ -1,1 +1,0 @@
-export { enUS as toolkitLocale } from '@mui/material/locale';
