@@ -4,8 +4,7 @@ import { RouterProvider } from 'react-router';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { startRootSubscriptions } from './auth/root_subscriptions';
 import { ModalHost } from './components/modal_host/modal_host';
-import { LocalizationsProvider, startLanguage } from './weave/internationalization/localizations_provider';
-import { loadToolkitLocale } from './weave/internationalization/toolkit_locale';
+import { LocalizationsProvider } from './weave/internationalization/localizations_provider';
 import { AppStateNotifier } from './weave/nav/app_state_notifier';
 import type { AppRouter } from './weave/nav/app_router';
 import { LogoSplashView } from './weave/nav/logo_splash_view';
@@ -64,10 +63,6 @@ export async function startApp({ container, backEnd, releaseStartupSplash, start
   const root = createRoot(container);
   try {
     await backEnd;
-    // The toolkit's texts arrive while the splash shows; the app does not wait for them.
-    loadToolkitLocale(startLanguage()).catch((error: unknown) =>
-      console.warn("The toolkit's texts could not be loaded:", error),
-    );
     // Each start-up step runs as a task of its own, so that none holds the page for long.
     await initializeThemePreferences();
     await nextTask();

@@ -1,5 +1,7 @@
 import { watchSignInStates } from './auth/sign_in_states';
 import { createConfiguredCloud } from './backend/cloud_setup';
+import { startLanguage } from './weave/internationalization/start_language';
+import { loadToolkitLocale } from './weave/internationalization/toolkit_locale';
 import { markMainContentPaints } from './weave/nav/main_content_timing';
 import { loadOpenedPage, preloadOpenedPage } from './weave/nav/route_preload';
 import { holdSplash } from './weave/nav/splash_overlay';
@@ -35,6 +37,9 @@ const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
 const releaseStartupSplash = holdSplash();
 preloadOpenedPage(window.location.pathname);
+// The toolkit's texts come with the app's code, so that the first frame is drawn in their theme
+// rather than drawn again when they arrive; the app does not wait for them.
+loadToolkitLocale(startLanguage()).catch((error: unknown) => console.warn("The toolkit's texts could not be loaded:", error));
 // As soon as the adapter is ready, the sign-in state is listened to and the page's first reads go out.
 const backEnd = createConfiguredCloud().then(async (cloud) => {
   watchSignInStates(cloud);

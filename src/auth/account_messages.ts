@@ -1,6 +1,6 @@
 import { isCloudError, type AuthErrorCode } from '../backend/cloud';
 import type { LanguageCode } from '../weave/internationalization/languages';
-import { startLanguage } from '../weave/internationalization/localizations_provider';
+import { startLanguage } from '../weave/internationalization/start_language';
 import { WvLocalizations, type VariableTexts } from '../weave/internationalization/wv_localizations';
 
 /**

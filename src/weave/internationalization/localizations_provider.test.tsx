@@ -2,10 +2,12 @@ import { startTransition, Suspense, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, type RenderResult } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createTheme } from '@mui/material/styles';
+import { arEG } from '@mui/material/locale';
+import { createTheme, useTheme, type Theme } from '@mui/material/styles';
 import { LocalizationsProvider, useLocalizations, useSetLanguage, useTexts } from './localizations_provider';
 import { localeStoreKey } from './locale_store';
 import { preloadTexts } from './text_table';
+import { loadToolkitLocale } from './toolkit_locale';
 
 function LanguageSheet() {
   const t = useTexts('ChangeLanguageBSWidget');
@@ -113,6 +115,38 @@ describe('LocalizationsProvider', () => {
       </LocalizationsProvider>,
     );
     expect(await screen.findByRole('heading', { name: /\S arrived$/ })).toBeInTheDocument();
+  });
+
+  it("draws the toolkit's controls in the language: English in the toolkit's own theme, Arabic with its table from the first frame once fetched", async () => {
+    const seen: Theme[] = [];
+    function ThemeProbe() {
+      seen.push(useTheme());
+      return null;
+    }
+    const theme = createTheme();
+    browserLanguages(['en-US']);
+    const english = render(
+      <LocalizationsProvider theme={theme}>
+        <ThemeProbe />
+      </LocalizationsProvider>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Drawn with the theme's own component settings, then and later, not a merged copy.
+    expect(seen[0]?.components).toBe(theme.components);
+    expect(seen.at(-1)?.components).toBe(theme.components);
+    english.unmount();
+
+    seen.length = 0;
+    browserLanguages(['ar-SA']);
+    await loadToolkitLocale('ar');
+    render(
+      <LocalizationsProvider theme={theme}>
+        <ThemeProbe />
+      </LocalizationsProvider>,
+    );
+    const rowsLabel = arEG.components?.MuiTablePagination?.defaultProps?.labelRowsPerPage;
+    expect(rowsLabel).toBeTruthy();
+    expect(seen[0]?.components?.MuiTablePagination?.defaultProps?.labelRowsPerPage).toBe(rowsLabel);
   });
 
   it('refuses to look texts up outside the provider', () => {

@@ -3,11 +3,11 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { DirectionProvider } from '../theme/direction_provider';
 import { useFetchedValue } from '../use_fetched_value';
 import { isRightToLeft, languageTag, type LanguageCode } from './languages';
-import { localeOfTag, resolveLanguage } from './locale';
-import { getStoredLocale, storeLocale } from './locale_store';
+import { storeLocale } from './locale_store';
+import { startLanguage } from './start_language';
 import { awaitedPageMap, loadedPageMap, textInPageMap, type ScreenTexts } from './text_table';
 import { pageMapOfScreen, type TextScreen } from './generated/text_ids';
-import { loadedToolkitLocale, loadToolkitLocale } from './toolkit_locale';
+import { loadedToolkitLocale, loadToolkitLocale, toolkitOwnTexts } from './toolkit_locale';
 import { WvLocalizations } from './wv_localizations';
 
 interface LocalizationsContextValue {
@@ -18,21 +18,11 @@ interface LocalizationsContextValue {
 
 const LocalizationsContext = createContext<LocalizationsContextValue | null>(null);
 
-/** The language at start: the stored choice, else the browser's languages, else Arabic. */
-export function startLanguage(): LanguageCode {
-  const stored = getStoredLocale();
-  if (stored) return resolveLanguage([stored]);
-  const tags = typeof navigator === 'undefined' ? [] : navigator.languages;
-  return resolveLanguage(tags.map(localeOfTag));
-}
-
-/** The toolkit's texts of the language; until they arrive (start-up fetches the first), none. */
+/** The toolkit's texts of the language; until they arrive (start-up fetches the first), its own English ones. */
 function useToolkitLocale(language: LanguageCode): object {
   const locale = useFetchedValue(language, loadedToolkitLocale, loadToolkitLocale, `The toolkit's texts in ${language}`);
-  return locale ?? noToolkitLocale;
+  return locale ?? toolkitOwnTexts;
 }
-
-const noToolkitLocale = {};
 
 export interface LocalizationsProviderProps {
   theme: Theme;
@@ -54,9 +44,9 @@ export function LocalizationsProvider({ theme, children }: LocalizationsProvider
     [language, setLanguage],
   );
   const toolkitLocale = useToolkitLocale(language);
-  // Until the toolkit's texts are here there is nothing to merge, and merging a theme costs a phone.
+  // English, or until the toolkit's texts are here, there is nothing to merge, and merging a theme costs a phone.
   const localizedTheme = useMemo(
-    () => (toolkitLocale === noToolkitLocale ? theme : createTheme(theme, toolkitLocale)),
+    () => (toolkitLocale === toolkitOwnTexts ? theme : createTheme(theme, toolkitLocale)),
     [theme, toolkitLocale],
   );
   return (

@@ -97,7 +97,7 @@ export class LocalDocuments {
 
   private register(listener: LiveListener): Unsubscribe {
     this.live.add(listener);
-    // Not online: the handshake of the next connection starts it.
+    // Not online: the handshake of the next connection starts it, or the adapter does once it is online.
     if (this.connection.state === 'online') this.start(listener).catch(() => undefined);
     return () => {
       if (!this.live.has(listener)) return;
