@@ -120,6 +120,14 @@ function figures(lhr: Report, expected: readonly MainContentTiming[]) {
   };
 }
 
+/** Why a run measured no score: the page's load error, else the first metric's error; null when it did. */
+function runFailure(lhr: Report): string | null {
+  if (lhr.runtimeError) return `${lhr.runtimeError.code}: ${lhr.runtimeError.message}`;
+  if (lhr.categories.performance?.score !== null) return null;
+  const metric = ['largest-contentful-paint', 'total-blocking-time', 'interactive'].map((id) => lhr.audits[id]).find((audit) => audit?.errorMessage);
+  return metric?.errorMessage ?? 'no score';
+}
+
 function describe({ score, lcp, tbt, cls, marks }: ReturnType<typeof figures>): string {
   const painted = [...marks].map(([name, at]) => `${name} ${Math.round(at)} ms`).join(', ');
   return (
@@ -154,6 +162,7 @@ async function measure(page: MeasuredPage, url: string, port: number, throttling
   const expected = page.mainContent ?? [];
   console.log(`${url} (${throttling === 'simulate' ? 'default settings' : 'devtools throttling'})`);
   const reports: Report[] = [];
+  const failed: string[] = [];
   for (let run = 1; run <= runs; run += 1) {
     // A signed-in page keeps the session the browser holds; every other store is cleared as usual.
     const result = await lighthouse(url, {
@@ -165,14 +174,28 @@ async function measure(page: MeasuredPage, url: string, port: number, throttling
       throttlingMethod: throttling,
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}.`);
+    // A run that measured no score (the page failed to load, or the trace holds no largest paint,
+    // as Lighthouse now and then reports for the intro's fading logo) has no figures to take a
+    // median of: it is reported and left out.
+    const failure = runFailure(result.lhr);
+    if (failure) {
+      failed.push(failure);
+      console.log(`  run ${run}: measured nothing, ${failure}`);
+      continue;
+    }
     reports.push(result.lhr);
     console.log(`  run ${run}: ${describe(figures(result.lhr, expected))}`);
+  }
+  // Fewer than half the runs measured: too few to judge.
+  if (reports.length * 2 < runs) {
+    console.log(`Outside the budget: ${failed.length} of ${runs} runs measured nothing (${failed.join(', ')}).`);
+    return false;
   }
   const median = computeMedianRun(reports);
   fs.mkdirSync('test-results', { recursive: true });
   fs.writeFileSync(path.join('test-results', `lighthouse_${page.name}_${throttling}.json`), JSON.stringify(median, null, 1));
   const run = figures(median, expected);
-  console.log(`median: ${describe(run)}`);
+  console.log(`median${failed.length > 0 ? ` of the ${reports.length} runs that measured` : ''}: ${describe(run)}`);
   const missed = misses(run, throttling, expected);
   console.log(missed.length === 0 ? 'Within the budget.' : `Outside the budget: ${missed.join('; ')}.`);
   return missed.length === 0;
