@@ -17,9 +17,8 @@ import {
 } from '../../src/backend/cloud';
 import { updateFieldList } from '../../src/backend/cloud/engine';
 import type { EngineWrite } from '../../src/backend/cloud/engine/engine_types';
-import type { LocalCloud } from '../../src/backend/cloud/local';
 import { numberOf } from './rule_values';
-import { CloudError, limit, orderBy, setCloud, type Transaction } from '../../src/backend/cloud';
+import { CloudError, limit, orderBy, setCloud, type Cloud, type Transaction } from '../../src/backend/cloud';
 import {
   cancelStay,
   checkIn,
@@ -50,10 +49,11 @@ import {
   type NewBooking,
 } from '../../src/v_l_admin_add_booking/actions/booking_writes';
 import { pointsRankingQuery } from '../../src/backend/points_ranking_query';
-import { startInProcess, type RunningBackEnd } from '../test_support/in_process';
-import { nodeCloud, whenOnline } from '../test_support/spawn_server';
+import { onProductionRules, startTableBackEnd, type TableBackEnd } from './access_table/back_end';
+import { TableTally, type BeyondRules, type Outcome } from './access_table/table_marks';
 
-// One back end with the real policy; every case starts from the same small fixture.
+// One back end with the real policy (the local one, or with `npm run test:firebase` the Firestore
+// emulator with firestore.rules); every case starts from the same small fixture.
 type Who =
   | 'visitor'
   | 'guest'
@@ -76,13 +76,14 @@ const people: readonly Exclude<Who, 'visitor'>[] = [
   'super',
 ];
 
-let running: RunningBackEnd;
-const clouds = new Map<Who, LocalCloud>();
+let backEnd: TableBackEnd;
+const clouds = new Map<Who, Cloud>();
 const uids = new Map<Who, string>();
+const tally = new TableTally();
 
 const uid = (who: Who) => uids.get(who) ?? '';
 const userRef = (who: Who) => doc(`users/${uid(who)}`);
-const cloudOf = (who: Who) => clouds.get(who) as LocalCloud;
+const cloudOf = (who: Who) => clouds.get(who) as Cloud;
 
 const hotel1 = doc('Hotels/H1');
 const hotel2 = doc('Hotels/H2');
@@ -252,29 +253,25 @@ function notification(author: Who, hotels: readonly string[]): WriteData {
 }
 
 beforeAll(async () => {
-  running = await startInProcess();
+  backEnd = await startTableBackEnd();
   for (const who of people) {
-    const cloud = nodeCloud(running.baseUrl);
-    await whenOnline(cloud);
-    const account = await cloud.auth.createUserWithEmailAndPassword(`${who}@example.com`, 'secret-123');
-    clouds.set(who, cloud);
+    const account = await backEnd.account(`${who}@example.com`, 'secret-123');
+    clouds.set(who, account.cloud);
     uids.set(who, account.uid);
   }
-  const visitorCloud = nodeCloud(running.baseUrl);
-  await whenOnline(visitorCloud);
-  clouds.set('visitor', visitorCloud);
-}, 30_000);
+  clouds.set('visitor', await backEnd.visitor());
+}, 60_000);
 
-beforeEach(() => {
-  running.backEnd.engine.commit(fixture());
+beforeEach(async () => {
+  await backEnd.reset(fixture());
 });
 
 afterAll(async () => {
-  for (const cloud of clouds.values()) cloud.stop();
-  await running.close();
+  console.log(tally.summary(backEnd.label, onProductionRules));
+  await backEnd.close();
 });
 
-async function outcome(action: () => Promise<unknown>): Promise<'allowed' | 'refused'> {
+async function outcome(action: () => Promise<unknown>): Promise<Outcome> {
   try {
     await action();
     return 'allowed';
@@ -284,21 +281,35 @@ async function outcome(action: () => Promise<unknown>): Promise<'allowed' | 'ref
   }
 }
 
+/** A case: who acts, what they do, what the rules answer, and, where Firebase's rules cannot say it, the mark. */
 type Case = readonly [
   who: Who,
   what: string,
-  expected: 'allowed' | 'refused',
-  action: (cloud: LocalCloud) => Promise<unknown>,
+  expected: Outcome,
+  action: (cloud: Cloud) => Promise<unknown>,
+  beyond?: BeyondRules,
 ];
 
 function runTable(cases: readonly Case[]) {
-  it.each(cases)('%s: %s is %s', async (who, _what, expected, action) => {
-    expect(await outcome(() => action(cloudOf(who)))).toBe(expected);
-  });
+  for (const [who, what, expected, action, beyond] of cases) {
+    const name = `${who}: ${what} is ${expected}`;
+    const mark = beyond ?? null;
+    tally.register(mark);
+    const wanted = onProductionRules && mark ? mark.onFirebase : expected;
+    if (wanted === null && mark) {
+      tally.notRun(name, mark);
+      it.skip(`${name} (not run here: ${mark.reason})`, () => undefined);
+      continue;
+    }
+    it(onProductionRules && mark ? `${name}, ${wanted} on Firebase: ${mark.reason}` : name, async () => {
+      expect(await outcome(() => action(cloudOf(who)))).toBe(wanted);
+      tally.pass(name, onProductionRules ? mark : null);
+    });
+  }
 }
 
-const read = (path: string) => (cloud: LocalCloud) => cloud.documents.getDoc(doc(path));
-const stored = (path: string) => running.backEnd.engine.getDocument(path)?.data ?? null;
+const read = (path: string) => (cloud: Cloud) => cloud.documents.getDoc(doc(path));
+const stored = (path: string) => backEnd.stored(path);
 
 describe('the guest catalogue and the settings', () => {
   runTable([
@@ -379,7 +390,7 @@ describe('the guest catalogue and the settings', () => {
 describe('amenities, services, countries and cities', () => {
   const roomServices = collectionGroup('RoomServices');
   const underH1 = collection('Hotels/H1/HotelServices');
-  const specialService = (hotel: typeof hotel1) => (cloud: LocalCloud) =>
+  const specialService = (hotel: typeof hotel1) => (cloud: Cloud) =>
     cloud.documents.setDoc(doc('Hotels/H1/HotelServices/N1'), {
       HService_HotelRef: hotel,
       HService_Visible: true,
@@ -485,16 +496,16 @@ describe('amenities, services, countries and cities', () => {
 describe('travel offers', () => {
   const list =
     (name: string, ...filters: Parameters<typeof where>[]) =>
-    (c: LocalCloud) =>
+    (c: Cloud) =>
       c.documents.getDocs(query(collection(name), ...filters.map((filter) => where(...filter))));
   const notOverSince = (ms: number) =>
     list('Flights', ['Flight_EndActive_DateTime', '>', Timestamp.fromMillis(ms)]);
-  const newTrip = (c: LocalCloud) =>
+  const newTrip = (c: Cloud) =>
     c.documents.setDoc(doc('Trips/T3'), { Trip_IsEnable: true, Trip_SortNum: 3, Trip_PersonsNum: 2 });
-  const tripPrice = (c: LocalCloud) =>
+  const tripPrice = (c: Cloud) =>
     c.documents.updateDoc(doc('Trips/T1'), { Trip_PricesDetails_List: [{ SpecPrice_FinalValue: 1 }] });
-  const showLimousine = (c: LocalCloud) => c.documents.updateDoc(doc('Limousine/L2'), { Limo_Visible: true });
-  const flightClasses = (c: LocalCloud) =>
+  const showLimousine = (c: Cloud) => c.documents.updateDoc(doc('Limousine/L2'), { Limo_Visible: true });
+  const flightClasses = (c: Cloud) =>
     c.documents.updateDoc(doc('Flights/F1'), { Flight_LevelsInt_List: [1, 2, 3] });
   runTable([
     ['visitor', 'reading a trip switched on', 'allowed', read('Trips/T1')],
@@ -731,7 +742,7 @@ describe('hotels and rooms', () => {
     ['super', [true, true]],
   ] as const)('%s receives the holders of the nights it may see', async (who, holdersShown) => {
     const nights = [heldNight('Stays/S1', 'guest'), heldNight('Stays/S2', 'otherGuest')];
-    running.backEnd.engine.commit([
+    await backEnd.commit([
       { kind: 'update', path: 'Rooms/R1', fields: updateFieldList({ Room_HoldDays_DetailsList: nights }) },
     ]);
     const received = (await cloudOf(who).documents.getDoc(doc('Rooms/R1'))).get('Room_HoldDays_DetailsList');
@@ -745,7 +756,7 @@ describe('hotels and rooms', () => {
 });
 
 function addRoom(hotel: typeof hotel1) {
-  return (cloud: LocalCloud) =>
+  return (cloud: Cloud) =>
     cloud.documents.setDoc(doc('Rooms/N1'), {
       Room_HotelRef: hotel,
       Room_IsActive: true,
@@ -764,14 +775,14 @@ function heldNight(stayPath: string, guest: Who, day = 20500) {
 }
 
 function holdNight(stayPath: string, guest: Who, day: number) {
-  return (cloud: LocalCloud) =>
+  return (cloud: Cloud) =>
     cloud.documents.updateDoc(doc('Rooms/R1'), {
       Room_HoldDays_DetailsList: arrayUnion(heldNight(stayPath, guest, day)),
     });
 }
 
 describe('users', () => {
-  const registration = (extra: WriteData) => (cloud: LocalCloud) =>
+  const registration = (extra: WriteData) => (cloud: Cloud) =>
     cloud.documents.setDoc(
       userRef('newcomer'),
       {
@@ -975,7 +986,7 @@ describe('users', () => {
   });
 
   it('lets a new guest record an inviting friend once, with the settings’ reward for both', async () => {
-    const reward = (cloud: LocalCloud, points: number) => {
+    const reward = (cloud: Cloud, points: number) => {
       const batch = cloud.documents.writeBatch();
       batch.update(userRef('otherGuest'), { User_Points: increment(points) });
       batch.update(userRef('guest'), {
@@ -990,8 +1001,8 @@ describe('users', () => {
     };
     expect(await outcome(() => reward(cloudOf('guest'), 500))).toBe('refused');
     expect(await outcome(() => reward(cloudOf('guest'), 5))).toBe('allowed');
-    expect(stored(`users/${uid('otherGuest')}`)?.User_Points).toBe(75);
-    expect(stored(`users/${uid('guest')}`)?.User_Points).toBe(45);
+    expect((await stored(`users/${uid('otherGuest')}`))?.User_Points).toBe(75);
+    expect((await stored(`users/${uid('guest')}`))?.User_Points).toBe(45);
     expect(await outcome(() => reward(cloudOf('guest'), 5))).toBe('refused');
   });
 
@@ -1010,14 +1021,14 @@ describe('users', () => {
     };
     expect(await outcome(() => signUp(false))).toBe('refused');
     expect(await outcome(() => signUp(true))).toBe('allowed');
-    expect(stored('money/finals')?.TotalRegisterClients).toBe(4);
+    expect((await stored('money/finals'))?.TotalRegisterClients).toBe(4);
   });
 });
 
 describe('stays', () => {
   const newStay =
     (client: Who, extra: WriteData = {}) =>
-    (cloud: LocalCloud) =>
+    (cloud: Cloud) =>
       cloud.documents.setDoc(doc('Stays/N1'), stay(client, 'Hotels/H1', extra));
   runTable([
     ['guest', 'booking a stay under review', 'allowed', newStay('guest')],
@@ -1150,7 +1161,7 @@ describe('points added and deducted by hand', () => {
   // As the points sheet does it: re-read the person, then the entry and the balance change together.
   const change =
     (target: Who, entry: Entry = {}) =>
-    (cloud: LocalCloud) =>
+    (cloud: Cloud) =>
       cloud.documents.runTransaction(async (transaction) => {
         const snapshot = await transaction.get(userRef(target));
         const before = (snapshot.get('User_Points') as number | undefined) ?? 0;
@@ -1239,8 +1250,8 @@ describe('points added and deducted by hand', () => {
 
   it('keeps the stored balance and history as the entry says', async () => {
     expect(await outcome(() => change('guest', { value: 25 })(cloudOf('admin')))).toBe('allowed');
-    expect(stored(`users/${uid('guest')}`)?.User_Points).toBe(65);
-    expect(stored(`users/${uid('guest')}/UserEvents/P${serial}`)).toMatchObject({
+    expect((await stored(`users/${uid('guest')}`))?.User_Points).toBe(65);
+    expect(await stored(`users/${uid('guest')}/UserEvents/P${serial}`)).toMatchObject({
       UEvent_PointBfr: 40,
       UEvent_PointAfter: 65,
     });
@@ -1251,8 +1262,8 @@ describe('profiles: account review, powers, hotels and reception teams', () => {
   // Staff members who are only ever changed, never signed in: one of the first hotel, one of both.
   const memberH1 = 'users/memberH1';
   const memberBoth = 'users/memberBoth';
-  beforeEach(() => {
-    running.backEnd.engine.commit([
+  beforeEach(async () => {
+    await backEnd.commit([
       {
         kind: 'set',
         path: memberH1,
@@ -1273,10 +1284,10 @@ describe('profiles: account review, powers, hotels and reception teams', () => {
   /** The review as the profile pages write it: the account's state and its event naming `namer`. */
   const review =
     (target: Who | string, activate: boolean, event: 'none' | 'mine' | Who = 'mine') =>
-    (cloud: LocalCloud) => {
+    async (cloud: Cloud) => {
       const path = pathOf(target);
       const namer = event === 'mine' ? (cloud.auth.currentUser?.uid ?? '') : uid(event as Who);
-      const points = numberOf(stored(path)?.User_Points);
+      const points = numberOf((await stored(path))?.User_Points);
       const batch = cloud.documents.writeBatch();
       batch.update(doc(path), { isActivated: activate, UserIsNewAccount: false, User_IsUnderReview: false });
       if (event !== 'none')
@@ -1292,12 +1303,12 @@ describe('profiles: account review, powers, hotels and reception teams', () => {
         });
       return batch.commit();
     };
-  const update = (target: Who | string, data: WriteData) => (cloud: LocalCloud) =>
+  const update = (target: Who | string, data: WriteData) => (cloud: Cloud) =>
     cloud.documents.updateDoc(doc(pathOf(target)), data);
   /** The reception power switched, and the member put in or taken out of a hotel's team, in one batch. */
   const reception =
     (who: Who | string, on: boolean, hotel = 'Hotels/H1', switchFlag = true) =>
-    (cloud: LocalCloud) => {
+    (cloud: Cloud) => {
       const target = pathOf(who);
       const batch = cloud.documents.writeBatch();
       if (switchFlag) batch.update(doc(target), { User_IsReception: on });
@@ -1306,20 +1317,20 @@ describe('profiles: account review, powers, hotels and reception teams', () => {
       });
       return batch.commit();
     };
-  const move = (target: string, from: string, to: string) => (cloud: LocalCloud) => {
+  const move = (target: string, from: string, to: string) => async (cloud: Cloud) => {
     const batch = cloud.documents.writeBatch();
     batch.update(doc(target), {
       User_WorkHotelsList: [doc(to)],
       User_WorkRegistHotel_Name: { Ar: 'فندق', En: 'Hotel' },
     });
-    if (stored(target)?.User_IsReception === true) {
+    if ((await stored(target))?.User_IsReception === true) {
       batch.update(doc(from), { Hotel_RecepTeamRefsList: arrayRemove(doc(target)) });
       batch.update(doc(to), { Hotel_RecepTeamRefsList: arrayUnion(doc(target)) });
     }
     return batch.commit();
   };
   /** A staff member's points saved from their profile: the entry, the balance and the log line together. */
-  const staffPoints = (target: Who | string, value: number) => (cloud: LocalCloud) =>
+  const staffPoints = (target: Who | string, value: number) => (cloud: Cloud) =>
     cloud.documents.runTransaction(async (transaction) => {
       const path = pathOf(target);
       const before = numberOf((await transaction.get(doc(path))).get('User_Points') as number | undefined);
@@ -1448,7 +1459,7 @@ describe('profiles: account review, powers, hotels and reception teams', () => {
   ]);
 
   it('moves a member of reception from one hotel’s team to the other’s with the move', async () => {
-    running.backEnd.engine.commit([
+    await backEnd.commit([
       {
         kind: 'set',
         path: 'Hotels/H1',
@@ -1457,9 +1468,9 @@ describe('profiles: account review, powers, hotels and reception teams', () => {
       { kind: 'set', path: memberH1, data: staffDoc('reception', ['Hotels/H1'], { User_IsReception: true }) },
     ]);
     expect(await outcome(() => move(memberH1, 'Hotels/H1', 'Hotels/H2')(cloudOf('super')))).toBe('allowed');
-    expect(stored('Hotels/H1')?.Hotel_RecepTeamRefsList).toEqual([]);
+    expect((await stored('Hotels/H1'))?.Hotel_RecepTeamRefsList).toEqual([]);
     expect(
-      (stored('Hotels/H2')?.Hotel_RecepTeamRefsList as { path: string }[]).map((ref) => ref.path),
+      ((await stored('Hotels/H2'))?.Hotel_RecepTeamRefsList as { path: string }[]).map((ref) => ref.path),
     ).toEqual([memberH1]);
   });
 });
@@ -1467,7 +1478,7 @@ describe('profiles: account review, powers, hotels and reception teams', () => {
 describe('a guest’s stays on the guest profile, and the code search', () => {
   const guestStays =
     (extra: (q: ReturnType<typeof query>) => ReturnType<typeof query> = (q) => q) =>
-    (cloud: LocalCloud) =>
+    (cloud: Cloud) =>
       cloud.documents.getDocs(
         extra(query(collection('Stays'), where('Stay_ClientRef', '==', userRef('otherGuest')))),
       );
@@ -1518,7 +1529,7 @@ describe('a guest’s stays on the guest profile, and the code search', () => {
 });
 
 describe('the staff homes’ lists and counts', () => {
-  const count = (built: Parameters<LocalCloud['documents']['getCount']>[0]) => (c: LocalCloud) =>
+  const count = (built: Parameters<Cloud['documents']['getCount']>[0]) => (c: Cloud) =>
     c.documents.getCount(built);
   runTable([
     [
@@ -1594,7 +1605,7 @@ describe('prepaid codes', () => {
   };
   const redeem =
     (code: string, points: number, chargeUnder: Who = 'guest') =>
-    (cloud: LocalCloud) =>
+    (cloud: Cloud) =>
       cloud.documents.runTransaction(async (transaction) => {
         const snapshot = await transaction.get(doc(code));
         transaction.update(doc(code), {
@@ -1740,7 +1751,7 @@ describe('prepaid codes', () => {
 
   it('redeems a code only once', async () => {
     expect(await outcome(() => redeem('Codes/K2', 80)(cloudOf('guest')))).toBe('allowed');
-    expect(stored(`users/${uid('guest')}`)?.User_Points).toBe(120);
+    expect((await stored(`users/${uid('guest')}`))?.User_Points).toBe(120);
     expect(await outcome(() => redeem('Codes/K2', 80)(cloudOf('guest')))).toBe('refused');
   });
 });
@@ -1756,7 +1767,7 @@ describe('the console’s settings, point actions and notifications', () => {
   };
   const addNotification =
     (author: Who, hotels: readonly string[], extra: WriteData = {}) =>
-    (cloud: LocalCloud) =>
+    (cloud: Cloud) =>
       cloud.documents.setDoc(doc('Notfs/New'), { ...notification(author, hotels), ...extra });
   runTable([
     [
@@ -1949,11 +1960,11 @@ describe('the guest home', () => {
     'User_CountryML.En': 'Saudi Arabia',
     User_CountryRegistRef: doc('Countries/C1'),
   };
-  const saveProfile = (extra: WriteData) => (cloud: LocalCloud) =>
+  const saveProfile = (extra: WriteData) => (cloud: Cloud) =>
     cloud.documents.updateDoc(userRef('guest'), { ...profile, ...extra });
   const openNotification =
     (whose: Who, extra: WriteData = {}) =>
-    (cloud: LocalCloud) =>
+    (cloud: Cloud) =>
       cloud.documents.updateDoc(userRef(whose), {
         User_DelviredNotfsRefsList: arrayUnion(doc('Notfs/N1')),
         ...extra,
@@ -1963,7 +1974,7 @@ describe('the guest home', () => {
       extra: (q: ReturnType<typeof pointsRankingQuery>) => ReturnType<typeof pointsRankingQuery>,
       count = 10,
     ) =>
-    (cloud: LocalCloud) =>
+    (cloud: Cloud) =>
       cloud.documents.getDocs(query(extra(pointsRankingQuery()), limit(count)));
 
   runTable([
@@ -2037,7 +2048,7 @@ describe('the guest home', () => {
 });
 
 describe('push requests, clock checks and functions', () => {
-  const push = (sender: Who) => (cloud: LocalCloud) =>
+  const push = (sender: Who) => (cloud: Cloud) =>
     cloud.documents.addDoc(collection('ff_user_push_notifications'), {
       notification_title: 'T',
       notification_text: 'B',
@@ -2118,7 +2129,7 @@ describe('push requests, clock checks and functions', () => {
 describe('push requests to guests and the notifications they carry', () => {
   const pushTo =
     (sender: Who, recipients: readonly Who[]) =>
-    (cloud: LocalCloud) =>
+    (cloud: Cloud) =>
       cloud.documents.addDoc(collection('ff_user_push_notifications'), {
         notification_title: 'عرض',
         notification_text: 'خصم',
@@ -2131,7 +2142,7 @@ describe('push requests to guests and the notifications they carry', () => {
   // A new notification and its push request land together or not at all.
   const notificationWithPush =
     (author: Who, hotels: readonly string[], recipients: readonly Who[], id = 'Sent') =>
-    (cloud: LocalCloud) => {
+    (cloud: Cloud) => {
       const batch = cloud.documents.writeBatch();
       batch.set(doc(`Notfs/${id}`), notification(author, hotels));
       batch.set(doc('ff_user_push_notifications/P1'), {
@@ -2183,7 +2194,7 @@ describe('push requests to guests and the notifications they carry', () => {
   ]);
 
   it('refuses a reception member a push request to several guests of their hotel', async () => {
-    running.backEnd.engine.commit([
+    await backEnd.commit([
       { kind: 'update', path: `users/${uid('otherGuest')}`, fields: updateFieldList({ User_StayHotelsList: [hotel1] }) },
     ]);
     expect(await outcome(() => pushTo('reception', ['otherGuest'])(cloudOf('reception')))).toBe('allowed');
@@ -2192,7 +2203,7 @@ describe('push requests to guests and the notifications they carry', () => {
   });
 
   it('lets a new guest tell only the friend who invited them', async () => {
-    running.backEnd.engine.commit([
+    await backEnd.commit([
       { kind: 'update', path: `users/${uid('guest')}`, fields: updateFieldList({ User_ReferalUserRef: userRef('otherGuest') }) },
     ]);
     expect(await outcome(() => pushTo('guest', ['otherGuest'])(cloudOf('guest')))).toBe('allowed');
@@ -2203,7 +2214,7 @@ describe('push requests to guests and the notifications they carry', () => {
     expect(
       await outcome(() => notificationWithPush('admin', ['Hotels/H1'], ['otherGuest'], 'Refused')(cloudOf('admin'))),
     ).toBe('refused');
-    expect(stored('Notfs/Refused')).toBeNull();
+    expect(await stored('Notfs/Refused')).toBeNull();
   });
 });
 
@@ -2226,9 +2237,9 @@ describe('a room booking’s life cycle', () => {
   const confirmed = { Stay_IsUnderReview: false, Stay_IsConfirmed: true, Stay_PointsGranted: true };
   const paid = { ...confirmed, Stay_IsPaid: true, Stay_IsPendingPay: false, Stay_PriceSAR: 1000 };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
-    running.backEnd.engine.commit([
+    await backEnd.commit([
       set('money/finals', {
         LastVersion_Double: 1.81,
         ActiveGPointsOn1stStay: true,
@@ -2264,7 +2275,7 @@ describe('a room booking’s life cycle', () => {
   });
 
   function action(run: () => Promise<StayActionResult<unknown>>) {
-    return async (cloud: LocalCloud) => {
+    return async (cloud: Cloud) => {
       setCloud(cloud);
       const result = await run();
       if (!result.ok)
@@ -2273,12 +2284,12 @@ describe('a room booking’s life cycle', () => {
           : new Error(result.stop);
     };
   }
-  const transaction = (work: (t: Transaction) => void) => (cloud: LocalCloud) =>
+  const transaction = (work: (t: Transaction) => void) => (cloud: Cloud) =>
     cloud.documents.runTransaction(async (t) => {
       await t.get(doc('money/finals'));
       work(t);
     });
-  const guestPoints = () => numberOf(stored(`users/${uid('guest')}`)?.User_Points);
+  const guestPoints = async () => numberOf((await stored(`users/${uid('guest')}`))?.User_Points);
   const confirmWrites = (t: Transaction, path: string, points: number) => {
     t.update(doc(path), { Stay_IsUnderReview: false, Stay_IsConfirmed: true, Stay_PointsGranted: true });
     t.update(userRef('guest'), { User_Points: increment(points) });
@@ -2572,10 +2583,10 @@ describe('a room booking’s life cycle', () => {
   ]);
 
   it('grants a booking’s points once, whichever of confirm and payment comes first, also racing', async () => {
-    const before = guestPoints();
+    const before = await guestPoints();
     const byReception = cloudOf('reception');
     const byAdmin = cloudOf('admin');
-    const run = (cloud: LocalCloud, go: () => Promise<StayActionResult<number>>) => {
+    const run = (cloud: Cloud, go: () => Promise<StayActionResult<number>>) => {
       setCloud(cloud);
       return go();
     };
@@ -2585,12 +2596,12 @@ describe('a room booking’s life cycle', () => {
     ]);
     expect(results.some((result) => result.ok)).toBe(true);
     // 30 for the stay and 20 for a guest’s first stay, granted exactly once.
-    expect(guestPoints() - before).toBe(50);
-    expect(stored('Stays/S1')).toMatchObject({ Stay_PointsGranted: true, Stay_IsConfirmed: true });
+    expect((await guestPoints()) - before).toBe(50);
+    expect(await stored('Stays/S1')).toMatchObject({ Stay_PointsGranted: true, Stay_IsConfirmed: true });
   });
 
   it('refunds no card payment of a stay compensated at cancellation', async () => {
-    running.backEnd.engine.commit([
+    await backEnd.commit([
       {
         kind: 'set',
         path: 'Stays/L7',
@@ -2641,9 +2652,9 @@ describe('a stay without a room', () => {
     Stay_CheckOutDateTime: Timestamp.fromMillis(Date.UTC(2030, 0, 9)),
   };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
-    running.backEnd.engine.commit([
+    await backEnd.commit([
       set('money/finals', {
         LastVersion_Double: 1.81,
         ActiveGPointsOn1stStay: true,
@@ -2681,7 +2692,7 @@ describe('a stay without a room', () => {
   });
 
   function action(run: () => Promise<LoyaltyResult<unknown>>) {
-    return async (cloud: LocalCloud) => {
+    return async (cloud: Cloud) => {
       setCloud(cloud);
       const result = await run();
       if (!result.ok)
@@ -2690,17 +2701,17 @@ describe('a stay without a room', () => {
           : new Error(result.stop);
     };
   }
-  const transaction = (work: (t: Transaction) => void) => (cloud: LocalCloud) =>
+  const transaction = (work: (t: Transaction) => void) => (cloud: Cloud) =>
     cloud.documents.runTransaction(async (t) => {
       await t.get(doc('money/finals'));
       work(t);
     });
-  const points = (who: Who) => numberOf(stored(`users/${uid(who)}`)?.User_Points);
+  const points = async (who: Who) => numberOf((await stored(`users/${uid(who)}`))?.User_Points);
   const hotelRecord = async () => {
     setCloud(cloudOf('otherGuest'));
     return HotelsRecord.getDocumentOnce(hotel1);
   };
-  const register = async (cloud: LocalCloud) => {
+  const register = async (cloud: Cloud) => {
     const hotel = await hotelRecord();
     await action(() =>
       registerGuestStay({
@@ -2982,7 +2993,7 @@ describe('a stay without a room', () => {
   ]);
 
   it('grants a confirmation’s points once when two staff members confirm at once', async () => {
-    const before = points('guest');
+    const before = await points('guest');
     const run = (who: Who) => {
       setCloud(cloudOf(who));
       return confirmLoyaltyStay(refsOf('Stays/LY1'), actor(who));
@@ -2990,18 +3001,18 @@ describe('a stay without a room', () => {
     const results = await Promise.all([run('reception'), run('admin')]);
     expect(results.filter((result) => result.ok)).toHaveLength(1);
     // The hotel's every-stay points: the guest has stayed there and has stays before.
-    expect(points('guest') - before).toBe(30);
-    expect(points('otherGuest')).toBe(70);
+    expect((await points('guest')) - before).toBe(30);
+    expect(await points('otherGuest')).toBe(70);
   });
 
   it('records a stay with the hotel’s first-stay points and the inviting friend’s reward, once', async () => {
     await record('admin', 'otherGuest')(cloudOf('admin'));
-    expect(points('otherGuest')).toBe(70 + 50);
-    expect(points('guest')).toBe(40 + 15);
-    const recorded = stored(`users/${uid('otherGuest')}`)?.User_CStayRef as DocumentReference;
+    expect(await points('otherGuest')).toBe(70 + 50);
+    expect(await points('guest')).toBe(40 + 15);
+    const recorded = (await stored(`users/${uid('otherGuest')}`))?.User_CStayRef as DocumentReference;
     await action(() => checkOutLoyaltyStay(refsOf(recorded.path), actor('admin')))(cloudOf('admin'));
     await record('admin', 'otherGuest')(cloudOf('admin'));
-    expect(points('guest')).toBe(40 + 15);
+    expect(await points('guest')).toBe(40 + 15);
   });
 });
 
@@ -3046,8 +3057,8 @@ describe('bookings staff make on the booking page', () => {
     pointActionRef: doc('PointActions/P1'),
     ...extra,
   });
-  const newBooking = (roomPath: string): NewBooking => {
-    const room = RoomsRecord.getDocumentFromData(stored(roomPath) ?? {}, doc(roomPath));
+  const newBooking = async (roomPath: string): Promise<NewBooking> => {
+    const room = RoomsRecord.getDocumentFromData((await stored(roomPath)) ?? {}, doc(roomPath));
     return {
       form: {
         clientRef: userRef('guest'),
@@ -3071,11 +3082,11 @@ describe('bookings staff make on the booking page', () => {
       price: { total: 400, currencyCode: 'SAR', totalSAR: 400, taxValue: 0, profitValue: 0 },
     };
   };
-  const asCaller = (run: () => Promise<unknown>) => async (cloud: LocalCloud) => {
+  const asCaller = (run: () => Promise<unknown>) => async (cloud: Cloud) => {
     setCloud(cloud);
     await run();
   };
-  const writes = (work: (t: Transaction) => void) => (cloud: LocalCloud) =>
+  const writes = (work: (t: Transaction) => void) => (cloud: Cloud) =>
     cloud.documents.runTransaction(async (t) => {
       await t.get(doc('money/finals'));
       work(t);
@@ -3097,14 +3108,14 @@ describe('bookings staff make on the booking page', () => {
       t.update(userRef('guest'), { User_Points: increment(points) });
       more?.(t);
     };
-  const hold = (roomPath: string, stayPath: string) => (cloud: LocalCloud) =>
+  const hold = (roomPath: string, stayPath: string) => (cloud: Cloud) =>
     cloud.documents.updateDoc(doc(roomPath), {
       Room_HoldDays_DetailsList: arrayUnion(heldNight(stayPath, inDays(9))),
     });
 
-  beforeEach(() => {
+  beforeEach(async () => {
     const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
-    running.backEnd.engine.commit([
+    await backEnd.commit([
       set('money/finals', {
         LastVersion_Double: 1.81,
         ActiveGPointsOn1stStay: true,
@@ -3141,25 +3152,25 @@ describe('bookings staff make on the booking page', () => {
       'reception',
       'writing a booking of their hotel under review',
       'allowed',
-      asCaller(() => writePendingBooking(freshStay(), newBooking('Rooms/R1'), actor('reception'))),
+      asCaller(async () => writePendingBooking(freshStay(), await newBooking('Rooms/R1'), actor('reception'))),
     ],
     [
       'super',
       'writing a booking of any hotel',
       'allowed',
-      asCaller(() => writePendingBooking(freshStay(), newBooking('Rooms/R2'), actor('super'))),
+      asCaller(async () => writePendingBooking(freshStay(), await newBooking('Rooms/R2'), actor('super'))),
     ],
     [
       'reception',
       'writing a booking of another hotel',
       'refused',
-      asCaller(() => writePendingBooking(freshStay(), newBooking('Rooms/R2'), actor('reception'))),
+      asCaller(async () => writePendingBooking(freshStay(), await newBooking('Rooms/R2'), actor('reception'))),
     ],
     [
       'otherAdmin',
       'writing a booking of a hotel they do not work at',
       'refused',
-      asCaller(() => writePendingBooking(freshStay(), newBooking('Rooms/R1'), actor('otherAdmin'))),
+      asCaller(async () => writePendingBooking(freshStay(), await newBooking('Rooms/R1'), actor('otherAdmin'))),
     ],
     [
       'waitingStaff',
@@ -3297,7 +3308,7 @@ describe('bookings staff make on the booking page', () => {
   ]);
 
   it('refuses a check-in at completion for a guest already in a hotel, and grants once', async () => {
-    running.backEnd.engine.commit([
+    await backEnd.commit([
       { kind: 'update', path: `users/${uid('guest')}`, fields: updateFieldList({ User_IsInHotel: true }) },
     ]);
     setCloud(cloudOf('reception'));
@@ -3307,30 +3318,30 @@ describe('bookings staff make on the booking page', () => {
       completeBooking(doc('Stays/M1'), completion({ checkInNow: false }), actor('reception')),
     ).rejects.toThrow();
     // 30 for the stay; not the first stay, with two more bookings listed.
-    expect(numberOf(stored(`users/${uid('guest')}`)?.User_Points)).toBe(70);
+    expect(numberOf((await stored(`users/${uid('guest')}`))?.User_Points)).toBe(70);
   });
 
   it('lets reception move a booking to other nights, holding the new ones and giving back the old', async () => {
     setCloud(cloudOf('reception'));
-    const booking = newBooking('Rooms/R1');
+    const booking = await newBooking('Rooms/R1');
     const moved = { ...booking, form: { ...booking.form, checkInDate: inDays(9), checkOutDate: inDays(10) } };
     const nights = [dayNumberOf(inDays(9))];
     const held = stayToHoldDaysList(nights, doc('Stays/M2'), '', -1, userRef('guest'));
     expect(await updateRoomHoldDays(doc('Rooms/R1'), held, false)).toBe('Done');
-    const settings = MoneyRecord.getDocumentFromData(stored('money/finals') ?? {}, settingsRef);
+    const settings = MoneyRecord.getDocumentFromData((await stored('money/finals')) ?? {}, settingsRef);
     await saveEditedBooking(doc('Stays/M2'), { ...moved, nights, settings }, actor('reception'));
-    const list = (stored('Rooms/R1')?.Room_HoldDays_DetailsList ?? []) as {
+    const list = ((await stored('Rooms/R1'))?.Room_HoldDays_DetailsList ?? []) as {
       RHD_StayRefrence: { id: string };
       RHD_DayInterger: number;
     }[];
     expect(
       list.filter((entry) => entry.RHD_StayRefrence.id === 'M2').map((entry) => entry.RHD_DayInterger),
     ).toEqual(nights);
-    expect(stored('Stays/M2')).toMatchObject({ Stay_AllDays_IntList: nights });
+    expect(await stored('Stays/M2')).toMatchObject({ Stay_AllDays_IntList: nights });
   });
 
   it('refuses a paid booking’s edit while paid edits are closed', async () => {
-    running.backEnd.engine.commit([
+    await backEnd.commit([
       { kind: 'update', path: 'money/finals', fields: updateFieldList({ Booking_AllowPaidStayEdit: false }) },
     ]);
     expect(

@@ -13,10 +13,9 @@ export function hasDocumentEmulators(): boolean {
 
 let counter = 0;
 
-/** A firebase cloud of its own (its own app and caches) against the emulators. */
-export function emulatorCloud(name: string): FirebaseCloud {
+/** A firebase cloud of its own (its own app and caches) against the emulators, in `projectId`'s documents. */
+export function emulatorCloud(name: string, projectId = emulatorProjectId): FirebaseCloud {
   counter += 1;
-  const projectId = emulatorProjectId;
   return createFirebaseCloud(
     {
       options: {

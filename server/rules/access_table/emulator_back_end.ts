@@ -1,0 +1,58 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { setLogLevel } from 'firebase/firestore';
+import { isCloudError } from '../../../src/backend/cloud';
+import { emulatorCloud, emulatorHosts } from '../../../src/backend/cloud/firebase/emulator_cloud';
+import type { FirebaseCloud } from '../../../src/backend/cloud/firebase/firebase_cloud';
+import type { TableBackEnd } from './back_end';
+import { FirestoreRest } from './firestore_rest';
+
+/**
+ * The project of the table's documents: one of its own, so that firestore.rules judges the table
+ * while the conformance suite's project keeps the emulator's open rules.
+ */
+const rulesProject = 'demo-weave-rules';
+const rulesFile = path.resolve(import.meta.dirname, '../../../firestore.rules');
+
+/** The Firestore emulator with firestore.rules loaded, reached through the firebase adapter as each person. */
+export async function emulatorTableBackEnd(): Promise<TableBackEnd> {
+  const host = emulatorHosts.firestore;
+  if (!host || !emulatorHosts.auth)
+    throw new Error(
+      'The access table on Firebase needs the Firestore and Authentication emulators (npm run test:firebase).',
+    );
+  // Every refused write would otherwise be logged by the SDK; refusals are what the table asks for.
+  setLogLevel('silent');
+  const rest = new FirestoreRest(host, rulesProject);
+  await rest.loadRules(fs.readFileSync(rulesFile, 'utf8'));
+  const clouds: FirebaseCloud[] = [];
+  const open = () => {
+    const cloud = emulatorCloud('access-table', rulesProject);
+    clouds.push(cloud);
+    return cloud;
+  };
+  return {
+    label: 'the Firestore emulator with firestore.rules',
+    account: async (email, password) => {
+      const cloud = open();
+      const user = await cloud.auth
+        .createUserWithEmailAndPassword(email, password)
+        .catch((error: unknown) => {
+          if (isCloudError(error, 'email-already-in-use'))
+            return cloud.auth.signInWithEmailAndPassword(email, password);
+          throw error;
+        });
+      return { cloud, uid: user.uid };
+    },
+    visitor: async () => open(),
+    reset: async (writes) => {
+      await rest.clear();
+      await rest.commit(writes);
+    },
+    commit: (writes) => rest.commit(writes),
+    stored: (documentPath) => rest.get(documentPath),
+    close: async () => {
+      await Promise.all(clouds.map((cloud) => cloud.dispose()));
+    },
+  };
+}

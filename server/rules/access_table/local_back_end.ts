@@ -1,0 +1,50 @@
+import { collectionGroup } from '../../../src/backend/cloud';
+import type { EngineWrite } from '../../../src/backend/cloud/engine/engine_types';
+import type { LocalCloud } from '../../../src/backend/cloud/local';
+import { startInProcess } from '../../test_support/in_process';
+import { nodeCloud, whenOnline } from '../../test_support/spawn_server';
+import { collectionTable } from '../collection_table';
+import type { TableBackEnd } from './back_end';
+
+/** Every collection id a client may reach; documents anywhere else were never written by a case. */
+const collectionIds = [...new Set(Object.keys(collectionTable).map((key) => key.split('/').at(-1) ?? key))];
+
+/** The local back end in this process with its real policy; the fixture goes straight to its engine. */
+export async function localTableBackEnd(): Promise<TableBackEnd> {
+  const running = await startInProcess();
+  const engine = running.backEnd.engine;
+  const clouds: LocalCloud[] = [];
+  const open = async () => {
+    const cloud = nodeCloud(running.baseUrl);
+    clouds.push(cloud);
+    await whenOnline(cloud);
+    return cloud;
+  };
+  const everything = (): EngineWrite[] =>
+    collectionIds.flatMap((id) =>
+      engine
+        .runQuery(collectionGroup(id).spec)
+        .map((stored) => ({ kind: 'delete' as const, path: stored.path })),
+    );
+  return {
+    label: 'the local back end',
+    account: async (email, password) => {
+      const cloud = await open();
+      const user = await cloud.auth.createUserWithEmailAndPassword(email, password);
+      return { cloud, uid: user.uid };
+    },
+    visitor: open,
+    reset: async (writes) => {
+      engine.commit(everything());
+      engine.commit(writes);
+    },
+    commit: async (writes) => {
+      engine.commit(writes);
+    },
+    stored: async (path) => engine.getDocument(path)?.data ?? null,
+    close: async () => {
+      for (const cloud of clouds) cloud.stop();
+      await running.close();
+    },
+  };
+}
