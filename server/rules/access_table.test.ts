@@ -2622,6 +2622,117 @@ describe('a room booking’s life cycle', () => {
     });
     expect(answer).toMatchObject({ ok: false, reason: 'COMPENSATED' });
   });
+
+  describe('while the guest is in the hotel on another stay', () => {
+    const guestPath = () => `users/${uid('guest')}`;
+    const current = (path: string): WriteData => ({
+      User_IsInHotel: true,
+      User_CStayRef: doc(path),
+      User_CStayHotelRef: hotel1,
+      User_CStayHotelNameML: { Ar: 'فندق', En: 'Hotel' },
+    });
+    const cleared = {
+      User_IsInHotel: false,
+      User_CStayRef: deleteField(),
+      User_CStayHotelRef: deleteField(),
+      User_CStayHotelNameML: deleteField(),
+    };
+    const checkInWrites = { Stay_IsStillIn: true, Stay_CheckInDateTime: new Date() };
+    const checkOutWrites = { Stay_IsStillIn: false, Stay_CheckOutDateTime: new Date() };
+    const cancelWrites = (who: Who) => ({
+      Stay_IsCanceld: true,
+      Stay_CancelByRef: userRef(who),
+      Stay_CancelReason: 'x',
+    });
+
+    beforeEach(async () => {
+      // L3 is the guest's current stay; L8 was checked in beside it before check-ins were refused.
+      await backEnd.commit([
+        {
+          kind: 'set',
+          path: 'Stays/L8',
+          data: stay('guest', 'Hotels/H1', {
+            ...paid,
+            Stay_IsStillIn: true,
+            Stay_CheckInDateTime: new Date(),
+          }),
+        },
+        { kind: 'update', path: guestPath(), fields: updateFieldList(current('Stays/L3')) },
+      ]);
+    });
+
+    runTable([
+      [
+        'reception',
+        'checking the guest in to a second stay',
+        'refused',
+        transaction((t) => {
+          t.update(doc('Stays/L2'), checkInWrites);
+          t.update(userRef('guest'), current('Stays/L2'));
+        }),
+      ],
+      [
+        'reception',
+        'checking a second stay in, leaving the guest’s current stay alone',
+        'refused',
+        transaction((t) => t.update(doc('Stays/L2'), checkInWrites)),
+      ],
+      [
+        'reception',
+        'checking out the current stay',
+        'allowed',
+        action(() => checkOut(refsOf('Stays/L3'), actor('reception'))),
+      ],
+      [
+        'reception',
+        'checking out the stay beside it',
+        'allowed',
+        action(() => checkOut(refsOf('Stays/L8'), actor('reception'))),
+      ],
+      [
+        'reception',
+        'checking out the stay beside it, clearing the current one',
+        'refused',
+        transaction((t) => {
+          t.update(doc('Stays/L8'), checkOutWrites);
+          t.update(userRef('guest'), cleared);
+        }),
+      ],
+      [
+        'admin',
+        'cancelling another stay, clearing the current one',
+        'refused',
+        transaction((t) => {
+          t.update(doc('Stays/L1'), cancelWrites('admin'));
+          t.update(userRef('guest'), cleared);
+        }),
+      ],
+    ]);
+
+    it('clears the current stay at check-out and cancellation only when it names that stay', async () => {
+      setCloud(cloudOf('reception'));
+      expect(await checkOut(refsOf('Stays/L8'), actor('reception'))).toMatchObject({ ok: true });
+      expect(await stored(guestPath())).toMatchObject({
+        User_IsInHotel: true,
+        User_CStayRef: doc('Stays/L3'),
+      });
+      expect(await checkIn(refsOf('Stays/L2'), actor('reception'))).toEqual({
+        ok: false,
+        stop: 'guestInHotel',
+        currentStay: { stayId: 'L3', hotelName: expect.anything() },
+      });
+      expect(await stored('Stays/L2')).toMatchObject({ Stay_IsStillIn: false });
+      await backEnd.commit([
+        { kind: 'update', path: guestPath(), fields: updateFieldList(current('Stays/L1')) },
+      ]);
+      setCloud(cloudOf('admin'));
+      expect(await cancelStay(refsOf('Stays/L1'), actor('admin'), 'no show', 'points')).toMatchObject({
+        ok: true,
+      });
+      expect(await stored(guestPath())).toMatchObject({ User_IsInHotel: false });
+      expect(await stored(guestPath())).not.toHaveProperty('User_CStayRef');
+    });
+  });
 });
 
 describe('a stay without a room', () => {

@@ -1,8 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { collection, doc, setCloud } from '../backend/cloud';
+import { collection, doc, setCloud, type WriteData } from '../backend/cloud';
 import { AccurateTimeDTStruct } from '../backend/schema/structs';
 import { installMemoryCloud } from '../actions/test_clouds';
-import { clockDialogs, stopDialogs, successTexts } from './texts/stay_action_texts';
+import {
+  clockDialogs,
+  guestInHotelDialog,
+  releaseFailedDialogs,
+  stopDialogs,
+  successTexts,
+} from './texts/stay_action_texts';
 import { pageDataOf, scene, stayData, stayModel, stayStates, stored } from './stay_test_support';
 import type { VLAdminSpecifStayModel } from './v_l_admin_specif_stay_model';
 
@@ -144,5 +150,92 @@ describe('a booking’s points', () => {
         event.get('UEvent_PointAfter'),
       ]),
     ).toEqual([[15, 5, 20]]);
+  });
+});
+
+describe('one guest, one running stay', () => {
+  const inHotel = (current: string) => ({
+    User_IsInHotel: true,
+    User_CStayRef: doc(`Stays/${current}`),
+    User_CStayHotelRef: doc('Hotels/H2'),
+    User_CStayHotelNameML: { Ar: 'فندق الرياض', En: 'Riyadh Hotel' },
+  });
+  const withGuest = (stays: Record<string, WriteData>, guest: WriteData) => {
+    const documents = scene(stays);
+    return installMemoryCloud({
+      documents: { ...documents, 'users/g1': { ...documents['users/g1'], ...guest } },
+    });
+  };
+
+  it.each<[string, 'page' | 'stored']>([
+    ['as the page shows the guest', 'page'],
+    ['as the transaction reads the guest, when the page’s copy is older', 'stored'],
+  ])('refuses a check-in while the guest is in a hotel on another stay, %s', async (_name, where) => {
+    const cloud = withGuest({ s1: stayData(stayStates.paid) }, where === 'page' ? inHotel('other') : {});
+    const page = await pageDataOf('s1');
+    if (where === 'stored') await cloud.documents.updateDoc(doc('users/g1'), inHotel('other'));
+    const before = [stored(cloud, 'Stays/s1'), stored(cloud, 'users/g1')];
+    const { model, recorded } = stayModel();
+    await model.checkIn(page);
+    expect([stored(cloud, 'Stays/s1'), stored(cloud, 'users/g1')]).toEqual(before);
+    expect(recorded.pushes).toEqual([]);
+    expect(recorded.dialogs).toHaveLength(1);
+    const [dialog] = recorded.dialogs;
+    expect(dialog?.title).toEqual(guestInHotelDialog.title);
+    const plain = (text: string | null | undefined) => text?.replace(/[\u2068\u2069]/g, '');
+    expect(plain(dialog?.text.en)).toContain('«Riyadh Hotel» (stay other)');
+    expect(plain(dialog?.text.ar)).toContain('«فندق الرياض» (الإقامة other)');
+  });
+
+  it('checks in a guest whose stale current stay is this very one', async () => {
+    const cloud = withGuest({ s1: stayData(stayStates.paid) }, inHotel('s1'));
+    const { model, recorded } = stayModel();
+    await model.checkIn(await pageDataOf('s1'));
+    expect(recorded.successes).toEqual([successTexts.checkIn]);
+    expect(stored(cloud, 'Stays/s1')).toMatchObject({ Stay_IsStillIn: true });
+  });
+
+  it.each<[string, 'checkOut' | 'cancel', WriteData, string, boolean]>([
+    ['check-out of the current stay', 'checkOut', stayStates.inHotelPaid, 's1', true],
+    ['check-out of a stay that is not the current one', 'checkOut', stayStates.inHotelPaid, 'other', false],
+    ['cancellation of a stay still named current', 'cancel', stayStates.paid, 's1', true],
+    ['cancellation of another stay', 'cancel', stayStates.confirmedUnpaid, 'other', false],
+  ])('%s', async (_name, action, state, current, clears) => {
+    const cloud = withGuest({ s1: stayData(state) }, inHotel(current));
+    const { model, recorded } = stayModel();
+    await run[action](model, 's1');
+    expect(recorded.successes).toEqual([successTexts[action]]);
+    const guest = stored(cloud, 'users/g1');
+    if (clears) {
+      expect(guest.User_IsInHotel).toBe(false);
+      expect(guest).not.toHaveProperty('User_CStayRef');
+      expect(guest).not.toHaveProperty('User_CStayHotelRef');
+      expect(guest).not.toHaveProperty('User_CStayHotelNameML');
+    } else {
+      expect(guest).toMatchObject({ User_IsInHotel: true, User_CStayRef: doc(`Stays/${current}`) });
+      expect(guest.User_CStayHotelNameML).toEqual({ Ar: 'فندق الرياض', En: 'Riyadh Hotel' });
+    }
+  });
+});
+
+describe('held nights that could not be given back', () => {
+  it.each<['checkOut' | 'cancel', WriteData]>([
+    ['checkOut', stayStates.inHotelPaid],
+    ['cancel', stayStates.paid],
+  ])('%s says what did not happen, and writes nothing', async (action, state) => {
+    const documents = scene({ s1: stayData(state) });
+    delete documents['Rooms/R1'];
+    const cloud = installMemoryCloud({ documents });
+    const before = [stored(cloud, 'Stays/s1'), stored(cloud, 'users/g1')];
+    const { model, recorded } = stayModel();
+    await run[action](model, 's1');
+    expect(recorded.dialogs).toEqual([releaseFailedDialogs[action]]);
+    expect([stored(cloud, 'Stays/s1'), stored(cloud, 'users/g1')]).toEqual(before);
+  });
+
+  it('names the check-out’s and the cancellation’s own outcome', () => {
+    expect(releaseFailedDialogs.checkOut.text.en).toContain('the check-out was NOT recorded');
+    expect(releaseFailedDialogs.checkOut.text.en).not.toContain('compensation');
+    expect(releaseFailedDialogs.cancel.text.en).toContain('the cancellation did NOT run');
   });
 });

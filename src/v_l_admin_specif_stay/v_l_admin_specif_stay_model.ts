@@ -15,7 +15,9 @@ import {
   checkIn,
   checkOut,
   confirmStay,
+  currentStayElsewhere,
   recordPayment,
+  type CurrentStay,
   type StayActionRefs,
 } from './actions/stay_life_cycle';
 import { addStayNote, ratingRefOfStay, saveStayRating } from './actions/stay_notes_and_rating';
@@ -32,7 +34,9 @@ import {
   buttonTexts,
   clockDialogs,
   confirmDialogs,
+  guestInHotelDialog,
   guestPushes,
+  releaseFailedDialogs,
   stopDialogs,
   successTexts,
   type DialogTexts,
@@ -139,7 +143,7 @@ export class VLAdminSpecifStayModel extends WeaveModel {
 
   private async stopped(stop: StayStop | null): Promise<boolean> {
     if (stop === null) return false;
-    await this.services.info(stopDialogs[stop]);
+    await this.services.info(dialogOfStop(stop, null));
     return true;
   }
 
@@ -151,7 +155,9 @@ export class VLAdminSpecifStayModel extends WeaveModel {
     success: keyof typeof successTexts,
   ) {
     if (!result.ok) {
-      await this.services.info(stopDialogs[result.stop]);
+      await this.services.info(
+        dialogOfStop(result.stop, success === 'checkOut' || success === 'cancel' ? success : null),
+      );
       return;
     }
     const message = typeof push === 'function' ? push(result.value) : push;
@@ -199,10 +205,20 @@ export class VLAdminSpecifStayModel extends WeaveModel {
     });
   }
 
+  /** Refused at once for a guest the page already shows in a hotel on another stay, and again in the transaction. */
   checkIn(data: StayPageData): Promise<void> {
     return this.exclusive(async () => {
+      const shown = data.guest === null ? null : currentStayElsewhere(data.guest, data.stayRef);
+      if (shown !== null) {
+        await this.services.info(guestInHotelDialogOf(shown));
+        return;
+      }
       if (!(await this.services.ask(confirmDialogs.checkIn, buttonTexts.confirm, buttonTexts.cancel))) return;
       const result = await checkIn(this.refs(data), this.actor());
+      if (!result.ok && result.stop === 'guestInHotel' && 'currentStay' in result) {
+        await this.services.info(guestInHotelDialogOf(result.currentStay));
+        return;
+      }
       await this.finish(data, result, guestPushes.checkIn, 'checkIn');
     });
   }
@@ -282,7 +298,7 @@ export class VLAdminSpecifStayModel extends WeaveModel {
         data.languageCode,
         dateText,
       );
-      if (!result.ok) await this.services.info(stopDialogs[result.stop]);
+      if (!result.ok) await this.services.info(dialogOfStop(result.stop, null));
     });
   }
 
@@ -322,7 +338,7 @@ export class VLAdminSpecifStayModel extends WeaveModel {
         this.actor(),
       );
       if (result.ok) this.services.success(successTexts.rating);
-      else await this.services.info(stopDialogs[result.stop]);
+      else await this.services.info(dialogOfStop(result.stop, null));
     });
   }
 
@@ -337,13 +353,42 @@ export class VLAdminSpecifStayModel extends WeaveModel {
   }
 }
 
-function withPercent(texts: DialogTexts, keepRatio: number): DialogTexts {
-  const share = percentText(1 - keepRatio);
+/** The dialog's text with its placeholders filled, each language with its own values. */
+function filled(
+  texts: DialogTexts,
+  values: (language: string) => Readonly<Record<string, string>>,
+): DialogTexts {
   const text = Object.fromEntries(
     Object.entries(texts.text).map(([language, value]) => [
       language,
-      value?.replace('{percent}', share) ?? value,
+      Object.entries(values(language)).reduce(
+        (result, [name, replacement]) => result?.replace(`{${name}}`, replacement) ?? result,
+        value,
+      ),
     ]),
   );
   return { title: texts.title, text };
+}
+
+function withPercent(texts: DialogTexts, keepRatio: number): DialogTexts {
+  const share = percentText(1 - keepRatio);
+  return filled(texts, () => ({ percent: share }));
+}
+
+/** A name set apart from the text around it, so that a Latin name keeps its order in an Arabic text. */
+const isolated = (text: string) => `\u2068${text || '-'}\u2069`;
+
+/** The refused check-in's dialog, naming the stay the guest is in by its hotel and its number. */
+function guestInHotelDialogOf(current: CurrentStay | null): DialogTexts {
+  return filled(guestInHotelDialog, (language) => ({
+    hotel: isolated(current === null ? '' : getMLText(current.hotelName, language)),
+    stay: isolated(current?.stayId ?? ''),
+  }));
+}
+
+/** The dialog of a stop; the held nights' failure says what the action did not do. */
+function dialogOfStop(stop: StayStop, action: 'checkOut' | 'cancel' | null): DialogTexts {
+  if (stop === 'releaseFailed') return action === null ? stopDialogs.failed : releaseFailedDialogs[action];
+  if (stop === 'guestInHotel') return guestInHotelDialogOf(null);
+  return stopDialogs[stop];
 }

@@ -1,7 +1,10 @@
 import { afterAll, expect, test } from 'vitest';
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
-import { doc, type WriteData } from '../../src/backend/cloud/values';
+import { setCloud } from '../../src/backend/cloud';
+import { doc, DocumentReference, type WriteData } from '../../src/backend/cloud/values';
+import { checkOut } from '../../src/v_l_admin_specif_stay/actions/stay_life_cycle';
+import { guestInHotelDialog } from '../../src/v_l_admin_specif_stay/texts/stay_action_texts';
 import type { LocalCloud } from '../../src/backend/cloud/local';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
 import { openAsSession, signedInCloud } from './room_sign_in';
@@ -113,6 +116,33 @@ test('the hotel administrator carries the guest’s booking through its life, se
     Stay_PointsGranted: true,
   });
 
+  // The demo guest is still in the hotel on another stay (seeded, or left by an earlier road): the
+  // check-in is refused with that stay named, and goes through once that stay is checked out.
+  const current = (await admin.cloud.documents.getDoc(doc(`users/${guestUid}`))).get('User_CStayRef');
+  expect(current).toBeInstanceOf(DocumentReference);
+  const currentStay = current as DocumentReference;
+  await admin.page.getByTestId('stay.actions.check_in').click();
+  const refusal = admin.page.getByTestId('stay.dialog');
+  await expect
+    .poll(() => refusal.getByRole('heading').textContent(), { timeout: 30_000 })
+    .toBe(guestInHotelDialog.title.ar);
+  expect(await refusal.textContent()).toContain(currentStay.id);
+  await admin.page.screenshot({ path: screenshotPath('stay_check_in_refused'), fullPage: true });
+  await admin.page.getByTestId('stay.dialog.ok').click();
+  await refusal.waitFor({ state: 'detached' });
+  expect(await stayData(admin.cloud)).toMatchObject({ Stay_IsStillIn: false });
+  setCloud(admin.cloud);
+  const left = await checkOut(
+    { stayRef: currentStay, settingsRef: doc('money/finals'), pointActionRef: doc('PointActions/none') },
+    {
+      reference: doc(`users/${admin.cloud.auth.currentUser?.uid ?? ''}`),
+      displayName: 'Admin',
+      now: () => new Date(),
+    },
+  );
+  setCloud(null);
+  expect(left.ok).toBe(true);
+
   await runAction(admin.page, 'check_in');
   await guestSees('guestInHotel');
   await admin.page.getByTestId('stay.points.current').waitFor();
@@ -125,6 +155,9 @@ test('the hotel administrator carries the guest’s booking through its life, se
     Stay_IsConfirmed: true,
     Stay_IsCanceld: false,
   });
+  const guestAfter = (await admin.cloud.documents.getDoc(doc(`users/${guestUid}`))).data() ?? {};
+  expect(guestAfter.User_IsInHotel).toBe(false);
+  expect(guestAfter.User_CStayRef).toBeUndefined();
   await admin.page.screenshot({ path: screenshotPath('stay_checked_out'), fullPage: true });
   await visitor.page.screenshot({ path: screenshotPath('stay_guest_view'), fullPage: true });
 

@@ -32,6 +32,21 @@ function grants(change: RuleChange): boolean {
   return change.before?.Stay_PointsGranted !== true && change.after?.Stay_PointsGranted === true;
 }
 
+/**
+ * The guest's current stay is cleared, and it was this one: a guest whose current stay is another
+ * keeps it when this one closes.
+ */
+function leavesStay(stayChange: RuleChange, change: RuleChange): boolean {
+  const after = change.after as DocumentData;
+  return (
+    refPath(change.before?.User_CStayRef) === stayChange.path &&
+    after.User_IsInHotel === false &&
+    after.User_CStayRef === undefined &&
+    after.User_CStayHotelRef === undefined &&
+    after.User_CStayHotelNameML === undefined
+  );
+}
+
 function guestChangeFits(action: string, stayChange: RuleChange, change: RuleChange): boolean {
   const stay = stayChange.before as DocumentData;
   const after = change.after as DocumentData;
@@ -74,14 +89,12 @@ function guestChangeFits(action: string, stayChange: RuleChange, change: RuleCha
         refPath(after.User_CStayHotelRef) === hotelPath
       );
     case 'checkOut':
-      return (
-        onlyChanges(changed, currentStayKeys) &&
-        after.User_IsInHotel === false &&
-        after.User_CStayRef === undefined &&
-        after.User_CStayHotelRef === undefined
-      );
+      return onlyChanges(changed, currentStayKeys) && leavesStay(stayChange, change);
     case 'cancel':
-      return onlyChanges(changed, new Set(['User_Points', 'User_WalletSAR']));
+      return (
+        onlyChanges(changed, new Set(['User_Points', 'User_WalletSAR', ...currentStayKeys])) &&
+        ([...currentStayKeys].every((key) => !changed.has(key)) || leavesStay(stayChange, change))
+      );
     default:
       return false;
   }

@@ -3,6 +3,7 @@ import { calcBookingPoints } from '../../../src/weave/custom_functions/points';
 import { cancelCompensation, riyalPointsValue } from '../../../src/weave/custom_functions/stay_money';
 import { isFirstStayOfGuest } from '../../../src/weave/custom_functions/stay_rewards';
 import {
+  inHotelOnAnotherStay,
   stayActionRefusal,
   stayCancelCompensationDue,
   stayStateOfData,
@@ -334,7 +335,7 @@ export function lifeCycleActionValid(
         return false;
       return paysIncome(change, commit);
     case 'checkIn':
-      return true;
+      return !guestInHotelElsewhere(context, change);
     case 'checkOut':
       return before.Stay_EndDate === undefined || !changedKeys(before, after).has('Stay_EndDate');
     case 'cancel':
@@ -342,6 +343,16 @@ export function lifeCycleActionValid(
     case 'completeBooking':
       return completesBooking(context, change, commit);
   }
+}
+
+/** The stay's guest, as stored before the commit, is in a hotel on another stay. */
+function guestInHotelElsewhere(context: RuleContext, change: RuleChange): boolean {
+  const guestPath = refPath(change.before?.Stay_ClientRef);
+  const guest = guestPath === null ? null : context.readDocument(guestPath);
+  return (
+    guest !== null &&
+    inHotelOnAnotherStay(guest.User_IsInHotel === true, refPath(guest.User_CStayRef), change.path)
+  );
 }
 
 const hourMs = 60 * 60 * 1000;

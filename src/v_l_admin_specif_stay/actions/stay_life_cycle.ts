@@ -25,7 +25,7 @@ import {
   riyalPointsValue,
   type CompensationKind,
 } from '../../weave/custom_functions/stay_money';
-import { stayCancelCompensationDue } from '../../weave/custom_functions/stay_state';
+import { inHotelOnAnotherStay, stayCancelCompensationDue } from '../../weave/custom_functions/stay_state';
 import { readGrant, writeGrant } from './stay_points_grant';
 import { releaseStayNights } from './stay_nights';
 import {
@@ -33,6 +33,7 @@ import {
   readSettings,
   readStay,
   readUser,
+  readUserIfAny,
   runStayAction,
   StayActionStop,
   stopOfRefusal,
@@ -213,20 +214,62 @@ export function writeCheckIn(
   );
 }
 
-/** Check in: the stay runs and becomes the guest's current stay. */
-export function checkIn(refs: StayActionRefs, actor: StayActor): Promise<StayActionResult> {
-  return runStayAction('checkIn', async (transaction) => {
+/** The stay a guest is in at the moment, as the guest's document names it. */
+export interface CurrentStay {
+  readonly stayId: string;
+  readonly hotelName: MultiLangStruct;
+}
+
+/** The stay the guest is in when it is not this one, else null. */
+export function currentStayElsewhere(guest: UsersRecord, stayRef: DocumentReference): CurrentStay | null {
+  const current = guest.userCStayRef;
+  if (!inHotelOnAnotherStay(guest.userIsInHotel, current?.path ?? null, stayRef.path)) return null;
+  return { stayId: current?.id ?? '', hotelName: guest.userCStayHotelNameML };
+}
+
+/** A check-in refused because the guest is in a hotel on another stay, with that stay. */
+export type CheckInResult =
+  StayActionResult | { readonly ok: false; readonly stop: 'guestInHotel'; readonly currentStay: CurrentStay };
+
+/**
+ * Check in: the stay runs and becomes the guest's current stay. A guest already in a hotel on
+ * another stay is not checked in: that stay keeps its place until it is checked out.
+ */
+export async function checkIn(refs: StayActionRefs, actor: StayActor): Promise<CheckInResult> {
+  let elsewhere: CurrentStay | null = null;
+  const result = await runStayAction('checkIn', async (transaction) => {
+    elsewhere = null;
     const stay = await readStay(transaction, refs.stayRef);
     stopUnless(stopOfRefusal('checkIn', stay));
     const guest = await readUser(transaction, stay.stayClientRef);
+    elsewhere = currentStayElsewhere(guest, refs.stayRef);
+    if (elsewhere !== null) throw new StayActionStop('guestInHotel');
     writeCheckIn(transaction, refs.stayRef, stay, guest.reference, actor);
     return true as const;
   });
+  if (!result.ok && result.stop === 'guestInHotel' && elsewhere !== null)
+    return { ok: false, stop: 'guestInHotel', currentStay: elsewhere };
+  return result;
+}
+
+/**
+ * The guest's current stay cleared, only when it is this one: a guest whose current stay is another
+ * keeps it.
+ */
+function leavesStay(guest: UsersRecord, stayRef: DocumentReference): WriteData | null {
+  if (guest.userCStayRef?.path !== stayRef.path) return null;
+  return {
+    ...createUsersRecordData({ userIsInHotel: false }),
+    User_CStayHotelNameML: deleteField(),
+    User_CStayRef: deleteField(),
+    User_CStayHotelRef: deleteField(),
+  };
 }
 
 /**
  * Check out: the room's held nights go back, the stay closes with the guest's points of the moment,
- * and the guest has no current stay, all at once. A stay that had no end date ends now.
+ * and the guest has no current stay when it was this one, all at once. A stay that had no end date
+ * ends now.
  */
 export function checkOut(refs: StayActionRefs, actor: StayActor): Promise<StayActionResult> {
   return runStayAction('checkOut', async (transaction) => {
@@ -248,12 +291,8 @@ export function checkOut(refs: StayActionRefs, actor: StayActor): Promise<StayAc
         ...(stay.stayEndDate === null ? { stayEndDate: now } : {}),
       }),
     );
-    transaction.update(guest.reference, {
-      ...createUsersRecordData({ userIsInHotel: false }),
-      User_CStayHotelNameML: deleteField(),
-      User_CStayRef: deleteField(),
-      User_CStayHotelRef: deleteField(),
-    });
+    const left = leavesStay(guest, refs.stayRef);
+    if (left !== null) transaction.update(guest.reference, left);
     return true as const;
   });
 }
@@ -356,9 +395,10 @@ function writeCompensation(
 }
 
 /**
- * Cancel: the room's nights go back and the stay is cancelled with its reason; a paid stay whose
- * card payment was not refunded compensates the guest in points or in the wallet, with the
- * hotel's reversing entry, in the same transaction.
+ * Cancel: the room's nights go back and the stay is cancelled with its reason, and a guest whose
+ * current stay it still is has none any more; a paid stay whose card payment was not refunded
+ * compensates the guest in points or in the wallet, with the hotel's reversing entry, in the same
+ * transaction.
  */
 export function cancelStay(
   refs: StayActionRefs,
@@ -371,7 +411,9 @@ export function cancelStay(
     stopUnless(stopOfRefusal('cancel', stay));
     const compensated = stayCancelCompensationDue(stay);
     const settings = compensated ? await readSettings(transaction, refs.settingsRef) : null;
-    const guest = compensated ? await readUser(transaction, stay.stayClientRef) : null;
+    const guest = compensated
+      ? await readUser(transaction, stay.stayClientRef)
+      : await readUserIfAny(transaction, stay.stayClientRef);
     const release = await releaseStayNights(transaction, stay, refs.stayRef);
     const now = actor.now();
     release();
@@ -388,7 +430,9 @@ export function cancelStay(
         stayLastEditDateTime: now,
       }),
     );
-    if (settings && guest) writeCompensation(transaction, refs, stay, guest, settings, kind, actor);
+    const left = guest === null ? null : leavesStay(guest, refs.stayRef);
+    if (guest !== null && left !== null) transaction.update(guest.reference, left);
+    if (settings && guest !== null) writeCompensation(transaction, refs, stay, guest, settings, kind, actor);
     return { compensated };
   });
 }

@@ -13,6 +13,7 @@ export type StayStop =
   | 'stayCancelled'
   | 'stateChanged'
   | 'releaseFailed'
+  | 'guestInHotel'
   | 'refused'
   | 'failed';
 
@@ -66,6 +67,16 @@ export async function readUser(
   const snapshot = await transaction.get(userRef);
   if (!snapshot.exists()) throw new StayActionStop('failed');
   return UsersRecord.fromSnapshot(snapshot);
+}
+
+/** The user's document when there is one: an action that only tidies the guest goes on without it. */
+export async function readUserIfAny(
+  transaction: Transaction,
+  userRef: DocumentReference | null,
+): Promise<UsersRecord | null> {
+  if (userRef === null) return null;
+  const snapshot = await transaction.get(userRef);
+  return snapshot.exists() ? UsersRecord.fromSnapshot(snapshot) : null;
 }
 
 export async function readSettings(

@@ -86,8 +86,11 @@ export const clockDialogs: Readonly<Record<'money' | 'checkOut' | 'cancel', Dial
   },
 };
 
+/** The stops whose dialog says no more than the stop: the two below also say what did not happen. */
+type PlainStop = Exclude<StayStop, 'releaseFailed' | 'guestInHotel'>;
+
 /** The dialogs of an action that stopped without writing. */
-export const stopDialogs: Readonly<Record<StayStop, DialogTexts>> = {
+export const stopDialogs: Readonly<Record<PlainStop, DialogTexts>> = {
   alreadyConfirmed: {
     title: {
       ar: 'مؤكدة مسبقاً',
@@ -214,25 +217,6 @@ export const stopDialogs: Readonly<Record<StayStop, DialogTexts>> = {
       zh_Hans: '此住宿已在其他设备上被修改，该操作不再适用。未做任何更改。',
     },
   },
-  releaseFailed: {
-    title: {
-      ar: 'تعذّر تحرير الأيام المحجوزة',
-      en: 'Could not release the held days',
-      fr: 'Impossible de libérer les jours réservés',
-      nl: 'De vastgehouden dagen konden niet worden vrijgegeven',
-      es: 'No se pudieron liberar los días retenidos',
-      zh_Hans: '无法释放已保留的日期',
-    },
-    text: {
-      ar: 'لم تُحرَّر أيام الغرفة المحجوزة، لذلك لم يُنفَّذ الإجراء: لم يتغير شيء ولم يُصرف أي تعويض. تحقق من الاتصال وأعد المحاولة — إعادة المحاولة آمنة تماماً.',
-      en: "The room's held days were not released, so the action did NOT run: nothing changed and no compensation was paid. Check the connection and retry — retrying is completely safe.",
-      fr: "Les jours réservés de la chambre n'ont pas été libérés, l'action n'a donc PAS été exécutée : rien n'a changé et aucune indemnisation n'a été versée. Vérifiez la connexion et réessayez — c'est sans risque.",
-      nl: 'De vastgehouden dagen van de kamer zijn niet vrijgegeven, dus de actie is NIET uitgevoerd: er is niets gewijzigd en er is geen compensatie betaald. Controleer de verbinding en probeer het opnieuw — dat is volkomen veilig.',
-      es: 'No se liberaron los días retenidos de la habitación, así que la acción NO se ejecutó: no cambió nada y no se pagó ninguna compensación. Compruebe la conexión y vuelva a intentarlo — es completamente seguro.',
-      zh_Hans:
-        '房间的保留日期未能释放，因此操作未执行：没有任何更改，也没有支付补偿。请检查网络后重试——重试完全安全。',
-    },
-  },
   refused: {
     title: {
       ar: 'غير مسموح',
@@ -268,6 +252,66 @@ export const stopDialogs: Readonly<Record<StayStop, DialogTexts>> = {
       es: 'No se pudo completar la acción, así que no se cambió nada. Compruebe la conexión y vuelva a intentarlo.',
       zh_Hans: '操作未能完成，因此没有任何更改。请检查网络后重试。',
     },
+  },
+};
+
+const releaseTitle: Texts = {
+  ar: 'تعذّر تحرير الأيام المحجوزة',
+  en: 'Could not release the held days',
+  fr: 'Impossible de libérer les jours réservés',
+  nl: 'De vastgehouden dagen konden niet worden vrijgegeven',
+  es: 'No se pudieron liberar los días retenidos',
+  zh_Hans: '无法释放已保留的日期',
+};
+
+/** The room's held nights could not be given back, so the action wrote nothing. */
+export const releaseFailedDialogs: Readonly<Record<'checkOut' | 'cancel', DialogTexts>> = {
+  checkOut: {
+    title: releaseTitle,
+    text: {
+      ar: 'لم تُحرَّر أيام الغرفة المحجوزة، لذلك لم تُسجَّل المغادرة ولم يتغير شيء. تحقق من الاتصال وأعد المحاولة — إعادة المحاولة آمنة تماماً.',
+      en: "The room's held days were not released, so the check-out was NOT recorded and nothing changed. Check the connection and retry — retrying is completely safe.",
+      fr: "Les jours réservés de la chambre n'ont pas été libérés, le départ n'a donc PAS été enregistré et rien n'a changé. Vérifiez la connexion et réessayez — c'est sans risque.",
+      nl: 'De vastgehouden dagen van de kamer zijn niet vrijgegeven, dus het uitchecken is NIET vastgelegd en er is niets gewijzigd. Controleer de verbinding en probeer het opnieuw — dat is volkomen veilig.',
+      es: 'No se liberaron los días retenidos de la habitación, así que la salida NO se registró y no cambió nada. Compruebe la conexión y vuelva a intentarlo — es completamente seguro.',
+      zh_Hans: '房间的保留日期未能释放，因此退房未登记，没有任何更改。请检查网络后重试——重试完全安全。',
+    },
+  },
+  cancel: {
+    title: releaseTitle,
+    text: {
+      ar: 'لم تُحرَّر أيام الغرفة المحجوزة، لذلك لم يُنفَّذ الإلغاء: لم يتغير شيء ولم يُصرف أي تعويض. تحقق من الاتصال وأعد المحاولة — إعادة المحاولة آمنة تماماً.',
+      en: "The room's held days were not released, so the cancellation did NOT run: nothing changed and no compensation was paid. Check the connection and retry — retrying is completely safe.",
+      fr: "Les jours réservés de la chambre n'ont pas été libérés, l'annulation n'a donc PAS été exécutée : rien n'a changé et aucune indemnisation n'a été versée. Vérifiez la connexion et réessayez — c'est sans risque.",
+      nl: 'De vastgehouden dagen van de kamer zijn niet vrijgegeven, dus de annulering is NIET uitgevoerd: er is niets gewijzigd en er is geen compensatie betaald. Controleer de verbinding en probeer het opnieuw — dat is volkomen veilig.',
+      es: 'No se liberaron los días retenidos de la habitación, así que la cancelación NO se ejecutó: no cambió nada y no se pagó ninguna compensación. Compruebe la conexión y vuelva a intentarlo — es completamente seguro.',
+      zh_Hans:
+        '房间的保留日期未能释放，因此取消未执行：没有任何更改，也没有支付补偿。请检查网络后重试——重试完全安全。',
+    },
+  },
+};
+
+/**
+ * A check-in refused because the guest is in a hotel on another stay; `{hotel}` and `{stay}` name
+ * that stay.
+ */
+export const guestInHotelDialog: DialogTexts = {
+  title: {
+    ar: 'النزيل مسجّل في فندق',
+    en: 'The guest is already in a hotel',
+    fr: 'Le client est déjà dans un hôtel',
+    nl: 'De gast verblijft al in een hotel',
+    es: 'El huésped ya está en un hotel',
+    zh_Hans: '客人已在酒店入住',
+  },
+  text: {
+    ar: 'النزيل مسجّل وصوله في إقامة أخرى في «{hotel}» (الإقامة {stay})، فلا يمكن تسجيل وصوله في هذه الإقامة. سجّل مغادرته من تلك الإقامة أولاً ثم أعد المحاولة. لم يتغير شيء.',
+    en: 'The guest is checked in to another stay, at «{hotel}» (stay {stay}), so they cannot be checked in to this one. Check them out of that stay first, then retry. Nothing was changed.',
+    fr: "Le client est enregistré dans un autre séjour, à «{hotel}» (séjour {stay}), et ne peut donc pas être enregistré dans celui-ci. Clôturez d'abord ce séjour, puis réessayez. Rien n'a été modifié.",
+    nl: 'De gast is ingecheckt in een ander verblijf, bij «{hotel}» (verblijf {stay}), en kan dus niet in dit verblijf worden ingecheckt. Check de gast eerst uit dat verblijf uit en probeer het dan opnieuw. Er is niets gewijzigd.',
+    es: 'El huésped tiene registrada otra estancia, en «{hotel}» (estancia {stay}), así que no puede registrarse en esta. Registre primero su salida de esa estancia y vuelva a intentarlo. No se cambió nada.',
+    zh_Hans:
+      '客人已在«{hotel}»的另一住宿（住宿 {stay}）中入住，因此无法为此住宿办理入住。请先为该住宿办理退房，然后重试。未做任何更改。',
   },
 };
 

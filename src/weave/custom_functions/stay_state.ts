@@ -201,6 +201,19 @@ export function stayActionRefusal(action: StayAction, stay: StayStateFields): St
   }
 }
 
+/**
+ * Whether a guest is in a hotel on a stay other than the given one. Checking them in there would
+ * leave two stays running for one guest, and checking out either would take the other one's place
+ * as the guest's current stay.
+ */
+export function inHotelOnAnotherStay(
+  inHotel: boolean,
+  currentStayPath: string | null,
+  stayPath: string,
+): boolean {
+  return inHotel && currentStayPath !== stayPath;
+}
+
 /** Midnight at the start of the day of `now`, in the device's calendar. */
 function startOfLocalDay(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
