@@ -52,3 +52,53 @@ describe('registerStaticFiles', () => {
     expect(zlib.gunzipSync(page.rawPayload).toString()).toContain('id="root"');
   });
 });
+
+describe('validators', () => {
+  fs.mkdirSync(path.join(webRoot, 'defaults'), { recursive: true });
+  fs.writeFileSync(path.join(webRoot, 'defaults', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  // The build copies the app's own answer from public/.
+  fs.copyFileSync(path.join(import.meta.dirname, '..', 'public', 'robots.txt'), path.join(webRoot, 'robots.txt'));
+
+  it.each([
+    ['the page', '/rooms', 'gzip'],
+    ['a default picture', '/defaults/logo.png', 'gzip'],
+    ['a hashed script', '/assets/index-abc123.js', 'br'],
+  ])('answers a repeat visit to %s with a 304 by its tag or by its date', async (_what, url, encoding) => {
+    const first = await app.inject({ url, headers: { 'accept-encoding': encoding } });
+    expect(first.statusCode).toBe(200);
+    const { etag, 'last-modified': lastModified } = first.headers;
+    expect(etag).toMatch(/^"[^"]+"$/);
+    expect(new Date(String(lastModified)).getTime()).not.toBeNaN();
+    const byTag = await app.inject({ url, headers: { 'accept-encoding': encoding, 'if-none-match': `"other", W/${etag}` } });
+    expect([byTag.statusCode, byTag.rawPayload.length, byTag.headers.etag]).toEqual([304, 0, etag]);
+    const byDate = await app.inject({ url, headers: { 'accept-encoding': encoding, 'if-modified-since': String(lastModified) } });
+    expect(byDate.statusCode).toBe(304);
+    // A tag that no longer matches wins over a date that would: the bytes come again.
+    const changed = await app.inject({
+      url,
+      headers: { 'accept-encoding': encoding, 'if-none-match': '"stale"', 'if-modified-since': String(lastModified) },
+    });
+    expect(changed.statusCode).toBe(200);
+  });
+
+  it('tags each encoding of a file apart, and a changed file anew', async () => {
+    const tagOf = async (encoding: string) =>
+      (await app.inject({ url: '/', headers: { 'accept-encoding': encoding } })).headers.etag;
+    const [plain, gzip, brotli] = [await tagOf(''), await tagOf('gzip'), await tagOf('br')];
+    expect(new Set([plain, gzip, brotli]).size).toBe(3);
+    const later = new Date(Date.now() + 5000);
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root" data-build="2"></div>');
+    fs.utimesSync(path.join(webRoot, 'index.html'), later, later);
+    const rebuilt = await app.inject({ url: '/', headers: { 'accept-encoding': 'gzip', 'if-none-match': String(gzip) } });
+    expect(rebuilt.statusCode).toBe(200);
+    expect(zlib.gunzipSync(rebuilt.rawPayload).toString()).toContain('data-build="2"');
+  });
+
+  it('answers /robots.txt with the file, not with the app', async () => {
+    const robots = await app.inject({ url: '/robots.txt' });
+    expect(robots.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(robots.body).toMatch(/^User-agent: \*$/m);
+    expect(robots.body).toMatch(/^Disallow: \/api\/$/m);
+    expect(robots.body).not.toContain('id="root"');
+  });
+});

@@ -3,6 +3,7 @@ import path from 'node:path';
 import mime from 'mime';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { acceptedEncoding, compressibleType, type AssetEncoding } from './asset_compression';
+import { fileValidators, stillFresh } from './http_validators';
 
 /**
  * Compressed copies of the hashed assets: the build writes them beside each file, and a file without
@@ -36,14 +37,25 @@ export function registerStaticFiles(app: FastifyInstance, webRoot: string): void
   const indexFile = path.join(root, 'index.html');
 
   // Scripts and styles go compressed to a browser that accepts it: on a phone's link the app's
-  // code is most of what the first page waits for.
-  const sendFile = async (request: FastifyRequest, reply: FastifyReply, file: string, immutable: boolean) => {
+  // code is most of what the first page waits for. Every answer carries validators, so that a file
+  // that must be asked for again (the page, the default pictures) costs a 304 when it has not changed.
+  const sendFile = async (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    file: string,
+    stat: fs.Stats,
+    immutable: boolean,
+  ) => {
     const type = mime.getType(file) ?? 'application/octet-stream';
     reply.header('content-type', type.startsWith('text/') ? `${type}; charset=utf-8` : type);
     reply.header('cache-control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
-    if (!compressibleType(type)) return reply.send(fs.createReadStream(file));
-    reply.header('vary', 'accept-encoding');
-    const encoding = acceptedEncoding(String(request.headers['accept-encoding'] ?? ''));
+    const compressible = compressibleType(type);
+    if (compressible) reply.header('vary', 'accept-encoding');
+    const encoding = compressible ? acceptedEncoding(String(request.headers['accept-encoding'] ?? '')) : null;
+    const validators = fileValidators(stat, encoding?.name);
+    reply.header('etag', validators.etag);
+    reply.header('last-modified', validators.lastModified);
+    if (stillFresh(request.headers, validators)) return reply.code(304).send();
     if (!encoding) return reply.send(fs.createReadStream(file));
     reply.header('content-encoding', encoding.name);
     if (immutable) return reply.send(await compressedAsset(file, encoding));
@@ -60,11 +72,12 @@ export function registerStaticFiles(app: FastifyInstance, webRoot: string): void
     const inside = candidate === root || candidate.startsWith(root + path.sep);
     if (inside && candidate !== root) {
       const stat = await fs.promises.stat(candidate).catch(() => null);
-      if (stat?.isFile()) return sendFile(request, reply, candidate, urlPath.startsWith('/assets/'));
+      if (stat?.isFile()) return sendFile(request, reply, candidate, stat, urlPath.startsWith('/assets/'));
     }
-    if (!fs.existsSync(indexFile)) {
+    const indexStat = await fs.promises.stat(indexFile).catch(() => null);
+    if (!indexStat?.isFile()) {
       return reply.code(503).type('text/plain').send('The web app is not built yet: run npm run build.');
     }
-    return sendFile(request, reply, indexFile, false);
+    return sendFile(request, reply, indexFile, indexStat, false);
   });
 }

@@ -119,6 +119,34 @@ describe('uploads', () => {
     expect((await fetch(running.baseUrl + downloadUrl)).status).toBe(200);
   });
 
+  it('answers a repeat download of an unchanged file with a 304, and a replaced file at its new address', async () => {
+    const storagePath = `users/${uid}/uploads/again.png`;
+    const first = (await (await upload(storagePath, png, 'image/png')).json()) as { downloadUrl: string };
+    const download = await fetch(running.baseUrl + first.downloadUrl);
+    const etag = download.headers.get('etag') ?? '';
+    const lastModified = download.headers.get('last-modified') ?? '';
+    expect(etag).toMatch(/^"[^"]+"$/);
+    const conditions: Record<string, string>[] = [
+      { 'if-none-match': etag },
+      { 'if-modified-since': lastModified },
+    ];
+    for (const headers of conditions) {
+      const again = await fetch(running.baseUrl + first.downloadUrl, { headers });
+      expect([again.status, (await again.arrayBuffer()).byteLength]).toEqual([304, 0]);
+    }
+    // The old address no longer opens the replaced file; the new one sends its bytes whatever tag is asked.
+    const bigger = new Uint8Array([...png, 1, 2, 3]);
+    const second = (await (await upload(storagePath, bigger, 'image/png')).json()) as { downloadUrl: string };
+    expect(
+      (await fetch(running.baseUrl + first.downloadUrl, { headers: { 'if-none-match': etag } })).status,
+    ).toBe(404);
+    const replaced = await fetch(running.baseUrl + second.downloadUrl, {
+      headers: { 'if-none-match': etag },
+    });
+    expect(replaced.status).toBe(200);
+    expect(new Uint8Array(await replaced.arrayBuffer())).toEqual(bigger);
+  });
+
   it('serves other types as downloads, so an uploaded page never runs on this origin', async () => {
     const response = await upload(
       `users/${uid}/page.html`,

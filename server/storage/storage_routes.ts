@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { CloudError, isCloudError, type CloudErrorCode } from '../../src/backend/cloud/errors';
 import type { AccountService } from '../accounts/account_service';
 import type { AccessRules } from '../access_rules';
+import { fileValidators, stillFresh } from '../http_validators';
 import { downloadPrefix, downloadUrl, type FileStore } from './file_store';
 
 const httpStatus: Partial<Record<CloudErrorCode, number>> = {
@@ -97,11 +98,17 @@ export async function registerStorageRoutes(
         const found = files.find(storagePath);
         if (!found || token !== found.downloadToken) throw new CloudError('not-found', 'No such file.');
         reply.header('content-type', found.contentType);
-        reply.header('content-length', found.size);
         reply.header('x-content-type-options', 'nosniff');
         reply.header('content-security-policy', "default-src 'none'; sandbox");
         reply.header('cache-control', 'private, max-age=3600');
         if (!shownInline(found.contentType)) reply.header('content-disposition', 'attachment');
+        // A replaced file gets a new token, so its address changes; the validators let a browser
+        // whose copy has expired keep it with a 304 instead of downloading the same bytes again.
+        const validators = fileValidators(await fs.promises.stat(found.file));
+        reply.header('etag', validators.etag);
+        reply.header('last-modified', validators.lastModified);
+        if (stillFresh(request.headers, validators)) return reply.code(304).send();
+        reply.header('content-length', found.size);
         return reply.send(fs.createReadStream(found.file));
       } catch (error) {
         return sendError(
