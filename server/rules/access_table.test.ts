@@ -1688,6 +1688,29 @@ describe('prepaid codes', () => {
       'allowed',
       (c) => c.documents.getDocs(collection(`users/${uid('guest')}/UserCharges`)),
     ],
+    ...(['reception', 'admin', 'otherAdmin'] as const).map(
+      (who): Case => [
+        who,
+        'reading a guest’s charges on the guest’s profile',
+        'allowed',
+        (c) =>
+          c.documents.getDocs(
+            query(collection(`users/${uid('guest')}/UserCharges`), orderBy('UserCharge_ChargeDate', 'desc')),
+          ),
+      ],
+    ),
+    [
+      'waitingStaff',
+      'reading a guest’s charges before activation',
+      'refused',
+      (c) => c.documents.getDocs(collection(`users/${uid('guest')}/UserCharges`)),
+    ],
+    [
+      'visitor',
+      'reading a guest’s charge',
+      'refused',
+      (c) => c.documents.getDoc(doc(`users/${uid('guest')}/UserCharges/K1`)),
+    ],
   ]);
 
   runTable([

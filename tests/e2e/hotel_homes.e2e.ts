@@ -1,11 +1,11 @@
-import { afterAll, expect, test } from 'vitest';
+import { afterAll, expect, inject, test } from 'vitest';
 import { arrayUnion, collection, doc, query, where } from '../../src/backend/cloud';
 import { countryNames } from '../../server/seed/demo_catalogue';
 import { hotelPlans } from '../../server/seed/demo_hotels';
 import { fixed } from '../../server/seed/demo_ids';
 import { screenshotPath } from './browser';
 import { fillNotification } from './form_steps';
-import { accountBrowsers } from './room_sign_in';
+import { accountBrowsers, signedInCloud } from './room_sign_in';
 
 const hotelAdmin = { email: 'hotel.admin@example.com', password: 'hotel-pass-1' };
 const reception = { email: 'reception@example.com', password: 'reception-pass-1' };
@@ -75,6 +75,22 @@ test('the demo reception staff member lands on the reception’s home with the h
   await page.waitForURL((url) => ['/vLAAB', '/sGU'].includes(url.pathname), { timeout: 15_000 });
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/a3dSf', { timeout: 15_000 });
+});
+
+test('the demo reception staff member opens the demo guest’s charge history from the guest’s wallet', async () => {
+  const { cloud } = await signedInCloud(inject('baseUrl'), guest.email, guest.password);
+  const guestUid = cloud.auth.currentUser?.uid ?? '';
+  cloud.stop();
+  const { page, baseUrl } = await accounts.open(reception);
+  await page.goto(`${baseUrl}/sGU?uRf=${guestUid}`);
+  await page.getByTestId('guest_profile.tab.wallet').click({ timeout: 30_000 });
+  // The first chip turns the wallet to its charges view.
+  await page.getByTestId('guest_profile.wallet.chips').getByRole('button').first().click();
+  await page.getByTestId('guest_profile.wallet.charges_history').click();
+  const charge = page.getByTestId('charges_history.charge');
+  await charge.first().waitFor({ timeout: 30_000 });
+  expect(await charge.first().textContent()).toContain('482615907');
+  await page.screenshot({ path: screenshotPath('reception_guest_charges'), fullPage: true });
 });
 
 test('the demo hotel administrator sends a notification to their hotel’s guests, and the demo guest’s bell counts it', async () => {

@@ -121,9 +121,13 @@ export const codes: CollectionRules = {
 };
 
 /** A guest's charge records: written only by the redemption of a code, never changed afterwards. */
+/**
+ * A guest's charges of redeemed codes: the guest's own, and the wallet history that activated staff
+ * open on the guest's profile beside the points history.
+ */
 export const userCharges: CollectionRules = {
-  read: ({ caller }, document) => caller.uid === document.ids[0] || isSuperAdmin(caller),
-  query: ({ caller }, query) => caller.uid === query.parentIds[0] || isSuperAdmin(caller),
+  read: ({ caller }, document) => caller.uid === document.ids[0] || isActiveStaff(caller),
+  query: ({ caller }, query) => caller.uid === query.parentIds[0] || isActiveStaff(caller),
   write: (context, change, commit) => {
     if (change.before !== null || change.after === null) return false;
     const redemption = redemptionIn(context, commit);
