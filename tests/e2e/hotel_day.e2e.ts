@@ -200,6 +200,13 @@ test('the super administrator activates the staff member, who then lands on the 
   await expect
     .poll(async () => (await userWithEmail(staff.email)).isActivated, { timeout: 20_000 })
     .toBe(true);
+  // The hotel picker offers active hotels only: the inactive placeholder carrying the Riyadh hotel's
+  // name is not there to be chosen by mistake.
+  await page.getByTestId('staff_profile.hotel').click({ timeout: 30_000 });
+  await page.getByRole('listbox').waitFor();
+  expect(await page.getByRole('option').filter({ hasText: riyadhName }).count()).toBe(1);
+  await page.keyboard.press('Escape');
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
 
   await staffBrowser.page.goto(`${staffBrowser.baseUrl}/a1dS`);
   await waitForRoute(staffBrowser.page, '/a3dSf');

@@ -183,6 +183,17 @@ describe('the staff member’s account and powers', () => {
     expect(labels.slice(1)).toEqual(['Jeddah Hotel']);
   });
 
+  it('offers active hotels only, and still shows the member’s own when it is inactive', async () => {
+    await open('super', member({ User_WorkHotelsList: [doc('Hotels/H4')] }), {
+      'Hotels/H3': { Hotel_NameML: { Ar: 'فندق جدة', En: 'Jeddah Hotel' }, Hotel_IsActive: false },
+      'Hotels/H4': { Hotel_NameML: { Ar: 'فندق مغلق', En: 'Closed Hotel' }, Hotel_IsActive: false },
+    });
+    fireEvent.mouseDown(within(await screen.findByTestId('staff_profile.hotel')).getByRole('combobox'));
+    const labels = (await screen.findAllByRole('option')).map((option) => option.textContent);
+    expect(labels.slice(1).sort()).toEqual(['Closed Hotel', 'Dubai Hotel', 'Jeddah Hotel']);
+    expect(labels.filter((label) => label === 'Jeddah Hotel')).toHaveLength(1);
+  });
+
   it('writes nothing when the hotel change is cancelled', async () => {
     const cloud = await open('super', member());
     fireEvent.mouseDown(within(await screen.findByTestId('staff_profile.hotel')).getByRole('combobox'));

@@ -11,9 +11,9 @@ import { pickStaffHotel } from '../staff_profile_actions';
 import type { StaffSectionProps } from './staff_powers_tab';
 
 /**
- * The staff member's hotel: a searchable picker of their hotel and the hotels the viewer may move them
- * to (their own, or every hotel for a super administrator), labelled in the current language and
- * matched by id.
+ * The staff member's hotel: a searchable picker of their hotel and the active hotels the viewer may
+ * move them to (their own, or every hotel for a super administrator), labelled in the current language
+ * and matched by id.
  */
 export function StaffHotelSection({ model, member, viewer, ui }: StaffSectionProps) {
   const t = useTexts('SpecifStaffUserWidget');
@@ -22,9 +22,15 @@ export function StaffHotelSection({ model, member, viewer, ui }: StaffSectionPro
   if (!hotels) return <FadingDots testId="staff_profile.hotel_loading" />;
   const context = { viewer, person: member };
   // The member's other work hotels are left out: a move takes them to a hotel they do not work at yet.
+  // Only active hotels are offered (the member's own is still shown): an inactive one, such as a
+  // placeholder that carries a real hotel's name, would take the member and their team place away.
+  const current = member.userWorkHotelsList[0]?.path;
   const others = new Set(member.userWorkHotelsList.slice(1).map((hotel) => hotel.path));
   const options = hotels.filter(
-    (hotel) => !others.has(hotel.reference.path) && mayMoveStaffTo(context, hotel.reference),
+    (hotel) =>
+      (hotel.hotelIsActive || hotel.reference.path === current) &&
+      !others.has(hotel.reference.path) &&
+      mayMoveStaffTo(context, hotel.reference),
   );
   return (
     <Box
