@@ -83,7 +83,7 @@ export async function buildServer(config: ServerConfig, options: BackEndOptions 
       ...(options.idTokenTtlMs === undefined ? {} : { idTokenTtlMs: options.idTokenTtlMs }),
       resetLinkBase: config.publicUrl,
       signUpsPerAddressPerHour: config.signUpsPerAddressPerHour,
-      deliverResetLink: createResetOutbox(config.dataDir, app.log),
+      deliverResetMail: createResetOutbox(config.dataDir, app.log),
     },
   );
   const files = readingDatabase(db, () => new FileStore(db, config.dataDir, config.maxUploadBytes));

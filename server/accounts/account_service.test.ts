@@ -6,10 +6,12 @@ import { isCloudError } from '../../src/backend/cloud/errors';
 import { openDatabase } from '../database';
 import { AccountService, recentLoginMs } from './account_service';
 import { AccountStore } from './account_store';
+import type { ResetMail } from './reset_mail';
 import { loadSessionSecret, SessionTokens } from './session_tokens';
 
 let nowMs = 1_700_000_000_000;
 let links: string[] = [];
+let mails: ResetMail[] = [];
 let accounts: AccountService;
 let tokens: SessionTokens;
 let dataDir: string;
@@ -17,11 +19,15 @@ let dataDir: string;
 beforeEach(() => {
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'weave-accounts-'));
   links = [];
+  mails = [];
   tokens = new SessionTokens(loadSessionSecret(dataDir));
   accounts = new AccountService(new AccountStore(openDatabase(dataDir)), tokens, {
     now: () => nowMs,
     resetLinkBase: 'http://server',
-    deliverResetLink: (_email, link) => links.push(link),
+    deliverResetMail: (mail) => {
+      mails.push(mail);
+      links.push(mail.link);
+    },
   });
 });
 
@@ -214,6 +220,28 @@ describe('sensitive changes and reset', () => {
     expect(await codeOf(() => accounts.confirmPasswordReset(codeAt(1), 'reset-789'))).toBe(
       'invalid-action-code',
     );
+  });
+
+  it.each([
+    // The language asked in names the mail's texts and the page its link opens.
+    { asked: 'ar', subject: 'إعادة تعيين كلمة المرور', lead: 'افتح هذا الرابط', lang: 'ar' },
+    { asked: 'en', subject: 'Reset your password', lead: 'Open this link', lang: 'en' },
+    { asked: 'fr', subject: 'Réinitialiser votre mot de passe', lead: 'Ouvrez ce lien', lang: 'fr' },
+    { asked: 'nl', subject: 'Uw wachtwoord opnieuw instellen', lead: 'Open deze link', lang: 'nl' },
+    { asked: 'es', subject: 'Restablecer la contraseña', lead: 'Abra este enlace', lang: 'es' },
+    { asked: 'zh_Hans', subject: '重置密码', lead: '打开此链接', lang: 'zh_Hans' },
+    // None or one outside the six: the app's first language, and a link that names none.
+    { asked: '', subject: 'إعادة تعيين كلمة المرور', lead: 'افتح هذا الرابط', lang: null },
+    { asked: 'de', subject: 'إعادة تعيين كلمة المرور', lead: 'افتح هذا الرابط', lang: null },
+  ])('writes the reset mail asked in "$asked" in its language', async ({ asked, subject, lead, lang }) => {
+    await accounts.createAccount('m@example.com', 'secret-123');
+    accounts.sendPasswordReset('M@example.com', asked);
+    const [mail] = mails;
+    expect(mail?.to).toBe('m@example.com');
+    expect(mail?.subject).toBe(subject);
+    expect(mail?.body.startsWith(lead)).toBe(true);
+    expect(mail?.body).toContain(`\n${mail?.link}\n`);
+    expect(new URL(mail?.link ?? '').searchParams.get('lang')).toBe(lang);
   });
 
   it('refuses a reset link after an hour', async () => {

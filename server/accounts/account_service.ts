@@ -6,6 +6,8 @@ import type { AccountRow, AccountStore } from './account_store';
 import { FailureDelay, LoginThrottle } from './login_throttle';
 import { hashPassword, verifyPassword } from './password_hash';
 import { hashOpaqueToken, newOpaqueToken, type SessionTokens } from './session_tokens';
+import { resetMail, type ResetMail } from './reset_mail';
+import { resetPageLanguage } from './reset_page_texts';
 import { emailPattern } from '../../src/backend/cloud/email_address';
 
 /** Who is calling, as the server has checked it. */
@@ -27,8 +29,8 @@ export interface AccountServiceOptions {
   readonly refreshTokenTtlMs?: number;
   /** Base address of the reset link, e.g. http://192.168.1.5:8080. */
   readonly resetLinkBase: string;
-  /** Where a reset link goes in place of an e-mail. */
-  readonly deliverResetLink: (email: string, link: string) => void;
+  /** Where a reset mail goes in place of a mail server. */
+  readonly deliverResetMail: (mail: ResetMail) => void;
   /** Accounts one network address may create in an hour; 20 unless set. */
   readonly signUpsPerAddressPerHour?: number;
 }
@@ -295,10 +297,10 @@ export class AccountService {
     this.store.removeResetCodesOf(row.uid);
     const { token, hash } = newOpaqueToken();
     this.store.addResetCode(hash, row.uid, this.now() + resetCodeTtlMs);
-    // The page the link opens speaks the language the guest asked in.
+    // The mail and the page its link opens speak the language the guest asked in.
     const lang = isResetPageLanguage(language) ? `&lang=${language}` : '';
     const link = `${this.options.resetLinkBase}/api/auth/reset?oobCode=${encodeURIComponent(token)}${lang}`;
-    this.options.deliverResetLink(address, link);
+    this.options.deliverResetMail(resetMail(address, link, resetPageLanguage(language)));
   }
 
   /** The address a reset code belongs to, for the reset page; null when the code is not valid. */
