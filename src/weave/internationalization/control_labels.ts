@@ -6,7 +6,14 @@ export const controlLabels = {
   back: { ar: 'رجوع', en: 'Back', fr: 'Retour', nl: 'Terug', es: 'Atrás', zh_Hans: '返回' },
   home: { ar: 'الرئيسية', en: 'Home', fr: 'Accueil', nl: 'Home', es: 'Inicio', zh_Hans: '首页' },
   share: { ar: 'مشاركة', en: 'Share', fr: 'Partager', nl: 'Delen', es: 'Compartir', zh_Hans: '分享' },
-  favourite: { ar: 'المفضلة', en: 'Favourite', fr: 'Favori', nl: 'Favoriet', es: 'Favorito', zh_Hans: '收藏' },
+  favourite: {
+    ar: 'المفضلة',
+    en: 'Favourite',
+    fr: 'Favori',
+    nl: 'Favoriet',
+    es: 'Favorito',
+    zh_Hans: '收藏',
+  },
   close: { ar: 'إغلاق', en: 'Close', fr: 'Fermer', nl: 'Sluiten', es: 'Cerrar', zh_Hans: '关闭' },
   previousMonth: {
     ar: 'الشهر السابق',

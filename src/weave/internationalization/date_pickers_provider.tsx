@@ -14,12 +14,13 @@ import 'dayjs/locale/es';
 import 'dayjs/locale/fr';
 import 'dayjs/locale/nl';
 import 'dayjs/locale/zh-cn';
+import { arabicPickerTexts } from './date_picker_texts_ar';
 import type { LanguageCode } from './languages';
 import { useLanguage } from './localizations_provider';
 
-/** The pickers' own texts per language. They ship no Arabic texts: in Arabic they keep their English ones. */
-const pickerTexts: Readonly<Record<LanguageCode, Partial<PickersLocaleText> | undefined>> = {
-  ar: undefined,
+/** The pickers' texts per language: the toolkit's own tables, and ours for Arabic, for which it ships none. */
+const pickerTexts: Readonly<Record<LanguageCode, Partial<PickersLocaleText>>> = {
+  ar: arabicPickerTexts,
   en: pickersEnUS.components.MuiLocalizationProvider.defaultProps.localeText,
   fr: pickersFrFR.components.MuiLocalizationProvider.defaultProps.localeText,
   nl: pickersNlNL.components.MuiLocalizationProvider.defaultProps.localeText,

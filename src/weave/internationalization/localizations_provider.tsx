@@ -20,7 +20,12 @@ const LocalizationsContext = createContext<LocalizationsContextValue | null>(nul
 
 /** The toolkit's texts of the language; until they arrive (start-up fetches the first), its own English ones. */
 function useToolkitLocale(language: LanguageCode): object {
-  const locale = useFetchedValue(language, loadedToolkitLocale, loadToolkitLocale, `The toolkit's texts in ${language}`);
+  const locale = useFetchedValue(
+    language,
+    loadedToolkitLocale,
+    loadToolkitLocale,
+    `The toolkit's texts in ${language}`,
+  );
   return locale ?? toolkitOwnTexts;
 }
 

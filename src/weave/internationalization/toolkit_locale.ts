@@ -7,7 +7,9 @@ import type { LanguageCode } from './languages';
  * that start-up carries one of the five and has it before the first frame. The date pickers' texts live
  * with the pickers (date_pickers_provider.tsx).
  */
-const toolkitLocaleModules: Readonly<Record<Exclude<LanguageCode, 'en'>, () => Promise<{ toolkitLocale: object }>>> = {
+const toolkitLocaleModules: Readonly<
+  Record<Exclude<LanguageCode, 'en'>, () => Promise<{ toolkitLocale: object }>>
+> = {
   ar: () => import('./toolkit_locales/ar'),
   fr: () => import('./toolkit_locales/fr'),
   nl: () => import('./toolkit_locales/nl'),
