@@ -62,11 +62,12 @@ describe('resolveIconKey', () => {
 });
 
 describe('WvIconFromKeyCatalog', () => {
+  // The glyph comes from its data, so the icon's name is neither page text nor read aloud.
   it.each([
     ['material:outlined:wifi', 'material:outlined:wifi', 'wifi'],
     ['fa:brands:amazon', 'fa:brands:f270', '\uf270'],
-    ['nothing', 'fallback', ''],
-  ])('draws %s', async (key, drawn, text) => {
+    ['nothing', 'fallback', null],
+  ])('draws %s', async (key, drawn, glyphText) => {
     const view = render(
       <WvIconFromKeyCatalog width={40} height={40} iconKey={key} size={24} color="#3474e0" />,
     );
@@ -76,6 +77,8 @@ describe('WvIconFromKeyCatalog', () => {
       return found;
     });
     expect(glyph?.getAttribute('data-icon')).toBe(drawn);
-    expect(glyph?.textContent).toBe(text);
+    expect(glyph?.getAttribute('data-glyph')).toBe(glyphText);
+    expect(glyph?.getAttribute('aria-hidden')).toBe('true');
+    expect(view.container.textContent).toBe('');
   });
 });

@@ -6,6 +6,7 @@ import '@material-design-icons/font/sharp.css';
 import '@fortawesome/fontawesome-free/css/solid.css';
 import '@fortawesome/fontawesome-free/css/regular.css';
 import '@fortawesome/fontawesome-free/css/brands.css';
+import './icon_glyph.css';
 import type { CSSProperties } from 'react';
 import type { MaterialStyle, ResolvedIcon } from './icon_key';
 import { useIconResolver } from './icon_resolver';
@@ -55,6 +56,7 @@ function Glyph({
       <span
         aria-hidden
         data-icon={`material:${icon.style}:${icon.name}`}
+        data-glyph={icon.name}
         style={{
           ...base,
           fontFamily: materialFont[icon.style],
@@ -62,9 +64,7 @@ function Glyph({
           fontWeight: 'normal',
           whiteSpace: 'nowrap',
         }}
-      >
-        {icon.name}
-      </span>
+      />
     );
   }
   const font = faFont[icon.font];
@@ -72,10 +72,9 @@ function Glyph({
     <span
       aria-hidden
       data-icon={`fa:${icon.font}:${icon.codePoint.toString(16)}`}
+      data-glyph={String.fromCodePoint(icon.codePoint)}
       style={{ ...base, fontFamily: font.family, fontWeight: font.weight }}
-    >
-      {String.fromCodePoint(icon.codePoint)}
-    </span>
+    />
   );
 }
 
