@@ -25,7 +25,7 @@ export async function signedInCloud(
 }
 
 /** Opens the browser's pages as that account: the app resumes the session it finds on the device. */
-export async function openAsSession(browser: BrowserSession, session: string): Promise<void> {
+export async function openAsSession(browser: Pick<BrowserSession, 'context'>, session: string): Promise<void> {
   await browser.context.addInitScript(
     ([key, value]) => {
       if (!window.localStorage.getItem(key as string))

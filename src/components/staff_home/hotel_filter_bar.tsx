@@ -118,7 +118,7 @@ export function HotelFilterBar({
       sx={{
         ...(look === 'bar'
           ? { width: '80%', height: 67, mx: 'auto', my: 1 }
-          : { width: 'fit-content', border: '2px solid #fff', py: 0.5 }),
+          : { width: 'fit-content', maxWidth: '100%', minWidth: 0, border: '2px solid #fff', py: 0.5 }),
         borderRadius: '8px',
         bgcolor: '#fff',
         display: 'flex',

@@ -5,6 +5,7 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { useAppState } from '../../../app_state';
 import type { UsersRecord } from '../../../backend/schema';
 import { HotelFilterBar } from '../../../components/staff_home/hotel_filter_bar';
+import { useControlLabel } from '../../../weave/internationalization/control_labels';
 import { formatNumber } from '../../../weave/helpers/format_number';
 import { useTexts } from '../../../weave/internationalization/localizations_provider';
 import { safePop } from '../../../weave/nav/nav_helpers';
@@ -62,6 +63,7 @@ export function BalanceHeader({
   readonly wide: boolean;
 }) {
   const t = useTexts('NOwnerBalancesWidget');
+  const controlLabel = useControlLabel();
   const appState = useAppState();
   const bar = user?.isAdmin ? (
     <HotelFilterBar
@@ -100,10 +102,14 @@ export function BalanceHeader({
       />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', px: 1.5, pt: 1.5, gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <IconButton aria-label="Back" onClick={safePop} sx={{ width: 44, height: 44, color: '#fff' }}>
+          <IconButton
+            aria-label={controlLabel('back')}
+            onClick={safePop}
+            sx={{ width: 44, height: 44, color: '#fff' }}
+          >
             <ArrowBackRounded />
           </IconButton>
-          <Box sx={{ color: '#fff' }}>
+          <Box sx={{ color: '#fff', minWidth: 0, flex: 1 }}>
             {wide ? (
               <Typography variant="h6" data-testid="balances.title">
                 {t('r0ii8cc4')}
@@ -117,14 +123,23 @@ export function BalanceHeader({
               </>
             )}
           </Box>
+          {/* On a phone the badge shares the title's row, so that the hotel choice below has the band's
+              whole width and never runs under the decorative strip. */}
+          {!wide && <BalanceBadge points={user?.userPoints ?? 0} wide={false} />}
         </Box>
         {bar && (
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: wide ? 0 : 'auto', mb: 3 }}>{bar}</Box>
+          <Box
+            sx={{ display: 'flex', justifyContent: 'flex-end', minWidth: 0, mt: wide ? 0 : 'auto', mb: 3 }}
+          >
+            {bar}
+          </Box>
         )}
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', px: 2 }}>
-        <BalanceBadge points={user?.userPoints ?? 0} wide={wide} />
-      </Box>
+      {wide && (
+        <Box sx={{ display: 'flex', alignItems: 'center', px: 2 }}>
+          <BalanceBadge points={user?.userPoints ?? 0} wide />
+        </Box>
+      )}
     </Box>
   );
 }

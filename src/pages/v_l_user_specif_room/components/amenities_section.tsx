@@ -8,7 +8,7 @@ import { queryRoomServicesRecord, queryRoomsAmentsRecord } from '../../../backen
 import type { RoomServicesRecord, RoomsAmentsRecord } from '../../../backend/schema';
 import { WvIconFromKeyCatalog } from '../../../custom_code/widgets/wv_icon_from_key_catalog';
 import { useLiveValue } from '../../../weave/use_live_value';
-import { cardTitle, readingStart, readingStartText, roomColors, whiteCard } from './room_style';
+import { cardTitle, readingStart, readingStartText, roomColors, tileText, whiteCard } from './room_style';
 import { mlText, type RoomView } from './room_view';
 
 export const visibleServicesKey = 'RoomServices|RomServ_Visible|RomServ_SortNum';
@@ -45,6 +45,7 @@ function ServiceTile({ view, service }: { view: RoomView; service: RoomServicesR
           fontSize: 12,
           color: roomColors.navy,
           textAlign: 'center',
+          ...tileText,
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',

@@ -15,7 +15,7 @@ import WindowOutlinedIcon from '@mui/icons-material/WindowOutlined';
 import { calcFinalRatingValue } from '../../../weave/custom_functions/points';
 import { formatNumber } from '../../../weave/helpers/format_number';
 import { elementTiming, mainContentTimings } from '../../../weave/nav/main_content_timing';
-import { cardTitle, readingStart, readingStartText, roomColors, whiteCard } from './room_style';
+import { cardTitle, readingStart, readingStartText, roomColors, tileText, whiteCard } from './room_style';
 import { mlText, type RoomActions, type RoomView } from './room_view';
 
 /** "#.#" with no locale: at most one decimal, none for whole values. */
@@ -106,6 +106,8 @@ function Tile({ icon, value, label }: { icon: ReactNode; value: string; label: s
         border: `1px solid ${roomColors.gold}`,
         borderRadius: '12px',
         py: 1,
+        px: '2px',
+        boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -113,8 +115,14 @@ function Tile({ icon, value, label }: { icon: ReactNode; value: string; label: s
       }}
     >
       {icon}
-      <Typography sx={{ color: roomColors.navy, fontWeight: 600, fontSize: 14 }}>{value}</Typography>
-      <Typography sx={{ color: roomColors.slate, fontSize: 11, textAlign: 'center' }}>{label}</Typography>
+      <Typography
+        sx={{ color: roomColors.navy, fontWeight: 600, fontSize: 14, textAlign: 'center', ...tileText }}
+      >
+        {value}
+      </Typography>
+      <Typography sx={{ color: roomColors.slate, fontSize: 11, textAlign: 'center', ...tileText }}>
+        {label}
+      </Typography>
     </Box>
   );
 }

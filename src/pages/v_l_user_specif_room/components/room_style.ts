@@ -29,6 +29,12 @@ export function readingStartVariables(rightToLeft: boolean): Record<string, stri
   };
 }
 
+/**
+ * Text of a narrow tile: a word longer than the tile (Spanish "Subhabitaciones" at 360 px) breaks inside
+ * the tile, hyphenated where the browser can, rather than running past its rim.
+ */
+export const tileText = { overflowWrap: 'anywhere', hyphens: 'auto', maxWidth: '100%' } as const;
+
 export const whiteCard: SxProps<Theme> = {
   backgroundColor: '#ffffff',
   border: `1px solid ${roomColors.gold}`,

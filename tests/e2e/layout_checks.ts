@@ -1,0 +1,82 @@
+import type { Page } from 'playwright-core';
+
+export interface LayoutFault {
+  readonly kind: 'spills' | 'covered';
+  /** The text that spills, or the covered control's name. */
+  readonly what: string;
+  /** The box it spills out of, or the element over the control. */
+  readonly where: string;
+}
+
+// The check runs in the page as source text, so that no helper the test's compiler adds to functions is
+// missing there.
+const findFaults = String.raw`(() => {
+  const tolerance = 1;
+  const describe = (element) => {
+    const id = element.getAttribute('data-testid');
+    const text = (element.textContent || '').trim().slice(0, 40);
+    return element.tagName.toLowerCase() + (id ? '[' + id + ']' : '') + ' "' + text + '"';
+  };
+  const faults = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = (node.textContent || '').trim();
+    const parent = node.parentElement;
+    if (!text || !parent || parent.closest('[aria-hidden="true"], script, style, noscript')) continue;
+    range.selectNodeContents(node);
+    const rects = [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
+    if (rects.length === 0) continue;
+    const left = Math.min(...rects.map((rect) => rect.left));
+    const right = Math.max(...rects.map((rect) => rect.right));
+    for (let box = parent; box && box !== document.documentElement; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.overflowX === 'auto' || style.overflowX === 'scroll') break;
+      if (style.display === 'contents' || style.display === 'inline') continue;
+      const outer = box.getBoundingClientRect();
+      if (outer.width === 0 || outer.height === 0) continue;
+      if (left < outer.left - tolerance || right > outer.right + tolerance) {
+        faults.push({ kind: 'spills', what: text.slice(0, 60), where: describe(box) });
+        break;
+      }
+    }
+  }
+  const controls = document.querySelectorAll(
+    'button, a[href], input:not([type="hidden"]), textarea, [role="button"], [role="combobox"], [role="tab"], [role="switch"]',
+  );
+  for (const control of controls) {
+    const rect = control.getBoundingClientRect();
+    const style = getComputedStyle(control);
+    if (rect.width === 0 || rect.height === 0 || style.visibility === 'hidden' || style.opacity === '0') continue;
+    if (control.closest('[aria-hidden="true"]')) continue;
+    control.scrollIntoView({ block: 'center', inline: 'center' });
+    const shown = control.getBoundingClientRect();
+    // The middle and the two sides of the control's middle line: a strip over one end of a drop-down
+    // hides its value even where the middle is free.
+    for (const share of [0.5, 0.15, 0.85]) {
+      const x = shown.left + shown.width * share;
+      const y = shown.top + shown.height / 2;
+      if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) continue;
+      const top = document.elementFromPoint(x, y);
+      if (top && top !== control && !control.contains(top) && !top.contains(control)) {
+        faults.push({ kind: 'covered', what: control.getAttribute('aria-label') || describe(control), where: describe(top) });
+        break;
+      }
+    }
+  }
+  window.scrollTo(0, 0);
+  const page = document.documentElement;
+  if (page.scrollWidth > page.clientWidth + tolerance) {
+    faults.push({ kind: 'spills', what: 'the page is ' + page.scrollWidth + ' px wide', where: 'a screen of ' + page.clientWidth + ' px' });
+  }
+  return faults;
+})()`;
+
+/**
+ * Finds, on the page as it is drawn, text that runs out of a box around it sideways (past a tile, a chip,
+ * a card or the screen, clipped or not) and controls another element lies over. Boxes that scroll
+ * sideways hold what they scroll.
+ */
+export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
+  return (await page.evaluate(findFaults)) as LayoutFault[];
+}
