@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import { appContentPolicy } from './security_headers';
 
@@ -30,6 +31,14 @@ export interface ServerConfig {
   allowedOrigins: string[];
   /** The content security policy of the web app's pages. */
   appPolicy: string;
+  /** The certificate and key to serve https with, over HTTP/2; null serves plain HTTP/1.1. */
+  tls: TlsFiles | null;
+}
+
+/** A certificate chain and its private key, in PEM. */
+export interface TlsFiles {
+  readonly cert: Buffer;
+  readonly key: Buffer;
 }
 
 export interface SocketLimits {
@@ -86,12 +95,32 @@ function setting(env: NodeJS.ProcessEnv, name: string, fallback: string): string
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+function readPemFile(name: string, file: string): Buffer {
+  try {
+    return fs.readFileSync(path.resolve(file));
+  } catch (error) {
+    throw new Error(`${name} names a file that cannot be read, "${file}": ${(error as Error).message}`);
+  }
+}
+
+/** Both files or neither: half of the pair would serve nothing a browser can open. */
+function readTls(env: NodeJS.ProcessEnv): TlsFiles | null {
+  const certFile = setting(env, 'TLS_CERT_FILE', '');
+  const keyFile = setting(env, 'TLS_KEY_FILE', '');
+  if (certFile === '' && keyFile === '') return null;
+  if (certFile === '' || keyFile === '')
+    throw new Error('TLS_CERT_FILE and TLS_KEY_FILE go together: give both to serve https, or neither.');
+  return { cert: readPemFile('TLS_CERT_FILE', certFile), key: readPemFile('TLS_KEY_FILE', keyFile) };
+}
+
 export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = readPort(env.PORT);
   const host = setting(env, 'HOST', '127.0.0.1');
   const shownHost =
     host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
-  const publicUrl = setting(env, 'PUBLIC_URL', `http://${shownHost}:${port}`).replace(/\/+$/, '');
+  const tls = readTls(env);
+  const scheme = tls ? 'https' : 'http';
+  const publicUrl = setting(env, 'PUBLIC_URL', `${scheme}://${shownHost}:${port}`).replace(/\/+$/, '');
   return {
     port,
     host,
@@ -102,6 +131,7 @@ export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
     seedOnFirstStart: setting(env, 'SEED', 'on') !== 'off',
     allowedOrigins: [...new Set([...readOrigins(env.ALLOWED_ORIGINS), originOf('PUBLIC_URL', publicUrl)])],
     appPolicy: appContentPolicy(env),
+    tls,
     socketLimits: {
       sendBufferBytes: readBytes('SOCKET_SEND_BUFFER_BYTES', env.SOCKET_SEND_BUFFER_BYTES, 8 * 1024 * 1024),
       listeners: readCount('SOCKET_MAX_LISTENERS', env.SOCKET_MAX_LISTENERS, 1000, ''),

@@ -1,6 +1,7 @@
 import { readServerConfig } from './config';
 import { buildServer } from './app';
 import { DamagedDatabaseError } from './database';
+import { listen } from './listen';
 import { seedIfFresh } from './seed/seed_data';
 
 const config = readServerConfig();
@@ -24,4 +25,4 @@ const shutdown = (signal: string) => {
 process.on('SIGINT', () => shutdown('SIGINT'));
 process.on('SIGTERM', () => shutdown('SIGTERM'));
 
-await app.listen({ port: config.port, host: config.host });
+await listen(app, config);

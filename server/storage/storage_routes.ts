@@ -71,7 +71,9 @@ export async function registerStorageRoutes(
         // The rest of a refused body within the limit is read and dropped, so that the client gets the
         // answer; a body of unknown or excessive length is not read on: the connection ends instead.
         const declared = declaredLength(request.headers['content-length']);
-        if (!request.raw.complete && (declared === undefined || declared > files.maxBytes))
+        // HTTP/2 has no such header (the answer ends the request's stream alone).
+        const tooLong = declared === undefined || declared > files.maxBytes;
+        if (!request.raw.complete && tooLong && request.raw.httpVersionMajor < 2)
           reply.header('connection', 'close');
         return sendError(reply, error);
       }
