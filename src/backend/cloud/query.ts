@@ -106,6 +106,13 @@ function applyConstraints(base: Query, constraints: readonly QueryConstraint[]):
         spec = { ...spec, filters: [...spec.filters, constraint.filter] };
         break;
       case 'orderBy':
+        // A cursor's values stand for the orders before it, so an order cannot come after one.
+        if (spec.startAt) {
+          throw new CloudError('invalid-argument', 'You must not call startAt() or startAfter() before calling orderBy().');
+        }
+        if (spec.endAt) {
+          throw new CloudError('invalid-argument', 'You must not call endAt() or endBefore() before calling orderBy().');
+        }
         spec = { ...spec, orderBy: [...spec.orderBy, constraint.order] };
         break;
       case 'limit':

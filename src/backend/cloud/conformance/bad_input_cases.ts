@@ -1,6 +1,30 @@
 import { describe, expect, it } from 'vitest';
-import { and, collectionGroup, fieldFilter, or, orderBy, query, where, type QueryConstraint } from '../query';
-import { collection, deleteField, doc, type CollectionReference, type WriteData } from '../values';
+import {
+  and,
+  collectionGroup,
+  endAt,
+  endBefore,
+  fieldFilter,
+  limit,
+  limitToLast,
+  or,
+  orderBy,
+  query,
+  startAfter,
+  startAt,
+  where,
+  type QueryConstraint,
+} from '../query';
+import {
+  FieldPath,
+  collection,
+  deleteField,
+  doc,
+  serverTimestamp,
+  type CollectionReference,
+  type DocumentValue,
+  type WriteData,
+} from '../values';
 import type { Cloud } from '../port';
 import { expectCode, type SuiteContext } from './conformance_context';
 
@@ -66,6 +90,34 @@ const badQueries: readonly BadQuery[] = [
   ['!= with not-in', [where('n', '!=', 1), where('m', 'not-in', [2])]],
   ['two array-contains filters', [where('l', 'array-contains', 1), where('k', 'array-contains', 2)]],
   ['array-contains with array-contains-any inside one and()', [or(and(fieldFilter('l', 'array-contains', 1), fieldFilter('k', 'array-contains-any', [2])), fieldFilter('n', '==', 1))]],
+  ['not-in with more than 10 values', [where('n', 'not-in', manyValues.slice(0, 11))]],
+  ['array-contains-any with an array among its values', [where('l', 'array-contains-any', [1, [2]])]],
+  ['== with an array inside an array', [where('l', '==', [[1]])]],
+  ['array-contains on the document id', [where(FieldPath.documentId(), 'array-contains', 'a')]],
+  ['array-contains-any on the document id', [where(FieldPath.documentId(), 'array-contains-any', ['a'])]],
+  ['a document id with a slash in a collection query', [where(FieldPath.documentId(), 'in', ['a/b'])]],
+  ['an empty document id', [where(FieldPath.documentId(), '==', '')]],
+  ['a document id that is a number', [where(FieldPath.documentId(), '==', 1)]],
+  ['undefined as a value', [where('n', '==', unsafe(undefined) as DocumentValue)]],
+  ['a class instance as a value', [where('n', '==', unsafe(new Guest('Sara')) as DocumentValue)]],
+  ['a sentinel as a value', [where('n', '==', unsafe(serverTimestamp()) as DocumentValue)]],
+  ['the same field ordered twice', [orderBy('n'), orderBy('n', 'desc')]],
+  ['an order after the document id', [orderBy(FieldPath.documentId()), orderBy('n')]],
+  ['the document id ordered twice', [orderBy(FieldPath.documentId()), orderBy(FieldPath.documentId())]],
+  ['a cursor with more values than the explicit orders', [orderBy('n'), startAt(2, 'c')]],
+  ['a cursor for the order an inequality implies', [where('n', '>', 1), startAt(2)]],
+  ['a cursor without any order', [startAfter('a')]],
+  ['an end cursor with more values than the explicit orders', [orderBy('n'), endBefore(2, 'c')]],
+  ['a cursor holding undefined', [orderBy('n'), startAt(unsafe(undefined) as DocumentValue)]],
+];
+
+/** Queries the builder refuses as it builds them, as the database's client does. */
+const badBuilds: readonly [name: string, build: (items: CollectionReference) => unknown][] = [
+  ['a limit of 0', (items) => query(items, limit(0))],
+  ['a negative limit', (items) => query(items, limit(-1))],
+  ['a limitToLast of 0', (items) => query(items, orderBy('n'), limitToLast(0))],
+  ['an order after a start cursor', (items) => query(items, orderBy('n'), startAt(1), orderBy('m'))],
+  ['an order after an end cursor', (items) => query(items, orderBy('n'), endAt(1), orderBy('m'))],
 ];
 
 /** Field path texts that are not paths; a FieldPath object names such keys instead. */
@@ -92,6 +144,11 @@ export function defineBadInputCases(context: SuiteContext): void {
     it.each(badQueries)('query: %s', async (_name, constraints) => {
       const cloud = context.cloud();
       await expectCode(() => cloud.documents.getDocs(query(context.uniqueCollection('bad'), ...constraints)), 'invalid-argument');
+    });
+
+    it.each(badBuilds)('building a query with %s', async (_name, build) => {
+      const items = context.uniqueCollection('bad');
+      await expectCode(async () => build(items), 'invalid-argument');
     });
 
     it.each(badFieldTexts)('the field path text "%s" in where and orderBy', async (text) => {

@@ -146,6 +146,20 @@ const listCases: readonly Case[] = [
   ['a range never matches NaN', () => [where('v', '<', 5)], ['c']],
 ];
 
+/** Whole arrays as values of in and not-in, which compare them as == and != do. */
+const arrayFixture: Record<string, WriteData> = {
+  w: { arr: [1, 2, 3] },
+  y: { arr: [1, 2] },
+  z: { arr: [3] },
+};
+
+const arrayValueCases: readonly Case[] = [
+  ['in matches whole arrays', () => [where('arr', 'in', [[1, 2], [3]])], ['y', 'z']],
+  ['not-in leaves whole arrays out', () => [where('arr', 'not-in', [[1, 2]])], ['w', 'z']],
+  ['== matches a whole array', () => [where('arr', '==', [1, 2])], ['y']],
+  ['array-contains with an array matches nothing', () => [where('arr', 'array-contains', [1])], []],
+];
+
 async function seeded(context: SuiteContext, base: string, documents: Record<string, WriteData>): Promise<CollectionReference> {
   const collectionRef = context.uniqueCollection(base);
   const batch = context.cloud().documents.writeBatch();
@@ -183,6 +197,20 @@ export function defineQueryCases(context: SuiteContext): void {
     it.each(listCases)('null and NaN in lists: %s', async (_name, constraints, expected) => {
       const rows = await seeded(context, 'lists', listFixture);
       expect(ids(await context.cloud().documents.getDocs(query(rows, ...constraints(rows))))).toEqual(expected);
+    });
+
+    it.each(arrayValueCases)('arrays as values: %s', async (_name, constraints, expected) => {
+      const rows = await seeded(context, 'arrays', arrayFixture);
+      expect(ids(await context.cloud().documents.getDocs(query(rows, ...constraints(rows))))).toEqual(expected);
+    });
+
+    it('takes a value for each explicit order, the document id among them, and a snapshot for the implied ones', async () => {
+      const { documents } = context.cloud();
+      const byId = await documents.getDocs(query(items, orderBy('s'), orderBy(FieldPath.documentId()), startAfter('x', 'a')));
+      expect(ids(byId)).toEqual(['d', 'b', 'f']);
+      // n > 1 orders by n, then by path: the snapshot gives both.
+      const b = await documents.getDoc(items.doc('b'));
+      expect(ids(await documents.getDocs(query(items, where('n', '>', 1), startAfter(b))))).toEqual(['c']);
     });
 
     it('orders ids written __id<n>__ first, by their number', async () => {

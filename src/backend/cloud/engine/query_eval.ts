@@ -3,10 +3,9 @@ import type { QueryCursor, QueryFilter, QueryOrder, QuerySpec } from '../query';
 import { DocumentReference, FieldPath, Timestamp, type DocumentData, type DocumentValue } from '../values';
 import type { StoredDocument } from './engine_types';
 import { getField, isPlainMap } from './field_data';
+import { checkQuery, fieldFilters } from './query_checks';
 import { storedTimestamp } from './write_parse';
 import { comparePaths, compareSegments, compareValues, typeRank, valuesEqual } from './value_order';
-
-const maxDisjunctionValues = 30;
 
 /** A query made ready to run: its filter, its full order and its cursors as functions. */
 export interface CompiledQuery {
@@ -29,62 +28,8 @@ function invalid(message: string): CloudError {
 
 export type FieldFilter = Extract<QueryFilter, { kind: 'field' }>;
 
-function fieldFilters(filters: readonly QueryFilter[]): FieldFilter[] {
-  return filters.flatMap((f) => (f.kind === 'field' ? [f] : fieldFilters(f.filters)));
-}
-
 const inequalityOps = new Set(['<', '<=', '>', '>=', '!=', 'not-in']);
 const listOps = new Set(['in', 'not-in', 'array-contains-any']);
-
-/** How many conjunctions the filter expands to, which the database caps at 30. */
-function disjunctionCount(filter: QueryFilter): number {
-  if (filter.kind === 'field') {
-    return filter.op === 'in' || filter.op === 'array-contains-any' ? (filter.value as readonly unknown[]).length : 1;
-  }
-  const counts = filter.filters.map(disjunctionCount);
-  return filter.kind === 'or' ? counts.reduce((a, b) => a + b, 0) : counts.reduce((a, b) => a * b, 1);
-}
-
-export const arrayFiltersRefusal = 'Filters joined by and take at most one "array-contains" or "array-contains-any" among them.';
-
-/** The most array filters that one branch of the query (one way through its or()s) holds together. */
-export function arrayFilters(filter: QueryFilter): number {
-  if (filter.kind === 'field') return filter.op === 'array-contains' || filter.op === 'array-contains-any' ? 1 : 0;
-  const counts = filter.filters.map(arrayFilters);
-  return filter.kind === 'or' ? Math.max(0, ...counts) : counts.reduce((a, b) => a + b, 0);
-}
-
-function checkFilters(spec: QuerySpec): void {
-  const all = fieldFilters(spec.filters);
-  for (const filter of all) {
-    if (listOps.has(filter.op)) {
-      if (!Array.isArray(filter.value) || filter.value.length === 0) {
-        throw invalid(`A "${filter.op}" filter needs a non-empty array of values.`);
-      }
-      if (filter.value.length > maxDisjunctionValues) {
-        throw invalid(`A "${filter.op}" filter takes at most ${maxDisjunctionValues} values, not ${filter.value.length}.`);
-      }
-    }
-    if (['<', '<=', '>', '>='].includes(filter.op) && (filter.value === null || Number.isNaN(filter.value))) {
-      throw invalid(`null and NaN compare only with == and !=.`);
-    }
-  }
-  const ops = all.map((f) => f.op);
-  const count = (op: string) => ops.filter((o) => o === op).length;
-  if (count('not-in') > 1) throw invalid('A query takes at most one "not-in" filter.');
-  if (count('!=') > 1) throw invalid('A query takes at most one "!=" filter.');
-  if (arrayFilters({ kind: 'and', filters: spec.filters }) > 1) throw invalid(arrayFiltersRefusal);
-  if (count('not-in') > 0 && (count('!=') > 0 || count('in') > 0 || count('array-contains-any') > 0)) {
-    throw invalid('"not-in" cannot be combined with "!=", "in" or "array-contains-any".');
-  }
-  const hasOr = (filters: readonly QueryFilter[]): boolean =>
-    filters.some((f) => f.kind === 'or' || (f.kind === 'and' && hasOr(f.filters)));
-  if (count('not-in') > 0 && hasOr(spec.filters)) throw invalid('"not-in" cannot be combined with or().');
-  const total = disjunctionCount({ kind: 'and', filters: spec.filters });
-  if (total > maxDisjunctionValues) {
-    throw invalid(`The filters expand to ${total} disjunctions; the most is ${maxDisjunctionValues}.`);
-  }
-}
 
 /**
  * The order the database applies: explicit, then the inequality fields not ordered yet (by their
@@ -202,9 +147,6 @@ function compileFilter(spec: QuerySpec, filter: QueryFilter): DocumentPredicate 
 function cursorValues(spec: QuerySpec, cursor: QueryCursor, orders: readonly QueryOrder[]): DocumentValue[] {
   const { position } = cursor;
   if (position.kind === 'values') {
-    if (position.values.length > orders.length) {
-      throw invalid(`A cursor has ${position.values.length} values but the query orders by ${orders.length} fields.`);
-    }
     return position.values.map((value, i) => (orders[i]?.field.isDocumentId ? documentIdValue(spec, value) : value));
   }
   return orders.map((order) => {
@@ -220,6 +162,8 @@ function cursorValues(spec: QuerySpec, cursor: QueryCursor, orders: readonly Que
 /** A queried value as the database compares it: its timestamps kept to the microsecond, as stored ones are. */
 function queriedValue(value: DocumentValue): DocumentValue {
   if (value instanceof Timestamp) return storedTimestamp(value);
+  // A Date stands for its timestamp, as in writes and over the wire.
+  if ((value as unknown) instanceof Date) return storedTimestamp(Timestamp.fromDate(value as unknown as Date));
   if (Array.isArray(value)) return (value as readonly DocumentValue[]).map(queriedValue);
   if (isPlainMap(value)) {
     return Object.fromEntries(Object.entries(value as DocumentData).map(([key, member]) => [key, queriedValue(member)]));
@@ -244,10 +188,7 @@ export function compileQuery(asked: QuerySpec): CompiledQuery {
     startAt: queriedCursor(asked.startAt),
     endAt: queriedCursor(asked.endAt),
   };
-  checkFilters(spec);
-  if (spec.limitToLast && spec.orderBy.length === 0) {
-    throw new CloudError('unimplemented', 'limitToLast() queries need at least one orderBy().');
-  }
+  checkQuery(spec);
   const orders = normalizedOrder(spec);
   const filter = compileFilter(spec, { kind: 'and', filters: spec.filters });
   const orderedFields = orders.filter((o) => !o.field.isDocumentId).map((o) => o.field);

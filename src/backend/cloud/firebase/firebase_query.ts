@@ -21,7 +21,7 @@ import {
   type QueryStartAtConstraint,
 } from 'firebase/firestore';
 import { CloudError } from '../errors';
-import { arrayFilters, arrayFiltersRefusal } from '../engine/query_eval';
+import { arrayFilters, arrayFiltersRefusal } from '../engine/query_checks';
 import type { QueryCursor, QueryFilter, QueryOrder, QuerySpec } from '../query';
 import { Bytes, DocumentReference, FieldPath, type DocumentData, type DocumentValue } from '../values';
 import { guard } from './firebase_errors';
@@ -32,14 +32,16 @@ type FieldFilter = Extract<QueryFilter, { kind: 'field' }>;
 const listOperators: ReadonlySet<string> = new Set(['in', 'not-in', 'array-contains-any']);
 const rangeOperators: ReadonlySet<string> = new Set(['<', '<=', '>', '>=']);
 const maxListValues = 30;
+const maxNotInValues = 10;
 
 /** The port's own limits on filters, held here as well so that no back end answers them differently. */
 function checkFilter(filter: FieldFilter): void {
   const field = filter.field.canonical();
   if (listOperators.has(filter.op)) {
     const count = Array.isArray(filter.value) ? filter.value.length : -1;
-    if (count < 1 || count > maxListValues) {
-      throw new CloudError('invalid-argument', `"${filter.op}" on ${field} takes a list of 1 to ${maxListValues} values.`);
+    const most = filter.op === 'not-in' ? maxNotInValues : maxListValues;
+    if (count < 1 || count > most) {
+      throw new CloudError('invalid-argument', `"${filter.op}" on ${field} takes a list of 1 to ${most} values.`);
     }
   }
   if (rangeOperators.has(filter.op) && filter.value === null) {
@@ -49,7 +51,12 @@ function checkFilter(filter: FieldFilter): void {
 
 function toSdkFieldFilter(firestore: Firestore, filter: FieldFilter): QueryFieldFilterConstraint {
   checkFilter(filter);
-  return where(toSdkFieldPath(filter.field), filter.op, toSdkValue(firestore, filter.value, filter.field.canonical()));
+  const field = filter.field.canonical();
+  // The values of in and not-in may be whole arrays, each compared as == compares it.
+  const value = listOperators.has(filter.op)
+    ? (filter.value as readonly DocumentValue[]).map((element, i) => toSdkValue(firestore, element, `${field}[${i}]`))
+    : toSdkValue(firestore, filter.value, field);
+  return where(toSdkFieldPath(filter.field), filter.op, value);
 }
 
 const matchesNoValue = (value: DocumentValue) => value === null || (typeof value === 'number' && Number.isNaN(value));
