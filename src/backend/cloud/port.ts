@@ -75,7 +75,7 @@ export interface Transaction {
 }
 
 export interface TransactionOptions {
-  /** Attempts before giving up with "aborted"; 5 when not given. */
+  /** Attempts before giving up with the last one's refusal; 5 when not given. */
   readonly maxAttempts?: number;
 }
 

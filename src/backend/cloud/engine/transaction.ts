@@ -16,6 +16,10 @@ export interface TransactionBackend {
 class PortTransaction implements Transaction {
   readonly list = new WriteList();
   readonly reads = new Map<string, number>();
+  /** Paths this transaction has written, whose existence at commit its own writes decide. */
+  private readonly written = new Set<string>();
+  /** A write refused as it was made, which fails the commit before anything is sent. */
+  failure: CloudError | null = null;
 
   constructor(private readonly backend: TransactionBackend) {}
 
@@ -36,22 +40,39 @@ class PortTransaction implements Transaction {
 
   set(ref: DocumentReference, data: WriteData, options?: SetOptions): Transaction {
     this.list.set(ref, data, options);
+    this.written.add(ref.path);
     return this;
   }
 
   update(ref: DocumentReference, data: UpdateData): Transaction {
+    if (this.updatesMissing(ref)) return this;
     this.list.update(ref, data);
+    this.written.add(ref.path);
     return this;
   }
 
   updateFields(ref: DocumentReference, fields: UpdateFields): Transaction {
+    if (this.updatesMissing(ref)) return this;
     this.list.updateFields(ref, fields);
+    this.written.add(ref.path);
     return this;
   }
 
   delete(ref: DocumentReference): Transaction {
     this.list.delete(ref);
+    this.written.add(ref.path);
     return this;
+  }
+
+  /**
+   * An update of a document this transaction read as missing, and has not written since, can
+   * only fail: it is refused as the database's client refuses it, kept as the transaction's
+   * failure (the update itself returns, as the client's does), and not retried.
+   */
+  private updatesMissing(ref: DocumentReference): boolean {
+    if (!(ref instanceof DocumentReference) || this.reads.get(ref.path) !== 0 || this.written.has(ref.path)) return false;
+    this.failure = new CloudError('invalid-argument', "Can't update a document that doesn't exist.");
+    return true;
   }
 
   preconditions(): ReadPrecondition[] {
@@ -61,7 +82,8 @@ class PortTransaction implements Transaction {
 
 /**
  * Runs `update` against a consistent view: each document it read must be unchanged when its
- * writes commit, otherwise the whole attempt runs again, up to `maxAttempts` times in all.
+ * writes commit, otherwise the whole attempt runs again, up to `maxAttempts` times in all; the
+ * last attempt's refusal is the transaction's.
  */
 export async function runTransactionOver<T>(
   backend: TransactionBackend,
@@ -72,17 +94,15 @@ export async function runTransactionOver<T>(
   if (!Number.isInteger(attempts) || attempts < 1) {
     throw new CloudError('invalid-argument', `maxAttempts must be a positive whole number, not ${attempts}.`);
   }
-  let lastError: CloudError | null = null;
-  for (let attempt = 1; attempt <= attempts; attempt += 1) {
+  for (let attempt = 1; ; attempt += 1) {
     const transaction = new PortTransaction(backend);
     try {
       const result = await update(transaction);
+      if (transaction.failure) throw transaction.failure;
       await backend.commit(transaction.list.writes, transaction.preconditions());
       return result;
     } catch (error) {
-      if (!isCloudError(error, 'aborted')) throw error;
-      lastError = error;
+      if (!isCloudError(error, 'aborted') || attempt === attempts) throw error;
     }
   }
-  throw new CloudError('aborted', `The transaction gave up after ${attempts} attempts: ${lastError?.message ?? ''}`);
 }

@@ -181,12 +181,10 @@ export function createFirebaseDocuments(firestore: Firestore): CloudDocuments {
       // What the caller's own code throws comes back unchanged; only the SDK's failures are mapped.
       const caller: { threw: boolean; error: unknown } = { threw: false, error: undefined };
       const maxAttempts = options?.maxAttempts ?? 5;
-      let attempts = 0;
       try {
         return await runTransaction(
           firestore,
           async (sdk) => {
-            attempts += 1;
             try {
               return await update(wrapTransaction(firestore, sdk));
             } catch (error) {
@@ -201,13 +199,8 @@ export function createFirebaseDocuments(firestore: Firestore): CloudDocuments {
         );
       } catch (error) {
         if (caller.threw && caller.error === error) throw error;
-        const mapped = toCloudError(error);
-        // A commit refused on every attempt because what it read had changed is contention,
-        // whichever of the two codes the back end used for the last refusal.
-        if (attempts >= maxAttempts && (mapped.code === 'failed-precondition' || mapped.code === 'aborted')) {
-          throw new CloudError('aborted', `The transaction gave up after ${attempts} attempts: ${mapped.message}`);
-        }
-        throw mapped;
+        // A transaction out of attempts fails with its last attempt's refusal, as the SDK gives it.
+        throw toCloudError(error);
       }
     },
   };
