@@ -6,10 +6,11 @@
  * Lighthouse's default mobile settings (simulated throttling) and with devtools throttling, which
  * slows the browser for real. Builds nothing itself (run `vite build` first, as `npm run lighthouse`
  * does), starts the local back end on a free port with a fresh data folder, measures each page five
- * times in each way (LIGHTHOUSE_RUNS) and judges the median run: score, largest contentful paint,
- * total blocking time and layout shift with the default settings, and for the pages that mark their
- * own main content (the room's cover and title, the first room card, the hotel's cover) the time it
- * was painted, from the marks the page sets when the browser reports those elements painted.
+ * times in each way (LIGHTHOUSE_RUNS), every run from an empty cache as a first visit, and judges the
+ * median run of each way: score, largest contentful paint, total blocking time and layout shift, and
+ * for the pages that mark their own main content (the room's cover and title, the first room card,
+ * the hotel's cover) the time it was painted, from the marks the page sets when the browser reports
+ * those elements painted (`budgets` holds the limits of each way).
  * The pages reach the browser as a host serves them, over TLS with HTTP/2, through a front before
  * the back end (LIGHTHOUSE_FRONT=none measures the back end's own plain HTTP/1.1 instead).
  * Exits with 1 when a page misses its budget. CHROME_PATH overrides the browser;
@@ -64,10 +65,23 @@ const pages: readonly MeasuredPage[] = [
 const sessionKey = 'weave.local.session';
 // `npm run lighthouse -- room hotel` measures only the pages named.
 const chosenPages = process.argv.slice(2);
-const budget = { performance: 0.9, largestContentfulPaintMs: 2500, totalBlockingTimeMs: 200, cumulativeLayoutShift: 0.1 };
 type Throttling = 'simulate' | 'devtools';
-/** When the page's own main content must be painted, by the way the browser is slowed. */
-const mainContentBudgetMs: Record<Throttling, number> = { simulate: 2500, devtools: 4000 };
+interface Budget {
+  readonly performance: number;
+  readonly largestContentfulPaintMs: number;
+  readonly totalBlockingTimeMs: number;
+  readonly cumulativeLayoutShift: number;
+  /** When the page's own main content must be painted. */
+  readonly mainContentMs: number;
+}
+/**
+ * The budget by the way the browser is slowed. Devtools throttling slows the real load, so its paints
+ * come later than Lighthouse's estimate of them: the paints get the later limit, the rest the same.
+ */
+const budgets: Record<Throttling, Budget> = {
+  simulate: { performance: 0.9, largestContentfulPaintMs: 2500, totalBlockingTimeMs: 200, cumulativeLayoutShift: 0.1, mainContentMs: 2500 },
+  devtools: { performance: 0.9, largestContentfulPaintMs: 4000, totalBlockingTimeMs: 200, cumulativeLayoutShift: 0.1, mainContentMs: 4000 },
+};
 const throttlings: readonly Throttling[] =
   process.env.LIGHTHOUSE_THROTTLING === 'simulate' || process.env.LIGHTHOUSE_THROTTLING === 'devtools'
     ? [process.env.LIGHTHOUSE_THROTTLING]
@@ -115,6 +129,7 @@ function figures(lhr: Report, expected: readonly MainContentTiming[]) {
     lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? Infinity,
     tbt: lhr.audits['total-blocking-time']?.numericValue ?? Infinity,
     cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? Infinity,
+    transferred: lhr.audits['total-byte-weight']?.numericValue ?? 0,
     marks,
     mainContent: times.every((at) => at !== undefined) ? Math.max(0, ...times) : null,
   };
@@ -128,27 +143,25 @@ function runFailure(lhr: Report): string | null {
   return metric?.errorMessage ?? 'no score';
 }
 
-function describe({ score, lcp, tbt, cls, marks }: ReturnType<typeof figures>): string {
+function describe({ score, lcp, tbt, cls, transferred, marks }: ReturnType<typeof figures>): string {
   const painted = [...marks].map(([name, at]) => `${name} ${Math.round(at)} ms`).join(', ');
   return (
-    `performance ${Math.round(score * 100)}, largest contentful paint ${Math.round(lcp)} ms, total blocking time ${Math.round(tbt)} ms, layout shift ${cls.toFixed(3)}` +
+    `performance ${Math.round(score * 100)}, largest contentful paint ${Math.round(lcp)} ms, total blocking time ${Math.round(tbt)} ms, layout shift ${cls.toFixed(3)}, ${Math.round(transferred / 1024)} KB transferred` +
     (painted ? `; main content painted: ${painted}` : '')
   );
 }
 
 /** What a median run misses of the budget for the way it was slowed; empty when it is within. */
 function misses(run: ReturnType<typeof figures>, throttling: Throttling, expected: readonly MainContentTiming[]): string[] {
+  const budget = budgets[throttling];
   const missed: string[] = [];
-  if (throttling === 'simulate') {
-    if (run.score < budget.performance) missed.push(`score under ${budget.performance * 100}`);
-    if (run.lcp >= budget.largestContentfulPaintMs) missed.push(`largest contentful paint not under ${budget.largestContentfulPaintMs} ms`);
-    if (run.tbt >= budget.totalBlockingTimeMs) missed.push(`total blocking time not under ${budget.totalBlockingTimeMs} ms`);
-    if (run.cls >= budget.cumulativeLayoutShift) missed.push(`layout shift not under ${budget.cumulativeLayoutShift}`);
-  }
+  if (run.score < budget.performance) missed.push(`score under ${budget.performance * 100}`);
+  if (run.lcp >= budget.largestContentfulPaintMs) missed.push(`largest contentful paint not under ${budget.largestContentfulPaintMs} ms`);
+  if (run.tbt >= budget.totalBlockingTimeMs) missed.push(`total blocking time not under ${budget.totalBlockingTimeMs} ms`);
+  if (run.cls >= budget.cumulativeLayoutShift) missed.push(`layout shift not under ${budget.cumulativeLayoutShift}`);
   if (expected.length > 0) {
-    const limit = mainContentBudgetMs[throttling];
     if (run.mainContent === null) missed.push(`not all of ${expected.join(', ')} marked painted`);
-    else if (run.mainContent >= limit) missed.push(`main content not painted under ${limit} ms`);
+    else if (run.mainContent >= budget.mainContentMs) missed.push(`main content not painted under ${budget.mainContentMs} ms`);
   }
   return missed;
 }
@@ -164,13 +177,14 @@ async function measure(page: MeasuredPage, url: string, port: number, throttling
   const reports: Report[] = [];
   const failed: string[] = [];
   for (let run = 1; run <= runs; run += 1) {
-    // A signed-in page keeps the session the browser holds; every other store is cleared as usual.
+    // Every run starts from an empty cache, as a first visit does: Lighthouse clears the cache and the
+    // origin's caches and workers before each run, and keeps its local storage, so a signed-in page
+    // finds the session the browser was given.
     const result = await lighthouse(url, {
       port,
       output: 'json',
       onlyCategories: ['performance'],
       logLevel: 'error',
-      disableStorageReset: page.account !== undefined,
       throttlingMethod: throttling,
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}.`);
