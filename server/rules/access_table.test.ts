@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, type RunnerTestSuite } from 'vitest';
 import {
   arrayRemove,
   arrayUnion,
@@ -50,7 +50,7 @@ import {
 } from '../../src/v_l_admin_add_booking/actions/booking_writes';
 import { pointsRankingQuery } from '../../src/backend/points_ranking_query';
 import { onProductionRules, startTableBackEnd, type TableBackEnd } from './access_table/back_end';
-import { TableTally, type BeyondRules, type Outcome } from './access_table/table_marks';
+import { beyondRules, TableTally, type BeyondRules, type Outcome, type TestResult } from './access_table/table_marks';
 
 // One back end with the real policy (the local one, or with `npm run test:firebase` the Firestore
 // emulator with firestore.rules); every case starts from the same small fixture.
@@ -266,8 +266,18 @@ beforeEach(async () => {
   await backEnd.reset(fixture());
 });
 
-afterAll(async () => {
-  console.log(tally.summary(backEnd.label, onProductionRules));
+function resultsOf(suite: Readonly<RunnerTestSuite>): TestResult[] {
+  return suite.tasks.flatMap((task): TestResult[] => {
+    if (task.type === 'suite') return resultsOf(task);
+    const state = task.mode === 'skip' || task.mode === 'todo' ? 'skip' : task.result?.state;
+    return [{ name: task.name, state: state === 'pass' || state === 'fail' || state === 'skip' ? state : 'other' }];
+  });
+}
+
+// The runner hands the file's suite to the hook after its (empty) fixtures object.
+// eslint-disable-next-line no-empty-pattern
+afterAll(async ({}, suite) => {
+  console.log(tally.summary(backEnd.label, onProductionRules, resultsOf(suite)));
   await backEnd.close();
 });
 
@@ -293,20 +303,48 @@ type Case = readonly [
 function runTable(cases: readonly Case[]) {
   for (const [who, what, expected, action, beyond] of cases) {
     const name = `${who}: ${what} is ${expected}`;
-    const mark = beyond ?? null;
-    tally.register(mark);
-    const wanted = onProductionRules && mark ? mark.onFirebase : expected;
-    if (wanted === null && mark) {
-      tally.notRun(name, mark);
-      it.skip(`${name} (not run here: ${mark.reason})`, () => undefined);
+    if (!beyond) {
+      it(name, async () => {
+        expect(await outcome(() => action(cloudOf(who)))).toBe(expected);
+      });
       continue;
     }
-    it(onProductionRules && mark ? `${name}, ${wanted} on Firebase: ${mark.reason}` : name, async () => {
-      expect(await outcome(() => action(cloudOf(who)))).toBe(wanted);
-      tally.pass(name, onProductionRules ? mark : null);
-    });
+    const wanted = onProductionRules ? beyond.onFirebase : expected;
+    const testName = !onProductionRules
+      ? name
+      : wanted === null
+        ? `${name} (not run here: ${beyond.reason})`
+        : `${name}, ${wanted} on Firebase: ${beyond.reason}`;
+    tally.mark(testName, beyond);
+    if (wanted === null) it.skip(testName, () => undefined);
+    else
+      it(testName, async () => {
+        expect(await outcome(() => action(cloudOf(who)))).toBe(wanted);
+      });
   }
 }
+
+/** A check of stored or received data that Firebase's rules cannot make as the local rules do: not run there. */
+function checkBeyondRules(name: string, reason: string, body: () => Promise<void>) {
+  const testName = onProductionRules ? `${name} (not run here: ${reason})` : name;
+  tally.mark(testName, beyondRules(null, reason));
+  if (onProductionRules) it.skip(testName, body);
+  else it(testName, body);
+}
+
+// What Firebase's rules language cannot say as the local rules do; the README's list of what
+// production gives up names each.
+const fieldsLeftOut =
+  'the rules language cannot leave fields out of what a reader receives, so production keeps such reads closed or open whole';
+const exactQuery = 'the rules language cannot require a query to ask for one exact value';
+const clientIds =
+  'the rules cannot find a document that the same commit writes under an id the client chose (a history or money entry, a review event)';
+const unlistedGuest =
+  'a guest’s balance change names neither the stay nor the history entry (its id is the client’s) that moves it: production lets staff move the points and the wallet of guests listed at their hotels only';
+const untiedReward =
+  'the inviting friend’s change does not name the guest whose stay rewards it, so the rules cannot tell a first stay from a later one';
+const byFunctions =
+  'a callable function decides it, on Firebase one of the operator’s deployed functions; the Functions emulator needs a download here';
 
 const read = (path: string) => (cloud: Cloud) => cloud.documents.getDoc(doc(path));
 const stored = (path: string) => backEnd.stored(path);
@@ -370,11 +408,12 @@ describe('the guest catalogue and the settings', () => {
       'querying hotels by their secret token',
       'refused',
       (c) => c.documents.getDocs(query(collection('Hotels'), where('Hotel_Tarvio_Token', '==', 'secret-1'))),
+      beyondRules('allowed', fieldsLeftOut),
     ],
     ['guest', 'a collection nobody uses', 'refused', read('Secrets/x')],
   ]);
 
-  it('leaves the hotel secret out for everyone but the hotel’s staff', async () => {
+  checkBeyondRules('leaves the hotel secret out for everyone but the hotel’s staff', fieldsLeftOut, async () => {
     const token = async (who: Who, path: string) =>
       (await cloudOf(who).documents.getDoc(doc(path))).get('Hotel_Tarvio_Token');
     expect(await token('visitor', 'Hotels/H1')).toBeUndefined();
@@ -730,29 +769,35 @@ describe('hotels and rooms', () => {
             where('Room_HoldDays_DetailsList', 'array-contains', heldNight('Stays/S2', 'otherGuest')),
           ),
         ),
+      beyondRules('allowed', fieldsLeftOut),
     ],
   ]);
 
   // Whose nights they are stays with the room's hotel and with the guest who holds them.
-  it.each([
+  for (const [who, holdersShown] of [
     ['visitor', [false, false]],
     ['guest', [true, false]],
     ['otherAdmin', [false, false]],
     ['reception', [true, true]],
     ['super', [true, true]],
-  ] as const)('%s receives the holders of the nights it may see', async (who, holdersShown) => {
-    const nights = [heldNight('Stays/S1', 'guest'), heldNight('Stays/S2', 'otherGuest')];
-    await backEnd.commit([
-      { kind: 'update', path: 'Rooms/R1', fields: updateFieldList({ Room_HoldDays_DetailsList: nights }) },
-    ]);
-    const received = (await cloudOf(who).documents.getDoc(doc('Rooms/R1'))).get('Room_HoldDays_DetailsList');
-    const entries = received as Record<string, unknown>[];
-    expect(entries.map((entry) => entry.RHD_DayInterger)).toEqual([20500, 20500]);
-    expect(entries.map((entry) => 'RHD_StayRefrence' in entry && 'RHD_GuestUserRefrence' in entry)).toEqual(
-      holdersShown,
-    );
-    expect(entries.every((entry) => entry.RHD_UnitIndex === -1)).toBe(true);
-  });
+  ] as const) {
+    const name = `${who} receives the holders of the nights it may see`;
+    const body = async () => {
+      const nights = [heldNight('Stays/S1', 'guest'), heldNight('Stays/S2', 'otherGuest')];
+      await backEnd.commit([
+        { kind: 'update', path: 'Rooms/R1', fields: updateFieldList({ Room_HoldDays_DetailsList: nights }) },
+      ]);
+      const received = (await cloudOf(who).documents.getDoc(doc('Rooms/R1'))).get('Room_HoldDays_DetailsList');
+      const entries = received as Record<string, unknown>[];
+      expect(entries.map((entry) => entry.RHD_DayInterger)).toEqual([20500, 20500]);
+      expect(entries.map((entry) => 'RHD_StayRefrence' in entry && 'RHD_GuestUserRefrence' in entry)).toEqual(
+        holdersShown,
+      );
+      expect(entries.every((entry) => entry.RHD_UnitIndex === -1)).toBe(true);
+    };
+    if (holdersShown.every(Boolean)) it(name, body);
+    else checkBeyondRules(name, fieldsLeftOut, body);
+  }
 });
 
 function addRoom(hotel: typeof hotel1) {
@@ -933,6 +978,7 @@ describe('users', () => {
       'finding a friend by invitation code',
       'allowed',
       (c) => c.documents.getDocs(query(collection('users'), where('uid', '==', uid('otherGuest')))),
+      beyondRules('refused', fieldsLeftOut),
     ],
     [
       'reception',
@@ -974,7 +1020,7 @@ describe('users', () => {
     ['admin', 'listing every journal', 'allowed', (c) => c.documents.getDocs(collectionGroup('UserEvents'))],
   ]);
 
-  it('shows another guest only the public keys, never the e-mail', async () => {
+  checkBeyondRules('shows another guest only the public keys, never the e-mail', fieldsLeftOut, async () => {
     const friend = await cloudOf('guest').documents.getDoc(userRef('otherGuest'));
     expect(friend.get('display_name')).toBe('otherGuest');
     expect(friend.get('email')).toBeUndefined();
@@ -1183,12 +1229,13 @@ describe('points added and deducted by hand', () => {
           transaction.update(userRef(target), { User_Points: increment(moved), ...entry.extraUserKeys });
       });
   runTable([
-    ['reception', 'adding points to a guest staying at their hotel', 'allowed', change('guest')],
+    ['reception', 'adding points to a guest staying at their hotel', 'allowed', change('guest'), beyondRules('refused', unlistedGuest)],
     [
       'admin',
       'deducting more points than the guest has',
       'allowed',
       change('guest', { isAdd: false, value: 60 }),
+      beyondRules('refused', unlistedGuest),
     ],
     ['super', 'adding points to any guest', 'allowed', change('otherGuest', { stay: null, hotel: null })],
     [
@@ -1249,6 +1296,10 @@ describe('points added and deducted by hand', () => {
   ]);
 
   it('keeps the stored balance and history as the entry says', async () => {
+    // A guest the hotel already knows, whose points production's rules let its staff change.
+    await backEnd.commit([
+      { kind: 'update', path: `users/${uid('guest')}`, fields: updateFieldList({ User_StayHotelsList: [hotel1] }) },
+    ]);
     expect(await outcome(() => change('guest', { value: 25 })(cloudOf('admin')))).toBe('allowed');
     expect((await stored(`users/${uid('guest')}`))?.User_Points).toBe(65);
     expect(await stored(`users/${uid('guest')}/UserEvents/P${serial}`)).toMatchObject({
@@ -1368,14 +1419,14 @@ describe('profiles: account review, powers, hotels and reception teams', () => {
     ],
     ['reception', 'saving a staff member’s name', 'refused', update(memberH1, { display_name: 'x' })],
     ['reception', 'disabling a guest with the event naming them', 'allowed', review('guest', false)],
-    ['reception', 'disabling a guest without the event', 'refused', review('guest', false, 'none')],
+    ['reception', 'disabling a guest without the event', 'refused', review('guest', false, 'none'), beyondRules('allowed', clientIds)],
     [
       'reception',
       'disabling a guest with an event naming another',
       'refused',
       review('guest', false, 'admin'),
     ],
-    ['super', 'disabling a guest without the event', 'refused', review('guest', false, 'none')],
+    ['super', 'disabling a guest without the event', 'refused', review('guest', false, 'none'), beyondRules('allowed', clientIds)],
     ['super', 'disabling a guest with the event naming them', 'allowed', review('guest', false)],
     ['guest', 'activating another guest', 'refused', review('otherGuest', true)],
     ['admin', 'activating staff waiting at their hotel', 'allowed', review('waitingStaff', true)],
@@ -1483,7 +1534,7 @@ describe('a guest’s stays on the guest profile, and the code search', () => {
         extra(query(collection('Stays'), where('Stay_ClientRef', '==', userRef('otherGuest')))),
       );
   runTable([
-    ['reception', 'listing a guest’s stays at every hotel', 'allowed', guestStays()],
+    ['reception', 'listing a guest’s stays at every hotel', 'allowed', guestStays(), beyondRules('refused', fieldsLeftOut)],
     [
       'reception',
       'listing a guest’s stays by their price',
@@ -1514,7 +1565,7 @@ describe('a guest’s stays on the guest profile, and the code search', () => {
     ],
   ]);
 
-  it('gives staff of another hotel a guest’s stay without its price, and a guest another guest’s profile without its private keys', async () => {
+  checkBeyondRules('gives staff of another hotel a guest’s stay without its price, and a guest another guest’s profile without its private keys', fieldsLeftOut, async () => {
     const listed = await guestStays()(cloudOf('reception'));
     const [other] = listed.docs;
     expect(other?.get('Stay_HotelRef')).toBeDefined();
@@ -1634,6 +1685,7 @@ describe('prepaid codes', () => {
       'finding a code by its number',
       'allowed',
       (c) => c.documents.getDocs(query(collection('Codes'), where('Code_Num', '==', '123456789'))),
+      beyondRules('refused', exactQuery),
     ],
     [
       'guest',
@@ -2043,7 +2095,7 @@ describe('the guest home', () => {
       'refused',
       openNotification('guest', { User_Points: increment(100) }),
     ],
-    ['guest', 'placing themselves in the points ranking', 'allowed', ranking((q) => q)],
+    ['guest', 'placing themselves in the points ranking', 'allowed', ranking((q) => q), beyondRules('refused', fieldsLeftOut)],
     ['guest', 'reading a longer ranking', 'refused', ranking((q) => q, 50)],
     [
       'guest',
@@ -2062,7 +2114,7 @@ describe('the guest home', () => {
     ['visitor', 'the ranking', 'refused', ranking((q) => q)],
   ]);
 
-  it('hands a guest the ranked guests’ public keys only, never their e-mail, phone, wallet or stays', async () => {
+  checkBeyondRules('hands a guest the ranked guests’ public keys only, never their e-mail, phone, wallet or stays', fieldsLeftOut, async () => {
     const ranked = await cloudOf('guest').documents.getDocs(query(pointsRankingQuery(), limit(10)));
     expect(ranked.docs.map((entry) => entry.id)).toEqual([uid('otherGuest'), uid('guest')]);
     const other = ranked.docs.find((entry) => entry.id === uid('otherGuest'));
@@ -2132,20 +2184,23 @@ describe('push requests, clock checks and functions', () => {
       'the overbooking check',
       'refused',
       (c) => c.functions.call('getRoomOverbookings', { roomId: 'R1' }),
+      beyondRules(null, byFunctions),
     ],
     [
       'guest',
       'the administration payment call',
       'refused',
       (c) => c.functions.call('payAdmin', { stayId: 'S1' }),
+      beyondRules(null, byFunctions),
     ],
     [
       'guest',
       'refreshing the currency rates',
       'refused',
       (c) => c.functions.call('refreshCurrencyRatesNow', {}),
+      beyondRules(null, byFunctions),
     ],
-    ['guest', 'a function that does not exist', 'refused', (c) => c.functions.call('grantPoints', {})],
+    ['guest', 'a function that does not exist', 'refused', (c) => c.functions.call('grantPoints', {}), beyondRules(null, byFunctions)],
   ]);
 });
 
@@ -2312,6 +2367,13 @@ describe('a room booking’s life cycle', () => {
       await t.get(doc('money/finals'));
       work(t);
     });
+  // The guest listed at the hotel, as a confirmed or paid stay there lists them.
+  const atKnownGuest = (run: (cloud: Cloud) => Promise<void>) => async (cloud: Cloud) => {
+    await backEnd.commit([
+      { kind: 'update', path: `users/${uid('guest')}`, fields: updateFieldList({ User_StayHotelsList: [hotel1] }) },
+    ]);
+    await run(cloud);
+  };
   const guestPoints = async () => numberOf((await stored(`users/${uid('guest')}`))?.User_Points);
   const confirmWrites = (t: Transaction, path: string, points: number) => {
     t.update(doc(path), { Stay_IsUnderReview: false, Stay_IsConfirmed: true, Stay_PointsGranted: true });
@@ -2402,6 +2464,7 @@ describe('a room booking’s life cycle', () => {
           Stay_PayByRef: userRef('admin'),
         });
       }),
+      beyondRules('allowed', clientIds),
     ],
     [
       'admin',
@@ -2463,12 +2526,26 @@ describe('a room booking’s life cycle', () => {
       'cancelling a paid stay with wallet compensation',
       'allowed',
       action(() => cancelStay(refsOf('Stays/L2'), actor('admin'), 'no show', 'wallet')),
+      beyondRules('refused', unlistedGuest),
     ],
     [
       'admin',
       'cancelling a paid stay with points compensation',
       'allowed',
       action(() => cancelStay(refsOf('Stays/L2'), actor('admin'), 'no show', 'points')),
+      beyondRules('refused', unlistedGuest),
+    ],
+    [
+      'admin',
+      'cancelling a paid stay of a guest the hotel knows, with wallet compensation',
+      'allowed',
+      atKnownGuest(action(() => cancelStay(refsOf('Stays/L2'), actor('admin'), 'no show', 'wallet'))),
+    ],
+    [
+      'admin',
+      'cancelling a paid stay of a guest the hotel knows, with points compensation',
+      'allowed',
+      atKnownGuest(action(() => cancelStay(refsOf('Stays/L2'), actor('admin'), 'no show', 'points'))),
     ],
     [
       'admin',
@@ -2623,7 +2700,7 @@ describe('a room booking’s life cycle', () => {
     expect(await stored('Stays/S1')).toMatchObject({ Stay_PointsGranted: true, Stay_IsConfirmed: true });
   });
 
-  it('refunds no card payment of a stay compensated at cancellation', async () => {
+  checkBeyondRules('refunds no card payment of a stay compensated at cancellation', byFunctions, async () => {
     await backEnd.commit([
       {
         kind: 'set',
@@ -2961,7 +3038,7 @@ describe('a stay without a room', () => {
       forgedConfirm('Stays/LY1', 50),
     ],
     ['reception', 'confirming without the points the stay gives', 'refused', forgedConfirm('Stays/LY1', 0)],
-    ['reception', 'confirming a confirmed stay again', 'refused', forgedConfirm('Stays/LY2', 30)],
+    ['reception', 'confirming a confirmed stay again', 'refused', forgedConfirm('Stays/LY2', 30), beyondRules('allowed', clientIds)],
     ['otherAdmin', 'confirming a stay of another hotel', 'refused', forgedConfirm('Stays/LY1', 30)],
     ['waitingStaff', 'confirming before activation', 'refused', forgedConfirm('Stays/LY1', 30)],
     ['guest', 'confirming their own stay', 'refused', forgedConfirm('Stays/LY1', 30)],
@@ -2974,6 +3051,7 @@ describe('a stay without a room', () => {
         t.update(userRef('guest'), { User_Points: increment(30) });
         t.update(userRef('otherGuest'), { User_Points: increment(15) });
       }),
+      beyondRules('allowed', untiedReward),
     ],
     [
       'admin',
@@ -3410,6 +3488,7 @@ describe('bookings staff make on the booking page', () => {
       'changing a paid booking’s price without its adjustment',
       'refused',
       (c) => c.documents.updateDoc(doc('Stays/M3'), { Stay_PriceSAR: 100 }),
+      beyondRules('allowed', clientIds),
     ],
     [
       'admin',

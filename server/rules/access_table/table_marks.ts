@@ -3,64 +3,60 @@ export type Outcome = 'allowed' | 'refused';
 /**
  * A case whose local outcome Firebase's rules language cannot give: firestore.rules decides it
  * `onFirebase` instead, for the reason given (the README's list of what production gives up names
- * each one). Null where no database rule judges it at all: a callable function's own check.
+ * each one). Null where the case cannot run there at all: a check of what a reader receives, which
+ * the rules cannot shape, or a callable function's own check.
  */
 export interface BeyondRules {
   readonly onFirebase: Outcome | null;
   readonly reason: string;
 }
 
-export const beyondRules = (onFirebase: Outcome, reason: string): BeyondRules => ({ onFirebase, reason });
+export const beyondRules = (onFirebase: Outcome | null, reason: string): BeyondRules => ({
+  onFirebase,
+  reason,
+});
 
-/** A case the callable functions decide; on Firebase it needs the operator's deployed functions. */
-export const byFunctions = (reason: string): BeyondRules => ({ onFirebase: null, reason });
-
-interface Marked {
+/** How a test of the table ended, as the runner reports it. */
+export interface TestResult {
   readonly name: string;
-  readonly reason: string;
-  readonly ran: boolean;
+  readonly state: 'pass' | 'fail' | 'skip' | 'other';
 }
 
-/** Counts the table's cases as they pass, for the summary printed at the end of a run. */
+/** Remembers the marked tests, for the summary printed at the end of a run. */
 export class TableTally {
-  private registered = 0;
-  private registeredMarked = 0;
-  private passed = 0;
-  private readonly marked: Marked[] = [];
+  private readonly marks = new Map<string, BeyondRules>();
+  private marked = 0;
 
-  register(mark: BeyondRules | null): void {
-    this.registered += 1;
-    if (mark) this.registeredMarked += 1;
+  /** A marked case or check, under the name its test runs by. */
+  mark(testName: string, mark: BeyondRules): void {
+    this.marks.set(testName, mark);
+    this.marked += 1;
   }
 
-  pass(name: string, mark: BeyondRules | null): void {
-    this.passed += 1;
-    if (mark) this.marked.push({ name, reason: mark.reason, ran: true });
-  }
-
-  notRun(name: string, mark: BeyondRules): void {
-    this.marked.push({ name, reason: mark.reason, ran: false });
-  }
-
-  summary(label: string, production: boolean): string {
-    const ran = this.marked.filter((mark) => mark.ran).length;
-    const notRun = this.marked.length - ran;
-    const failed = this.registered - this.passed - notRun;
+  summary(label: string, production: boolean, tests: readonly TestResult[]): string {
+    const count = (state: TestResult['state'], marked: boolean) =>
+      tests.filter((test) => test.state === state && this.marks.has(test.name) === marked).length;
+    const failed = count('fail', false) + count('fail', true);
+    if (!production)
+      return (
+        `Access table on ${label}: ${tests.length} cases, ${count('pass', false) + count('pass', true)} passed, ` +
+        `${failed} failed; ${this.marked} of them are marked as beyond Firebase's rules language.`
+      );
     const lines = [
-      `Access table on ${label}: ${this.registered} cases, ${this.passed} passed` +
-        (production
-          ? ` (${this.passed - ran} with the local back end's outcome, ${ran} marked as beyond the rules language with production's own)` +
-            `, ${notRun} not run here (decided by callable functions), ${failed} failed.`
-          : `, ${failed} failed; ${this.registeredMarked} of them are marked as beyond Firebase's rules language.`),
+      `Access table on ${label}: ${tests.length} cases; ${count('pass', false)} passed with the local back end's ` +
+        `outcome, ${count('pass', true)} marked as beyond the rules language passed with production's own, ` +
+        `${count('skip', true)} marked are not run here, ${failed} failed.`,
+      `Marked as beyond the rules language (${this.marked}):`,
     ];
-    if (production && this.marked.length > 0) {
-      const byReason = new Map<string, Marked[]>();
-      for (const mark of this.marked) byReason.set(mark.reason, [...(byReason.get(mark.reason) ?? []), mark]);
-      lines.push(`Marked as beyond the rules language or left to the functions (${this.marked.length}):`);
-      for (const [reason, marks] of byReason) {
-        lines.push(`- ${reason} (${marks.length}):`);
-        for (const mark of marks) lines.push(`    ${mark.name}${mark.ran ? '' : ' [not run]'}`);
-      }
+    const byReason = new Map<string, TestResult[]>();
+    for (const test of tests) {
+      const mark = this.marks.get(test.name);
+      if (mark) byReason.set(mark.reason, [...(byReason.get(mark.reason) ?? []), test]);
+    }
+    for (const [reason, marked] of byReason) {
+      lines.push(`- ${reason} (${marked.length}):`);
+      for (const test of marked)
+        lines.push(`    ${test.name} [${test.state === 'skip' ? 'not run' : test.state}]`);
     }
     return lines.join('\n');
   }
