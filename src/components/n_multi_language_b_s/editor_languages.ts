@@ -91,3 +91,33 @@ function row(slot: EditorSlot): EditorLanguage {
 export const fillOrder: readonly EditorLanguage[] = (['ar', 'en', 'fr', 'de', 'zh', 'es', 'nl'] as const).map(
   row,
 );
+
+/** How a field's text is written: its direction and its language tag, whatever the interface's language. */
+export interface FieldWriting {
+  readonly dir: 'rtl' | 'ltr' | 'auto';
+  readonly lang: string | undefined;
+}
+
+const slotTags: Readonly<Record<EditorSlot, string>> = {
+  ar: 'ar',
+  en: 'en',
+  fr: 'fr',
+  de: 'de',
+  nl: 'nl',
+  es: 'es',
+  zh: 'zh-Hans',
+};
+
+export function slotWriting(slot: EditorSlot): FieldWriting {
+  return { dir: slot === 'ar' ? 'rtl' : 'ltr', lang: slotTags[slot] };
+}
+
+/**
+ * The main text's writing follows the main language chosen; a stored main language that is no option
+ * (an older "Ar") is matched without regard to case, and one that matches none lets the text decide.
+ */
+export function mainTextWriting(mainLanguage: string): FieldWriting {
+  const wanted = mainLanguage.toLowerCase();
+  const found = editorRows.find((entry) => entry.option.toLowerCase() === wanted);
+  return found ? slotWriting(found.slot) : { dir: 'auto', lang: undefined };
+}

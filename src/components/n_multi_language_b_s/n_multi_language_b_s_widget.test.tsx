@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
 import { currentSnackBarText, hideCurrentSnackBar } from '../../weave/snack_bar';
@@ -99,5 +99,32 @@ describe('the seven-language editor sheet', () => {
     await user.click(screen.getByTestId('multi_lang_sheet.translate_all'));
     expect(currentSnackBarText()).toMatch(/traduction automatique n'est pas configurée/);
     act(() => hideCurrentSnackBar());
+  });
+
+  it('writes each field in its own language’s direction, and the main text in the main language’s', async () => {
+    await renderModalHost('ar');
+    void openSheet(new MultiLangStruct({ mainLang: 'ar', mainText: 'مسبح' }));
+    const user = userEvent.setup();
+    await screen.findByTestId('multi_lang_sheet.main_text');
+    const writing = (element: HTMLElement) =>
+      `${element.getAttribute('dir')} ${element.getAttribute('lang')}`;
+    expect(writing(screen.getByTestId('multi_lang_sheet.main_text'))).toBe('rtl ar');
+    // Arabic is the main language, so its own row is hidden; every other row is written left to right.
+    for (const [slot, tag] of [
+      ['en', 'en'],
+      ['fr', 'fr'],
+      ['de', 'de'],
+      ['nl', 'nl'],
+      ['es', 'es'],
+      ['zh', 'zh-Hans'],
+    ] as const) {
+      expect(writing(field(slot))).toBe(`ltr ${tag}`);
+    }
+    expect(screen.getByRole('button', { name: 'ترجمة: English' })).toBeInTheDocument();
+
+    await user.click(within(screen.getByTestId('multi_lang_sheet.main_language')).getByRole('combobox'));
+    await user.click(screen.getByRole('option', { name: 'English' }));
+    expect(writing(screen.getByTestId('multi_lang_sheet.main_text'))).toBe('ltr en');
+    expect(writing(field('ar'))).toBe('rtl ar');
   });
 });

@@ -22,12 +22,13 @@ import { WvButtonWidget } from '../../weave/widgets/wv_button_widget';
 import { dropDownLook, wideButtonOptions } from '../dialog_styles';
 import { openModal, type CloseModal } from '../modal_host/modal_host';
 import { ModalSheetFrame } from '../modal_host/modal_frames';
-import { editorRows, fillOrder, type EditorSlot } from './editor_languages';
+import { editorRows, fillOrder, mainTextWriting, slotWriting, type EditorSlot } from './editor_languages';
 import { configuredTranslator, NMultiLanguageBSModel } from './n_multi_language_b_s_model';
 import { fieldsAlertTexts, translationOffTexts } from './n_multi_language_b_s_texts';
 import { WrapWithModel } from '../../weave/weave_model';
 import { preloadTexts } from '../../weave/internationalization/text_table';
 import { SheetHeader } from '../sheet_header';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 export interface NMultiLanguageBSWidgetProps {
   readonly close: CloseModal<MultiLangStruct>;
@@ -39,6 +40,7 @@ export function NMultiLanguageBSWidget({ close }: NMultiLanguageBSWidgetProps) {
   const t = useTexts('NMultiLanguageBSWidget');
   const language = useLanguage();
   const localizations = useLocalizations();
+  const controlLabel = useControlLabel();
   const mainLanguage = model.ensureMainLanguage(language);
   const [languageController] = useState(() => new FormFieldController<string | null>(mainLanguage));
   const [alertOpen, setAlertOpen] = useState(false);
@@ -95,7 +97,11 @@ export function NMultiLanguageBSWidget({ close }: NMultiLanguageBSWidgetProps) {
             autoFocus
             multiline
             slotProps={{
-              htmlInput: { style: { textAlign: 'center' }, 'data-testid': 'multi_lang_sheet.main_text' },
+              htmlInput: {
+                style: { textAlign: 'center' },
+                ...mainTextWriting(model.mainLanguage ?? mainLanguage),
+                'data-testid': 'multi_lang_sheet.main_text',
+              },
             }}
             error={error('main', 'tc879wbp') !== undefined}
             helperText={error('main', 'tc879wbp')}
@@ -119,7 +125,10 @@ export function NMultiLanguageBSWidget({ close }: NMultiLanguageBSWidgetProps) {
             .filter((row) => shown.includes(row.slot))
             .map((row) => (
               <Box key={row.slot} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <IconButton aria-label={`translate ${row.slot}`} onClick={() => void translateRow(row.slot)}>
+                <IconButton
+                  aria-label={`${controlLabel('translate')}: ${t(row.fieldLabelId)}`}
+                  onClick={() => void translateRow(row.slot)}
+                >
                   <TranslateIcon />
                 </IconButton>
                 <TextField
@@ -131,6 +140,7 @@ export function NMultiLanguageBSWidget({ close }: NMultiLanguageBSWidgetProps) {
                   slotProps={{
                     htmlInput: {
                       style: { textAlign: 'center' },
+                      ...slotWriting(row.slot),
                       'data-testid': `multi_lang_sheet.field_${row.slot}`,
                     },
                   }}
