@@ -18,6 +18,7 @@ import { ModalSheetFrame } from '../modal_host/modal_frames';
 import type { AmenityCategoryModel, AmenitySheetContext } from './amenity_category_model';
 import { AmenityServiceRow, orTilde } from './amenity_service_row';
 import { amenitySheetTexts } from './amenity_sheet_texts';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 const navy = '#1B445D';
 
@@ -39,6 +40,7 @@ export function AmenityCategorySheet<C, S>({
   reopen,
   testId,
 }: AmenityCategorySheetProps<C, S>) {
+  const controlLabel = useControlLabel();
   const appState = useAppState();
   const language = useLanguage();
   const localizations = useLocalizations();
@@ -69,7 +71,12 @@ export function AmenityCategorySheet<C, S>({
               <Typography variant="h6" sx={{ flex: 1, color: navy }} data-testid={`${testId}.name`}>
                 {orTilde(getMLText(category.name, language))}
               </Typography>
-              <WeaveIconButton icon={<CloseIcon />} onPressed={close} buttonSize={40} label="close" />
+              <WeaveIconButton
+                icon={<CloseIcon />}
+                onPressed={close}
+                buttonSize={40}
+                label={controlLabel('close')}
+              />
             </Box>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <Typography sx={{ flex: 1, color: '#5E6B78' }}>

@@ -30,6 +30,7 @@ import {
 } from './chose_guest_b_s_model';
 import { choseGuestTexts } from './chose_guest_texts';
 import { GuestRow } from './guest_row';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 const upwards: TransitionInfo = { enabled: true, kind: 'bottomToTop', durationMs: 500, alignment: null };
 const downwards: TransitionInfo = { enabled: true, kind: 'topToBottom', durationMs: 500, alignment: null };
@@ -60,6 +61,7 @@ function openPicked(guest: UsersRecord, profileOnly: boolean): void {
 
 /** The staff sheet that lists a hotel's guests or finds one by Guest ID or e-mail, typed or scanned. */
 export function ChoseGuestBSWidget({ close }: { readonly close: CloseModal<UsersRecord> }) {
+  const controlLabel = useControlLabel();
   const model = useProvidedModel(ChoseGuestBSModel);
   const t = useTexts('ChoseGuestBSWidget');
   const loc = useLocalizations();
@@ -97,7 +99,11 @@ export function ChoseGuestBSWidget({ close }: { readonly close: CloseModal<Users
       testId="chose_guest"
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <IconButton aria-label="scan" onClick={() => void scanCard()} data-testid="chose_guest.scan">
+        <IconButton
+          aria-label={controlLabel('scanQrCode')}
+          onClick={() => void scanCard()}
+          data-testid="chose_guest.scan"
+        >
           <QrCodeScannerIcon />
         </IconButton>
         <TextField
@@ -116,7 +122,7 @@ export function ChoseGuestBSWidget({ close }: { readonly close: CloseModal<Users
             },
           }}
         />
-        <IconButton aria-label="search" onClick={search} data-testid="chose_guest.search">
+        <IconButton aria-label={controlLabel('search')} onClick={search} data-testid="chose_guest.search">
           <SearchIcon />
         </IconButton>
       </Box>

@@ -11,6 +11,7 @@ import { useLocalizations } from '../../weave/internationalization/localizations
 import { useWeaveTheme } from '../../weave/theme/weave_theme_provider';
 import { guestStatus, type GuestStatus } from './chose_guest_b_s_model';
 import { choseGuestTexts, noCountryText, noHotelText } from './chose_guest_texts';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 const slideIn = keyframes`from { opacity: 0; transform: translateX(47px); } to { opacity: 1; transform: none; }`;
 
@@ -31,6 +32,7 @@ function StatusWord({ status }: { readonly status: GuestStatus }) {
 
 /** One guest of the picker: photo, name, country, current hotel, phone and account status. */
 export function GuestRow({ guest, onPick }: { readonly guest: UsersRecord; readonly onPick: () => void }) {
+  const controlLabel = useControlLabel();
   const language = useLocalizations().languageCode;
   const wide = useMediaQuery('(min-width: 767px)');
   const status = <StatusWord status={guestStatus(guest)} />;
@@ -74,7 +76,7 @@ export function GuestRow({ guest, onPick }: { readonly guest: UsersRecord; reado
           {guest.phoneNumber}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          {guest.userIsInHotel && <HotelIcon fontSize="small" aria-label="in hotel" />}
+          {guest.userIsInHotel && <HotelIcon fontSize="small" titleAccess={controlLabel('inHotel')} />}
           {!wide && status}
         </Box>
       </Box>

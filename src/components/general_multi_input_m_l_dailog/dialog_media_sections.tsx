@@ -17,6 +17,7 @@ import type { GeneralMultiInputMLDailogModel } from './general_multi_input_m_l_d
 import { computeBlurHash } from '../../weave/upload_data/compute_blurhash';
 import { nowMicroseconds, storagePath } from '../../weave/upload_data/storage_path';
 import { uploadSelectedMedia } from '../../weave/upload_data/upload_selected_media';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 const tileSx = {
   border: '1px solid #c9952c',
@@ -30,6 +31,7 @@ const tileSx = {
  * from the bytes, images only, the size cap, the upload messages); a failure keeps the picture shown.
  */
 export function DialogPictureSection({ model }: { readonly model: GeneralMultiInputMLDailogModel }) {
+  const controlLabel = useControlLabel();
   const input = useRef<HTMLInputElement>(null);
   const language = useLanguage();
   const upload = async (file: File | undefined) => {
@@ -51,7 +53,7 @@ export function DialogPictureSection({ model }: { readonly model: GeneralMultiIn
       <ButtonBase
         sx={{ ...tileSx, width: 250, height: 160 }}
         onClick={() => input.current?.click()}
-        aria-label="picture"
+        aria-label={controlLabel('picture')}
       >
         <Box
           component="img"
@@ -78,6 +80,7 @@ export function DialogPictureSection({ model }: { readonly model: GeneralMultiIn
 
 /** The icon tile: a tap opens the icon chooser on the current icon's name. */
 export function DialogIconSection({ model }: { readonly model: GeneralMultiInputMLDailogModel }) {
+  const controlLabel = useControlLabel();
   const t = useTexts('GeneralMultiInputMLDailogWidget');
   const key = model.currentIconKey();
   const choose = async () => model.takeIconKey(await openChoseIcon(extractPartByDelimiter(key)));
@@ -87,7 +90,7 @@ export function DialogIconSection({ model }: { readonly model: GeneralMultiInput
       <ButtonBase
         sx={{ ...tileSx, width: 250, height: 160 }}
         onClick={() => void choose()}
-        aria-label="icon"
+        aria-label={controlLabel('icon')}
         data-testid="ml_dialog.icon"
       >
         <WvIconFromKeyCatalog width={85} height={85} iconKey={key} size={70} color="#14181b" />

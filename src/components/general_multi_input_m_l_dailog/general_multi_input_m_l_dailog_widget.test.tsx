@@ -66,7 +66,7 @@ describe('the multi-language input dialog', () => {
     await save(user);
     await expectMissingInfo(user);
     await enterText(user, 2, 'Calm');
-    await user.click(screen.getByRole('switch', { name: 'switch' }));
+    await user.click(screen.getByRole('switch', { name: 'حدد ؟' }));
     await save(user);
     const value = await result;
     expect(value?.text1.en).toBe('Spa');

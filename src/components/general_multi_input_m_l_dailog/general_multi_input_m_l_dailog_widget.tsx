@@ -32,6 +32,7 @@ import {
   type FallbackPlaces,
   type GeneralMultiInputMLDailogInputs,
 } from './general_multi_input_m_l_dailog_model';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 const goldDivider = <Divider flexItem sx={{ borderColor: dialogGold }} />;
 
@@ -82,6 +83,7 @@ function ChecksList({ model }: { readonly model: GeneralMultiInputMLDailogModel 
 }
 
 function Counter({ model }: { readonly model: GeneralMultiInputMLDailogModel }) {
+  const controlLabel = useControlLabel();
   const count = model.ensureCounter();
   return (
     <Box
@@ -105,8 +107,8 @@ function Counter({ model }: { readonly model: GeneralMultiInputMLDailogModel }) 
         )}
         decrementIconBuilder={(enabled) => <RemoveIcon sx={{ fontSize: 30, opacity: enabled ? 1 : 0.3 }} />}
         incrementIconBuilder={(enabled) => <AddIcon sx={{ fontSize: 30, opacity: enabled ? 1 : 0.3 }} />}
-        decrementLabel="minus"
-        incrementLabel="plus"
+        decrementLabel={controlLabel('decrease')}
+        incrementLabel={controlLabel('increase')}
       />
     </Box>
   );
@@ -170,7 +172,7 @@ export function GeneralMultiInputMLDailogWidget({
             <Switch
               checked={model.switchValue}
               onChange={(_event, checked) => model.setSwitchValue(checked)}
-              slotProps={{ input: { 'aria-label': 'switch' } }}
+              slotProps={{ input: { 'aria-label': orDefault(config.checkTitle, 'حدد ؟') } }}
             />
           )}
           {config.withCounter && <Typography>{orDefault(config.counterTitle, 'العدد')}</Typography>}

@@ -7,6 +7,7 @@ import { useLongPress } from '../entry_page/use_press_gestures';
 import { CardPicture } from '../staff_home/card_picture';
 import { launchURL } from '../../weave/helpers/device_helpers';
 import { WeaveIconButton } from '../../weave/widgets/weave_icon_button';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 export interface ProfileBannerProps {
   readonly title: string;
@@ -42,6 +43,7 @@ function dial(phone: string): void {
  * phone (a tap dials it). A long press on the photo shows the page's hidden parts.
  */
 export function ProfileBanner(props: ProfileBannerProps) {
+  const controlLabel = useControlLabel();
   const longPress = useLongPress(props.onPhotoLongPress);
   return (
     <Box
@@ -65,7 +67,7 @@ export function ProfileBanner(props: ProfileBannerProps) {
             onPressed={props.onBack}
             buttonSize={44}
             iconColor="#ffffff"
-            label="back"
+            label={controlLabel('back')}
             testId={`${props.testId}.back`}
           />
         </Box>

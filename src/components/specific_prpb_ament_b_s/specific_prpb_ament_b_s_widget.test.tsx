@@ -86,7 +86,7 @@ describe('the property amenity category sheet', () => {
     const user = userEvent.setup();
     await user.click(row);
     await screen.findByText('Edit Service');
-    await user.click(screen.getByRole('switch', { name: 'switch' }));
+    await user.click(screen.getByRole('switch'));
     await user.click(screen.getByTestId('ml_dialog.save'));
     await waitFor(() => expect(currentSnackBarText()).toBe('Data Saved'));
     const service = stored(breakfast.path);

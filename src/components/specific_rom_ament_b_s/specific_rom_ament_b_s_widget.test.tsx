@@ -117,7 +117,7 @@ describe('the room amenity category sheet', () => {
     expect(choice).toHaveTextContent('Comfort');
     await user.click(choice);
     await user.click(screen.getAllByRole('option', { name: 'Comfort' })[1]!);
-    await user.click(screen.getByRole('switch', { name: 'switch' }));
+    await user.click(screen.getByRole('switch'));
     await user.click(screen.getByTestId('ml_dialog.save'));
     await waitFor(() => expect(currentSnackBarText()).toBe('Data Saved'));
 
@@ -143,7 +143,7 @@ describe('the room amenity category sheet', () => {
     const user = userEvent.setup();
     await user.click(screen.getByTestId('room_amenity_sheet.edit_category'));
     await screen.findByText('Edit Type');
-    await user.click(screen.getByRole('switch', { name: 'switch' }));
+    await user.click(screen.getByRole('switch'));
     await user.click(screen.getByTestId('ml_dialog.save'));
     await user.click(await screen.findByRole('button', { name: 'OK' }));
 
@@ -155,7 +155,7 @@ describe('the room amenity category sheet', () => {
     await screen.findByTestId('amenity_sheet.service.minibar');
     await user.click(screen.getByTestId('room_amenity_sheet.edit_category'));
     await screen.findByText('Edit Type');
-    expect(screen.getByRole('switch', { name: 'switch' })).not.toBeChecked();
+    expect(screen.getByRole('switch')).not.toBeChecked();
   });
 
   it('tells a failed save and confirms nothing', async () => {

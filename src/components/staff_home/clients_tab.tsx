@@ -12,6 +12,7 @@ import type { StaffHomeModel } from './staff_home_model';
 import { StaffListTab } from './staff_list_tab';
 import { openGuestPage } from './staff_pages';
 import { openGuestPicker } from './guest_picker';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 export const personChips: readonly PersonListChip[] = ['blocked', 'active', 'review', 'all'];
 
@@ -37,6 +38,7 @@ export interface ClientsTabProps {
 
 /** The guests who stayed at the scope's hotels, those in a hotel now first; a search opens the guest picker. */
 export function ClientsTab({ model, user, texts, tabNumber, emptyNames, bottom, testId }: ClientsTabProps) {
+  const controlLabel = useControlLabel();
   const appState = useAppState();
   const chosenHotel = appState.AdminCurrentHotelRef;
   const chip = chipOfLabel(model.sAdGuestsStateChoiceChips.chosenLabel(texts.defaultChip), texts.chips);
@@ -60,7 +62,7 @@ export function ClientsTab({ model, user, texts, tabNumber, emptyNames, bottom, 
           borderColor="#E49817"
           borderWidth={2.5}
           borderRadius={8}
-          label="Search"
+          label={controlLabel('search')}
           testId={`${testId}.search`}
           onPressed={async () => {
             // A found guest's page is the picker's own work; what it hands back is not needed here.

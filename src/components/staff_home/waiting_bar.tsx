@@ -13,6 +13,7 @@ import { useWeaveTheme } from '../../weave/theme/weave_theme_provider';
 import { WeaveIconButton } from '../../weave/widgets/weave_icon_button';
 import { signOutToIntro } from './sign_out';
 import { staffHomeTexts } from './staff_home_texts';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 /** The entrance of the language label: it appears, fades in, then shimmers once. */
 export const languageLabelEntrance = new AnimationInfo({
@@ -38,6 +39,7 @@ export function useIsShown(): () => boolean {
 
 /** The round sign-out button of the staff pages. */
 export function SignOutButton({ testId }: { readonly testId: string }) {
+  const controlLabel = useControlLabel();
   const theme = useWeaveTheme();
   const texts = useLocalizations();
   const isShown = useIsShown();
@@ -47,7 +49,7 @@ export function SignOutButton({ testId }: { readonly testId: string }) {
       iconColor={theme.primaryText}
       buttonSize={60}
       borderRadius={30}
-      label="Sign out"
+      label={controlLabel('signOut')}
       testId={testId}
       onPressed={() => signOutToIntro(isShown, texts.getVariableText(staffHomeTexts.signOutFailed))}
     />

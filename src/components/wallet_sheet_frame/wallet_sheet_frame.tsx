@@ -7,6 +7,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { isRightToLeft } from '../../weave/internationalization/languages';
 import { useLanguage } from '../../weave/internationalization/localizations_provider';
 import { ModalSheetFrame } from '../modal_host/modal_frames';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 export interface WalletSheetFrameProps {
   /** The close button, a tap outside and the back action: the sheet closes without a value. */
@@ -51,6 +52,7 @@ export function WalletSheetPanel({
   ltr = false,
   children,
 }: WalletSheetPanelProps) {
+  const controlLabel = useControlLabel();
   const language = useLanguage();
   return (
     <Box
@@ -71,7 +73,7 @@ export function WalletSheetPanel({
         <Box sx={{ width: 50, height: 4, borderRadius: 2, bgcolor: '#E0E3E7', mx: 'auto', mt: 1 }} />
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 1 }}>
-        <IconButton aria-label="close" onClick={onDismiss} data-testid={`${testId}.close`}>
+        <IconButton aria-label={controlLabel('close')} onClick={onDismiss} data-testid={`${testId}.close`}>
           <CloseIcon />
         </IconButton>
         <Typography component="h2" sx={{ flex: 1, textAlign: 'end', fontWeight: 600, fontSize: 20 }}>

@@ -20,6 +20,7 @@ import { useLiveValue } from '../../weave/use_live_value';
 import { useModel } from '../../weave/weave_model';
 import { aboutLinks } from './about_links';
 import { AboutPageModel } from './about_page_model';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 const entrance = (at: number, duration: number, curve = 'ease-in-out') =>
   new AnimationInfo({
@@ -73,6 +74,7 @@ const gradientText = {
 
 /** The operator's page: logo, slogan, contact buttons, the credit line when switched on, and the way home. */
 export function AboutPageWidget() {
+  const controlLabel = useControlLabel();
   useAppState();
   const model = useModel(AboutPageModel);
   const settings = useLiveValue(model.settingsSource());
@@ -186,7 +188,7 @@ export function AboutPageWidget() {
           <AnimatedView info={animations.forward}>
             <IconButton
               onClick={() => model.goHome()}
-              aria-label="home"
+              aria-label={controlLabel('home')}
               sx={{
                 width: 60,
                 height: 60,

@@ -20,6 +20,7 @@ import { notfTexts } from './add_edit_notf_texts';
 import { NotificationForm } from './components/notification_form';
 import { saveNotification, type NotificationSaveUi } from './notification_save';
 import { useNotificationOpening } from './use_notification_opening';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 export interface AddEditNotfWidgetProps {
   /** The notification to edit; none for a new one. */
@@ -31,6 +32,7 @@ export interface AddEditNotfWidgetProps {
 }
 
 function NotificationEditor({ opening }: { readonly opening: NotificationOpening }) {
+  const controlLabel = useControlLabel();
   const appState = useAppState();
   const theme = useWeaveTheme();
   const localizations = useLocalizations();
@@ -90,7 +92,7 @@ function NotificationEditor({ opening }: { readonly opening: NotificationOpening
           {say(model.isNew ? notfTexts.titleNew : notfTexts.titleEdit)}
         </Typography>
         <IconButton
-          aria-label="Close"
+          aria-label={controlLabel('close')}
           onClick={safePop}
           sx={{ color: '#fff' }}
           data-testid="notf_editor.close"

@@ -22,6 +22,7 @@ import {
   QueriesScreenModel,
   randomUid,
 } from './queries_screen_model';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 const paths = (refs: readonly { readonly path: string }[]) => refs.map((ref) => ref.path).join(',');
 
@@ -30,6 +31,7 @@ const paths = (refs: readonly { readonly path: string }[]) => refs.map((ref) => 
  * a spinner while a query has not answered (or was refused).
  */
 export function QueriesScreenWidget() {
+  const controlLabel = useControlLabel();
   useModel(QueriesScreenModel);
   const t = useTexts('QueriesScreenWidget');
   const app = useAppState();
@@ -63,7 +65,7 @@ export function QueriesScreenWidget() {
             onPressed={() => safePop()}
             buttonSize={44}
             iconColor="#ffffff"
-            label="back"
+            label={controlLabel('back')}
           />
           <Typography variant="h6">{t('3xg82wco')}</Typography>
         </Toolbar>

@@ -22,6 +22,7 @@ import { WeaveIconButton } from '../../weave/widgets/weave_icon_button';
 import { tapCode } from './code_actions';
 import { CodeCard } from './components/code_card';
 import { SearchCodesModel, searchDelayMs } from './search_codes_model';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 const allCodes = () => queryCodesRecord({ queryBuilder: (q) => query(q, orderBy('Code_Num')) });
 
@@ -31,6 +32,7 @@ const allCodes = () => queryCodesRecord({ queryBuilder: (q) => query(q, orderBy(
  * and offers to mark it as sent.
  */
 export function SearchCodesWidget({ sT }: RouteInputs<'SearchCodes'>) {
+  const controlLabel = useControlLabel();
   const model = useModel(SearchCodesModel);
   const t = useTexts('SearchCodesWidget');
   const l10n = useLocalizations();
@@ -64,7 +66,7 @@ export function SearchCodesWidget({ sT }: RouteInputs<'SearchCodes'>) {
               onPressed={() => goNamed('Adminmain_1Super', { extra: withTransition('leftToRight', 400) })}
               buttonSize={44}
               iconColor="#ffffff"
-              label="back"
+              label={controlLabel('back')}
               testId="search_codes.back"
             />
             <Typography variant="h6">{t('v3a46885')}</Typography>
@@ -88,7 +90,7 @@ export function SearchCodesWidget({ sT }: RouteInputs<'SearchCodes'>) {
               onPressed={search}
               buttonSize={44}
               iconColor="#3474E0"
-              label="search"
+              label={controlLabel('search')}
               testId="search_codes.search"
             />
           </Box>

@@ -26,9 +26,11 @@ import { LoadingDots } from '../v_l_user_rooms_list/components/loading_dots';
 import { slide } from '../v_l_user_rooms_list/discovery_navigation';
 import { notificationsOfView, UserNotfsModel, type NotificationsView } from './user_notfs_model';
 import { untitledNotification, userNotfsTexts } from './user_notfs_texts';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 /** The guest's notifications: the new ones, and those already opened; opening one moves it to the archive. */
 export function UserNotfsWidget() {
+  const controlLabel = useControlLabel();
   useAppState();
   const model = useModel(UserNotfsModel);
   const t = useTexts('UserNotfsWidget');
@@ -53,7 +55,7 @@ export function UserNotfsWidget() {
           </Typography>
           <IconButton
             onClick={() => goNamed('main', { extra: slide('leftToRight', 500) })}
-            aria-label="home"
+            aria-label={controlLabel('home')}
             sx={{ width: 40, height: 40, color: '#ffffff' }}
             data-testid="notifications.home"
           >
@@ -122,6 +124,7 @@ function NotificationEntry({
   readonly notification: NotfsRecord;
   readonly position: number;
 }) {
+  const controlLabel = useControlLabel();
   const l10n = useLocalizations();
   const code = l10n.languageCode;
   const [viewing, setViewing] = useState(false);
@@ -180,7 +183,7 @@ function NotificationEntry({
       <ButtonBase
         onClick={() => setViewing(true)}
         sx={{ display: 'block', width: '100%', height: 200, mt: 1 }}
-        aria-label="picture"
+        aria-label={controlLabel('picture')}
         data-testid="notifications.entry.picture"
       >
         {picture('contain')}
@@ -190,7 +193,7 @@ function NotificationEntry({
         open={viewing}
         onClose={() => setViewing(false)}
         image={picture('contain')}
-        closeLabel="close"
+        closeLabel={controlLabel('close')}
       />
     </Box>
   );

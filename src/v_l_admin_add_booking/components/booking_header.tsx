@@ -8,6 +8,7 @@ import { homeRouteOf } from '../../pages/v_l_user_specif_room/room_links';
 import { goNamed, safePop } from '../../weave/nav/nav_helpers';
 import { gold, navy, slate } from '../../v_l_admin_specif_stay/components/page_card';
 import { useFormTexts } from './form_texts';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 const roundButton = {
   width: 42,
@@ -27,12 +28,13 @@ export function BookingHeader({
   readonly showsBack: boolean;
   readonly viewer: UsersRecord | null;
 }) {
+  const controlLabel = useControlLabel();
   const text = useFormTexts();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', width: '100%' }}>
       {showsBack ? (
         <IconButton
-          aria-label="back"
+          aria-label={controlLabel('back')}
           disableRipple
           onClick={safePop}
           sx={roundButton}
@@ -56,7 +58,7 @@ export function BookingHeader({
         </Typography>
       </Box>
       <IconButton
-        aria-label="home"
+        aria-label={controlLabel('home')}
         disableRipple
         onClick={() => goNamed(homeRouteOf(viewer))}
         sx={roundButton}

@@ -16,6 +16,7 @@ import { useLiveValue } from '../../weave/use_live_value';
 import { CardTitle, PageCard, gold, navy, slate } from '../../v_l_admin_specif_stay/components/page_card';
 import type { VLAdminAddBookingModel } from '../v_l_admin_add_booking_model';
 import { useFormTexts } from './form_texts';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 const dash = (text: string) => (text === '' ? '-' : text);
 const resultsPerList = 5;
@@ -123,6 +124,7 @@ export function ClientSection({
   readonly model: VLAdminAddBookingModel;
   readonly isEdit: boolean;
 }) {
+  const controlLabel = useControlLabel();
   const text = useFormTexts();
   const term = model.clientSearchText;
   return (
@@ -134,7 +136,7 @@ export function ClientSection({
         <>
           <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
             <IconButton
-              aria-label="search"
+              aria-label={controlLabel('search')}
               onClick={() => model.searchClient()}
               data-testid="add_booking.client.search"
               sx={{ border: `1px solid ${gold}`, borderRadius: '10px', width: 48, height: 48 }}

@@ -14,6 +14,7 @@ import { ParamType, serializeParam } from '../../weave/nav/serialization_util';
 import { transitionInfoKey } from '../../weave/nav/transition_info';
 import { CardLoading, CardTitle, gold, navy, PageCard, slate, StayChipView } from './page_card';
 import { sideways, StayPicture } from './place_cards';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 type Texts = ScreenTexts<'VLAdminSpecifStayWidget'>;
 
@@ -55,6 +56,7 @@ export function GuestCard({
   readonly languageCode: string;
   readonly showsActions: boolean;
 }) {
+  const controlLabel = useControlLabel();
   if (!guest)
     return (
       <PageCard testId="stay.guest">
@@ -107,14 +109,14 @@ export function GuestCard({
       {showsActions && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <IconButton
-            aria-label="chat"
+            aria-label={controlLabel('chat')}
             onClick={() => open(chatLink(phone))}
             sx={{ border: `1px solid ${gold}` }}
           >
             <ChatOutlinedIcon sx={{ color: navy }} />
           </IconButton>
           <IconButton
-            aria-label="call"
+            aria-label={controlLabel('call')}
             onClick={() => open(callLink(phone))}
             sx={{ border: `1px solid ${gold}` }}
           >

@@ -15,6 +15,7 @@ import {
   type StayViewContext,
 } from '../../weave/custom_functions/stay_state';
 import { gold, navy, slate } from './page_card';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 const downwards: TransitionInfo = { enabled: true, kind: 'topToBottom', durationMs: 500, alignment: null };
 
@@ -42,9 +43,16 @@ export function StayHeader({
   readonly t: ScreenTexts<'VLAdminSpecifStayWidget'>;
   readonly context: StayViewContext;
 }) {
+  const controlLabel = useControlLabel();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', width: '100%' }}>
-      <IconButton aria-label="back" disableRipple onClick={safePop} sx={roundButton} data-testid="stay.back">
+      <IconButton
+        aria-label={controlLabel('back')}
+        disableRipple
+        onClick={safePop}
+        sx={roundButton}
+        data-testid="stay.back"
+      >
         <ArrowBackIcon sx={{ color: navy, fontSize: 25 }} />
       </IconButton>
       <Box sx={{ flex: 1, textAlign: 'center' }}>
@@ -54,7 +62,7 @@ export function StayHeader({
         <Typography sx={{ fontSize: 14, color: slate, mt: '2px' }}>{t('vlsthdsb1')}</Typography>
       </Box>
       <IconButton
-        aria-label="home"
+        aria-label={controlLabel('home')}
         disableRipple
         onClick={() => goNamed(homeOfViewer(context), { extra: { [transitionInfoKey]: downwards } })}
         sx={roundButton}

@@ -8,12 +8,14 @@ import {
 } from '../../../weave/upload_data/media_source_sheet';
 import { uploadSelectedMedia } from '../../../weave/upload_data/upload_selected_media';
 import type { AddEditNotfModel } from '../add_edit_notf_model';
+import { useControlLabel } from '../../../weave/internationalization/control_labels';
 
 /**
  * The notification's picture: a tap asks for the source, then checks and uploads the picked image
  * with the app's upload messages; a refused or failed upload keeps the picture shown.
  */
 export function PictureBox({ model }: { readonly model: AddEditNotfModel }) {
+  const controlLabel = useControlLabel();
   const language = useLanguage();
   const { chooseSource, sheet } = useMediaSourceSheet();
   const upload = async () => {
@@ -26,7 +28,7 @@ export function PictureBox({ model }: { readonly model: AddEditNotfModel }) {
     <>
       <ButtonBase
         onClick={() => void upload()}
-        aria-label="picture"
+        aria-label={controlLabel('picture')}
         data-testid="notf_editor.picture"
         sx={{ width: '60vw', maxWidth: 480, height: '20vh', mx: 'auto', display: 'flex', my: 1.5 }}
       >

@@ -37,6 +37,7 @@ import {
   ServiceLine,
   TwoLineText,
 } from '../../../components/catalogue_cards/catalogue_card_parts';
+import { useControlLabel } from '../../../weave/internationalization/control_labels';
 
 type ConsoleTextId = ScreenTextIds['Adminmain1SuperWidget'];
 
@@ -100,6 +101,7 @@ function AmenityCard<C, S>({
   readonly onOpen: (() => void) | null;
   readonly onEdit: (() => void) | null;
 }) {
+  const controlLabel = useControlLabel();
   const language = useLocalizations().languageCode;
   const category = side.catalogue.category(record);
   const preview = services
@@ -144,7 +146,7 @@ function AmenityCard<C, S>({
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <IconButton
-          aria-label="edit"
+          aria-label={controlLabel('edit')}
           disabled={onEdit === null}
           onClick={(event) => {
             event.stopPropagation();

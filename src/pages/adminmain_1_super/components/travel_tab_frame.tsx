@@ -11,6 +11,7 @@ import { useIsWide } from '../../../weave/use_is_wide';
 import { useWeaveTheme } from '../../../weave/theme/weave_theme_provider';
 import { WeaveIconButton } from '../../../weave/widgets/weave_icon_button';
 import { WvButtonWidget } from '../../../weave/widgets/wv_button_widget';
+import { useControlLabel } from '../../../weave/internationalization/control_labels';
 
 /** One full turn of the tune button, played when it is tapped. */
 function tuneTurn(): AnimationInfo {
@@ -42,6 +43,7 @@ export function TravelTabHeader({
   readonly onTune: () => void;
   readonly testId: string;
 }) {
+  const controlLabel = useControlLabel();
   const turn = useMemo(() => tuneTurn(), []);
   const controller = useMemo(() => setupAnimations([turn]).get(turn), [turn]);
   return (
@@ -77,7 +79,7 @@ export function TravelTabHeader({
           icon={<TuneIcon />}
           buttonSize={40}
           iconColor="#0B4978"
-          label="filters"
+          label={controlLabel('filters')}
           testId={`${testId}.tune`}
           onPressed={async () => {
             void controller?.forward();

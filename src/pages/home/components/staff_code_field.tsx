@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { staffCodeLength } from '../home_model';
+import { useControlLabel } from '../../../weave/internationalization/control_labels';
 
 export interface StaffCodeFieldProps {
   readonly value: string;
@@ -13,6 +14,7 @@ export interface StaffCodeFieldProps {
  * takes the typing, gets the focus when the field appears, and lets it go once the sixth cell is full.
  */
 export function StaffCodeField({ value, onChange }: StaffCodeFieldProps) {
+  const controlLabel = useControlLabel();
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
     input.current?.focus();
@@ -50,7 +52,7 @@ export function StaffCodeField({ value, onChange }: StaffCodeFieldProps) {
         maxLength={staffCodeLength}
         autoComplete="off"
         spellCheck={false}
-        aria-label="code"
+        aria-label={controlLabel('code')}
         data-testid="start.staff_code"
         onChange={(event) => {
           const text = event.target.value;

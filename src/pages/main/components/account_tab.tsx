@@ -44,6 +44,7 @@ import { useCountries } from '../use_catalogue';
 import { askMainQuestion } from './main_dialogs';
 import { LogoButton, openAbout } from './logo_button_row';
 import type { TabProps } from './main_tabs';
+import { useControlLabel } from '../../../weave/internationalization/control_labels';
 
 const blue = '#0B4978';
 const row = {
@@ -220,6 +221,7 @@ function ProfileField({ label, hint, value, onChange, message, type, testId }: P
 }
 
 function AccountPhoto({ model }: { readonly model: MainModel }) {
+  const controlLabel = useControlLabel();
   useCurrentUserRecord();
   const language = useLanguage();
   const address = model.uploadedPhotoUrl || currentUserPhoto();
@@ -234,7 +236,7 @@ function AccountPhoto({ model }: { readonly model: MainModel }) {
         display: 'grid',
         placeItems: 'center',
       }}
-      aria-label="photo"
+      aria-label={controlLabel('photo')}
       data-testid="main.account.photo"
     >
       <Box sx={{ width: 100, height: 100, borderRadius: '50%', overflow: 'hidden' }}>

@@ -12,6 +12,7 @@ import { maybeHandleOverflow } from '../../../weave/helpers/value_helpers';
 import { useLocalizations } from '../../../weave/internationalization/localizations_provider';
 import { WeaveExpandedImageView } from '../../../weave/widgets/weave_expanded_image_view';
 import { fallbackWords } from '../main_texts';
+import { useControlLabel } from '../../../weave/internationalization/control_labels';
 
 export interface HotelCardProps {
   readonly hotel: HotelsRecord;
@@ -28,6 +29,7 @@ const defaultCover = () => defaultLogoPictureUrl() || logoUrl;
 
 /** A partner hotel: its cover with the place over it, its name (starred at the guest's current hotel) and description. */
 export function HotelCard({ hotel, starred, separator, onTap, expandableCover = false }: HotelCardProps) {
+  const controlLabel = useControlLabel();
   const code = useLocalizations().languageCode;
   const [viewing, setViewing] = useState(false);
   const text = (value: HotelsRecord['hotelNameML'], fallback: string) => getMLText(value, code) || fallback;
@@ -117,7 +119,7 @@ export function HotelCard({ hotel, starred, separator, onTap, expandableCover = 
           open={viewing}
           onClose={() => setViewing(false)}
           image={cover('contain')}
-          closeLabel="close"
+          closeLabel={controlLabel('close')}
         />
       )}
     </Box>

@@ -19,6 +19,7 @@ import type { MainModel } from '../main_model';
 import { mainTexts } from '../main_texts';
 import { useCities, useCountries } from '../use_catalogue';
 import { chosenPlaceNames } from '../chosen_place_names';
+import { useControlLabel } from '../../../weave/internationalization/control_labels';
 
 /** The short name of the language; a tap opens the language sheet, and the home redraws when it closes. */
 export function LanguageButton({ model }: { readonly model: MainModel }) {
@@ -50,6 +51,7 @@ export function LanguageButton({ model }: { readonly model: MainModel }) {
 
 /** The chosen city and country (of any picker of the app) and the button that shows the pickers. */
 export function PlaceFilterBar({ model }: { readonly model: MainModel }) {
+  const controlLabel = useControlLabel();
   const t = useTexts('MainWidget');
   const l10n = useLocalizations();
   const tune = useMemo(() => mainAnimation('iconButtonOnActionTriggerAnimation'), []);
@@ -82,7 +84,7 @@ export function PlaceFilterBar({ model }: { readonly model: MainModel }) {
           icon={<TuneIcon />}
           buttonSize={40}
           iconColor="#0B4978"
-          label="filters"
+          label={controlLabel('filters')}
           testId="main.hotels.tune"
           onPressed={async () => {
             void controllers.get(tune)?.forward();

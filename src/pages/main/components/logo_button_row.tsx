@@ -7,6 +7,7 @@ import { pushNamed } from '../../../weave/nav/nav_helpers';
 import { useIsWide } from '../../../weave/use_is_wide';
 import { slide } from '../../v_l_user_rooms_list/discovery_navigation';
 import { mainAnimation } from '../main_animations';
+import { useControlLabel } from '../../../weave/internationalization/control_labels';
 
 export interface LogoButtonVariant {
   readonly animation: string;
@@ -38,11 +39,12 @@ export function LogoButtonRow({ wide, narrow }: LogoButtonRowProps) {
 }
 
 export function LogoButton({ onTap }: { readonly onTap: () => void }) {
+  const controlLabel = useControlLabel();
   return (
     <ButtonBase
       disableRipple
       onClick={onTap}
-      aria-label="about"
+      aria-label={controlLabel('about')}
       sx={{
         width: 65,
         height: 65,

@@ -10,6 +10,7 @@ import { newNotificationCount, notificationHotels } from '../../../weave/custom_
 import { pushNamed } from '../../../weave/nav/nav_helpers';
 import { useLiveValue } from '../../../weave/use_live_value';
 import { slide } from '../../v_l_user_rooms_list/discovery_navigation';
+import { useControlLabel } from '../../../weave/internationalization/control_labels';
 
 /** The hotels the signed-in guest's notifications come from, stable while their list is the same. */
 export function useNotificationHotels() {
@@ -25,6 +26,7 @@ export function useNotificationHotels() {
 
 /** The bell of the home: the number of new notifications, and the way to the notifications page. */
 export function NotificationBell() {
+  const controlLabel = useControlLabel();
   const { user, hotels, key } = useNotificationHotels();
   const notifications = useLiveValue(key, () => watchGuestNotifications(hotels));
   if (!notifications)
@@ -34,7 +36,7 @@ export function NotificationBell() {
     <ButtonBase
       onClick={() => pushNamed('User_Notfs', { extra: slide('rightToLeft', 500) })}
       sx={{ borderRadius: 2, p: 1, gap: 0.5, color: '#ffffff' }}
-      aria-label="notifications"
+      aria-label={controlLabel('notifications')}
       data-testid="main.bell"
     >
       <NotificationsIcon sx={{ fontSize: 30, color: '#DAB775' }} />

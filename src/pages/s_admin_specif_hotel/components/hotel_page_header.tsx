@@ -122,7 +122,7 @@ export function HotelPageHeader({
           {user?.isSuperAdmin === true && (
             <IconButton
               onClick={() => openHotelEditor(hotel, curL)}
-              aria-label="edit"
+              aria-label={controlLabel('edit')}
               data-testid="hotel_admin.edit"
               sx={{ color: '#ffffff' }}
             >

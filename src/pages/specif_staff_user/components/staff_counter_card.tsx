@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { WeaveCountController } from '../../../weave/widgets/weave_count_controller';
 import { WeaveIconButton } from '../../../weave/widgets/weave_icon_button';
+import { useControlLabel } from '../../../weave/internationalization/control_labels';
 
 export interface StaffCounterCardProps {
   readonly label: string;
@@ -23,6 +24,7 @@ export interface StaffCounterCardProps {
 
 /** A counter from zero up with its label, a check that saves a changed value, and maybe a history. */
 export function StaffCounterCard(props: StaffCounterCardProps) {
+  const controlLabel = useControlLabel();
   const changed = props.count !== props.stored;
   return (
     <Box
@@ -46,7 +48,7 @@ export function StaffCounterCard(props: StaffCounterCardProps) {
           onPressed={props.onHistory}
           buttonSize={40}
           iconColor="#3474E0"
-          label="history"
+          label={controlLabel('history')}
           testId={`${props.testId}.history`}
         />
       )}
@@ -55,7 +57,7 @@ export function StaffCounterCard(props: StaffCounterCardProps) {
         onPressed={changed && props.maySave ? props.onSave : () => undefined}
         buttonSize={40}
         iconColor={changed && props.maySave ? '#04A24C' : '#95A1AC'}
-        label="save"
+        label={controlLabel('save')}
         testId={`${props.testId}.save`}
       />
       <Box sx={{ flex: 1 }}>
