@@ -49,6 +49,7 @@ import {
   type NewBooking,
 } from '../../src/v_l_admin_add_booking/actions/booking_writes';
 import { pointsRankingQuery } from '../../src/backend/points_ranking_query';
+import { redeemPrepaidCode } from '../../src/backend/schema/prepaid_code_redemption';
 import { onProductionRules, startTableBackEnd, type TableBackEnd } from './access_table/back_end';
 import { beyondRules, TableTally, type BeyondRules, type Outcome, type TestResult } from './access_table/table_marks';
 
@@ -1670,8 +1671,14 @@ describe('prepaid codes', () => {
           UserCharge_CodeRefrence: doc(code),
           UserCharge_CodeValue: points,
         });
-        transaction.update(userRef('guest'), { User_Points: increment(points) });
+        transaction.update(userRef('guest'), { User_Points: increment(points), User_LastCodeRef: doc(code) });
       });
+  // The code sheet's own redemption.
+  const redeemByApp = (code: string) => async (cloud: Cloud) => {
+    setCloud(cloud);
+    const result = await redeemPrepaidCode(doc(code), { reference: userRef('guest'), displayName: 'guest' });
+    if (!result.ok) throw result.error ?? new Error(result.reason);
+  };
   runTable([
     ['guest', 'listing the codes', 'refused', (c) => c.documents.getDocs(collection('Codes'))],
     [
@@ -1700,6 +1707,38 @@ describe('prepaid codes', () => {
       (c) => c.documents.getDocs(query(collection('Codes'), where('Code_Num', '==', '123456789'))),
     ],
     ['guest', 'redeeming a code for its points', 'allowed', redeem('Codes/K1', 50)],
+    ['guest', 'redeeming a code from the code sheet', 'allowed', redeemByApp('Codes/K1')],
+    [
+      'guest',
+      'adding the points of a code without naming it',
+      'refused',
+      (c) =>
+        c.documents.runTransaction(async (transaction) => {
+          await transaction.get(doc('Codes/K1'));
+          transaction.update(doc('Codes/K1'), {
+            Code_IsSent: true,
+            Code_IsActive: false,
+            Code_StudentRefrence: userRef('guest'),
+          });
+          transaction.set(doc(`users/${uid('guest')}/UserCharges/K1`), {
+            UserCharge_CodeRefrence: doc('Codes/K1'),
+            UserCharge_CodeValue: 50,
+          });
+          transaction.update(userRef('guest'), { User_Points: increment(50) });
+        }),
+    ],
+    [
+      'guest',
+      'naming a code redeemed before to add its points again',
+      'refused',
+      async (c) => {
+        await redeemByApp('Codes/K1')(c);
+        await c.documents.updateDoc(userRef('guest'), {
+          User_Points: increment(50),
+          User_LastCodeRef: doc('Codes/K1'),
+        });
+      },
+    ],
     ['guest', 'redeeming a code for more points', 'refused', redeem('Codes/K1', 500)],
     [
       'guest',

@@ -53,6 +53,12 @@ function redemptionIn(context: RuleContext, commit: RuleCommit): RuleChange | un
   return redemptions.length === 1 ? redemptions[0] : undefined;
 }
 
+/** The code a redemption in this commit redeems for the caller, with its charge; null when there is none. */
+export function redemptionPath(context: RuleContext, commit: RuleCommit): string | null {
+  const redemption = redemptionIn(context, commit);
+  return redemption && chargeOf(context, commit, redemption.path) ? redemption.path : null;
+}
+
 /**
  * The points a prepaid code redemption in this commit gives the caller, or null when the commit is not
  * one: a transaction that redeems exactly one code for the caller and records its charge.
@@ -63,6 +69,11 @@ export function redemptionPoints(context: RuleContext, commit: RuleCommit): numb
   return codePoints(numberOf(redemption.before?.Code_BalanceValue));
 }
 
+/** The code the caller's own change in this commit names as the one it redeems, or null. */
+export function namedRedeemedCode(change: RuleChange | undefined): string | null {
+  return refPath(change?.after?.User_LastCodeRef);
+}
+
 function redeemsWhole(context: RuleContext, change: RuleChange, commit: RuleCommit): boolean {
   const user = context.caller.userPath;
   const own = user === null ? undefined : commit.changeOf(user);
@@ -70,6 +81,7 @@ function redeemsWhole(context: RuleContext, change: RuleChange, commit: RuleComm
   if (!own || points === null) return false;
   return (
     numberOf(own.after?.User_Points) - numberOf(own.before?.User_Points) === points &&
+    namedRedeemedCode(own) === change.path &&
     isRedemption(context, change)
   );
 }

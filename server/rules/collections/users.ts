@@ -11,7 +11,7 @@ import {
   refPath,
   restrictedValues,
 } from '../rule_values';
-import { redemptionPoints } from './codes';
+import { namedRedeemedCode, redemptionPath, redemptionPoints } from './codes';
 import { staffPointsEntry } from './journals';
 import { staffChangesProfile, superAdminChangesUser } from './profiles';
 import { settingsPath } from './settings';
@@ -155,9 +155,13 @@ function updatesOwn(context: RuleContext, change: RuleChange, commit: RuleCommit
   }
   const referrer = newReferrer(change);
   if (rest.delete('User_ReferalUserRef') && !namesInvitingFriend(context, change, referrer)) return false;
+  // A redemption names the code it redeems in this commit.
+  const redeemedCode = namedRedeemedCode(change);
+  const redeems = redeemedCode !== null && redeemedCode === redemptionPath(context, commit);
+  if (rest.delete('User_LastCodeRef') && !redeems) return false;
   if (rest.delete('User_Points')) {
     const delta = pointsDelta(change);
-    const redeemed = redemptionPoints(context, commit);
+    const redeemed = redeems ? redemptionPoints(context, commit) : null;
     const allowed = referrer !== null ? referralPoints(context) : redeemed;
     if (allowed === null || delta !== allowed) return false;
   }

@@ -35,6 +35,7 @@ describe('redeeming a prepaid code', () => {
     const result = await redeemPrepaidCode(code, lina, () => new Date(1_000));
     expect(result).toMatchObject({ ok: true, points: 13 });
     expect(await points(lina)).toBe(23);
+    expect((await cloud.documents.getDoc(lina.reference)).get('User_LastCodeRef')).toEqual(code);
     const [charge] = await charges(lina);
     expect(charge).toMatchObject({
       userChargeCodeValue: 13,

@@ -21,7 +21,8 @@ export function codePoints(balance: number): number {
  * the guest and adds the points, all in one transaction that first requires the code to be still
  * active (not redeemed). A code the operator has marked as handed out is redeemed like any other.
  * Two guests (or two taps) racing for one code cannot both redeem it; the result is reported only
- * after the commit.
+ * after the commit. The guest's change names the code it redeems ("User_LastCodeRef"), so that
+ * database rules that see one document at a time can tie the points to that code.
  */
 export async function redeemPrepaidCode(
   codeReference: DocumentReference,
@@ -57,7 +58,10 @@ export async function redeemPrepaidCode(
           userChargeCodePrice: code.codeBalanceValue,
         }),
       );
-      transaction.update(redeemer.reference, { User_Points: increment(points) });
+      transaction.update(redeemer.reference, {
+        User_Points: increment(points),
+        User_LastCodeRef: codeReference,
+      });
       return { ok: true, points, chargeReference } as const;
     });
   } catch (error) {
