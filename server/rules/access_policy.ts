@@ -17,6 +17,12 @@ export type ReadDocument = (path: string) => DocumentData | null;
 
 const refused = (message: string) => new CloudError('permission-denied', message);
 
+/** A file directly in the person's upload folder: users/<uid>/uploads/<file>. */
+function isOwnUpload(uid: string, path: string): boolean {
+  const [users, owner, uploads, file, ...rest] = path.split('/');
+  return users === 'users' && owner === uid && uploads === 'uploads' && !!file && rest.length === 0;
+}
+
 function queryTarget(request: Extract<AccessRequest, { kind: 'query' }>): {
   rules: ReturnType<typeof rulesOfGroup>;
   query: RuleQuery;
@@ -77,7 +83,8 @@ export function checkRequest(
       return;
     case 'upload':
       if (caller.uid === null) throw new CloudError('unauthenticated', 'Sign in to upload files.');
-      if (!request.path.startsWith(`users/${caller.uid}/`)) throw refused('Files go under your own folder.');
+      // As storage.rules: a file of the caller's own upload folder, users/<uid>/uploads/<file>.
+      if (!isOwnUpload(caller.uid, request.path)) throw refused('Files go in your own upload folder.');
       return;
   }
 }

@@ -63,31 +63,31 @@ describe('uploads', () => {
     ],
     [
       'a path that climbs out',
-      () => upload(`users/${uid}/../../../etc/passwd`, png, 'image/png'),
+      () => upload(`users/${uid}/uploads/..`, png, 'image/png'),
       400,
       'invalid-argument',
     ],
     [
       'a backslash in the path',
-      () => upload(`users/${uid}/..\\..\\x.png`, png, 'image/png'),
+      () => upload(`users/${uid}/uploads/..\\..\\x.png`, png, 'image/png'),
       400,
       'invalid-argument',
     ],
     [
       'an image type whose bytes are not that image',
-      () => upload(`users/${uid}/fake.png`, new TextEncoder().encode('<script>'), 'image/png'),
+      () => upload(`users/${uid}/uploads/fake.png`, new TextEncoder().encode('<script>'), 'image/png'),
       400,
       'invalid-argument',
     ],
     [
       'an SVG, which can carry scripts',
-      () => upload(`users/${uid}/x.svg`, new TextEncoder().encode('<svg/>'), 'image/svg+xml'),
+      () => upload(`users/${uid}/uploads/x.svg`, new TextEncoder().encode('<svg/>'), 'image/svg+xml'),
       400,
       'invalid-argument',
     ],
     [
       'a file over the size limit',
-      () => upload(`users/${uid}/big.bin`, new Uint8Array(2048), 'application/octet-stream'),
+      () => upload(`users/${uid}/uploads/big.bin`, new Uint8Array(2048), 'application/octet-stream'),
       413,
       'resource-exhausted',
     ],
@@ -149,7 +149,7 @@ describe('uploads', () => {
 
   it('serves other types as downloads, so an uploaded page never runs on this origin', async () => {
     const response = await upload(
-      `users/${uid}/page.html`,
+      `users/${uid}/uploads/page.html`,
       new TextEncoder().encode('<script>alert(1)</script>'),
       'text/html',
     );
