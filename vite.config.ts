@@ -7,6 +7,8 @@ import { readFirebaseConfig } from './src/backend/cloud/firebase/firebase_config
 import { messagingWorkerFile } from './src/backend/cloud/firebase/messaging_sw_address';
 import { assetEncodings, compressibleType } from './server/asset_compression';
 import { pageFilesElementId } from './src/weave/nav/page_files';
+import { glyphFontsHash, glyphSvg, writeGlyphFiles } from './scripts/icon_glyph_files';
+import { glyphFolders, type GlyphFolder } from './src/custom_code/widgets/icon_glyph_address';
 
 /**
  * Writes the compressed copies of the hashed scripts and styles beside them, so that the server sends
@@ -34,6 +36,41 @@ function precompressedAssets(): Plugin {
           }
         }),
       );
+    },
+  };
+}
+
+/**
+ * The icon catalogue's glyphs as files of their own (scripts/icon_glyph_files.ts): the build writes
+ * them under the assets, in a folder named by a hash of the fonts, and tells the app where through
+ * `import.meta.env.ICON_GLYPHS_PATH`; the development server draws each when it is asked for.
+ */
+function iconGlyphFiles(): Plugin {
+  const folder = `icons/${glyphFontsHash()}`;
+  let app: ResolvedConfig;
+  return {
+    name: 'icon-glyph-files',
+    config(config) {
+      const address = `${config.base ?? '/'}${config.build?.assetsDir ?? 'assets'}/${folder}/`;
+      return { define: { 'import.meta.env.ICON_GLYPHS_PATH': JSON.stringify(address) } };
+    },
+    configResolved(config) {
+      app = config;
+    },
+    configureServer(server) {
+      const address = new RegExp(`^${app.base}${app.build.assetsDir}/${folder}/([a-z-]+)/([0-9a-z_]+)\\.svg$`);
+      server.middlewares.use((request, response, next) => {
+        const [, glyphFolder = '', name = ''] = address.exec(request.url?.split('?')[0] ?? '') ?? [];
+        if (!(glyphFolders as readonly string[]).includes(glyphFolder)) return next();
+        const svg = glyphSvg(glyphFolder as GlyphFolder, name);
+        response.statusCode = svg === null ? 404 : 200;
+        response.setHeader('content-type', 'image/svg+xml');
+        response.end(svg ?? '');
+      });
+    },
+    async writeBundle() {
+      if (app.build.ssr) return;
+      await writeGlyphFiles(path.resolve(app.root, app.build.outDir, app.build.assetsDir, folder));
     },
   };
 }
@@ -341,6 +378,7 @@ export default defineConfig({
     react(),
     firebaseMessagingWorker(),
     precompressedAssets(),
+    iconGlyphFiles(),
     appStartup.plugin,
     routePageFiles(),
   ],

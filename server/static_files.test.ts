@@ -43,10 +43,12 @@ describe('registerStaticFiles', () => {
     expect(refused.headers['content-encoding']).toBe('gzip');
   });
 
-  it('sends plain bytes to a browser without gzip, and the page itself uncached', async () => {
+  it('sends plain bytes to a browser without gzip, no page for a missing file, and the page itself uncached', async () => {
     const plain = await app.inject({ url: '/assets/index-abc123.js' });
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(plain.body).toBe(script);
+    const missing = await app.inject({ url: '/assets/icons/x/fa-solid/f270.svg' });
+    expect([missing.statusCode, missing.body]).toEqual([404, 'No such file.']);
     const page = await app.inject({ url: '/room?rRf=x', headers: { 'accept-encoding': 'gzip' } });
     expect(page.headers['cache-control']).toBe('no-cache');
     expect(zlib.gunzipSync(page.rawPayload).toString()).toContain('id="root"');

@@ -74,6 +74,9 @@ export function registerStaticFiles(app: FastifyInstance, webRoot: string): void
       const stat = await fs.promises.stat(candidate).catch(() => null);
       if (stat?.isFile()) return sendFile(request, reply, candidate, stat, urlPath.startsWith('/assets/'));
     }
+    // A build's file that is not there (an older build's, a glyph a font lacks) is missing, not a page
+    // of the app: the browser gets a 404 rather than the page in place of a script or a picture.
+    if (urlPath.startsWith('/assets/')) return reply.code(404).type('text/plain').send('No such file.');
     const indexStat = await fs.promises.stat(indexFile).catch(() => null);
     if (!indexStat?.isFile()) {
       return reply.code(503).type('text/plain').send('The web app is not built yet: run npm run build.');

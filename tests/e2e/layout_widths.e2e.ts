@@ -31,7 +31,7 @@ const measuredPages: readonly MeasuredPage[] = [
       await page.getByTestId('room.availability.payment').waitFor({ timeout: 30_000 });
       await page.getByTestId('room.hotel_card').waitFor({ timeout: 30_000 });
       // The amenity tiles' glyphs come with the room's services.
-      await page.locator('[data-glyph]').first().waitFor({ timeout: 30_000 });
+      await page.locator('[data-icon^="material:"], [data-icon^="fa:"]').first().waitFor({ timeout: 30_000 });
     },
   },
   {

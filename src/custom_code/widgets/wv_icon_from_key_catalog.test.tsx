@@ -62,23 +62,26 @@ describe('resolveIconKey', () => {
 });
 
 describe('WvIconFromKeyCatalog', () => {
-  // The glyph comes from its data, so the icon's name is neither page text nor read aloud.
+  // The glyph is the one small file of its font, shown through its colour: no font, no page text.
   it.each([
-    ['material:outlined:wifi', 'material:outlined:wifi', 'wifi'],
-    ['fa:brands:amazon', 'fa:brands:f270', '\uf270'],
+    ['material:outlined:wifi', 'material:outlined:wifi', 'material-outlined/wifi.svg'],
+    ['material:thin:hotel', 'material:filled:hotel', 'material-filled/hotel.svg'],
+    ['fa:brands:amazon', 'fa:brands:f270', 'fa-brands/f270.svg'],
+    // Drawn in the solid font without asking it: the file that font lacks draws nothing, as the font did.
+    ['fa:light:amazon', 'fa:unchecked-solid:f270', 'fa-solid/f270.svg'],
     ['nothing', 'fallback', null],
-  ])('draws %s', async (key, drawn, glyphText) => {
+  ])('draws %s', async (key, drawn, file) => {
     const view = render(
       <WvIconFromKeyCatalog width={40} height={40} iconKey={key} size={24} color="#3474e0" />,
     );
     const glyph = await waitFor(() => {
-      const found = view.container.querySelector('[data-icon]');
+      const found = view.container.querySelector<HTMLElement>('[data-icon]');
       expect(found).not.toBeNull();
       return found;
     });
     expect(glyph?.getAttribute('data-icon')).toBe(drawn);
-    expect(glyph?.getAttribute('data-glyph')).toBe(glyphText);
     expect(glyph?.getAttribute('aria-hidden')).toBe('true');
     expect(view.container.textContent).toBe('');
+    if (file !== null) expect(glyph?.getAttribute('style')).toContain(`url("/assets/icons/${file}")`);
   });
 });

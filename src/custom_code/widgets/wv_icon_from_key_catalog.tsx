@@ -1,14 +1,6 @@
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
-import '@material-design-icons/font/filled.css';
-import '@material-design-icons/font/outlined.css';
-import '@material-design-icons/font/round.css';
-import '@material-design-icons/font/sharp.css';
-import '@fortawesome/fontawesome-free/css/solid.css';
-import '@fortawesome/fontawesome-free/css/regular.css';
-import '@fortawesome/fontawesome-free/css/brands.css';
-import './icon_glyph.css';
-import type { CSSProperties } from 'react';
-import type { MaterialStyle, ResolvedIcon } from './icon_key';
+import type { ResolvedIcon } from './icon_key';
+import { glyphFile } from './icon_glyph_address';
 import { useIconResolver } from './icon_resolver';
 
 export interface WvIconFromKeyCatalogProps {
@@ -20,20 +12,24 @@ export interface WvIconFromKeyCatalogProps {
   color: string;
 }
 
-const materialFont: Record<MaterialStyle, string> = {
-  filled: '"Material Icons"',
-  outlined: '"Material Icons Outlined"',
-  rounded: '"Material Icons Round"',
-  sharp: '"Material Icons Sharp"',
-};
+/** Where the build keeps the glyph files (see vite.config.ts); unit tests run without a build. */
+const glyphsPath: string = import.meta.env.ICON_GLYPHS_PATH ?? '/assets/icons/';
 
-const faFont = {
-  solid: { family: '"Font Awesome 7 Free"', weight: 900 },
-  'unchecked-solid': { family: '"Font Awesome 7 Free"', weight: 900 },
-  regular: { family: '"Font Awesome 7 Free"', weight: 400 },
-  brands: { family: '"Font Awesome 7 Brands"', weight: 400 },
-} as const;
+/** The data of the glyph's element: which icon it is, and the file its shape comes from. */
+function glyphData(icon: Exclude<ResolvedIcon, { kind: 'fallback' }>): { id: string; address: string } {
+  const id =
+    icon.kind === 'material'
+      ? `material:${icon.style}:${icon.name}`
+      : `fa:${icon.font}:${icon.codePoint.toString(16)}`;
+  return { id, address: glyphsPath + glyphFile(icon) };
+}
 
+/**
+ * A glyph is its own small picture, the one file of the icon fonts that this icon needs, used as the
+ * shape through which its colour shows: a page downloads the few glyphs it draws rather than whole
+ * fonts, and only once it draws them. The picture is the box the font's text filled (one size high,
+ * its advance wide), centred, so the glyph sits where the font put it.
+ */
 function Glyph({
   icon,
   size,
@@ -43,37 +39,20 @@ function Glyph({
   size: number;
   color: string;
 }) {
-  const base: CSSProperties = {
-    fontSize: size,
-    color,
-    lineHeight: 1,
-    textAlign: 'center',
-    fontStyle: 'normal',
-    direction: 'ltr',
-  };
-  if (icon.kind === 'material') {
-    return (
-      <span
-        aria-hidden
-        data-icon={`material:${icon.style}:${icon.name}`}
-        data-glyph={icon.name}
-        style={{
-          ...base,
-          fontFamily: materialFont[icon.style],
-          fontFeatureSettings: '"liga"',
-          fontWeight: 'normal',
-          whiteSpace: 'nowrap',
-        }}
-      />
-    );
-  }
-  const font = faFont[icon.font];
+  const { id, address } = glyphData(icon);
+  const shape = `url("${address}") center / auto 100% no-repeat`;
   return (
     <span
       aria-hidden
-      data-icon={`fa:${icon.font}:${icon.codePoint.toString(16)}`}
-      data-glyph={String.fromCodePoint(icon.codePoint)}
-      style={{ ...base, fontFamily: font.family, fontWeight: font.weight }}
+      data-icon={id}
+      style={{
+        display: 'block',
+        width: '100%',
+        height: size,
+        backgroundColor: color,
+        mask: shape,
+        WebkitMask: shape,
+      }}
     />
   );
 }
