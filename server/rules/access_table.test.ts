@@ -316,7 +316,7 @@ function runTable(cases: readonly Case[]) {
       : wanted === null
         ? `${name} (not run here: ${beyond.reason})`
         : `${name}, ${wanted} on Firebase: ${beyond.reason}`;
-    tally.mark(testName, beyond);
+    tally.mark(testName, name, beyond);
     if (wanted === null) it.skip(testName, () => undefined);
     else
       it(testName, async () => {
@@ -328,7 +328,7 @@ function runTable(cases: readonly Case[]) {
 /** A check of stored or received data that Firebase's rules cannot make as the local rules do: not run there. */
 function checkBeyondRules(name: string, reason: string, body: () => Promise<void>) {
   const testName = onProductionRules ? `${name} (not run here: ${reason})` : name;
-  tally.mark(testName, beyondRules(null, reason));
+  tally.mark(testName, name, beyondRules(null, reason));
   if (onProductionRules) it.skip(testName, body);
   else it(testName, body);
 }
@@ -1077,8 +1077,24 @@ describe('stays', () => {
     (client: Who, extra: WriteData = {}) =>
     (cloud: Cloud) =>
       cloud.documents.setDoc(doc('Stays/N1'), stay(client, 'Hotels/H1', extra));
+  // The room page's request as it writes it: the stay under review, the guest's list of stays, then
+  // the stay's nights held on the room.
+  const bookingRequest = async (cloud: Cloud) => {
+    const stayRef = doc('Stays/N1');
+    const nights = [20600, 20601];
+    await cloud.documents.setDoc(stayRef, stay('guest', 'Hotels/H1', { Stay_AllDays_IntList: nights }));
+    await cloud.documents.updateDoc(userRef('guest'), { User_StaysList: arrayUnion(stayRef) });
+    setCloud(cloud);
+    const held = await updateRoomHoldDays(
+      doc('Rooms/R1'),
+      stayToHoldDaysList(nights, stayRef, '', -1, userRef('guest')),
+      false,
+    );
+    if (held !== 'Done') throw new Error(held);
+  };
   runTable([
     ['guest', 'booking a stay under review', 'allowed', newStay('guest')],
+    ['guest', 'a booking request with its held nights, as the room page writes it', 'allowed', bookingRequest],
     ['guest', 'booking a stay already confirmed', 'refused', newStay('guest', { Stay_IsConfirmed: true })],
     [
       'guest',

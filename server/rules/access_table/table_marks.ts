@@ -24,12 +24,12 @@ export interface TestResult {
 
 /** Remembers the marked tests, for the summary printed at the end of a run. */
 export class TableTally {
-  private readonly marks = new Map<string, BeyondRules>();
+  private readonly marks = new Map<string, { readonly mark: BeyondRules; readonly name: string }>();
   private marked = 0;
 
-  /** A marked case or check, under the name its test runs by. */
-  mark(testName: string, mark: BeyondRules): void {
-    this.marks.set(testName, mark);
+  /** A marked case or check, under the name its test runs by (`name` with the mark's words). */
+  mark(testName: string, name: string, mark: BeyondRules): void {
+    this.marks.set(testName, { mark, name });
     this.marked += 1;
   }
 
@@ -48,15 +48,17 @@ export class TableTally {
         `${count('skip', true)} marked are not run here, ${failed} failed.`,
       `Marked as beyond the rules language (${this.marked}):`,
     ];
-    const byReason = new Map<string, TestResult[]>();
+    const byReason = new Map<string, string[]>();
     for (const test of tests) {
-      const mark = this.marks.get(test.name);
-      if (mark) byReason.set(mark.reason, [...(byReason.get(mark.reason) ?? []), test]);
+      const marked = this.marks.get(test.name);
+      if (!marked) continue;
+      const ran = marked.mark.onFirebase === null ? 'not run' : `${marked.mark.onFirebase}: ${test.state}`;
+      const reason = marked.mark.reason;
+      byReason.set(reason, [...(byReason.get(reason) ?? []), `${marked.name} [${ran}]`]);
     }
-    for (const [reason, marked] of byReason) {
-      lines.push(`- ${reason} (${marked.length}):`);
-      for (const test of marked)
-        lines.push(`    ${test.name} [${test.state === 'skip' ? 'not run' : test.state}]`);
+    for (const [reason, names] of byReason) {
+      lines.push(`- ${reason} (${names.length}):`);
+      for (const name of names) lines.push(`    ${name}`);
     }
     return lines.join('\n');
   }
