@@ -11,35 +11,43 @@ export interface QrCodeViewProps {
   readonly size: number;
   /** Colour of the dark modules; the light ones are transparent. */
   readonly colour?: string;
+  /**
+   * Draws the code on white inside a white quiet zone of four modules, the margin scanners need to
+   * find a code shown over a picture or a tinted page.
+   */
+  readonly quietZone?: boolean;
   readonly testId?: string;
 }
 
+/** The quiet zone's width, in modules, that the QR code standard asks for. */
+const quietZoneModules = 4;
+
 /**
- * A QR code of a text on a transparent ground. While it is drawn, or when it cannot be (the failure
- * is logged), an empty square of the same side stands in its place.
+ * A QR code of a text on a transparent ground, or on white inside its quiet zone. While it is drawn,
+ * or when it cannot be (the failure is logged), an empty square of the same side stands in its place.
  */
-export function QrCodeView({ text, size, colour = '#000000', testId }: QrCodeViewProps) {
+export function QrCodeView({ text, size, colour = '#000000', quietZone = false, testId }: QrCodeViewProps) {
   const [svg, setSvg] = useState<{
-    readonly text: string;
-    readonly colour: string;
+    readonly key: string;
     readonly svg: string;
   } | null>(null);
+  const key = JSON.stringify([text, colour, quietZone]);
   useEffect(() => {
     let current = true;
     QRCode.toString(text, {
       type: 'svg',
       errorCorrectionLevel: 'L',
-      margin: 0,
-      color: { dark: colour, light: '#00000000' },
+      margin: quietZone ? quietZoneModules : 0,
+      color: { dark: colour, light: quietZone ? '#ffffff' : '#00000000' },
     }).then(
-      (drawn) => current && setSvg({ text, colour, svg: drawn }),
+      (drawn) => current && setSvg({ key, svg: drawn }),
       (error: unknown) => console.warn(`A QR code could not be drawn: ${String(error)}`),
     );
     return () => {
       current = false;
     };
-  }, [text, colour]);
-  const shown = svg !== null && svg.text === text && svg.colour === colour ? svg.svg : null;
+  }, [text, colour, quietZone, key]);
+  const shown = svg !== null && svg.key === key ? svg.svg : null;
   return (
     <Box sx={{ width: size, height: size, flexShrink: 0 }} data-testid={testId}>
       {shown && (

@@ -105,7 +105,7 @@ function GuestCard({ model, user }: { readonly model: GuestBarcodeModel; readonl
         />
       </Box>
       <Box component="img" src={logoUrl} alt="" sx={{ width: 90, height: 90, objectFit: 'contain' }} />
-      <QrCodeView text={user.uid} size={wide ? 360 : 400} testId="guest_card.code" />
+      <QrCodeView text={user.uid} size={wide ? 360 : 400} quietZone testId="guest_card.code" />
       <Typography dir="auto" noWrap sx={{ fontSize: 20, fontWeight: 600 }} data-testid="guest_card.name">
         {user.displayName}
       </Typography>
