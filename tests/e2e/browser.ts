@@ -57,3 +57,12 @@ export function screenshotPath(name: string): string {
   fs.mkdirSync(dir, { recursive: true });
   return path.join(dir, `${name}.png`);
 }
+
+/**
+ * Run in a page, takes away what a page that is not a secure context lacks, as on a phone over plain
+ * http: the clipboard and the share sheet.
+ */
+export function blockClipboardAndShare(): void {
+  for (const name of ['clipboard', 'share'])
+    Object.defineProperty(Navigator.prototype, name, { get: () => undefined, configurable: true });
+}

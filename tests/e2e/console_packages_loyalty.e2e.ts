@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshotPath } from './browser';
+import { creatCodeTexts } from '../../src/components/creat_code_b_s/creat_code_texts';
+import { blockClipboardAndShare, screenshotPath } from './browser';
 import { accountBrowsers } from './room_sign_in';
 
 const superAdmin = { email: 'super.admin@example.com', password: 'super-pass-1' };
@@ -48,6 +49,19 @@ test('the demo super administrator makes a package of codes and downloads it; th
 
   await page.getByTestId('console.packages.new').click();
   const sheet = page.getByTestId('creat_code');
+  // A value of zero or below would make codes that take points away: refused at once, the sheet open.
+  for (const refused of ['-5', '0']) {
+    await sheet.getByTestId('creat_code.points').fill(refused);
+    await sheet.getByTestId('creat_code.create').click();
+    await expect
+      .poll(() => page.getByTestId('snack_bar').textContent(), { timeout: 30_000 })
+      .toBe(creatCodeTexts.checkPoints.ar);
+    expect(await sheet.isVisible()).toBe(true);
+    // The message covers the button for its second; the pointer resting on it would hold it there.
+    await page.mouse.move(0, 0);
+    await page.getByTestId('snack_bar').waitFor({ state: 'detached', timeout: 30_000 });
+  }
+  expect(await codeNumbers(page)).toEqual(before);
   await sheet.getByTestId('creat_code.points').fill('35');
   await sheet.getByRole('button', { name: '+' }).click();
   await expect.poll(() => sheet.getByTestId('creat_code.count').textContent()).toBe('2');
@@ -88,6 +102,21 @@ test('the demo super administrator makes a package of codes and downloads it; th
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(handedOut);
   await page.getByTestId('confirm_dialog.yes').click();
   await expect.poll(() => codeNumbers(page), { timeout: 30_000 }).not.toContain(handedOut);
+
+  // Where the page cannot reach the clipboard (a phone on plain http), the code is shown selected for
+  // copying by hand, and the action goes on to mark it handed out.
+  const byHand = made[1] ?? '';
+  await page.evaluate(blockClipboardAndShare);
+  await page.getByTestId('code_card').filter({ hasText: byHand }).click();
+  const shown = page.getByTestId('manual_copy.text');
+  await expect.poll(() => shown.inputValue(), { timeout: 30_000 }).toBe(byHand);
+  expect(
+    await shown.evaluate((field: HTMLTextAreaElement) => [field.selectionStart, field.selectionEnd]),
+  ).toEqual([0, byHand.length]);
+  await page.screenshot({ path: screenshotPath('console_packages_copy_by_hand'), fullPage: true });
+  await page.getByTestId('manual_copy.done').click();
+  await page.getByTestId('confirm_dialog.yes').click();
+  await expect.poll(() => codeNumbers(page), { timeout: 30_000 }).not.toContain(byHand);
 
   // The guest types it in the wallet's package sheet and redeems it.
   const { page: guestPage, baseUrl: guestUrl } = await accounts.open(guest);

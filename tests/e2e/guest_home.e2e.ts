@@ -1,18 +1,12 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  BinaryBitmap,
-  DecodeHintType,
-  HybridBinarizer,
-  QRCodeReader,
-  RGBLuminanceSource,
-} from '@zxing/library';
+import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from '@zxing/library';
 import { changeGuestPoints } from '../../src/actions/change_guest_points';
 import { setCloud } from '../../src/backend/cloud';
 import type { LocalCloud } from '../../src/backend/cloud/local';
 import { collection, doc, Timestamp } from '../../src/backend/cloud/values';
 import { stayLabelTexts } from '../../src/pages/main/main_texts';
-import { openBrowser, screenshotPath, type BrowserSession } from './browser';
+import { openBrowser, blockClipboardAndShare, screenshotPath, type BrowserSession } from './browser';
 import { activateGuest, openAsSession, signedInCloud } from './room_sign_in';
 
 const guest = { email: 'guest@example.com', password: 'guest-pass-1' };
@@ -154,33 +148,42 @@ test('a guest books a stay and finds it first in the residencies tab, under revi
  * itself is drawn without one), decoded here from its luminance as a pure code. The reader's search
  * for finder patterns in a photograph misses about one code in thirty of these, whatever their text.
  */
-async function readQrCode(page: Page, testId: string): Promise<string> {
+/**
+ * Reads the QR code drawn over a dark ground, the worst picture a page could put behind it, with no
+ * margin added: it reads only when the code brings its own light quiet zone. Also gives whether the
+ * outer band of four modules is all white.
+ */
+async function readQrCode(page: Page, testId: string): Promise<{ text: string; whiteBand: boolean }> {
   const { side, rgba } = await page
     .getByTestId(testId)
     .locator('img')
     .evaluate(async (image: HTMLImageElement) => {
       await image.decode();
-      const inner = 400;
-      const quietZone = 40;
       const canvas = document.createElement('canvas');
-      canvas.width = canvas.height = inner + 2 * quietZone;
+      canvas.width = canvas.height = 400;
       const context = canvas.getContext('2d') as CanvasRenderingContext2D;
       context.imageSmoothingEnabled = false;
-      context.fillStyle = '#ffffff';
+      context.fillStyle = '#0B4978';
       context.fillRect(0, 0, canvas.width, canvas.height);
-      context.drawImage(image, quietZone, quietZone, inner, inner);
+      context.drawImage(image, 0, 0, canvas.width, canvas.height);
       return {
         side: canvas.width,
         rgba: Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data),
       };
     });
   const luminance = new Uint8ClampedArray(side * side);
+  let whiteBand = true;
+  // Four modules of a code of at most 33 modules with its margin, less a pixel of rounding.
+  const band = Math.floor((side * 4) / 33) - 1;
   for (let pixel = 0; pixel < luminance.length; pixel += 1) {
     const [r = 0, g = 0, b = 0] = rgba.slice(pixel * 4, pixel * 4 + 3);
     luminance[pixel] = (r + 2 * g + b) / 4;
+    const [x, y] = [pixel % side, Math.floor(pixel / side)];
+    const outer = Math.min(x, y, side - 1 - x, side - 1 - y) < band;
+    if (outer && (r < 250 || g < 250 || b < 250)) whiteBand = false;
   }
   const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luminance, side, side)));
-  return new QRCodeReader().decode(bitmap, new Map([[DecodeHintType.PURE_BARCODE, true]])).getText();
+  return { text: new QRCodeReader().decode(bitmap).getText(), whiteBand };
 }
 
 test('the demo guest opens their card from the account tab, and its QR code reads as their id', async () => {
@@ -193,8 +196,14 @@ test('the demo guest opens their card from the account tab, and its QR code read
   await page.getByTestId('guest_card.code').locator('img').waitFor({ timeout: 30_000 });
   const uid = guestCloud.auth.currentUser?.uid ?? '';
   expect(await page.getByTestId('guest_card.uid').textContent()).toContain(uid);
-  expect(await readQrCode(page, 'guest_card.code')).toBe(uid);
+  expect(await readQrCode(page, 'guest_card.code')).toEqual({ text: uid, whiteBand: true });
   await page.screenshot({ path: screenshotPath('guest_card') });
+  // Where the page cannot reach the clipboard (a phone on plain http), the id is shown for copying by hand.
+  await page.evaluate(blockClipboardAndShare);
+  await page.getByTestId('guest_card.uid').click();
+  await expect.poll(() => page.getByTestId('manual_copy.text').inputValue(), { timeout: 30_000 }).toBe(uid);
+  await page.getByTestId('manual_copy.done').click();
+  await page.getByTestId('manual_copy').waitFor({ state: 'detached' });
   await page.getByTestId('guest_card.close').click();
   await page.waitForURL((url) => url.pathname === '/ma', { timeout: 30_000 });
 });

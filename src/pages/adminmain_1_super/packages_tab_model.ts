@@ -5,6 +5,11 @@ import { downloadCodes } from '../../actions/download_codes';
 import { saveWrites } from '../../components/catalogue_sheet_parts/edit_sheet_outcomes';
 import { LivePagedList } from '../../components/staff_home/live_paged_list';
 import { openConfirmDialog } from '../../components/simple_alert';
+import {
+  browserCopyDevice,
+  copyWithFallback,
+  type CopyDevice,
+} from '../../components/manual_copy/copy_with_fallback';
 import { FormFieldController } from '../../weave/form_field_controller';
 import type { WvLocalizations } from '../../weave/internationalization/wv_localizations';
 import { showSnackBar } from '../../weave/snack_bar';
@@ -35,12 +40,12 @@ export function codesListQuery(isNew: boolean, notSentOnly: boolean): QueryBuild
 }
 
 export interface PackagesTabServices {
-  readonly clipboard: (text: string) => Promise<void>;
+  readonly copy: CopyDevice;
   readonly download: typeof downloadCodes;
 }
 
 const deviceServices: PackagesTabServices = {
-  clipboard: (text) => navigator.clipboard.writeText(text),
+  copy: browserCopyDevice,
   download: downloadCodes,
 };
 
@@ -101,19 +106,14 @@ export class ConsolePackagesTab {
   }
 
   /**
-   * Copies a code not yet redeemed; one not yet handed out is then marked so once the operator
+   * Copies a code not yet redeemed (through the share sheet, or shown for copying by hand, where the
+   * page cannot reach the clipboard); one not yet handed out is then marked so once the operator
    * confirms, and the confirmation follows the landed write.
    */
   async tapCode(code: CodesRecord, localizations: WvLocalizations): Promise<void> {
     if (!code.codeIsActive) return;
-    try {
-      await this.services.clipboard(code.codeNum);
-    } catch (error) {
-      console.warn(`The package code could not be copied: ${String(error)}`);
-      showSnackBar(localizations.getVariableText(packagesTabTexts.notCopied), { durationMs: 2500 });
-      return;
-    }
-    showSnackBar(localizations.getVariableText(packagesTabTexts.copied), { durationMs: 1000 });
+    if ((await copyWithFallback(code.codeNum, this.services.copy, { share: true })) === 'copied')
+      showSnackBar(localizations.getVariableText(packagesTabTexts.copied), { durationMs: 1000 });
     if (code.codeIsSent) return;
     const text = (texts: (typeof packagesTabTexts)[keyof typeof packagesTabTexts]) =>
       localizations.getVariableText(texts);

@@ -12,14 +12,6 @@ export const packagesTabTexts = {
     es: 'Código del paquete copiado',
     zh_Hans: '套餐代码已复制',
   },
-  notCopied: {
-    ar: 'تعذّر نسخ رمز الباقة',
-    en: 'The package code could not be copied',
-    fr: "Le code du forfait n'a pas pu être copié",
-    nl: 'De pakketcode kon niet worden gekopieerd',
-    es: 'No se pudo copiar el código del paquete',
-    zh_Hans: '无法复制套餐代码',
-  },
   confirmSendTitle: {
     ar: 'تأكيد الإرسال',
     en: 'Confirm Send',

@@ -26,12 +26,4 @@ export const guestCardTexts = {
     es: 'Invitación copiada; péguela donde quiera compartirla',
     zh_Hans: '邀请已复制，可粘贴到任意位置分享',
   },
-  copyFailed: {
-    ar: 'تعذر النسخ',
-    en: 'Could not copy',
-    fr: 'Impossible de copier',
-    nl: 'Kopiëren is mislukt',
-    es: 'No se pudo copiar',
-    zh_Hans: '无法复制',
-  },
 } as const satisfies Record<string, VariableTexts>;

@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
+import QRCode from 'qrcode';
 import { doc, type WriteData } from '../../backend/cloud';
 import { renderPage, signInViewer } from '../../components/profile_parts/profile_test_support';
 import { preloadTexts } from '../../weave/internationalization/text_table';
 import { clearSnackBars, currentSnackBarText } from '../../weave/snack_bar';
-import { GuestBarcodeModel, type CardDevice } from './guest_barcode_model';
+import type { CopyDevice } from '../../components/manual_copy/copy_with_fallback';
+import { GuestBarcodeModel } from './guest_barcode_model';
 import { GuestBarcodeWidget } from './guest_barcode_widget';
 
 const guests: Readonly<Record<string, WriteData>> = {
@@ -42,6 +44,20 @@ describe('the guest card', () => {
     expect(screen.getByTestId('guest_card.uid')).toHaveTextContent('abc');
   });
 
+  it('draws the code on white inside a quiet zone of four modules', async () => {
+    await openCard('abc', 'abc');
+    const image = await waitFor(() => {
+      const found = screen.getByTestId('guest_card.code').querySelector('img');
+      if (!found) throw new Error('The code is not drawn yet.');
+      return found;
+    });
+    const svg = decodeURIComponent((image.getAttribute('src') ?? '').replace('data:image/svg+xml,', ''));
+    const modules = QRCode.create('abc', { errorCorrectionLevel: 'L' }).modules.size;
+    const side = modules + 8;
+    expect(svg).toContain(`viewBox="0 0 ${side} ${side}"`);
+    expect(svg).toContain(`<path fill="#ffffff" d="M0 0h${side}v${side}H0z"/>`);
+  });
+
   it('shows staff a guest’s card', async () => {
     await openCard('reception', 'abc');
     expect(await screen.findByTestId('guest_card.email')).toHaveTextContent('noura@example.com');
@@ -56,12 +72,21 @@ describe('the guest card', () => {
 
 describe('the guest card’s copying and sharing', () => {
   beforeEach(() => clearSnackBars());
-  const device = (share: CardDevice['share']) => {
+  const device = (share: CopyDevice['share'], clipboard: 'works' | 'refuses' | 'missing' = 'works') => {
     const copied: string[] = [];
-    return {
-      copied,
-      device: { copy: async (text: string) => void copied.push(text), share } satisfies CardDevice,
+    const byHand: string[] = [];
+    const card: CopyDevice = {
+      clipboard:
+        clipboard === 'missing'
+          ? null
+          : async (text) => {
+              if (clipboard === 'refuses') throw new DOMException('denied', 'NotAllowedError');
+              copied.push(text);
+            },
+      share,
+      showByHand: async (text) => void byHand.push(text),
     };
+    return { copied, byHand, device: card };
   };
   const translate = (texts: { readonly en?: string | null }) => texts.en ?? '';
 
@@ -73,6 +98,18 @@ describe('the guest card’s copying and sharing', () => {
     expect(copied).toEqual(['abc', 'abc']);
     expect(currentSnackBarText()).toBe('Guest UID Copied');
   });
+
+  it.each(['refuses', 'missing'] as const)(
+    'shows the id for copying by hand where the clipboard %s, and claims no copy',
+    async (clipboard) => {
+      const share = vi.fn(async () => undefined);
+      const { byHand, device: card } = device(share, clipboard);
+      await new GuestBarcodeModel(card).copy('abc', { en: 'Guest UID Copied' }, translate);
+      expect(byHand).toEqual(['abc']);
+      expect(share).not.toHaveBeenCalled();
+      expect(currentSnackBarText()).toBeNull();
+    },
+  );
 
   it('puts the id on the clipboard and shares the invitation where there is a share sheet', async () => {
     const share = vi.fn(async () => undefined);
@@ -89,9 +126,21 @@ describe('the guest card’s copying and sharing', () => {
     expect(currentSnackBarText()).toMatch(/Invitation copied/);
   });
 
+  it.each<[string, CopyDevice['share'], 'works' | 'missing']>([
+    ['neither a share sheet nor a clipboard', null, 'missing'],
+    ['a share sheet that fails', () => Promise.reject(new Error('not allowed')), 'works'],
+  ])('shows the invitation for copying by hand with %s', async (_name, share, clipboard) => {
+    const { byHand, device: card } = device(share, clipboard);
+    await new GuestBarcodeModel(card).shareInvitation('abc', translate);
+    expect(byHand).toHaveLength(1);
+    expect(byHand[0]).toContain('abc');
+    expect(currentSnackBarText()).toBeNull();
+  });
+
   it('closes the share sheet without a message when the guest cancels it', async () => {
-    const { device: card } = device(() => Promise.reject(new DOMException('closed', 'AbortError')));
+    const { byHand, device: card } = device(() => Promise.reject(new DOMException('closed', 'AbortError')));
     await new GuestBarcodeModel(card).shareInvitation('abc', translate);
     expect(currentSnackBarText()).toBeNull();
+    expect(byHand).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, type WriteData } from '../../backend/cloud';
 import { renderPage, signInViewer } from '../../components/profile_parts/profile_test_support';
@@ -80,6 +80,27 @@ describe('the code search', () => {
       Code_BalanceValue: 50.5,
     });
     await waitFor(() => expect(mark(screen.getAllByTestId('code_card')[0] as HTMLElement)).toBe('#FC8D32'));
+  });
+
+  it('shows the code for copying by hand where the page cannot reach the clipboard, then asks to mark it sent', async () => {
+    const clipboard = Object.getOwnPropertyDescriptor(navigator, 'clipboard');
+    Object.defineProperty(navigator, 'clipboard', { value: undefined, configurable: true });
+    onTestFinished(() => {
+      if (clipboard) Object.defineProperty(navigator, 'clipboard', clipboard);
+      else Reflect.deleteProperty(navigator, 'clipboard');
+    });
+    const cloud = await open('310000001');
+    await waitFor(() => expect(numbers()[0]).toBe('310000001'));
+    await act(async () => fireEvent.click(screen.getAllByTestId('code_card')[0] as HTMLElement));
+    const field = (await screen.findByTestId('manual_copy.text')) as HTMLTextAreaElement;
+    expect(field.value).toBe('310000001');
+    expect([field.selectionStart, field.selectionEnd]).toEqual([0, 9]);
+    expect(currentSnackBarText()).toBeNull();
+    await act(async () => fireEvent.click(screen.getByTestId('manual_copy.done')));
+    await act(async () => fireEvent.click(await screen.findByTestId('confirm_dialog.yes')));
+    await waitFor(async () =>
+      expect((await cloud.documents.getDoc(doc('Codes/K1'))).get('Code_IsSent')).toBe(true),
+    );
   });
 
   it('copies a code already sent without asking again', async () => {
