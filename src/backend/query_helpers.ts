@@ -23,6 +23,8 @@ export interface CollectionQueryOptions {
   /** Above 0: at most this many documents (1 with `singleRecord`). */
   readonly limit?: number;
   readonly singleRecord?: boolean;
+  /** Told of an error of a live query, besides the log, for a screen that says so. */
+  readonly onError?: (error: Error) => void;
 }
 
 export const pageSize = 25;
@@ -62,7 +64,10 @@ export function queryCollection<T>(
   return new Observable<T[]>((subscriber) =>
     listenToQuery(built, {
       next: (snapshot) => subscriber.next(readSnapshot(snapshot, reader)),
-      error: (error) => console.warn(`Error querying ${describeQuery(built)}: ${error.message}`),
+      error: (error) => {
+        console.warn(`Error querying ${describeQuery(built)}: ${error.message}`);
+        options.onError?.(error);
+      },
     }),
   );
 }
@@ -103,7 +108,10 @@ export interface WvFirestorePage<T> {
 export function queryCollectionPage<T>(
   source: CollectionReference | Query,
   reader: RecordReader<T>,
-  options: { readonly queryBuilder?: QueryBuilder | null; readonly nextPageMarker?: QueryDocumentSnapshot | null } = {},
+  options: {
+    readonly queryBuilder?: QueryBuilder | null;
+    readonly nextPageMarker?: QueryDocumentSnapshot | null;
+  } = {},
 ): Promise<WvFirestorePage<T>> {
   let built = query(buildQuery(source, { queryBuilder: options.queryBuilder }), limit(pageSize));
   if (options.nextPageMarker) built = query(built, startAfter(options.nextPageMarker));

@@ -2,8 +2,10 @@ import { afterAll, expect, test } from 'vitest';
 import { inject } from 'vitest';
 import { collection, doc, orderBy, query } from '../../src/backend/cloud';
 import type { LocalCloud } from '../../src/backend/cloud/local';
+import { codeLookupsPerMinute } from '../../server/rules/code_lookups';
+import { choseCodeTexts } from '../../src/components/chose_code_b_s/chose_code_texts';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
-import { openAsSession, signedInCloud } from './room_sign_in';
+import { activateGuest, openAsSession, signedInCloud } from './room_sign_in';
 
 const hotelAdmin = { email: 'hotel.admin@example.com', password: 'hotel-pass-1' };
 // A guest in the first hotel, where the demo hotel administrator works, on a stay no other road ends
@@ -61,4 +63,28 @@ test('the hotel administrator adds a reason’s points to a guest in the stay, t
   await expect.poll(() => first.textContent(), { timeout: 30_000 }).toContain('عيد ميلاد سعيد');
   expect(await first.getByTestId('points_history.event.points').textContent()).toBe('25');
   await page.screenshot({ path: screenshotPath('points_history_sheet'), fullPage: true });
+});
+
+test('a guest who looks codes up too often is told to wait a minute, in the page’s language', async () => {
+  // A guest of their own: the throttle counts one account's lookups, and other roads redeem codes.
+  const email = `codes.${Date.now()}@example.com`;
+  const { cloud, session } = await signedInCloud(inject('baseUrl'), email, 'codes-pass-1', true);
+  clouds.push(cloud);
+  await activateGuest(cloud, email, 'Code guest');
+  const browser = await openBrowser();
+  browsers.push(browser);
+  await openAsSession(browser, session);
+  const { page } = browser;
+  await page.goto(`${browser.baseUrl}/ma`);
+  await page.getByTestId('main.tab.wallet').click({ timeout: 30_000 });
+  await page.getByTestId('main.wallet.add_package').click({ timeout: 30_000 });
+  const failure = page.getByTestId('chose_code.lookup_failed');
+  // Each search asks the back end once; the eleventh in a minute is refused.
+  for (let lookup = 0; lookup < codeLookupsPerMinute + 2 && !(await failure.isVisible()); lookup += 1) {
+    await page.getByTestId('chose_code.field').fill(`90000000${lookup}`);
+    await page.getByTestId('chose_code.search').click();
+    await page.getByTestId('chose_code.field').waitFor({ timeout: 30_000 });
+  }
+  await expect.poll(() => failure.textContent(), { timeout: 30_000 }).toBe(choseCodeTexts.throttled.ar);
+  await page.screenshot({ path: screenshotPath('wallet_code_lookups_throttled') });
 });

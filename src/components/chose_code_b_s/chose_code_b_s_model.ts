@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { currentUserDisplayName, currentUserReference } from '../../auth/current_user';
-import { query, where } from '../../backend/cloud';
+import { isCloudError, query, where } from '../../backend/cloud';
 import { queryCodesRecord } from '../../backend/backend';
 import type { CodesRecord } from '../../backend/schema';
 import { redeemPrepaidCode } from '../../backend/schema/prepaid_code_redemption';
@@ -10,11 +10,16 @@ import { WeaveModel } from '../../weave/weave_model';
 /** Why a redemption did not land: the code was used or withdrawn meanwhile, or the write failed. */
 export type RedemptionAlert = 'notRedeemable' | 'failed';
 
+/** Why the lookup of the typed number gave no answer: too many lookups in a minute, or a failure. */
+export type LookupFailure = 'throttled' | 'lookupFailed';
+
 /** The code sheet: the typed number, the one active code it finds, live, and its redemption. */
 export class ChoseCodeBSModel extends WeaveModel {
   codeText: string;
   /** The code found; undefined until the lookup answers, null when it finds none. */
   found: CodesRecord | null | undefined = undefined;
+  /** Set when the lookup failed, so that the sheet says why instead of waiting for ever. */
+  lookupFailure: LookupFailure | null = null;
   alert: RedemptionAlert | null = null;
   private subscription: Subscription | null = null;
 
@@ -30,8 +35,13 @@ export class ChoseCodeBSModel extends WeaveModel {
       queryBuilder: (base) =>
         query(base, where('Code_Num', '==', number), where('Code_IsActive', '==', true)),
       singleRecord: true,
+      onError: (error) => {
+        this.lookupFailure = isCloudError(error, 'resource-exhausted') ? 'throttled' : 'lookupFailed';
+        this.notifyListeners();
+      },
     }).subscribe((codes) => {
       this.found = codes[0] ?? null;
+      this.lookupFailure = null;
       this.notifyListeners();
     });
   }

@@ -3,7 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Velmora2025FirebaseUser } from '../../auth/auth_user';
 import { currentUserRecordSubject, currentUserSubject } from '../../auth/current_user';
-import { doc, setCloud } from '../../backend/cloud';
+import { CloudError, doc, setCloud } from '../../backend/cloud';
+import { withDocuments } from '../../actions/test_clouds';
 import { createMemoryCloud, type MemoryCloud } from '../../backend/cloud/memory';
 import { UserChargesRecord, UsersRecord } from '../../backend/schema';
 import { redeemPrepaidCode } from '../../backend/schema/prepaid_code_redemption';
@@ -129,5 +130,30 @@ describe('the prepaid code sheet', () => {
     expect(await screen.findByText(/could not be added and nothing changed/)).toBeInTheDocument();
     expect(await points()).toBe(10);
     expect(await charges()).toBe(0);
+  });
+});
+
+describe('a lookup that gets no answer', () => {
+  it.each([
+    ['too many lookups in a minute', 'resource-exhausted', 'Too many code lookups. Try again in a minute.'],
+    [
+      'a refused or broken lookup',
+      'permission-denied',
+      'The code could not be looked up. Check your connection and search again.',
+    ],
+  ] as const)('says so in place of the spinner: %s', async (_name, code, message) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    withDocuments(cloud, {
+      onQuerySnapshot: (_query, observer) => {
+        queueMicrotask(() =>
+          observer.error?.(new CloudError(code, 'Too many code lookups. Try again in a minute.')),
+        );
+        return () => undefined;
+      },
+    });
+    const { user } = await openFromWallet();
+    await search(user, '123456789');
+    expect(await screen.findByTestId('chose_code.lookup_failed')).toHaveTextContent(message);
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

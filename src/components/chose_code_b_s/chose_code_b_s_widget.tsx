@@ -156,7 +156,15 @@ export function ChoseCodeBSWidget({ close }: { readonly close: CloseModal<ChoseC
           testId="chose_code.search"
         />
       </Box>
-      {model.found === undefined ? (
+      {model.lookupFailure !== null ? (
+        <Typography
+          role="alert"
+          sx={{ textAlign: 'center', color: '#DF3F3F' }}
+          data-testid="chose_code.lookup_failed"
+        >
+          {text(model.lookupFailure)}
+        </Typography>
+      ) : model.found === undefined ? (
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <CircularProgress size={50} />
         </Box>

@@ -1,6 +1,6 @@
 import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
 
-/** The redemption's question, its answer and what it says when the code cannot be added. */
+/** The redemption's question, its answer, what it says when the code cannot be added or looked up. */
 export const choseCodeTexts = {
   confirmTitle: {
     ar: 'شحن باقة نقاط',
@@ -50,6 +50,22 @@ export const choseCodeTexts = {
     fr: "Les points du forfait n'ont pas pu être ajoutés et rien n'a changé. Vérifiez votre connexion et réessayez.",
     nl: 'De pakketpunten konden niet worden toegevoegd en er is niets veranderd. Controleer uw verbinding en probeer het opnieuw.',
     zh_Hans: '未能添加套餐积分，未做任何更改。请检查网络连接后重试。',
+  },
+  throttled: {
+    ar: 'عمليات بحث كثيرة عن الرموز. حاول مجدداً بعد دقيقة.',
+    en: 'Too many code lookups. Try again in a minute.',
+    es: 'Demasiadas búsquedas de códigos. Inténtelo de nuevo en un minuto.',
+    fr: 'Trop de recherches de codes. Réessayez dans une minute.',
+    nl: 'Te veel zoekopdrachten naar codes. Probeer het over een minuut opnieuw.',
+    zh_Hans: '查询代码次数过多。请一分钟后再试。',
+  },
+  lookupFailed: {
+    ar: 'تعذّر البحث عن الرمز. تحقّق من الاتصال وابحث مجدداً.',
+    en: 'The code could not be looked up. Check your connection and search again.',
+    es: 'No se pudo buscar el código. Compruebe su conexión y vuelva a buscar.',
+    fr: "Le code n'a pas pu être recherché. Vérifiez votre connexion et relancez la recherche.",
+    nl: 'De code kon niet worden opgezocht. Controleer uw verbinding en zoek opnieuw.',
+    zh_Hans: '无法查询该代码。请检查网络连接后重新搜索。',
   },
   ok: { ar: 'عُلم', en: 'OK', es: 'DE ACUERDO', fr: "D'ACCORD", nl: 'OK', zh_Hans: '好的' },
 } as const satisfies Record<string, VariableTexts>;
