@@ -52,11 +52,12 @@ export function bookingNights(form: Pick<BookingForm, 'checkInDate' | 'checkOutD
   return stayNightsAsIntList(form.checkInDate, form.checkOutDate);
 }
 
-/** The nights shown beside the dates: the calendar days between them, negative for a reversed range. */
+/**
+ * The nights shown beside the dates: the calendar days from check-in to check-out; none while a date is
+ * missing or the range ends on or before its start, which no booking can have.
+ */
 export function nightsCount(checkIn: Date | null, checkOut: Date | null): number {
-  if (checkIn === null || checkOut === null) return 0;
-  const forward = stayNightsAsIntList(checkIn, checkOut).length;
-  return forward > 0 ? forward : -stayNightsAsIntList(checkOut, checkIn).length;
+  return stayNightsAsIntList(checkIn, checkOut).length;
 }
 
 /** The client's currency for the price: their own code, "SAR" when they have none. */

@@ -52,11 +52,14 @@ afterEach(() => {
   setCloud(null);
 });
 
-/** Opens a date box's picker, moves to the month of the day and accepts that day. */
-async function pickDate(box: 'checkIn' | 'checkOut', date: Date) {
+/**
+ * Opens a date box's picker (on the box's date, or today), moves to the month of the day and accepts
+ * that day.
+ */
+async function pickDate(box: 'checkIn' | 'checkOut', date: Date, opensOn = new Date()) {
   fireEvent.click(screen.getByTestId(`add_booking.dates.${box}`));
   const dialog = await screen.findByTestId('day_pick');
-  if (date.getMonth() !== new Date().getMonth())
+  if (date.getMonth() !== opensOn.getMonth())
     fireEvent.click(within(dialog).getByRole('button', { name: /next month/i }));
   fireEvent.click(await within(dialog).findByRole('gridcell', { name: String(date.getDate()) }));
   fireEvent.click(within(dialog).getByTestId('day_pick.ok'));
@@ -91,6 +94,26 @@ describe('the staff booking page', () => {
     expect(screen.getByTestId('add_booking.price.currency')).toHaveTextContent('SAR');
     expect(screen.getByTestId('add_booking.collection')).toBeInTheDocument();
     expect(screen.getByTestId('add_booking.create.button')).toHaveTextContent('Create booking');
+  });
+
+  it('shows no negative nights for a reversed range, and keeps the create button waiting until the range is valid', async () => {
+    await open({ uRf: guestRef, hRf: hotel1 });
+    await choose('room', 'Twin');
+    const create = await screen.findByTestId('add_booking.create.button');
+    const nights = () => screen.getByTestId('add_booking.dates.nights');
+    expect(create).toBeDisabled();
+    await pickDate('checkIn', day(0));
+    await pickDate('checkOut', day(2));
+    expect(nights()).toHaveTextContent('2');
+    expect(create).toBeEnabled();
+    // Check-in moved past check-out: the range is reversed.
+    await pickDate('checkIn', day(3), day(0));
+    expect(nights()).toHaveTextContent(/^0$/);
+    expect(create).toBeDisabled();
+    expect(screen.queryByTestId('add_booking.price')).toBeNull();
+    await pickDate('checkOut', day(5), day(2));
+    expect(nights()).toHaveTextContent('2');
+    expect(create).toBeEnabled();
   });
 
   it('finds a client by the exact phone number and takes the one tapped', async () => {

@@ -82,6 +82,7 @@ export function VLAdminAddBookingWidget({ iE, sD, aB, uRf, hRf, rRf }: RouteInpu
         {mayCreateBookings(viewer) && (
           <CreateCard
             busy={model.isSaving}
+            ready={isForwardRange(model.checkInDate, model.checkOutDate)}
             onCreate={() =>
               void model.save({
                 isEdit: iE,

@@ -5,8 +5,19 @@ import CheckIcon from '@mui/icons-material/Check';
 import { PageCard, actionBlue, slate } from '../../v_l_admin_specif_stay/components/page_card';
 import { useFormTexts } from './form_texts';
 
-/** What the save needs, and the button that starts it; busy while a save runs. */
-export function CreateCard({ busy, onCreate }: { readonly busy: boolean; readonly onCreate: () => void }) {
+/**
+ * What the save needs, and the button that starts it: busy while a save runs, and waiting (disabled)
+ * until the dates make a valid range.
+ */
+export function CreateCard({
+  busy,
+  ready,
+  onCreate,
+}: {
+  readonly busy: boolean;
+  readonly ready: boolean;
+  readonly onCreate: () => void;
+}) {
   const text = useFormTexts();
   return (
     <PageCard testId="add_booking.create">
@@ -15,7 +26,7 @@ export function CreateCard({ busy, onCreate }: { readonly busy: boolean; readonl
         fullWidth
         variant="contained"
         disableElevation
-        disabled={busy}
+        disabled={busy || !ready}
         onClick={onCreate}
         startIcon={busy ? <CircularProgress size={18} sx={{ color: '#ffffff' }} /> : <CheckIcon />}
         data-testid="add_booking.create.button"
