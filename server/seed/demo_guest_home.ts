@@ -39,6 +39,9 @@ const roomOf = (hotel: HotelPlan, index: number) => {
  * A stay the guest registered on arrival, without a room, waiting for the hotel's review: the stays of
  * room bookings in each state come with the stay page's demo data.
  */
+/** The country the demo guest registered with (that of every demo account), which their stays carry. */
+const guestCountry = countryNames[fixed.country];
+
 const loyaltyStay = {
   id: 'Stays/demoStayLoyaltyReview1',
   hotel: dubai,
@@ -72,6 +75,7 @@ function loyaltyStayDocument(guestPath: string, guestName: string, now: number, 
     Stay_AdultsNum: 2,
     Stay_ChildNum: 0,
     Stay_ClientName: guestName,
+    Stay_ClientRegstCountryML: guestCountry,
     Stay_HotelML: hotel.name,
     Stay_CountryML: countryNames[hotel.country],
     Stay_CityML: cityNames[hotel.city],

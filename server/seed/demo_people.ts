@@ -34,7 +34,10 @@ const riyadh = plan(0);
 const jeddah = plan(1);
 const dubai = plan(2);
 
-/** The extra guests of the lists: in a hotel now, under review, and blocked. */
+/**
+ * The extra guests of the lists: in a hotel now, under review, blocked, and one free to book (active,
+ * past review, in no hotel and with no stay under review) whom staff find among the first hotel's guests.
+ */
 export const demoGuests: readonly DemoPerson[] = [
   {
     id: 'demoGuestNoura0000001',
@@ -71,7 +74,26 @@ export const demoGuests: readonly DemoPerson[] = [
       User_CStayRef: ref('Stays/demoStayOmarLoyaltyIn01'),
     },
   },
+  { id: 'demoGuestLayla0000001', name: 'ليلى القحطاني', phone: '+966500000105', data: {} },
+  {
+    // Registered a stay without a room on arrival at the first hotel, which waits for the reception.
+    id: 'demoGuestYousef000001',
+    name: 'يوسف الشمري',
+    phone: '+966500000106',
+    data: {
+      User_IsInHotel: true,
+      User_CStayHotelNameML: riyadh.name,
+      User_CStayHotelRef: ref(riyadh.path),
+      User_CStayRef: ref('Stays/demoStayYousefLoyalty1'),
+    },
+  },
 ];
+
+/** The country a guest registered with, which their stays carry. */
+function countryOf(guestPath: string): WriteData {
+  const guest = demoGuests.find((person) => `users/${person.id}` === guestPath);
+  return (guest?.data.User_CountryML as WriteData | undefined) ?? countryNames[fixed.country];
+}
 
 /** Staff without an account: one waiting for the operator's review, at the first two hotels. */
 export const demoStaff: readonly DemoPerson[] = [
@@ -126,7 +148,9 @@ const pending = {
 };
 
 function stayPlans(): readonly StayPlan[] {
-  const [noura, khalid, sara, omar] = demoGuests.map((guest) => `users/${guest.id}`) as [
+  const [noura, khalid, sara, omar, layla, yousef] = demoGuests.map((guest) => `users/${guest.id}`) as [
+    string,
+    string,
     string,
     string,
     string,
@@ -255,6 +279,44 @@ function stayPlans(): readonly StayPlan[] {
       holds: false,
     },
     {
+      // The free guest's past stay, which makes her one of the first hotel's guests.
+      id: 'Stays/demoStayLaylaRiyadhOut1',
+      client: layla,
+      clientName: demoGuests[4]?.name ?? '',
+      hotel: riyadh,
+      room: room(riyadh, 0),
+      fromDay: -20,
+      nights: 2,
+      state: {
+        ...pending,
+        Stay_IsUnderReview: false,
+        Stay_IsConfirmed: true,
+        Stay_IsPaid: true,
+        Stay_IsPendingPay: false,
+        Stay_PointsGranted: true,
+      },
+      holds: false,
+    },
+    {
+      // Registered by the guest on arrival at the first hotel: the reception confirms or cancels it.
+      id: 'Stays/demoStayYousefLoyalty1',
+      client: yousef,
+      clientName: demoGuests[5]?.name ?? '',
+      hotel: riyadh,
+      room: null,
+      fromDay: 0,
+      nights: 2,
+      state: {
+        ...pending,
+        Stay_IsStillIn: true,
+        Stay_IsPendingPay: false,
+        Stay_ReviewStars: 5,
+        Stay_StartPoints: 50,
+        Stay_EndPoints: 50,
+      },
+      holds: false,
+    },
+    {
       id: 'Stays/demoStaySaraLoyaltyCncl',
       client: sara,
       clientName: demoGuests[2]?.name ?? '',
@@ -283,6 +345,7 @@ function stayDocument(stay: StayPlan, now: Date, logoUrl: string): WriteData {
     Stay_ClientName: stay.clientName,
     Stay_ClientImage: '',
     Stay_ClientPhone: '',
+    Stay_ClientRegstCountryML: countryOf(stay.client),
     Stay_HotelML: hotel.name,
     Stay_CountryML: countryNames[hotel.country],
     Stay_CityML: cityNames[hotel.city],

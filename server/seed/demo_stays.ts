@@ -3,6 +3,7 @@ import { stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
 import { attemptData, attemptPath } from '../functions/pay_attempts';
 import { cityNames, countryNames } from './demo_catalogue';
 import { hotelPlans } from './demo_hotels';
+import { fixed } from './demo_ids';
 import type { Picture } from './demo_pictures';
 import { ml, ref } from './demo_text';
 
@@ -179,7 +180,8 @@ export function demoStayDocuments(
       Stay_ClientName: guest.displayName,
       Stay_ClientImage: '',
       Stay_ClientPhone: '+966500000001',
-      Stay_ClientRegstCountryML: countryNames[hotel.country],
+      // The country the guest registered with, as a booking writes it.
+      Stay_ClientRegstCountryML: countryNames[fixed.country],
       Stay_HotelML: hotel.name,
       Stay_CountryML: countryNames[hotel.country],
       Stay_CityML: cityNames[hotel.city],

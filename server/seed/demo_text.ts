@@ -1,8 +1,11 @@
 import { Timestamp, doc, type DocumentReference, type WriteData } from '../../src/backend/cloud/values';
 
-/** A text in the six languages of the app, in the stored form of a multi-language value. */
-export function ml(ar: string, en: string, fr = en, es = en, nl = en, zh = en): WriteData {
-  return { Ar: ar, En: en, Nl: nl, Fr: fr, Zh: zh, Es: es, MainLang: 'ar', MainText: ar };
+/**
+ * A text in the stored form of a multi-language value: the app's six languages and German, the seventh
+ * slot the multi-language editor asks for. A language not given reads as the English text.
+ */
+export function ml(ar: string, en: string, fr = en, es = en, nl = en, zh = en, de = en): WriteData {
+  return { Ar: ar, En: en, Nl: nl, De: de, Fr: fr, Zh: zh, Es: es, MainLang: 'ar', MainText: ar };
 }
 
 export const ref = (path: string): DocumentReference => doc(path);
@@ -40,19 +43,24 @@ export function timeOfDay(hours: number): Timestamp {
   return Timestamp.fromMillis(Date.UTC(2024, 0, 1, hours - 3, 0, 0));
 }
 
+/**
+ * The names of the price months: a price's month is its position here, 1 to 12 for January to December,
+ * so position 0 names what month 0 stands for, the main price.
+ */
 export const months = [
-  ml('يناير', 'January', 'janvier', 'enero', 'januari', '一月'),
-  ml('فبراير', 'February', 'février', 'febrero', 'februari', '二月'),
-  ml('مارس', 'March', 'mars', 'marzo', 'maart', '三月'),
-  ml('أبريل', 'April', 'avril', 'abril', 'april', '四月'),
-  ml('مايو', 'May', 'mai', 'mayo', 'mei', '五月'),
-  ml('يونيو', 'June', 'juin', 'junio', 'juni', '六月'),
-  ml('يوليو', 'July', 'juillet', 'julio', 'juli', '七月'),
-  ml('أغسطس', 'August', 'août', 'agosto', 'augustus', '八月'),
-  ml('سبتمبر', 'September', 'septembre', 'septiembre', 'september', '九月'),
-  ml('أكتوبر', 'October', 'octobre', 'octubre', 'oktober', '十月'),
-  ml('نوفمبر', 'November', 'novembre', 'noviembre', 'november', '十一月'),
-  ml('ديسمبر', 'December', 'décembre', 'diciembre', 'december', '十二月'),
+  ml('السعر الأساسي', 'Main price', 'Prix de base', 'Precio base', 'Basisprijs', '基本价格', 'Grundpreis'),
+  ml('يناير', 'January', 'janvier', 'enero', 'januari', '一月', 'Januar'),
+  ml('فبراير', 'February', 'février', 'febrero', 'februari', '二月', 'Februar'),
+  ml('مارس', 'March', 'mars', 'marzo', 'maart', '三月', 'März'),
+  ml('أبريل', 'April', 'avril', 'abril', 'april', '四月', 'April'),
+  ml('مايو', 'May', 'mai', 'mayo', 'mei', '五月', 'Mai'),
+  ml('يونيو', 'June', 'juin', 'junio', 'juni', '六月', 'Juni'),
+  ml('يوليو', 'July', 'juillet', 'julio', 'juli', '七月', 'Juli'),
+  ml('أغسطس', 'August', 'août', 'agosto', 'augustus', '八月', 'August'),
+  ml('سبتمبر', 'September', 'septembre', 'septiembre', 'september', '九月', 'September'),
+  ml('أكتوبر', 'October', 'octobre', 'octubre', 'oktober', '十月', 'Oktober'),
+  ml('نوفمبر', 'November', 'novembre', 'noviembre', 'november', '十一月', 'November'),
+  ml('ديسمبر', 'December', 'décembre', 'diciembre', 'december', '十二月', 'Dezember'),
 ];
 
 const singleBed: WriteData = {

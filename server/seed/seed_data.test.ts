@@ -8,17 +8,19 @@ import { newNotificationCount } from '../../src/weave/custom_functions/notificat
 import { readServerConfig } from '../config';
 import { startInProcess, type RunningBackEnd } from '../test_support/in_process';
 import { nodeCloud, whenOnline } from '../test_support/spawn_server';
-import { seedIfFresh } from './seed_data';
+import { invitationCodeLines, seedIfFresh } from './seed_data';
 import { resolveIconKey } from '../../src/custom_code/widgets/icon_key';
 import type { LocalCloud } from '../../src/backend/cloud/local';
 
 let running: RunningBackEnd;
 let cloud: LocalCloud;
+let seeded: Awaited<ReturnType<typeof seedIfFresh>> = null;
 const config = readServerConfig({});
 
 beforeAll(async () => {
   running = await startInProcess({ rules: defaultAccessRules });
-  expect(await seedIfFresh(running.backEnd, config)).toBe(true);
+  seeded = await seedIfFresh(running.backEnd, config);
+  expect(seeded).not.toBeNull();
   cloud = nodeCloud(running.baseUrl);
   await whenOnline(cloud);
 });
@@ -30,7 +32,7 @@ afterAll(async () => {
 
 describe('the demo data', () => {
   it('is seeded only once', async () => {
-    expect(await seedIfFresh(running.backEnd, config)).toBe(false);
+    expect(await seedIfFresh(running.backEnd, config)).toBeNull();
   });
 
   it('holds the fixed documents the app state names', async () => {
@@ -129,6 +131,19 @@ describe('the demo data', () => {
     expect(room.get('Room_CoverImage_Hash')).toMatch(/^[0-9A-Za-z#$%*+,\-.:;=?@[\]^_{|}~]{20,}$/);
   });
 
+  it('hands back each demo account’s invitation code, the id a friend signs up with', async () => {
+    expect(seeded?.map((account) => account.email)).toEqual([
+      config.seedAccounts.guest.email,
+      config.seedAccounts.hotelAdmin.email,
+      config.seedAccounts.superAdmin.email,
+      config.seedAccounts.reception.email,
+    ]);
+    const guest = await cloud.auth.signInWithEmailAndPassword(config.seedAccounts.guest.email, config.seedAccounts.guest.password);
+    await cloud.auth.signOut();
+    expect(seeded?.[0]?.invitationCode).toBe(guest.uid);
+    expect(invitationCodeLines(seeded ?? [])[0]).toBe(`${config.seedAccounts.guest.email} (guest): invitation code ${guest.uid}`);
+  });
+
   it('signs in the four accounts, each with its role in its users document', async () => {
     const roles: [string, string, string][] = [
       [config.seedAccounts.guest.email, config.seedAccounts.guest.password, 'User_IsClient'],
@@ -150,10 +165,10 @@ describe('the demo data', () => {
     const count = (q: Parameters<typeof documents.getCount>[0]) => documents.getCount(q);
     const stays = (flags: Record<string, boolean>) =>
       count(query(collection('Stays'), ...Object.entries(flags).map(([key, value]) => where(key, '==', value))));
-    expect(await stays({ Stay_IsUnderReview: true, Stay_IsCanceld: false })).toBe(3);
+    expect(await stays({ Stay_IsUnderReview: true, Stay_IsCanceld: false })).toBe(4);
     expect(await stays({ Stay_IsUnderReview: false, Stay_IsCanceld: false, Stay_IsStillIn: true })).toBe(3);
-    expect(await stays({ Stay_IsUnderReview: false, Stay_IsStillIn: false })).toBe(10);
-    expect(await stays({ Stay_IsCanceld: false, Stay_IsConfirmed: true })).toBe(10);
+    expect(await stays({ Stay_IsUnderReview: false, Stay_IsStillIn: false })).toBe(11);
+    expect(await stays({ Stay_IsCanceld: false, Stay_IsConfirmed: true })).toBe(11);
     const guests = await documents.getDocs(
       query(collection('users'), where('User_IsClient', '==', true), where('User_IsStaff', '==', false)),
     );
@@ -191,6 +206,113 @@ describe('the demo data', () => {
       expect((guest.get('User_CStayRef') as DocumentReference).path).toBe(active?.ref.path);
       const events = await documents.getDocs(collection(`${guest.ref.path}/UserEvents`));
       expect(events.docs.reduce((sum, event) => sum + Number(event.get('UEvent_PointValue')), 0)).toBe(guest.get('User_Points'));
+    } finally {
+      await cloud.auth.signOut();
+    }
+  });
+
+  it('lets the first hotel’s reception book for a free guest and confirm a stay without a room', async () => {
+    const { documents } = cloud;
+    await cloud.auth.signInWithEmailAndPassword(config.seedAccounts.reception.email, config.seedAccounts.reception.password);
+    try {
+      const riyadh = doc('Hotels/demoHotelRiyadh0000001');
+      const guests = await documents.getDocs(
+        query(collection('users'), where('User_StayHotelsList', 'array-contains', riyadh), where('User_IsClient', '==', true)),
+      );
+      // The guest picker's rule: active, past review and in no hotel.
+      const free = guests.docs.filter((guest) => {
+        const record = UsersRecord.fromSnapshot(guest);
+        return record.isActivated && !record.userIsNewAccount && !record.userIsUnderReview && !record.userIsInHotel;
+      });
+      expect(free.length).toBeGreaterThan(0);
+      for (const guest of free) {
+        const underReview = await documents.getCount(
+          query(collection('Stays'), where('Stay_ClientRef', '==', guest.ref), where('Stay_IsUnderReview', '==', true)),
+        );
+        expect([guest.id, underReview]).toEqual([guest.id, 0]);
+      }
+      const waiting = await documents.getDocs(
+        query(collection('Stays'), where('Stay_HotelRef', '==', riyadh), where('Stay_IsUnderReview', '==', true), where('Stay_Source', '==', 1)),
+      );
+      const confirmable = [];
+      for (const stay of waiting.docs) {
+        const guest = UsersRecord.fromSnapshot(await documents.getDoc(stay.get('Stay_ClientRef') as DocumentReference));
+        if (guest.isActivated && !guest.userIsUnderReview && !guest.userIsNewAccount) confirmable.push(stay.id);
+      }
+      expect(confirmable.length).toBeGreaterThan(0);
+    } finally {
+      await cloud.auth.signOut();
+    }
+  });
+
+  it('gives every stay the country its guest registered with, and every multi-language text all seven slots', async () => {
+    const { documents } = cloud;
+    await cloud.auth.signInWithEmailAndPassword(config.seedAccounts.superAdmin.email, config.seedAccounts.superAdmin.password);
+    try {
+      for (const stay of (await documents.getDocs(collection('Stays'))).docs) {
+        const guest = await documents.getDoc(stay.get('Stay_ClientRef') as DocumentReference);
+        expect([stay.id, stay.get('Stay_ClientRegstCountryML')]).toEqual([stay.id, guest.get('User_CountryML')]);
+      }
+      const sources = [
+        ...['Hotels', 'Rooms', 'RomMainTypes', 'RoomsAments', 'PropertyAments', 'Countries', 'Cities', 'categs'],
+        ...['PointActions', 'Trips', 'Flights', 'Limousine', 'Notfs', 'Stays', 'money'],
+      ].map((name) => collection(name));
+      const groups = ['RoomServices', 'PropertyServices', 'HotelServices'].map((name) => collectionGroup(name));
+      const slots = ['Ar', 'En', 'Fr', 'De', 'Nl', 'Es', 'Zh'];
+      const unfilled: string[] = [];
+      const walk = (where: string, value: unknown): void => {
+        if (Array.isArray(value)) value.forEach((item, index) => walk(`${where}[${index}]`, item));
+        else if (value !== null && typeof value === 'object' && !('path' in value) && !('seconds' in value)) {
+          const texts = value as Record<string, unknown>;
+          if ('MainLang' in texts) {
+            const blank = slots.filter((slot) => String(texts[slot] ?? '').trim() === '');
+            // A value with no text at all is an unset one, which no sheet opens with.
+            if (blank.length > 0 && blank.length < slots.length) unfilled.push(`${where}: ${blank.join(', ')}`);
+          } else for (const [key, item] of Object.entries(texts)) walk(`${where}.${key}`, item);
+        }
+      };
+      for (const source of [...sources, ...groups])
+        for (const entry of (await documents.getDocs(source)).docs) walk(entry.ref.path, entry.data());
+      expect(unfilled).toEqual([]);
+    } finally {
+      await cloud.auth.signOut();
+    }
+  });
+
+  it.each([
+    // A price's month m is the name at position m, 1 to 12 for January to December; 0 is the main price.
+    ...Array.from({ length: 12 }, (_, index) => ({
+      list: 'MonthsNamesList',
+      position: index + 1,
+      en: new Date(2026, index, 1).toLocaleString('en', { month: 'long' }),
+    })),
+    { list: 'MonthsNamesList', position: 0, en: 'Main price' },
+    // The flight filters read class 0 as every class; the flights offer 1 to 6.
+    { list: 'FlightLevels_ML_List', position: 0, en: 'All classes' },
+    { list: 'FlightLevels_ML_List', position: 6, en: 'Businessmen' },
+    // The last direction is the two-way one.
+    { list: 'FlightDirections_ML_List', position: 1, en: 'Return' },
+  ])('names position $position of $list "$en"', async ({ list, position, en }) => {
+    const settings = await cloud.documents.getDoc(doc('money/finals'));
+    const names = settings.get(list) as { En: string }[];
+    expect(names[position]?.En).toBe(en);
+    if (list === 'MonthsNamesList') expect(names).toHaveLength(13);
+    if (list === 'FlightDirections_ML_List') expect(names).toHaveLength(position + 1);
+  });
+
+  it('prices the rooms’ summer by the months the list names June to August, and numbers currencies by position', async () => {
+    const settings = await cloud.documents.getDoc(doc('money/finals'));
+    const months = settings.get('MonthsNamesList') as { En: string }[];
+    const room = await cloud.documents.getDoc(doc('Rooms/demoRoomRiyadhDeluxe01'));
+    const special = (room.get('Room_SpecPricesDetailsList') as { SpecPrice_Month: number }[]).slice(1);
+    expect(special.map((entry) => months[entry.SpecPrice_Month]?.En)).toEqual(['June', 'July', 'August']);
+    const currencies = settings.get('Currencies_List') as { SpCurrency_Index: number }[];
+    expect(currencies.map((currency) => currency.SpCurrency_Index)).toEqual(currencies.map((_, index) => index));
+    await cloud.auth.signInWithEmailAndPassword(config.seedAccounts.superAdmin.email, config.seedAccounts.superAdmin.password);
+    try {
+      const flights = (await cloud.documents.getDocs(collection('Flights'))).docs;
+      const levels = flights.flatMap((flight) => flight.get('Flight_LevelsInt_List') as number[]);
+      expect(levels.every((level) => level >= 1 && level <= 6)).toBe(true);
     } finally {
       await cloud.auth.signOut();
     }

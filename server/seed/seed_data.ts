@@ -29,7 +29,17 @@ function isFresh(backEnd: BackEnd): boolean {
  * guest's stays, points, codes, notifications and favourites, the travel offers, and the other guests, staff
  * and stays that the staff lists show.
  */
-export async function seedDemoData(backEnd: BackEnd, config: ServerConfig): Promise<void> {
+/** A demo account as the seed made it: its sign-in address, its role and its invitation code (its id). */
+export interface SeededAccount {
+  readonly email: string;
+  readonly role: DemoUser['role'];
+  readonly invitationCode: string;
+}
+
+export async function seedDemoData(
+  backEnd: BackEnd,
+  config: ServerConfig,
+): Promise<readonly SeededAccount[]> {
   const now = Timestamp.now();
   const people: Omit<DemoUser, 'uid'>[] = [
     { email: config.seedAccounts.guest.email, displayName: 'ضيف تجريبي', role: 'guest', code: 'G1001' },
@@ -125,14 +135,29 @@ export async function seedDemoData(backEnd: BackEnd, config: ServerConfig): Prom
   const writes = Object.entries(documents).map(([path, data]) => ({ kind: 'set' as const, path, data }));
   for (let i = 0; i < writes.length; i += maxWritesPerCommit)
     backEnd.engine.commit(writes.slice(i, i + maxWritesPerCommit));
+  return users.map((user) => ({ email: user.email, role: user.role, invitationCode: user.uid }));
 }
 
-/** Seeds a fresh DATA_DIR; a DATA_DIR with any document or account is left as it is. */
-export async function seedIfFresh(backEnd: BackEnd, config: ServerConfig): Promise<boolean> {
-  if (!isFresh(backEnd)) return false;
-  await seedDemoData(backEnd, config);
+/** One line per demo account, for the seed's log and output: a newcomer signs up a friend with the code. */
+export function invitationCodeLines(accounts: readonly SeededAccount[]): string[] {
+  return accounts.map(
+    (account) => `${account.email} (${account.role}): invitation code ${account.invitationCode}`,
+  );
+}
+
+/**
+ * Seeds a fresh DATA_DIR and logs the demo accounts' invitation codes; a DATA_DIR with any document or
+ * account is left as it is. Gives the accounts made, or null when nothing was seeded.
+ */
+export async function seedIfFresh(
+  backEnd: BackEnd,
+  config: ServerConfig,
+): Promise<readonly SeededAccount[] | null> {
+  if (!isFresh(backEnd)) return null;
+  const accounts = await seedDemoData(backEnd, config);
   backEnd.app.log.info('seeded the demo data');
-  return true;
+  for (const account of accounts) backEnd.app.log.info({ ...account }, 'demo account');
+  return accounts;
 }
 
 /** Empties DATA_DIR (documents, accounts, sessions, files) so that the seed starts over. */

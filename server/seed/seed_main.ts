@@ -1,6 +1,6 @@
 import { buildServer } from '../app';
 import { readServerConfig } from '../config';
-import { clearDataDir, seedIfFresh } from './seed_data';
+import { clearDataDir, invitationCodeLines, seedIfFresh } from './seed_data';
 
 /**
  * `npm run seed` seeds a fresh DATA_DIR; `npm run seed -- --reset` empties it first. Run it
@@ -12,7 +12,9 @@ const backEnd = await buildServer(config, { logLevel: 'warn' });
 const seeded = await seedIfFresh(backEnd, config);
 console.log(
   seeded
-    ? `Seeded the demo data in ${config.dataDir}.`
+    ? [`Seeded the demo data in ${config.dataDir}. The demo accounts:`, ...invitationCodeLines(seeded)].join(
+        '\n  ',
+      )
     : `${config.dataDir} already holds data; use --reset to start over.`,
 );
 await backEnd.app.close();

@@ -3,6 +3,7 @@ import { arrayUnion, collection, doc, query, where } from '../../src/backend/clo
 import { countryNames } from '../../server/seed/demo_catalogue';
 import { hotelPlans } from '../../server/seed/demo_hotels';
 import { fixed } from '../../server/seed/demo_ids';
+import { demoGuests } from '../../server/seed/demo_people';
 import { screenshotPath } from './browser';
 import { fillNotification } from './form_steps';
 import { accountBrowsers, signedInCloud } from './room_sign_in';
@@ -11,6 +12,7 @@ const hotelAdmin = { email: 'hotel.admin@example.com', password: 'hotel-pass-1' 
 const reception = { email: 'reception@example.com', password: 'reception-pass-1' };
 const guest = { email: 'guest@example.com', password: 'guest-pass-1' };
 const guestName = 'ضيف تجريبي';
+const freeGuestName = String(demoGuests.find((person) => person.id === 'demoGuestLayla0000001')?.name);
 const riyadhName = String(hotelPlans[0]?.name.Ar);
 const saudiName = String(countryNames[fixed.country].Ar);
 const title = 'عشاء الأسبوع';
@@ -73,6 +75,18 @@ test('the demo reception staff member lands on the reception’s home with the h
   await page.getByTestId('reception_home.residencies.new_stay').click();
   await page.getByTestId('chose_guest.guest').filter({ hasText: guestName }).first().click();
   await page.waitForURL((url) => ['/vLAAB', '/sGU'].includes(url.pathname), { timeout: 15_000 });
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/a3dSf', { timeout: 15_000 });
+
+  // The hotel's guest who is free to book (active, in no hotel, nothing under review) leads to the
+  // booking form.
+  await page.getByTestId('reception_home.residencies.new_stay').click();
+  await page.getByTestId('chose_guest.guest').filter({ hasText: freeGuestName }).first().click();
+  await page.waitForURL((url) => url.pathname === '/vLAAB', { timeout: 15_000 });
+  await page
+    .getByTestId('add_booking.client.name')
+    .filter({ hasText: freeGuestName })
+    .waitFor({ timeout: 15_000 });
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/a3dSf', { timeout: 15_000 });
 });

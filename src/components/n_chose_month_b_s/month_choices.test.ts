@@ -22,6 +22,15 @@ describe('month choices', () => {
     ]);
   });
 
+  it.each([
+    ['a list with its main price', [0]],
+    ['a list without a main price yet', []],
+  ])('never offers position 0, the main price, for %s', (_name, used) => {
+    expect(freeMonthNames(year, used, 'en')).toEqual(year.slice(1).map((name) => name.en));
+    // A later name with the main price's text takes its position, and is not offered either.
+    expect(freeMonthNames(names('-', 'Jan', '-'), used, 'en')).toEqual(['Jan']);
+  });
+
   it('gives two names with one text the position of the first', () => {
     const twice = names('-', 'Ramadan', 'Ramadan', 'Shawwal');
     expect(freeMonthNames(twice, [0, 1], 'en')).toEqual(['Shawwal']);
