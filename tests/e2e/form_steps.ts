@@ -45,7 +45,7 @@ export async function fillNotification(
   // The calendar slides the months over each other until the new one has come.
   await expect.poll(() => firstDay.count()).toBe(1);
   await firstDay.click();
-  const accept = picker.getByRole('button').filter({ hasText: /^OK$/ });
+  const accept = picker.getByRole('button').filter({ hasText: /^(OK|موافق)$/ });
   await accept.click();
   await picker.getByRole('grid').waitFor({ state: 'detached' });
   await accept.click();

@@ -87,7 +87,7 @@ async function pickDate(page: Page, box: 'checkIn' | 'checkOut', day: ReturnType
   await dialog.waitFor();
   // Both boxes are empty when picked here, so the calendar opens on this month.
   for (let month = 0; month < day.monthsFromNow; month += 1)
-    await dialog.getByRole('button', { name: /next month/i }).click();
+    await dialog.getByRole('button', { name: /next month|الشهر التالي/i }).click();
   await dialog.locator(`[data-timestamp="${day.timestamp}"]`).click();
   await dialog.getByTestId('day_pick.ok').click();
   await dialog.waitFor({ state: 'detached' });
