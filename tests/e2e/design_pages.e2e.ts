@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
 import { openAsSession, signedInCloud } from './room_sign_in';
 import type { LocalCloud } from '../../src/backend/cloud/local';
+import { localRatesRefreshText } from '../../src/drafts/general_test_page/general_test_page_texts';
 
 type Language = 'ar' | 'en';
 
@@ -155,6 +156,21 @@ test.each(languages)('every design page is drawn without a page error in %s', as
       });
       expect(errors, route.path).toEqual([]);
     }
+  } finally {
+    await browser.close();
+  }
+});
+
+test('the developer page says that the local back end’s currency refresh changes nothing', async () => {
+  const browser = await openInLanguage('ar');
+  try {
+    await browser.page.goto(browser.baseUrl + '/generalTestPage');
+    await browser.page.getByTestId('general_test_page.currency').click();
+    const result = browser.page.getByTestId('general_test_page.result.text');
+    await expect.poll(() => result.textContent(), { timeout: 15_000 }).toBe('true');
+    expect(await browser.page.getByTestId('general_test_page.result.note').textContent()).toBe(
+      localRatesRefreshText.ar,
+    );
   } finally {
     await browser.close();
   }

@@ -121,6 +121,8 @@ describe('the developer page', () => {
     await openPage();
     fireEvent.click(screen.getByTestId('general_test_page.currency'));
     expect((await screen.findByTestId('general_test_page.result.text')).textContent).toBe('null');
+    // Only the local back end's refresh is a stand-in; this back end's answer needs no note.
+    expect(screen.queryByTestId('general_test_page.result.note')).toBeNull();
     fireEvent.click(screen.getByTestId('general_test_page.result.close'));
     await waitFor(() => expect(screen.queryByTestId('general_test_page.result')).toBeNull());
     fireEvent.click(screen.getByTestId('general_test_page.firestore'));

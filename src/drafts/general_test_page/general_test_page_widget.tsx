@@ -7,6 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useIsDirectionLTR } from '../../actions/force_ltr';
+import { getCloud } from '../../backend/cloud';
 import { openGeneralMultiInputDailog } from '../../components/general_multi_input_dailog/general_multi_input_dailog_widget';
 import { WvIconFromKeyCatalog } from '../../custom_code/widgets/wv_icon_from_key_catalog';
 import { useControlLabel } from '../../weave/internationalization/control_labels';
@@ -17,7 +18,7 @@ import { useWeaveTheme } from '../../weave/theme/weave_theme_provider';
 import { useModel } from '../../weave/weave_model';
 import { WvButtonWidget, type WvButtonOptions } from '../../weave/widgets/wv_button_widget';
 import { GeneralTestPageModel } from './general_test_page_model';
-import { unreadableResultText } from './general_test_page_texts';
+import { localRatesRefreshText, unreadableResultText } from './general_test_page_texts';
 import { copiedKeyButton, openResultDialog } from './result_dialog';
 import { iconGridColumns, resultText } from './result_text';
 
@@ -50,7 +51,7 @@ export function GeneralTestPageWidget() {
   const ltr = useIsDirectionLTR();
 
   /** Runs a call whose answer the page shows; an answer it cannot read is reported, not shown. */
-  const showCall = async (call: () => Promise<unknown>) => {
+  const showCall = async (call: () => Promise<unknown>, note = '') => {
     let shown: unknown;
     try {
       shown = await call();
@@ -59,7 +60,7 @@ export function GeneralTestPageWidget() {
       showSnackBar(l10n.getVariableText(unreadableResultText));
       return;
     }
-    await openResultDialog(resultText(shown));
+    await openResultDialog(resultText(shown), undefined, note);
     model.notifyListeners();
   };
 
@@ -83,7 +84,11 @@ export function GeneralTestPageWidget() {
     {
       text: t('q3qy8751'),
       id: 'currency',
-      run: () => showCall(async () => (await model.refreshCurrencyRates()).data),
+      run: () =>
+        showCall(
+          async () => (await model.refreshCurrencyRates()).data,
+          getCloud().kind === 'local' ? l10n.getVariableText(localRatesRefreshText) : '',
+        ),
     },
     {
       text: t('7x8mofki'),
