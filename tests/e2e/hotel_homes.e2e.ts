@@ -4,9 +4,12 @@ import { countryNames } from '../../server/seed/demo_catalogue';
 import { hotelPlans } from '../../server/seed/demo_hotels';
 import { fixed } from '../../server/seed/demo_ids';
 import { demoGuests } from '../../server/seed/demo_people';
-import { screenshotPath } from './browser';
+import { NotfsRecord } from '../../src/backend/schema';
+import { getMLText } from '../../src/weave/custom_functions/multi_lang';
+import { supportedLanguages } from '../../src/weave/internationalization/languages';
+import { openBrowser, screenshotPath, type BrowserSession } from './browser';
 import { fillNotification } from './form_steps';
-import { accountBrowsers, signedInCloud } from './room_sign_in';
+import { accountBrowsers, openAsSession, signedInCloud } from './room_sign_in';
 
 const hotelAdmin = { email: 'hotel.admin@example.com', password: 'hotel-pass-1' };
 const reception = { email: 'reception@example.com', password: 'reception-pass-1' };
@@ -26,7 +29,12 @@ const guestCloud = () => {
   return cloud;
 };
 
-afterAll(() => accounts.closeAll());
+const editors: BrowserSession[] = [];
+
+afterAll(async () => {
+  for (const editor of editors) await editor.close();
+  await accounts.closeAll();
+});
 
 test('the demo hotel administrator lands on their home, finds the demo guest’s booking and opens it', async () => {
   const { page, baseUrl } = await accounts.open(hotelAdmin);
@@ -142,4 +150,29 @@ test('the demo hotel administrator sends a notification to their hotel’s guest
   await guestCloud().documents.updateDoc(doc(`users/${guestCloud().auth.currentUser?.uid ?? ''}`), {
     User_DelviredNotfsRefsList: arrayUnion(opened),
   });
+});
+
+test('the demo hotel administrator, working in English, edits the notification, and an Arabic reader reads the new message', async () => {
+  const sent = await guestCloud().documents.getDocs(
+    query(collection('Notfs'), where('Notf_TitleML.Ar', '==', title)),
+  );
+  const notification = sent.docs[0]?.ref;
+  if (!notification) throw new Error('The notification was not written.');
+  const { session } = await signedInCloud(inject('baseUrl'), hotelAdmin.email, hotelAdmin.password);
+  const admin = await openBrowser('en-US');
+  editors.push(admin);
+  await openAsSession(admin, session);
+  const { page, baseUrl } = admin;
+  await page.goto(`${baseUrl}/a2dH`);
+  await page.getByTestId('hotel_home.tab.2').click({ timeout: 30_000 });
+  await page.getByTestId('notification_card').filter({ hasText: title }).first().click({ timeout: 30_000 });
+  await page.getByTestId('notf_editor').waitFor({ timeout: 30_000 });
+  await expect.poll(() => page.getByTestId('notf_editor.title').inputValue()).toBe(title);
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+  const closed = 'No dinner this week: the restaurant is CLOSED';
+  await page.getByTestId('notf_editor.message').fill(closed);
+  await page.getByTestId('notf_editor.save').click();
+  await page.waitForURL((url) => url.pathname === '/a2dH', { timeout: 30_000 });
+  const body = NotfsRecord.fromSnapshot(await guestCloud().documents.getDoc(notification)).notfBodyML;
+  for (const language of supportedLanguages) expect(getMLText(body, language)).toBe(closed);
 });

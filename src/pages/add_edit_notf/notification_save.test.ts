@@ -5,6 +5,8 @@ import { MultiLangStruct, NotfsRecord, UsersRecord } from '../../backend/schema'
 import { installMemoryCloud, withDocuments } from '../../actions/test_clouds';
 import { getAppState } from '../../app_state';
 import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
+import { supportedLanguages } from '../../weave/internationalization/languages';
+import { getMLText } from '../../weave/custom_functions/multi_lang';
 import { AddEditNotfModel, type NotificationOpening } from './add_edit_notf_model';
 import { audienceRefusalTexts, notfTexts } from './add_edit_notf_texts';
 import { saveNotification, type NotificationSaveOutcome } from './notification_save';
@@ -191,11 +193,15 @@ describe('saving a new notification', () => {
 });
 
 describe('saving an edited notification', () => {
-  it('replaces only the title’s and message’s texts it holds, keeps the others, and sends nothing', async () => {
+  const notificationAt = async (reference: DocumentReference) =>
+    NotfsRecord.fromSnapshot(await cloud.documents.getDoc(reference));
+  const readAll = (value: MultiLangStruct) =>
+    Object.fromEntries(supportedLanguages.map((language) => [language, getMLText(value, language)]));
+  const existing = async (title: DocumentData) => {
     const reference = doc('Notfs/n1');
     await cloud.documents.setDoc(reference, {
-      Notf_TitleML: { Ar: 'قديم', En: 'Old', Fr: 'Ancien' },
-      Notf_BodyML: { Ar: 'نص', Fr: 'Texte' },
+      Notf_TitleML: title,
+      Notf_BodyML: { Ar: 'المسبح مفتوح يوم الجمعة', En: 'The pool is open on Friday', Fr: 'Piscine ouverte' },
       Notf_IsForAll: false,
       Notf_IsForAllCountries: true,
       Notf_HotelsRefList: [hotel(1)],
@@ -204,15 +210,56 @@ describe('saving an edited notification', () => {
       Notf_CreatDateTime: Timestamp.fromDate(later(-5)),
       Notf_AddBy_UserRef: doc('users/admin'),
     });
-    const notification = NotfsRecord.fromSnapshot(await cloud.documents.getDoc(reference));
-    const model = new AddEditNotfModel(getAppState(), { kind: 'edit', notification }, 'en', now);
+    return reference;
+  };
+
+  it('gives readers of every language the edited message, keeps an untouched title, and sends nothing', async () => {
+    const reference = await existing({ Ar: 'قديم', En: 'Old', Fr: 'Ancien' });
+    const model = new AddEditNotfModel(
+      getAppState(),
+      { kind: 'edit', notification: await notificationAt(reference) },
+      'en',
+      now,
+    );
     expect(model.titleText('en')).toBe('Old');
-    model.setMessage('New text');
+    model.setMessage('The pool is CLOSED on Friday');
     expect((await save(model, 'admin')).outcome).toBe('edited');
-    const data = (await cloud.documents.getDoc(reference)).data() ?? {};
-    expect(data.Notf_TitleML).toEqual({ Ar: 'قديم', En: 'Old', Fr: 'Ancien' });
-    expect(data.Notf_BodyML).toMatchObject({ Ar: 'نص', Fr: 'Texte', En: 'New text', MainText: 'New text' });
-    expect((data.Notf_CreatDateTime as Timestamp).toMillis()).toBe(later(-5).getTime());
+    const after = await notificationAt(reference);
+    const closed = 'The pool is CLOSED on Friday';
+    expect(readAll(after.notfBodyML)).toEqual(
+      Object.fromEntries(supportedLanguages.map((language) => [language, closed])),
+    );
+    expect((await cloud.documents.getDoc(reference)).get('Notf_TitleML')).toEqual({
+      Ar: 'قديم',
+      En: 'Old',
+      Fr: 'Ancien',
+    });
+    expect(
+      ((await cloud.documents.getDoc(reference)).get('Notf_CreatDateTime') as Timestamp).toMillis(),
+    ).toBe(later(-5).getTime());
     expect(await stored('ff_user_push_notifications')).toEqual([]);
+  });
+
+  it('replaces the stored title whole when the sheet gave one', async () => {
+    const reference = await existing({ Ar: 'قديم', En: 'Old', Fr: 'Ancien' });
+    const model = new AddEditNotfModel(
+      getAppState(),
+      { kind: 'edit', notification: await notificationAt(reference) },
+      'en',
+      now,
+    );
+    model.takeTitle(
+      new MultiLangStruct({ ar: 'المسبح مغلق', en: 'Pool closed', mainLang: 'en', mainText: 'Pool closed' }),
+    );
+    model.setMessage('Closed on Friday');
+    expect((await save(model, 'admin')).outcome).toBe('edited');
+    expect(readAll((await notificationAt(reference)).notfTitleML)).toEqual({
+      ar: 'المسبح مغلق',
+      en: 'Pool closed',
+      fr: 'Pool closed',
+      nl: 'Pool closed',
+      es: 'Pool closed',
+      zh_Hans: 'Pool closed',
+    });
   });
 });

@@ -64,13 +64,15 @@ function formData(
   };
 }
 
+/** A value written whole, one sub-map replacing the stored one, so that no older language stays behind. */
+const whole = (value: MultiLangStruct) =>
+  updateMultiLangStruct(MultiLangStruct.fromMap(value.toMap()), { create: true });
+
 /**
  * The document of a new notification: the title the sheet gave in every language it holds and the
  * message in the writer's language, each as one map; created, sent and edited now.
  */
 export function newNotificationData(form: NotificationForm, writer: NotificationWriter, now: Date): WriteMap {
-  const whole = (value: MultiLangStruct) =>
-    updateMultiLangStruct(MultiLangStruct.fromMap(value.toMap()), { create: true });
   return formData(form, writer, now, whole, {
     notfCreatDateTime: now,
     notfIsJustForStays: false,
@@ -79,14 +81,15 @@ export function newNotificationData(form: NotificationForm, writer: Notification
 }
 
 /**
- * The changes of an edited notification: the title's and the message's texts entry by entry (so the
- * languages they do not hold stay stored; an untouched title is left as it is), and the rest whole.
+ * The changes of an edited notification. The message replaces the stored one whole: typed in one
+ * language, it is also the text every other language falls back to, so no reader is left with the
+ * text it replaced. A title the sheet gave replaces the stored one likewise; an untouched title is
+ * left as it is. The rest is written whole.
  */
 export function editedNotificationData(
   form: NotificationForm,
   writer: NotificationWriter,
   now: Date,
 ): WriteMap {
-  const entries = (value: MultiLangStruct) => updateMultiLangStruct(MultiLangStruct.fromMap(value.toMap()));
-  return formData(form, writer, now, entries, {});
+  return formData(form, writer, now, whole, {});
 }
