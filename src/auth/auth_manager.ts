@@ -1,5 +1,6 @@
 import { doc, getCloud, isCloudError, type CloudUser } from '../backend/cloud';
 import { createUsersRecordData, UsersRecord } from '../backend/schema';
+import { endSessionStreams } from '../backend/session_end';
 import { hideCurrentSnackBar, showSnackBar } from '../weave/snack_bar';
 import { accountErrorText, accountText, currentLanguage, failureText } from './account_messages';
 import { Velmora2025FirebaseUser, type BaseAuthUser } from './auth_user';
@@ -109,7 +110,9 @@ export async function resetPassword(email: string): Promise<boolean> {
   return true;
 }
 
+/** Signs out, ending first the live streams kept for the signed-in user. */
 export async function signOut(): Promise<void> {
+  endSessionStreams();
   await getCloud().auth.signOut();
 }
 

@@ -3,7 +3,12 @@ import type { Subscription } from 'rxjs';
 import { setCloud } from '../backend/cloud';
 import { createMemoryCloud, type MemoryCloud } from '../backend/cloud/memory';
 import type { BaseAuthUser } from './auth_user';
-import { authenticatedUserStream, resetAuthStreams, velmora2025FirebaseUserStream } from './auth_streams';
+import {
+  authenticatedUserStream,
+  resetAuthStreams,
+  sessionEndStream,
+  velmora2025FirebaseUserStream,
+} from './auth_streams';
 import { watchSignInStates } from './sign_in_states';
 import { currentUserDisplayName, currentUserEmail, currentUserRecord, currentUserUid, loggedIn } from './current_user';
 
@@ -96,5 +101,22 @@ describe('the signed-in user document', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(currentUserRecord()).toBeNull();
     expect(records.at(-1)).toBeNull();
+  });
+});
+
+describe('the end of a session', () => {
+  test('comes each time a signed-in user stops being the one: signed out or replaced, never at start', async () => {
+    let ends = 0;
+    subscriptions.push(sessionEndStream().subscribe(() => (ends += 1)));
+    await vi.advanceTimersByTimeAsync(0);
+    cloud.signInAs({ uid: 'u1', email: 'a@example.com' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ends).toBe(0);
+    cloud.signInAs({ uid: 'u2', email: 'b@example.com' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ends).toBe(1);
+    await cloud.auth.signOut();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ends).toBe(2);
   });
 });

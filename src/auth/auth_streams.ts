@@ -1,4 +1,16 @@
-import { Observable, debounce, map, of, share, switchMap, tap, timer } from 'rxjs';
+import {
+  Observable,
+  debounce,
+  distinctUntilChanged,
+  filter,
+  map,
+  of,
+  pairwise,
+  share,
+  switchMap,
+  tap,
+  timer,
+} from 'rxjs';
 import { doc, getCloud, type CloudUser } from '../backend/cloud';
 import { UsersRecord } from '../backend/schema';
 import { Velmora2025FirebaseUser, type BaseAuthUser } from './auth_user';
@@ -49,6 +61,17 @@ function userDocument(uid: string): Observable<UsersRecord | null> {
   );
 }
 
+/** One value each time a signed-in user's session ends: signed out, expired, deleted, or replaced. */
+export function sessionEndStream(): Observable<void> {
+  return authStates().pipe(
+    map(({ user }) => user?.uid ?? ''),
+    distinctUntilChanged(),
+    pairwise(),
+    filter(([before]) => before !== ''),
+    map(() => undefined),
+  );
+}
+
 let authenticated: Observable<UsersRecord | null> | null = null;
 
 /** The signed-in user's document, shared by every listener; each value is the current user record. */
@@ -70,7 +93,13 @@ export function jwtTokenStream(): Observable<Promise<string | null>> {
     getCloud().auth.onIdTokenChanged((user) => subscriber.next(user)),
   ).pipe(
     // Nobody waits for these texts, so a failed refresh must not become an unhandled rejection.
-    map((user) => (user ? getCloud().auth.getIdToken().catch(() => null) : Promise.resolve(null))),
+    map((user) =>
+      user
+        ? getCloud()
+            .auth.getIdToken()
+            .catch(() => null)
+        : Promise.resolve(null),
+    ),
     share(),
   );
   return tokens;

@@ -2,6 +2,7 @@ import { share, ReplaySubject, timer, type Observable } from 'rxjs';
 import { arrayUnion, getCloud, or, orderBy, query, where, type DocumentReference, type Query } from './cloud';
 import { queryNotfsRecord } from './backend';
 import { querySpecKey } from './query_key';
+import { untilSessionEnds } from './session_end';
 import { buildQuery } from './query_helpers';
 import { NotfsRecord } from './schema';
 
@@ -20,7 +21,8 @@ const shared = new WeakMap<object, Map<string, Observable<NotfsRecord[]>>>();
 
 /**
  * The one live list of a guest's notifications, shared by the home's bell and the notifications page:
- * whoever asks for the same hotels gets the same listener and its latest list at once.
+ * whoever asks for the same hotels gets the same listener and its latest list at once. It ends with
+ * the signed-in session, lingering or not.
  */
 export function watchGuestNotifications(hotels: readonly DocumentReference[]): Observable<NotfsRecord[]> {
   const builder = (base: Query) => guestNotificationsQuery(base, hotels);
@@ -32,6 +34,7 @@ export function watchGuestNotifications(hotels: readonly DocumentReference[]): O
   const held = lists.get(key);
   if (held) return held;
   const stream = queryNotfsRecord({ queryBuilder: builder }).pipe(
+    untilSessionEnds(),
     share({
       connector: () => new ReplaySubject<NotfsRecord[]>(1),
       resetOnRefCountZero: () => timer(lingerMs),

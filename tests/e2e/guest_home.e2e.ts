@@ -232,6 +232,13 @@ test('the account tab turns the home from right to left and back, and signs out'
   await expect.poll(direction, { timeout: 30_000 }).toBe('rtl');
 
   await openTab(page, 'account');
+  // Signing out stops the signed-in guest's listeners first: none is asked again as nobody.
+  const refusals: string[] = [];
+  page.on('console', (message) => {
+    if (/may not|Error querying/.test(message.text())) refusals.push(message.text());
+  });
   await page.getByTestId('main.account.sign_out').click();
   await page.waitForURL((url) => url.pathname === '/i1', { timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  expect(refusals).toEqual([]);
 });

@@ -12,7 +12,10 @@ import { useLiveValue } from '../../../weave/use_live_value';
 import { slide } from '../../v_l_user_rooms_list/discovery_navigation';
 import { useControlLabel } from '../../../weave/internationalization/control_labels';
 
-/** The hotels the signed-in guest's notifications come from, stable while their list is the same. */
+/**
+ * The hotels the signed-in guest's notifications come from, stable while their list is the same, and the
+ * key of their list (null while nobody is signed in).
+ */
 export function useNotificationHotels() {
   const user = useCurrentUserRecord();
   const stayHotels = user?.userStayHotelsList ?? [];
@@ -20,7 +23,9 @@ export function useNotificationHotels() {
   // The list is named by its paths, so a new user document with the same hotels keeps the query.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const hotels = useMemo(() => notificationHotels(stayHotels, getAppState().dumpHotelRef), [paths]);
-  const key = useMemo(() => guestNotificationsKey(hotels), [hotels]);
+  // Only for a signed-in user whose document has come: nobody else may ask for the notifications.
+  const signedIn = user !== null;
+  const key = useMemo(() => (signedIn ? guestNotificationsKey(hotels) : null), [hotels, signedIn]);
   return { user, hotels, key };
 }
 
