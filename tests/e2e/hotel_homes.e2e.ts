@@ -109,9 +109,12 @@ test('the demo reception staff member opens the demo guest’s charge history fr
   // The first chip turns the wallet to its charges view.
   await page.getByTestId('guest_profile.wallet.chips').getByRole('button').first().click();
   await page.getByTestId('guest_profile.wallet.charges_history').click();
-  const charge = page.getByTestId('charges_history.charge');
-  await charge.first().waitFor({ timeout: 30_000 });
-  expect(await charge.first().textContent()).toContain('482615907');
+  // The seeded charge, among those the guest's redemptions in earlier roads may have put before it.
+  await page
+    .getByTestId('charges_history.charge')
+    .filter({ hasText: '482615907' })
+    .first()
+    .waitFor({ timeout: 30_000 });
   await page.screenshot({ path: screenshotPath('reception_guest_charges'), fullPage: true });
 });
 
