@@ -27,6 +27,12 @@ export interface ConnectionLog {
 /** How often a socket whose client lags behind is looked at again. */
 const catchUpPollMs = 10;
 
+/** The stream under the socket, whose writes can be held and passed to the system together. */
+export interface Corkable {
+  cork(): void;
+  uncork(): void;
+}
+
 interface HeldRequest {
   readonly bytes: number;
   readonly handle: () => void;
@@ -51,16 +57,20 @@ export class SocketConnection {
   private readonly held: HeldRequest[] = [];
   private heldBytes = 0;
   private identityTimer: ReturnType<typeof setTimeout> | null = null;
+  private corked = false;
+  private heldThisTurn = 0;
 
   constructor(
     readonly socket: WebSocket,
     readonly remoteAddress: string,
     readonly log: ConnectionLog,
     readonly limits: SocketLimits,
+    /** The socket's own stream; without it every frame is written on its own. */
+    private readonly transport: Corkable | null = null,
   ) {}
 
   send(frame: ReplyFrame | EventFrame): void {
-    if (this.mayQueue()) this.socket.send(JSON.stringify(frame));
+    this.sendJson(Buffer.from(JSON.stringify(frame)));
   }
 
   /**
@@ -68,13 +78,38 @@ export class SocketConnection {
    * by many listeners); it goes out as a text message like every other frame.
    */
   sendJson(frame: Buffer): void {
-    if (this.mayQueue()) this.socket.send(frame, { binary: false });
+    if (!this.mayQueue()) return;
+    this.holdWrites(frame.length);
+    this.socket.send(frame, { binary: false });
+  }
+
+  /**
+   * Frames sent in the same turn (a commit group's events, say) reach the system in one write once
+   * the turn's code has run, rather than in one write each. Until then they are not offered to the
+   * client, so they do not count as replies it left unread.
+   */
+  private holdWrites(bytes: number): void {
+    if (!this.transport) return;
+    this.heldThisTurn += bytes;
+    if (this.corked) return;
+    this.corked = true;
+    this.transport.cork();
+    queueMicrotask(() => {
+      this.corked = false;
+      this.heldThisTurn = 0;
+      this.transport?.uncork();
+    });
+  }
+
+  /** Bytes sent to the socket that the system has not taken yet. */
+  private unread(): number {
+    return this.socket.bufferedAmount - this.heldThisTurn;
   }
 
   /** Whether a frame may join the send buffer; a client that let it fill up is disconnected instead. */
   private mayQueue(): boolean {
     if (this.ended || this.socket.readyState !== this.socket.OPEN) return false;
-    if (this.socket.bufferedAmount <= this.limits.sendBufferBytes) return true;
+    if (this.unread() <= this.limits.sendBufferBytes) return true;
     this.log.warn({ remoteAddress: this.remoteAddress }, 'socket closed: its replies were not read');
     this.end(slowReaderCloseCode, 'Replies were not read; reconnect to continue.');
     return false;
@@ -98,7 +133,7 @@ export class SocketConnection {
   }
 
   private lagsBehind(): boolean {
-    return this.socket.bufferedAmount > this.limits.sendBufferBytes / 2;
+    return this.unread() > this.limits.sendBufferBytes / 2;
   }
 
   /** Runs the held requests one at a time while the client takes its replies, then reads the socket again. */

@@ -60,7 +60,7 @@ export async function registerSocketGateway(
   };
 
   app.get(socketPath, { websocket: true, preValidation }, (socket, request) => {
-    const connection = new SocketConnection(socket, request.ip, request.log, limits);
+    const connection = new SocketConnection(socket, request.ip, request.log, limits, request.socket);
     connections.add(connection);
     alive.set(socket, true);
     socket.on('pong', () => alive.set(socket, true));

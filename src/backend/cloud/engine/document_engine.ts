@@ -449,12 +449,19 @@ export class DocumentEngine implements DocumentEngineApi {
     }
   }
 
-  /** Listeners run one at a time in commit order, also when a listener itself commits. */
+  /**
+   * Listeners run one at a time in commit order, also when a listener itself commits. The queue is
+   * read by position and emptied at the end: taking each delivery off its front would move every
+   * other one, and a large group's queue holds tens of thousands.
+   */
   private deliver(): void {
     if (this.delivering) return;
     this.delivering = true;
+    let next = 0;
     try {
-      for (let delivery = this.deliveries.shift(); delivery; delivery = this.deliveries.shift()) {
+      while (next < this.deliveries.length) {
+        const delivery = this.deliveries[next] as () => void;
+        next += 1;
         try {
           delivery();
         } catch (error) {
@@ -462,6 +469,7 @@ export class DocumentEngine implements DocumentEngineApi {
         }
       }
     } finally {
+      this.deliveries.splice(0, next);
       this.delivering = false;
     }
   }
