@@ -3,16 +3,20 @@
  * server (its own process, with the demo data) gets bench hotels, rooms, stays and accounts from the
  * super administrator; signed-in clients in worker threads then hold the live queries of the hotel
  * page and the guest's home, or of the staff homes, while the hotels' administrators and receptions
- * write rooms and stays on schedule. Each load counts every delivery until all have arrived (or the
- * drain time is up: the rest are lost), checks that every listener ends on the latest write of each
- * document it holds, and prints write-to-listener latency (p50, p99, max), lost deliveries, the
- * server's processor time and memory. Every step has a time limit; a refused step ends the bench.
+ * write rooms and stays on schedule. Each load counts, for every write and every listener holding its
+ * document, when the write reached the listener (by itself, or within a later state of the document
+ * when the server sent the latest state at once) until all have arrived or the drain time is up (the
+ * rest are lost), checks that every listener ends on the latest write of each document it holds, and
+ * prints write-to-listener latency (p50, p99, max), how long writes waited for their answers, writes
+ * refused as resource-exhausted, lost deliveries, the server's processor time and memory, and how long
+ * the load took. Every step has a time limit; a step refused otherwise ends the bench.
  *
  * Run with `npm run bench:server`. 1× is 200 clients × 5 live queries at 50 writes a second.
- * BENCH_LEVELS lists the loads (default "1,2,10k,5"; "10k" is the load of about 10,000 deliveries a
- * second, estimated from the load before it), BENCH_SECONDS the writing time of each (default 10),
+ * BENCH_LEVELS lists the loads (default "1,2,10k,4,5,10"; "10k" is the load of about 10,000 deliveries
+ * a second, estimated from the load before it), BENCH_SECONDS the writing time of each (default 10),
  * BENCH_DRAIN_SECONDS how long deliveries may take after the last write (default 30), BENCH_WORKERS
- * the client threads (default 8, plus one writing thread). Exits with 1 when a budget is missed.
+ * the client threads (default 8, plus one writing thread); the server's own settings (DELIVERY_THREADS,
+ * say) pass on to it. Exits with 1 when a budget is missed.
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -57,7 +61,7 @@ const drainMs = Number(process.env.BENCH_DRAIN_SECONDS ?? 30) * 1000;
 // Four threads ran the 10k load's 727 clients at 90 % busy or more, so that their own backlog showed in
 // the latency; at eight they stay near half busy.
 const threadCount = Math.max(1, Number(process.env.BENCH_WORKERS ?? 8));
-const levelNames = (process.env.BENCH_LEVELS ?? '1,2,10k,5').split(',').map((name) => name.trim());
+const levelNames = (process.env.BENCH_LEVELS ?? '1,2,10k,4,5,10').split(',').map((name) => name.trim());
 const tenThousandPerSecond = 10_000;
 const setupMs = 300_000;
 
@@ -107,6 +111,8 @@ class ClientThread {
 interface Level {
   readonly name: string;
   readonly scale: number;
+  /** From the start of the load (accounts made for it included) to its clients' leaving, in seconds. */
+  readonly tookSeconds: number;
   readonly clients: number;
   readonly listeners: number;
   readonly writes: number;
@@ -119,6 +125,9 @@ interface Level {
   readonly rssAfter: number;
   readonly lateMs: number;
   readonly drainMs: number;
+  /** From each landed write's place in the schedule to its answer, sorted. */
+  readonly answers: Float64Array;
+  readonly refused: number;
 }
 
 /** Splits items into `parts` lists in turns. */
@@ -158,6 +167,7 @@ function mergeFinished(parts: readonly Finished[]): Finished {
   return {
     latencies: latencies.sort(),
     received: total('received'),
+    events: total('events'),
     lost: total('lost'),
     stale: total('stale'),
     duplicates: total('duplicates'),
@@ -174,14 +184,17 @@ const clientsBusyLimit = 0.8;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 function describeLevel(level: Level): string {
-  const { result } = level;
+  const { result, answers } = level;
   const sorted = result.latencies;
   const rate = Math.round(level.expected / seconds);
+  const last = (values: Float64Array) => values[values.length - 1] ?? NaN;
   return [
     `${level.name}: ${level.clients} clients, ${level.listeners} live queries, ${level.writes} writes at ${level.perSecond}/s`,
-    `  deliveries ${result.received} of ${level.expected} (${rate}/s), lost ${result.lost}` +
+    `  deliveries ${result.received} of ${level.expected} (${rate}/s) in ${result.events} events, lost ${result.lost}` +
       ` (all in within ${Math.round(level.drainMs)} ms of the last write)`,
-    `  write-to-listener latency p50 ${ms(percentile(sorted, 50))}, p99 ${ms(percentile(sorted, 99))}, max ${ms(sorted[sorted.length - 1] ?? NaN)}`,
+    `  write-to-listener latency p50 ${ms(percentile(sorted, 50))}, p99 ${ms(percentile(sorted, 99))}, max ${ms(last(sorted))}`,
+    `  writes answered within p50 ${ms(percentile(answers, 50))}, p99 ${ms(percentile(answers, 99))}, max ${ms(last(answers))};` +
+      ` refused as resource-exhausted ${level.refused}`,
     `  every listener on its latest document: ${result.stale === 0 ? 'yes' : `no, ${result.stale} behind`}` +
       ` (duplicates ${result.duplicates}, out of order ${result.outOfOrder}, unexplained changes ${result.unexpected}, reconnections ${result.reconnections})`,
     `  server CPU ${(level.serverCpu * 100).toFixed(0)} % of a core, resident memory peak ${level.rssPeak.toFixed(0)} MiB,` +
@@ -191,6 +204,7 @@ function describeLevel(level: Level): string {
       (result.busy > clientsBusyLimit
         ? ': the clients are part of the latency here; more BENCH_WORKERS measure the server alone'
         : ''),
+    `  the load took ${level.tookSeconds.toFixed(1)} s`,
   ].join('\n');
 }
 
@@ -227,7 +241,8 @@ class ServerBench {
     return fixture;
   }
 
-  async run(name: string, scale: number): Promise<Level> {
+  async run(name: string, scale: number, run: number): Promise<Level> {
+    const levelStarted = performance.now();
     const guests = Math.round(guestsPerScale * scale);
     const staff = Math.max(2 * hotelCount, Math.round(staffPerScale * scale));
     const fixture = await this.ensureAccounts(guests, staff);
@@ -238,7 +253,7 @@ class ServerBench {
     const listening = await Promise.all(
       dealt(accounts, this.threads.length).map((hand, i) =>
         (this.threads[i] as ClientThread).call<Listening>(
-          { kind: 'listen', accounts: hand },
+          { kind: 'listen', accounts: hand, run },
           setupMs,
           'opening the clients',
         ),
@@ -256,14 +271,15 @@ class ServerBench {
     const clientCpuBefore = process.cpuUsage();
     const started = performance.now();
     const written = await this.writer.call<Written>(
-      { kind: 'write', writers, writes, perSecond, firstNumber: this.nextNumber },
+      { kind: 'write', writers, writes, perSecond, firstNumber: this.nextNumber, run },
       seconds * 1000 + setupMs,
       'writing',
     );
     const wroteFor = performance.now() - started;
     this.nextNumber += writes.length;
+    const landed = (dues: readonly number[]) => dues.filter((due) => !Number.isNaN(due)).length;
     const expected = written.written.reduce(
-      (sum, [path, count]) => sum + count * (holders.get(path) ?? 0),
+      (sum, [path, dues]) => sum + landed(dues) * (holders.get(path) ?? 0),
       0,
     );
     const lastWrite = performance.now();
@@ -290,10 +306,14 @@ class ServerBench {
     await Promise.all(
       this.threads.map((thread) => thread.call({ kind: 'close' }, setupMs, 'closing the clients')),
     );
+    const tookSeconds = (performance.now() - levelStarted) / 1000;
     await new Promise((resolve) => setTimeout(resolve, 2000));
     return {
       name,
       scale,
+      tookSeconds,
+      answers: written.answers,
+      refused: written.refused,
       clients: accounts.length,
       listeners: listening.reduce((sum, part) => sum + part.listeners, 0),
       writes: written.count,
@@ -316,28 +336,54 @@ interface Budget {
   readonly met: boolean;
 }
 
+/** The load that must be answered in time, and how soon; and how long that load may take in all. */
+const answerBudget = { level: '10×', ms: 1000, levelSeconds: 60 };
+
 function budgets(levels: readonly Level[]): Budget[] {
   const byName = (name: string) => levels.find((level) => level.name === name);
   const p99 = (level: Level) => percentile(level.result.latencies, 99);
   const list: Budget[] = [];
-  const double = byName('2×');
-  if (double)
-    list.push({
-      text: 'write-to-listener p99 under 50 ms at 2×',
-      figure: ms(p99(double)),
-      met: p99(double) < 50,
-    });
+  const latency = (level: Level | undefined, text: string, under: number) => {
+    if (level)
+      list.push({
+        text: `write-to-listener p99 under ${under} ms at ${text}`,
+        figure: ms(p99(level)),
+        met: p99(level) < under,
+      });
+  };
+  const nothingLost = (level: Level | undefined) => {
+    if (level)
+      list.push({
+        text: `nothing lost at ${level.name}`,
+        figure: `${level.result.lost} lost`,
+        met: level.result.lost === 0,
+      });
+  };
+  latency(byName('2×'), '2×', 50);
   const busy = levels.find((level) => level.name.startsWith('10,000'));
-  if (busy)
+  latency(
+    busy,
+    busy ? `10,000 deliveries a second (measured ${Math.round(busy.expected / seconds)}/s)` : '',
+    100,
+  );
+  latency(byName('4×'), '4×', 150);
+  nothingLost(byName('4×'));
+  latency(byName('5×'), '5×', 250);
+  nothingLost(byName('5×'));
+  const heavy = byName(answerBudget.level);
+  if (heavy) {
+    const slowest = heavy.answers[heavy.answers.length - 1] ?? NaN;
     list.push({
-      text: `write-to-listener p99 under 100 ms at 10,000 deliveries a second (measured ${Math.round(busy.expected / seconds)}/s)`,
-      figure: ms(p99(busy)),
-      met: p99(busy) < 100,
+      text: `every write answered within ${answerBudget.ms} ms at ${heavy.name}, none refused`,
+      figure: `slowest ${ms(slowest)}, ${heavy.refused} refused`,
+      met: slowest < answerBudget.ms && heavy.refused === 0,
     });
-  const five = byName('5×');
-  if (five) {
-    const lost = five.result.lost;
-    list.push({ text: 'nothing lost at 5×', figure: `${lost} lost`, met: lost === 0 });
+    nothingLost(heavy);
+    list.push({
+      text: `${heavy.name} runs within ${answerBudget.levelSeconds} s`,
+      figure: `${heavy.tookSeconds.toFixed(1)} s`,
+      met: heavy.tookSeconds <= answerBudget.levelSeconds,
+    });
   }
   const faults = levels.filter(
     (level) => level.result.stale + level.result.outOfOrder + level.result.unexpected > 0,
@@ -390,7 +436,7 @@ async function main(): Promise<number> {
         throw new Error(`BENCH_LEVELS holds "${name}", which is neither a positive number nor 10k.`);
       }
       console.log(`${label} …`);
-      const level = await bench.run(label, scale);
+      const level = await bench.run(label, scale, levels.length + 1);
       levels.push(level);
       console.log(describeLevel(level));
     }

@@ -111,12 +111,9 @@ export interface PlannedWrite {
 /** Tasks the main thread hands a client thread. */
 export type BenchTask =
   | { readonly kind: 'signUp'; readonly accounts: readonly { kind: ClientKind; index: number }[] }
-  | { readonly kind: 'listen'; readonly accounts: readonly BenchAccount[] }
+  | { readonly kind: 'listen'; readonly accounts: readonly BenchAccount[]; readonly run: number }
   | { readonly kind: 'progress' }
-  | {
-      readonly kind: 'finish';
-      readonly written: readonly (readonly [path: string, count: number, last: number])[];
-    }
+  | { readonly kind: 'finish'; readonly written: Written['written'] }
   | { readonly kind: 'close' }
   | {
       readonly kind: 'write';
@@ -124,6 +121,8 @@ export type BenchTask =
       readonly writes: readonly PlannedWrite[];
       readonly perSecond: number;
       readonly firstNumber: number;
+      /** Which load this is: a document's writes of this load are counted from 1 under it. */
+      readonly run: number;
     };
 
 /** What a client thread answers for each task. */
@@ -136,11 +135,19 @@ export interface Listening {
   readonly listeners: number;
 }
 export interface Progress {
+  /** Writes whose change has reached a listener holding their document, by itself or in a later state. */
   readonly received: number;
 }
 export interface Finished {
+  /**
+   * For each write and each listener holding its document: from the write's place in the schedule to
+   * the first event that showed it or a later state of the document.
+   */
   readonly latencies: Float64Array;
   readonly received: number;
+  /** The events that brought them: fewer than `received` where a listener was sent the latest state at once. */
+  readonly events: number;
+  /** Writes whose change never reached a listener holding their document. */
   readonly lost: number;
   /** Listeners whose last view of a document is not its latest write. */
   readonly stale: number;
@@ -156,11 +163,18 @@ export interface Finished {
   readonly busy: number;
 }
 export interface Written {
-  /** Per document: how many writes landed and the number of the last. */
-  readonly written: readonly (readonly [path: string, count: number, last: number])[];
+  /**
+   * Per document: when each of its writes of the run was due, in order (its count under `benchK`
+   * less one); NaN for a write the server refused.
+   */
+  readonly written: readonly (readonly [path: string, dues: readonly number[]])[];
   readonly count: number;
   /** How far behind its schedule the latest write was sent, in milliseconds. */
   readonly lateMs: number;
+  /** From each landed write's place in the schedule to its answer, in milliseconds. */
+  readonly answers: Float64Array;
+  /** Writes the server refused as resource-exhausted. */
+  readonly refused: number;
 }
 
 export type BenchReply =

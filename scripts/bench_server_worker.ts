@@ -74,8 +74,10 @@ async function signUp(task: Extract<BenchTask, { kind: 'signUp' }>): Promise<Sig
 
 /** One live query of a client and what has reached it. */
 interface Watch {
-  /** The number of the last write seen of each document it holds (-1: none yet). */
+  /** The count (`benchK`) of the last write of the run seen of each document it holds (0: none yet). */
   readonly holds: Map<string, number>;
+  /** Per document, the events that brought writes: the count they brought it to, and when. */
+  readonly events: Map<string, { readonly counts: number[]; readonly at: number[] }>;
   received: number;
   duplicates: number;
   outOfOrder: number;
@@ -85,7 +87,6 @@ interface Watch {
 const clients: LocalCloud[] = [];
 const stops: (() => void)[] = [];
 const watches: Watch[] = [];
-let latencies: number[] = [];
 let reconnections = 0;
 let failure: string | null = null;
 /** The thread's event loop use when its clients had their first results. */
@@ -95,8 +96,31 @@ function numberOf(value: unknown): number {
   return typeof value === 'number' ? value : -1;
 }
 
+/** What a change tells the watch: a write of the run it had not seen, or a fault. */
+function heard(watch: Watch, path: string, count: number, receivedAt: number): void {
+  const last = watch.holds.get(path);
+  if (last === undefined || count < 0) {
+    watch.unexpected += 1;
+    return;
+  }
+  if (count === last) {
+    watch.duplicates += 1;
+    return;
+  }
+  if (count < last) {
+    watch.outOfOrder += 1;
+    return;
+  }
+  watch.received += count - last;
+  watch.holds.set(path, count);
+  let events = watch.events.get(path);
+  if (!events) watch.events.set(path, (events = { counts: [], at: [] }));
+  events.counts.push(count);
+  events.at.push(receivedAt);
+}
+
 /** Opens a client as the account, holds its live queries and resolves once each has its first result. */
-async function openClient(account: BenchAccount): Promise<void> {
+async function openClient(account: BenchAccount, run: number): Promise<void> {
   const store = memoryKeyValueStore();
   store.setItem(sessionKey, account.session);
   const cloud = nodeCloud(baseUrl, store);
@@ -109,10 +133,20 @@ async function openClient(account: BenchAccount): Promise<void> {
     if (state !== 'online' && online) reconnections += 1;
     online = state === 'online';
   });
+  // A document's count is that of this run's writes; one last written in another run has had none yet.
+  const countOf = (snapshot: { get(field: string): unknown }) =>
+    snapshot.get('benchRun') === run ? numberOf(snapshot.get('benchK')) : 0;
   const firsts = clientQueries(account).map(
     (built, q) =>
       new Promise<void>((resolve, reject) => {
-        const watch: Watch = { holds: new Map(), received: 0, duplicates: 0, outOfOrder: 0, unexpected: 0 };
+        const watch: Watch = {
+          holds: new Map(),
+          events: new Map(),
+          received: 0,
+          duplicates: 0,
+          outOfOrder: 0,
+          unexpected: 0,
+        };
         let first = true;
         stops.push(
           cloud.documents.onQuerySnapshot(built, {
@@ -120,27 +154,14 @@ async function openClient(account: BenchAccount): Promise<void> {
               const receivedAt = now();
               if (first) {
                 first = false;
-                for (const document of snapshot.docs)
-                  watch.holds.set(document.ref.path, numberOf(document.get('benchN')));
+                for (const document of snapshot.docs) watch.holds.set(document.ref.path, countOf(document));
                 watches.push(watch);
                 resolve();
                 return;
               }
               for (const change of snapshot.docChanges()) {
-                const path = change.doc.ref.path;
-                const last = watch.holds.get(path);
-                if (change.type !== 'modified' || last === undefined) {
-                  watch.unexpected += 1;
-                  continue;
-                }
-                const n = numberOf(change.doc.get('benchN'));
-                if (n === last) watch.duplicates += 1;
-                else if (n < last) watch.outOfOrder += 1;
-                else {
-                  watch.holds.set(path, n);
-                  watch.received += 1;
-                  latencies.push(receivedAt - numberOf(change.doc.get('benchSentAt')));
-                }
+                if (change.type !== 'modified') watch.unexpected += 1;
+                else heard(watch, change.doc.ref.path, countOf(change.doc), receivedAt);
               }
             },
             error: (error) => {
@@ -156,7 +177,7 @@ async function openClient(account: BenchAccount): Promise<void> {
 }
 
 async function listen(task: Extract<BenchTask, { kind: 'listen' }>): Promise<Listening> {
-  await inTurns(task.accounts, 25, openClient);
+  await inTurns(task.accounts, 25, (account) => openClient(account, task.run));
   const holders = new Map<string, number>();
   for (const watch of watches)
     for (const path of watch.holds.keys()) holders.set(path, (holders.get(path) ?? 0) + 1);
@@ -170,28 +191,41 @@ function progress(): Progress {
 }
 
 function finish(task: Extract<BenchTask, { kind: 'finish' }>): Finished {
-  const written = new Map(task.written.map(([path, count, last]) => [path, { count, last }]));
+  const written = new Map(task.written);
+  const latencies: number[] = [];
   let received = 0;
+  let events = 0;
   let lost = 0;
   let stale = 0;
   for (const watch of watches) {
-    let expected = 0;
     let behind = false;
     for (const [path, seen] of watch.holds) {
-      const writes = written.get(path);
-      if (!writes) continue;
-      expected += writes.count;
-      if (seen !== writes.last) behind = true;
+      const dues = written.get(path);
+      if (!dues) continue;
+      // Each landed write is shown by the first event that brought its count or a later one.
+      const heardOf = watch.events.get(path) ?? { counts: [], at: [] };
+      let count = 0;
+      heardOf.counts.forEach((upTo, i) => {
+        const at = heardOf.at[i] as number;
+        for (; count < upTo; count += 1) {
+          const due = dues[count] as number;
+          if (Number.isNaN(due)) continue;
+          latencies.push(at - due);
+          received += 1;
+        }
+      });
+      events += heardOf.counts.length;
+      for (; count < dues.length; count += 1) if (!Number.isNaN(dues[count] as number)) lost += 1;
+      if (seen !== dues.length) behind = true;
     }
-    received += watch.received;
-    lost += Math.max(0, expected - watch.received);
     if (behind) stale += 1;
   }
   const sum = (key: 'duplicates' | 'outOfOrder' | 'unexpected') =>
     watches.reduce((total, watch) => total + watch[key], 0);
-  const result: Finished = {
+  return {
     latencies: Float64Array.from(latencies),
     received,
+    events,
     lost,
     stale,
     duplicates: sum('duplicates'),
@@ -200,15 +234,12 @@ function finish(task: Extract<BenchTask, { kind: 'finish' }>): Finished {
     reconnections,
     busy: busyFrom ? performance.eventLoopUtilization(busyFrom).utilization : 0,
   };
-  latencies = [];
-  return result;
 }
 
 function close(): null {
   for (const stop of stops.splice(0)) stop();
   for (const client of clients.splice(0)) client.stop();
   watches.length = 0;
-  latencies = [];
   reconnections = 0;
   failure = null;
   return null;
@@ -216,7 +247,8 @@ function close(): null {
 
 /**
  * Writes on schedule, without waiting for one write's answer before sending the next: each write is
- * numbered and stamped with its scheduled time. Then waits for every commit.
+ * numbered, counted among its document's writes of the run and stamped with its scheduled time. Then
+ * waits for every answer; a write refused as resource-exhausted is counted, any other refusal fails.
  */
 async function write(task: Extract<BenchTask, { kind: 'write' }>): Promise<Written> {
   const writers = await Promise.all(
@@ -229,7 +261,9 @@ async function write(task: Extract<BenchTask, { kind: 'write' }>): Promise<Writt
       return cloud;
     }),
   );
-  const written = new Map<string, { count: number; last: number }>();
+  const written = new Map<string, number[]>();
+  const answers: number[] = [];
+  let refused = 0;
   const commits: Promise<void>[] = [];
   let lateMs = 0;
   const started = performance.now();
@@ -238,16 +272,29 @@ async function write(task: Extract<BenchTask, { kind: 'write' }>): Promise<Writt
     const planned = task.writes[index];
     const cloud = planned && writers[planned.writer];
     if (!planned || !cloud) throw new Error(`No writer for write ${index}.`);
-    const n = task.firstNumber + index;
     const due = started + (index * 1000) / task.perSecond;
     lateMs = Math.max(lateMs, performance.now() - due);
+    const dues = written.get(planned.path) ?? [];
+    written.set(planned.path, dues);
+    const count = dues.push(performance.timeOrigin + due);
     // Latency counts from the write's place in the schedule, so a writer that falls behind shows in it.
     const commit = cloud.documents
-      .updateDoc(doc(planned.path), { benchN: n, benchSentAt: performance.timeOrigin + due })
-      .then(() => {
-        const entry = written.get(planned.path) ?? { count: 0, last: -1 };
-        written.set(planned.path, { count: entry.count + 1, last: Math.max(entry.last, n) });
-      });
+      .updateDoc(doc(planned.path), {
+        benchN: task.firstNumber + index,
+        benchRun: task.run,
+        benchK: count,
+        benchSentAt: performance.timeOrigin + due,
+      })
+      .then(
+        () => {
+          answers.push(performance.now() - due);
+        },
+        (error: unknown) => {
+          if (!isCloudError(error) || error.code !== 'resource-exhausted') throw error;
+          refused += 1;
+          dues[count - 1] = NaN;
+        },
+      );
     commits.push(
       within(commit, stepMs, `writing ${planned.path}`).catch((error: unknown) => {
         failure ??= `a write was refused: ${error instanceof Error ? error.message : String(error)}`;
@@ -275,9 +322,11 @@ async function write(task: Extract<BenchTask, { kind: 'write' }>): Promise<Writt
   for (const cloud of writers) cloud.stop();
   clients.splice(0);
   return {
-    written: [...written].map(([path, { count, last }]) => [path, count, last] as const),
+    written: [...written],
     count: sent,
     lateMs,
+    answers: Float64Array.from(answers).sort(),
+    refused,
   };
 }
 

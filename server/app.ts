@@ -17,6 +17,10 @@ import { registerOperatorFunctions, type OperatorBackEnd } from './functions/ope
 import { PushHub } from './push_hub';
 import { createAccessPolicy } from './rules';
 import { registerSecurityHeaders } from './security_headers';
+import type { Delivery } from './delivery/delivery';
+import { LocalDelivery } from './delivery/local_delivery';
+import { ThreadedDelivery } from './delivery/threaded_delivery';
+import { eventBurstBytes } from './socket_connection';
 import { registerSocketGateway } from './socket_gateway';
 import { registerStaticFiles } from './static_files';
 import { FileStore } from './storage/file_store';
@@ -31,6 +35,8 @@ export interface BackEnd {
   readonly files: FileStore;
   readonly functions: FunctionRegistry;
   readonly push: PushHub;
+  /** The live listeners of the sockets and their events. */
+  readonly delivery: Delivery;
   /** The operator's functions and their upkeep on the server's clock. */
   readonly operator: OperatorBackEnd;
 }
@@ -94,9 +100,25 @@ export async function buildServer(config: ServerConfig, options: BackEndOptions 
   const readFilter = options.rules ? undefined : policy.readFilter;
   const throttleQuery = options.rules ? undefined : policy.throttleQuery;
 
+  const burstBytes = eventBurstBytes(config.socketLimits);
+  const { threads, maxLagMs } = config.delivery;
+  const delivery =
+    threads > 0
+      ? new ThreadedDelivery(engine, {
+          threads,
+          maxLagMs,
+          thread: { filterReads: readFilter !== undefined, burstBytes },
+          log: app.log,
+        })
+      : new LocalDelivery(engine, readFilter, { maxLagMs, burstBytes });
+  app.addHook('onClose', () => delivery.close());
+  await delivery.ready().catch(async (error: unknown) => {
+    await app.close();
+    throw new Error(`The delivery threads could not start (DELIVERY_THREADS=${threads}): ${String(error)}`);
+  });
   await registerSocketGateway(
     app,
-    { engine, accounts, rules, readFilter, throttleQuery, functions, push, now },
+    { engine, accounts, rules, readFilter, throttleQuery, functions, push, delivery, now },
     { limits: config.socketLimits, allowedOrigins: config.allowedOrigins },
   );
   await registerStorageRoutes(app, files, accounts, rules);
@@ -104,5 +126,5 @@ export async function buildServer(config: ServerConfig, options: BackEndOptions 
   const operator = await registerOperatorFunctions({ app, engine, functions, push, now });
   registerStaticFiles(app, config.webRoot);
   app.addHook('onClose', async () => db.close());
-  return { app, db, engine, accounts, files, functions, push, operator };
+  return { app, db, engine, accounts, files, functions, push, delivery, operator };
 }

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { appContentPolicy } from './security_headers';
 
@@ -25,6 +26,8 @@ export interface ServerConfig {
   seedAccounts: SeedAccounts;
   /** What one socket may hold at once, so that no single client can exhaust the server's memory. */
   socketLimits: SocketLimits;
+  /** How the events of live listeners are worked out and sent. */
+  delivery: DeliverySettings;
   /** Accounts one network address may create in an hour. */
   signUpsPerAddressPerHour: number;
   /** Origins besides the server's own whose pages may open the socket (a development server). */
@@ -50,6 +53,18 @@ export interface SocketLimits {
   readonly requestsInFlight: number;
 }
 
+export interface DeliverySettings {
+  /** Threads besides the one that commits that match changes to listeners and write their events; 0: none. */
+  readonly threads: number;
+  /** How far behind its events may fall before new writes and listeners are refused as resource-exhausted. */
+  readonly maxLagMs: number;
+}
+
+/** Threads for delivery by default: none on a small machine, a few on a large one, the rest left to the others. */
+function defaultDeliveryThreads(): number {
+  return Math.min(4, Math.floor((os.availableParallelism() - 2) / 3));
+}
+
 function readPort(value: string | undefined): number {
   if (value === undefined || value === '') return 8080;
   const port = Number(value);
@@ -64,6 +79,14 @@ function readCount(name: string, value: string | undefined, fallback: number, un
   const count = Number(value);
   if (!Number.isInteger(count) || count <= 0)
     throw new Error(`${name} must be a positive whole number${unit}, not "${value}".`);
+  return count;
+}
+
+function readWholeNumber(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return Math.max(0, fallback);
+  const count = Number(value);
+  if (!Number.isInteger(count) || count < 0)
+    throw new Error(`${name} must be a whole number, 0 or more, not "${value}".`);
   return count;
 }
 
@@ -136,6 +159,10 @@ export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
       sendBufferBytes: readBytes('SOCKET_SEND_BUFFER_BYTES', env.SOCKET_SEND_BUFFER_BYTES, 8 * 1024 * 1024),
       listeners: readCount('SOCKET_MAX_LISTENERS', env.SOCKET_MAX_LISTENERS, 1000, ''),
       requestsInFlight: readCount('SOCKET_MAX_IN_FLIGHT', env.SOCKET_MAX_IN_FLIGHT, 256, ''),
+    },
+    delivery: {
+      threads: readWholeNumber('DELIVERY_THREADS', env.DELIVERY_THREADS, defaultDeliveryThreads()),
+      maxLagMs: readCount('DELIVERY_MAX_LAG_MS', env.DELIVERY_MAX_LAG_MS, 2000, ' of milliseconds'),
     },
     signUpsPerAddressPerHour: readCount(
       'SIGN_UPS_PER_ADDRESS_PER_HOUR',

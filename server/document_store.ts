@@ -3,8 +3,9 @@ import type {
   DurableStore,
   StoredDocument,
 } from '../src/backend/cloud/engine/engine_types';
-import { decodeStoredMap, encodeMap } from '../src/backend/cloud/wire/value_codec';
+import { decodeStoredMap } from '../src/backend/cloud/wire/value_codec';
 import { Timestamp } from '../src/backend/cloud/values';
+import { encodedDataJson } from './document_json';
 import { DamagedDatabaseError, isDamage, type SqliteDatabase } from './database';
 
 interface DocumentRow {
@@ -86,7 +87,7 @@ export class SqliteDocumentStore implements DurableStore {
 function toRow(document: StoredDocument): DocumentRow {
   return {
     path: document.path,
-    data: JSON.stringify(encodeMap(document.data)),
+    data: encodedDataJson(document.data),
     create_s: document.createTime.seconds,
     create_ns: document.createTime.nanoseconds,
     update_s: document.updateTime.seconds,

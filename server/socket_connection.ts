@@ -5,6 +5,7 @@ import { maxFrameBytes } from '../src/backend/cloud/wire/protocol';
 import type { CallerIdentity } from './accounts/account_service';
 import type { AccessRequest } from './access_rules';
 import type { SocketLimits } from './config';
+import type { DeliveryConnection } from './delivery/delivery';
 import type { PushDevice } from './push_hub';
 
 /** Standard close code for a client that broke the socket's terms: here, one that does not read its replies. */
@@ -28,10 +29,22 @@ export interface ConnectionLog {
 const catchUpPollMs = 10;
 
 /** The stream under the socket, whose writes can be held and passed to the system together. */
-export interface Corkable {
+export interface SocketStream {
   cork(): void;
   uncork(): void;
+  readonly writableNeedDrain: boolean;
+  once(event: 'drain', listener: () => void): unknown;
 }
+
+/**
+ * How much a client may leave unread before the events of its listeners wait (and gather into the
+ * latest state of each); also about the most one connection is sent of them at once.
+ */
+export function eventBurstBytes(limits: SocketLimits): number {
+  return Math.min(limits.sendBufferBytes / 4, 64 * 1024);
+}
+
+let lastConnectionId = 0;
 
 interface HeldRequest {
   readonly bytes: number;
@@ -48,7 +61,8 @@ interface HeldRequest {
  * reads slows down instead of filling the server; a client that still lets the buffer fill (events of
  * its listeners pile up unread) is disconnected.
  */
-export class SocketConnection {
+export class SocketConnection implements DeliveryConnection {
+  readonly id = (lastConnectionId += 1);
   identity: CallerIdentity | null = null;
   pushDevice: PushDevice | null = null;
   readonly listeners = new Map<string, SocketListener>();
@@ -66,7 +80,7 @@ export class SocketConnection {
     readonly log: ConnectionLog,
     readonly limits: SocketLimits,
     /** The socket's own stream; without it every frame is written on its own. */
-    private readonly transport: Corkable | null = null,
+    private readonly transport: SocketStream | null = null,
   ) {}
 
   send(frame: ReplyFrame | EventFrame): void {
@@ -104,6 +118,28 @@ export class SocketConnection {
   /** Bytes sent to the socket that the system has not taken yet. */
   private unread(): number {
     return this.socket.bufferedAmount - this.heldThisTurn;
+  }
+
+  /** Judged on everything sent, also what this turn still holds: it is about to be offered too. */
+  congested(caughtUp: () => void): boolean {
+    const limit = eventBurstBytes(this.limits);
+    if (this.socket.bufferedAmount <= limit) return false;
+    const transport = this.transport;
+    if (transport?.writableNeedDrain) {
+      transport.once('drain', caughtUp);
+      return true;
+    }
+    // Without a stream to tell when it has written its backlog, the socket is looked at again.
+    const look = () => {
+      if (this.ended || this.socket.bufferedAmount <= limit / 2) caughtUp();
+      else setTimeout(look, catchUpPollMs).unref();
+    };
+    setTimeout(look, catchUpPollMs).unref();
+    return true;
+  }
+
+  listenerEnded(listenId: string): void {
+    this.listeners.delete(listenId);
   }
 
   /** Whether a frame may join the send buffer; a client that let it fill up is disconnected instead. */

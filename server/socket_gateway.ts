@@ -108,11 +108,14 @@ export async function registerSocketGateway(
           connection.reply(id, result);
           return;
         }
+        // A commit is answered after the events it owes this connection's own listeners.
+        const answer =
+          frame.op === 'commit'
+            ? (value: unknown) =>
+                services.delivery.afterDelivered(connection, () => connection.reply(id, value))
+            : (value: unknown) => connection.reply(id, value);
         result
-          .then(
-            (value: unknown) => connection.reply(id, value),
-            (error: unknown) => connection.fail(id, error),
-          )
+          .then(answer, (error: unknown) => connection.fail(id, error))
           .finally(() => {
             if (waitsForWork) connection.endRequest();
           });
@@ -128,6 +131,7 @@ export async function registerSocketGateway(
       alive.delete(socket);
       connections.delete(connection);
       connection.dispose();
+      services.delivery.disconnected(connection);
       if (connection.pushDevice) services.push.detach(connection.pushDevice);
     });
     socket.on('error', (error) => request.log.warn({ err: error }, 'socket error'));

@@ -1,11 +1,13 @@
 import type { CallerIdentity, SessionsEnded } from './accounts/account_service';
 import type { AccessRules } from './access_rules';
+import type { Delivery } from './delivery/delivery';
 import type { PushHub } from './push_hub';
 import { toWireError, type SocketConnection } from './socket_connection';
 
 export interface IdentityServices {
   readonly rules: AccessRules;
   readonly push: PushHub;
+  readonly delivery: Pick<Delivery, 'identityChanged'>;
   readonly now: () => number;
 }
 
@@ -25,6 +27,7 @@ export function actAs(
 ): void {
   const before = connection.identity;
   connection.identity = identity;
+  services.delivery.identityChanged(connection);
   if (connection.pushDevice && connection.pushDevice.uid !== identity?.uid) {
     services.push.detach(connection.pushDevice);
     connection.pushDevice = null;

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { defaultAccessRules } from './access_rules';
-import { slowReaderCloseCode } from './socket_connection';
 import { openRawSocket, startInProcess, type RunningBackEnd } from './test_support/in_process';
 
 // Small limits, so that each one is reached with a handful of frames.
@@ -10,7 +9,13 @@ let liveListeners = 0;
 beforeAll(async () => {
   running = await startInProcess(
     { rules: defaultAccessRules },
-    { SOCKET_SEND_BUFFER_BYTES: String(64 * 1024), SOCKET_MAX_LISTENERS: '3', SOCKET_MAX_IN_FLIGHT: '4' },
+    // Listeners run on this thread's engine, where the test counts them.
+    {
+      SOCKET_SEND_BUFFER_BYTES: String(64 * 1024),
+      SOCKET_MAX_LISTENERS: '3',
+      SOCKET_MAX_IN_FLIGHT: '4',
+      DELIVERY_THREADS: '0',
+    },
   );
   const engine = running.backEnd.engine;
   const listen = engine.listenDocument.bind(engine);
@@ -36,12 +41,6 @@ async function until(condition: () => boolean): Promise<void> {
   }
 }
 
-async function serverAnswers(): Promise<void> {
-  const probe = await openRawSocket(running.baseUrl);
-  expect((await probe.request('time.now', {})).ok).toBe(true);
-  probe.close();
-}
-
 describe('one socket cannot take the server’s memory', () => {
   it('holds back a client that asks faster than it reads, and answers every request', async () => {
     running.backEnd.engine.commit([{ kind: 'set', path: 'big/one', data: { text: 'x'.repeat(256 * 1024) } }]);
@@ -54,22 +53,39 @@ describe('one socket cannot take the server’s memory', () => {
     eager.close();
   });
 
-  it('closes a socket whose replies are not read, and ends its listeners', async () => {
+  it('holds the events of a client that stops reading, then sends it the latest document', async () => {
+    const engine = running.backEnd.engine;
     const slow = await openRawSocket(running.baseUrl);
     expect((await slow.request('doc.listen', { listenId: 'l1', path: 'big/one' })).ok).toBe(true);
-    const closed = new Promise<number>((resolve) => slow.socket.once('close', resolve));
-    // The client stops reading while the document it listens to keeps changing.
+    let events = 0;
+    slow.socket.on('message', (data) => {
+      if ((JSON.parse(String(data)) as { listenId?: string }).listenId === 'l1') events += 1;
+    });
+    // The client stops reading while the document it listens to keeps changing: far more than the
+    // send buffer, and more than the system's own buffers take.
     slow.socket.pause();
-    for (let n = 0; liveListeners > 0 && n < 2000; n += 1) {
-      running.backEnd.engine.commit([
-        { kind: 'set', path: 'big/one', data: { n, text: 'x'.repeat(256 * 1024) } },
-      ]);
+    let mostWaiting = 0;
+    const commits = 150;
+    for (let n = 0; n < commits; n += 1) {
+      engine.commit([{ kind: 'set', path: 'big/one', data: { n, text: 'x'.repeat(256 * 1024) } }]);
       await new Promise((resolve) => setTimeout(resolve, 1));
+      for (const client of running.backEnd.app.websocketServer.clients)
+        mostWaiting = Math.max(mostWaiting, client.bufferedAmount);
     }
-    await until(() => liveListeners === 0);
+    // What waits in the server is the send buffer and one event at most, not every version.
+    expect(mostWaiting).toBeLessThan(64 * 1024 + 300 * 1024);
+    expect(liveListeners).toBe(1);
+    const latest = engine.getDocument('big/one')?.version;
     slow.socket.resume();
-    expect(await closed).toBe(slowReaderCloseCode);
-    await serverAnswers();
+    const last = await slow.next(
+      (frame) => frame.listenId === 'l1' && (frame.document as { version?: number }).version === latest,
+    );
+    expect((last.document as { data: { n: number } }).data.n).toBe(commits - 1);
+    // The versions in between that the client could not take were left out.
+    expect(events).toBeLessThan(commits / 2);
+    expect((await slow.request('time.now', {})).ok).toBe(true);
+    slow.close();
+    await until(() => liveListeners === 0);
   });
 
   it('refuses listeners past the limit until one stops', async () => {

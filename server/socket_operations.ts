@@ -12,7 +12,8 @@ import {
   encodeTimestamp,
 } from '../src/backend/cloud/wire/write_codec';
 import type { AccountService } from './accounts/account_service';
-import type { AccessRules } from './access_rules';
+import type { AccessRequest, AccessRules } from './access_rules';
+import type { Delivery } from './delivery/delivery';
 import { CommitQueue } from './commit_queue';
 import type { QueryThrottle, ReadFilter } from './rules';
 import type { FunctionRegistry } from './functions';
@@ -30,6 +31,8 @@ export interface OperationServices {
   readonly throttleQuery?: QueryThrottle;
   readonly functions: FunctionRegistry;
   readonly push: PushHub;
+  /** Runs the live listeners and writes their events. */
+  readonly delivery: Delivery;
   readonly now: () => number;
 }
 
@@ -88,62 +91,6 @@ function readTime(now: () => number): [number, number] {
   return encodeTimestamp(Timestamp.fromMillis(now()));
 }
 
-/**
- * The JSON of a document as sent, as UTF-8 bytes, kept while the document object lives: every
- * listener that receives the same version (as the read filter left it) shares one encoding.
- */
-const documentBytes = new WeakMap<StoredDocument, Buffer>();
-
-function documentJson(document: StoredDocument): Buffer {
-  let bytes = documentBytes.get(document);
-  if (bytes === undefined) {
-    bytes = Buffer.from(JSON.stringify(encodeDocument(document)));
-    documentBytes.set(document, bytes);
-  }
-  return bytes;
-}
-
-const comma = Buffer.from(',');
-const documentsOpen = Buffer.from(',"documents":[');
-const eventClose = Buffer.from(']}');
-const closeBrace = Buffer.from('}');
-const nullDocument = Buffer.from('null}');
-
-/**
- * Sends a query listener's results incrementally: every event carries the result's paths in
- * order, but only the documents the device has not seen in that version. The frame is put
- * together from bytes: the listener's own head and the documents' shared encodings.
- */
-function queryEventSender(
-  connection: SocketConnection,
-  listenId: string,
-  shown: (d: StoredDocument) => StoredDocument,
-) {
-  // What the device holds: the paths and versions of the last result sent, and its order as sent.
-  let heldPaths: readonly string[] = [];
-  let heldVersions: readonly number[] = [];
-  let heldOrder: Buffer | null = null;
-  const head = Buffer.from(`{"event":"query","listenId":${JSON.stringify(listenId)},"order":`);
-  return (documents: readonly StoredDocument[]) => {
-    const paths = documents.map((d) => d.path);
-    // Most updates change documents in their places; only a moved, new or gone one needs a lookup.
-    const inPlace = paths.length === heldPaths.length && paths.every((path, i) => path === heldPaths[i]);
-    const known = inPlace ? null : new Map(heldPaths.map((path, i) => [path, heldVersions[i]]));
-    const changed: Buffer[] = [];
-    documents.forEach((document, i) => {
-      const held = known ? known.get(document.path) : heldVersions[i];
-      if (held === document.version) return;
-      if (changed.length > 0) changed.push(comma);
-      changed.push(documentJson(shown(document)));
-    });
-    const order = inPlace && heldOrder ? heldOrder : Buffer.from(JSON.stringify(paths));
-    heldPaths = paths;
-    heldVersions = documents.map((d) => d.version);
-    heldOrder = order;
-    connection.sendJson(Buffer.concat([head, order, documentsOpen, ...changed, eventClose]));
-  };
-}
-
 function newListenId(args: Record<string, unknown>, connection: SocketConnection): string {
   const listenId = text(args, 'listenId');
   if (listenId === '' || listenId.length > 64)
@@ -183,7 +130,7 @@ export function createOperations(services: OperationServices): Handlers {
 }
 
 function operationHandlers(services: OperationServices, commits: CommitQueue): Handlers {
-  const { engine, accounts, rules, readFilter, functions, push, now } = services;
+  const { engine, accounts, rules, readFilter, functions, push, delivery, now } = services;
   const allowQuery = (connection: SocketConnection, query: QuerySpec) => {
     rules(connection.identity, { kind: 'query', query });
     services.throttleQuery?.(connection.identity, query);
@@ -192,6 +139,15 @@ function operationHandlers(services: OperationServices, commits: CommitQueue): H
     readFilter ? readFilter(connection.identity, document) : document;
   const shownTo = (connection: SocketConnection) => (document: StoredDocument) =>
     encodeDocument(filteredFor(connection)(document));
+  const listen = (
+    connection: SocketConnection,
+    listenId: string,
+    request: AccessRequest,
+    start: () => void,
+  ) => {
+    connection.listeners.set(listenId, { request, stop: () => delivery.unlisten(connection, listenId) });
+    start();
+  };
   return {
     'time.now': () => ({ nowMs: now() }),
     'doc.get': (args, connection) => {
@@ -215,16 +171,8 @@ function operationHandlers(services: OperationServices, commits: CommitQueue): H
       const path = documentPath(args);
       const request = { kind: 'read', path } as const;
       rules(connection.identity, request);
-      const head = Buffer.from(
-        `{"event":"doc","listenId":${JSON.stringify(listenId)},"path":${JSON.stringify(path)},"document":`,
-      );
-      const shown = filteredFor(connection);
-      const stop = engine.listenDocument(path, (document) =>
-        connection.sendJson(
-          Buffer.concat(document ? [head, documentJson(shown(document)), closeBrace] : [head, nullDocument]),
-        ),
-      );
-      connection.listeners.set(listenId, { request, stop });
+      delivery.refuseWhenBehind();
+      listen(connection, listenId, request, () => delivery.listenDocument(connection, listenId, path));
       return {};
     },
     'query.listen': (args, connection) => {
@@ -232,18 +180,8 @@ function operationHandlers(services: OperationServices, commits: CommitQueue): H
       const query = queryOf(args);
       const request = { kind: 'query', query } as const;
       allowQuery(connection, query);
-      const sendUpdate = queryEventSender(connection, listenId, filteredFor(connection));
-      const stop = engine.listenQuery(
-        query,
-        (update) => sendUpdate(update.documents),
-        (error) =>
-          connection.send({
-            event: 'listenError',
-            listenId,
-            error: { code: error.code, message: error.message },
-          }),
-      );
-      connection.listeners.set(listenId, { request, stop });
+      delivery.refuseWhenBehind();
+      listen(connection, listenId, request, () => delivery.listenQuery(connection, listenId, query));
       return {};
     },
     unlisten: (args, connection) => {
@@ -255,6 +193,8 @@ function operationHandlers(services: OperationServices, commits: CommitQueue): H
       const preconditions = decodePreconditions(args.preconditions);
       for (const { path } of [...writes, ...preconditions]) refuseReservedWords(path);
       const kind = args.transaction === true ? 'transaction' : writes.length > 1 ? 'batch' : 'write';
+      // A write now would only add to changes the server cannot send in time.
+      delivery.refuseWhenBehind();
       // Judged when its group runs, against the documents as the commits before it left them.
       return commits.enqueue(() => {
         // A transaction that read stale documents must fail as a conflict, which the client retries

@@ -18,7 +18,9 @@ export async function startInProcess(
   env: Record<string, string> = {},
 ): Promise<RunningBackEnd> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'weave-server-'));
-  const backEnd = await buildServer(readServerConfig({ DATA_DIR: dataDir, PORT: '0', ...env }), {
+  // One delivery thread unless a test asks otherwise, so that every machine runs the same way.
+  const settings = { DATA_DIR: dataDir, PORT: '0', DELIVERY_THREADS: '1', ...env };
+  const backEnd = await buildServer(readServerConfig(settings), {
     logLevel: 'silent',
     ...options,
   });

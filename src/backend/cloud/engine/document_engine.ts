@@ -108,6 +108,7 @@ export class DocumentEngine implements DocumentEngineApi {
   private listenerCount = 0;
   private readonly deliveries: (() => void)[] = [];
   private delivering = false;
+  private readonly commitWatchers = new Set<(changes: readonly DocumentChangeRecord[]) => void>();
   private readonly now: () => number;
   private readonly store: DurableStore | null;
   private sequence = 0;
@@ -212,6 +213,7 @@ export class DocumentEngine implements DocumentEngineApi {
     }
     this.persist(changes);
     for (const change of changes) this.index(change);
+    this.tellCommitWatchers(changes);
     this.queueDeliveries(changes, previous);
     this.deliver();
     return commitTime;
@@ -248,9 +250,39 @@ export class DocumentEngine implements DocumentEngineApi {
     // Every commit's listeners are queued before any runs, so that a listener's own commit comes
     // after the group's. Each hears the commits one by one, as without a group; a limited result
     // that must be read again from the indexes is read as the whole group left them.
+    for (const { changes } of group) this.tellCommitWatchers(changes);
     for (const { changes, previous } of group) this.queueDeliveries(changes, previous);
     this.deliver();
     return outcomes;
+  }
+
+  /**
+   * Calls back with the changes of every commit once it is saved, in commit order, before its
+   * listeners hear of it: what a copy of these documents elsewhere needs to follow them.
+   */
+  watchCommits(watcher: (changes: readonly DocumentChangeRecord[]) => void): Unsubscribe {
+    this.commitWatchers.add(watcher);
+    return () => this.commitWatchers.delete(watcher);
+  }
+
+  /** Every document the engine holds, in no particular order. */
+  *documents(): IterableIterator<StoredDocument> {
+    for (const slot of this.slots.values()) yield slot.document;
+  }
+
+  /**
+   * Applies a commit that another engine saved, its documents as that engine made them (versions
+   * and times included), and tells this engine's listeners: the engine is then a copy that follows
+   * the other one. A copy never commits by itself.
+   */
+  replicate(changes: readonly DocumentChangeRecord[]): void {
+    const previous = changes.map((change) => this.getStored(change.path));
+    for (const change of changes) {
+      this.index(change);
+      if (change.document) this.sequence = Math.max(this.sequence, change.document.version);
+    }
+    this.queueDeliveries(changes, previous);
+    this.deliver();
   }
 
   listenDocument(path: string, listener: DocumentListener): Unsubscribe {
@@ -378,6 +410,16 @@ export class DocumentEngine implements DocumentEngineApi {
       updateTime: commitTime,
       version: this.sequence,
     };
+  }
+
+  private tellCommitWatchers(changes: readonly DocumentChangeRecord[]): void {
+    for (const watcher of this.commitWatchers) {
+      try {
+        watcher(changes);
+      } catch (error) {
+        reportListenerError(error);
+      }
+    }
   }
 
   private persist(changes: readonly DocumentChangeRecord[]): void {

@@ -1,0 +1,313 @@
+import { Worker } from 'node:worker_threads';
+import { CloudError } from '../../src/backend/cloud/errors';
+import type { DocumentChangeRecord, StoredDocument } from '../../src/backend/cloud/engine/engine_types';
+import type { QuerySpec } from '../../src/backend/cloud/query';
+import { encodeQuery } from '../../src/backend/cloud/wire/query_codec';
+import { encodeDocument } from '../../src/backend/cloud/wire/write_codec';
+import { encodedDocumentJson } from '../document_json';
+import { behindError, type Delivery, type DeliveryConnection } from './delivery';
+import type {
+  DeliveryThreadData,
+  FromDeliveryThread,
+  ReplicatedChange,
+  ToDeliveryThread,
+} from './delivery_messages';
+
+/** The engine as the delivery threads follow it. */
+export interface FollowedEngine {
+  documents(): Iterable<StoredDocument>;
+  watchCommits(watcher: (changes: readonly DocumentChangeRecord[]) => void): () => void;
+}
+
+export interface DeliveryLog {
+  error(details: object, message: string): void;
+}
+
+export interface ThreadedDeliveryOptions {
+  readonly threads: number;
+  readonly maxLagMs: number;
+  readonly thread: DeliveryThreadData;
+  readonly log: DeliveryLog;
+  /** The clock that delays are measured on, in milliseconds; the process's own unless a test sets one. */
+  readonly now?: () => number;
+  /** The module a thread runs; the delivery thread's own unless a test runs another. */
+  readonly workerUrl?: string;
+}
+
+/** Standard close code for a server that cannot go on serving the socket as it was. */
+const restartCloseCode = 1011;
+
+/** How long a thread that failed waits before it is started again, and at most. */
+const restartMs = { first: 500, most: 30_000 };
+
+interface Waiter {
+  readonly seq: number;
+  readonly then: () => void;
+}
+
+/** One delivery thread as the committing thread sees it. */
+class DeliveryThread {
+  readonly connections = new Set<number>();
+  outbox: ToDeliveryThread[] = [];
+  /** The last commit the thread has worked into the events it sent. */
+  done = 0;
+  readonly waiters: Waiter[] = [];
+
+  constructor(readonly worker: Worker) {}
+}
+
+const deliveryWorkerUrl = new URL('./delivery_worker.ts', import.meta.url).href;
+
+/** Starts a delivery thread, which runs TypeScript through tsx's loader as this one does. */
+function startWorker(url: string, data: DeliveryThreadData): Worker {
+  const boot = `import('tsx/esm/api').then(({ tsImport }) => tsImport(${JSON.stringify(url)}, ${JSON.stringify(import.meta.url)}))`;
+  return new Worker(boot, { eval: true, workerData: data });
+}
+
+/**
+ * Delivery on threads of its own, each with a copy of the documents that follows this thread's
+ * commits: the committing thread only sends them each commit's changes once and writes to the sockets
+ * the bytes they send back. Each connection's listeners run on one thread, so its events keep their
+ * order. A thread that fails is started again; the sockets it served are closed, and their devices
+ * reconnect and start their listeners again.
+ */
+export class ThreadedDelivery implements Delivery {
+  private readonly threads: (DeliveryThread | null)[];
+  private readonly assigned = new Map<number, DeliveryThread>();
+  private readonly connections = new Map<number, DeliveryConnection>();
+  /** The commits sent so far, and when each was, from `firstTime`'s commit on. */
+  private seq = 0;
+  private times: number[] = [];
+  private firstTime = 1;
+  private posting = false;
+  private closed = false;
+  /** Each thread's first start: settled once it has answered, or failed before answering. */
+  private readonly starts: Promise<void>[] = [];
+  private readonly stopWatching: () => void;
+  private readonly now: () => number;
+
+  constructor(
+    private readonly engine: FollowedEngine,
+    private readonly options: ThreadedDeliveryOptions,
+  ) {
+    this.now = options.now ?? (() => performance.now());
+    this.threads = Array.from({ length: options.threads }, () => null);
+    this.stopWatching = engine.watchCommits((changes) => this.committed(changes));
+    for (let slot = 0; slot < options.threads; slot += 1)
+      this.starts.push(
+        new Promise((resolve, reject) => this.startThread(slot, restartMs.first, { resolve, reject })),
+      );
+  }
+
+  ready(): Promise<void> {
+    return Promise.all(this.starts).then(() => undefined);
+  }
+
+  listenQuery(connection: DeliveryConnection, listenId: string, query: QuerySpec): void {
+    const thread = this.threadOf(connection);
+    this.post(thread, {
+      kind: 'listenQuery',
+      connectionId: connection.id,
+      listenId,
+      query: encodeQuery(query),
+    });
+  }
+
+  listenDocument(connection: DeliveryConnection, listenId: string, path: string): void {
+    const thread = this.threadOf(connection);
+    this.post(thread, { kind: 'listenDocument', connectionId: connection.id, listenId, path });
+  }
+
+  unlisten(connection: DeliveryConnection, listenId: string): void {
+    const thread = this.assigned.get(connection.id);
+    if (thread) this.post(thread, { kind: 'unlisten', connectionId: connection.id, listenId });
+  }
+
+  identityChanged(connection: DeliveryConnection): void {
+    const thread = this.assigned.get(connection.id);
+    if (thread)
+      this.post(thread, { kind: 'identity', connectionId: connection.id, identity: connection.identity });
+  }
+
+  disconnected(connection: DeliveryConnection): void {
+    const thread = this.assigned.get(connection.id);
+    this.connections.delete(connection.id);
+    if (!thread) return;
+    this.assigned.delete(connection.id);
+    thread.connections.delete(connection.id);
+    this.post(thread, { kind: 'disconnect', connectionId: connection.id });
+  }
+
+  afterDelivered(connection: DeliveryConnection, then: () => void): void {
+    const thread = this.assigned.get(connection.id);
+    if (!thread || thread.done >= this.seq) then();
+    else thread.waiters.push({ seq: this.seq, then });
+  }
+
+  refuseWhenBehind(): void {
+    const lag = this.lagMs();
+    if (lag > this.options.maxLagMs) throw behindError(lag);
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    this.stopWatching();
+    const running = this.threads.filter((thread) => thread !== null);
+    this.threads.fill(null);
+    for (const thread of running) for (const waiter of thread.waiters.splice(0)) waiter.then();
+    await Promise.all(running.map((thread) => thread.worker.terminate()));
+  }
+
+  /** How long the oldest commit some thread has not yet worked into its events has waited. */
+  private lagMs(): number {
+    let oldest = this.seq;
+    for (const thread of this.threads) if (thread && thread.done < oldest) oldest = thread.done;
+    if (oldest >= this.seq) return 0;
+    const at = this.times[oldest + 1 - this.firstTime];
+    return at === undefined ? 0 : this.now() - at;
+  }
+
+  private committed(changes: readonly DocumentChangeRecord[]): void {
+    this.seq += 1;
+    this.times.push(this.now());
+    const encoded: ReplicatedChange[] = changes.map(({ path, document }) => [
+      path,
+      document ? encodedDocumentJson(document) : null,
+    ]);
+    for (const thread of this.threads)
+      if (thread) this.post(thread, { kind: 'commit', seq: this.seq, changes: encoded });
+  }
+
+  /** The thread that runs a connection's listeners: the one with the fewest connections, at its first. */
+  private threadOf(connection: DeliveryConnection): DeliveryThread {
+    const known = this.assigned.get(connection.id);
+    if (known) return known;
+    let chosen: DeliveryThread | null = null;
+    for (const thread of this.threads)
+      if (thread && (!chosen || thread.connections.size < chosen.connections.size)) chosen = thread;
+    if (!chosen) throw new CloudError('unavailable', 'The server is restarting the delivery of changes.');
+    this.assigned.set(connection.id, chosen);
+    this.connections.set(connection.id, connection);
+    chosen.connections.add(connection.id);
+    this.post(chosen, { kind: 'identity', connectionId: connection.id, identity: connection.identity });
+    return chosen;
+  }
+
+  /** Queues a message; a thread's messages of one turn cross together once its code has run. */
+  private post(thread: DeliveryThread, message: ToDeliveryThread): void {
+    thread.outbox.push(message);
+    if (this.posting) return;
+    this.posting = true;
+    queueMicrotask(() => {
+      this.posting = false;
+      for (const each of this.threads) {
+        if (!each || each.outbox.length === 0) continue;
+        each.worker.postMessage(each.outbox);
+        each.outbox = [];
+      }
+    });
+  }
+
+  private startThread(
+    slot: number,
+    nextWaitMs: number,
+    first?: { resolve: () => void; reject: (error: unknown) => void },
+  ): void {
+    const worker = startWorker(this.options.workerUrl ?? deliveryWorkerUrl, this.options.thread);
+    const thread = new DeliveryThread(worker);
+    thread.done = this.seq;
+    this.threads[slot] = thread;
+    const documents: string[] = [];
+    // Written afresh: the encodings kept for changed documents are not kept for every one.
+    for (const document of this.engine.documents()) documents.push(JSON.stringify(encodeDocument(document)));
+    this.post(thread, { kind: 'documents', seq: this.seq, documents });
+    worker.on('message', (message: FromDeliveryThread) => {
+      first?.resolve();
+      first = undefined;
+      this.received(thread, message);
+    });
+    let failed = false;
+    const fail = (error: unknown) => {
+      if (failed || this.closed) return;
+      failed = true;
+      // A thread that cannot start at all is the setting's or the installation's fault: the server stops.
+      if (first) {
+        first.reject(error);
+        return;
+      }
+      this.options.log.error({ err: error }, 'a delivery thread failed; it starts again');
+      this.lose(slot, thread);
+      const timer = setTimeout(
+        () => this.startThread(slot, Math.min(nextWaitMs * 2, restartMs.most)),
+        nextWaitMs,
+      );
+      timer.unref();
+    };
+    worker.on('error', fail);
+    worker.on('exit', (code) => fail(new Error(`The delivery thread exited with ${code}.`)));
+  }
+
+  /** Closes the sockets a failed thread served and answers what waited for it. */
+  private lose(slot: number, thread: DeliveryThread): void {
+    if (this.threads[slot] === thread) this.threads[slot] = null;
+    for (const id of thread.connections) {
+      this.assigned.delete(id);
+      this.connections
+        .get(id)
+        ?.end(restartCloseCode, 'The server restarts the delivery of changes; reconnect.');
+      this.connections.delete(id);
+    }
+    thread.connections.clear();
+    for (const waiter of thread.waiters.splice(0)) waiter.then();
+    this.trimTimes();
+  }
+
+  private received(thread: DeliveryThread, message: FromDeliveryThread): void {
+    const { layout } = message;
+    let block = 0;
+    for (let i = 0; i < layout.length; block += 1) {
+      const connection = this.connections.get(layout[i] as number);
+      const count = layout[i + 1] as number;
+      const bytes = Buffer.from(message.bytes[block] as ArrayBuffer);
+      i += 2;
+      let at = 0;
+      for (let frame = 0; frame < count; frame += 1, i += 1) {
+        const length = layout[i] as number;
+        connection?.sendJson(bytes.subarray(at, at + length));
+        at += length;
+      }
+      if (connection) this.watchCongestion(thread, connection);
+    }
+    for (const [connectionId, listenId] of message.ended)
+      this.connections.get(connectionId)?.listenerEnded(listenId);
+    this.post(thread, { kind: 'taken' });
+    thread.done = Math.max(thread.done, message.upTo);
+    let kept = 0;
+    for (const waiter of thread.waiters) {
+      if (waiter.seq <= thread.done) waiter.then();
+      else thread.waiters[kept++] = waiter;
+    }
+    thread.waiters.length = kept;
+    this.trimTimes();
+  }
+
+  private watchCongestion(thread: DeliveryThread, connection: DeliveryConnection): void {
+    const connectionId = connection.id;
+    const caughtUp = () => {
+      if (this.assigned.get(connectionId) === thread)
+        this.post(thread, { kind: 'congested', connectionId, congested: false });
+    };
+    if (connection.congested(caughtUp))
+      this.post(thread, { kind: 'congested', connectionId, congested: true });
+  }
+
+  /** Forgets the times of commits every thread is done with. */
+  private trimTimes(): void {
+    let oldest = this.seq;
+    for (const thread of this.threads) if (thread && thread.done < oldest) oldest = thread.done;
+    const drop = oldest + 1 - this.firstTime;
+    if (drop <= 0) return;
+    this.times = this.times.slice(drop);
+    this.firstTime += drop;
+  }
+}
