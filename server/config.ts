@@ -60,9 +60,10 @@ export interface DeliverySettings {
   readonly maxLagMs: number;
 }
 
-/** Threads for delivery by default: none on a small machine, a few on a large one, the rest left to the others. */
+/** Threads for delivery by default: none on a small machine, two on a large one, the rest left to the others. */
 function defaultDeliveryThreads(): number {
-  return Math.min(4, Math.floor((os.availableParallelism() - 2) / 3));
+  const cores = os.availableParallelism();
+  return cores >= 8 ? 2 : cores >= 4 ? 1 : 0;
 }
 
 function readPort(value: string | undefined): number {

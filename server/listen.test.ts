@@ -102,10 +102,11 @@ describe('https with HTTP/2', () => {
     expect(await reply).toMatchObject({ id: 1, ok: true });
 
     // A browser keeps both connections open; stopping the server must not wait for it to let go.
+    const socketClosed = new Promise((resolve) => socket.once('close', resolve));
     const started = Date.now();
     await backEnd.app.close();
     expect(Date.now() - started).toBeLessThan(2000);
-    await new Promise((resolve) => socket.once('close', resolve));
+    await socketClosed;
     expect(session.closed || session.destroyed).toBe(true);
   });
 });

@@ -168,23 +168,26 @@ export class SocketConnection implements DeliveryConnection {
     }
   }
 
+  /** Counts what this turn holds too: a burst of requests read in one turn is paced as it grows. */
   private lagsBehind(): boolean {
-    return this.unread() > this.limits.sendBufferBytes / 2;
+    return this.socket.bufferedAmount > this.limits.sendBufferBytes / 2;
   }
 
-  /** Runs the held requests one at a time while the client takes its replies, then reads the socket again. */
+  /** Runs the held requests while the client takes their replies, then reads the socket again. */
   private catchUp(): void {
     const lagging = this.lagsBehind();
     const timer = setTimeout(
       () => {
         if (this.ended) return;
-        if (!this.lagsBehind()) {
-          const next = this.held.shift();
-          if (next) {
-            this.heldBytes -= next.bytes;
-            next.handle();
-          }
+        let handled = 0;
+        while (handled < this.held.length && !this.lagsBehind()) {
+          const next = this.held[handled] as HeldRequest;
+          handled += 1;
+          this.heldBytes -= next.bytes;
+          next.handle();
+          if (this.ended) return;
         }
+        this.held.splice(0, handled);
         if (this.held.length > 0) this.catchUp();
         else this.socket.resume();
       },
