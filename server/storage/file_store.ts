@@ -67,6 +67,7 @@ export class FileStore {
    */
   prepare(storagePath: string, contentTypeInput: string, declaredBytes?: number): PreparedUpload {
     const file = resolveStoragePath(this.root, storagePath);
+    this.checkPlace(storagePath, file);
     const contentType = contentTypeInput.split(';')[0]?.trim().toLowerCase() ?? '';
     if (!contentTypePattern.test(contentType)) {
       throw new CloudError('invalid-argument', 'The upload needs a valid content type.');
@@ -112,6 +113,30 @@ export class FileStore {
     }
   }
 
+  /**
+   * A file's path is a folder of other files' paths only when none of its folders is itself a stored
+   * file and it is not the folder of others: either would leave the upload with no place on disk.
+   */
+  private checkPlace(storagePath: string, file: string): void {
+    for (
+      let folder = path.dirname(file);
+      folder.startsWith(this.root + path.sep);
+      folder = path.dirname(folder)
+    ) {
+      const found = fs.statSync(folder, { throwIfNoEntry: false });
+      if (found && !found.isDirectory()) throw this.inTheWay(storagePath);
+    }
+    if (fs.statSync(file, { throwIfNoEntry: false })?.isDirectory() === true)
+      throw this.inTheWay(storagePath);
+  }
+
+  private inTheWay(storagePath: string): CloudError {
+    return new CloudError(
+      'already-exists',
+      `"${storagePath}" cannot be stored: a stored file's path is the start of it, or it is the start of a stored file's path.`,
+    );
+  }
+
   private tooLarge(): CloudError {
     return new CloudError('resource-exhausted', `A file may be at most ${this.maxBytes} bytes.`);
   }
@@ -133,6 +158,10 @@ export class FileStore {
       fs.renameSync(temporary, upload.file);
     } catch (error) {
       fs.rmSync(temporary, { force: true });
+      // Another upload made a file or a folder of the path meanwhile.
+      const code = (error as NodeJS.ErrnoException).code;
+      if (code === 'EEXIST' || code === 'ENOTDIR' || code === 'EISDIR')
+        throw this.inTheWay(upload.storagePath);
       throw error;
     }
     const stored: StoredFile = {

@@ -243,6 +243,20 @@ describe('upload bodies', () => {
     await until(() => incoming().length === 0);
     expect(stored()).not.toContain(path.join('uploads', 'half.bin'));
   });
+
+  it('refuses an upload whose path runs through a stored file, or is the folder of one, and keeps nothing', async () => {
+    expect((await upload(`users/${uid}/placed/cover.png`, png, 'image/png')).status).toBe(200);
+    const before = stored();
+    for (const storagePath of [`users/${uid}/placed/cover.png/inner.png`, `users/${uid}/placed`]) {
+      const response = await upload(storagePath, png, 'image/png');
+      expect([response.status, ((await response.json()) as { code: string }).code]).toEqual([
+        409,
+        'already-exists',
+      ]);
+    }
+    expect(stored()).toEqual(before);
+    await until(() => incoming().length === 0);
+  });
 });
 
 describe('the password reset page', () => {

@@ -11,6 +11,7 @@ const httpStatus: Partial<Record<CloudErrorCode, number>> = {
   unauthenticated: 401,
   'permission-denied': 403,
   'not-found': 404,
+  'already-exists': 409,
   'resource-exhausted': 413,
 };
 
