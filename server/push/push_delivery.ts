@@ -2,6 +2,7 @@ import type { DocumentEngine } from '../../src/backend/cloud/engine/document_eng
 import type { StoredDocument } from '../../src/backend/cloud/engine/engine_types';
 import { asQuery } from '../../src/backend/cloud/query';
 import { collection, serverTimestamp, Timestamp, type DocumentValue } from '../../src/backend/cloud/values';
+import { parsePushRecipients, recipientUid } from '../../src/weave/custom_functions/push_recipients';
 import type { PushHub } from '../push_hub';
 import { pushRequestsCollection } from './push_requests';
 
@@ -9,13 +10,12 @@ function text(value: DocumentValue | undefined): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The uids named by "user_refs" ("users/A1,users/B2"); anything that is not a user document is ignored. */
+/**
+ * The uids named by "user_refs" ("users/A1,users/B2"), read as the rules read them; the rules refuse a
+ * client's request that names anything else, and the server's own requests name users only.
+ */
 export function recipientUids(userRefs: string): string[] {
-  const uids = userRefs
-    .split(',')
-    .map((ref) => /^\/?users\/([^/\s]+)$/.exec(ref.trim())?.[1])
-    .filter((uid): uid is string => uid !== undefined);
-  return [...new Set(uids)];
+  return parsePushRecipients(userRefs).userPaths.map(recipientUid);
 }
 
 function dueAtMs(request: StoredDocument): number {

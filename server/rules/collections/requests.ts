@@ -1,13 +1,18 @@
 import { Timestamp, type DocumentData, type DocumentValue } from '../../../src/backend/cloud/values';
 import { isActiveStaff, isSuperAdmin, roleOf, worksAtHotel } from '../caller';
 import type { CollectionRules, RuleContext } from '../rule_types';
+import { parsePushRecipients } from '../../../src/weave/custom_functions/push_recipients';
 import { listOf, refPath } from '../rule_values';
 
-/** The users a push request names ("users/a,users/b"); none when the list is not text. */
-function recipientPaths(value: DocumentValue | undefined): string[] {
-  if (typeof value !== 'string') return [];
-  const paths = value.split(',').map((path) => path.trim());
-  return [...new Set(paths.filter((path) => path.startsWith('users/')))];
+/**
+ * The users a push request names ("users/a,users/b"), read as the delivery reads them; null when the
+ * list is not text or names anything but users, which the delivery would otherwise pass over unchecked.
+ */
+function recipientPaths(value: DocumentValue | undefined): readonly string[] | null {
+  if (value === undefined) return [];
+  if (typeof value !== 'string') return null;
+  const { userPaths, strays } = parsePushRecipients(value);
+  return strays.length === 0 ? userPaths : null;
 }
 
 /**
@@ -51,12 +56,15 @@ function mayAddress(context: RuleContext, paths: readonly string[]): boolean {
 export const pushRequests: CollectionRules = {
   read: ({ caller }) => isSuperAdmin(caller),
   query: ({ caller }) => isSuperAdmin(caller),
-  write: (context, change) =>
-    change.before === null &&
-    change.after !== null &&
-    context.caller.userPath !== null &&
-    refPath(change.after.sender) === context.caller.userPath &&
-    mayAddress(context, recipientPaths(change.after.user_refs)),
+  write: (context, change) => {
+    if (change.before !== null || change.after === null || context.caller.userPath === null) return false;
+    const recipients = recipientPaths(change.after.user_refs);
+    return (
+      refPath(change.after.sender) === context.caller.userPath &&
+      recipients !== null &&
+      mayAddress(context, recipients)
+    );
+  },
 };
 
 /**
