@@ -1,6 +1,6 @@
 import type { DocumentData } from '../../../src/backend/cloud/values';
 import { isStorableWebLink } from '../../../src/weave/custom_functions/editor_inputs';
-import { administersHotel, isActiveStaff, isSuperAdmin, worksAtHotel } from '../caller';
+import { administersHotel, isActiveStaff, isSuperAdmin, worksAtHotel, type Caller } from '../caller';
 import type { CollectionRules, RuleChange, RuleContext, RuleQuery } from '../rule_types';
 import { refPath, restrictedValues } from '../rule_values';
 import { hotelPointValuesFit } from './loyalty';
@@ -36,12 +36,17 @@ function asksShownOnly(query: RuleQuery, flag: string, shown: boolean): boolean 
 
 /**
  * Catalogues whose entries an administrator can hide: guests and visitors read the shown ones only (a
- * query must ask for them by the flag), activated staff read all, and only super administrators edit.
+ * query must ask for them by the flag), activated staff (or only super administrators, where staff
+ * have no use for hidden entries) read all, and only super administrators edit.
  */
-export function shownCatalogue(flag: string, shown: boolean): CollectionRules {
+export function shownCatalogue(
+  flag: string,
+  shown: boolean,
+  readsAll: (caller: Caller) => boolean = isActiveStaff,
+): CollectionRules {
   return {
-    read: (context, document) => isActiveStaff(context.caller) || shownByFlag(document.data, flag, shown),
-    query: (context, query) => isActiveStaff(context.caller) || asksShownOnly(query, flag, shown),
+    read: (context, document) => readsAll(context.caller) || shownByFlag(document.data, flag, shown),
+    query: (context, query) => readsAll(context.caller) || asksShownOnly(query, flag, shown),
     write: (context) => isSuperAdmin(context.caller),
   };
 }
