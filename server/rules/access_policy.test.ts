@@ -117,6 +117,8 @@ describe('the access policy without a server', () => {
           Room_HoldDays_DetailsList: arrayUnion({
             RHD_DayInterger: 9,
             RHD_StayRefrence: doc('Stays/N1'),
+            RHD_UnitCode: '',
+            RHD_UnitIndex: -1,
             RHD_GuestUserRefrence: doc('users/g1'),
           }),
         }),

@@ -8,6 +8,7 @@ import { callerOf, visitor, type Caller } from './caller';
 import { codeLookupThrottle } from './code_lookups';
 import { commitChanges } from './commit_changes';
 import { rulesOfGroup, rulesOfPath } from './collection_table';
+import { writeMisfit } from './declared_types';
 import { functionCallers } from './functions_table';
 import { filterDependsOnReader, filterDocument, queriesSecrets } from './read_filter';
 import type { RuleContext, RuleQuery } from './rule_types';
@@ -65,8 +66,14 @@ export function checkRequest(
     case 'transaction': {
       const commit = commitChanges(request.kind, request.writes, readDocument, Timestamp.fromMillis(nowMs));
       for (const change of commit.changes) {
-        const rules = rulesOfPath(collectionKeyOf(change.path));
+        const collectionKey = collectionKeyOf(change.path);
+        const rules = rulesOfPath(collectionKey);
         if (!rules?.write(context, change, commit)) throw refused(`You may not change ${change.path}.`);
+        const misfit = writeMisfit(caller, collectionKey, change);
+        if (misfit)
+          throw refused(
+            `You may not change ${change.path}: "${misfit.keyPath}" must hold ${misfit.expected}.`,
+          );
       }
       return;
     }
