@@ -7,6 +7,7 @@ import {
   deleteField,
   doc,
   increment,
+  type DocumentData,
   type DocumentReference,
   isCloudError,
   query,
@@ -52,6 +53,8 @@ import { pointsRankingQuery } from '../../src/backend/points_ranking_query';
 import { redeemPrepaidCode } from '../../src/backend/schema/prepaid_code_redemption';
 import { onProductionRules, startTableBackEnd, type TableBackEnd } from './access_table/back_end';
 import { beyondRules, TableTally, type BeyondRules, type Outcome, type TestResult } from './access_table/table_marks';
+import { pointEventData } from '../../src/actions/sign_up_user_data';
+import { referralRewardText, registerRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
 
 // One back end with the real policy (the local one, or with `npm run test:firebase` the Firestore
 // emulator with firestore.rules); every case starts from the same small fixture.
@@ -242,6 +245,20 @@ function fixture(): EngineWrite[] {
   ];
 }
 
+/** The history entry of an invitation's reward, as the sign-up writes it. */
+function rewardEntry(owner: Who, counterpart: Who, points: number, before: number): WriteData {
+  return pointEventData({
+    describe: referralRewardText,
+    points,
+    before,
+    userRef: userRef(owner),
+    visitorRef: userRef(counterpart),
+    visitorName: counterpart,
+    pointActionRef: doc('PointActions/P1'),
+    now: new Date(),
+  });
+}
+
 function notification(author: Who, hotels: readonly string[]): WriteData {
   return {
     Notf_TitleML: { Ar: 'عرض', En: 'Offer' },
@@ -349,6 +366,18 @@ const byFunctions =
 
 const read = (path: string) => (cloud: Cloud) => cloud.documents.getDoc(doc(path));
 const stored = (path: string) => backEnd.stored(path);
+
+/** A case's action that must leave the documents it aims at as they were stored, whatever it answers. */
+const leaves =
+  (paths: () => readonly string[], action: Case[3]) =>
+  async (cloud: Cloud): Promise<unknown> => {
+    const before = await Promise.all(paths().map(stored));
+    try {
+      return await action(cloud);
+    } finally {
+      expect(await Promise.all(paths().map(stored))).toEqual(before);
+    }
+  };
 
 describe('the guest catalogue and the settings', () => {
   runTable([
@@ -553,7 +582,11 @@ describe('travel offers', () => {
     ['guest', 'listing the trips switched on', 'allowed', list('Trips', ['Trip_IsEnable', '==', true])],
     ['guest', 'listing every trip', 'refused', list('Trips')],
     ['visitor', 'listing the trips switched off', 'refused', list('Trips', ['Trip_IsEnable', '==', false])],
-    ['reception', 'listing every trip in the console', 'allowed', list('Trips')],
+    ['reception', 'listing every trip', 'refused', list('Trips')],
+    ['admin', 'reading a trip switched off', 'refused', read('Trips/T2')],
+    ['reception', 'listing the trips switched on', 'allowed', list('Trips', ['Trip_IsEnable', '==', true])],
+    ['super', 'listing every trip in the console', 'allowed', list('Trips')],
+    ['super', 'reading a trip switched off', 'allowed', read('Trips/T2')],
     ['waitingStaff', 'listing every trip before activation', 'refused', list('Trips')],
     ['visitor', 'reading a hidden limousine offer', 'refused', read('Limousine/L2')],
     [
@@ -563,13 +596,19 @@ describe('travel offers', () => {
       list('Limousine', ['Limo_Visible', '==', true]),
     ],
     ['guest', 'listing every limousine offer', 'refused', list('Limousine')],
-    ['admin', 'listing every limousine offer in the console', 'allowed', list('Limousine')],
+    ['admin', 'listing every limousine offer', 'refused', list('Limousine')],
+    ['reception', 'reading a hidden limousine offer', 'refused', read('Limousine/L2')],
+    ['super', 'listing every limousine offer in the console', 'allowed', list('Limousine')],
     ['visitor', 'reading a flight still offered', 'allowed', read('Flights/F1')],
     ['guest', 'reading a flight whose period has ended', 'refused', read('Flights/F2')],
     ['guest', 'listing the flights not over yet', 'allowed', notOverSince(Date.now())],
     ['guest', 'listing flights by a bound long past', 'refused', notOverSince(Date.UTC(2019, 0, 1))],
     ['guest', 'listing every flight', 'refused', list('Flights')],
-    ['reception', 'listing every flight in the console', 'allowed', list('Flights')],
+    ['reception', 'listing every flight', 'refused', list('Flights')],
+    ['admin', 'reading a flight whose period has ended', 'refused', read('Flights/F2')],
+    ['reception', 'listing the flights not over yet', 'allowed', notOverSince(Date.now())],
+    ['super', 'listing every flight in the console', 'allowed', list('Flights')],
+    ['super', 'reading a flight whose period has ended', 'allowed', read('Flights/F2')],
     ['guest', 'adding a trip', 'refused', newTrip],
     ['reception', 'adding a trip', 'refused', newTrip],
     ['admin', 'adding a trip', 'refused', newTrip],
@@ -1040,10 +1079,10 @@ describe('users', () => {
         User_ReferalUserRef: userRef('otherGuest'),
         User_Points: increment(points),
       });
-      batch.set(doc(`users/${uid('otherGuest')}/UserEvents/R1`), {
-        UEvent_UserRef: userRef('otherGuest'),
-        UEvent_PointValue: points,
-      });
+      batch.set(
+        doc(`users/${uid('otherGuest')}/UserEvents/R1`),
+        rewardEntry('otherGuest', 'guest', points, 70),
+      );
       return batch.commit();
     };
     expect(await outcome(() => reward(cloudOf('guest'), 500))).toBe('refused');
@@ -3616,4 +3655,445 @@ describe('bookings staff make on the booking page', () => {
       await outcome(() => cloudOf('admin').documents.updateDoc(doc('Stays/M3'), { Stay_AdultsNum: 2 })),
     ).toBe('refused');
   });
+});
+
+describe('held nights as their value type has them', () => {
+  const room = () => ['Rooms/R1'];
+  const hold = (entry: () => DocumentData) => (cloud: Cloud) =>
+    cloud.documents.updateDoc(doc('Rooms/R1'), { Room_HoldDays_DetailsList: arrayUnion(entry()) });
+  // Built when a case runs, once the accounts exist.
+  const ownNight =
+    (changes: DocumentData = {}) =>
+    (): DocumentData => ({ ...heldNight('Stays/S1', 'guest'), ...changes });
+  const withoutUnitIndex = () => {
+    const { RHD_UnitIndex: _unitIndex, ...rest } = heldNight('Stays/S1', 'guest');
+    return rest;
+  };
+  runTable([
+    ['guest', 'holding a night of their own stay, every key of its type', 'allowed', hold(ownNight())],
+    [
+      'guest',
+      'holding a night whose unit code is a map and its unit index a text',
+      'refused',
+      leaves(room, hold(ownNight({ RHD_UnitCode: { code: 'A' }, RHD_UnitIndex: 'first' }))),
+    ],
+    [
+      'guest',
+      'holding a night carrying a text of a million characters',
+      'refused',
+      leaves(room, hold(ownNight({ RHD_Padding: 'x'.repeat(1_000_000) }))),
+    ],
+    ['guest', 'holding a night without its unit index', 'refused', leaves(room, hold(withoutUnitIndex))],
+    [
+      'guest',
+      'holding a night whose unit code is longer than a unit’s',
+      'refused',
+      leaves(room, hold(ownNight({ RHD_UnitCode: 'u'.repeat(41) }))),
+    ],
+    ['reception', 'holding a night of their hotel’s booking', 'allowed', hold(ownNight())],
+    [
+      'reception',
+      'holding a night of their hotel’s booking with a key its type lacks',
+      'refused',
+      leaves(room, hold(ownNight({ RHD_Note: 'late' }))),
+    ],
+    [
+      'admin',
+      'editing their room with a held night of the wrong types',
+      'refused',
+      leaves(room, hold(ownNight({ RHD_DayInterger: '20500' }))),
+    ],
+  ]);
+
+  it('keeps the room readable by every visitor after the refused holds', async () => {
+    for (const entry of [ownNight({ RHD_UnitCode: { code: 'A' } }), ownNight({ RHD_Padding: 'x' })])
+      expect(await outcome(() => hold(entry)(cloudOf('guest')))).toBe('refused');
+    const snapshot = await cloudOf('visitor').documents.getDoc(doc('Rooms/R1'));
+    expect(() => RoomsRecord.fromSnapshot(snapshot)).not.toThrow();
+  });
+});
+
+describe('values a guest writes, each of its record’s kind', () => {
+  const own = () => [`users/${uid('guest')}`];
+  const update = (data: WriteData) => (cloud: Cloud) => cloud.documents.updateDoc(userRef('guest'), data);
+  const mistyped: readonly (readonly [string, WriteData])[] = [
+    ['a number as the name', { display_name: 12345 }],
+    ['no number as the phone', { phone_number: Number.NaN }],
+    ['a text as the currency index', { User_Currency_Index: 'zero' }],
+    ['a text as the favourite hotels', { User_FavHotels_RefsList: 'Hotels/H1' }],
+    ['a text as the country', { User_CountryRegistRef: 'Countries/C1' }],
+    ['a list as the currency code', { User_Currency_CodeStr: ['SAR'] }],
+    ['a text inside the country’s name', { User_CountryML: { Ar: 1 } }],
+  ];
+  const booking = () => ['Stays/N1'];
+  const book = (extra: WriteData) => (cloud: Cloud) =>
+    cloud.documents.setDoc(doc('Stays/N1'), stay('guest', 'Hotels/H1', extra));
+  const guestNote = (text: string) => (cloud: Cloud) =>
+    cloud.documents.updateDoc(doc('Stays/S1'), {
+      Stay_ClientNotesML_List: arrayUnion({
+        NoteTextML: { En: text },
+        NoteDateTime: Timestamp.fromMillis(Date.now()),
+        NoteUserRef: userRef('guest'),
+      }),
+    });
+  runTable([
+    ...mistyped.map(
+      ([what, data]): Case => ['guest', `writing ${what} on their document`, 'refused', leaves(own, update(data))],
+    ),
+    [
+      'guest',
+      'writing their currency, country and favourites as the app does',
+      'allowed',
+      update({
+        User_Currency_Index: 1,
+        User_Currency_CodeStr: 'USD',
+        User_CountryRegistRef: doc('Countries/C1'),
+        User_CountryML: { Ar: 'السعودية', En: 'Saudi Arabia' },
+        User_FavHotels_RefsList: [hotel1],
+      }),
+    ],
+    ['guest', 'a name of 80 characters', 'allowed', update({ display_name: 'n'.repeat(80) })],
+    ['guest', 'a name of 81 characters', 'refused', leaves(own, update({ display_name: 'n'.repeat(81) }))],
+    [
+      'guest',
+      'a name of a million characters',
+      'refused',
+      leaves(own, update({ display_name: 'n'.repeat(1_000_000) })),
+    ],
+    ['guest', 'a phone number of 25 characters', 'refused', leaves(own, update({ phone_number: '5'.repeat(25) }))],
+    [
+      'reception',
+      'saving a guest’s name longer than a name',
+      'refused',
+      leaves(own, update({ display_name: 'n'.repeat(81) })),
+    ],
+    ['reception', 'saving a guest’s name', 'allowed', update({ display_name: 'Guest One' })],
+    [
+      'guest',
+      'booking a stay that starts "tomorrow"',
+      'refused',
+      leaves(booking, book({ Stay_StartDate: 'tomorrow' })),
+    ],
+    ['guest', 'booking a stay priced "free"', 'refused', leaves(booking, book({ Stay_PriceSAR: 'free' }))],
+    [
+      'guest',
+      'booking a stay whose nights are "all"',
+      'refused',
+      leaves(booking, book({ Stay_AllDays_IntList: 'all' })),
+    ],
+    [
+      'guest',
+      'booking a stay with a key its record lacks',
+      'refused',
+      leaves(booking, book({ Stay_Padding: 'x' })),
+    ],
+    [
+      'guest',
+      'booking a stay with its dates and price as the record has them',
+      'allowed',
+      book({ Stay_StartDate: Timestamp.fromMillis(Date.UTC(2030, 0, 8)), Stay_PriceSAR: 900 }),
+    ],
+    ['guest', 'a note of 2,000 characters on their stay', 'allowed', guestNote('n'.repeat(2000))],
+    [
+      'guest',
+      'a note of 2,001 characters on their stay',
+      'refused',
+      leaves(() => ['Stays/S1'], guestNote('n'.repeat(2001))),
+    ],
+  ]);
+});
+
+describe('push requests name users only', () => {
+  const request = 'ff_user_push_notifications/P1';
+  const push = (sender: Who, recipients: () => unknown) => (cloud: Cloud) =>
+    cloud.documents.setDoc(doc(request), {
+      notification_title: 'T',
+      notification_text: 'B',
+      user_refs: recipients() as string,
+      initial_page_name: 'main',
+      parameter_data: '{}',
+      sender: userRef(sender),
+      timestamp: new Date(),
+    });
+  const none = () => [request];
+  runTable([
+    [
+      'guest',
+      'a push to another guest named with a leading slash',
+      'refused',
+      leaves(none, push('guest', () => `/users/${uid('otherGuest')}`)),
+    ],
+    [
+      'guest',
+      'a push to the staff, with blanks, an empty entry and a leading slash',
+      'allowed',
+      push('guest', () => ` users/${uid('reception')}, ,/users/${uid('admin')},`),
+    ],
+    [
+      'guest',
+      'a push to a path under a staff member',
+      'refused',
+      leaves(none, push('guest', () => `users/${uid('reception')}/UserEvents/E1`)),
+    ],
+    ['guest', 'a push to a hotel', 'refused', leaves(none, push('guest', () => 'Hotels/H1'))],
+    [
+      'guest',
+      'a push whose recipients are no text',
+      'refused',
+      leaves(none, push('guest', () => [`users/${uid('reception')}`])),
+    ],
+    [
+      'admin',
+      'a push to another hotel’s guest named with a leading slash',
+      'refused',
+      leaves(none, push('admin', () => `//users/${uid('otherGuest')}`)),
+    ],
+    [
+      'admin',
+      'a push to their hotel’s guest named with a leading slash',
+      'allowed',
+      push('admin', () => `/users/${uid('guest')}`),
+    ],
+    [
+      'reception',
+      'a push about one guest of their hotel, named twice',
+      'allowed',
+      push('reception', () => `users/${uid('guest')},/users/${uid('guest')}`),
+    ],
+  ]);
+});
+
+describe('history entries beside a points change', () => {
+  const entryPath = (owner: Who) => `users/${uid(owner)}/UserEvents/H1`;
+  const forged: WriteData = {
+    UEvent_IsPointAction: true,
+    UEvent_IsAddPoint: true,
+    UEvent_PointValue: 1_000_000,
+    UEvent_HotelRef: hotel2,
+    UEvent_HotelNameML: { En: 'Jeddah' },
+    UEvent_DescribeML: { En: 'The super administrator added 1,000,000 at the Jeddah hotel' },
+  };
+  // A code's redemption as the code sheet writes it, with an entry of the case's own beside it.
+  const redeemWith = (entry: () => WriteData) => (cloud: Cloud) =>
+    cloud.documents.runTransaction(async (transaction) => {
+      await transaction.get(doc('Codes/K1'));
+      transaction.update(doc('Codes/K1'), {
+        Code_IsSent: true,
+        Code_IsActive: false,
+        Code_StudentRefrence: userRef('guest'),
+        Code_UsingDate: new Date(),
+        Code_StudentName: 'guest',
+      });
+      transaction.set(doc(`users/${uid('guest')}/UserCharges/K1`), {
+        UserCharge_CodeRefrence: doc('Codes/K1'),
+        UserCharge_CodeValue: 50,
+      });
+      transaction.update(userRef('guest'), { User_Points: increment(50) });
+      transaction.set(doc(entryPath('guest')), { UEvent_UserRef: userRef('guest'), ...entry() });
+    });
+  // The invitation step: the new guest names the friend, both get the reward, and the entries beside.
+  const inviteWith = (friendEntry: () => WriteData) => (cloud: Cloud) => {
+    const batch = cloud.documents.writeBatch();
+    batch.update(userRef('otherGuest'), { User_Points: increment(5) });
+    batch.update(userRef('guest'), { User_ReferalUserRef: userRef('otherGuest'), User_Points: increment(5) });
+    batch.set(doc(entryPath('otherGuest')), friendEntry());
+    batch.set(doc(entryPath('guest')), rewardEntry('guest', 'otherGuest', 5, 40));
+    return batch.commit();
+  };
+  const sides = () => [`users/${uid('guest')}`, `users/${uid('otherGuest')}`, 'Codes/K1'];
+  const registerWith = (points: number, entry: (points: number) => WriteData) => (cloud: Cloud) => {
+    const batch = cloud.documents.writeBatch();
+    batch.set(userRef('newcomer'), {
+      uid: uid('newcomer'),
+      email: 'newcomer@example.com',
+      display_name: 'newcomer',
+      isAdmin: false,
+      isSuperAdmin: false,
+      isActivated: true,
+      UserIsNewAccount: false,
+      User_IsUnderReview: false,
+      User_IsClient: true,
+      User_IsStaff: false,
+      User_IsDelete: false,
+      User_IsMoneyVisior: false,
+      User_IsReception: false,
+      User_IsInHotel: false,
+      User_Points: points,
+      Balance: 0,
+      User_Currency_CodeStr: 'SAR',
+      User_Currency_Index: 0,
+      User_WorkHotelsList: [],
+      User_StayHotelsList: [],
+    });
+    batch.set(doc(entryPath('newcomer')), entry(points));
+    return batch.commit();
+  };
+  const registerEntry = (points: number) =>
+    pointEventData({
+      describe: registerRewardText,
+      points,
+      before: 0,
+      userRef: userRef('newcomer'),
+      visitorRef: userRef('newcomer'),
+      visitorName: 'newcomer',
+      pointActionRef: doc('PointActions/P1'),
+      now: new Date(),
+    });
+  runTable([
+    [
+      'guest',
+      'redeeming a code with an entry of a million points by the super administrator',
+      'refused',
+      leaves(sides, redeemWith(() => ({ ...forged, UEvent_VisiorRef: userRef('super') }))),
+    ],
+    [
+      'guest',
+      'redeeming a code with an entry that records its points',
+      'refused',
+      leaves(
+        sides,
+        redeemWith(() => ({ ...rewardEntry('guest', 'guest', 50, 40), UEvent_DescribeML: { En: 'Code' } })),
+      ),
+    ],
+    [
+      'guest',
+      'naming a friend with an entry under the friend deducting 5,000 by the super administrator',
+      'refused',
+      leaves(
+        sides,
+        inviteWith(() => ({
+          ...rewardEntry('otherGuest', 'super', 5000, 70),
+          UEvent_IsAddPoint: false,
+          UEvent_DescribeML: { En: '5,000 deducted by the super administrator' },
+        })),
+      ),
+    ],
+    [
+      'guest',
+      'naming a friend with the friend’s entry naming a hotel',
+      'refused',
+      leaves(sides, inviteWith(() => ({ ...rewardEntry('otherGuest', 'guest', 5, 70), UEvent_HotelRef: hotel1 }))),
+    ],
+    [
+      'guest',
+      'naming a friend with the friend’s entry off by its balance',
+      'refused',
+      leaves(sides, inviteWith(() => rewardEntry('otherGuest', 'guest', 5, 0))),
+    ],
+    [
+      'guest',
+      'naming a friend with both entries as the sign-up writes them',
+      'allowed',
+      inviteWith(() => rewardEntry('otherGuest', 'guest', 5, 70)),
+    ],
+    ['newcomer', 'signing up with the register reward’s entry', 'allowed', registerWith(10, registerEntry)],
+    [
+      'newcomer',
+      'signing up with an entry that says more than the reward',
+      'refused',
+      leaves(
+        () => [`users/${uid('newcomer')}`],
+        registerWith(10, (points) => ({ ...registerEntry(points), UEvent_PointValue: 1000, UEvent_PointAfter: 1000 })),
+      ),
+    ],
+    [
+      'reception',
+      'adding points with an entry naming the super administrator',
+      'refused',
+      leaves(sides, (cloud) =>
+        cloud.documents.runTransaction(async (transaction) => {
+          await transaction.get(userRef('guest'));
+          transaction.set(doc(entryPath('guest')), {
+            UEvent_UserRef: userRef('guest'),
+            UEvent_IsPointAction: true,
+            UEvent_IsAddPoint: true,
+            UEvent_PointValue: 25,
+            UEvent_PointBfr: 40,
+            UEvent_PointAfter: 65,
+            UEvent_HotelRef: hotel1,
+            UEvent_VisiorRef: userRef('super'),
+          });
+          transaction.update(userRef('guest'), { User_Points: increment(25) });
+        }),
+      ),
+    ],
+  ]);
+});
+
+describe('what production keeps out of the client rules', () => {
+  const tokens = 'HotelTokens/H1';
+  runTable([
+    ...(['visitor', 'guest', 'reception', 'admin', 'super'] as const).flatMap((who): Case[] => [
+      [who, 'reading a hotel’s service token', 'refused', read(tokens)],
+      [
+        who,
+        'writing a hotel’s service token',
+        'refused',
+        leaves(() => [tokens], (c) => c.documents.setDoc(doc(tokens), { Hotel_Tarvio_Token: 'x' })),
+      ],
+    ]),
+  ]);
+});
+
+describe('web addresses', () => {
+  const room = () => ['Rooms/R1'];
+  const cover = (url: string) => (cloud: Cloud) =>
+    cloud.documents.updateDoc(doc('Rooms/R1'), { Room_CoverImage_URL: url });
+  runTable([
+    ['admin', 'a room cover at a script address', 'refused', leaves(room, cover('javascript:alert(1)'))],
+    ['admin', 'a room cover at another host without a scheme', 'refused', leaves(room, cover('//evil.example/a.png'))],
+    ['admin', 'a room cover at an https address', 'allowed', cover('https://pictures.example/r1.jpg')],
+    ['admin', 'a room cover uploaded to this server', 'allowed', cover('/api/storage/files/users/u/r1.jpg?token=t')],
+    [
+      'admin',
+      'a hotel cover at a data address',
+      'refused',
+      leaves(
+        () => ['Hotels/H1'],
+        (c) => c.documents.updateDoc(hotel1, { Hotel_CoverImage: 'data:text/html;base64,PHNjcmlwdD4=' }),
+      ),
+    ],
+    [
+      'admin',
+      'a gallery picture at a script address',
+      'refused',
+      leaves(
+        () => ['Hotels/H1'],
+        (c) =>
+          c.documents.updateDoc(hotel1, {
+            Hotel_GalleryList: [{ GalleryURL: 'javascript:alert(1)', GalleryIsActive: true }],
+          }),
+      ),
+    ],
+    [
+      'super',
+      'a store address at a script address',
+      'refused',
+      leaves(
+        () => ['money/finals'],
+        (c) => c.documents.updateDoc(doc('money/finals'), { Site_AppStore_URL: 'javascript:alert(1)' }),
+      ),
+    ],
+    [
+      'super',
+      'a store address at an https address',
+      'allowed',
+      (c) => c.documents.updateDoc(doc('money/finals'), { Site_AppStore_URL: 'https://apps.example/weave' }),
+    ],
+    [
+      'guest',
+      'their picture at a script address',
+      'refused',
+      leaves(
+        () => [`users/${uid('guest')}`],
+        (c) => c.documents.updateDoc(userRef('guest'), { photo_url: 'javascript:alert(1)' }),
+      ),
+    ],
+    [
+      'guest',
+      'their picture among the app’s own',
+      'allowed',
+      (c) => c.documents.updateDoc(userRef('guest'), { photo_url: '/defaults/profile.png' }),
+    ],
+  ]);
 });

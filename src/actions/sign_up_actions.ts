@@ -51,10 +51,9 @@ import {
   socialMissingText,
   socialMissingTitleText,
 } from './sign_up_texts';
+import { referralRewardText, registerRewardText } from '../weave/custom_functions/reward_entry_texts';
 import {
   pointEventData,
-  referralRewardText,
-  registerRewardText,
   signUpRewards,
   signUpUserData,
   type SignUpChoices,

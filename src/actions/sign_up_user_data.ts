@@ -102,9 +102,6 @@ export interface PointEventInput {
   readonly now: Date;
 }
 
-export const registerRewardText = { ar: 'مكافأة تسجيل', en: 'Register Reward' } as const;
-export const referralRewardText = { ar: 'مكافأة دعوة صديق', en: 'Referral Reward' } as const;
-
 /** A point event of the user's history: the points added, the balance before and after. */
 export function pointEventData(input: PointEventInput): Record<string, WriteValue> {
   return createUserEventsRecordData({

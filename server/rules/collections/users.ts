@@ -12,7 +12,7 @@ import {
   restrictedValues,
 } from '../rule_values';
 import { namedRedeemedCode, redemptionPath, redemptionPoints } from './codes';
-import { staffPointsEntry } from './journals';
+import { newReferrer, staffPointsEntry } from './journals';
 import { staffChangesProfile, superAdminChangesUser } from './profiles';
 import { settingsPath } from './settings';
 import { stayAfterCommit } from './room_hold_days';
@@ -128,12 +128,6 @@ function registers(context: RuleContext, change: RuleChange, after: DocumentData
 
 function pointsDelta(change: RuleChange): number {
   return numberOf(change.after?.User_Points) - numberOf(change.before?.User_Points);
-}
-
-/** The referrer this change records for the first time, or null. */
-function newReferrer(change: RuleChange): string | null {
-  if (refPath(change.before?.User_ReferalUserRef) !== null) return null;
-  return refPath(change.after?.User_ReferalUserRef);
 }
 
 /** A registered user's own change: profile keys, favourites, own stays, and points only through their flows. */
