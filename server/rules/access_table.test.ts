@@ -367,17 +367,27 @@ const byFunctions =
 const read = (path: string) => (cloud: Cloud) => cloud.documents.getDoc(doc(path));
 const stored = (path: string) => backEnd.stored(path);
 
-/** A case's action that must leave the documents it aims at as they were stored, whatever it answers. */
+/** A case's action whose refusal must leave the documents it aims at as they were stored. */
 const leaves =
   (paths: () => readonly string[], action: Case[3]) =>
   async (cloud: Cloud): Promise<unknown> => {
     const before = await Promise.all(paths().map(stored));
     try {
       return await action(cloud);
-    } finally {
+    } catch (error) {
       expect(await Promise.all(paths().map(stored))).toEqual(before);
+      throw error;
     }
   };
+
+// What Firebase's rules language cannot say of the values written as the local rules do; the
+// README's list of what production gives up names each.
+const entriesNotWalked =
+  'the rules language has no loops, so production checks that a list of notes or pictures is a list, not each of its entries';
+const textsInMapsNotWalked =
+  'production checks the keys of a multi-language value, not the kind of each of its texts';
+const audienceByFunctions =
+  'the rules cannot read the stays of every guest a staff member names, so on production the functions that deliver push requests check a staff sender’s audience';
 
 describe('the guest catalogue and the settings', () => {
   runTable([
@@ -2331,16 +2341,17 @@ describe('push requests to guests and the notifications they carry', () => {
   runTable([
     ['super', 'a push request to every guest', 'allowed', pushTo('super', ['guest', 'otherGuest'])],
     ['admin', 'a push request to a guest of their hotel', 'allowed', pushTo('admin', ['guest'])],
-    ['admin', 'a push request to another hotel’s guest', 'refused', pushTo('admin', ['otherGuest'])],
+    ['admin', 'a push request to another hotel’s guest', 'refused', pushTo('admin', ['otherGuest']), beyondRules('allowed', audienceByFunctions)],
     [
       'admin',
       'a push request to their hotel’s guest and another hotel’s',
       'refused',
       pushTo('admin', ['guest', 'otherGuest']),
+      beyondRules('allowed', audienceByFunctions),
     ],
     ['otherAdmin', 'a push request to a guest of their hotel', 'allowed', pushTo('otherAdmin', ['otherGuest'])],
     ['reception', 'a push request about one guest of their hotel', 'allowed', pushTo('reception', ['guest'])],
-    ['reception', 'a push request to another hotel’s guest', 'refused', pushTo('reception', ['otherGuest'])],
+    ['reception', 'a push request to another hotel’s guest', 'refused', pushTo('reception', ['otherGuest']), beyondRules('allowed', audienceByFunctions)],
     ['waitingStaff', 'a push request to a guest of their hotel', 'refused', pushTo('waitingStaff', ['guest'])],
     ['guest', 'a push request to another guest', 'refused', pushTo('guest', ['otherGuest'])],
     ['guest', 'a push request to the staff and another guest', 'refused', pushTo('guest', ['reception', 'otherGuest'])],
@@ -2365,7 +2376,7 @@ describe('push requests to guests and the notifications they carry', () => {
     ],
   ]);
 
-  it('refuses a reception member a push request to several guests of their hotel', async () => {
+  checkBeyondRules('refuses a reception member a push request to several guests of their hotel', audienceByFunctions, async () => {
     await backEnd.commit([
       { kind: 'update', path: `users/${uid('otherGuest')}`, fields: updateFieldList({ User_StayHotelsList: [hotel1] }) },
     ]);
@@ -2382,7 +2393,7 @@ describe('push requests to guests and the notifications they carry', () => {
     expect(await outcome(() => pushTo('otherGuest', ['guest'])(cloudOf('otherGuest')))).toBe('refused');
   });
 
-  it('writes neither the notification nor its push request when the push request is refused', async () => {
+  checkBeyondRules('writes neither the notification nor its push request when the push request is refused', audienceByFunctions, async () => {
     expect(
       await outcome(() => notificationWithPush('admin', ['Hotels/H1'], ['otherGuest'], 'Refused')(cloudOf('admin'))),
     ).toBe('refused');
@@ -3723,7 +3734,6 @@ describe('values a guest writes, each of its record’s kind', () => {
     ['a text as the favourite hotels', { User_FavHotels_RefsList: 'Hotels/H1' }],
     ['a text as the country', { User_CountryRegistRef: 'Countries/C1' }],
     ['a list as the currency code', { User_Currency_CodeStr: ['SAR'] }],
-    ['a text inside the country’s name', { User_CountryML: { Ar: 1 } }],
   ];
   const booking = () => ['Stays/N1'];
   const book = (extra: WriteData) => (cloud: Cloud) =>
@@ -3751,6 +3761,13 @@ describe('values a guest writes, each of its record’s kind', () => {
         User_CountryML: { Ar: 'السعودية', En: 'Saudi Arabia' },
         User_FavHotels_RefsList: [hotel1],
       }),
+    ],
+    [
+      'guest',
+      'writing a number inside the country’s name on their document',
+      'refused',
+      leaves(own, update({ User_CountryML: { Ar: 1 } })),
+      beyondRules('allowed', textsInMapsNotWalked),
     ],
     ['guest', 'a name of 80 characters', 'allowed', update({ display_name: 'n'.repeat(80) })],
     ['guest', 'a name of 81 characters', 'refused', leaves(own, update({ display_name: 'n'.repeat(81) }))],
@@ -3799,6 +3816,7 @@ describe('values a guest writes, each of its record’s kind', () => {
       'a note of 2,001 characters on their stay',
       'refused',
       leaves(() => ['Stays/S1'], guestNote('n'.repeat(2001))),
+      beyondRules('allowed', entriesNotWalked),
     ],
   ]);
 });
@@ -3847,6 +3865,7 @@ describe('push requests name users only', () => {
       'a push to another hotel’s guest named with a leading slash',
       'refused',
       leaves(none, push('admin', () => `//users/${uid('otherGuest')}`)),
+      beyondRules('allowed', audienceByFunctions),
     ],
     [
       'admin',
@@ -4064,6 +4083,7 @@ describe('web addresses', () => {
             Hotel_GalleryList: [{ GalleryURL: 'javascript:alert(1)', GalleryIsActive: true }],
           }),
       ),
+      beyondRules('allowed', entriesNotWalked),
     ],
     [
       'super',

@@ -112,7 +112,7 @@ export function newReferrer(change: RuleChange): string | null {
 }
 
 /** The keys of the entry a guest's sign-up writes for a reward. */
-const rewardEntryKeys: ReadonlySet<string> = new Set([
+export const rewardEntryKeys: ReadonlySet<string> = new Set([
   'UEvent_DateTime',
   'UEvent_DescribeML',
   'UEvent_IsAddPoint',

@@ -1,0 +1,378 @@
+import { staysWriterKeys, type FieldDefinition, type FieldKind } from '../../src/backend/schema';
+import { roomHoldDayDTDefinition } from '../../src/backend/schema/structs/room_hold_day_d_t_struct';
+import { multiLangDefinition } from '../../src/backend/schema/structs/multi_lang_struct';
+import { storedTextLimit } from '../../src/weave/custom_functions/text_limits';
+import { webAddressKeys, webAddressMaxLength } from '../../src/weave/custom_functions/web_addresses';
+import { referralRewardText, registerRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
+import { rewardEntryKeys } from './collections/journals';
+import { recordFields } from './declared_types';
+
+/**
+ * The checks of firestore.rules that follow from the records' key tables, the table of typed texts
+ * and the web-address keys, written out in the rules language: production's rules cannot read those
+ * tables, so `npm run rules:checks` writes this block into firestore.rules, and a test keeps the two
+ * alike. The language has no loops, so a list is checked entry by entry up to a bound.
+ */
+
+export const generatedBlockStart =
+  "    // ---- Checks written from the records' key tables (npm run rules:checks); not edited by hand. ----";
+export const generatedBlockEnd = '    // ---- End of the checks written from the records. ----';
+
+/** The most entries one write may add to (or take from) a room's held nights on production. */
+export const heldNightsBound = 31;
+
+/** What each kind is in the rules language, for a value `v` already known to be present. */
+const kindTest: Partial<Record<FieldKind, (v: string) => string>> = {
+  text: (v) => `${v} is string`,
+  int: (v) => `${v} is int`,
+  double: (v) => `${v} is number`,
+  bool: (v) => `${v} is bool`,
+  dateTime: (v) => `${v} is timestamp`,
+  ref: (v) => `${v} is path`,
+  latLng: (v) => `${v} is latlng`,
+  enum: (v) => `${v} is string`,
+  textList: (v) => `${v} is list`,
+  intList: (v) => `${v} is list`,
+  refList: (v) => `${v} is list`,
+  structList: (v) => `${v} is list`,
+};
+
+const quote = (text: string) => `'${text}'`;
+const keyList = (keys: readonly string[]) => `[${keys.map(quote).join(', ')}]`;
+
+/** The test of one top-level key's value: its kind, its bound as a typed text, its form as a web address. */
+function valueTest(collectionKey: string, field: FieldDefinition, v: string): string {
+  const limit = storedTextLimit(collectionKey, [field.key]);
+  if (webAddressKeys[collectionKey]?.includes(field.key)) return `webAddressFits(${v})`;
+  if (limit !== null) return `textFits(${v}, ${limit})`;
+  if (field.kind === 'struct') {
+    const keys =
+      field.struct?.().typeName === 'MultiLangStruct' ? multiLangDefinition.fields.map((f) => f.key) : null;
+    return keys === null ? `${v} is map` : `${v} is map && ${v}.keys().hasOnly(${keyList(keys)})`;
+  }
+  const test = kindTest[field.kind];
+  if (!test) throw new Error(`No rules test for the kind ${field.kind} of ${field.key}.`);
+  return test(v);
+}
+
+function fieldsOf(collectionKey: string, keys: readonly string[]): FieldDefinition[] {
+  const fields = recordFields[collectionKey] ?? [];
+  return keys.map((key) => {
+    const field = fields.find((entry) => entry.key === key);
+    if (!field) throw new Error(`The record of ${collectionKey} declares no key ${key}.`);
+    return field;
+  });
+}
+
+/**
+ * A function judging the listed keys of a write: with `keys`, those of them the change touches
+ * (`(!('k' in keys) || !('k' in data) || <test of data.k>)`); without, every one the data holds.
+ * One request may evaluate only so many expressions, so each function names only the keys that its
+ * rule does not already pin to a value.
+ */
+function keysFunction(
+  name: string,
+  collectionKey: string,
+  keys: readonly string[],
+  touched: boolean,
+  comment: string,
+): string {
+  const lines = fieldsOf(collectionKey, keys).map((field) => {
+    const test = valueTest(collectionKey, field, `data.${field.key}`);
+    return touched
+      ? `(!('${field.key}' in keys) || !('${field.key}' in data) || ${test})`
+      : `(!('${field.key}' in data) || ${test})`;
+  });
+  return [
+    `    // ${comment}`,
+    `    function ${name}(${touched ? 'data, keys' : 'data'}) {`,
+    `      return ${lines.join('\n        && ')};`,
+    '    }',
+  ].join('\n');
+}
+
+const keysOf = (collectionKey: string, except: readonly string[] = []) =>
+  (recordFields[collectionKey] ?? []).map((field) => field.key).filter((key) => !except.includes(key));
+
+/**
+ * The keys a guest or visitor writes on production and the rules do not pin, by function: a new
+ * document's (every key it holds) or a change's (the keys it touches).
+ */
+const guestWrittenKeys: readonly (readonly [
+  name: string,
+  collectionKey: string,
+  keys: readonly string[],
+  touched: boolean,
+])[] = [
+  [
+    'guestNewUserFits',
+    'users',
+    [
+      'display_name',
+      'photo_url',
+      'phone_number',
+      'created_time',
+      'isStudent',
+      'User_CountryRegistRef',
+      'User_CountryML',
+      'User_WorkRegistHotel_Name',
+      'User_WorkHotelsList',
+    ],
+    false,
+  ],
+  [
+    'guestUserChangeFits',
+    'users',
+    [
+      'email',
+      'display_name',
+      'photo_url',
+      'uid',
+      'phone_number',
+      'created_time',
+      'isStudent',
+      'User_Points',
+      'User_CountryRegistRef',
+      'User_CountryML',
+      'User_WorkRegistHotel_Name',
+      'User_WorkHotelsList',
+      'User_Currency_CodeStr',
+      'User_Currency_Index',
+      'User_FavHotels_RefsList',
+      'User_FavRooms_RefsList',
+      'User_DelviredNotfsRefsList',
+      'User_StaysList',
+      'User_ReferalUserRef',
+      'User_IsInHotel',
+      'User_CStayRef',
+      'User_CStayHotelRef',
+      'User_CStayHotelNameML',
+    ],
+    true,
+  ],
+  [
+    'guestNewStayFits',
+    'Stays',
+    [...new Set([...staysWriterKeys, 'Stay_AllDays_IntList'])].filter(
+      (key) =>
+        ![
+          'Stay_HotelRef',
+          'Stay_RoomRef',
+          'Stay_ClientRef',
+          'Stay_CreatedByRef',
+          'Stay_IsUnderReview',
+          'Stay_IsConfirmed',
+          'Stay_IsCanceld',
+          'Stay_IsStillIn',
+          'Stay_IsPaid',
+          'Stay_IsPendingPay',
+          'Stay_PointsGranted',
+          'Stay_Source',
+        ].includes(key),
+    ),
+    false,
+  ],
+  [
+    'guestStayChangeFits',
+    'Stays',
+    [
+      'Stay_IsUnderReview',
+      'Stay_IsPendingPay',
+      'Stay_PayChannel',
+      'Stay_LastEditDateTime',
+      'Stay_IsCanceld',
+      'Stay_CancelDateTime',
+      'Stay_CancelByRef',
+      'Stay_CancelReason',
+      'Stay_ClientNotesML_List',
+      'Stay_ClientsNotesText',
+      'Stay_ReviewStars',
+    ],
+    true,
+  ],
+  [
+    'guestRatingFits',
+    'Ratings',
+    ['Rating_CreatDateTime', 'Rating_LastEdit_DateTime', 'Rating_ReviewML', 'Rating_IsVisible'],
+    false,
+  ],
+  [
+    'pushRequestFits',
+    'ff_user_push_notifications',
+    keysOf('ff_user_push_notifications', ['sender', 'user_refs']),
+    false,
+  ],
+];
+
+/** `keys.hasOnly([...])` of a record's whole key table: what a guest's new document may hold. */
+function knownKeysFunction(name: string, collectionKey: string): string {
+  const keys = (recordFields[collectionKey] ?? []).map((field) => field.key);
+  return [
+    `    // The keys the record of ${collectionKey} declares; a guest's document holds no other.`,
+    `    function ${name}(keys) {`,
+    `      return keys.hasOnly(${keyList(keys)});`,
+    '    }',
+  ].join('\n');
+}
+
+/** The keys of each collection that hold typed texts or web addresses: checked whoever writes them. */
+function boundedKeys(collectionKey: string): string[] {
+  const fields = recordFields[collectionKey] ?? [];
+  return fields
+    .filter(
+      (field) =>
+        (field.kind === 'text' && storedTextLimit(collectionKey, [field.key]) !== null) ||
+        webAddressKeys[collectionKey]?.includes(field.key) === true,
+    )
+    .map((field) => field.key);
+}
+
+/** The collections whose bounded keys the rules check, with the function's name. */
+const boundedCollections: readonly (readonly [name: string, collectionKey: string])[] = [
+  ['userBoundsFit', 'users'],
+  ['stayBoundsFit', 'Stays'],
+  ['userEventBoundsFit', 'users/UserEvents'],
+  ['ratingBoundsFit', 'Ratings'],
+  ['hotelBoundsFit', 'Hotels'],
+  ['hotelServiceBoundsFit', 'Hotels/HotelServices'],
+  ['roomBoundsFit', 'Rooms'],
+  ['catalogueBoundsFit', 'categs'],
+  ['roomTypeBoundsFit', 'RomMainTypes'],
+  ['roomAmenityBoundsFit', 'RoomsAments'],
+  ['roomServiceBoundsFit', 'RoomsAments/RoomServices'],
+  ['propertyAmenityBoundsFit', 'PropertyAments'],
+  ['propertyServiceBoundsFit', 'PropertyAments/PropertyServices'],
+  ['tripBoundsFit', 'Trips'],
+  ['flightBoundsFit', 'Flights'],
+  ['limousineBoundsFit', 'Limousine'],
+  ['notificationBoundsFit', 'Notfs'],
+  ['settingsBoundsFit', 'money'],
+];
+
+/** One held night: exactly the keys of its type, each of its kind, for the stay, guest and days given. */
+/** Entries a chunk of the list checks before it hands the rest to the next: the language allows little nesting. */
+const chunkSize = 8;
+
+/**
+ * A function checking every entry of `list` with `test`, up to the bound: each chunk's checks are
+ * nested so that the evaluation stops at the end of the list (one request may evaluate only so many
+ * expressions), and the chunk ends by calling the next one.
+ */
+function entriesFunctions(name: string, test: string, params: string, comment: string): string {
+  const lines = [`    // ${comment}`];
+  lines.push(`    function ${name}(list, ${params}) {`);
+  lines.push(`      let n = list.size();`);
+  lines.push(`      return n <= ${heldNightsBound} && ${name}From0(list, n, ${params});`);
+  lines.push('    }');
+  for (let start = 0; start < heldNightsBound; start += chunkSize) {
+    const next = start + chunkSize;
+    let chain = next < heldNightsBound ? `${name}From${next}(list, n, ${params})` : 'true';
+    for (let index = Math.min(next, heldNightsBound) - 1; index >= start; index -= 1)
+      chain = `(n < ${index + 1} || (${test}(list[${index}], ${params}) && ${chain}))`;
+    lines.push(`    function ${name}From${start}(list, n, ${params}) {`);
+    lines.push(`      return ${chain};`);
+    lines.push('    }');
+  }
+  return lines.join('\n');
+}
+
+/** One held night: exactly the keys of its type, each of its kind; and the checks of a write's entries. */
+function heldNightFunctions(): string {
+  const keys = roomHoldDayDTDefinition.fields.map((field) => field.key);
+  const unitCodeLimit = storedTextLimit('Rooms', ['Room_HoldDays_DetailsList', 'RHD_UnitCode']);
+  return [
+    `    // A held night as its value type has it; a stay, guest or days given (not null) it must match.`,
+    `    function heldNightFits(entry, stayRef, guestRef, days) {`,
+    `      return entry is map && entry.keys().hasOnly(${keyList(keys)}) && entry.size() == ${keys.length}`,
+    `        && entry.RHD_StayRefrence is path && (stayRef == null || entry.RHD_StayRefrence == stayRef)`,
+    `        && entry.RHD_GuestUserRefrence is path && (guestRef == null || entry.RHD_GuestUserRefrence == guestRef)`,
+    `        && entry.RHD_DayInterger is int && (days == null || entry.RHD_DayInterger in days)`,
+    `        && entry.RHD_UnitCode is string && entry.RHD_UnitCode.size() <= ${unitCodeLimit} && entry.RHD_UnitIndex is int;`,
+    '    }',
+    entriesFunctions(
+      'heldNightsFit',
+      'heldNightFits',
+      'stayRef, guestRef, days',
+      `The nights one write adds: at most ${heldNightsBound}, each checked.`,
+    ),
+    `    function nightOfStay(entry, stayRef) { return entry is map && entry.get('RHD_StayRefrence', null) == stayRef; }`,
+    entriesFunctions(
+      'nightsOfStay',
+      'nightOfStay',
+      'stayRef',
+      `The nights one write takes away, all of one stay: at most ${heldNightsBound}.`,
+    ),
+    `    // A night the stay no longer holds as its own: on another day, unit or guest than its own.`,
+    `    function nightNoLongerHeld(entry, stay) {`,
+    `      return !(entry.get('RHD_DayInterger', null) in stay.get('Stay_AllDays_IntList', []))`,
+    `        || entry.get('RHD_UnitCode', '') != stay.get('Stay_RoomUniteCode', '')`,
+    `        || entry.get('RHD_UnitIndex', -1) != stay.get('Stay_RoomUnitIndex', -1)`,
+    `        || entry.get('RHD_GuestUserRefrence', null) != stay.get('Stay_ClientRef', null);`,
+    '    }',
+    entriesFunctions(
+      'nightsNoLongerHeld',
+      'nightNoLongerHeld',
+      'stay',
+      'Nights the stay no longer holds as its own.',
+    ),
+  ].join('\n');
+}
+
+/** A reward's reason as the guest's entry stores it, in Arabic and English. */
+function reasonFunction(name: string, reason: { readonly ar: string; readonly en: string }): string {
+  return `    function ${name}() { return { 'Ar': ${quote(reason.ar)}, 'En': ${quote(reason.en)} }; }`;
+}
+
+/** The whole generated block, markers included. */
+export function generatedRulesBlock(): string {
+  const sections = [
+    generatedBlockStart,
+    `    // The kinds the records declare for the keys a guest writes, the bounds of the texts people type`,
+    `    // and the form of web addresses. The language checks a value's kind, a map's keys and a list's`,
+    `    // kind; unlike the local back end it cannot look into each entry of a list (a stay's notes, a`,
+    `    // gallery) or each text of a multi-language value, and a held nights' list only up to a bound.`,
+    `    // A typed text no longer than its bound; a web address of http or https, or of this site.`,
+    `    function textFits(v, bound) { return v is string && v.size() <= bound; }`,
+    `    function webAddressFits(v) {`,
+    `      return v is string && v.size() <= ${webAddressMaxLength}`,
+    String.raw`        && v.matches('\\s*((?i:https?)://[^/?#\\s]+[^\\x00-\\x1f\\x7f]*|/[^/\\\\\\x00-\\x1f\\x7f][^\\x00-\\x1f\\x7f]*)?\\s*');`,
+    '    }',
+    ...guestWrittenKeys.map(([name, collectionKey, keys, touched]) =>
+      keysFunction(
+        name,
+        collectionKey,
+        keys,
+        touched,
+        `The kinds of the keys a guest writes on ${collectionKey} that its rules do not pin, ${touched ? 'among those a change touches' : 'in a new document'}.`,
+      ),
+    ),
+    knownKeysFunction('stayKeysKnown', 'Stays'),
+    knownKeysFunction('ratingKeysKnown', 'Ratings'),
+    knownKeysFunction('pushRequestKeysKnown', 'ff_user_push_notifications'),
+    ...boundedCollections.map(([name, collectionKey]) =>
+      keysFunction(
+        name,
+        collectionKey,
+        boundedKeys(collectionKey),
+        true,
+        `The typed texts and web addresses of ${collectionKey} that a change touches, whoever writes them.`,
+      ),
+    ),
+    heldNightFunctions(),
+    `    // The reasons and keys of the entries a guest's sign-up writes for its rewards.`,
+    reasonFunction('registerRewardReason', registerRewardText),
+    reasonFunction('referralRewardReason', referralRewardText),
+    `    function rewardEntryKeysKnown(keys) { return keys.hasOnly(${keyList([...rewardEntryKeys])}); }`,
+    generatedBlockEnd,
+  ];
+  return sections.join('\n');
+}
+
+/** The rules text with its generated block replaced by the current one. */
+export function withGeneratedBlock(rules: string): string {
+  const start = rules.indexOf(generatedBlockStart);
+  const end = rules.indexOf(generatedBlockEnd);
+  if (start < 0 || end < start)
+    throw new Error('firestore.rules has no block of checks written from the records.');
+  return rules.slice(0, start) + generatedRulesBlock() + rules.slice(end + generatedBlockEnd.length);
+}
