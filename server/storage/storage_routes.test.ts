@@ -244,17 +244,18 @@ describe('upload bodies', () => {
     expect(stored()).not.toContain(path.join('uploads', 'half.bin'));
   });
 
-  it('refuses an upload whose path runs through a stored file, or is the folder of one, and keeps nothing', async () => {
-    expect((await upload(`users/${uid}/placed/cover.png`, png, 'image/png')).status).toBe(200);
-    const before = stored();
-    for (const storagePath of [`users/${uid}/placed/cover.png/inner.png`, `users/${uid}/placed`]) {
-      const response = await upload(storagePath, png, 'image/png');
-      expect([response.status, ((await response.json()) as { code: string }).code]).toEqual([
-        409,
-        'already-exists',
-      ]);
-    }
-    expect(stored()).toEqual(before);
+  // Files stored before uploads went only into the upload folder may stand in a new upload's way.
+  it.each([
+    ['runs through a stored file', 'uploads', 'uploads/cover.png'],
+    ['is the folder of stored files', 'uploads/album/one.png', 'uploads/album'],
+  ])('refuses with 409 an upload whose path %s, and keeps nothing of it', async (_what, older, newer) => {
+    const owner = await running.backEnd.accounts.signUp(`older-${older.length}@example.com`, 'secret-123');
+    const folder = path.join(running.dataDir, 'storage', 'users', owner.user.uid);
+    running.backEnd.files.save(`users/${owner.user.uid}/${older}`, png, 'image/png');
+    const before = filesUnder(folder);
+    const response = await upload(`users/${owner.user.uid}/${newer}`, png, 'image/png', owner.idToken);
+    expect([response.status, ((await response.json()) as { code: string }).code]).toEqual([409, 'already-exists']);
+    expect(filesUnder(folder)).toEqual(before);
     await until(() => incoming().length === 0);
   });
 });
