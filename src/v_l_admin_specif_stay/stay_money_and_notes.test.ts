@@ -1,12 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { collection, doc, setCloud } from '../backend/cloud';
+import { collection, doc, setCloud, type WriteData } from '../backend/cloud';
 import type { MemoryCloud } from '../backend/cloud/memory';
 import { installMemoryCloud } from '../actions/test_clouds';
 import { MultiLangStruct } from '../backend/schema/structs/multi_lang_struct';
 import { addStayNote } from './actions/stay_notes_and_rating';
-import { guestPushes } from './texts/stay_action_texts';
+import { GInputDailogMultiLangDTStruct } from '../backend/schema/structs';
+import type { TextLimitKind } from '../weave/custom_functions/text_limits';
+import type { StayViewContext } from '../weave/custom_functions/stay_state';
+import { guestPushes, tooLongDialog } from './texts/stay_action_texts';
+import type { StayPageData, VLAdminSpecifStayModel } from './v_l_admin_specif_stay_model';
 import {
   guestRef,
+  hotelRef,
   now,
   pageDataOf,
   scene,
@@ -163,6 +168,65 @@ describe('notes', () => {
     );
     expect(String(stay.Stay_AdminNotesText)).toContain('Late arrival');
     expect(String(stay.Stay_AdminNotesText)).toContain('Needs a crib');
+  });
+});
+
+describe('texts longer than they may be', () => {
+  const asked = (text: string) => async () =>
+    new GInputDailogMultiLangDTStruct({ text1: new MultiLangStruct({ en: text, ar: 'قصير' }) });
+  const staffViewing = (page: StayPageData): StayViewContext => ({
+    viewer: {
+      isSuperAdmin: false,
+      isAdmin: true,
+      userIsStaff: true,
+      userIsClient: false,
+      isActivated: true,
+      userIsDelete: false,
+      userIsMoneyVisior: false,
+      userWorkHotelsList: [hotelRef],
+    },
+    viewerRef: staffRef,
+    stay: page.stay,
+  });
+  it.each<
+    [
+      string,
+      TextLimitKind,
+      WriteData,
+      string,
+      (model: VLAdminSpecifStayModel, page: StayPageData) => Promise<void>,
+    ]
+  >([
+    [
+      'a cancellation’s reason',
+      'reason',
+      stayStates.paid,
+      'r'.repeat(501),
+      (model, page) => model.cancelStay(page),
+    ],
+    [
+      'a note',
+      'note',
+      stayStates.checkedOut,
+      'n'.repeat(2001),
+      (model, page) => model.addNote(page, staffViewing(page), 'Note', () => ''),
+    ],
+    [
+      'a review',
+      'note',
+      stayStates.checkedOut,
+      'v'.repeat(2001),
+      (model, page) => model.saveRating(page, null),
+    ],
+  ])('says that %s is too long and writes nothing', async (_what, kind, state, text, act) => {
+    const cloud = installMemoryCloud({ documents: scene({ s1: stayData(state) }) });
+    const before = stored(cloud, 'Stays/s1');
+    const { model, recorded } = stayModel({ askText: asked(text) });
+    model.chooseStars(4);
+    await act(model, await pageDataOf('s1'));
+    expect(recorded.dialogs).toContainEqual(tooLongDialog(kind));
+    expect(stored(cloud, 'Stays/s1')).toEqual(before);
+    expect(cloud.engine.getDocument('Ratings/s1')).toBeNull();
   });
 });
 

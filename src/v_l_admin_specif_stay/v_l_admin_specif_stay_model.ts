@@ -3,6 +3,8 @@ import type { MoneyRecord, RatingsRecord, StaysRecord, UsersRecord } from '../ba
 import { GInputDailogMultiLangDTStruct, type AccurateTimeDTStruct } from '../backend/schema/structs';
 import { MultiLangStruct } from '../backend/schema/structs/multi_lang_struct';
 import { getMLText } from '../weave/custom_functions/multi_lang';
+import { exceedsTextLimit } from '../weave/custom_functions/text_limits';
+import { multiLangExceedsLimit } from '../weave/text_limit_texts';
 import {
   stayCancelCompensationDue,
   noteListOfViewer,
@@ -39,6 +41,7 @@ import {
   releaseFailedDialogs,
   stopDialogs,
   successTexts,
+  tooLongDialog,
   type DialogTexts,
 } from './texts/stay_action_texts';
 import { exportVoucher } from './stay_voucher';
@@ -260,6 +263,10 @@ export class VLAdminSpecifStayModel extends WeaveModel {
       this.notifyListeners();
       const reason = answer ? getMLText(answer.text1, data.languageCode) : '';
       if (reason === '') return;
+      if (exceedsTextLimit('reason', reason)) {
+        await this.services.info(tooLongDialog('reason'));
+        return;
+      }
       const question = paid
         ? withPercent(confirmDialogs.cancelPaid, data.settings.cancelKeepRatio)
         : confirmDialogs.cancelUnpaid;
@@ -290,6 +297,10 @@ export class VLAdminSpecifStayModel extends WeaveModel {
       this.noteDialogResult = answer ?? null;
       this.notifyListeners();
       if (!answer) return;
+      if (multiLangExceedsLimit('note', answer.text1)) {
+        await this.services.info(tooLongDialog('note'));
+        return;
+      }
       const result = await addStayNote(
         data.stayRef,
         this.actor(),
@@ -331,6 +342,10 @@ export class VLAdminSpecifStayModel extends WeaveModel {
       this.mlDialogResult = answer ?? null;
       this.notifyListeners();
       if (!answer) return;
+      if (multiLangExceedsLimit('note', answer.text1)) {
+        await this.services.info(tooLongDialog('note'));
+        return;
+      }
       const result = await saveStayRating(
         data.stayRef,
         ratingRefOfStay(data.stayRef, rating?.reference ?? null),

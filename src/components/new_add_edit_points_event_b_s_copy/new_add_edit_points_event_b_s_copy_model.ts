@@ -8,6 +8,7 @@ import {
 } from '../../actions/change_guest_points';
 import { getMLText } from '../../weave/custom_functions/multi_lang';
 import { pointsFromText } from '../../weave/custom_functions/points_change';
+import { exceedsTextLimit } from '../../weave/custom_functions/text_limits';
 import { PointsEventFormModel } from '../points_event_fields/points_event_form_model';
 
 export interface PointsEventSheetInputs {
@@ -22,8 +23,8 @@ export interface PointsEventSheetInputs {
   readonly currentPoints: number;
 }
 
-/** What stops a save: a missing or invalid field, or a write that did not land. */
-export type PointsEventAlert = 'missing' | PointsEventFailure;
+/** What stops a save: a missing, invalid or too long field, or a write that did not land. */
+export type PointsEventAlert = 'missing' | 'reasonTooLong' | 'notesTooLong' | PointsEventFailure;
 
 /** The sheet that records a new points event: its reason, date, value, words and notes, and the save. */
 export class NewAddEditPointsEventBSCopyModel extends PointsEventFormModel {
@@ -104,6 +105,9 @@ export class NewAddEditPointsEventBSCopyModel extends PointsEventFormModel {
     const points = pointsFromText(this.pointsText);
     if (!action || this.pointsText === '' || !this.descriptionText || points === null)
       return this.showAlert('missing');
+    if (this.isOtherReason && exceedsTextLimit('reason', this.descriptionText))
+      return this.showAlert('reasonTooLong');
+    if (exceedsTextLimit('note', this.notesText)) return this.showAlert('notesTooLong');
     const { inputs } = this;
     const hotel = this.chosenHotel;
     const result = await changeGuestPoints({

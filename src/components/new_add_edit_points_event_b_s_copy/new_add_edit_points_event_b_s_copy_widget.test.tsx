@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getAppState } from '../../app_state';
 import { currentUserRecordSubject, currentUserSubject } from '../../auth/current_user';
@@ -8,6 +8,7 @@ import { collection, doc, setCloud } from '../../backend/cloud';
 import { createMemoryCloud, type MemoryCloud } from '../../backend/cloud/memory';
 import { UserEventsRecord, UsersRecord } from '../../backend/schema';
 import { currentSnackBarText, hideCurrentSnackBar } from '../../weave/snack_bar';
+import { pointsEventTexts } from '../points_event_fields/points_event_texts';
 import { renderModalHost } from '../test_support';
 import type { PointsEventSheetInputs } from './new_add_edit_points_event_b_s_copy_model';
 import { openNewAddEditPointsEventBSCopy } from './new_add_edit_points_event_b_s_copy_widget';
@@ -179,6 +180,23 @@ describe('the points event sheet', () => {
     await user.click(screen.getByTestId('points_event.save'));
     expect(await screen.findByText('Check Reason, Value & Describe')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(await storedEvents()).toEqual([]);
+    expect(await balance()).toBe(120);
+  });
+
+  it.each([
+    ['the other reason in words', 'points_event.describe', 'r'.repeat(501), pointsEventTexts.reasonTooLong],
+    ['the notes', 'points_event.notes', 'n'.repeat(2001), pointsEventTexts.notesTooLong],
+  ])('stops at %s longer than they may be, and writes nothing', async (_what, field, text, message) => {
+    await openSheet({ stayRef: doc('Stays/s2') });
+    const user = userEvent.setup();
+    await waitFor(async () => expect(await offeredReasons(user)).toEqual(['Other']));
+    await chooseReason(user, 'Other');
+    fireEvent.change(screen.getByTestId('points_event.describe'), { target: { value: 'Broken lamp' } });
+    fireEvent.change(screen.getByTestId('points_event.points'), { target: { value: '10' } });
+    fireEvent.change(screen.getByTestId(field), { target: { value: text } });
+    await user.click(screen.getByTestId('points_event.save'));
+    expect(await screen.findByText(message.en ?? '')).toBeInTheDocument();
     expect(await storedEvents()).toEqual([]);
     expect(await balance()).toBe(120);
   });

@@ -27,6 +27,8 @@ const alertTexts: Readonly<
   Record<PointsEventAlert, { title: keyof typeof pointsEventTexts; text: keyof typeof pointsEventTexts }>
 > = {
   missing: { title: 'missingTitle', text: 'missingText' },
+  reasonTooLong: { title: 'tooLongTitle', text: 'reasonTooLong' },
+  notesTooLong: { title: 'tooLongTitle', text: 'notesTooLong' },
   failed: { title: 'failedTitle', text: 'failed' },
   refused: { title: 'failedTitle', text: 'refused' },
   'no-guest': { title: 'failedTitle', text: 'noGuest' },

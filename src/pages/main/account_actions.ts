@@ -5,6 +5,8 @@ import { createUsersRecordData, type CountriesRecord } from '../../backend/schem
 import { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
 import { updateMultiLangStruct } from '../../backend/schema/structs/multi_lang_util';
 import { getMLText } from '../../weave/custom_functions/multi_lang';
+import { exceedsTextLimit } from '../../weave/custom_functions/text_limits';
+import { tooLongTexts } from '../../weave/text_limit_texts';
 import type { LanguageCode } from '../../weave/internationalization/languages';
 import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
 import { showSnackBar } from '../../weave/snack_bar';
@@ -13,18 +15,20 @@ import { uploadSelectedMedia } from '../../weave/upload_data/upload_selected_med
 import type { MainModel } from './main_model';
 import { emailRequiredText, mainTexts } from './main_texts';
 
-/** Text ids of the two validators' messages. */
-export type AccountFieldMessage = 'rrqhez0f' | 's806t7x3' | '6cxx8hwx' | '5pddusfh';
+/** The two validators' messages: a text id of the page, or the texts of a length past its bound. */
+export type AccountFieldMessage = 'rrqhez0f' | 's806t7x3' | '6cxx8hwx' | '5pddusfh' | VariableTexts;
 
-/** The full name: required, at least 10 characters. */
+/** The full name: required, at least 10 characters, no longer than a name may be. */
 export function nameMessage(text: string): AccountFieldMessage | null {
   if (text === '') return 'rrqhez0f';
+  if (exceedsTextLimit('personName', text)) return tooLongTexts('personName');
   return [...text].length < 10 ? 's806t7x3' : null;
 }
 
-/** The phone number: required, at least 9 characters. */
+/** The phone number: required, at least 9 characters, no longer than a phone number may be. */
 export function phoneMessage(text: string): AccountFieldMessage | null {
   if (text === '') return '6cxx8hwx';
+  if (exceedsTextLimit('phone', text)) return tooLongTexts('phone');
   return [...text].length < 9 ? '5pddusfh' : null;
 }
 

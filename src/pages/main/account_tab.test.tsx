@@ -6,6 +6,7 @@ import { CloudError, doc } from '../../backend/cloud';
 import type { MemoryCloud } from '../../backend/cloud/memory';
 import { currentSnackBarText, hideCurrentSnackBar } from '../../weave/snack_bar';
 import { CountriesRecord } from '../../backend/schema';
+import { tooLongTexts } from '../../weave/text_limit_texts';
 import { countryPickerLabel, nameMessage, nextLanguage, phoneMessage } from './account_actions';
 import { guestRef, renderHome, signInGuest, signOutGuest } from './main_test_support';
 
@@ -16,16 +17,18 @@ describe('the profile fields', () => {
     ['', 'rrqhez0f'],
     ['Sara Ali', 's806t7x3'],
     ['Sara Ali A', null],
+    ['n'.repeat(81), tooLongTexts('personName')],
   ])('the name "%s" gives %s', (text, message) => {
-    expect(nameMessage(text)).toBe(message);
+    expect(nameMessage(text)).toEqual(message);
   });
 
   it.each([
     ['', '6cxx8hwx'],
     ['05012345', '5pddusfh'],
     ['050123456', null],
+    ['5'.repeat(25), tooLongTexts('phone')],
   ])('the phone "%s" gives %s', (text, message) => {
-    expect(phoneMessage(text)).toBe(message);
+    expect(phoneMessage(text)).toEqual(message);
   });
 
   it.each([

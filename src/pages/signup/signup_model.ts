@@ -14,7 +14,7 @@ import { validateFileFormat } from '../../weave/upload_data/upload_selected_medi
 import { MediaSource, selectMedia, type SelectMediaOptions } from '../../weave/upload_data/select_media';
 import { WeaveModel } from '../../weave/weave_model';
 import { WeaveTimerController } from '../../weave/widgets/weave_timer_controller';
-import { checkSignupField, signupRules, type SignupField } from './signup_validators';
+import { checkSignupField, signupRules, type SignupField, type SignupTexts } from './signup_validators';
 
 export const countdownMs = 1000;
 
@@ -72,7 +72,7 @@ export class SignupModel extends WeaveModel {
   }
 
   /** Checks every field and keeps the messages to show under them; true when all pass. */
-  validateForm(texts: Parameters<typeof checkSignupField>[2]): boolean {
+  validateForm(texts: SignupTexts): boolean {
     const errors: Partial<Record<SignupField, string>> = {};
     for (const field of Object.keys(signupRules) as SignupField[]) {
       const message = checkSignupField(field, this[field], texts);

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { textLimits } from '../../weave/custom_functions/text_limits';
+import { tooLongTexts } from '../../weave/text_limit_texts';
 import { checkSignupField, type SignupField } from './signup_validators';
 
-const texts = (id: string) => `#${id}`;
+const texts = {
+  id: (id: string) => `#${id}`,
+  inline: (variable: { en?: string | null }) => variable.en ?? '',
+};
 
 describe('sign-up field checks', () => {
   it.each<[SignupField, string, string | null]>([
@@ -17,6 +22,10 @@ describe('sign-up field checks', () => {
     ['password', 'abc', null],
     ['confirmPassword', '', '#tmpnw3sq'],
     ['confirmPassword', 'ab', '#x1dwwg85'],
+    ['name', 'n'.repeat(textLimits.personName), null],
+    ['name', 'n'.repeat(textLimits.personName + 1), tooLongTexts('personName').en ?? ''],
+    ['phone', '5'.repeat(textLimits.phone + 1), tooLongTexts('phone').en ?? ''],
+    ['email', `${'a'.repeat(textLimits.email)}@b.co`, tooLongTexts('email').en ?? ''],
   ])('%s "%s" gives %s', (field, text, message) => {
     expect(checkSignupField(field, text, texts)).toBe(message);
   });

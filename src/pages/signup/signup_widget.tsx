@@ -77,7 +77,8 @@ export function SignupWidget({ iA, iC, iSA, iSf }: SignupWidgetProps) {
     () => ({
       modes: { iA, iC, iSA, iSf },
       form: () => model.form(),
-      validateForm: () => model.validateForm(texts),
+      validateForm: () =>
+        model.validateForm({ id: texts, inline: (variable) => localizations.getVariableText(variable) }),
       text: (variable) => localizations.getVariableText(variable),
       alert: (title, text) => alert(title, text, localizations.getVariableText(okText)),
       startCountdown: () => model.startCountdown(),

@@ -9,11 +9,13 @@ import { openStayPage, refParameter } from '../../components/staff_home/staff_pa
 import { withTransition } from '../../components/entry_page/entry_navigation';
 import { goNamed, pushNamed, safePop } from '../../weave/nav/nav_helpers';
 import type { SpecifGuestUserModel } from './specif_guest_user_model';
+import { exceedsTextLimit } from '../../weave/custom_functions/text_limits';
+import { tooLongTexts } from '../../weave/text_limit_texts';
 import { guestProfileTexts } from './specif_guest_user_texts';
 
 /**
- * "Save data": the name and phone as typed (neither may be empty) and the country chosen, else the
- * guest's own. The country's name is written whole, so no language of an earlier country stays.
+ * "Save data": the name and phone as typed (neither may be empty nor longer than a name or a phone
+ * number may be) and the country chosen, else the guest's own. The country's name is written whole, so no language of an earlier country stays.
  */
 export async function saveGuestData(
   model: SpecifGuestUserModel,
@@ -24,6 +26,15 @@ export async function saveGuestData(
   const phone = model.editSCPhoneText ?? guest.phoneNumber;
   if (name === '' || phone === '') {
     await ui.alert(profileTexts.missingInfo, guestProfileTexts.checkNameAndPhone);
+    return;
+  }
+  const tooLong = exceedsTextLimit('personName', name)
+    ? 'personName'
+    : exceedsTextLimit('phone', phone)
+      ? 'phone'
+      : null;
+  if (tooLong) {
+    await ui.alert(guestProfileTexts.checkNameAndPhone, tooLongTexts(tooLong));
     return;
   }
   const countryRef = model.chosenCountryRef ?? guest.userCountryRegistRef;

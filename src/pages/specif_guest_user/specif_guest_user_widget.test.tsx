@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { tooLongTexts } from '../../weave/text_limit_texts';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { collection, doc, getCloud, type WriteData } from '../../backend/cloud';
 import type { MemoryCloud } from '../../backend/cloud/memory';
@@ -104,12 +105,16 @@ describe('the guest profile’s account review', () => {
 });
 
 describe('the guest profile’s data', () => {
-  it('refuses an empty phone and writes nothing', async () => {
+  it.each([
+    ['an empty phone', 'phone', '', 'Check Name & Phone'],
+    ['a phone longer than a phone number', 'phone', '5'.repeat(25), tooLongTexts('phone').en],
+    ['a name longer than a name', 'name', 'n'.repeat(81), tooLongTexts('personName').en],
+  ])('refuses %s and writes nothing', async (_what, field, value, message) => {
     const cloud = await open('reception', guest());
-    fireEvent.change(screen.getByTestId('guest_profile.phone'), { target: { value: '' } });
+    fireEvent.change(screen.getByTestId(`guest_profile.${field}`), { target: { value } });
     await act(async () => fireEvent.click(screen.getByTestId('guest_profile.save')));
-    expect(await screen.findByText('Check Name & Phone')).toBeInTheDocument();
-    expect((await storedGuest(cloud)).phone_number).toBe('0500000001');
+    expect(await screen.findByText(message ?? '')).toBeInTheDocument();
+    expect(await storedGuest(cloud)).toMatchObject({ phone_number: '0500000001', display_name: 'Noura' });
   });
 
   it('writes a new country’s name whole, so the old country leaves no language behind', async () => {

@@ -15,7 +15,8 @@ import {
   stored,
 } from '../../actions/loyalty_stays/loyalty_stay_test_support';
 import { createModel } from '../../weave/weave_model';
-import { doneTexts, guestPushTexts, savedTexts } from './specif_stay_texts';
+import { textLimits } from '../../weave/custom_functions/text_limits';
+import { doneTexts, guestPushTexts, notesTooLongTexts, savedTexts } from './specif_stay_texts';
 import { SpecifStayModel, type SpecifStayData } from './specif_stay_model';
 
 afterEach(() => {
@@ -135,6 +136,19 @@ describe('the guest’s notes and stars', () => {
     await model.saveNotes(stayRef, stay, 'guest');
     expect(stored(cloud, 'Stays/s1').Stay_ClientsNotesText).toBe('Late check-out please');
     expect(recorded.successes).toEqual([savedTexts.notes]);
+  });
+
+  it('saves no notes longer than a stay’s notes may be, and says why', async () => {
+    const cloud = installMemoryCloud({
+      documents: loyaltyScene({ s1: loyaltyStayData(loyaltyStates.active) }),
+    });
+    const { model, recorded } = pageModel();
+    const { stay } = await pageData();
+    model.typeNotes('staff', 'n'.repeat(textLimits.stayNotes + 1));
+    await model.saveNotes(stayRef, stay, 'staff');
+    expect(stored(cloud, 'Stays/s1').Stay_AdminNotesText).toBeUndefined();
+    expect(recorded.messages).toEqual([notesTooLongTexts]);
+    expect(recorded.successes).toEqual([]);
   });
 
   it('saves whole stars', async () => {

@@ -15,7 +15,15 @@ import type { LoyaltyPageServices } from '../../actions/loyalty_stays/loyalty_pa
 import { loyaltyStopTexts } from '../../actions/loyalty_stays/loyalty_stop_texts';
 import { guestIsRestricted, type LoyaltyResult } from '../../actions/loyalty_stays/loyalty_stay_transaction';
 import { WeaveModel } from '../../weave/weave_model';
-import { answerTexts, doneTexts, guestPushTexts, questionTexts, savedTexts } from './specif_stay_texts';
+import { exceedsTextLimit } from '../../weave/custom_functions/text_limits';
+import {
+  answerTexts,
+  doneTexts,
+  guestPushTexts,
+  notesTooLongTexts,
+  questionTexts,
+  savedTexts,
+} from './specif_stay_texts';
 
 /** What an action works on: the page's live copies as drawn at the tap. */
 export interface SpecifStayData {
@@ -105,6 +113,10 @@ export class SpecifStayModel extends WeaveModel {
   saveNotes(stayRef: DocumentReference, stay: StaysRecord, side: StayNotesSide): Promise<void> {
     return this.exclusive(async () => {
       if (!this.notesChanged(side, stay)) return;
+      if (exceedsTextLimit('stayNotes', this.notesText(side, stay))) {
+        await this.services.info(notesTooLongTexts);
+        return;
+      }
       if (await saveStayNotes(stayRef, side, this.notesText(side, stay)))
         this.services.success(savedTexts.notes);
       else await this.services.info(loyaltyStopTexts.failed);

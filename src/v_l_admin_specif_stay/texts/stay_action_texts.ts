@@ -1,4 +1,6 @@
+import type { TextLimitKind } from '../../weave/custom_functions/text_limits';
 import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
+import { tooLongTexts } from '../../weave/text_limit_texts';
 import type { StayStop } from '../actions/stay_transaction';
 
 /** A dialog's title and text. */
@@ -314,6 +316,21 @@ export const guestInHotelDialog: DialogTexts = {
       '客人已在«{hotel}»的另一住宿（住宿 {stay}）中入住，因此无法为此住宿办理入住。请先为该住宿办理退房，然后重试。未做任何更改。',
   },
 };
+
+/** A cancellation's reason, a note or a review longer than it may be: the dialog says by how much, nothing is written. */
+export function tooLongDialog(kind: TextLimitKind): DialogTexts {
+  return {
+    title: {
+      ar: 'النص طويل جدًا',
+      en: 'The text is too long',
+      fr: 'Le texte est trop long',
+      nl: 'De tekst is te lang',
+      es: 'El texto es demasiado largo',
+      zh_Hans: '文本过长',
+    },
+    text: tooLongTexts(kind),
+  };
+}
 
 /** The yes/no question before each action; `{percent}` is the guest's share of a cancelled paid stay. */
 export const confirmDialogs = {

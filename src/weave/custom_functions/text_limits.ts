@@ -12,6 +12,8 @@ export const textLimits = {
   email: 254,
   /** A note on a stay or a history entry. */
   note: 2000,
+  /** A stay's notes together: the text that gathers its notes, or a stay without a room's notes field. */
+  stayNotes: 20000,
   /** Why a stay was cancelled or points were added or deducted. */
   reason: 500,
   /** The code of a room's unit, held with a night. */
@@ -36,8 +38,8 @@ export const storedTextLimits: Readonly<Record<string, Readonly<Record<string, T
     Stay_ClientName: 'personName',
     Stay_ClientPhone: 'phone',
     Stay_CancelReason: 'reason',
-    Stay_AdminNotesText: 'note',
-    Stay_ClientsNotesText: 'note',
+    Stay_AdminNotesText: 'stayNotes',
+    Stay_ClientsNotesText: 'stayNotes',
     'Stay_AdminNotesML_List.NoteTextML.*': 'note',
     'Stay_ClientNotesML_List.NoteTextML.*': 'note',
   },

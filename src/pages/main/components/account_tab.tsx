@@ -105,6 +105,8 @@ export function AccountTab({ model }: TabProps) {
   if (!settings) return <LoadingDots testId="main.account.loading" />;
   const nameEditable = settings.allowEditCode;
   const save = async () => setErrors(await saveAccount(model, nameEditable, context));
+  const fieldMessage = (message: AccountFieldMessage | null) =>
+    message === null ? null : typeof message === 'string' ? t(message) : l10n.getVariableText(message);
   const mounted = () => model.shown;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
@@ -127,7 +129,7 @@ export function AccountTab({ model }: TabProps) {
           hint={t('sn0hoi8y')}
           value={model.nameText}
           onChange={nameEditable ? (text) => model.setAccountField('nameText', text) : null}
-          message={errors.name === null ? null : t(errors.name)}
+          message={fieldMessage(errors.name)}
           testId="main.account.name"
         />
         <ProfileField
@@ -143,7 +145,7 @@ export function AccountTab({ model }: TabProps) {
           hint={t('sr63hpwa')}
           value={model.phoneText}
           onChange={(text) => model.setAccountField('phoneText', text)}
-          message={errors.phone === null ? null : t(errors.phone)}
+          message={fieldMessage(errors.phone)}
           type="tel"
           testId="main.account.phone"
         />
