@@ -1,6 +1,7 @@
 /**
  * `npm run test:firebase`: starts the Firestore and Authentication emulators on free ports, runs the
- * cloud port's conformance suite through the firebase adapter against them, and stops them. Where
+ * cloud port's conformance suite through the firebase adapter against them, and the access table
+ * against firestore.rules loaded there, and stops them. Where
  * the Firestore emulator is not installed it says so and ends without failing, so `npm test` goes
  * on. Emulators already running (their hosts exported, as `firebase emulators:exec` does) are used
  * instead. Arguments are handed to vitest.
