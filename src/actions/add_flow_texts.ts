@@ -144,6 +144,14 @@ export const addFlowTexts = {
     es: 'Fecha de finalización',
     zh_Hans: '结束日期',
   },
+  savedListsLater: {
+    ar: 'تم حفظ البيانات، وستظهر التعديلات في القوائم بعد قليل.',
+    en: 'The data was saved; the lists will show the change a little later.',
+    fr: 'Les données ont été enregistrées ; les listes afficheront la modification un peu plus tard.',
+    nl: 'De gegevens zijn opgeslagen; de lijsten tonen de wijziging iets later.',
+    es: 'Los datos se han guardado; las listas mostrarán el cambio un poco más tarde.',
+    zh_Hans: '数据已保存，列表稍后会显示更改。',
+  },
   saveFailed: {
     ar: 'تعذّر حفظ البيانات، نرجو التحقق من الاتصال والمحاولة مرة أخرى',
     en: 'The data could not be saved. Please check your connection and try again.',

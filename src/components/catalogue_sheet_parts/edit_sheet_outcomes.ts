@@ -40,6 +40,27 @@ export async function saveWrites(
   }
 }
 
+/**
+ * Moves a catalogue's edit time once its document has landed, so that devices reload their copies.
+ * The document is saved whatever happens here: a stamp that fails is logged and told as a save whose
+ * lists catch up later, never as a failed save. True when the stamp landed.
+ */
+export async function stampSavedEdit(
+  action: string,
+  localizations: WvLocalizations,
+  stamp: () => Promise<unknown>,
+): Promise<boolean> {
+  try {
+    await withTimeLimit(stamp(), writeTimeLimitMs, action);
+    return true;
+  } catch (error) {
+    console.error(`${action}: saved, but the catalogue's edit time was not moved`, error);
+    clearSnackBars();
+    showSnackBar(localizations.getVariableText(addFlowTexts.savedListsLater), { durationMs: 4000 });
+    return false;
+  }
+}
+
 /** Clears the messages on show or waiting, then confirms a landed save for 2.5 seconds. */
 export function confirmSaved(
   localizations: WvLocalizations,

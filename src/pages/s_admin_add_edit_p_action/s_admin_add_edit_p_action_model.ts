@@ -7,6 +7,7 @@ import {
   isMissing,
   saveWrites,
   showMissingInfo,
+  stampSavedEdit,
 } from '../../components/catalogue_sheet_parts/edit_sheet_outcomes';
 import { countFromText } from '../../weave/custom_functions/editor_inputs';
 import { FormFieldController } from '../../weave/form_field_controller';
@@ -97,8 +98,9 @@ export class SAdminAddEditPActionModel extends WeaveModel {
 
   /**
    * Writes the action, stamps the point actions' edit time (which clears this device's cached list),
-   * confirms and opens the console. Nothing is confirmed or opened before both have landed; a failure
-   * is told and the page keeps its values.
+   * confirms and opens the console. Nothing is confirmed or opened before the action has landed; a
+   * failed write is told and the page keeps its values. A stamp that fails after the write is told as
+   * a saved edit whose lists catch up later, and the console opens all the same.
    */
   async save(): Promise<void> {
     const localizations = this.localizations();
@@ -131,11 +133,10 @@ export class SAdminAddEditPActionModel extends WeaveModel {
     this.actionRef = reference;
     this.notifyListeners();
     const now = this.services.now?.() ?? new Date();
-    const stamped = await saveWrites('Stamping the point actions’ edit', localizations, () =>
+    const stamped = await stampSavedEdit('Stamping the point actions’ edit', localizations, () =>
       syncEditTimestamp(4, now, this.services.appState),
     );
-    if (!stamped) return;
-    confirmSaved(localizations, adding ? pActionEditorTexts.added : pActionEditorTexts.saved);
+    if (stamped) confirmSaved(localizations, adding ? pActionEditorTexts.added : pActionEditorTexts.saved);
     this.services.openConsole();
   }
 

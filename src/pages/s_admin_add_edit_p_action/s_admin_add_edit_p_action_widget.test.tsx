@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getAppState } from '../../app_state';
 import { withDocuments } from '../../actions/test_clouds';
@@ -133,22 +133,14 @@ describe('the point-action editor', () => {
     });
   });
 
-  it('tells a failed stamp and stays; saving again edits the action it added instead of adding another', async () => {
+  it('tells an action saved whose edit time could not be moved as saved, and opens the console once', async () => {
     const user = await openEditor('/sAAEPa?iFPAc=true&iAd=true');
-    const working = cloud.documents.updateDoc.bind(cloud.documents);
     withDocuments(cloud, { updateDoc: () => Promise.reject(new CloudError('unavailable', 'offline')) });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await fill(user, { title_ar: 'هدية', title_en: 'Gift' });
     await user.click(field('save'));
-    await waitFor(() => expect(currentSnackBarText()).toMatch(/could not be saved/));
-    expect(screen.queryByTestId('page')).toBeNull();
-    expect(screen.getByTestId('p_action_editor.title')).toHaveTextContent('Edit Operation');
-
-    clearSnackBars();
-    withDocuments(cloud, { updateDoc: working });
-    await user.click(field('save'));
     expect(await screen.findByTestId('page')).toHaveTextContent('Adminmain_1Super');
-    expect(currentSnackBarText()).toBe('Info Saved ..');
+    expect(currentSnackBarText()).toBe('The data was saved; the lists will show the change a little later.');
     expect(await actions()).toHaveLength(2);
   });
 });
