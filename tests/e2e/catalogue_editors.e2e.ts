@@ -64,6 +64,25 @@ test('the demo super administrator adds a hotel with one room, and a guest finds
   expect(hotel.get('Hotel_CityRef')).toEqual(doc(demo.cityDubai));
   expect(hotel.get('Hotel_NameML')).toMatchObject({ Ar: 'فندق الخليج التجريبي', En: 'فندق الخليج التجريبي' });
 
+  // Its main picture hidden from the gallery stays hidden, and single, when the hotel is edited again.
+  await page.getByTestId('hotel_admin.tab.gallery').click({ timeout: 30_000 });
+  const pictures = page.getByTestId('hotel_admin.gallery.picture');
+  await expect.poll(() => pictures.count(), { timeout: 30_000 }).toBe(1);
+  await pictures.first().getByTestId('hotel_admin.gallery.picture.strip').click();
+  await page.getByTestId('two_choice').getByRole('button').nth(1).click();
+  await expect.poll(() => pictures.first().getAttribute('data-shown'), { timeout: 30_000 }).toBe('false');
+  await page.getByTestId('hotel_admin.edit').click();
+  await page.getByTestId('hotel_editor.phone').fill('0551234567');
+  await page.getByTestId('hotel_editor.save').click();
+  await page.waitForURL((url) => url.pathname === '/sASH', { timeout: 30_000 });
+  await expect
+    .poll(async () =>
+      (await operator.cloud.documents.getDoc(doc(`Hotels/${hotelId}`))).get('Hotel_PhonesList'),
+    )
+    .toEqual(['0551234567']);
+  const gallery = (await operator.cloud.documents.getDoc(doc(`Hotels/${hotelId}`))).get('Hotel_GalleryList');
+  expect((gallery as { GalleryIsActive: boolean }[]).map((item) => item.GalleryIsActive)).toEqual([false]);
+
   // Its room: a cover picture uploaded, the unit type, texts, a bed, an amenity, a unit number and a price list.
   await page.goto(`${baseUrl}/aER?hD=${hotelId}&iFR=true`);
   await page.getByTestId('room_editor.save').waitFor({ timeout: 30_000 });

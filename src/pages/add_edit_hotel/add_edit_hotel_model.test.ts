@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudError, collection, doc, GeoPoint, setCloud, type WriteData } from '../../backend/cloud';
 import type { MemoryCloud } from '../../backend/cloud/memory';
 import { CitiesRecord } from '../../backend/schema/cities_record';
 import { CountriesRecord } from '../../backend/schema/countries_record';
 import { HotelsRecord } from '../../backend/schema/hotels_record';
 import { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
-import { installMemoryCloud, withFailingCommits } from '../../actions/test_clouds';
+import { installMemoryCloud, withDocuments } from '../../actions/test_clouds';
 import { WvLocalizations } from '../../weave/internationalization/wv_localizations';
 import { LatLng } from '../../weave/lat_lng';
 import { clearSnackBars, currentSnackBarText } from '../../weave/snack_bar';
@@ -136,7 +136,8 @@ describe('saving a hotel', () => {
   it('tells a write that failed, moves no edit time, opens nothing and keeps what was typed', async () => {
     const { services, steps } = fakeServices();
     const model = existingHotel(services);
-    withFailingCommits(cloud, new CloudError('permission-denied', 'no'));
+    // An edit is written in a transaction, which reads the gallery it adds the cover to.
+    withDocuments(cloud, { runTransaction: () => Promise.reject(new CloudError('permission-denied', 'no')) });
     model.setPhone('0599');
     await model.saveHotel();
     expect(currentSnackBarText()).toMatch(/could not be saved/);
@@ -145,7 +146,8 @@ describe('saving a hotel', () => {
     expect((await stored('Hotels/h1')).Hotel_PhonesList).toEqual(['0550', '0560']);
   });
 
-  it('tells an edit time that could not be moved after the hotel was written, and opens nothing', async () => {
+  it('tells a saved hotel whose edit time could not be moved as saved, and opens its page as a saved edit does', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { services, steps } = fakeServices({
       stampHotels: () => Promise.reject(new CloudError('unavailable', 'offline')),
     });
@@ -153,8 +155,8 @@ describe('saving a hotel', () => {
     model.setPhone('0599');
     await model.saveHotel();
     expect((await stored('Hotels/h1')).Hotel_PhonesList).toEqual(['0599', '0560']);
-    expect(currentSnackBarText()).toMatch(/could not be saved/);
-    expect(steps).toEqual([]);
+    expect(currentSnackBarText()).toBe('The data was saved; the lists will show the change a little later.');
+    expect(steps).toEqual(['open hotel']);
   });
 
   it.each([
@@ -222,6 +224,20 @@ describe('saving a hotel', () => {
       Hotel_Tarvio_Token: 'secret',
       Hotel_Location: new GeoPoint(21.5, 39.2),
     });
+  });
+
+  it('brings back no gallery picture of the cover that was hidden, whatever else the edit changes', async () => {
+    const cover = 'https://pictures.example/cover.png';
+    const hidden = { GalleryURL: cover, GalleryTitleEn: 'Main', GalleryIsActive: false };
+    const shown = { GalleryURL: 'https://pictures.example/pool.png', GalleryIsActive: true };
+    await cloud.documents.updateDoc(doc('Hotels/h1'), { Hotel_CoverImage: cover, Hotel_GalleryList: [hidden, shown] });
+    const { services } = fakeServices();
+    // The page was opened on the hotel before its cover was hidden: the gallery is read as it is now.
+    const model = existingHotel(services);
+    model.takeCover(cover);
+    model.setPhone('0599');
+    await model.saveHotel();
+    expect((await stored('Hotels/h1')).Hotel_GalleryList).toEqual([hidden, shown]);
   });
 
   it('adds the cover to the gallery once however often the same cover is saved', async () => {

@@ -1,4 +1,4 @@
-import { getCloud, type DocumentReference } from '../../backend/cloud';
+import { getCloud, type DocumentReference, type DocumentValue } from '../../backend/cloud';
 import type { CategsRecord } from '../../backend/schema/categs_record';
 import type { CitiesRecord } from '../../backend/schema/cities_record';
 import type { CountriesRecord } from '../../backend/schema/countries_record';
@@ -6,7 +6,7 @@ import { HotelsRecord } from '../../backend/schema/hotels_record';
 import { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
 import type { SpecCurrencyStruct } from '../../backend/schema/structs/spec_currency_struct';
 import { missingDataTexts } from '../../actions/missing_data_alert';
-import { saveWrites } from '../../components/catalogue_sheet_parts/edit_sheet_outcomes';
+import { saveWrites, stampSavedEdit } from '../../components/catalogue_sheet_parts/edit_sheet_outcomes';
 import { defaultLogoPictureUrl, defaultRoomPictureUrl } from '../../components/wv_picture/default_pictures';
 import { isStorableWebLink, phonesAfterSave } from '../../weave/custom_functions/editor_inputs';
 import { getMLText } from '../../weave/custom_functions/multi_lang';
@@ -375,33 +375,47 @@ export class AddEditHotelModel extends WeaveModel {
   }
 
   /**
-   * Checks the country and city, the name, the place and the map link, then writes the hotel in one
-   * batch. Only once it has landed is the hotels catalogue's edit time moved, and only then does the
-   * page say so and open the hotel's page; a failure is told and everything typed stays on the form.
+   * Checks the country and city, the name, the place and the map link, then writes the hotel: a new
+   * one in one batch, an edit in a transaction that reads the gallery it adds the cover to. Only once
+   * it has landed is the hotels catalogue's edit time moved, and then the page says so and opens the
+   * hotel's page (a stamp that failed is told as such: the hotel is saved, the lists catch up later);
+   * a failed write is told and everything typed stays on the form.
    */
   async saveHotel(): Promise<void> {
     const checked = this.checkedValues();
     if (!('countryRef' in checked)) return this.missingInfo(checked);
     const isNew = this.hotel === null;
     const target = this.hotel?.reference ?? HotelsRecord.collection.doc();
-    const data = hotelDocumentData(checked, isNew, this.services.owner());
+    const owner = this.services.owner();
+    const data = hotelDocumentData(checked, isNew, owner);
     const localizations = this.localizations();
     const written = await saveWrites('saveHotel', localizations, () => {
-      const batch = getCloud().documents.writeBatch();
-      if (isNew) batch.set(target, data);
-      else batch.update(target, data);
-      return batch.commit();
+      const documents = getCloud().documents;
+      if (isNew) return documents.setDoc(target, data);
+      return documents.runTransaction(async (transaction) => {
+        const stored = await transaction.get(target);
+        const gallery = stored.get('Hotel_GalleryList');
+        transaction.update(
+          target,
+          hotelDocumentData(
+            checked,
+            false,
+            owner,
+            Array.isArray(gallery) ? (gallery as DocumentValue[]) : [],
+          ),
+        );
+      });
     });
     if (!written) return;
     if (isNew) this.hotel = HotelsRecord.getDocumentFromData(data, target);
     this.hotelLocation = checked.location;
     this.hotelGoogleAddress = checked.googleAddress;
     this.redraw();
-    const stamped = await saveWrites('saveHotel', localizations, () =>
+    const stamped = await stampSavedEdit('saveHotel', localizations, () =>
       this.services.stampHotels(this.services.now()),
     );
-    if (!stamped) return;
-    this.services.tell(this.text(isNew ? hotelEditorTexts.hotelAdded : hotelEditorTexts.infoSaved));
+    if (stamped)
+      this.services.tell(this.text(isNew ? hotelEditorTexts.hotelAdded : hotelEditorTexts.infoSaved));
     this.services.openHotelPage({
       iFM: this.inputs.iFM,
       hotelRef: target,

@@ -117,6 +117,28 @@ describe('the hotel document', () => {
     expect(edited.Hotel_GalleryList).toEqual(arrayUnion(main as DocumentValue));
   });
 
+  it.each<[string, readonly DocumentValue[], boolean]>([
+    [
+      'a gallery without the cover',
+      [{ GalleryURL: 'https://pictures.example/other.png', GalleryIsActive: true }],
+      true,
+    ],
+    ['the cover shown', [mainGalleryItem('https://pictures.example/cover.png') as DocumentValue], false],
+    [
+      'the cover hidden from the gallery',
+      [{ ...mainGalleryItem('https://pictures.example/cover.png'), GalleryIsActive: false } as DocumentValue],
+      false,
+    ],
+    [
+      'the cover hidden, with other texts',
+      [{ GalleryURL: 'https://pictures.example/cover.png', GalleryIsActive: false }],
+      false,
+    ],
+  ])('an edit over %s adds the cover: %s', (_name, gallery, adds) => {
+    const data = hotelDocumentData(values, false, owner, gallery);
+    expect('Hotel_GalleryList' in data).toBe(adds);
+  });
+
   it('never writes the rate service’s token, the pictures’ blurhashes, the review flag, the ratings or the owner type', () => {
     for (const key of [
       'Hotel_Tarvio_Token',

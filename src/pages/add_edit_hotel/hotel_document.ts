@@ -62,14 +62,32 @@ export function mainGalleryItem(coverUrl: string): WriteMap {
   );
 }
 
+/** Whether the stored gallery holds a picture of the address, shown or hidden. */
+function galleryHolds(gallery: readonly DocumentValue[], url: string): boolean {
+  return gallery.some(
+    (item) =>
+      typeof item === 'object' &&
+      item !== null &&
+      !Array.isArray(item) &&
+      'GalleryURL' in item &&
+      item.GalleryURL === url,
+  );
+}
+
 /**
  * The map a hotel is written with. A new hotel holds each multi-language value whole, its owner,
  * its points settings off and its cover as its only gallery picture; an edit writes the languages
- * one by one (a stored language the value lacks stays), adds the cover to the gallery unless an
- * equal picture is there, and leaves the owner and the points settings as they are. The rate
- * service's token is never written here.
+ * one by one (a stored language the value lacks stays), adds the cover to the gallery only when no
+ * picture of it is there (one hidden from the gallery stays hidden, and is not added again as a
+ * second, shown one), and leaves the owner and the points settings as they are. The rate service's
+ * token is never written here. `storedGallery` is the gallery as the edit read it.
  */
-export function hotelDocumentData(values: HotelSaveValues, isNew: boolean, owner: HotelOwner): WriteMap {
+export function hotelDocumentData(
+  values: HotelSaveValues,
+  isNew: boolean,
+  owner: HotelOwner,
+  storedGallery: readonly DocumentValue[] = [],
+): WriteMap {
   const data = createHotelsRecordData({
     hotelNameML: marked(values.name, isNew),
     hotelDescribeML: marked(values.description, isNew),
@@ -101,10 +119,15 @@ export function hotelDocumentData(values: HotelSaveValues, isNew: boolean, owner
     hotelChckOutDateTime: values.checkOut,
   });
   const main = mainGalleryItem(values.coverUrl);
+  // The main picture holds only stored values (texts and a flag).
+  const gallery = isNew
+    ? [main]
+    : galleryHolds(storedGallery, values.coverUrl)
+      ? null
+      : arrayUnion(main as DocumentValue);
   return {
     ...data,
     Hotel_PhonesList: [...values.phones],
-    // The main picture holds only stored values (texts and a flag).
-    Hotel_GalleryList: isNew ? [main] : arrayUnion(main as DocumentValue),
+    ...(gallery === null ? {} : { Hotel_GalleryList: gallery }),
   };
 }
