@@ -171,23 +171,25 @@ describe('notes', () => {
   });
 });
 
+/** A hotel administrator of the stay's hotel looking at the stay. */
+const staffViewing = (page: StayPageData): StayViewContext => ({
+  viewer: {
+    isSuperAdmin: false,
+    isAdmin: true,
+    userIsStaff: true,
+    userIsClient: false,
+    isActivated: true,
+    userIsDelete: false,
+    userIsMoneyVisior: false,
+    userWorkHotelsList: [hotelRef],
+  },
+  viewerRef: staffRef,
+  stay: page.stay,
+});
+
 describe('texts longer than they may be', () => {
   const asked = (text: string) => async () =>
     new GInputDailogMultiLangDTStruct({ text1: new MultiLangStruct({ en: text, ar: 'قصير' }) });
-  const staffViewing = (page: StayPageData): StayViewContext => ({
-    viewer: {
-      isSuperAdmin: false,
-      isAdmin: true,
-      userIsStaff: true,
-      userIsClient: false,
-      isActivated: true,
-      userIsDelete: false,
-      userIsMoneyVisior: false,
-      userWorkHotelsList: [hotelRef],
-    },
-    viewerRef: staffRef,
-    stay: page.stay,
-  });
   it.each<
     [
       string,
@@ -227,6 +229,22 @@ describe('texts longer than they may be', () => {
     expect(recorded.dialogs).toContainEqual(tooLongDialog(kind));
     expect(stored(cloud, 'Stays/s1')).toEqual(before);
     expect(cloud.engine.getDocument('Ratings/s1')).toBeNull();
+  });
+});
+
+describe('a reason or a note of blanks alone', () => {
+  const blanks = async () =>
+    new GInputDailogMultiLangDTStruct({ text1: new MultiLangStruct({ en: '   ', ar: ' ' }) });
+  it.each<[string, (model: VLAdminSpecifStayModel, page: StayPageData) => Promise<void>]>([
+    ['a cancellation reason', (model, page) => model.cancelStay(page)],
+    ['a staff note', (model, page) => model.addNote(page, staffViewing(page), 'Note', () => '1/1/2026')],
+  ])('writes nothing for %s', async (_name, run) => {
+    const cloud = installMemoryCloud({ documents: scene({ s1: stayData(stayStates.paid) }) });
+    const before = stored(cloud, 'Stays/s1');
+    const { model, recorded } = stayModel({ askText: blanks });
+    await run(model, await pageDataOf('s1'));
+    expect(stored(cloud, 'Stays/s1')).toEqual(before);
+    expect([recorded.successes, recorded.pushes]).toEqual([[], []]);
   });
 });
 

@@ -262,7 +262,7 @@ export class VLAdminSpecifStayModel extends WeaveModel {
       else this.cancelReasonUnpaid = answer ?? null;
       this.notifyListeners();
       const reason = answer ? getMLText(answer.text1, data.languageCode) : '';
-      if (reason === '') return;
+      if (reason.trim() === '') return;
       if (exceedsTextLimit('reason', reason)) {
         await this.services.info(tooLongDialog('reason'));
         return;
@@ -296,7 +296,7 @@ export class VLAdminSpecifStayModel extends WeaveModel {
       const answer = await this.reasonDialog(dialogTitle, arabicDialogTexts.noteLabel);
       this.noteDialogResult = answer ?? null;
       this.notifyListeners();
-      if (!answer) return;
+      if (!answer || getMLText(answer.text1, data.languageCode).trim() === '') return;
       if (multiLangExceedsLimit('note', answer.text1)) {
         await this.services.info(tooLongDialog('note'));
         return;

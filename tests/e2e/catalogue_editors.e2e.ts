@@ -7,6 +7,7 @@ import { placePickerTexts } from '../../src/weave/widgets/place_picker/place_pic
 import { cityNames, countryNames, roomTypeNames } from '../../server/seed/demo_catalogue';
 import { demo } from '../../server/seed/demo_ids';
 import { encodePng } from '../../server/seed/png_image';
+import { fieldsAlertTexts } from '../../src/components/n_multi_language_b_s/n_multi_language_b_s_texts';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
 import { choose, enterText } from './form_steps';
 import { activateGuest, openAsSession, signedInCloud } from './room_sign_in';
@@ -50,6 +51,18 @@ test('the demo super administrator adds a hotel with one room, and a guest finds
   await page.getByTestId('hotel_editor.save').waitFor({ timeout: 30_000 });
   await choose(page, 'hotel_editor.country', uaeName);
   await choose(page, 'hotel_editor.city', dubaiName);
+  // A name of blanks alone is no name: the seven-language sheet refuses it and stays open.
+  await page.getByTestId('hotel_editor.name').click();
+  await page.getByTestId('multi_lang_sheet.main_text').fill('   ');
+  await page.getByTestId('multi_lang_sheet.copy_all').click();
+  await page.getByTestId('multi_lang_sheet.save').click();
+  const refusal = page.getByRole('dialog').filter({ hasText: String(fieldsAlertTexts.message.ar) });
+  await refusal.getByRole('button').click({ timeout: 30_000 });
+  await refusal.waitFor({ state: 'detached' });
+  await page.getByTestId('multi_lang_sheet.main_text').fill('');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('multi_lang_sheet').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('hotel_editor.name').inputValue()).toBe('');
   await enterText(page, 'hotel_editor.name', 'فندق الخليج التجريبي');
   await page.getByTestId('hotel_editor.location.picker').click();
   const placeDialog = page.getByRole('dialog');

@@ -13,7 +13,8 @@ export function missingInput(model: GeneralMultiInputMLDailogModel): string | nu
   if (config.withTexts) {
     const count = Math.max(1, Math.min(4, config.inputsNum));
     for (const index of [1, 2, 3, 4] as const) {
-      if (index <= count && model.shownTexts[index] === '') return `text${index}`;
+      // Blanks alone count as missing: a required text of spaces would show as nothing.
+      if (index <= count && model.shownTexts[index].trim() === '') return `text${index}`;
     }
   }
   if (config.withList && (model.dropDownValue ?? '') === '') return 'list';

@@ -85,6 +85,19 @@ describe('the multi-language input dialog', () => {
     expect(config.hasText1()).toBe(false);
   });
 
+  it('refuses a required text of blanks alone, as an amenity named by spaces would be', async () => {
+    await renderModalHost('en');
+    const blanks = new MultiLangStruct({ ar: '  ', en: '   ', mainLang: 'en', mainText: '   ' });
+    const { result } = await openDialog(
+      new GInputDailogMultiLangDTStruct({ inputsNum: 1, title1: 'Name', text1: blanks }),
+    );
+    const user = userEvent.setup();
+    await save(user);
+    await expectMissingInfo(user);
+    await user.click(screen.getByTestId('ml_dialog.cancel'));
+    expect(await result).toBeUndefined();
+  });
+
   it('returns the choice, the ticked checks in source order and the counter as first read', async () => {
     await renderModalHost('en');
     const classes = ['Economy', 'Business', 'First'].map(
@@ -121,7 +134,12 @@ describe('the multi-language input dialog', () => {
     const pool = new MultiLangStruct({ ar: 'Pool', en: 'Pool' });
     const choices = { inputsList: [pool, pool], inputsIds: ['indoor', 'outdoor'] };
     const { result } = await openDialog(
-      new GInputDailogMultiLangDTStruct({ withTexts: false, withList: true, ...choices, listChoiseId: 'gone' }),
+      new GInputDailogMultiLangDTStruct({
+        withTexts: false,
+        withList: true,
+        ...choices,
+        listChoiseId: 'gone',
+      }),
     );
     const user = userEvent.setup();
     await save(user);

@@ -110,13 +110,14 @@ export class NMultiLanguageBSModel extends WeaveModel {
     return editorRows.filter((row) => row.option !== this.mainLanguage).map((row) => row.slot);
   }
 
+  /** A required field holding nothing but blanks is missing: such a name would show as nothing. */
   isMissing(slot: EditorSlot | 'main'): boolean {
-    return (slot === 'main' ? this.mainText : this.texts[slot]) === '';
+    return (slot === 'main' ? this.mainText : this.texts[slot]).trim() === '';
   }
 
   /** "Generalization of the text": every field, the hidden one included, takes the main text. */
   copyToAll(): void {
-    if (this.mainText === '') return;
+    if (this.isMissing('main')) return;
     for (const row of fillOrder) this.texts[row.slot] = this.mainText;
     this.notifyListeners();
   }
@@ -132,7 +133,7 @@ export class NMultiLanguageBSModel extends WeaveModel {
 
   /** "Automatic translation": the main text into all seven languages at once; nothing for an empty text. */
   async translateAll(): Promise<void> {
-    if (this.mainText === '' || !this.translator) return;
+    if (this.isMissing('main') || !this.translator) return;
     await Promise.all(
       fillOrder.map((row) => this.translateStep(row.slot, row.target, this.translateAllResults)),
     );

@@ -59,6 +59,24 @@ describe('the seven-language editor sheet', () => {
     expect(await result).toBeUndefined();
   });
 
+  it('counts a field of blanks alone as empty', async () => {
+    await renderModalHost('en');
+    const result = openSheet(null);
+    const user = userEvent.setup();
+    await screen.findByText('Multilingual text');
+    await user.type(screen.getByTestId('multi_lang_sheet.main_text'), '   ');
+    await user.click(screen.getByTestId('multi_lang_sheet.copy_all'));
+    expect(field('fr')).toHaveValue('');
+    for (const slot of ['ar', 'fr', 'de', 'nl', 'es', 'zh']) await user.type(field(slot), '  ');
+    await user.click(screen.getByTestId('multi_lang_sheet.save'));
+    expect(await screen.findByText(/Make sure all language fields are correct/)).toBeInTheDocument();
+    expect(screen.getAllByText('Required field').length).toBe(7);
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByText(/Make sure all language fields/)).toBeNull());
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(await result).toBeUndefined();
+  });
+
   it('keeps an input main language that is no option and takes every slot from its own field', async () => {
     await renderModalHost('en');
     const input = new MultiLangStruct({
