@@ -104,6 +104,8 @@ const badQueries: readonly BadQuery[] = [
   ['the same field ordered twice', [orderBy('n'), orderBy('n', 'desc')]],
   ['an order after the document id', [orderBy(FieldPath.documentId()), orderBy('n')]],
   ['the document id ordered twice', [orderBy(FieldPath.documentId()), orderBy(FieldPath.documentId())]],
+  ['an order by the document id before an inequality field', [where('n', '>', 1), orderBy(FieldPath.documentId())]],
+  ['an equality on the document id with an inequality on another field', [where(FieldPath.documentId(), 'in', ['a']), where('n', '!=', 1)]],
   ['a cursor with more values than the explicit orders', [orderBy('n'), startAt(2, 'c')]],
   ['a cursor for the order an inequality implies', [where('n', '>', 1), startAt(2)]],
   ['a cursor without any order', [startAfter('a')]],

@@ -21,6 +21,8 @@ export function fieldFilters(filters: readonly QueryFilter[]): FieldFilter[] {
 
 const listOps: ReadonlySet<string> = new Set(['in', 'not-in', 'array-contains-any']);
 const rangeOps: ReadonlySet<string> = new Set(['<', '<=', '>', '>=']);
+const inequalityOps: ReadonlySet<string> = new Set([...rangeOps, '!=', 'not-in']);
+const keyEqualityOps: ReadonlySet<string> = new Set(['==', 'in']);
 
 /** How many conjunctions the filter expands to. */
 function disjunctionCount(filter: QueryFilter): number {
@@ -93,6 +95,11 @@ function checkFilters(spec: QuerySpec): void {
       throw invalid(`null and NaN compare only with == and !=.`);
     }
   }
+  // The database reads equalities on the key as a range of keys, which must come first.
+  const onKey = (ops: ReadonlySet<string>) => all.some((f) => f.field.isDocumentId && ops.has(f.op));
+  if (onKey(keyEqualityOps) && !onKey(inequalityOps) && all.some((f) => !f.field.isDocumentId && inequalityOps.has(f.op))) {
+    throw invalid('Equality on the document id is not allowed with inequality filters on other fields and none on the id.');
+  }
   const ops = all.map((f) => f.op);
   const count = (op: string) => ops.filter((o) => o === op).length;
   if (count('not-in') > 1) throw invalid('A query takes at most one "not-in" filter.');
@@ -110,16 +117,25 @@ function checkFilters(spec: QuerySpec): void {
   }
 }
 
-/** Each field is ordered once, and the document id, when ordered explicitly, comes last. */
+const afterTheKey = 'The order by clause cannot contain more fields after the document id (__name__).';
+
+/**
+ * Each field is ordered once, and the document id, when ordered explicitly, comes last: also
+ * after the fields of inequality filters, which the database orders by after the explicit orders.
+ */
 function checkOrders(spec: QuerySpec): void {
   spec.orderBy.forEach((order, i) => {
-    if (spec.orderBy[i - 1]?.field.isDocumentId) {
-      throw invalid('The order by clause cannot contain more fields after the document id (__name__).');
-    }
+    if (spec.orderBy[i - 1]?.field.isDocumentId) throw invalid(afterTheKey);
     if (spec.orderBy.slice(0, i).some((earlier) => earlier.field.isEqual(order.field))) {
       throw invalid(`The order by clause cannot contain duplicate fields: ${order.field.canonical()}.`);
     }
   });
+  if (spec.orderBy.some((order) => order.field.isDocumentId)) {
+    const unordered = fieldFilters(spec.filters).filter(
+      (f) => inequalityOps.has(f.op) && !f.field.isDocumentId && !spec.orderBy.some((order) => order.field.isEqual(f.field)),
+    );
+    if (unordered.length > 0) throw invalid(afterTheKey);
+  }
   if (spec.limitToLast && spec.orderBy.length === 0) {
     throw new CloudError('unimplemented', 'limitToLast() queries need at least one orderBy().');
   }

@@ -86,6 +86,8 @@ export function matchesNothing(value: DocumentValue): boolean {
 
 function fieldPredicate(spec: QuerySpec, filter: FieldFilter): FieldPredicate {
   const operand = (v: DocumentValue) => (filter.field.isDocumentId ? documentIdValue(spec, v) : v);
+  // Every value for the document id must name a document, null too, though null matches nothing.
+  if (filter.field.isDocumentId && listOps.has(filter.op)) for (const value of filter.value as readonly DocumentValue[]) operand(value);
   const list = () =>
     (filter.value as readonly DocumentValue[]).filter((v) => !matchesNothing(v) || filter.op === 'not-in').map(operand);
   const target = listOps.has(filter.op) ? null : operand(filter.value);

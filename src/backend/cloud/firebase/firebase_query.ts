@@ -82,6 +82,8 @@ function serverFilter(filter: QueryFilter): QueryFilter {
     return { kind: filter.kind, filters: filter.kind === 'and' ? parts.flatMap((part) => (part.kind === 'and' ? part.filters : [part])) : parts };
   }
   checkFilter(filter);
+  // Values for the document id must all be ids, null too: the SDK refuses any other.
+  if (filter.field.isDocumentId) return filter;
   if ((filter.op === 'in' || filter.op === 'array-contains-any') && Array.isArray(filter.value)) {
     const values = (filter.value as readonly DocumentValue[]).filter((value) => !matchesNoValue(value));
     return { ...filter, value: values.length === 0 ? [noValue] : values };

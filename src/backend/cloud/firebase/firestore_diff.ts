@@ -14,28 +14,39 @@ import {
   whereOperators,
   type WhereOperator,
 } from '../query';
-import { collection, DocumentReference, Timestamp, type DocumentValue, type WriteData } from '../values';
+import { collection, DocumentReference, FieldPath, Timestamp, type DocumentValue, type WriteData } from '../values';
 
 /**
  * The differential check: one seeded generator makes documents of mixed types and queries over
- * them, and the document engine (through the memory adapter) and Firestore (through the firebase
- * adapter) answer each; the answers must be the same documents in the same order, or both a
- * refusal. A mismatch is shrunk to the fewest documents and filters that still show it.
+ * them, valid ones and ones Firestore refuses, and the document engine (through the memory
+ * adapter) and Firestore (through the firebase adapter) answer each; the answers must be the same
+ * documents in the same order, or both a refusal. A mismatch is shrunk to the fewest documents and
+ * filters that still show it.
  */
 
 type Field = 'a' | 'b' | 'tags';
 const fields: readonly Field[] = ['a', 'b', 'tags'];
 
+/** A queried field: a field of the documents, or their id. */
+type QueriedField = Field | '__name__';
+
 export type FilterPlan =
-  | { readonly field: Field; readonly op: WhereOperator; readonly value: DocumentValue }
+  | { readonly field: QueriedField; readonly op: WhereOperator; readonly value: DocumentValue }
   | { readonly or: readonly FilterPlan[] };
+
+export interface OrderPlan {
+  readonly field: QueriedField;
+  readonly direction: 'asc' | 'desc';
+}
 
 export interface QueryPlan {
   readonly filters: readonly FilterPlan[];
-  readonly order: { readonly field: Field; readonly direction: 'asc' | 'desc' } | null;
+  readonly orders: readonly OrderPlan[];
+  /** 0 and below are refused as the query is built. */
   readonly limit: number | null;
   readonly last: boolean;
-  readonly after: DocumentValue | null;
+  /** The values of a startAfter cursor, possibly more than the orders take. */
+  readonly after: readonly DocumentValue[] | null;
 }
 
 export type Documents = Readonly<Record<string, WriteData>>;
@@ -107,25 +118,61 @@ export function makeDocuments(seed: number, count: number): Documents {
 const listOps: readonly WhereOperator[] = ['in', 'not-in', 'array-contains-any'];
 const ops = whereOperators;
 
+/** Ids of the generated documents, and texts that name none of them. */
+const idValues: readonly DocumentValue[] = ['d00', 'd03', 'd07', 'd13', 'zz', '', 'a/b'];
+
+/** The values of a list filter: mostly a few scalars, sometimes too many, none, or arrays. */
+function listValues(op: WhereOperator, pick: Pick, chance: (percent: number) => boolean, below: (n: number) => number): DocumentValue[] {
+  // Left open: with not-in [NaN] and a limit, the SDK waits for ever on a document holding an
+  // array with NaN in it; the check leaves NaN out of not-in so the rest of its answers count.
+  const pool = op === 'not-in' ? scalars.filter((v) => !Number.isNaN(v)) : scalars;
+  if (chance(5)) return [];
+  // not-in takes at most 10 values, in and array-contains-any 30.
+  const count = op === 'not-in' && chance(8) ? 11 : 1 + below(3);
+  const values = Array.from({ length: count }, () => pick(pool));
+  // A whole array is a value of in and not-in; array-contains-any refuses one.
+  if (chance(15)) values[0] = pick(composites.filter(Array.isArray));
+  return values;
+}
+
 function makeFilter(
   pick: Pick,
   chance: (percent: number) => boolean,
   below: (n: number) => number,
 ): FilterPlan {
   const op = pick(ops);
-  const field = op.startsWith('array') ? 'tags' : pick(fields);
-  if (listOps.includes(op)) {
-    // Left open: with not-in [NaN] and a limit, the SDK waits for ever on a document holding an
-    // array with NaN in it; the check leaves NaN out of not-in so the rest of its answers count.
-    const pool = op === 'not-in' ? scalars.filter((v) => !Number.isNaN(v)) : scalars;
-    const values = Array.from({ length: 1 + below(3) }, () => pick(pool));
-    return { field, op, value: values };
+  // Now and then on the document id, where array filters are refused and values must be ids.
+  if (chance(6)) {
+    const idValue = () => (chance(80) ? pick(idValues) : pick(scalars));
+    const value = listOps.includes(op) ? Array.from({ length: 1 + below(2) }, idValue) : idValue();
+    return { field: '__name__', op, value };
   }
+  const field = op.startsWith('array') ? 'tags' : pick(fields);
+  if (listOps.includes(op)) return { field, op, value: listValues(op, pick, chance, below) };
   // The port refuses null and NaN in a range; both sides would, which teaches nothing.
   const pool = ['<', '<=', '>', '>='].includes(op)
     ? scalars.filter((v) => v !== null && !Number.isNaN(v))
     : scalars;
   return { field, op, value: chance(10) ? pick(composites) : pick(pool) };
+}
+
+/**
+ * Orders: none, one, or two, which may name one field twice or put one after the document id.
+ * The document id is ordered ascending only, and never read backwards by limitToLast alone: the
+ * emulator does not scan ids in descending order.
+ */
+function makeOrders(pick: Pick, chance: (percent: number) => boolean): OrderPlan[] {
+  if (!chance(50)) return [];
+  const one = (): OrderPlan =>
+    chance(10) ? { field: '__name__', direction: 'asc' } : { field: pick(fields), direction: chance(50) ? 'asc' : 'desc' };
+  return chance(20) ? [one(), one()] : [one()];
+}
+
+/** startAfter values: one for each order, now and then one more, which is refused. */
+function makeCursor(orders: readonly OrderPlan[], pick: Pick, chance: (percent: number) => boolean): DocumentValue[] | null {
+  if (!chance(orders.length > 0 ? 20 : 3)) return null;
+  const count = Math.max(1, chance(20) ? orders.length + 1 : orders.length);
+  return Array.from({ length: count }, (_, i) => (orders[i]?.field === '__name__' ? pick(idValues) : pick(scalars)));
 }
 
 export function makeQueries(seed: number, count: number): QueryPlan[] {
@@ -136,32 +183,37 @@ export function makeQueries(seed: number, count: number): QueryPlan[] {
     for (let i = 0; i < filterCount; i += 1) filters.push(makeFilter(pick, chance, below));
     if (filters.length === 2 && chance(30))
       filters.splice(0, 2, { or: [filters[0] as FilterPlan, filters[1] as FilterPlan] });
-    const order = chance(50)
-      ? { field: pick(fields), direction: chance(50) ? ('asc' as const) : ('desc' as const) }
-      : null;
-    const last = order !== null && chance(20);
+    const orders = makeOrders(pick, chance);
+    const byIdAlone = orders.length > 0 && orders.every((order) => order.field === '__name__');
+    // limitToLast needs an order; without one it is refused.
+    const last = !byIdAlone && (orders.length > 0 ? chance(20) : chance(3));
+    const limited = last || chance(30);
     return {
       filters,
-      order,
-      limit: last || chance(30) ? 1 + below(4) : null,
+      orders,
+      limit: limited ? (chance(4) ? pick([0, -1]) : 1 + below(4)) : null,
       last,
-      after: order !== null && chance(20) ? pick(scalars) : null,
+      after: makeCursor(orders, pick, chance),
     };
   });
+}
+
+function fieldOf(field: QueriedField): FieldPath {
+  return field === '__name__' ? FieldPath.documentId() : new FieldPath(field);
 }
 
 function toFilter(plan: FilterPlan): QueryFilter {
   return 'or' in plan
     ? { kind: 'or', filters: plan.or.map(toFilter) }
-    : fieldFilter(plan.field, plan.op, plan.value);
+    : fieldFilter(fieldOf(plan.field), plan.op, plan.value);
 }
 
 function constraintsOf(plan: QueryPlan): QueryConstraint[] {
   const constraints: QueryConstraint[] = plan.filters.map((filter) =>
-    'or' in filter ? or(...filter.or.map(toFilter)) : where(filter.field, filter.op, filter.value),
+    'or' in filter ? or(...filter.or.map(toFilter)) : where(fieldOf(filter.field), filter.op, filter.value),
   );
-  if (plan.order) constraints.push(orderBy(plan.order.field, plan.order.direction));
-  if (plan.after !== null) constraints.push(startAfter(plan.after));
+  for (const order of plan.orders) constraints.push(orderBy(fieldOf(order.field), order.direction));
+  if (plan.after !== null) constraints.push(startAfter(...plan.after));
   if (plan.limit !== null) constraints.push(plan.last ? limitToLast(plan.limit) : limit(plan.limit));
   return constraints;
 }
@@ -191,8 +243,8 @@ function showFilter(plan: FilterPlan): string {
 
 export function showQuery(plan: QueryPlan): string {
   const parts = plan.filters.map(showFilter);
-  if (plan.order) parts.push(`orderBy(${plan.order.field} ${plan.order.direction})`);
-  if (plan.after !== null) parts.push(`startAfter(${show(plan.after)})`);
+  for (const order of plan.orders) parts.push(`orderBy(${order.field} ${order.direction})`);
+  if (plan.after !== null) parts.push(`startAfter(${plan.after.map(show).join(', ')})`);
   if (plan.limit !== null) parts.push(`${plan.last ? 'limitToLast' : 'limit'}(${plan.limit})`);
   return parts.length === 0 ? 'the whole collection' : parts.join(' ');
 }
@@ -213,6 +265,7 @@ const answerTimeMs = 10_000;
 async function answer(cloud: Cloud, path: string, plan: QueryPlan): Promise<Answer> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
+    // A query refused as it is built is a refusal too.
     const read = cloud.documents.getDocs(query(collection(path), ...constraintsOf(plan)));
     const late = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error(`no answer within ${answerTimeMs / 1000} s`)), answerTimeMs);
@@ -295,7 +348,8 @@ export async function shrink(targets: DiffTargets, found: Mismatch): Promise<Mis
     ),
     ...(plan.limit !== null ? [{ ...plan, limit: null, last: false }] : []),
     ...(plan.after !== null ? [{ ...plan, after: null }] : []),
-    ...(plan.order !== null && plan.after === null && !plan.last ? [{ ...plan, order: null }] : []),
+    ...(plan.after !== null && plan.after.length > 1 ? [{ ...plan, after: plan.after.slice(0, -1) }] : []),
+    ...plan.orders.map((_, i) => ({ ...plan, orders: plan.orders.filter((__, j) => j !== i) })),
   ];
   let shrunk = true;
   while (shrunk) {
