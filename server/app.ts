@@ -75,7 +75,16 @@ export async function buildServer(config: ServerConfig, options: BackEndOptions 
   const indexes = loadIndexConfig(app.log);
   const engine = readingDatabase(
     db,
-    () => new DocumentEngine({ now, store: new SqliteDocumentStore(db), indexes }),
+    () =>
+      new DocumentEngine({
+        now,
+        store: new SqliteDocumentStore(db),
+        indexes,
+        missingIndexes: config.strictIndexes ? 'refuse' : 'scan',
+        // Firestore refuses such a query; without strict indexes it is answered here by a scan.
+        onMissingIndex: (message) =>
+          app.log.warn(`${config.strictIndexes ? 'Refused' : 'Answered by a scan, which Firestore refuses'}: ${message}`),
+      }),
   );
   app.log.info(
     { documents: engine.documentCount, ms: Math.round(performance.now() - loadStarted) },

@@ -23,6 +23,11 @@ export interface ServerConfig {
   publicUrl: string;
   /** Whether a fresh DATA_DIR gets the demo data. */
   seedOnFirstStart: boolean;
+  /**
+   * Whether a query that Firestore would refuse for want of an index firestore.indexes.json lacks
+   * is refused as it is there (the test suites), rather than answered with a line in the log.
+   */
+  strictIndexes: boolean;
   seedAccounts: SeedAccounts;
   /** What one socket may hold at once, so that no single client can exhaust the server's memory. */
   socketLimits: SocketLimits;
@@ -114,6 +119,12 @@ function readOrigins(value: string | undefined): string[] {
     .map((entry) => originOf('ALLOWED_ORIGINS', entry));
 }
 
+function readSwitch(name: string, value: string | undefined): boolean {
+  if (value === undefined || value === '' || value === 'off') return false;
+  if (value === 'on') return true;
+  throw new Error(`${name} must be on or off, not "${value}".`);
+}
+
 function setting(env: NodeJS.ProcessEnv, name: string, fallback: string): string {
   const value = env[name];
   return value !== undefined && value !== '' ? value : fallback;
@@ -153,6 +164,7 @@ export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
     maxUploadBytes: readBytes('MAX_UPLOAD_BYTES', env.MAX_UPLOAD_BYTES, 10 * 1024 * 1024),
     publicUrl,
     seedOnFirstStart: setting(env, 'SEED', 'on') !== 'off',
+    strictIndexes: readSwitch('STRICT_INDEXES', env.STRICT_INDEXES),
     allowedOrigins: [...new Set([...readOrigins(env.ALLOWED_ORIGINS), originOf('PUBLIC_URL', publicUrl)])],
     appPolicy: appContentPolicy(env),
     tls,

@@ -15,7 +15,9 @@ function defineLocalSuite(name: string, deliveryThreads: string): void {
         // Uploads anywhere: the suite's paths are not under a user's folder.
         rules: () => undefined,
       },
-      { DELIVERY_THREADS: deliveryThreads },
+      // The suite names its collections afresh on every run, so no index list can name them; the
+      // emulator that proves the suite asks for no composite index either.
+      { DELIVERY_THREADS: deliveryThreads, STRICT_INDEXES: 'off' },
     );
   });
 

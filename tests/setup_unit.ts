@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { takeMissingIndexes } from '../src/backend/cloud/memory';
 
 // Component tests run several at a time next to other work; what a page fetches from the memory back end
 // can take longer than the library's one-second default to show, so the finders wait up to ten seconds.
@@ -9,4 +10,8 @@ configure({ asyncUtilTimeout: 10000 });
 
 afterEach(() => {
   cleanup();
+  // The memory cloud refuses a query without its index as Firestore does; code that catches the
+  // refusal and only logs it must still fail the test, or the index would be missing in production.
+  const missing = takeMissingIndexes();
+  if (missing.length > 0) throw new Error(`Queries without their index:\n${missing.join('\n')}`);
 });

@@ -484,7 +484,7 @@ describe('amenities, services, countries and cities', () => {
       'guest',
       'listing the shown room services',
       'allowed',
-      (c) => c.documents.getDocs(query(roomServices, where('RomServ_Visible', '==', true))),
+      (c) => c.documents.getDocs(query(roomServices, where('RomServ_Visible', '==', true), orderBy('RomServ_SortNum'))),
     ],
     ['guest', 'listing every room service', 'refused', (c) => c.documents.getDocs(roomServices)],
     [

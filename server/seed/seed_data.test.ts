@@ -93,11 +93,14 @@ describe('the demo data', () => {
     expect(rooms.size).toBe(2);
     expect(await count(query(collection('Rooms'), where('Room_IsActive', '==', true)))).toBe(6);
     expect(await count(query(collection('categs'), orderBy('Categ_SortNum')))).toBe(2);
+    // The shown services are counted here, not queried: the app asks for them by their order too.
+    const shown = async (group: string, field: string) =>
+      (await documents.getDocs(collectionGroup(group))).docs.filter((d) => d.get(field) === true).length;
     expect(await count(collectionGroup('RoomServices'))).toBe(6);
-    expect(await count(query(collectionGroup('RoomServices'), where('RomServ_Visible', '==', true)))).toBe(5);
+    expect(await shown('RoomServices', 'RomServ_Visible')).toBe(5);
     expect(await count(collectionGroup('PropertyServices'))).toBe(6);
     expect(await count(collectionGroup('HotelServices'))).toBe(5);
-    expect(await count(query(collectionGroup('HotelServices'), where('HService_Visible', '==', true)))).toBe(4);
+    expect(await shown('HotelServices', 'HService_Visible')).toBe(4);
   });
 
   it('names every catalogue icon by a key the app draws, and describes a paid service apart from its name', async () => {
@@ -414,8 +417,9 @@ describe('the console’s loyalty and packages tabs', () => {
 describe('the console’s travel tabs', () => {
   it('list trips, flights both ways in several classes and limousine offers, some of each offered to guests and some not', async () => {
     const { documents } = cloud;
-    const listed = async (name: string, ...order: string[]) =>
-      (await documents.getDocs(query(collection(name), ...order.map((key) => orderBy(key))))).docs;
+    // In the orders of the console's lists, whose indexes the database has.
+    const listed = async (name: string, ...order: (readonly [string, 'asc' | 'desc'])[]) =>
+      (await documents.getDocs(query(collection(name), ...order.map(([key, direction]) => orderBy(key, direction))))).docs;
     let trips = 0;
     let limousine = 0;
     await cloud.auth.signInWithEmailAndPassword(
@@ -423,10 +427,10 @@ describe('the console’s travel tabs', () => {
       config.seedAccounts.superAdmin.password,
     );
     try {
-      const allTrips = await listed('Trips', 'Trip_SortNum', 'Trip_LastEdit_DateTime');
-      const flights = await listed('Flights', 'Flight_SortNum', 'Flight_LastEdit_DateTime');
+      const allTrips = await listed('Trips', ['Trip_SortNum', 'asc'], ['Trip_LastEdit_DateTime', 'desc']);
+      const flights = await listed('Flights', ['Flight_SortNum', 'asc'], ['Flight_LastEdit_DateTime', 'desc']);
       trips = allTrips.length;
-      limousine = (await listed('Limousine', 'Limo_SortNum')).length;
+      limousine = (await listed('Limousine', ['Limo_SortNum', 'asc'])).length;
       expect(trips).toBeGreaterThan(2);
       expect(limousine).toBeGreaterThan(1);
       expect(new Set(flights.map((flight) => flight.get('Flight_Is2Direction')))).toEqual(

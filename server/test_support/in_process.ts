@@ -12,14 +12,17 @@ export interface RunningBackEnd {
   close(): Promise<void>;
 }
 
-/** The back end in this process on a free port, over a fresh DATA_DIR. */
+/**
+ * The back end in this process on a free port, over a fresh DATA_DIR. Its queries need the
+ * indexes Firestore needs, as in every test suite, unless `env` turns STRICT_INDEXES off.
+ */
 export async function startInProcess(
   options: BackEndOptions = {},
   env: Record<string, string> = {},
 ): Promise<RunningBackEnd> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'weave-server-'));
   // One delivery thread unless a test asks otherwise, so that every machine runs the same way.
-  const settings = { DATA_DIR: dataDir, PORT: '0', DELIVERY_THREADS: '1', ...env };
+  const settings = { DATA_DIR: dataDir, PORT: '0', DELIVERY_THREADS: '1', STRICT_INDEXES: 'on', ...env };
   const backEnd = await buildServer(readServerConfig(settings), {
     logLevel: 'silent',
     ...options,

@@ -30,7 +30,10 @@ export interface ServerProcess {
   readonly baseUrl: string;
 }
 
-/** Starts the back end (`server/main.ts` unless another entry is named) as its own process and waits until it answers. */
+/**
+ * Starts the back end (`server/main.ts` unless another entry is named) as its own process and
+ * waits until it answers; its queries need the indexes Firestore needs unless `env` says otherwise.
+ */
 export async function spawnServer(
   dataDir: string,
   port: number,
@@ -39,7 +42,7 @@ export async function spawnServer(
 ): Promise<ServerProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', entry], {
     cwd: repositoryRoot,
-    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, LOG_LEVEL: 'warn', SEED: 'off', ...env },
+    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, LOG_LEVEL: 'warn', SEED: 'off', STRICT_INDEXES: 'on', ...env },
     stdio: ['ignore', 'ignore', 'pipe'],
   });
   const baseUrl = `http://127.0.0.1:${port}`;

@@ -11,6 +11,8 @@ declare module 'vitest' {
     baseUrl: string;
     chromiumPath: string;
     dataDir: string;
+    /** The log of the back end, which names every query it refused for want of its index. */
+    serverLog: string;
   }
 }
 
@@ -36,7 +38,8 @@ export default async function setup(project: TestProject) {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'weave-e2e-'));
   const resultsDir = path.resolve('test-results');
   fs.mkdirSync(resultsDir, { recursive: true });
-  const log = fs.createWriteStream(path.join(resultsDir, 'server.log'));
+  const serverLog = path.join(resultsDir, 'server.log');
+  const log = fs.createWriteStream(serverLog);
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     // Every browser test signs up from this one address.
     env: {
@@ -45,6 +48,8 @@ export default async function setup(project: TestProject) {
       HOST: '127.0.0.1',
       DATA_DIR: dataDir,
       SIGN_UPS_PER_ADDRESS_PER_HOUR: '1000',
+      // Every query the app makes must have the index Firestore needs for it.
+      STRICT_INDEXES: 'on',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -55,6 +60,7 @@ export default async function setup(project: TestProject) {
   project.provide('baseUrl', baseUrl);
   project.provide('chromiumPath', chromiumPath);
   project.provide('dataDir', dataDir);
+  project.provide('serverLog', serverLog);
   return async () => {
     child.kill('SIGTERM');
     await new Promise((resolve) => setTimeout(resolve, 300));

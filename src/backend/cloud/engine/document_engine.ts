@@ -17,13 +17,14 @@ import type {
 } from './engine_types';
 import { ListenerIndex } from './listener_index';
 import { initialChanges, resultUpdate } from './query_changes';
-import { noIndexConfig, type IndexConfig } from './index_config';
+import { noIndexConfig, singleFieldSettings, type IndexConfig } from './index_config';
 import { IndexScope } from './index_scope';
 import type { DocumentSlot } from './index_views';
 import type { PlanSource, QueryExplanation } from './query_plan';
 import { countQuery, explainQuery, runQuery } from './query_run';
 import { QueryWindow } from './query_window';
-import { compileQuery } from './query_eval';
+import { compileQuery, type CompiledQuery } from './query_eval';
+import { missingIndex, missingIndexMessage } from './index_coverage';
 import { valuesEqual } from './value_order';
 import { parseSet, parseUpdate } from './write_parse';
 
@@ -78,20 +79,6 @@ function firstCall(call: () => void, unsubscribe: () => void): void {
   }
 }
 
-/** Which single-field indexes each field of a collection (or collection group) gets. */
-function fieldSettings(config: IndexConfig, collectionId: string, scope: 'collection' | 'group') {
-  const overrides = config.fieldOverrides
-    .filter((override) => override.collectionId === collectionId)
-    .sort((a, b) => b.field.segments.length - a.field.segments.length);
-  // Every field of a collection is indexed on its own unless an override says otherwise; a
-  // collection group's fields only where an override asks for it. An override covers sub-fields.
-  const automatic = { values: scope === 'collection', contains: scope === 'collection' };
-  return (segments: readonly string[]) => {
-    const override = overrides.find(({ field }) => field.segments.every((segment, i) => segments[i] === segment));
-    return override ? override[scope] : automatic;
-  };
-}
-
 /**
  * Documents in memory with the document database's semantics. Each collection and each collection
  * group keeps its own indexes, so a query reads only entries of its own documents (and of its
@@ -103,6 +90,10 @@ export class DocumentEngine implements DocumentEngineApi {
   private readonly collections = new Map<string, IndexScope>();
   private readonly groups = new Map<string, IndexScope>();
   private readonly indexes: IndexConfig;
+  private readonly missingIndexes: 'refuse' | 'scan';
+  private readonly onMissingIndex: ((message: string) => void) | null;
+  /** The missing indexes already told of. */
+  private readonly reportedIndexes = new Set<string>();
   private readonly documentListeners = new Map<string, Set<DocumentListenerEntry>>();
   private readonly queryListeners = new Map<string, ListenerIndex<QueryListenerEntry>>();
   private listenerCount = 0;
@@ -120,6 +111,8 @@ export class DocumentEngine implements DocumentEngineApi {
     this.now = options.now ?? (() => Date.now());
     this.store = options.store ?? null;
     this.indexes = options.indexes ?? noIndexConfig;
+    this.missingIndexes = options.missingIndexes ?? 'scan';
+    this.onMissingIndex = options.onMissingIndex ?? null;
     const loaded = new Map<IndexScope, DocumentSlot[]>();
     let collectionPath: string | null = null;
     let lists: DocumentSlot[][] = [];
@@ -155,20 +148,20 @@ export class DocumentEngine implements DocumentEngineApi {
   }
 
   runQuery(spec: QuerySpec): readonly StoredDocument[] {
-    const query = compileQuery(spec);
+    const query = this.compile(spec);
     const source = this.sourceOf(spec);
     return source ? runQuery(source, query) : [];
   }
 
   count(spec: QuerySpec): number {
-    const query = compileQuery(spec);
+    const query = this.compile(spec);
     const source = this.sourceOf(spec);
     return source ? countQuery(source, query) : 0;
   }
 
   /** Runs a query and tells how it was read: the index of each branch, or a scan; the entries read. */
   explainQuery(spec: QuerySpec): QueryExplanation {
-    const query = compileQuery(spec);
+    const query = this.compile(spec);
     const source = this.sourceOf(spec);
     return source ? explainQuery(source, query) : { plans: [], scanned: false, reads: 0, results: 0 };
   }
@@ -310,7 +303,7 @@ export class DocumentEngine implements DocumentEngineApi {
   ): Unsubscribe {
     let window: QueryWindow;
     try {
-      const query = compileQuery(spec);
+      const query = this.compile(spec);
       window = new QueryWindow(query, () => {
         const source = this.sourceOf(spec);
         return source ? runQuery(source, query) : [];
@@ -341,6 +334,24 @@ export class DocumentEngine implements DocumentEngineApi {
     return unsubscribe;
   }
 
+  /**
+   * Compiles a query and holds it to the indexes the database needs for it: one the index list
+   * lacks is told of once, and refused as the database refuses it when the engine is strict.
+   */
+  private compile(spec: QuerySpec): CompiledQuery {
+    const query = compileQuery(spec);
+    if (this.missingIndexes === 'scan' && this.onMissingIndex === null) return query;
+    const missing = missingIndex(this.indexes, query.spec, query.orders);
+    if (missing === null) return query;
+    const message = missingIndexMessage(missing);
+    if (!this.reportedIndexes.has(message)) {
+      this.reportedIndexes.add(message);
+      this.onMissingIndex?.(message);
+    }
+    if (this.missingIndexes === 'refuse') throw new CloudError('failed-precondition', message);
+    return query;
+  }
+
   private getStored(path: string): StoredDocument | null {
     return this.slots.get(path)?.document ?? null;
   }
@@ -359,7 +370,7 @@ export class DocumentEngine implements DocumentEngineApi {
     if (!collection) {
       collection = new IndexScope(
         collectionPath,
-        fieldSettings(this.indexes, id, 'collection'),
+        singleFieldSettings(this.indexes, id, 'collection'),
         this.indexes.composites.filter((index) => index.collectionId === id && index.scope === 'collection'),
         (candidate) => (parentPath(candidate) === collectionPath ? this.getStored(candidate) : null),
       );
@@ -369,7 +380,7 @@ export class DocumentEngine implements DocumentEngineApi {
     if (!group) {
       group = new IndexScope(
         `group ${id}`,
-        fieldSettings(this.indexes, id, 'group'),
+        singleFieldSettings(this.indexes, id, 'group'),
         this.indexes.composites.filter((index) => index.collectionId === id && index.scope === 'group'),
         (candidate) => (groupId(parentPath(candidate)) === id ? this.getStored(candidate) : null),
       );

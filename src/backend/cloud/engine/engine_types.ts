@@ -58,6 +58,14 @@ export interface DocumentEngineOptions {
   readonly store?: DurableStore;
   /** Composite indexes and single-field settings (firestore.indexes.json); single-field indexes only without. */
   readonly indexes?: IndexConfig;
+  /**
+   * What a query gets that the database would refuse for want of an index `indexes` lacks:
+   * 'refuse' fails it with failed-precondition, as the database does; 'scan' (the default)
+   * answers it anyway, reading every document where none of the engine's indexes serves it.
+   */
+  readonly missingIndexes?: 'refuse' | 'scan';
+  /** Told once of each index that a query needed and `indexes` lacks, with a message naming it. */
+  readonly onMissingIndex?: (message: string) => void;
 }
 
 /** How one unit of a commit group ended. */

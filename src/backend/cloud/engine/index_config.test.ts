@@ -47,8 +47,8 @@ describe('the index list', () => {
       ['group', ['m/a.b asc'], 'desc'],
     ]);
     expect(config.fieldOverrides.map((o) => [o.field.segments.join('/'), o.collection, o.group])).toEqual([
-      ['notes', { values: false, contains: false }, { values: false, contains: false }],
-      ['price', { values: false, contains: false }, { values: true, contains: false }],
+      ['notes', { ascending: false, descending: false, contains: false }, { ascending: false, descending: false, contains: false }],
+      ['price', { ascending: false, descending: false, contains: false }, { ascending: true, descending: false, contains: false }],
     ]);
   });
 

@@ -19,7 +19,8 @@ export interface CompositeIndexDefinition {
 
 /** Which single-field indexes one field (and its sub-fields) gets, in place of the automatic ones. */
 export interface SingleFieldSetting {
-  readonly values: boolean;
+  readonly ascending: boolean;
+  readonly descending: boolean;
   readonly contains: boolean;
 }
 
@@ -135,16 +136,14 @@ function parseComposite(value: unknown): CompositeIndexDefinition | null {
 function parseOverride(value: unknown): FieldOverride {
   const override = record(value, 'A field override');
   const settings = {
-    collection: { values: false, contains: false },
-    group: { values: false, contains: false },
+    collection: { ascending: false, descending: false, contains: false },
+    group: { ascending: false, descending: false, contains: false },
   };
+  const settingOf = { asc: 'ascending', desc: 'descending', contains: 'contains' } as const;
   for (const item of list(override.indexes, 'A field override indexes')) {
     const index = record(item, 'A field override index');
     const mode = fieldMode(index);
-    if (mode === null) continue;
-    const setting = settings[scopeOf(index.queryScope)];
-    if (mode === 'contains') setting.contains = true;
-    else setting.values = true;
+    if (mode !== null) settings[scopeOf(index.queryScope)][settingOf[mode]] = true;
   }
   return {
     collectionId: text(override.collectionGroup, 'A field override collectionGroup'),
@@ -161,5 +160,26 @@ export function parseIndexConfig(json: unknown): IndexConfig {
       .map(parseComposite)
       .filter((index): index is CompositeIndexDefinition => index !== null),
     fieldOverrides: list(file.fieldOverrides, 'fieldOverrides').map(parseOverride),
+  };
+}
+
+/**
+ * Which single-field indexes each field of a collection (or collection group) gets. Every field of
+ * a collection is indexed on its own unless an override says otherwise; a collection group's
+ * fields only where an override asks for it. An override covers sub-fields, the longest one wins.
+ */
+export function singleFieldSettings(
+  config: IndexConfig,
+  collectionId: string,
+  scope: 'collection' | 'group',
+): (segments: readonly string[]) => SingleFieldSetting {
+  const overrides = config.fieldOverrides
+    .filter((override) => override.collectionId === collectionId)
+    .sort((a, b) => b.field.segments.length - a.field.segments.length);
+  const automatic = scope === 'collection';
+  const automaticSetting = { ascending: automatic, descending: automatic, contains: automatic };
+  return (segments) => {
+    const override = overrides.find(({ field }) => field.segments.every((segment, i) => segments[i] === segment));
+    return override ? override[scope] : automaticSetting;
   };
 }

@@ -25,7 +25,7 @@ class FieldNode {
     readonly field: FieldPath,
     setting: SingleFieldSetting,
   ) {
-    this.values = setting.values ? indexView(owner, [{ field, mode: 'asc' }], 1) : null;
+    this.values = setting.ascending || setting.descending ? indexView(owner, [{ field, mode: 'asc' }], 1) : null;
     this.elements = setting.contains ? indexView(owner, [{ field, mode: 'contains' }], 1) : null;
   }
 }

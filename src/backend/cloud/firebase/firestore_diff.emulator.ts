@@ -22,7 +22,7 @@ describe.skipIf(!hasDocumentEmulators())('the document engine against Firestore'
     async () => {
       const started = Date.now();
       const report = await runDiff(
-        { engine: createMemoryCloud(), firestore, newCollection: () => `diff_${run}_${(counter += 1)}` },
+        { engine: createMemoryCloud({ missingIndexes: 'scan' }), firestore, newCollection: () => `diff_${run}_${(counter += 1)}` },
         { seed, rounds, documentsPerRound: 14, queriesPerRound, parallel: 15 },
       );
       const seconds = (Date.now() - started) / 1000;

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getCloud, setCloud } from '../cloud';
-import { CloudError } from '../errors';
+import { CloudError, isCloudError } from '../errors';
+import { orderBy, query, where } from '../query';
 import type { PushMessage } from '../port';
-import { doc, serverTimestamp, Timestamp } from '../values';
-import { createMemoryCloud } from './memory_cloud';
+import { collection, doc, serverTimestamp, Timestamp } from '../values';
+import { createMemoryCloud, takeMissingIndexes } from './memory_cloud';
 
 const message: PushMessage = {
   messageId: 'm1',
@@ -22,6 +23,22 @@ describe('createMemoryCloud', () => {
     cloud.seed({ 'hotels/h1/rooms/r1': { beds: 2, at: new Date(0) } });
     expect((await getCloud().documents.getDoc(doc('hotels/h1'))).data()).toEqual({ name: 'Dar' });
     expect(await getCloud().documents.getCount(doc('hotels/h1').collection('rooms'))).toBe(1);
+  });
+
+  it('holds queries to the deployed index list as Firestore does, and notes each refusal for the test set-up', async () => {
+    const { documents } = createMemoryCloud();
+    const rooms = collection('Rooms');
+    const refusal = await documents
+      .getDocs(query(rooms, where('Room_IsActive', '==', true), orderBy('Room_Price')))
+      .then(() => null, (error: unknown) => error);
+    expect(isCloudError(refusal, 'failed-precondition')).toBe(true);
+    expect(takeMissingIndexes()).toEqual([(refusal as CloudError).message]);
+    // The rooms list's own query has its index.
+    await documents.getDocs(query(rooms, where('Room_IsActive', '==', true), orderBy('Room_TotalRatingSum', 'desc')));
+    expect(takeMissingIndexes()).toEqual([]);
+    const lenient = createMemoryCloud({ missingIndexes: 'scan' });
+    await lenient.documents.getDocs(query(rooms, where('Room_IsActive', '==', true), orderBy('Room_Price')));
+    expect(takeMissingIndexes()).toEqual([]);
   });
 
   it('stamps server times with the injected clock and its advances', async () => {

@@ -1,6 +1,8 @@
 import type { Cloud, CloudUser } from '../port';
 import { DocumentReference, type WriteData } from '../values';
 import { DocumentEngine, engineDocuments, maxWritesPerCommit } from '../engine';
+import { parseIndexConfig, type IndexConfig } from '../engine/index_config';
+import indexList from '../../../../firestore.indexes.json';
 import { MemoryAuth, type MemoryAccount, type ProviderAnswer } from './memory_auth';
 import { MemoryClock } from './memory_clock';
 import { MemoryFunctions, type FunctionHandler } from './memory_functions';
@@ -12,6 +14,14 @@ export interface MemoryCloudOptions {
   readonly now?: () => number;
   /** Documents to start with, by path. */
   readonly documents?: Readonly<Record<string, WriteData>>;
+  /** The indexes the database has; firestore.indexes.json, which the production project deploys, when not given. */
+  readonly indexes?: IndexConfig;
+  /**
+   * 'refuse' (the default): a query that the database would refuse for want of an index fails
+   * with failed-precondition, as it does there, and is noted for `takeMissingIndexes`; 'scan':
+   * it is answered, for collections no index list can name (made afresh for one run).
+   */
+  readonly missingIndexes?: 'refuse' | 'scan';
 }
 
 /** The whole port in this process, with the handles tests use to set the scene. */
@@ -36,12 +46,31 @@ export interface MemoryCloud extends Cloud {
   setProviderAnswer(provider: 'google.com' | 'apple.com', answer: ProviderAnswer): void;
 }
 
+const deployedIndexes = parseIndexConfig(indexList);
+
+/** The indexes that queries of refusing memory clouds needed and did not find, since last taken. */
+const missingIndexes: string[] = [];
+
+/**
+ * Takes the messages of the missing indexes noted so far. The test set-up takes them after every
+ * test, so a query whose refusal the code under test caught and only logged still fails its test.
+ */
+export function takeMissingIndexes(): string[] {
+  return missingIndexes.splice(0);
+}
+
 /** An in-process cloud for tests: `const cloud = createMemoryCloud(); setCloud(cloud);`. */
 export function createMemoryCloud(options: MemoryCloudOptions = {}): MemoryCloud {
   const baseNow = options.now ?? (() => Date.now());
   let advancedMs = 0;
   const now = () => baseNow() + advancedMs;
-  const engine = new DocumentEngine({ now });
+  const refuse = (options.missingIndexes ?? 'refuse') === 'refuse';
+  const engine = new DocumentEngine({
+    now,
+    indexes: options.indexes ?? deployedIndexes,
+    missingIndexes: refuse ? 'refuse' : 'scan',
+    ...(refuse ? { onMissingIndex: (message: string) => missingIndexes.push(message) } : {}),
+  });
   const auth = new MemoryAuth(now);
   const functions = new MemoryFunctions(() => auth.currentUser?.uid ?? null);
   const seed = (documents: Readonly<Record<string, WriteData>>) => {
