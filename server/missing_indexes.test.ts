@@ -10,13 +10,15 @@ import { nodeCloud, whenOnline } from './test_support/spawn_server';
 // firestore.indexes.json has no index of rooms by activity and price: Firestore refuses this query.
 const unindexed = query(collection('Rooms'), where('Room_IsActive', '==', true), orderBy('Room_Price'));
 
+// Live listeners run on a delivery thread (1) or on the thread that commits (0).
 describe.each([
-  ['on', 'refuses, as Firestore does,'],
-  ['off', 'answers by a scan'],
-] as const)('with STRICT_INDEXES %s the back end %s a query without its index', (strict, _doing) => {
+  ['on', '1', 'refuses, as Firestore does,'],
+  ['on', '0', 'refuses, as Firestore does,'],
+  ['off', '1', 'answers by a scan'],
+] as const)('with STRICT_INDEXES %s and %s delivery threads the back end %s a query without its index', (strict, threads, _doing) => {
   let running: RunningBackEnd;
   beforeAll(async () => {
-    running = await startInProcess({ rules: defaultAccessRules }, { STRICT_INDEXES: strict });
+    running = await startInProcess({ rules: defaultAccessRules }, { STRICT_INDEXES: strict, DELIVERY_THREADS: threads });
     running.backEnd.engine.commit([{ kind: 'set', path: 'Rooms/r1', data: { Room_IsActive: true, Room_Price: 5 } }]);
   });
   afterAll(() => running.close());

@@ -180,6 +180,9 @@ function operationHandlers(services: OperationServices, commits: CommitQueue): H
       const query = queryOf(args);
       const request = { kind: 'query', query } as const;
       allowQuery(connection, query);
+      // Delivery threads run listeners over copies of the documents; the query is judged here,
+      // against this engine's index list and its strictness, before any of them takes it.
+      engine.checkQuery(query);
       delivery.refuseWhenBehind();
       listen(connection, listenId, request, () => delivery.listenQuery(connection, listenId, query));
       return {};

@@ -153,6 +153,10 @@ export class DocumentEngine implements DocumentEngineApi {
     return source ? runQuery(source, query) : [];
   }
 
+  checkQuery(spec: QuerySpec): void {
+    this.compile(spec);
+  }
+
   count(spec: QuerySpec): number {
     const query = this.compile(spec);
     const source = this.sourceOf(spec);

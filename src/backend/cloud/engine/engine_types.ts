@@ -77,6 +77,8 @@ export type GroupOutcome<T> =
 export interface DocumentEngineApi {
   getDocument(path: string): StoredDocument | null;
   runQuery(spec: QuerySpec): readonly StoredDocument[];
+  /** Refuses, as runQuery would, a query the engine does not run: by its shape, or its missing index. */
+  checkQuery(spec: QuerySpec): void;
   count(spec: QuerySpec): number;
   /** Applies every write or none (CloudError on refusal); returns the commit time. */
   commit(writes: readonly EngineWrite[], preconditions?: readonly ReadPrecondition[]): Timestamp;
