@@ -152,6 +152,15 @@ export const addFlowTexts = {
     es: 'Los datos se han guardado; las listas mostrarán el cambio un poco más tarde.',
     zh_Hans: '数据已保存，列表稍后会显示更改。',
   },
+  /** The external link of an offer is stored only as a web address. */
+  linkNotWeb: {
+    ar: 'الرابط الخارجي يجب أن يبدأ بـ https:// أو http://',
+    en: 'The external link must start with https:// or http://',
+    fr: 'Le lien externe doit commencer par https:// ou http://',
+    nl: 'De externe link moet beginnen met https:// of http://',
+    es: 'El enlace externo debe empezar por https:// o http://',
+    zh_Hans: '外部链接必须以 https:// 或 http:// 开头',
+  },
   saveFailed: {
     ar: 'تعذّر حفظ البيانات، نرجو التحقق من الاتصال والمحاولة مرة أخرى',
     en: 'The data could not be saved. Please check your connection and try again.',

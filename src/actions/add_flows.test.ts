@@ -8,6 +8,7 @@ import { SpecPriceStruct } from '../backend/schema/structs/spec_price_struct';
 import { WvLocalizations } from '../weave/internationalization/wv_localizations';
 import { currentSnackBarText, hideCurrentSnackBar } from '../weave/snack_bar';
 import type { AddFlowContext } from './add_flow_steps';
+import { addFlowTexts } from './add_flow_texts';
 import { addCateg, addPropAment, addPropService, addRomAment, addRoomServ } from './catalogue_add_flows';
 import { installMemoryCloud } from './test_clouds';
 import { addFlight, addLimousin, addTrip } from './travel_add_flows';
@@ -158,16 +159,36 @@ describe('default pictures', () => {
     ['a limousine offer', (context) => addLimousin(context, [], 0), 'LOIYFIIpx^od%haxt7ax.Tn$jDRk'],
     ['a flight', (context) => addFlight(context, [], [], [], 0, []), 'L4FP:b-A02^K000jxTE48{~V~TI]'],
     ['a trip', (context) => addTrip(context, [], 0), 'LGC7Tv=]D%xa0=xY%LjY%%D*bbt7'],
-  ])('the dialog for %s starts with its default picture and that fixed blur hash', async (_name, add, hash) => {
-    const { context, seen } = setUp(() => undefined);
-    await add(context);
-    expect(seen[0]?.inputMLData.withImage).toBe(true);
-    expect(seen[0]?.inputMLData.imagePath).not.toBe('');
-    expect(seen[0]?.inputMLData.imageHash).toBe(hash);
-  });
+  ])(
+    'the dialog for %s starts with its default picture and that fixed blur hash',
+    async (_name, add, hash) => {
+      const { context, seen } = setUp(() => undefined);
+      await add(context);
+      expect(seen[0]?.inputMLData.withImage).toBe(true);
+      expect(seen[0]?.inputMLData.imagePath).not.toBe('');
+      expect(seen[0]?.inputMLData.imageHash).toBe(hash);
+    },
+  );
 });
 
 describe('travel add flows', () => {
+  it.each<[string, (context: AddFlowContext) => Promise<void>, string]>([
+    ['a limousine offer', (context) => addLimousin(context, [], 0), 'Limousine'],
+    ['a flight', (context) => addFlight(context, [], [ml('One way')], [], 0, []), 'Flights'],
+    ['a trip', (context) => addTrip(context, [], 0), 'Trips'],
+  ])(
+    'writes no %s whose external link is no web address, and says why',
+    async (_name, add, collectionPath) => {
+      const { cloud, context } = setUp(
+        () => new GInputDailogMultiLangDTStruct({ text1: ml('Offer'), text3: ml('javascript:alert(1)') }),
+      );
+      await cloud.documents.setDoc(doc('money/finals'), {});
+      await add({ ...context, localizations: WvLocalizations.forLanguage('en') });
+      expect((await cloud.documents.getDocs(collection(collectionPath))).docs).toEqual([]);
+      expect(currentSnackBarText()).toBe(addFlowTexts.linkNotWeb.en);
+    },
+  );
+
   it('adds a limousine offer with the chosen sort number and presets the filter place with its own names', async () => {
     const { cloud, context, seen } = setUp((inputs) => {
       const config = inputs.inputMLData;

@@ -17,7 +17,13 @@ import {
 import { stringToInt } from '../weave/custom_functions/points';
 import { addFlowPictureHashes, addFlowPictures } from './add_flow_pictures';
 import { addFlowTexts } from './add_flow_texts';
-import { priceMonths, runAddFlow, wholeText, type AddFlowContext } from './add_flow_steps';
+import {
+  externalLinkRefusal,
+  priceMonths,
+  runAddFlow,
+  wholeText,
+  type AddFlowContext,
+} from './add_flow_steps';
 import { withTimeLimit } from './time_limit';
 
 const limousineKind = 8;
@@ -195,6 +201,7 @@ export async function addLimousin(
         Limo_Prices_MonthInt_List: priceMonths(result.pricesList),
       }),
     limousineKind,
+    externalLinkRefusal,
   );
 }
 
@@ -277,6 +284,7 @@ export async function addFlight(
       });
     },
     flightsKind,
+    externalLinkRefusal,
   );
 }
 
@@ -344,5 +352,6 @@ export async function addTrip(
       });
     },
     tripsKind,
+    externalLinkRefusal,
   );
 }

@@ -17,7 +17,13 @@ import {
 import { stringToInt } from '../weave/custom_functions/points';
 import { addFlowPictureHashes, addFlowPictures } from './add_flow_pictures';
 import { addFlowTexts } from './add_flow_texts';
-import { priceMonths, runAddFlow, wholeText, type AddFlowContext } from './add_flow_steps';
+import {
+  externalLinkRefusal,
+  priceMonths,
+  runAddFlow,
+  wholeText,
+  type AddFlowContext,
+} from './add_flow_steps';
 
 const limousineKind = 8;
 const flightsKind = 9;
@@ -88,6 +94,7 @@ function edit(
     },
     (result, now) => getCloud().documents.updateDoc(offer, update(result, now)),
     kind,
+    externalLinkRefusal,
   );
 }
 
