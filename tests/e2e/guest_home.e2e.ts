@@ -144,14 +144,11 @@ test('a guest books a stay and finds it first in the residencies tab, under revi
 });
 
 /**
- * Reads the QR code an image shows: drawn on white in the page with a quiet zone around it (the code
- * itself is drawn without one), decoded here from its luminance as a pure code. The reader's search
- * for finder patterns in a photograph misses about one code in thirty of these, whatever their text.
- */
-/**
  * Reads the QR code drawn over a dark ground, the worst picture a page could put behind it, with no
  * margin added: it reads only when the code brings its own light quiet zone. Also gives whether the
- * outer band of four modules is all white.
+ * outer band of four modules is all white. The reader's search for finder patterns misses about one
+ * code in thirty held one way up, whatever the code; like a phone turned in the hand, it tries the
+ * picture's four quarter turns.
  */
 async function readQrCode(page: Page, testId: string): Promise<{ text: string; whiteBand: boolean }> {
   const { side, rgba } = await page
@@ -182,8 +179,24 @@ async function readQrCode(page: Page, testId: string): Promise<{ text: string; w
     const outer = Math.min(x, y, side - 1 - x, side - 1 - y) < band;
     if (outer && (r < 250 || g < 250 || b < 250)) whiteBand = false;
   }
-  const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luminance, side, side)));
-  return { text: new QRCodeReader().decode(bitmap).getText(), whiteBand };
+  return { text: decodeTurning(luminance, side), whiteBand };
+}
+
+function decodeTurning(luminance: Uint8ClampedArray, side: number): string {
+  let picture = luminance;
+  for (let turn = 0; ; turn += 1) {
+    try {
+      const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(picture, side, side)));
+      return new QRCodeReader().decode(bitmap).getText();
+    } catch (error) {
+      if (turn === 3) throw error;
+    }
+    const turned = new Uint8ClampedArray(picture.length);
+    for (let y = 0; y < side; y += 1) {
+      for (let x = 0; x < side; x += 1) turned[x * side + (side - 1 - y)] = picture[y * side + x] ?? 0;
+    }
+    picture = turned;
+  }
 }
 
 test('the demo guest opens their card from the account tab, and its QR code reads as their id', async () => {
