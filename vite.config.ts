@@ -7,6 +7,10 @@ import { readFirebaseConfig } from './src/backend/cloud/firebase/firebase_config
 import { messagingWorkerFile } from './src/backend/cloud/firebase/messaging_sw_address';
 import { assetEncodings, compressibleType } from './server/asset_compression';
 import { pageFilesElementId } from './src/weave/nav/page_files';
+import { routePageFile, routePagesFolder } from './server/route_pages';
+import { routeTable } from './src/weave/nav/route_table';
+import { pageMapOfScreen, type TextScreen } from './src/weave/internationalization/generated/text_ids';
+import { routeTextsElementId } from './src/weave/internationalization/route_texts';
 import { glyphFontsHash, glyphSvg, writeGlyphFiles } from './scripts/icon_glyph_files';
 import { glyphFolders, type GlyphFolder } from './src/custom_code/widgets/icon_glyph_address';
 
@@ -157,6 +161,7 @@ const source = path.resolve(import.meta.dirname, 'src');
 const appModule = path.join(source, 'app.tsx');
 /** The back end's adapters, each a chunk of its own that start-up imports once it runs. */
 const adapterModules = ['local', 'firebase'].map((name) => path.join(source, 'backend/cloud', name, 'index.ts'));
+const [localAdapterModule = ''] = adapterModules;
 
 /**
  * What an adapter needs besides its own file and the app needs too: the cloud port and the streams
@@ -206,9 +211,16 @@ function startupModules(): {
   test: (id: string) => boolean;
   libraries: (id: string) => boolean;
   withCloud: (id: string) => boolean;
+  localAdapter: (id: string) => boolean;
 } {
   const imports = new Map<string, readonly string[]>();
-  let members: { own: Set<string>; libraries: Set<string>; withCloud: Set<string> } | null = null;
+  let members: {
+    own: Set<string>;
+    libraries: Set<string>;
+    withCloud: Set<string>;
+    localAdapter: Set<string>;
+  } | null = null;
+  let localOnly = true;
   const reach = (root: string): Set<string> => {
     const seen = new Set<string>();
     const pending = [root];
@@ -229,6 +241,9 @@ function startupModules(): {
         own: new Set(modules.filter((m) => !library.test(m))),
         libraries: new Set(modules.filter((m) => library.test(m))),
         withCloud: new Set([...reach(cloudStartModule)].filter((m) => script(m) && !entry.has(m) && !library.test(m))),
+        localAdapter: new Set(
+          localOnly ? [...reach(localAdapterModule)].filter((m) => script(m) && !entry.has(m) && !library.test(m)) : [],
+        ),
       };
     }
     return members;
@@ -240,6 +255,7 @@ function startupModules(): {
       apply: 'build',
       configResolved(config) {
         base = config.base;
+        localOnly = readFirebaseConfig(config.env) === null;
       },
       buildStart() {
         imports.clear();
@@ -283,6 +299,7 @@ function startupModules(): {
     test: (id) => startup().own.has(id),
     libraries: (id) => startup().libraries.has(id),
     withCloud: (id) => startup().withCloud.has(id),
+    localAdapter: (id) => startup().localAdapter.has(id),
   };
 }
 
@@ -310,11 +327,21 @@ function importedSource(node: unknown): string | null {
 function routePageFiles(): Plugin {
   const table = path.resolve(import.meta.dirname, 'src/weave/nav/route_pages.ts');
   const pages = new Map<string, string>();
+  /** The screens whose texts each route's page fetches with its code (`withTexts`). */
+  const texts = new Map<string, string[]>();
+  /** Each route's page files, as the head lists them. */
+  const routeFiles = new Map<string, string[]>();
+  let base = '/';
   return {
     name: 'route-page-files',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
     buildStart() {
       pages.clear();
+      texts.clear();
+      routeFiles.clear();
     },
     async transform(code, id) {
       if (id !== table) return null;
@@ -330,6 +357,14 @@ function routePageFiles(): Plugin {
         const source = importedSource(property.value);
         const resolved = source ? await this.resolve(source, id) : null;
         if (resolved) pages.set(property.key.name, resolved.id);
+        const call = property.value;
+        if (call.type === 'CallExpression' && call.callee.type === 'Identifier' && call.callee.name === 'withTexts')
+          texts.set(
+            property.key.name,
+            call.arguments.flatMap((argument) =>
+              argument.type === 'Literal' && typeof argument.value === 'string' ? [argument.value] : [],
+            ),
+          );
       }
       return null;
     },
@@ -355,7 +390,8 @@ function routePageFiles(): Plugin {
           const styles = [...wanted].flatMap((name) => [
             ...(byName.get(name)?.viteMetadata?.importedCss ?? []),
           ]);
-          routes[route] = [...wanted, ...new Set(styles)].map(place);
+          routeFiles.set(route, [...wanted, ...new Set(styles)]);
+          routes[route] = (routeFiles.get(route) ?? []).map(place);
         }
         return [
           {
@@ -366,6 +402,35 @@ function routePageFiles(): Plugin {
           },
         ];
       },
+    },
+    // Each route's own copy of the page (the server sends it for the route's path): its head also asks
+    // for the page's files at once, beside start-up's, instead of once start-up has run, and carries the
+    // texts of the route's screens, which so come with the page instead of in downloads of their own.
+    async writeBundle(options) {
+      const folder = options.dir ?? '';
+      const page = await fs.promises.readFile(path.join(folder, 'index.html'), 'utf8').catch(() => null);
+      if (page === null) return;
+      const pageMaps = path.resolve(import.meta.dirname, 'src/weave/internationalization/page_maps');
+      await fs.promises.mkdir(path.join(folder, routePagesFolder), { recursive: true });
+      for (const route of routeTable) {
+        const files = routeFiles.get(route.name);
+        if (route.path === '/' || !files) continue;
+        const links = files.map((file) =>
+          file.endsWith('.css')
+            ? `<link rel="preload" as="style" crossorigin href="${base}${file}">`
+            : `<link rel="modulepreload" crossorigin href="${base}${file}">`,
+        );
+        const carried: Record<number, unknown> = {};
+        for (const screen of texts.get(route.name) ?? []) {
+          const pageMap = pageMapOfScreen[screen as TextScreen];
+          if (pageMap === undefined) throw new Error(`${route.name} fetches the texts of an unknown screen, ${screen}.`);
+          const file = path.join(pageMaps, `page_map_${String(pageMap).padStart(2, '0')}.json`);
+          carried[pageMap] = JSON.parse(await fs.promises.readFile(file, 'utf8'));
+        }
+        const textsElement = `<script type="application/json" id="${routeTextsElementId}">${JSON.stringify(carried).replaceAll('<', '\\u003c')}</script>`;
+        const routePage = page.replace('</head>', `${links.join('')}${textsElement}</head>`);
+        await fs.promises.writeFile(path.join(folder, routePageFile(route.path)), routePage);
+      }
     },
   };
 }
@@ -415,22 +480,22 @@ export default defineConfig({
           // paints the splash and asks for the page as soon as that small file is here, not once the
           // shared files are.
           groups: [
-            { name: 'startup', tags: ['$initial'], test: (id) => !startupEntry.test(id), priority: 6 },
-            { name: 'vendor-react', test: reactLibraries, priority: 5 },
-            { name: 'vendor-styles', test: styleLibraries, priority: 4 },
+            { name: 'startup', tags: ['$initial'], test: (id) => !startupEntry.test(id), priority: 7 },
             {
-              name: 'cloud',
+              name: 'core',
               test: (id) =>
-                streamsLibrary.test(id) || (id.startsWith(cloudDirectory) && (appStartup.test(id) || appStartup.withCloud(id))),
-              priority: 3,
+                streamsLibrary.test(id) ||
+                (id.startsWith(cloudDirectory) && (appStartup.test(id) || appStartup.withCloud(id))) ||
+                appStartup.withCloud(id) ||
+                appStartup.localAdapter(id),
+              priority: 6,
             },
-            { name: 'records', test: appStartup.withCloud, priority: 2 },
             {
-              name: 'vendor',
-              test: (id) => otherLibraries.test(id) || appStartup.libraries(id),
-              priority: 1,
+              name: 'toolkit',
+              test: (id) => styleLibraries.test(id) || otherLibraries.test(id) || appStartup.libraries(id),
+              priority: 5,
             },
-            { name: 'app', test: appStartup.test, includeDependenciesRecursively: false },
+            { name: 'view', test: (id) => reactLibraries.test(id) || appStartup.test(id), priority: 4 },
           ],
           inlineChunks: {
             maxSize: 32 * 1024,

@@ -104,3 +104,24 @@ describe('validators', () => {
     expect(robots.body).not.toContain('id="root"');
   });
 });
+
+describe("a route's own page", () => {
+  fs.mkdirSync(path.join(webRoot, 'routes'), { recursive: true });
+  fs.writeFileSync(path.join(webRoot, 'routes', 'room.html'), '<!doctype html><div id="root" data-route="room"></div>');
+
+  it.each([
+    ['/room', 'room'],
+    ['/ROOM/', 'room'],
+    ['/Room?rRf=a1', 'room'],
+    ['/rooms', null],
+    ['/room.html', null],
+    ['/', null],
+  ])('%s gets %s', async (url, route) => {
+    const page = await app.inject({ url });
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['cache-control']).toBe('no-cache');
+    expect(page.headers.etag).toBeDefined();
+    if (route === null) expect(page.body).not.toContain('data-route');
+    else expect(page.body).toContain(`data-route="${route}"`);
+  });
+});

@@ -4,6 +4,7 @@ import mime from 'mime';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { acceptedEncoding, compressibleType, type AssetEncoding } from './asset_compression';
 import { fileValidators, stillFresh } from './http_validators';
+import { routePageFile } from './route_pages';
 
 /**
  * Compressed copies of the hashed assets: the build writes them beside each file, and a file without
@@ -77,6 +78,12 @@ export function registerStaticFiles(app: FastifyInstance, webRoot: string): void
     // A build's file that is not there (an older build's, a glyph a font lacks) is missing, not a page
     // of the app: the browser gets a 404 rather than the page in place of a script or a picture.
     if (urlPath.startsWith('/assets/')) return reply.code(404).type('text/plain').send('No such file.');
+    // A route's path gets the route's own copy of the page where the build wrote one.
+    if (/^\/[A-Za-z0-9_-]+\/?$/.test(urlPath)) {
+      const routePage = path.join(root, routePageFile(urlPath));
+      const routeStat = await fs.promises.stat(routePage).catch(() => null);
+      if (routeStat?.isFile()) return sendFile(request, reply, routePage, routeStat, false);
+    }
     const indexStat = await fs.promises.stat(indexFile).catch(() => null);
     if (!indexStat?.isFile()) {
       return reply.code(503).type('text/plain').send('The web app is not built yet: run npm run build.');

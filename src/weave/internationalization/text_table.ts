@@ -1,5 +1,6 @@
 import { isSupportedLanguage, type LanguageCode } from './languages';
 import { pageMapOfScreen, type ScreenTextIds, type TextScreen } from './generated/text_ids';
+import { carriedTexts } from './route_texts';
 
 /** One entry of the table: a text per language; null where that text has not been written yet. */
 export type TextEntry = Readonly<Record<LanguageCode, string | null>>;
@@ -32,6 +33,26 @@ function join(pageMap: number, texts: PageMap): void {
     if (!present || present.pageMap <= pageMap) joinedTable.set(id, { pageMap, entry });
   }
 }
+
+/** A page map that is here already, as a load that has settled. */
+function settled(pageMap: number, texts: PageMap): PageMapLoad {
+  join(pageMap, texts);
+  const load: PageMapLoad = Promise.resolve(texts);
+  load.status = 'fulfilled';
+  load.value = texts;
+  return load;
+}
+
+const isPageMap = (texts: Readonly<Record<string, unknown>>): texts is PageMap =>
+  Object.values(texts).every(
+    (entry) =>
+      !!entry &&
+      typeof entry === 'object' &&
+      Object.values(entry).every((text) => text === null || typeof text === 'string'),
+  );
+
+// The texts the opened route's page carries are here before any screen asks for them.
+for (const [pageMap, texts] of carriedTexts()) if (isPageMap(texts)) loads.set(pageMap, settled(pageMap, texts));
 
 /**
  * Loads one page map once; every caller gets the same promise, so a suspended screen resumes with it.
