@@ -32,10 +32,9 @@ import { goNamed, pushNamed } from '../../weave/nav/nav_helpers';
 import type { RouteInputs } from '../../weave/nav/route_inputs';
 import { ParamType, serializeParam } from '../../weave/nav/serialization_util';
 import { transitionInfoKey, type TransitionInfo } from '../../weave/nav/transition_info';
-import { useModel, WrapWithModel } from '../../weave/weave_model';
+import { useModel } from '../../weave/weave_model';
 import { useLiveState, useLiveValue } from '../../weave/use_live_value';
 import { NotFoundStateWidget } from '../../components/not_found_state/not_found_state_widget';
-import { GalleryCmponentWidget } from '../../components/gallery_cmponent/gallery_cmponent_widget';
 import { bookingDialogTexts, bookingOkText, type BookingDialogKind } from './booking_dialog_texts';
 import type { BookingContext, BookingSummary, BookingUi } from './booking_request';
 import {
@@ -45,21 +44,14 @@ import {
   homeRouteOf,
   roomLink,
   roomShareText,
-  showsBookingPanel,
 } from './room_links';
 import { priceLines } from './room_price_lines';
 import { VLUserSpecifRoomModel } from './v_l_user_specif_room_model';
-import { AvailabilityCard } from './components/availability_card';
-import { AmenitiesSection } from './components/amenities_section';
-import { BookingPanel } from './components/booking_panel';
-import { HotelCard } from './components/hotel_card';
 import { RoomHeader } from './components/room_header';
-import { AboutRoomCard, BedDetailsCard, RoomSpecTiles, RoomTitleCard } from './components/room_sections';
-import { ReviewsSection } from './components/reviews_section';
-import { cardTitle, readingStartVariables, roomColors, whiteCard } from './components/room_style';
+import { RoomSpecTiles, RoomTitleCard } from './components/room_sections';
+import { readingStartVariables, roomColors } from './components/room_style';
 import { isRightToLeft } from '../../weave/internationalization/languages';
 import type { RoomActions, RoomView } from './components/room_view';
-import Typography from '@mui/material/Typography';
 
 const downwards: TransitionInfo = { enabled: true, kind: 'topToBottom', durationMs: 500, alignment: null };
 const sideways: TransitionInfo = { enabled: true, kind: 'rightToLeft', durationMs: 400, alignment: null };
@@ -71,6 +63,12 @@ function Spinner() {
     </Box>
   );
 }
+
+// The sections below the first screen come with code of their own, fetched when they are drawn (once
+// the room's picture is on screen): the first screen waits only for what it shows.
+const RoomLaterSections = lazy(() =>
+  import('./components/room_later_sections').then((m) => ({ default: m.RoomLaterSections })),
+);
 
 // The sheets and the summary load when first opened: most visits never open them.
 const RoomsGalleryBSWidget = lazy(() =>
@@ -231,38 +229,11 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
       <RoomHeader view={view} actions={actions} onCoverSettled={() => setCoverSettled(true)} />
       <RoomTitleCard view={view} actions={actions} />
       <RoomSpecTiles view={view} />
-      {stage >= 2 && <BedDetailsCard view={view} />}
-      {stage >= 3 && (
-        <Box sx={whiteCard}>
-          <Box sx={{ display: 'flex', width: '100%', justifyContent: 'space-between', alignItems: 'center' }}>
-            <Typography
-              component="button"
-              onClick={actions.openRoomGallery}
-              sx={{ border: 'none', background: 'none', color: roomColors.link, cursor: 'pointer' }}
-              data-testid="room.gallery.view_all"
-            >
-              {t('oxt1aov4')}
-            </Typography>
-            <Typography sx={cardTitle}>{t('vlrgltt1')}</Typography>
-          </Box>
-          <WrapWithModel
-            model={model.galleryCmponentModel}
-            child={
-              <GalleryCmponentWidget
-                galleryList={room.roomGalleryList}
-                showAlbumTitles
-                useCarouselSlide={settings.useCarouselSlide}
-              />
-            }
-          />
-        </Box>
+      {stage >= 2 && (
+        <Suspense fallback={null}>
+          <RoomLaterSections stage={stage} view={view} lines={lines} actions={actions} />
+        </Suspense>
       )}
-      {stage >= 2 && <AboutRoomCard view={view} />}
-      {stage >= 4 && <AvailabilityCard view={view} lines={lines} />}
-      {stage >= 6 && <AmenitiesSection view={view} />}
-      {stage >= 7 && <ReviewsSection view={view} actions={actions} />}
-      {stage >= 8 && <HotelCard view={view} actions={actions} />}
-      {stage >= 5 && showsBookingPanel(user) && <BookingPanel view={view} lines={lines} actions={actions} />}
 
       <Suspense fallback={null}>
         {sheet === 'gallery' && <RoomsGalleryBSWidget roomRef={rRf} open onClose={() => setSheet(null)} />}
