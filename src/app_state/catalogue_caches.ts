@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
+import { buildQuery, type QueryBuilder } from '../backend/query_helpers';
 import {
-  buildQuery,
   queryCategsRecord,
   queryCitiesRecord,
   queryCountriesRecord,
@@ -11,22 +11,19 @@ import {
   queryPropertyServicesRecord,
   queryRoomServicesRecord,
   queryTripsRecord,
-  type QueryBuilder,
-} from '../backend/backend';
+} from '../backend/catalogue_queries';
 import type { CollectionReference, Query } from '../backend/cloud';
 import { querySpecKey } from '../backend/query_key';
-import {
-  CategsRecord,
-  CitiesRecord,
-  CountriesRecord,
-  FlightsRecord,
-  HotelsRecord,
-  LimousineRecord,
-  PointActionsRecord,
-  PropertyServicesRecord,
-  RoomServicesRecord,
-  TripsRecord,
-} from '../backend/schema';
+import { CategsRecord } from '../backend/schema/categs_record';
+import { CitiesRecord } from '../backend/schema/cities_record';
+import { CountriesRecord } from '../backend/schema/countries_record';
+import { FlightsRecord } from '../backend/schema/flights_record';
+import { HotelsRecord } from '../backend/schema/hotels_record';
+import { LimousineRecord } from '../backend/schema/limousine_record';
+import { PointActionsRecord } from '../backend/schema/point_actions_record';
+import { PropertyServicesRecord } from '../backend/schema/property_services_record';
+import { RoomServicesRecord } from '../backend/schema/room_services_record';
+import { TripsRecord } from '../backend/schema/trips_record';
 import { AppStateCore } from './app_state_core';
 import type { ChangeableName } from './persisted_fields';
 import { StreamRequestManager } from './stream_request_manager';

@@ -12,7 +12,7 @@ import {
   timer,
 } from 'rxjs';
 import { doc, getCloud, type CloudUser } from '../backend/cloud';
-import { UsersRecord } from '../backend/schema';
+import { UsersRecord } from '../backend/schema/users_record';
 import { Velmora2025FirebaseUser, type BaseAuthUser } from './auth_user';
 import { currentUserRecordSubject, currentUserSubject, loggedIn } from './current_user';
 import { syncPendingEmailChange } from './pending_email_change';

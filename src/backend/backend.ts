@@ -2,30 +2,22 @@ import type { Observable } from 'rxjs';
 import type { Subscription } from 'rxjs';
 import type { DocumentReference, QueryDocumentSnapshot } from './cloud';
 import {
-  CategsRecord,
-  CitiesRecord,
   CodesRecord,
-  CountriesRecord,
-  FlightsRecord,
   HotelServicesRecord,
   HotelsRecord,
-  LimousineRecord,
   NotfsRecord,
-  PointActionsRecord,
   PropertyAmentsRecord,
-  PropertyServicesRecord,
   RatingsRecord,
   RomMainTypesRecord,
-  RoomServicesRecord,
   RoomsAmentsRecord,
   RoomsRecord,
   StaysRecord,
-  TripsRecord,
   UserChargesRecord,
   UserEventsRecord,
   UsersRecord,
 } from './schema';
 import type { WvPager } from './pager';
+import { live } from './catalogue_queries';
 import {
   queryCollection,
   queryCollectionCount,
@@ -38,11 +30,18 @@ import {
 
 export * from './query_helpers';
 
-type Live<T> = (options?: CollectionQueryOptions) => Observable<T[]>;
-
-function live<T>(source: Parameters<typeof queryCollection>[0], reader: RecordReader<T>): Live<T> {
-  return (options) => queryCollection(source, reader, options);
-}
+export {
+  queryCategsRecord,
+  queryCitiesRecord,
+  queryCountriesRecord,
+  queryFlightsRecord,
+  queryHotelsRecord,
+  queryLimousineRecord,
+  queryPointActionsRecord,
+  queryPropertyServicesRecord,
+  queryRoomServicesRecord,
+  queryTripsRecord,
+} from './catalogue_queries';
 
 export const queryRatingsRecord = live(RatingsRecord.collection, RatingsRecord.fromSnapshot);
 export const queryPropertyAmentsRecord = live(PropertyAmentsRecord.collection, PropertyAmentsRecord.fromSnapshot);
@@ -51,18 +50,8 @@ export const queryUsersRecord = live(UsersRecord.collection, UsersRecord.fromSna
 export const queryCodesRecord = live(CodesRecord.collection, CodesRecord.fromSnapshot);
 export const queryNotfsRecord = live(NotfsRecord.collection, NotfsRecord.fromSnapshot);
 export const queryStaysRecord = live(StaysRecord.collection, StaysRecord.fromSnapshot);
-export const queryHotelsRecord = live(HotelsRecord.collection, HotelsRecord.fromSnapshot);
 export const queryRoomsRecord = live(RoomsRecord.collection, RoomsRecord.fromSnapshot);
 export const queryRomMainTypesRecord = live(RomMainTypesRecord.collection, RomMainTypesRecord.fromSnapshot);
-export const queryCountriesRecord = live(CountriesRecord.collection, CountriesRecord.fromSnapshot);
-export const queryCitiesRecord = live(CitiesRecord.collection, CitiesRecord.fromSnapshot);
-export const queryRoomServicesRecord = live(RoomServicesRecord.collection, RoomServicesRecord.fromSnapshot);
-export const queryPropertyServicesRecord = live(PropertyServicesRecord.collection, PropertyServicesRecord.fromSnapshot);
-export const queryCategsRecord = live(CategsRecord.collection, CategsRecord.fromSnapshot);
-export const queryLimousineRecord = live(LimousineRecord.collection, LimousineRecord.fromSnapshot);
-export const queryFlightsRecord = live(FlightsRecord.collection, FlightsRecord.fromSnapshot);
-export const queryTripsRecord = live(TripsRecord.collection, TripsRecord.fromSnapshot);
-export const queryPointActionsRecord = live(PointActionsRecord.collection, PointActionsRecord.fromSnapshot);
 
 /** Under a users document, or across every user when none is given. */
 export function queryUserEventsRecord(

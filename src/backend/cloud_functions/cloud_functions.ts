@@ -1,35 +1,10 @@
-import { getCloud, isCloudError, type CallOptions } from '../cloud';
-import {
-  PayAdminResDTStruct,
-  PayStartResDTStruct,
-  RoomOverbookResDTStruct,
-  StayPdfTicketResDTStruct,
-} from '../schema';
+import { PayAdminResDTStruct } from '../schema/structs/pay_admin_res_d_t_struct';
+import { PayStartResDTStruct } from '../schema/structs/pay_start_res_d_t_struct';
+import { RoomOverbookResDTStruct } from '../schema/structs/room_overbook_res_d_t_struct';
+import { StayPdfTicketResDTStruct } from '../schema/structs/stay_pdf_ticket_res_d_t_struct';
+import { callOrFail, failed, resultMap, type CallableRequest } from './cloud_call';
 
-export type CallableRequest = Readonly<Record<string, unknown>>;
-
-const failed = Symbol('failed');
-
-/**
- * Calls a callable function. A failure of the call itself (refused, failed, timed out) is logged and
- * gives `failed`; anything else (a result of the wrong shape) fails to the caller.
- */
-async function callOrFail(name: string, request: CallableRequest, options?: CallOptions): Promise<unknown> {
-  try {
-    return await getCloud().functions.call(name, request, options);
-  } catch (error) {
-    if (!isCloudError(error)) throw error;
-    console.warn(`Cloud call error! ${name}: ${error.code} ${error.message}`);
-    return failed;
-  }
-}
-
-function resultMap(name: string, value: unknown): Readonly<Record<string, unknown>> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError(`The result of ${name} is not a map.`);
-  }
-  return value as Readonly<Record<string, unknown>>;
-}
+export { makeCloudCall, type CallableRequest } from './cloud_call';
 
 export interface PayStartCloudFunctionCallResponse {
   readonly succeeded: boolean;
@@ -90,19 +65,4 @@ export async function callRefreshCurrencyRatesNow(
   if (result === failed || result === null || result === undefined) return { data: null };
   if (typeof result !== 'boolean') throw new TypeError('The result of refreshCurrencyRatesNow is not a flag.');
   return { data: result };
-}
-
-/** Calls a function whose result is only a map (or nothing useful); every failure gives an empty map. */
-export async function makeCloudCall(
-  name: string,
-  request: CallableRequest,
-  options?: CallOptions,
-): Promise<Readonly<Record<string, unknown>>> {
-  try {
-    const result = await callOrFail(name, request, options);
-    return typeof result === 'object' && result !== null && !Array.isArray(result) ? { ...result } : {};
-  } catch (error) {
-    console.warn(`Cloud call error: ${name} ${String(error)}`);
-    return {};
-  }
 }

@@ -1,7 +1,7 @@
 import { Observable, concatMap, distinctUntilChanged, filter, map, merge, switchMap } from 'rxjs';
 import { authenticatedUserStream } from '../../auth/auth_streams';
 import { getCloud } from '../cloud';
-import { makeCloudCall } from '../cloud_functions/cloud_functions';
+import { makeCloudCall } from '../cloud_functions/cloud_call';
 
 export interface UserTokenInfo {
   readonly userPath: string;

@@ -1,6 +1,6 @@
 import { orderBy, query, where, type DocumentReference, type Query } from '../../backend/cloud';
 import { buildQuery, type CollectionQueryOptions } from '../../backend/query_helpers';
-import { RoomsRecord } from '../../backend/schema';
+import { RoomsRecord } from '../../backend/schema/rooms_record';
 
 /** The database narrows rooms by place only; the rest is tested on the device over at most this many. */
 export const roomsQueryLimit = 500;

@@ -1,6 +1,6 @@
 import { orderBy, query, where, type DocumentReference, type Query } from '../../backend/cloud';
 import { buildQuery, type CollectionQueryOptions } from '../../backend/query_helpers';
-import { RoomsRecord } from '../../backend/schema';
+import { RoomsRecord } from '../../backend/schema/rooms_record';
 
 /** The hotel's active rooms, best rated first. */
 export function hotelRoomsQueryOptions(hotel: DocumentReference): CollectionQueryOptions {

@@ -7,16 +7,13 @@ import {
   type DocumentReference,
   type WriteData,
 } from '../../backend/cloud';
-import {
-  createStaysRecordData,
-  HotelsRecord,
-  RoomsRecord,
-  StaysRecord,
-  type MoneyRecord,
-  type UsersRecord,
-} from '../../backend/schema';
+import { HotelsRecord } from '../../backend/schema/hotels_record';
+import type { MoneyRecord } from '../../backend/schema/money_record';
+import { RoomsRecord } from '../../backend/schema/rooms_record';
+import { createStaysRecordData, StaysRecord } from '../../backend/schema/stays_record';
+import type { UsersRecord } from '../../backend/schema/users_record';
 import type { AccurateTimeDTStruct } from '../../backend/schema/structs';
-import { queryStaysRecordOnce } from '../../backend/backend';
+import { queryCollectionOnce } from '../../backend/query_helpers';
 import {
   callGetRoomOverbookings,
   type GetRoomOverbookingsCloudFunctionCallResponse,
@@ -377,7 +374,7 @@ async function checkOpenStays(
 ): Promise<void> {
   const now = new Date();
   values.openStaysList = await landed(
-    queryStaysRecordOnce({
+    queryCollectionOnce(StaysRecord.collection, StaysRecord.fromSnapshot, {
       queryBuilder: (stays) =>
         query(
           stays,

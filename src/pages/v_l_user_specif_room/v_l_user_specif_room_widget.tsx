@@ -11,7 +11,9 @@ import DialogTitle from '@mui/material/DialogTitle';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { shareLink } from '../../actions/share_link';
 import type { DocumentReference } from '../../backend/cloud';
-import { HotelsRecord, MoneyRecord, RoomsRecord } from '../../backend/schema';
+import { HotelsRecord } from '../../backend/schema/hotels_record';
+import { MoneyRecord } from '../../backend/schema/money_record';
+import { RoomsRecord } from '../../backend/schema/rooms_record';
 import {
   currentPhoneNumber,
   currentUserDisplayName,

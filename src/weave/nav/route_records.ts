@@ -1,12 +1,10 @@
 import type { DocumentSnapshot } from '../../backend/cloud';
-import {
-  HotelsRecord,
-  NotfsRecord,
-  PointActionsRecord,
-  RoomsRecord,
-  SpecCurrencyStruct,
-  StaysRecord,
-} from '../../backend/schema';
+import { HotelsRecord } from '../../backend/schema/hotels_record';
+import { NotfsRecord } from '../../backend/schema/notfs_record';
+import { PointActionsRecord } from '../../backend/schema/point_actions_record';
+import { RoomsRecord } from '../../backend/schema/rooms_record';
+import { StaysRecord } from '../../backend/schema/stays_record';
+import { SpecCurrencyStruct } from '../../backend/schema/structs/spec_currency_struct';
 import type { RouteRecordName } from './route_definition';
 
 /** The record class behind each record parameter. */
