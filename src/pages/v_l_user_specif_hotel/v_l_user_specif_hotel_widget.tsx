@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import Box from '@mui/material/Box';
 import type { DocumentReference } from '../../backend/cloud';
 import type { HotelsRecord, MoneyRecord, RoomsRecord } from '../../backend/schema';
@@ -12,18 +12,8 @@ import { NotFoundStateWidget } from '../../components/not_found_state/not_found_
 import { useStagedSections } from '../../weave/use_staged_sections';
 import { useModel } from '../../weave/weave_model';
 import { LoadingDots } from '../v_l_user_rooms_list/components/loading_dots';
-import { HotelAmenitiesSection } from './components/hotel_amenities_section';
 import { HotelCoverCard } from './components/hotel_cover_card';
-import {
-  HotelAboutCard,
-  HotelFeatureTiles,
-  HotelGalleryCard,
-  HotelHeaderCard,
-  HotelLocationCard,
-  HotelStartingPriceBar,
-} from './components/hotel_info_sections';
-import { HotelReviewsSection } from './components/hotel_reviews_section';
-import { HotelRoomsSection } from './components/hotel_rooms_section';
+import { HotelFeatureTiles, HotelHeaderCard, HotelStartingPriceBar } from './components/hotel_info_sections';
 import { VLUserSpecifHotelModel } from './v_l_user_specif_hotel_model';
 
 /** One partner hotel for guests and visitors: it follows the hotel, the settings and the hotel's active rooms. */
@@ -60,6 +50,12 @@ function Spinner() {
 
 const stageCount = 7;
 
+// The sections below the first screen come with code of their own (the gallery's carousel among it),
+// fetched when they are drawn, once the cover is on screen: the first screen waits only for what it shows.
+const HotelLaterSections = lazy(() =>
+  import('./components/hotel_later_sections').then((m) => ({ default: m.HotelLaterSections })),
+);
+
 /** The hotel's sections: the first screen at once, the ones further down in the following tasks. */
 function HotelBody({
   model,
@@ -81,14 +77,11 @@ function HotelBody({
       <HotelCoverCard hotel={hotel} settings={settings} model={model} onCoverSettled={() => setCoverSettled(true)} />
       <HotelHeaderCard hotel={hotel} />
       <HotelFeatureTiles hotel={hotel} roomCount={rooms.length} />
-      {stage >= 2 && <HotelGalleryCard hotel={hotel} settings={settings} model={model} />}
-      {stage >= 3 && <HotelAboutCard hotel={hotel} />}
-      {stage >= 4 && <HotelAmenitiesSection hotel={hotel} model={model} />}
-      {stage >= 5 && (
-        <HotelRoomsSection hotel={hotel} rooms={rooms} currencies={settings.currenciesList} userCurrencyCode={currency} />
+      {stage >= 2 && (
+        <Suspense fallback={null}>
+          <HotelLaterSections stage={stage} model={model} hotel={hotel} settings={settings} rooms={rooms} currency={currency} />
+        </Suspense>
       )}
-      {stage >= 6 && <HotelReviewsSection hotel={hotel} model={model} />}
-      {stage >= 7 && <HotelLocationCard hotel={hotel} settings={settings} model={model} />}
       <HotelStartingPriceBar hotel={hotel} rooms={rooms} settings={settings} userCurrencyCode={currency} />
     </Box>
   );
