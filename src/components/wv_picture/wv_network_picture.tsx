@@ -15,6 +15,8 @@ export interface WvNetworkPictureProps {
   radius?: number;
   /** The page's main picture: fetched at once, ahead of the others. */
   priority?: boolean;
+  /** A picture beside the page's main one (the other cards of a list): fetched after it and the page's code. */
+  secondary?: boolean;
   /** Told once the picture has loaded or failed. */
   onSettled?: () => void;
   /** Names the picture as the page's main content, whose first paint the browser reports. */
@@ -35,6 +37,7 @@ export function WvNetworkPicture({
   alt,
   radius = 0,
   priority = false,
+  secondary = false,
   onSettled,
   timing,
   testId,
@@ -89,7 +92,7 @@ export function WvNetworkPicture({
         src={address}
         alt={alt}
         loading={priority ? 'eager' : 'lazy'}
-        fetchPriority={priority ? 'high' : 'auto'}
+        fetchPriority={priority ? 'high' : secondary ? 'low' : 'auto'}
         // The main picture is painted in the frame it arrives in; the others are decoded aside.
         decoding={priority ? 'sync' : 'async'}
         {...elementTiming(timing)}

@@ -65,6 +65,7 @@ export function RoomsListRoomCard({
       fit={fit}
       alt={title}
       priority={priority && fit === 'cover'}
+      secondary={!priority && fit === 'cover'}
       timing={priority && fit === 'cover' ? mainContentTimings.roomCardPicture : undefined}
       onSettled={onSettled}
     />
@@ -114,7 +115,7 @@ export function RoomsListRoomCard({
         <Box
           sx={{ position: 'absolute', bottom: 8, right: 8, width: 40, height: 40, borderRadius: '50%', overflow: 'hidden', border: `1px solid ${gold}`, bgcolor: '#ffffff' }}
         >
-          <WvNetworkPicture url={room.roomHotelLogoImage} fallbackUrl={defaultUrl} hash={defaultBlurHash} alt="" />
+          <WvNetworkPicture url={room.roomHotelLogoImage} fallbackUrl={defaultUrl} hash={defaultBlurHash} alt="" secondary />
         </Box>
       </Box>
       <ButtonBase
