@@ -135,12 +135,11 @@ function routerProductionBuild(): Plugin {
 }
 
 /**
- * The library modules of the shared vendor files: what the app's start-up draws with. The toolkit's
- * menus and lists are left to the pages that open them. They travel in three files, React, the style
- * engine with the toolkit's core, and the rest (router, streams, the toolkit's parts the app's frame
- * draws with), each with the start-up modules that run it (`startup_react`, `startup_styles` and
- * `startup_theme`, `startup_libraries`): start-up imports these one after the other, each in a task
- * of its own, so that no single task runs all the libraries' modules at once.
+ * The library modules start-up runs, by the start-up module that runs them (`startup_react`,
+ * `startup_styles` and `startup_theme`, `startup_libraries`): React; the style engine with the
+ * toolkit's core; the rest (router, streams, the toolkit's parts the app's frame draws with). Start-up
+ * imports these one after the other, each in a task of its own, so that no single task runs all the
+ * libraries' modules at once. The toolkit's menus and lists are left to the pages that open them.
  */
 const reactLibraries =
   /node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/]weave[\\/]nav[\\/]startup_react\.ts$/;
@@ -159,19 +158,22 @@ const sharedLibraries = (id: string) =>
 
 const source = path.resolve(import.meta.dirname, 'src');
 const appModule = path.join(source, 'app.tsx');
-/** The back end's adapters, each a chunk of its own that start-up imports once it runs. */
+/**
+ * The back end's adapters, which start-up imports once it runs: a build that can start only the local
+ * one carries it in the core file; a Firebase build keeps each in a file of its own.
+ */
 const adapterModules = ['local', 'firebase'].map((name) => path.join(source, 'backend/cloud', name, 'index.ts'));
 const [localAdapterModule = ''] = adapterModules;
 
 /**
- * What an adapter needs besides its own file and the app needs too: the cloud port and the streams
- * library. They travel in a small file of their own, so that the adapter starts, and the sign-in state
- * is known, once these few kilobytes are here rather than once the app's file and the libraries' are.
+ * What an adapter needs besides its own modules and the app needs too: the cloud port and the streams
+ * library. They travel in the core file, so that the adapter starts, and the sign-in state is known,
+ * once it is here rather than once the view libraries are.
  */
 const cloudDirectory = path.join(source, 'backend/cloud') + path.sep;
 /**
  * What start-up runs once the adapter is ready (the app state, the records, the page's first reads),
- * which needs no view code: it travels in a file of its own that does not wait for the view libraries.
+ * which needs no view code: it travels in the core file, which does not wait for the view libraries.
  */
 const cloudStartModule = path.join(source, 'weave/nav/cloud_start.ts');
 const streamsLibrary = /node_modules[\\/]rxjs[\\/]/;
@@ -198,10 +200,11 @@ const startupEntry = /(index\.html|[\\/]src[\\/]main\.tsx)$/;
 /**
  * The app's own modules that start-up always runs (`test`): everything `src/app.tsx` imports, directly
  * or through others, except what the entry itself imports (the entry must not wait for them) and the
- * libraries. The libraries among them that the vendor files do not name (`libraries`: the toolkit's
- * parts the frame draws with) travel in the last vendor file. The own modules travel in one file:
+ * libraries. The libraries among them that the library tests do not name (`libraries`: the toolkit's
+ * parts the frame draws with) travel in the toolkit file. The own modules travel in the view file:
  * split along the pages that share them, they came in a dozen small files, each a round trip on a
- * phone's line before the first page could show.
+ * phone's line before the first page could show. `localAdapter`: the local adapter's own modules, in
+ * a build that can start no other adapter.
  * The page's head asks for that file and the files it imports at once, beside the entry, instead of
  * once the entry has run: they are downloaded while the entry runs and only run once the app starts.
  * So is the back end's adapter, where the build can start only one.
@@ -467,18 +470,18 @@ export default defineConfig({
         // few kilobytes more on the next page. The bundler's shared runtime keeps one copy of each
         // module's state.
         codeSplitting: {
-          // The libraries every page draws with (React, the router, the style engine, the toolkit's
-          // core pieces, RxJS) travel in three files (see `sharedLibraries`), downloaded with the
-          // app's start-up code and kept in the cache for every page: split along the pages that
-          // share them, they came in dozens of small files that compress worse and cost more round
-          // trips.
-          // The browser opens at most six connections to a server without HTTP/2, so a page's two dozen
-          // small shared files cost it several round trips more than their bytes do. The modules every
-          // start runs travel in the app's file; the small pieces the pages share travel inside each
-          // page's file (below), so that no page loads a shared file of pieces only other pages use.
-          // What the entry itself imports stays in a start-up file of its own, so that the entry runs,
-          // paints the splash and asks for the page as soon as that small file is here, not once the
-          // shared files are.
+          // Start-up's code travels in four files, all asked for by the page's head at once: over
+          // HTTP/1.1 the browser opens at most six connections to the server, and each file costs its
+          // own round trips, so a few larger files reach a phone sooner than a dozen small ones.
+          // - startup: what the entry itself imports, so that the entry runs, paints the splash and
+          //   asks for the page as soon as that small file is here;
+          // - core: the cloud port with the streams library, the back end's adapter (where the build
+          //   starts only the local one) and what runs once the adapter is ready (the app state, the
+          //   records it reads, the page's first reads), none of which waits for the view libraries;
+          // - toolkit: the style engine, the toolkit's core and frame parts, and the router;
+          // - view: React and the app's own start-up modules.
+          // The modules of each still run one step at a time (see src/main.tsx): each is wrapped, and
+          // runs when start-up imports it, not when its file arrives.
           groups: [
             { name: 'startup', tags: ['$initial'], test: (id) => !startupEntry.test(id), priority: 7 },
             {
