@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import { holdSplash } from './nav/splash_overlay';
 import { firstScreenWaitMs, useStagedSections } from './use_staged_sections';
 
 function Page({ ready }: { ready: boolean }) {
@@ -27,7 +28,10 @@ describe('useStagedSections', () => {
     await advance(firstScreenWaitMs - 100);
     expect(screen.getByTestId('stage').textContent).toBe('1');
     view.rerender(<Page ready />);
+    // The first screen's own frame passes first: the next group comes with the frame after it.
     await advance(20);
+    expect(screen.getByTestId('stage').textContent).toBe('1');
+    await advance(40);
     expect(Number(screen.getByTestId('stage').textContent)).toBeGreaterThan(1);
     await advance(100);
     expect(screen.getByTestId('stage').textContent).toBe('4');
@@ -39,6 +43,23 @@ describe('useStagedSections', () => {
     });
     render(<Page ready={false} />);
     await advance(firstScreenWaitMs + 200);
+    expect(screen.getByTestId('stage').textContent).toBe('4');
+  });
+});
+
+describe('useStagedSections under the start-up splash', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps the first screen alone until the splash has gone, then goes on', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'queueMicrotask'],
+    });
+    const release = holdSplash();
+    render(<Page ready />);
+    await advance(firstScreenWaitMs + 200);
+    expect(screen.getByTestId('stage').textContent).toBe('1');
+    release();
+    await advance(200);
     expect(screen.getByTestId('stage').textContent).toBe('4');
   });
 });

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test } from 'vitest';
 import { LogoSplashView } from './logo_splash_view';
-import { holdSplash, splashElementId } from './splash_overlay';
+import { afterSplash, holdSplash, splashElementId } from './splash_overlay';
 
 const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 const shownSplashes = () => document.body.querySelectorAll(`#${splashElementId}`);
@@ -66,4 +66,18 @@ test('a splash view taking over from the start-up splash in the same step keeps 
   view.unmount();
   await settle();
   expect(shownSplashes()).toHaveLength(0);
+});
+
+test('what waits for the splash to go runs once it has gone, or at once when none shows', async () => {
+  const ran: string[] = [];
+  afterSplash(() => ran.push('none shown'));
+  expect(ran).toEqual(['none shown']);
+  const release = holdSplash();
+  afterSplash(() => ran.push('after'));
+  const cancel = afterSplash(() => ran.push('cancelled'));
+  cancel();
+  release();
+  expect(ran).toEqual(['none shown']);
+  await settle();
+  expect(ran).toEqual(['none shown', 'after']);
 });

@@ -3,6 +3,7 @@ export const splashElementId = 'splash';
 
 let holders = 0;
 let overlay: HTMLElement | null = null;
+const goneListeners = new Set<() => void>();
 
 /** The page's own splash, or a plain white one where the document has none (tests, embedding). */
 function splashElement(): HTMLElement {
@@ -34,7 +35,28 @@ export function holdSplash(): () => void {
     holders -= 1;
     // Another splash may take over within the same step; only a splash nobody holds goes.
     queueMicrotask(() => {
-      if (holders === 0) element.remove();
+      if (holders !== 0) return;
+      element.remove();
+      for (const listener of [...goneListeners]) listener();
+      goneListeners.clear();
     });
   };
+}
+
+/** Whether a splash covers the page: one held, or the one the page's own markup painted, not yet taken over. */
+export function splashShowing(): boolean {
+  return holders > 0 || (typeof document !== 'undefined' && !!document.getElementById(splashElementId)?.isConnected);
+}
+
+/**
+ * Runs `run` once the splash has gone and the page is in view, at once when none shows. Returns the
+ * cancel.
+ */
+export function afterSplash(run: () => void): () => void {
+  if (!splashShowing()) {
+    run();
+    return () => undefined;
+  }
+  goneListeners.add(run);
+  return () => goneListeners.delete(run);
 }
