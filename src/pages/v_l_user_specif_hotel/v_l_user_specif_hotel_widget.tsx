@@ -48,8 +48,6 @@ function Spinner() {
   );
 }
 
-const stageCount = 7;
-
 // The sections below the first screen come with code of their own (the gallery's carousel among it),
 // fetched when they are drawn, once the cover is on screen: the first screen waits only for what it shows.
 const HotelLaterSections = lazy(() =>
@@ -70,16 +68,17 @@ function HotelBody({
 }) {
   const user = useCurrentUserRecord();
   const [coverSettled, setCoverSettled] = useState(false);
-  const stage = useStagedSections(stageCount, coverSettled);
+  // The first screen, then the rest, which draws itself a group at a time once its code is here.
+  const laterShown = useStagedSections(2, coverSettled) > 1;
   const currency = user?.userCurrencyCodeStr ?? null;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, p: 1.5 }}>
       <HotelCoverCard hotel={hotel} settings={settings} model={model} onCoverSettled={() => setCoverSettled(true)} />
       <HotelHeaderCard hotel={hotel} />
       <HotelFeatureTiles hotel={hotel} roomCount={rooms.length} />
-      {stage >= 2 && (
+      {laterShown && (
         <Suspense fallback={null}>
-          <HotelLaterSections stage={stage} model={model} hotel={hotel} settings={settings} rooms={rooms} currency={currency} />
+          <HotelLaterSections model={model} hotel={hotel} settings={settings} rooms={rooms} currency={currency} />
         </Suspense>
       )}
       <HotelStartingPriceBar hotel={hotel} rooms={rooms} settings={settings} userCurrencyCode={currency} />

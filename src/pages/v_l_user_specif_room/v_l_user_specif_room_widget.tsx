@@ -91,7 +91,6 @@ const VLUserConfirmStayComponentWidget = lazy(() =>
   ),
 );
 
-const stageCount = 8;
 
 /** A dialog or the summary the request waits for, with the answer it resolves. */
 interface Pending<T, A> {
@@ -114,7 +113,8 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
   const language = useLanguage();
   const wide = useMediaQuery('(min-width:767px)');
   const [coverSettled, setCoverSettled] = useState(false);
-  const stage = useStagedSections(stageCount, coverSettled);
+  // The first screen, then the rest, which draws itself a group at a time once its code is here.
+  const laterShown = useStagedSections(2, coverSettled) > 1;
   const [sheet, setSheet] = useState<'gallery' | 'reviews' | null>(null);
   const [summary, setSummary] = useState<Pending<BookingSummary, boolean | undefined> | null>(null);
   const [dialog, setDialog] = useState<Pending<BookingDialogKind, void> | null>(null);
@@ -231,9 +231,9 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
       <RoomHeader view={view} actions={actions} onCoverSettled={() => setCoverSettled(true)} />
       <RoomTitleCard view={view} actions={actions} />
       <RoomSpecTiles view={view} />
-      {stage >= 2 && (
+      {laterShown && (
         <Suspense fallback={null}>
-          <RoomLaterSections stage={stage} view={view} lines={lines} actions={actions} />
+          <RoomLaterSections view={view} lines={lines} actions={actions} />
         </Suspense>
       )}
 

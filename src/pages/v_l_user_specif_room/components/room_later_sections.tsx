@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { GalleryCmponentWidget } from '../../../components/gallery_cmponent/gallery_cmponent_widget';
+import { useStagedSections } from '../../../weave/use_staged_sections';
 import { WrapWithModel } from '../../../weave/weave_model';
 import { showsBookingPanel } from '../room_links';
 import type { PriceLines } from '../room_price_lines';
@@ -13,22 +14,24 @@ import { AboutRoomCard, BedDetailsCard } from './room_sections';
 import { cardTitle, roomColors, whiteCard } from './room_style';
 import type { RoomActions, RoomView } from './room_view';
 
+/** The stages of the sections below the first screen, which is the page's first. */
+const lastStage = 8;
+
 /**
- * The room page below its first screen, each section from the stage the page has reached: the beds
- * and the description, the gallery, availability and prices, the booking panel, the amenities, the
- * reviews and the hotel.
+ * The room page below its first screen, drawn a group at a time from when its code has come (the
+ * first screen being stage 1): the beds and the description, the gallery, availability and prices,
+ * the booking panel, the amenities, the reviews and the hotel.
  */
 export function RoomLaterSections({
-  stage,
   view,
   lines,
   actions,
 }: {
-  stage: number;
   view: RoomView;
   lines: PriceLines;
   actions: RoomActions;
 }) {
+  const stage = useStagedSections(lastStage - 1) + 1;
   const { model, room, settings, user, t } = view;
   return (
     <>
