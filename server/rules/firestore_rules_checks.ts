@@ -5,6 +5,9 @@ import { storedTextLimit } from '../../src/weave/custom_functions/text_limits';
 import { webAddressKeys, webAddressMaxLength } from '../../src/weave/custom_functions/web_addresses';
 import { referralRewardText, registerRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
 import { rewardEntryKeys } from './collections/journals';
+import { guestEditableKeys, newStayState } from './collections/stays';
+import { currentStayKeys, guestNoteKeys } from './collections/stay_life_cycle';
+import { accountKeys, registrationKeys, selfEditable } from './collections/users';
 import { recordFields } from './declared_types';
 
 /**
@@ -95,8 +98,21 @@ const keysOf = (collectionKey: string, except: readonly string[] = []) =>
   (recordFields[collectionKey] ?? []).map((field) => field.key).filter((key) => !except.includes(key));
 
 /**
+ * Keys a sign-up writes only as the rules pin them: the account's own uid and e-mail, no points or
+ * the settings' reward, and an empty list of hotels stayed at.
+ */
+const signUpPinned = ['email', 'uid', 'User_Points', 'User_StayHotelsList'];
+
+/** The refs the rules pin on a guest's new stay: its room's hotel, its room, the guest as client and writer. */
+const newStayRefs = ['Stay_HotelRef', 'Stay_RoomRef', 'Stay_ClientRef', 'Stay_CreatedByRef'];
+
+const without = (keys: readonly string[], except: readonly string[]) =>
+  [...new Set(keys)].filter((key) => !except.includes(key));
+
+/**
  * The keys a guest or visitor writes on production and the rules do not pin, by function: a new
- * document's (every key it holds) or a change's (the keys it touches).
+ * document's (every key it holds) or a change's (the keys it touches). They come from the local
+ * rules' own lists, so that production checks what the local back end lets a guest write.
  */
 const guestWrittenKeys: readonly (readonly [
   name: string,
@@ -104,93 +120,33 @@ const guestWrittenKeys: readonly (readonly [
   keys: readonly string[],
   touched: boolean,
 ])[] = [
-  [
-    'guestNewUserFits',
-    'users',
-    [
-      'display_name',
-      'photo_url',
-      'phone_number',
-      'created_time',
-      'isStudent',
-      'User_CountryRegistRef',
-      'User_CountryML',
-      'User_WorkRegistHotel_Name',
-      'User_WorkHotelsList',
-    ],
-    false,
-  ],
+  ['guestNewUserFits', 'users', without([...accountKeys, ...registrationKeys], signUpPinned), false],
   [
     'guestUserChangeFits',
     'users',
-    [
-      'email',
-      'display_name',
-      'photo_url',
-      'uid',
-      'phone_number',
-      'created_time',
-      'isStudent',
-      'User_Points',
-      'User_CountryRegistRef',
-      'User_CountryML',
-      'User_WorkRegistHotel_Name',
-      'User_WorkHotelsList',
-      'User_Currency_CodeStr',
-      'User_Currency_Index',
-      'User_FavHotels_RefsList',
-      'User_FavRooms_RefsList',
-      'User_DelviredNotfsRefsList',
-      'User_StaysList',
-      'User_ReferalUserRef',
-      'User_LastCodeRef',
-      'User_IsInHotel',
-      'User_CStayRef',
-      'User_CStayHotelRef',
-      'User_CStayHotelNameML',
-    ],
+    // A sign-up, a guest's own edits and flows (stays, inviting friend, redeemed code), and the
+    // registration of a stay on arrival; the list of hotels stayed at only a sign-up writes, empty.
+    without(
+      [
+        ...accountKeys,
+        ...registrationKeys,
+        ...selfEditable,
+        'User_StaysList',
+        'User_ReferalUserRef',
+        'User_LastCodeRef',
+        ...currentStayKeys,
+      ],
+      ['User_StayHotelsList'],
+    ),
     true,
   ],
   [
     'guestNewStayFits',
     'Stays',
-    [...new Set([...staysWriterKeys, 'Stay_AllDays_IntList'])].filter(
-      (key) =>
-        ![
-          'Stay_HotelRef',
-          'Stay_RoomRef',
-          'Stay_ClientRef',
-          'Stay_CreatedByRef',
-          'Stay_IsUnderReview',
-          'Stay_IsConfirmed',
-          'Stay_IsCanceld',
-          'Stay_IsStillIn',
-          'Stay_IsPaid',
-          'Stay_IsPendingPay',
-          'Stay_PointsGranted',
-          'Stay_Source',
-        ].includes(key),
-    ),
+    without([...staysWriterKeys, 'Stay_AllDays_IntList'], [...newStayRefs, ...Object.keys(newStayState)]),
     false,
   ],
-  [
-    'guestStayChangeFits',
-    'Stays',
-    [
-      'Stay_IsUnderReview',
-      'Stay_IsPendingPay',
-      'Stay_PayChannel',
-      'Stay_LastEditDateTime',
-      'Stay_IsCanceld',
-      'Stay_CancelDateTime',
-      'Stay_CancelByRef',
-      'Stay_CancelReason',
-      'Stay_ClientNotesML_List',
-      'Stay_ClientsNotesText',
-      'Stay_ReviewStars',
-    ],
-    true,
-  ],
+  ['guestStayChangeFits', 'Stays', [...guestEditableKeys, ...guestNoteKeys, 'Stay_ReviewStars'], true],
   [
     'guestRatingFits',
     'Ratings',
@@ -251,7 +207,6 @@ const boundedCollections: readonly (readonly [name: string, collectionKey: strin
   ['settingsBoundsFit', 'money'],
 ];
 
-/** One held night: exactly the keys of its type, each of its kind, for the stay, guest and days given. */
 /** Entries a chunk of the list checks before it hands the rest to the next: the language allows little nesting. */
 const chunkSize = 8;
 

@@ -14,7 +14,7 @@ import { isSuperAdmin, worksAtHotel, type Caller } from '../caller';
 import type { RuleChange, RuleCommit, RuleContext } from '../rule_types';
 import { changedKeys, listDifference, listOf, numberOf, onlyChanges, refPath } from '../rule_values';
 import { settingsPath } from './settings';
-import { listedStays } from './stay_life_cycle';
+import { currentStayKeys, listedStays } from './stay_life_cycle';
 
 /**
  * The rules of stays without a room (loyalty stays). A guest registers only their own stay, under
@@ -82,8 +82,6 @@ const editKeys: ReadonlySet<string> = new Set([
   'Stay_EndDate',
   editTime,
 ]);
-
-const currentStayKeys = ['User_IsInHotel', 'User_CStayRef', 'User_CStayHotelRef', 'User_CStayHotelNameML'];
 
 const isStayPath = (path: string) => /^Stays\/[^/]+$/.test(path);
 const hasRoom = (data: DocumentData | null) => refPath(data?.Stay_RoomRef) !== null;

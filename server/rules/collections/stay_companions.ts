@@ -6,7 +6,7 @@ import type { RuleChange, RuleCommit, RuleContext } from '../rule_types';
 import { changedKeys, listDifference, numberOf, onlyChanges, refPath } from '../rule_values';
 import { holdDaysKey } from './room_hold_days';
 import { settingsPath } from './settings';
-import { lifeCycleActionValid, listedStays, stayActionsOfCommit } from './stay_life_cycle';
+import { currentStayKeys, lifeCycleActionValid, listedStays, stayActionsOfCommit } from './stay_life_cycle';
 
 /**
  * The writes that come with a room booking's life-cycle action, each allowed only beside a valid
@@ -21,12 +21,7 @@ function validActions(context: RuleContext, commit: RuleCommit) {
 }
 
 const grantingActions = new Set(['confirm', 'recordPayment', 'completeBooking']);
-const currentStayKeys = new Set([
-  'User_IsInHotel',
-  'User_CStayRef',
-  'User_CStayHotelRef',
-  'User_CStayHotelNameML',
-]);
+const currentStayKeySet = new Set(currentStayKeys);
 
 function grants(change: RuleChange): boolean {
   return change.before?.Stay_PointsGranted !== true && change.after?.Stay_PointsGranted === true;
@@ -83,17 +78,17 @@ function guestChangeFits(action: string, stayChange: RuleChange, change: RuleCha
     }
     case 'checkIn':
       return (
-        onlyChanges(changed, currentStayKeys) &&
+        onlyChanges(changed, currentStayKeySet) &&
         after.User_IsInHotel === true &&
         refPath(after.User_CStayRef) === stayChange.path &&
         refPath(after.User_CStayHotelRef) === hotelPath
       );
     case 'checkOut':
-      return onlyChanges(changed, currentStayKeys) && leavesStay(stayChange, change);
+      return onlyChanges(changed, currentStayKeySet) && leavesStay(stayChange, change);
     case 'cancel':
       return (
         onlyChanges(changed, new Set(['User_Points', 'User_WalletSAR', ...currentStayKeys])) &&
-        ([...currentStayKeys].every((key) => !changed.has(key)) || leavesStay(stayChange, change))
+        (currentStayKeys.every((key) => !changed.has(key)) || leavesStay(stayChange, change))
       );
     default:
       return false;

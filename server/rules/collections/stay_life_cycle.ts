@@ -43,6 +43,14 @@ export const paymentKeys: ReadonlySet<string> = new Set([
   'Stay_PayLast4',
 ]);
 
+/** The keys of a guest's document that name the stay the guest is in now. */
+export const currentStayKeys: readonly string[] = [
+  'User_IsInHotel',
+  'User_CStayRef',
+  'User_CStayHotelRef',
+  'User_CStayHotelNameML',
+];
+
 export const adminNoteKeys: ReadonlySet<string> = new Set(['Stay_AdminNotesML_List', 'Stay_AdminNotesText']);
 export const guestNoteKeys: ReadonlySet<string> = new Set([
   'Stay_ClientNotesML_List',

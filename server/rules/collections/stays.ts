@@ -22,11 +22,11 @@ import {
   lifeCycleActionValid,
   lifeCycleKeys,
   onlyGrows,
-  paymentKeys as backEndKeys,
+  paymentKeys,
 } from './stay_life_cycle';
 
 /** The state a booking request writes a new stay in: the guest's own, under review, not yet paid. */
-const newStayState: Readonly<Record<string, boolean | number>> = {
+export const newStayState: Readonly<Record<string, boolean | number>> = {
   Stay_IsUnderReview: true,
   Stay_IsConfirmed: false,
   Stay_IsCanceld: false,
@@ -37,17 +37,8 @@ const newStayState: Readonly<Record<string, boolean | number>> = {
   Stay_Source: 0,
 };
 
-/** Keys that only the payment back end writes. */
-const paymentKeys = [
-  'Stay_PayGatewayStatus',
-  'Stay_PayTxnId',
-  'Stay_BookingNumber',
-  'Stay_PayBrand',
-  'Stay_PayLast4',
-];
-
 /** What a guest may change on an own stay that is neither confirmed nor paid: hand it to card payment, or cancel it. */
-const guestEditableKeys: ReadonlySet<string> = new Set([
+export const guestEditableKeys: ReadonlySet<string> = new Set([
   'Stay_IsUnderReview',
   'Stay_IsPendingPay',
   'Stay_PayChannel',
@@ -73,7 +64,7 @@ function guestCreates(context: RuleContext, after: DocumentData, commit: RuleCom
   if (!isBookingGuest(caller) || !isOwnStay(caller, after)) return false;
   if (refPath(after.Stay_CreatedByRef) !== caller.userPath) return false;
   if (!Object.entries(newStayState).every(([key, value]) => after[key] === value)) return false;
-  if (paymentKeys.some((key) => after[key] !== undefined)) return false;
+  if ([...paymentKeys].some((key) => after[key] !== undefined)) return false;
   // The stay belongs to the hotel of the room it books, so that it reaches that hotel's reception.
   const roomPath = refPath(after.Stay_RoomRef);
   const room = roomPath === null ? null : stayAfterCommit(context, commit, roomPath);
@@ -130,7 +121,7 @@ function roomBookingUpdate(context: RuleContext, change: RuleChange, commit: Rul
   let checked = false;
   for (const key of changed) {
     if (key === 'Stay_LastEditDateTime') continue;
-    if (lifeCycleKeys.has(key) || backEndKeys.has(key)) return false;
+    if (lifeCycleKeys.has(key) || paymentKeys.has(key)) return false;
     if (adminNoteKeys.has(key)) {
       if (!staff || !onlyGrows(before.Stay_AdminNotesML_List, after.Stay_AdminNotesML_List)) return false;
       checked = true;

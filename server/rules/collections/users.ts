@@ -21,7 +21,14 @@ import { stayActionUpdatesUser } from './stay_companions';
 import { staffListsManualBooking } from './manual_bookings';
 
 /** The keys the first sign-in writes from the account. */
-const accountKeys = ['email', 'display_name', 'photo_url', 'uid', 'phone_number', 'created_time'];
+export const accountKeys: readonly string[] = [
+  'email',
+  'display_name',
+  'photo_url',
+  'uid',
+  'phone_number',
+  'created_time',
+];
 
 /** What every sign-up writes the same way, whatever kind of account it makes. */
 const registrationFixed: Readonly<Record<string, DocumentValue>> = {
@@ -51,10 +58,8 @@ const staffKind: Readonly<Record<string, DocumentValue>> = {
   User_IsUnderReview: true,
 };
 
-const registrationFree = new Set([
-  ...accountKeys,
-  ...Object.keys(registrationFixed),
-  ...Object.keys(guestKind),
+/** The keys a sign-up writes besides the account's and those it writes the same way for every account. */
+export const registrationKeys: readonly string[] = [
   'isStudent',
   'User_Points',
   'User_CountryRegistRef',
@@ -62,10 +67,17 @@ const registrationFree = new Set([
   'User_WorkRegistHotel_Name',
   'User_WorkHotelsList',
   'User_StayHotelsList',
+];
+
+const registrationFree = new Set([
+  ...accountKeys,
+  ...Object.keys(registrationFixed),
+  ...Object.keys(guestKind),
+  ...registrationKeys,
 ]);
 
 /** What a registered user may change on their own document. */
-const selfEditable: ReadonlySet<string> = new Set([
+export const selfEditable: ReadonlySet<string> = new Set([
   'display_name',
   'photo_url',
   'phone_number',
