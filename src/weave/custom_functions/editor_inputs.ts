@@ -1,4 +1,5 @@
 import { decimalFromText, westernDigits } from './number_text';
+import { isHttpAddress } from './web_addresses';
 
 /** Why a number field of the catalogue editors cannot be saved as typed. */
 export type NumberTextProblem = 'required' | 'notCount' | 'notSize';
@@ -50,14 +51,7 @@ export function numberOfText(text: string, kind: NumberTextKind, empty: number):
  */
 export function isStorableWebLink(text: string): boolean {
   const trimmed = text.trim();
-  if (trimmed === '') return true;
-  if (!/^https?:\/\//i.test(trimmed)) return false;
-  try {
-    const url = new URL(trimmed);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
+  return trimmed === '' || isHttpAddress(trimmed);
 }
 
 /**

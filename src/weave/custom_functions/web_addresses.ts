@@ -14,6 +14,14 @@ export function isStorableWebAddress(text: string): boolean {
   // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f]/.test(trimmed)) return false;
   if (/^\/(?![/\\])/.test(trimmed)) return true;
+  return isHttpAddress(trimmed);
+}
+
+/**
+ * Whether a text, already trimmed, is an absolute http or https address naming a host. The scheme is
+ * read from the text itself before it is parsed, so that no other scheme passes as one of these two.
+ */
+export function isHttpAddress(trimmed: string): boolean {
   if (!/^https?:\/\//i.test(trimmed)) return false;
   try {
     const url = new URL(trimmed);
