@@ -25,10 +25,14 @@ import {
   type AddFlowContext,
 } from './add_flow_steps';
 import { withTimeLimit } from './time_limit';
-
-const limousineKind = 8;
-const flightsKind = 9;
-const tripsKind = 10;
+import {
+  flightsKind,
+  limousineKind,
+  mainText,
+  travelDialogTexts,
+  travelOfferFields,
+  tripsKind,
+} from './travel_offer_dialog';
 
 /** A flight offer stays active this long after it is added. */
 const flightActiveSeconds = 15_552_000;
@@ -122,39 +126,10 @@ function asPair(pair: 1 | 2, place: Awaited<ReturnType<typeof presetPlace>>) {
       };
 }
 
-function offerConfig(context: TravelFlowContext, firstTitle: keyof typeof addFlowTexts) {
-  const text = context.localizations.getVariableText.bind(context.localizations);
-  return {
-    withTexts: true,
-    inputsNum: 4,
-    title1: text(addFlowTexts[firstTitle]),
-    title2: text(addFlowTexts.description),
-    title3: text(addFlowTexts.externalLink),
-    title4: text(addFlowTexts.phone),
-    withCheck: true,
-    checkTitle: text(addFlowTexts.available),
-    checkValue1: true,
-    withCounter: false,
-    withIcon: false,
-    withImage: true,
-    withList: true,
-    withPrices: true,
-    isFreePrice: true,
-    with1Country: true,
-    with1City: true,
-  };
+/** A new offer is available and free until the administrator says otherwise. */
+function offerConfig(context: TravelFlowContext, firstTitle: 'name' | 'airlines') {
+  return { ...travelOfferFields(context, firstTitle), checkValue1: true, isFreePrice: true };
 }
-
-function dialogTexts(context: TravelFlowContext) {
-  const text = context.localizations.getVariableText.bind(context.localizations);
-  return {
-    dialogTitle: text(addFlowTexts.addPackage),
-    saveText: text(addFlowTexts.save),
-    cancelText: text(addFlowTexts.cancel),
-  };
-}
-
-const mainText = (value: MultiLangStruct) => value.mainText;
 
 /** Adds a limousine offer; its sort number is chosen among 1 to count + 1. */
 export async function addLimousin(
@@ -178,7 +153,7 @@ export async function addLimousin(
   await runAddFlow(
     'addLimousin',
     context,
-    { ...dialogTexts(context), inputMLData: config, currenciesList: currencies },
+    { ...travelDialogTexts(context, 'addPackage'), inputMLData: config, currenciesList: currencies },
     (result) =>
       getCloud().documents.addDoc(LimousineRecord.collection, {
         ...createLimousineRecordData({
@@ -242,7 +217,7 @@ export async function addFlight(
   await runAddFlow(
     'addFlight',
     context,
-    { ...dialogTexts(context), inputMLData: config, currenciesList: currencies },
+    { ...travelDialogTexts(context, 'addPackage'), inputMLData: config, currenciesList: currencies },
     (result, now) => {
       const lastDirection = directions.at(-1);
       const endActive = new Date((Math.round(now.getTime() / 1000) + flightActiveSeconds) * 1000);
@@ -317,7 +292,7 @@ export async function addTrip(
   await runAddFlow(
     'addTrip',
     context,
-    { ...dialogTexts(context), inputMLData: config, currenciesList: currencies },
+    { ...travelDialogTexts(context, 'addPackage'), inputMLData: config, currenciesList: currencies },
     (result, savedAt) => {
       const [nights, days] = getTripDaysAndHotelNights(result.chosenDateTime1, result.chosenDateTime2);
       return getCloud().documents.addDoc(TripsRecord.collection, {

@@ -24,10 +24,14 @@ import {
   wholeText,
   type AddFlowContext,
 } from './add_flow_steps';
-
-const limousineKind = 8;
-const flightsKind = 9;
-const tripsKind = 10;
+import {
+  flightsKind,
+  limousineKind,
+  mainText,
+  travelDialogTexts,
+  travelOfferFields,
+  tripsKind,
+} from './travel_offer_dialog';
 
 /** What the edit dialogs take from the settings document; a missing list is empty. */
 export interface TravelSettingsLists {
@@ -49,29 +53,6 @@ function placeName(reference: DocumentReference | null, name: MultiLangStruct): 
   return reference ? wholeText(name) : null;
 }
 
-const mainText = (value: MultiLangStruct) => value.mainText;
-
-function editConfig(context: AddFlowContext, firstTitle: 'name' | 'airlines') {
-  const text = context.localizations.getVariableText.bind(context.localizations);
-  return {
-    withImage: true,
-    withTexts: true,
-    inputsNum: 4,
-    title1: text(addFlowTexts[firstTitle]),
-    title2: text(addFlowTexts.description),
-    title3: text(addFlowTexts.externalLink),
-    title4: text(addFlowTexts.phone),
-    withCheck: true,
-    checkTitle: text(addFlowTexts.available),
-    withList: true,
-    withCounter: false,
-    withIcon: false,
-    withPrices: true,
-    with1Country: true,
-    with1City: true,
-  };
-}
-
 function edit(
   flowName: string,
   context: AddFlowContext,
@@ -81,17 +62,10 @@ function edit(
   update: (result: GInputDailogMultiLangDTStruct, now: Date) => WriteMap,
   kind: number,
 ): Promise<void> {
-  const text = context.localizations.getVariableText.bind(context.localizations);
   return runAddFlow(
     flowName,
     context,
-    {
-      dialogTitle: text(addFlowTexts.editData),
-      saveText: text(addFlowTexts.save),
-      cancelText: text(addFlowTexts.cancel),
-      inputMLData: config,
-      currenciesList: currencies,
-    },
+    { ...travelDialogTexts(context, 'editData'), inputMLData: config, currenciesList: currencies },
     (result, now) => getCloud().documents.updateDoc(offer, update(result, now)),
     kind,
     externalLinkRefusal,
@@ -107,7 +81,7 @@ export function limousineEditConfig(
 ): GInputDailogMultiLangDTStruct {
   const text = context.localizations.getVariableText.bind(context.localizations);
   return new GInputDailogMultiLangDTStruct({
-    ...editConfig(context, 'name'),
+    ...travelOfferFields(context, 'name'),
     imagePath: offer.limoCoverImage === '' ? addFlowPictures.limousine() : offer.limoCoverImage,
     imageHash: offer.limoCoverImageHash === '' ? addFlowPictureHashes.limousine : offer.limoCoverImageHash,
     text1: offer.limoTitleML,
@@ -184,7 +158,7 @@ export function flightEditConfig(
   const lastDirection = lists.directions.length - 1;
   const chosenDirection = offer.flightIs2Direction ? lastDirection : 0;
   return new GInputDailogMultiLangDTStruct({
-    ...editConfig(context, 'airlines'),
+    ...travelOfferFields(context, 'airlines'),
     imagePath: offer.flightCoverImageUrl,
     imageHash: offer.flightCoverImageHash,
     text1: offer.flightAirLinesML,
@@ -279,7 +253,7 @@ const tripPersonChoices = 10;
 export function tripEditConfig(context: AddFlowContext, offer: TripsRecord): GInputDailogMultiLangDTStruct {
   const text = context.localizations.getVariableText.bind(context.localizations);
   return new GInputDailogMultiLangDTStruct({
-    ...editConfig(context, 'name'),
+    ...travelOfferFields(context, 'name'),
     imagePath: offer.tripCoverImageUrl,
     imageHash: offer.tripCoverImageHash,
     text1: offer.tripTitleML,
