@@ -13,24 +13,28 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
+/** Starts Debian's chromium, headless, without the background work that would slow a loaded machine. */
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: inject('chromiumPath'),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      ...extraArgs,
+    ],
+  });
+}
+
 /**
  * Opens Debian's chromium (fresh profile, made by Playwright) on a phone-sized page pointed at the test server;
  * the device speaks Arabic unless told otherwise.
  */
 export async function openBrowser(locale = 'ar-SA'): Promise<BrowserSession> {
   const baseUrl = inject('baseUrl');
-  const browser = await chromium.launch({
-    executablePath: inject('chromiumPath'),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBrowser(['--disable-quic', '--disable-sync']);
   const context = await browser.newContext({
     viewport: phoneViewport,
     deviceScaleFactor: 2,

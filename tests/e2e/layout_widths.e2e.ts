@@ -1,11 +1,10 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import type { LocalCloud } from '../../src/backend/cloud/local';
+import type { Page } from 'playwright-core';
 import { supportedLanguages, type LanguageCode } from '../../src/weave/internationalization/languages';
 import { localeStoreKey } from '../../src/weave/internationalization/locale_store';
 import { screenshotPath } from './browser';
 import { layoutFaults, type LayoutFault } from './layout_checks';
-import { openAsSession, signedInCloud } from './room_sign_in';
+import { sharedBrowser } from './room_sign_in';
 
 // The pages guests and staff found cut or covered on a phone, in every language at the narrowest common
 // phone width and a wide one. One browser; one signed-in context per role.
@@ -44,44 +43,13 @@ const measuredPages: readonly MeasuredPage[] = [
   },
 ];
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-const clouds: LocalCloud[] = [];
+const phones = sharedBrowser();
 
-beforeAll(async () => {
-  browser = await chromium.launch({
-    executablePath: inject('chromiumPath'),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
-});
+beforeAll(() => phones.launch());
+afterAll(() => phones.close());
 
-afterAll(async () => {
-  for (const context of contexts) await context.close();
-  await browser.close();
-  for (const cloud of clouds) cloud.stop();
-});
-
-async function signedInPage(account: { email: string; password: string }): Promise<Page> {
-  const { cloud, session } = await signedInCloud(inject('baseUrl'), account.email, account.password);
-  clouds.push(cloud);
-  const context = await browser.newContext({
-    viewport: { width: widths[0], height: 800 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ar-SA',
-    timezoneId: 'Asia/Riyadh',
-  });
-  contexts.push(context);
-  await openAsSession({ context }, session);
-  return context.newPage();
-}
+const signedInPage = (account: { email: string; password: string }) =>
+  phones.signedInPage(account, { viewport: { width: widths[0], height: 800 }, deviceScaleFactor: 1 });
 
 async function openIn(page: Page, measured: MeasuredPage, language: LanguageCode): Promise<void> {
   await page.evaluate(

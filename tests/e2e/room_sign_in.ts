@@ -3,7 +3,8 @@ import { memoryKeyValueStore } from '../../src/backend/cloud/local/session_stora
 import type { LocalCloud } from '../../src/backend/cloud/local';
 import { nodeCloud, whenOnline } from '../../server/test_support/spawn_server';
 import { doc } from '../../src/backend/cloud/values';
-import { openBrowser, type BrowserSession } from './browser';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { launchBrowser, openBrowser, type BrowserSession } from './browser';
 
 const sessionKey = 'weave.local.session';
 
@@ -25,7 +26,10 @@ export async function signedInCloud(
 }
 
 /** Opens the browser's pages as that account: the app resumes the session it finds on the device. */
-export async function openAsSession(browser: Pick<BrowserSession, 'context'>, session: string): Promise<void> {
+export async function openAsSession(
+  browser: Pick<BrowserSession, 'context'>,
+  session: string,
+): Promise<void> {
   await browser.context.addInitScript(
     ([key, value]) => {
       if (!window.localStorage.getItem(key as string))
@@ -71,6 +75,45 @@ export function accountBrowsers() {
     },
     async closeAll(): Promise<void> {
       for (const browser of browsers) await browser.close();
+      for (const cloud of clouds) cloud.stop();
+    },
+  };
+}
+
+/**
+ * One browser for a file's tests, with a phone context for each account it signs in, each with a
+ * connection of the test's own; `close` ends every context, the browser and every connection.
+ */
+export function sharedBrowser() {
+  let browser: Browser | null = null;
+  const contexts: BrowserContext[] = [];
+  const clouds: LocalCloud[] = [];
+  return {
+    async launch(): Promise<void> {
+      browser = await launchBrowser();
+    },
+    /** A page of a new context signed in as the account; the device speaks Arabic. */
+    async signedInPage(
+      account: { email: string; password: string },
+      options: Pick<BrowserContextOptions, 'viewport' | 'deviceScaleFactor'>,
+    ): Promise<Page> {
+      if (!browser) throw new Error('The shared browser was not launched.');
+      const { cloud, session } = await signedInCloud(inject('baseUrl'), account.email, account.password);
+      clouds.push(cloud);
+      const context = await browser.newContext({
+        ...options,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'ar-SA',
+        timezoneId: 'Asia/Riyadh',
+      });
+      contexts.push(context);
+      await openAsSession({ context }, session);
+      return context.newPage();
+    },
+    async close(): Promise<void> {
+      for (const context of contexts) await context.close();
+      await browser?.close();
       for (const cloud of clouds) cloud.stop();
     },
   };

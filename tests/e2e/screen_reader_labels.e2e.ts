@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import type { LocalCloud } from '../../src/backend/cloud/local';
-import { screenshotPath } from './browser';
-import { openAsSession, signedInCloud } from './room_sign_in';
+import type { Page } from 'playwright-core';
+import { phoneViewport, screenshotPath } from './browser';
+import { sharedBrowser } from './room_sign_in';
 
 // Guest and staff screens in Arabic, as a screen reader meets them: every named control is named in
 // Arabic, and no icon's name is part of the page's text.
@@ -41,50 +40,17 @@ const unspokenNames = String.raw`(() => {
   return found;
 })()`;
 
-let browser: Browser;
-const contexts = new Map<keyof typeof accounts, Page>();
-const openContexts: BrowserContext[] = [];
-const clouds: LocalCloud[] = [];
+const phones = sharedBrowser();
+const pages = new Map<keyof typeof accounts, Page>();
 
-beforeAll(async () => {
-  browser = await chromium.launch({
-    executablePath: inject('chromiumPath'),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
-});
-
-afterAll(async () => {
-  for (const context of openContexts) await context.close();
-  await browser.close();
-  for (const cloud of clouds) cloud.stop();
-});
+beforeAll(() => phones.launch());
+afterAll(() => phones.close());
 
 async function pageOf(role: keyof typeof accounts): Promise<Page> {
-  const known = contexts.get(role);
+  const known = pages.get(role);
   if (known) return known;
-  const { cloud, session } = await signedInCloud(
-    inject('baseUrl'),
-    accounts[role].email,
-    accounts[role].password,
-  );
-  clouds.push(cloud);
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ar-SA',
-    timezoneId: 'Asia/Riyadh',
-  });
-  openContexts.push(context);
-  await openAsSession({ context }, session);
-  const page = await context.newPage();
-  contexts.set(role, page);
+  const page = await phones.signedInPage(accounts[role], { viewport: phoneViewport });
+  pages.set(role, page);
   return page;
 }
 
