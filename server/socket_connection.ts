@@ -44,6 +44,13 @@ export function eventBurstBytes(limits: SocketLimits): number {
   return Math.min(limits.sendBufferBytes / 4, 64 * 1024);
 }
 
+/**
+ * Events a device that tells what it has handled may leave unhandled before further ones wait (and
+ * gather into the latest state of each listener): a device busy with what it was sent is not sent
+ * more than it can take, however much its network would carry.
+ */
+export const unhandledEventsWindow = 32;
+
 let lastConnectionId = 0;
 
 interface HeldRequest {
@@ -58,8 +65,9 @@ interface HeldRequest {
  *
  * Replies wait in the socket's send buffer. Once half of it is taken, the socket's requests are held
  * and it is read no further until the client has caught up, so that a client asking faster than it
- * reads slows down instead of filling the server; a client that still lets the buffer fill (events of
- * its listeners pile up unread) is disconnected.
+ * reads slows down instead of filling the server; a client whose replies still fill the buffer is
+ * disconnected. The events of its listeners wait much sooner (see `congested`), and gather into the
+ * latest state of each listener meanwhile.
  */
 export class SocketConnection implements DeliveryConnection {
   readonly id = (lastConnectionId += 1);
@@ -73,6 +81,10 @@ export class SocketConnection implements DeliveryConnection {
   private identityTimer: ReturnType<typeof setTimeout> | null = null;
   private corked = false;
   private heldThisTurn = 0;
+  private eventsSent = 0;
+  /** How many events the device says it has handled; null while it says nothing (an older app). */
+  private eventsHandled: number | null = null;
+  private onEventsHandled: (() => void) | null = null;
 
   constructor(
     readonly socket: WebSocket,
@@ -84,17 +96,33 @@ export class SocketConnection implements DeliveryConnection {
   ) {}
 
   send(frame: ReplyFrame | EventFrame): void {
-    this.sendJson(Buffer.from(JSON.stringify(frame)));
+    const bytes = Buffer.from(JSON.stringify(frame));
+    if ('event' in frame) this.sendEvent(bytes);
+    else if (this.mayQueue()) this.write(bytes);
   }
 
   /**
-   * Sends a frame already written as JSON, in UTF-8 bytes (events put together from documents shared
-   * by many listeners); it goes out as a text message like every other frame.
+   * Sends an event already written as JSON, in UTF-8 bytes (put together from documents shared by
+   * many listeners); it goes out as a text message like every other frame.
    */
-  sendJson(frame: Buffer): void {
+  sendEvent(frame: Buffer): void {
     if (!this.mayQueue()) return;
+    this.eventsSent += 1;
+    this.write(frame);
+  }
+
+  private write(frame: Buffer): void {
     this.holdWrites(frame.length);
     this.socket.send(frame, { binary: false });
+  }
+
+  /** The device has handled this many of the connection's events, counted from its opening. */
+  handledEvents(count: number): void {
+    this.eventsHandled = Math.max(this.eventsHandled ?? 0, Math.min(count, this.eventsSent));
+    const resume = this.onEventsHandled;
+    if (!resume || this.eventsSent - this.eventsHandled > unhandledEventsWindow / 2) return;
+    this.onEventsHandled = null;
+    resume();
   }
 
   /**
@@ -120,8 +148,15 @@ export class SocketConnection implements DeliveryConnection {
     return this.socket.bufferedAmount - this.heldThisTurn;
   }
 
-  /** Judged on everything sent, also what this turn still holds: it is about to be offered too. */
+  /**
+   * Judged on the events the device has not handled yet, when it tells; and on the bytes sent,
+   * also those this turn still holds: they are about to be offered too.
+   */
   congested(caughtUp: () => void): boolean {
+    if (this.eventsHandled !== null && this.eventsSent - this.eventsHandled >= unhandledEventsWindow) {
+      this.onEventsHandled = caughtUp;
+      return true;
+    }
     const limit = eventBurstBytes(this.limits);
     if (this.socket.bufferedAmount <= limit) return false;
     const transport = this.transport;

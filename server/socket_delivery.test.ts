@@ -12,7 +12,8 @@ import { orderBy, query } from '../src/backend/cloud/query';
 import { collection, doc } from '../src/backend/cloud/values';
 import { defaultAccessRules } from './access_rules';
 import { behindError } from './delivery/delivery';
-import { startInProcess, type RunningBackEnd } from './test_support/in_process';
+import { unhandledEventsWindow } from './socket_connection';
+import { openRawSocket, startInProcess, type RunningBackEnd } from './test_support/in_process';
 import { whenOnline } from './test_support/spawn_server';
 
 /** A device over the ws package whose sockets the test can stop reading. */
@@ -114,6 +115,46 @@ describe.each([
       expect(snapshot.metadata).toEqual({ fromCache: false, hasPendingWrites: false });
     }
     cloud.stop();
+  });
+
+  it('send a device no more than it can handle, then the latest state once it has caught up', async () => {
+    const engine = running.backEnd.engine;
+    const raw = await openRawSocket(running.baseUrl);
+    const versions: number[] = [];
+    raw.socket.on('message', (data) => {
+      const frame = JSON.parse(String(data)) as { listenId?: string; document?: { version: number } | null };
+      if (frame.listenId === 'busy') versions.push(frame.document?.version ?? 0);
+    });
+    expect((await raw.request('doc.listen', { listenId: 'busy', path: 'busy/one' })).ok).toBe(true);
+    // The device says it has handled nothing yet, then stays busy while the document changes.
+    expect((await raw.request('events.handled', { count: 0 })).ok).toBe(true);
+    const commits = 100;
+    for (let n = 1; n <= commits; n += 1) {
+      engine.commit([{ kind: 'set', path: 'busy/one', data: { n } }]);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(versions.length).toBe(unhandledEventsWindow);
+    expect((await raw.request('events.handled', { count: versions.length })).ok).toBe(true);
+    const latest = engine.getDocument('busy/one')?.version;
+    await until(() => versions.at(-1) === latest);
+    expect(versions.length).toBe(unhandledEventsWindow + 1);
+    raw.close();
+  });
+
+  it('send a device that does not tell what it has handled (an older app) past that count', async () => {
+    const engine = running.backEnd.engine;
+    const raw = await openRawSocket(running.baseUrl);
+    let events = 0;
+    raw.socket.on('message', (data) => {
+      if ((JSON.parse(String(data)) as { listenId?: string }).listenId === 'old') events += 1;
+    });
+    expect((await raw.request('doc.listen', { listenId: 'old', path: 'older/one' })).ok).toBe(true);
+    for (let n = 1; n <= 2 * unhandledEventsWindow; n += 1) {
+      engine.commit([{ kind: 'set', path: 'older/one', data: { n } }]);
+      await until(() => events === n + 1);
+    }
+    raw.close();
   });
 
   it("answer a device's write after its own listeners were sent the write", async () => {

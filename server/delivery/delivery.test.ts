@@ -19,7 +19,7 @@ class Recorded implements DeliveryConnection {
   readonly frames: Frame[] = [];
   endedWith: number | null = null;
 
-  sendJson(frame: Buffer): void {
+  sendEvent(frame: Buffer): void {
     this.frames.push(JSON.parse(frame.toString()) as Frame);
   }
 

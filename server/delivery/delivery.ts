@@ -7,8 +7,8 @@ export interface DeliveryConnection {
   /** Names the connection across threads. */
   readonly id: number;
   readonly identity: CallerIdentity | null;
-  /** Sends one frame already written as JSON. */
-  sendJson(frame: Buffer): void;
+  /** Sends one event already written as JSON. */
+  sendEvent(frame: Buffer): void;
   /**
    * Whether its client has so much left unread that further events should wait; when it has, calls
    * `caughtUp` once the client has read enough again.

@@ -95,7 +95,7 @@ export class LocalDelivery implements Delivery {
   private send(delivered: Delivered | null): void {
     const connection = delivered && this.connections.get(delivered.connectionId);
     if (!delivered || !connection) return;
-    for (const frame of delivered.frames) connection.sendJson(Buffer.concat(frame));
+    for (const frame of delivered.frames) connection.sendEvent(Buffer.concat(frame));
     for (const listenId of delivered.ended) connection.listenerEnded(listenId);
     const id = connection.id;
     const caughtUp = () => this.hub.setCongested(id, false);

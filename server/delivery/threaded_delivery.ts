@@ -273,7 +273,7 @@ export class ThreadedDelivery implements Delivery {
       let at = 0;
       for (let frame = 0; frame < count; frame += 1, i += 1) {
         const length = layout[i] as number;
-        connection?.sendJson(bytes.subarray(at, at + length));
+        connection?.sendEvent(bytes.subarray(at, at + length));
         at += length;
       }
       if (connection) this.watchCongestion(thread, connection);

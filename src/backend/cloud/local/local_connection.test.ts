@@ -125,3 +125,35 @@ describe('a socket opened before the adapter was made', () => {
     expect(started.state).toBe('online');
   });
 });
+
+describe('the events a device has handled', () => {
+  const event = (socket: FakeSocket) =>
+    socket.onmessage?.({
+      data: JSON.stringify({ event: 'doc', listenId: 'l1', path: 'a/b', document: null }),
+    });
+  const told = (socket: FakeSocket) =>
+    socket.sent
+      .filter((frame) => frame.op === 'events.handled')
+      .map((frame) => (frame as unknown as { args: { count: number } }).args.count);
+
+  it('are told to the server every few events, and shortly after the last, counted per socket', async () => {
+    const socket = sockets[0]!;
+    socket.open();
+    await vi.advanceTimersByTimeAsync(0);
+    for (let n = 0; n < 9; n += 1) event(socket);
+    expect(told(socket)).toEqual([8]);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(told(socket)).toEqual([8, 9]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(told(socket)).toEqual([8, 9]);
+    // A new socket is a new count on the server too.
+    socket.close();
+    await vi.advanceTimersByTimeAsync(250);
+    const next = sockets[1]!;
+    next.open();
+    await vi.advanceTimersByTimeAsync(0);
+    event(next);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(told(next)).toEqual([1]);
+  });
+});

@@ -31,6 +31,12 @@ export interface RequestOptions {
 }
 
 const defaultTimeoutMs = 60_000;
+/**
+ * The device tells the server how many events it has handled after this many, or this long after the
+ * last one: well within what the server sends before it waits for word (32 events).
+ */
+const handledEventsEvery = 8;
+const handledEventsAfterMs = 20;
 /** How long a request waits for a connection being opened before it fails as unreachable. */
 export const connectingWaitMs = 10_000;
 const openState = 1;
@@ -52,6 +58,10 @@ export class LocalConnection {
   private retryMs = 250;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
+  /** Events of the current socket handled, and how many of them the server has been told of. */
+  private eventsHandled = 0;
+  private eventsTold = 0;
+  private tellTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly url: string,
@@ -77,6 +87,7 @@ export class LocalConnection {
   stop(): void {
     this.closed = true;
     if (this.retryTimer) clearTimeout(this.retryTimer);
+    if (this.tellTimer) clearTimeout(this.tellTimer);
     this.socket?.close();
     this.lose();
   }
@@ -143,6 +154,10 @@ export class LocalConnection {
     }
     this.openedSocket = null;
     this.socket = socket;
+    this.eventsHandled = 0;
+    this.eventsTold = 0;
+    if (this.tellTimer) clearTimeout(this.tellTimer);
+    this.tellTimer = null;
     const opened = () => {
       this.handshake().then(
         () => {
@@ -185,6 +200,23 @@ export class LocalConnection {
     this.retryTimer = setTimeout(() => this.open(), delay);
   }
 
+  /** Counts an event handled, and tells the server now and then, so that it knows how far behind the device is. */
+  private handledEvent(): void {
+    this.eventsHandled += 1;
+    if (this.eventsHandled - this.eventsTold >= handledEventsEvery) this.tellHandled();
+    else this.tellTimer ??= setTimeout(() => this.tellHandled(), handledEventsAfterMs);
+  }
+
+  private tellHandled(): void {
+    if (this.tellTimer) clearTimeout(this.tellTimer);
+    this.tellTimer = null;
+    if (this.eventsTold === this.eventsHandled) return;
+    this.eventsTold = this.eventsHandled;
+    this.send('events.handled', { count: this.eventsHandled }, { duringHandshake: true }).catch(
+      () => undefined,
+    );
+  }
+
   private setState(state: ConnectionState): void {
     if (this.stateSubject.value !== state) this.stateSubject.next(state);
   }
@@ -197,7 +229,11 @@ export class LocalConnection {
       return;
     }
     if ('event' in frame) {
-      for (const listener of this.eventListeners) listener(frame);
+      try {
+        for (const listener of this.eventListeners) listener(frame);
+      } finally {
+        this.handledEvent();
+      }
       return;
     }
     const pending = this.pending.get(frame.id);

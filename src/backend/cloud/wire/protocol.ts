@@ -54,6 +54,11 @@ export interface Operations {
   'doc.listen': { args: { listenId: string; path: string }; result: Record<string, never> };
   'query.listen': { args: { listenId: string; query: WireQuery }; result: Record<string, never> };
   unlisten: { args: { listenId: string }; result: Record<string, never> };
+  /**
+   * How many events of this connection the device has handled, counted from its opening: the server
+   * sends a device that falls behind the latest state of its listeners rather than every step.
+   */
+  'events.handled': { args: { count: number }; result: Record<string, never> };
   commit: {
     args: { writes: WireWrite[]; preconditions?: { path: string; version: number }[]; transaction?: boolean };
     result: { commitTime: [number, number] };
