@@ -54,7 +54,7 @@ import {
   type SignedUp,
   type Written,
 } from './bench_server_plan';
-import { cpuSeconds, percentile, residentMiB, sampleMemory, within } from './bench_support';
+import { cpuSeconds, percentile, residentMiB, sampleMemory, threadCpuSeconds, within } from './bench_support';
 
 const seconds = Number(process.env.BENCH_SECONDS ?? 10);
 const drainMs = Number(process.env.BENCH_DRAIN_SECONDS ?? 30) * 1000;
@@ -120,6 +120,8 @@ interface Level {
   readonly expected: number;
   readonly result: Finished;
   readonly serverCpu: number;
+  /** The share of a core the server's main thread used, then those of its busiest other threads. */
+  readonly serverThreads: readonly number[];
   readonly clientCpu: number;
   readonly rssPeak: number;
   readonly rssAfter: number;
@@ -182,6 +184,7 @@ function mergeFinished(parts: readonly Finished[]): Finished {
 const clientsBusyLimit = 0.8;
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
+const percent = (share: number) => `${(share * 100).toFixed(0)} %`;
 
 function describeLevel(level: Level): string {
   const { result, answers } = level;
@@ -197,7 +200,8 @@ function describeLevel(level: Level): string {
       ` refused as resource-exhausted ${level.refused}`,
     `  every listener on its latest document: ${result.stale === 0 ? 'yes' : `no, ${result.stale} behind`}` +
       ` (duplicates ${result.duplicates}, out of order ${result.outOfOrder}, unexplained changes ${result.unexpected}, reconnections ${result.reconnections})`,
-    `  server CPU ${(level.serverCpu * 100).toFixed(0)} % of a core, resident memory peak ${level.rssPeak.toFixed(0)} MiB,` +
+    `  server CPU ${(level.serverCpu * 100).toFixed(0)} % of a core (its main thread ${percent(level.serverThreads[0] ?? 0)},` +
+      ` its busiest others ${level.serverThreads.slice(1).map(percent).join(', ')}), resident memory peak ${level.rssPeak.toFixed(0)} MiB,` +
       ` ${level.rssAfter.toFixed(0)} MiB two seconds after the clients left; clients' CPU ${(level.clientCpu * 100).toFixed(0)} % of a core;` +
       ` writes sent up to ${ms(level.lateMs)} behind schedule`,
     `  busiest client thread ${(result.busy * 100).toFixed(0)} % busy` +
@@ -268,6 +272,7 @@ class ServerBench {
     const pid = this.server.child.pid ?? 0;
     const memory = sampleMemory(pid);
     const serverCpuBefore = cpuSeconds(pid);
+    const threadsBefore = threadCpuSeconds(pid);
     const clientCpuBefore = process.cpuUsage();
     const started = performance.now();
     const written = await this.writer.call<Written>(
@@ -294,6 +299,14 @@ class ServerBench {
     const drained = performance.now() - lastWrite;
     const elapsed = (performance.now() - started) / 1000;
     const serverCpu = (cpuSeconds(pid) - serverCpuBefore) / elapsed;
+    const threadShares = [...threadCpuSeconds(pid)].map(
+      ([tid, used]) => [tid, (used - (threadsBefore.get(tid) ?? 0)) / elapsed] as const,
+    );
+    const others = threadShares.filter(([tid]) => tid !== pid).map(([, share]) => share);
+    const serverThreads = [
+      threadShares.find(([tid]) => tid === pid)?.[1] ?? 0,
+      ...others.sort((a, b) => b - a).slice(0, 3),
+    ];
     const clientUsage = process.cpuUsage(clientCpuBefore);
     const rssPeak = memory();
     const result = mergeFinished(
@@ -321,6 +334,7 @@ class ServerBench {
       expected,
       result,
       serverCpu,
+      serverThreads,
       clientCpu: (clientUsage.user + clientUsage.system) / 1e6 / elapsed,
       rssPeak,
       rssAfter: residentMiB(pid),

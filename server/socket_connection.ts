@@ -327,7 +327,9 @@ function jsonSafe(value: unknown): WireError['details'] {
 }
 
 /** Reads one frame; anything that is not a request gives a CloudError and a request id when one was readable. */
-export function parseFrame(raw: Buffer): { id: number; op: string; args: unknown } {
+export function parseFrame(
+  raw: Buffer,
+): { id: number; op: string; args: unknown } | { notice: 'events.handled'; count: number } {
   if (raw.length > maxFrameBytes) {
     throw new CloudError('resource-exhausted', `A message may be at most ${maxFrameBytes} bytes.`);
   }
@@ -339,7 +341,12 @@ export function parseFrame(raw: Buffer): { id: number; op: string; args: unknown
   }
   if (typeof value !== 'object' || value === null)
     throw new CloudError('invalid-argument', 'A message must be an object.');
-  const { id, op, args } = value as { id?: unknown; op?: unknown; args?: unknown };
+  const { id, op, args, notice, count } = value as Record<string, unknown>;
+  if (notice === 'events.handled') {
+    if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0)
+      throw new CloudError('invalid-argument', 'A count of events handled is a whole number.');
+    return { notice, count };
+  }
   if (typeof id !== 'number' || !Number.isSafeInteger(id) || typeof op !== 'string') {
     throw new CloudError('invalid-argument', 'A request needs a numeric id and an operation.');
   }

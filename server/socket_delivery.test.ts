@@ -127,7 +127,9 @@ describe.each([
     });
     expect((await raw.request('doc.listen', { listenId: 'busy', path: 'busy/one' })).ok).toBe(true);
     // The device says it has handled nothing yet, then stays busy while the document changes.
-    expect((await raw.request('events.handled', { count: 0 })).ok).toBe(true);
+    raw.send({ notice: 'events.handled', count: 0 });
+    // A notice is not answered: a request after it shows that the server has read it.
+    expect((await raw.request('time.now', {})).ok).toBe(true);
     const commits = 100;
     for (let n = 1; n <= commits; n += 1) {
       engine.commit([{ kind: 'set', path: 'busy/one', data: { n } }]);
@@ -135,7 +137,7 @@ describe.each([
     }
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(versions.length).toBe(unhandledEventsWindow);
-    expect((await raw.request('events.handled', { count: versions.length })).ok).toBe(true);
+    raw.send({ notice: 'events.handled', count: versions.length });
     const latest = engine.getDocument('busy/one')?.version;
     await until(() => versions.at(-1) === latest);
     expect(versions.length).toBe(unhandledEventsWindow + 1);

@@ -82,6 +82,8 @@ export async function registerSocketGateway(
       try {
         if (isBinary) throw new CloudError('invalid-argument', 'Messages are JSON text.');
         const frame = parseFrame(raw);
+        // A notice is not answered.
+        if ('notice' in frame) return connection.handledEvents(frame.count);
         id = frame.id;
         if (!isOperation(frame.op)) throw new CloudError('unimplemented', `Unknown operation "${frame.op}".`);
         if (typeof frame.args !== 'object' || frame.args === null || Array.isArray(frame.args)) {

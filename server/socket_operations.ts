@@ -187,13 +187,6 @@ function operationHandlers(services: OperationServices, commits: CommitQueue): H
       listen(connection, listenId, request, () => delivery.listenQuery(connection, listenId, query));
       return {};
     },
-    'events.handled': (args, connection) => {
-      const count = args.count;
-      if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0)
-        throw new CloudError('invalid-argument', '"count" must be a whole number.');
-      connection.handledEvents(count);
-      return {};
-    },
     unlisten: (args, connection) => {
       connection.stopListener(text(args, 'listenId'));
       return {};

@@ -133,8 +133,9 @@ describe('the events a device has handled', () => {
     });
   const told = (socket: FakeSocket) =>
     socket.sent
-      .filter((frame) => frame.op === 'events.handled')
-      .map((frame) => (frame as unknown as { args: { count: number } }).args.count);
+      .map((frame) => frame as unknown as { notice?: string; count: number })
+      .filter((frame) => frame.notice === 'events.handled')
+      .map((frame) => frame.count);
 
   it('are told to the server every few events, and shortly after the last, counted per socket', async () => {
     const socket = sockets[0]!;

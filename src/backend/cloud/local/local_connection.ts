@@ -1,6 +1,6 @@
 import { BehaviorSubject, first, firstValueFrom, of, timeout, type Observable } from 'rxjs';
 import { CloudError, type CloudErrorCode } from '../errors';
-import type { EventFrame, OperationName, Operations, ServerFrame } from '../wire/protocol';
+import type { EventFrame, NoticeFrame, OperationName, Operations, ServerFrame } from '../wire/protocol';
 
 /** The part of the WebSocket interface the adapter uses; the browser's and the ws package's both fit. */
 export interface SocketLike {
@@ -210,11 +210,11 @@ export class LocalConnection {
   private tellHandled(): void {
     if (this.tellTimer) clearTimeout(this.tellTimer);
     this.tellTimer = null;
-    if (this.eventsTold === this.eventsHandled) return;
+    const socket = this.socket;
+    if (this.eventsTold === this.eventsHandled || socket?.readyState !== openState) return;
     this.eventsTold = this.eventsHandled;
-    this.send('events.handled', { count: this.eventsHandled }, { duringHandshake: true }).catch(
-      () => undefined,
-    );
+    const notice: NoticeFrame = { notice: 'events.handled', count: this.eventsHandled };
+    socket.send(JSON.stringify(notice));
   }
 
   private setState(state: ConnectionState): void {

@@ -54,11 +54,7 @@ export interface Operations {
   'doc.listen': { args: { listenId: string; path: string }; result: Record<string, never> };
   'query.listen': { args: { listenId: string; query: WireQuery }; result: Record<string, never> };
   unlisten: { args: { listenId: string }; result: Record<string, never> };
-  /**
-   * How many events of this connection the device has handled, counted from its opening: the server
-   * sends a device that falls behind the latest state of its listeners rather than every step.
-   */
-  'events.handled': { args: { count: number }; result: Record<string, never> };
+
   commit: {
     args: { writes: WireWrite[]; preconditions?: { path: string; version: number }[]; transaction?: boolean };
     result: { commitTime: [number, number] };
@@ -87,6 +83,16 @@ export interface RequestFrame<K extends OperationName = OperationName> {
   id: number;
   op: K;
   args: Operations[K]['args'];
+}
+
+/**
+ * A message of the device that wants no answer: how many events of this connection it has handled,
+ * counted from the socket's opening. The server sends a device that falls behind the latest state of
+ * its listeners rather than every step in between.
+ */
+export interface NoticeFrame {
+  notice: 'events.handled';
+  count: number;
 }
 
 export interface WireError {
