@@ -114,6 +114,8 @@ export function numericDocumentId(segment: string): bigint | null {
   return value >= minNumericId && value <= maxNumericId ? value : null;
 }
 
+const utf8 = new TextEncoder();
+
 function checkSegments(path: string, segments: readonly string[]): void {
   if (segments.length === 0) throw new CloudError('invalid-argument', 'A path needs at least one segment.');
   for (let i = 0; i < segments.length; i += 1) {
@@ -126,7 +128,8 @@ function checkSegments(path: string, segments: readonly string[]): void {
     if (/^__.*__$/.test(segment) && !(i % 2 === 1 && numericDocumentId(segment) !== null)) {
       throw new CloudError('invalid-argument', `Path "${path}" uses the reserved id "${segment}".`);
     }
-    if (new TextEncoder().encode(segment).length > maxSegmentBytes) {
+    // A UTF-16 unit takes at most three bytes in UTF-8: only a long segment needs its bytes counted.
+    if (segment.length * 3 > maxSegmentBytes && utf8.encode(segment).length > maxSegmentBytes) {
       throw new CloudError('invalid-argument', `Path "${path}" has a segment longer than ${maxSegmentBytes} bytes.`);
     }
   }
