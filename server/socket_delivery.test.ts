@@ -176,7 +176,7 @@ describe.each([
     cloud.stop();
   });
 
-  it('refuse new writes and listeners as resource-exhausted while deliveries are behind', async () => {
+  it('refuse new writes as resource-exhausted while deliveries are behind, and still start listeners', async () => {
     const { cloud } = device(running.baseUrl);
     await whenOnline(cloud);
     await cloud.auth.createUserWithEmailAndPassword(`behind${threads}@example.com`, 'secret-123');
@@ -193,7 +193,7 @@ describe.each([
         error: (error) => resolve(codeOf(error)),
       }),
     );
-    expect([write, listened]).toEqual(['resource-exhausted', 'resource-exhausted']);
+    expect([write, listened]).toEqual(['resource-exhausted', 'listening']);
     expect(running.backEnd.engine.getDocument('refused/one')).toBeNull();
     delivery.refuseWhenBehind = refuseWhenBehind;
     await cloud.documents.setDoc(doc('refused/one'), { n: 2 });

@@ -171,7 +171,6 @@ function operationHandlers(services: OperationServices, commits: CommitQueue): H
       const path = documentPath(args);
       const request = { kind: 'read', path } as const;
       rules(connection.identity, request);
-      delivery.refuseWhenBehind();
       listen(connection, listenId, request, () => delivery.listenDocument(connection, listenId, path));
       return {};
     },
@@ -183,7 +182,6 @@ function operationHandlers(services: OperationServices, commits: CommitQueue): H
       // Delivery threads run listeners over copies of the documents; the query is judged here,
       // against this engine's index list and its strictness, before any of them takes it.
       engine.checkQuery(query);
-      delivery.refuseWhenBehind();
       listen(connection, listenId, request, () => delivery.listenQuery(connection, listenId, query));
       return {};
     },
@@ -196,7 +194,9 @@ function operationHandlers(services: OperationServices, commits: CommitQueue): H
       const preconditions = decodePreconditions(args.preconditions);
       for (const { path } of [...writes, ...preconditions]) refuseReservedWords(path);
       const kind = args.transaction === true ? 'transaction' : writes.length > 1 ? 'batch' : 'write';
-      // A write now would only add to changes the server cannot send in time.
+      // A write now would only add to changes the server cannot send in time. Listeners are still
+      // started: their events gather into the latest state meanwhile, and a device that reconnects
+      // must get its listeners back.
       delivery.refuseWhenBehind();
       // Judged when its group runs, against the documents as the commits before it left them.
       return commits.enqueue(() => {

@@ -34,7 +34,7 @@ export interface Delivery {
   disconnected(connection: DeliveryConnection): void;
   /** Runs `then` once the connection has been sent the events of every commit saved so far. */
   afterDelivered(connection: DeliveryConnection, then: () => void): void;
-  /** Refuses new work with resource-exhausted while deliveries are further behind than allowed. */
+  /** Refuses a new write with resource-exhausted while deliveries are further behind than allowed. */
   refuseWhenBehind(): void;
   /** Resolves once deliveries can run; fails when they cannot be started. */
   ready(): Promise<void>;
