@@ -380,7 +380,7 @@ function budgets(levels: readonly Level[]): Budget[] {
     busy ? `10,000 deliveries a second (measured ${Math.round(busy.expected / seconds)}/s)` : '',
     100,
   );
-  latency(byName('4×'), '4×', 150);
+  latency(byName('4×'), '4×', 100);
   nothingLost(byName('4×'));
   latency(byName('5×'), '5×', 250);
   nothingLost(byName('5×'));

@@ -1,5 +1,6 @@
 import type { QuerySpec } from '../../src/backend/cloud/query';
 import type { ReadFilter } from '../rules';
+import { Busyness } from './busyness';
 import { behindError, type Delivery, type DeliveryConnection } from './delivery';
 import { DeliveryHub, type Delivered, type HubEngine } from './delivery_hub';
 
@@ -16,6 +17,9 @@ export class LocalDelivery implements Delivery {
   private readonly hub: DeliveryHub;
   private readonly connections = new Map<number, DeliveryConnection>();
   private scheduled = false;
+  /** When the next slice may run. */
+  private resumeAt = 0;
+  private readonly busy = new Busyness();
   private readonly maxLagMs: number;
 
   constructor(
@@ -81,15 +85,29 @@ export class LocalDelivery implements Delivery {
     this.hub.setIdentity(connection.id, connection.identity);
   }
 
+  /**
+   * Runs a slice of deliveries at the next turn; when the thread is nearly always busy, once as long
+   * as the last slice took has passed after it: writing events then takes about half of the thread's
+   * time, and requests the rest, while the listeners still owed an event gather more changes into it.
+   */
   private schedule(): void {
     if (this.scheduled) return;
     this.scheduled = true;
-    setImmediate(() => {
+    const run = () => {
       this.scheduled = false;
-      const deadline = performance.now() + sliceMs;
+      const started = performance.now();
+      const deadline = started + sliceMs;
       for (const delivered of this.hub.flush(() => performance.now() > deadline)) this.send(delivered);
-      if (this.hub.waitingCount > 0) this.schedule();
-    });
+      // Queued after the sockets' own writes of this turn, so that the time counts them.
+      queueMicrotask(() => {
+        const ended = performance.now();
+        this.resumeAt = this.busy.saturated() ? 2 * ended - started : ended;
+        if (this.hub.waitingCount > 0) this.schedule();
+      });
+    };
+    const waitMs = this.resumeAt - performance.now();
+    if (waitMs < 1) setImmediate(run);
+    else setTimeout(run, waitMs).unref();
   }
 
   private send(delivered: Delivered | null): void {

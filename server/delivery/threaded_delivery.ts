@@ -5,6 +5,7 @@ import type { QuerySpec } from '../../src/backend/cloud/query';
 import { encodeQuery } from '../../src/backend/cloud/wire/query_codec';
 import { encodeDocument } from '../../src/backend/cloud/wire/write_codec';
 import { encodedDocumentJson } from '../document_json';
+import { Busyness } from './busyness';
 import { behindError, type Delivery, type DeliveryConnection } from './delivery';
 import type {
   DeliveryThreadData,
@@ -85,6 +86,7 @@ export class ThreadedDelivery implements Delivery {
   private readonly starts: Promise<void>[] = [];
   private readonly stopWatching: () => void;
   private readonly now: () => number;
+  private readonly busy = new Busyness();
 
   constructor(
     private readonly engine: FollowedEngine,
@@ -263,6 +265,7 @@ export class ThreadedDelivery implements Delivery {
   }
 
   private received(thread: DeliveryThread, message: FromDeliveryThread): void {
+    const started = performance.now();
     const { layout } = message;
     let block = 0;
     for (let i = 0; i < layout.length; block += 1) {
@@ -280,7 +283,8 @@ export class ThreadedDelivery implements Delivery {
     }
     for (const [connectionId, listenId] of message.ended)
       this.connections.get(connectionId)?.listenerEnded(listenId);
-    this.post(thread, { kind: 'taken' });
+    // Queued after the sockets' own writes of this turn, so that the time counts them.
+    queueMicrotask(() => this.release(thread, performance.now() - started));
     thread.done = Math.max(thread.done, message.upTo);
     let kept = 0;
     for (const waiter of thread.waiters) {
@@ -289,6 +293,19 @@ export class ThreadedDelivery implements Delivery {
     }
     thread.waiters.length = kept;
     this.trimTimes();
+  }
+
+  /**
+   * Lets a thread send its next events: at once while this thread has time to spare; when it is
+   * nearly always busy, once it has had time for other work: after events that took `tookMs` to
+   * write, as long again for each thread, less its own turn. Writing events then takes about half of
+   * this thread's time, and requests (commits and their answers) have the rest, while the delivery
+   * threads gather more changes into each event.
+   */
+  private release(thread: DeliveryThread, tookMs: number): void {
+    const waitMs = this.busy.saturated() ? tookMs * (2 * this.threads.length - 1) : 0;
+    if (waitMs < 1) this.post(thread, { kind: 'taken' });
+    else setTimeout(() => this.post(thread, { kind: 'taken' }), waitMs).unref();
   }
 
   private watchCongestion(thread: DeliveryThread, connection: DeliveryConnection): void {
