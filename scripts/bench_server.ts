@@ -288,6 +288,11 @@ class ServerBench {
       0,
     );
     const lastWrite = performance.now();
+    await Promise.all(
+      this.threads.map((thread) =>
+        thread.call({ kind: 'expect', written: written.written }, setupMs, 'telling what was written'),
+      ),
+    );
     let received = 0;
     while (received < expected && performance.now() - lastWrite < drainMs) {
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -311,9 +316,7 @@ class ServerBench {
     const rssPeak = memory();
     const result = mergeFinished(
       await Promise.all(
-        this.threads.map((thread) =>
-          thread.call<Finished>({ kind: 'finish', written: written.written }, setupMs, 'reporting'),
-        ),
+        this.threads.map((thread) => thread.call<Finished>({ kind: 'finish' }, setupMs, 'reporting')),
       ),
     );
     await Promise.all(

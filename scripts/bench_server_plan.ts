@@ -112,8 +112,10 @@ export interface PlannedWrite {
 export type BenchTask =
   | { readonly kind: 'signUp'; readonly accounts: readonly { kind: ClientKind; index: number }[] }
   | { readonly kind: 'listen'; readonly accounts: readonly BenchAccount[]; readonly run: number }
+  /** What was written: progress and the finish are counted against it. */
+  | { readonly kind: 'expect'; readonly written: Written['written'] }
   | { readonly kind: 'progress' }
-  | { readonly kind: 'finish'; readonly written: Written['written'] }
+  | { readonly kind: 'finish' }
   | { readonly kind: 'close' }
   | {
       readonly kind: 'write';

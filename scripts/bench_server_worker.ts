@@ -78,7 +78,6 @@ interface Watch {
   readonly holds: Map<string, number>;
   /** Per document, the events that brought writes: the count they brought it to, and when. */
   readonly events: Map<string, { readonly counts: number[]; readonly at: number[] }>;
-  received: number;
   duplicates: number;
   outOfOrder: number;
   unexpected: number;
@@ -111,7 +110,6 @@ function heard(watch: Watch, path: string, count: number, receivedAt: number): v
     watch.outOfOrder += 1;
     return;
   }
-  watch.received += count - last;
   watch.holds.set(path, count);
   let events = watch.events.get(path);
   if (!events) watch.events.set(path, (events = { counts: [], at: [] }));
@@ -142,7 +140,6 @@ async function openClient(account: BenchAccount, run: number): Promise<void> {
         const watch: Watch = {
           holds: new Map(),
           events: new Map(),
-          received: 0,
           duplicates: 0,
           outOfOrder: 0,
           unexpected: 0,
@@ -185,13 +182,37 @@ async function listen(task: Extract<BenchTask, { kind: 'listen' }>): Promise<Lis
   return { holders: [...holders], listeners: watches.length };
 }
 
-function progress(): Progress {
-  if (failure) throw new Error(failure);
-  return { received: watches.reduce((sum, watch) => sum + watch.received, 0) };
+/** What was written in the run, per document: when each write was due (NaN: refused). */
+let written = new Map<string, readonly number[]>();
+/** Per document, how many of its first k writes landed, for every k. */
+let landedBy = new Map<string, Int32Array>();
+
+function expect(task: Extract<BenchTask, { kind: 'expect' }>): null {
+  written = new Map(task.written);
+  landedBy = new Map(
+    task.written.map(([path, dues]) => {
+      const landed = new Int32Array(dues.length + 1);
+      dues.forEach((due, k) => (landed[k + 1] = (landed[k] as number) + (Number.isNaN(due) ? 0 : 1)));
+      return [path, landed];
+    }),
+  );
+  return null;
 }
 
-function finish(task: Extract<BenchTask, { kind: 'finish' }>): Finished {
-  const written = new Map(task.written);
+/** How many landed writes a watch's view of a document shows, by itself or in a later state. */
+const landedUpTo = (path: string, count: number) => {
+  const landed = landedBy.get(path);
+  return landed ? (landed[Math.min(count, landed.length - 1)] as number) : 0;
+};
+
+function progress(): Progress {
+  if (failure) throw new Error(failure);
+  let received = 0;
+  for (const watch of watches) for (const [path, seen] of watch.holds) received += landedUpTo(path, seen);
+  return { received };
+}
+
+function finish(): Finished {
   const latencies: number[] = [];
   let received = 0;
   let events = 0;
@@ -215,8 +236,9 @@ function finish(task: Extract<BenchTask, { kind: 'finish' }>): Finished {
         }
       });
       events += heardOf.counts.length;
-      for (; count < dues.length; count += 1) if (!Number.isNaN(dues[count] as number)) lost += 1;
-      if (seen !== dues.length) behind = true;
+      const missed = landedUpTo(path, dues.length) - landedUpTo(path, seen);
+      lost += missed;
+      if (missed > 0) behind = true;
     }
     if (behind) stale += 1;
   }
@@ -336,10 +358,12 @@ async function run(task: BenchTask): Promise<unknown> {
       return signUp(task);
     case 'listen':
       return listen(task);
+    case 'expect':
+      return expect(task);
     case 'progress':
       return progress();
     case 'finish':
-      return finish(task);
+      return finish();
     case 'close':
       return close();
     case 'write':

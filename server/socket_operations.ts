@@ -145,8 +145,14 @@ function operationHandlers(services: OperationServices, commits: CommitQueue): H
     request: AccessRequest,
     start: () => void,
   ) => {
+    // Kept before it starts: a listener the engine refuses at once ends (and is forgotten) in `start`.
     connection.listeners.set(listenId, { request, stop: () => delivery.unlisten(connection, listenId) });
-    start();
+    try {
+      start();
+    } catch (error) {
+      connection.listeners.delete(listenId);
+      throw error;
+    }
   };
   return {
     'time.now': () => ({ nowMs: now() }),

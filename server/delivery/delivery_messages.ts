@@ -44,10 +44,19 @@ export interface FromDeliveryThread {
   readonly ended: readonly (readonly [number, string])[];
 }
 
-/** What a delivery thread is started with. */
-export interface DeliveryThreadData {
+/** How every delivery thread works. */
+export interface DeliveryThreadSettings {
   /** Whether callers receive documents through the access policy's read filter. */
   readonly filterReads: boolean;
   /** About how much one connection is sent in one run. */
   readonly burstBytes: number;
+}
+
+/** What a delivery thread is started with. */
+export interface DeliveryThreadData extends DeliveryThreadSettings {
+  /**
+   * One 64-bit number the thread keeps up to date: the last commit it has followed. The committing
+   * thread reads it when it judges how far behind the threads are, also while their messages wait.
+   */
+  readonly followed: SharedArrayBuffer;
 }

@@ -19,7 +19,8 @@ import { knownJson } from './listener_frames';
 
 const port = parentPort;
 if (!port) throw new Error('The delivery thread runs as a worker thread.');
-const { filterReads, burstBytes } = workerData as DeliveryThreadData;
+const { filterReads, burstBytes, followed: followedBuffer } = workerData as DeliveryThreadData;
+const followed = new BigInt64Array(followedBuffer);
 
 function decoded(json: string, keepJson: boolean): StoredDocument {
   const document = decodeDocument(JSON.parse(json));
@@ -78,6 +79,7 @@ function handle(message: ToDeliveryThread): void {
       running();
       engine?.replicate(changes);
       applied = message.seq;
+      Atomics.store(followed, 0, BigInt(applied));
       return;
     }
     case 'listenQuery':

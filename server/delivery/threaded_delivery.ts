@@ -9,6 +9,7 @@ import { Busyness } from './busyness';
 import { behindError, type Delivery, type DeliveryConnection } from './delivery';
 import type {
   DeliveryThreadData,
+  DeliveryThreadSettings,
   FromDeliveryThread,
   ReplicatedChange,
   ToDeliveryThread,
@@ -27,7 +28,7 @@ export interface DeliveryLog {
 export interface ThreadedDeliveryOptions {
   readonly threads: number;
   readonly maxLagMs: number;
-  readonly thread: DeliveryThreadData;
+  readonly thread: DeliveryThreadSettings;
   readonly log: DeliveryLog;
   /** The clock that delays are measured on, in milliseconds; the process's own unless a test sets one. */
   readonly now?: () => number;
@@ -51,10 +52,25 @@ class DeliveryThread {
   readonly connections = new Set<number>();
   outbox: ToDeliveryThread[] = [];
   /** The last commit the thread has worked into the events it sent. */
-  done = 0;
+  done: number;
   readonly waiters: Waiter[] = [];
+  private readonly followedByThread: BigInt64Array;
 
-  constructor(readonly worker: Worker) {}
+  constructor(
+    readonly worker: Worker,
+    /** Shared with the thread, which keeps its last commit followed in it. */
+    followed: SharedArrayBuffer,
+    startsAt: number,
+  ) {
+    this.followedByThread = new BigInt64Array(followed);
+    Atomics.store(this.followedByThread, 0, BigInt(startsAt));
+    this.done = startsAt;
+  }
+
+  /** The last commit the thread has applied to its copy of the documents. */
+  followed(): number {
+    return Number(Atomics.load(this.followedByThread, 0));
+  }
 }
 
 const deliveryWorkerUrl = new URL('./delivery_worker.ts', import.meta.url).href;
@@ -160,13 +176,22 @@ export class ThreadedDelivery implements Delivery {
     await Promise.all(running.map((thread) => thread.worker.terminate()));
   }
 
-  /** How long the oldest commit some thread has not yet worked into its events has waited. */
+  /**
+   * How long the oldest commit some thread has not yet followed has waited. It is read from the
+   * threads themselves, so that this thread's own work (a large commit, say) does not count while
+   * their messages wait for it.
+   */
   private lagMs(): number {
-    let oldest = this.seq;
-    for (const thread of this.threads) if (thread && thread.done < oldest) oldest = thread.done;
+    const oldest = this.oldestFollowed();
     if (oldest >= this.seq) return 0;
     const at = this.times[oldest + 1 - this.firstTime];
     return at === undefined ? 0 : this.now() - at;
+  }
+
+  private oldestFollowed(): number {
+    let oldest = this.seq;
+    for (const thread of this.threads) if (thread) oldest = Math.min(oldest, thread.followed());
+    return oldest;
   }
 
   private committed(changes: readonly DocumentChangeRecord[]): void {
@@ -215,9 +240,12 @@ export class ThreadedDelivery implements Delivery {
     nextWaitMs: number,
     first?: { resolve: () => void; reject: (error: unknown) => void },
   ): void {
-    const worker = startWorker(this.options.workerUrl ?? deliveryWorkerUrl, this.options.thread);
-    const thread = new DeliveryThread(worker);
-    thread.done = this.seq;
+    const followed = new SharedArrayBuffer(BigInt64Array.BYTES_PER_ELEMENT);
+    const worker = startWorker(this.options.workerUrl ?? deliveryWorkerUrl, {
+      ...this.options.thread,
+      followed,
+    });
+    const thread = new DeliveryThread(worker, followed, this.seq);
     this.threads[slot] = thread;
     const documents: string[] = [];
     // Written afresh: the encodings kept for changed documents are not kept for every one.
@@ -318,11 +346,9 @@ export class ThreadedDelivery implements Delivery {
       this.post(thread, { kind: 'congested', connectionId, congested: true });
   }
 
-  /** Forgets the times of commits every thread is done with. */
+  /** Forgets the times of commits every thread has followed. */
   private trimTimes(): void {
-    let oldest = this.seq;
-    for (const thread of this.threads) if (thread && thread.done < oldest) oldest = thread.done;
-    const drop = oldest + 1 - this.firstTime;
+    const drop = this.oldestFollowed() + 1 - this.firstTime;
     if (drop <= 0) return;
     this.times = this.times.slice(drop);
     this.firstTime += drop;
