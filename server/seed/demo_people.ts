@@ -147,6 +147,16 @@ const pending = {
   Stay_PointsGranted: false,
 };
 
+/** A room booking confirmed and paid, whose points are granted. */
+const paid = {
+  ...pending,
+  Stay_IsUnderReview: false,
+  Stay_IsConfirmed: true,
+  Stay_IsPaid: true,
+  Stay_IsPendingPay: false,
+  Stay_PointsGranted: true,
+};
+
 function stayPlans(): readonly StayPlan[] {
   const [noura, khalid, sara, omar, layla, yousef] = demoGuests.map((guest) => `users/${guest.id}`) as [
     string,
@@ -165,15 +175,7 @@ function stayPlans(): readonly StayPlan[] {
       room: room(riyadh, 1),
       fromDay: -2,
       nights: 4,
-      state: {
-        ...pending,
-        Stay_IsUnderReview: false,
-        Stay_IsConfirmed: true,
-        Stay_IsStillIn: true,
-        Stay_IsPaid: true,
-        Stay_IsPendingPay: false,
-        Stay_PointsGranted: true,
-      },
+      state: { ...paid, Stay_IsStillIn: true },
       holds: true,
     },
     {
@@ -195,14 +197,7 @@ function stayPlans(): readonly StayPlan[] {
       room: room(dubai, 1),
       fromDay: -40,
       nights: 3,
-      state: {
-        ...pending,
-        Stay_IsUnderReview: false,
-        Stay_IsConfirmed: true,
-        Stay_IsPaid: true,
-        Stay_IsPendingPay: false,
-        Stay_PointsGranted: true,
-      },
+      state: paid,
       holds: false,
     },
     {
@@ -225,14 +220,7 @@ function stayPlans(): readonly StayPlan[] {
       room: room(riyadh, 0),
       fromDay: -60,
       nights: 2,
-      state: {
-        ...pending,
-        Stay_IsUnderReview: false,
-        Stay_IsConfirmed: true,
-        Stay_IsPaid: true,
-        Stay_IsPendingPay: false,
-        Stay_PointsGranted: true,
-      },
+      state: paid,
       holds: false,
     },
     {
@@ -287,14 +275,7 @@ function stayPlans(): readonly StayPlan[] {
       room: room(riyadh, 0),
       fromDay: -20,
       nights: 2,
-      state: {
-        ...pending,
-        Stay_IsUnderReview: false,
-        Stay_IsConfirmed: true,
-        Stay_IsPaid: true,
-        Stay_IsPendingPay: false,
-        Stay_PointsGranted: true,
-      },
+      state: paid,
       holds: false,
     },
     {
