@@ -72,6 +72,16 @@ const subjects: Readonly<Record<TextLimitKind, Readonly<Record<Language, string>
   },
 };
 
+/** The title of a dialog about a text longer than its kind allows, whatever the kind. */
+export const tooLongTitle: VariableTexts = {
+  ar: 'النص طويل جدًا',
+  en: 'The text is too long',
+  fr: 'Le texte est trop long',
+  nl: 'De tekst is te lang',
+  es: 'El texto es demasiado largo',
+  zh_Hans: '文本过长',
+};
+
 /** What a form says under (or about) a text longer than its kind allows, in the six languages. */
 export function tooLongTexts(kind: TextLimitKind): VariableTexts {
   const n = textLimits[kind];

@@ -1,5 +1,5 @@
 import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
-import { tooLongTexts } from '../../weave/text_limit_texts';
+import { tooLongTexts, tooLongTitle } from '../../weave/text_limit_texts';
 
 /** The titles of the two points event sheets, by direction. */
 export const pointsTitleTexts = {
@@ -108,14 +108,7 @@ export const pointsEventTexts = {
     nl: 'U mag de punten van deze gast niet wijzigen; er is niets veranderd.',
     zh_Hans: '您无权更改此客人的积分，未做任何更改。',
   },
-  tooLongTitle: {
-    ar: 'النص طويل جدًا',
-    en: 'The text is too long',
-    es: 'El texto es demasiado largo',
-    fr: 'Le texte est trop long',
-    nl: 'De tekst is te lang',
-    zh_Hans: '文本过长',
-  },
+  tooLongTitle,
   reasonTooLong: tooLongTexts('reason'),
   notesTooLong: tooLongTexts('note'),
   noGuest: {

@@ -1,18 +1,11 @@
 import type { LoyaltyStayStatus } from '../../weave/custom_functions/loyalty_stay_state';
 import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
 import type { MessageTexts } from '../../actions/loyalty_stays/loyalty_stop_texts';
-import { tooLongTexts } from '../../weave/text_limit_texts';
+import { tooLongTexts, tooLongTitle } from '../../weave/text_limit_texts';
 
 /** Notes longer than a stay's notes may be: nothing is saved. */
 export const notesTooLongTexts: MessageTexts = {
-  title: {
-    ar: 'النص طويل جدًا',
-    en: 'The text is too long',
-    fr: 'Le texte est trop long',
-    nl: 'De tekst is te lang',
-    es: 'El texto es demasiado largo',
-    zh_Hans: '文本过长',
-  },
+  title: tooLongTitle,
   text: tooLongTexts('stayNotes'),
 };
 

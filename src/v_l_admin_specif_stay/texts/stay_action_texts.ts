@@ -1,6 +1,6 @@
 import type { TextLimitKind } from '../../weave/custom_functions/text_limits';
 import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
-import { tooLongTexts } from '../../weave/text_limit_texts';
+import { tooLongTexts, tooLongTitle } from '../../weave/text_limit_texts';
 import type { StayStop } from '../actions/stay_transaction';
 
 /** A dialog's title and text. */
@@ -319,17 +319,7 @@ export const guestInHotelDialog: DialogTexts = {
 
 /** A cancellation's reason, a note or a review longer than it may be: the dialog says by how much, nothing is written. */
 export function tooLongDialog(kind: TextLimitKind): DialogTexts {
-  return {
-    title: {
-      ar: 'النص طويل جدًا',
-      en: 'The text is too long',
-      fr: 'Le texte est trop long',
-      nl: 'De tekst is te lang',
-      es: 'El texto es demasiado largo',
-      zh_Hans: '文本过长',
-    },
-    text: tooLongTexts(kind),
-  };
+  return { title: tooLongTitle, text: tooLongTexts(kind) };
 }
 
 /** The yes/no question before each action; `{percent}` is the guest's share of a cancelled paid stay. */
