@@ -21,7 +21,7 @@ import {
   referralRewardDue,
 } from '../../weave/custom_functions/stay_rewards';
 import type { StayActor } from '../../v_l_admin_specif_stay/actions/stay_transaction';
-import { readUserIfThere } from './loyalty_stay_transaction';
+import { readUserIfAny } from './loyalty_stay_transaction';
 
 /** The descriptions of the rewards, in Arabic and English as the operator's history keeps them. */
 export const rewardTexts = {
@@ -56,7 +56,7 @@ export async function readReferrer(
     guest.userStaysList,
     stayRef.path,
   );
-  return due ? readUserIfThere(transaction, guest.userReferalUserRef) : null;
+  return due ? readUserIfAny(transaction, guest.userReferalUserRef) : null;
 }
 
 /** One reward: its value, what the history calls it, and whether it names the stay and its hotel. */

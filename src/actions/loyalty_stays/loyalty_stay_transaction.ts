@@ -54,14 +54,4 @@ export const readHotel = (transaction: Transaction, reference: DocumentReference
 export const readSettings = (transaction: Transaction, reference: DocumentReference) =>
   readOrStop(transaction, reference, MoneyRecord.fromSnapshot, 'failed');
 
-/** A users document that no longer exists (an inviting friend whose account is gone) reads as none. */
-export async function readUserIfThere(
-  transaction: Transaction,
-  reference: DocumentReference | null,
-): Promise<UsersRecord | null> {
-  if (reference === null) return null;
-  const snapshot = await transaction.get(reference);
-  return snapshot.exists() ? UsersRecord.fromSnapshot(snapshot) : null;
-}
-
-export { guestIsRestricted } from '../../v_l_admin_specif_stay/actions/stay_transaction';
+export { guestIsRestricted, readUserIfAny } from '../../v_l_admin_specif_stay/actions/stay_transaction';

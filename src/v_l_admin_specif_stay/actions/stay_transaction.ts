@@ -69,7 +69,11 @@ export async function readUser(
   return UsersRecord.fromSnapshot(snapshot);
 }
 
-/** The user's document when there is one: an action that only tidies the guest goes on without it. */
+/**
+ * The user's document, or none for no reference or a document that no longer exists (a guest's or an
+ * inviting friend's account that is gone): an action that only tidies the guest, or rewards the
+ * friend, goes on without it.
+ */
 export async function readUserIfAny(
   transaction: Transaction,
   userRef: DocumentReference | null,
