@@ -26,7 +26,8 @@ import { computeMedianRun } from 'lighthouse/core/lib/median-run.js';
 import { chromium } from 'playwright-core';
 import { memoryKeyValueStore } from '../src/backend/cloud/local/session_storage';
 import { freePort, nodeCloud, whenOnline } from '../server/test_support/spawn_server';
-import { makeFrontCertificate, startTlsFront, type TlsFront } from './tls_front';
+import { makeLocalCertificate } from '../server/test_support/local_certificate';
+import { startTlsFront, type TlsFront } from './tls_front';
 import { mainContentMarkPrefix, mainContentTimings, type MainContentTiming } from '../src/weave/nav/main_content_timing';
 
 const roomId = process.env.LIGHTHOUSE_ROOM_ID ?? 'demoRoomRiyadhDeluxe01';
@@ -253,7 +254,7 @@ async function main(): Promise<number> {
   const chrome = await (async () => {
     const backEndUrl = `http://127.0.0.1:${port}`;
     await waitFor(backEndUrl + '/', 60_000);
-    const certificate = withFront ? makeFrontCertificate(dataDir) : null;
+    const certificate = withFront ? makeLocalCertificate(dataDir) : null;
     const front: TlsFront | null = certificate ? await startTlsFront(port, certificate) : null;
     return {
       backEndUrl,

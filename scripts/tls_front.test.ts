@@ -5,16 +5,17 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket, WebSocketServer } from 'ws';
-import { makeFrontCertificate, startTlsFront, type FrontCertificate, type TlsFront } from './tls_front';
+import { makeLocalCertificate, type LocalCertificate } from '../server/test_support/local_certificate';
+import { startTlsFront, type TlsFront } from './tls_front';
 
 describe('the TLS front before the back end', () => {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'tls-front-'));
-  let certificate: FrontCertificate;
+  let certificate: LocalCertificate;
   let backEnd: http.Server;
   let front: TlsFront;
 
   beforeAll(async () => {
-    certificate = makeFrontCertificate(folder);
+    certificate = makeLocalCertificate(folder);
     backEnd = http.createServer((request, response) => {
       response.setHeader('connection', 'keep-alive');
       response.setHeader('x-seen-host', String(request.headers.host));

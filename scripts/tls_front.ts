@@ -3,58 +3,12 @@
  * TLS with HTTP/2 towards the browser, plain HTTP/1.1 towards the back end. Requests pass through
  * with their own Host (the back end checks a socket's origin against it); WebSocket upgrades, which
  * the browser makes over HTTP/1.1, are joined to the back end byte for byte. The certificate is made
- * for the run by `openssl` and trusted by the measuring browser alone, through its key's hash.
+ * for the run and trusted by the measuring browser alone, through its key's hash.
  */
-import { execFileSync } from 'node:child_process';
-import crypto from 'node:crypto';
-import fs from 'node:fs';
 import http from 'node:http';
 import http2 from 'node:http2';
 import net from 'node:net';
-import path from 'node:path';
-
-/** A throwaway certificate for 127.0.0.1 and the hash of its public key, as Chrome's allow list takes it. */
-export interface FrontCertificate {
-  readonly key: string;
-  readonly cert: string;
-  readonly spkiSha256: string;
-}
-
-export function makeFrontCertificate(folder: string): FrontCertificate {
-  const keyFile = path.join(folder, 'front-key.pem');
-  const certFile = path.join(folder, 'front-cert.pem');
-  execFileSync(
-    'openssl',
-    [
-      'req',
-      '-x509',
-      '-newkey',
-      'ec',
-      '-pkeyopt',
-      'ec_paramgen_curve:prime256v1',
-      '-nodes',
-      '-days',
-      '2',
-    ].concat([
-      '-subj',
-      '/CN=127.0.0.1',
-      '-addext',
-      'subjectAltName=IP:127.0.0.1',
-      '-keyout',
-      keyFile,
-      '-out',
-      certFile,
-    ]),
-    { stdio: 'ignore' },
-  );
-  const cert = fs.readFileSync(certFile, 'utf8');
-  const publicKey = new crypto.X509Certificate(cert).publicKey.export({ type: 'spki', format: 'der' });
-  return {
-    key: fs.readFileSync(keyFile, 'utf8'),
-    cert,
-    spkiSha256: crypto.createHash('sha256').update(publicKey).digest('base64'),
-  };
-}
+import type { LocalCertificate } from '../server/test_support/local_certificate';
 
 // Headers that belong to one hop; HTTP/2 forbids them in a response.
 const hopHeaders = new Set([
@@ -80,7 +34,7 @@ export interface TlsFront {
 }
 
 /** Listens on a free port of 127.0.0.1 and passes everything to the back end at `backEndPort`. */
-export async function startTlsFront(backEndPort: number, certificate: FrontCertificate): Promise<TlsFront> {
+export async function startTlsFront(backEndPort: number, certificate: LocalCertificate): Promise<TlsFront> {
   const server = http2.createSecureServer({ key: certificate.key, cert: certificate.cert, allowHTTP1: true });
   const sockets = new Set<net.Socket>();
   server.on('connection', (socket: net.Socket) => {

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import http2 from 'node:http2';
 import os from 'node:os';
@@ -8,10 +7,9 @@ import WebSocket from 'ws';
 import { buildServer, type BackEnd } from './app';
 import { readServerConfig } from './config';
 import { listen } from './listen';
+import { makeLocalCertificate } from './test_support/local_certificate';
 
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'weave-tls-'));
-const certFile = path.join(folder, 'cert.pem');
-const keyFile = path.join(folder, 'key.pem');
 const webRoot = path.join(folder, 'web');
 
 function get(session: http2.ClientHttp2Session, url: string) {
@@ -27,32 +25,7 @@ function get(session: http2.ClientHttp2Session, url: string) {
 }
 
 // A certificate for 127.0.0.1 made for the run, which the test's clients trust by name.
-beforeAll(() => {
-  execFileSync(
-    'openssl',
-    [
-      'req',
-      '-x509',
-      '-newkey',
-      'ec',
-      '-pkeyopt',
-      'ec_paramgen_curve:prime256v1',
-      '-nodes',
-      '-days',
-      '2',
-    ].concat([
-      '-subj',
-      '/CN=127.0.0.1',
-      '-addext',
-      'subjectAltName=IP:127.0.0.1',
-      '-keyout',
-      keyFile,
-      '-out',
-      certFile,
-    ]),
-    { stdio: 'ignore' },
-  );
-});
+const { certFile, keyFile } = makeLocalCertificate(folder);
 
 afterAll(() => fs.rmSync(folder, { recursive: true, force: true }));
 
