@@ -26,7 +26,7 @@ test.each([
   ['/room?rRf=demoRoomRiyadhDeluxe01', 'room-picture', 'room_later_sections', 'room.title'],
   ['/hotel?hRf=demoHotelRiyadh0000001', 'hotel-cover', 'hotel_later_sections', 'hotel.header.name'],
 ])(
-  '%s comes with its texts inside its page, its code asked for by that page, and the code below its first screen after that screen',
+  '%s comes with its texts inside its page, its code asked for by that page, the code below its first screen after that screen, and its own faces',
   async (address, firstScreen, laterCode, titleId) => {
     const { page, baseUrl } = session;
     const html = await (await fetch(`${baseUrl}${address}`)).text();
@@ -62,5 +62,14 @@ test.each([
     // The page's own file was there for the first screen; the code below it came once that was painted.
     expect(arrived[pageFile ?? '']).toBeLessThan(painted);
     expect(Object.entries(arrived).find(([path]) => path.includes(laterCode))?.[1]).toBeGreaterThan(painted);
+    // A page opened first is drawn in the app's own faces, as every other page is.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          await document.fonts.ready;
+          return [...document.fonts].some((face) => face.family === 'Poppins' && face.status === 'loaded');
+        }),
+      )
+      .toBe(true);
   },
 );

@@ -1,13 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useTheme, type Theme } from '@mui/material/styles';
-import '@fontsource/poppins/400.css';
-import '@fontsource/poppins/500.css';
-import '@fontsource/poppins/600.css';
-import '@fontsource/noto-sans-arabic/400.css';
-import '@fontsource/noto-sans-arabic/500.css';
-import '@fontsource/noto-sans-arabic/600.css';
-import './arabic_comma.css';
 import { createWeaveMuiTheme } from './mui_theme';
 import { weaveThemeFor, type Brightness, type WeaveTheme } from './weave_theme';
 import type { ThemeMode } from './theme_preferences';
