@@ -152,6 +152,9 @@ describe.each([
       if ((JSON.parse(String(data)) as { listenId?: string }).listenId === 'old') events += 1;
     });
     expect((await raw.request('doc.listen', { listenId: 'old', path: 'older/one' })).ok).toBe(true);
+    // The listen is answered before its first event is sent; a change before that event would be
+    // sent within it, as the latest state, and be one event short of the count.
+    await until(() => events === 1);
     for (let n = 1; n <= 2 * unhandledEventsWindow; n += 1) {
       engine.commit([{ kind: 'set', path: 'older/one', data: { n } }]);
       await until(() => events === n + 1);
