@@ -876,33 +876,36 @@ function holdNight(stayPath: string, guest: Who, day: number) {
     });
 }
 
+/** The user document a guest's sign-up writes for the newcomer, with the keys the case changes. */
+function newcomerSignUp(changed: WriteData): WriteData {
+  return {
+    uid: uid('newcomer'),
+    email: 'newcomer@example.com',
+    isAdmin: false,
+    isSuperAdmin: false,
+    isActivated: true,
+    UserIsNewAccount: false,
+    User_IsUnderReview: false,
+    User_IsClient: true,
+    User_IsStaff: false,
+    User_IsDelete: false,
+    User_IsMoneyVisior: false,
+    User_IsReception: false,
+    User_IsInHotel: false,
+    Balance: 0,
+    User_Currency_CodeStr: 'SAR',
+    User_Currency_Index: 0,
+    User_WorkHotelsList: [],
+    User_StayHotelsList: [],
+    ...changed,
+  };
+}
+
 describe('users', () => {
   const registration = (extra: WriteData) => (cloud: Cloud) =>
     cloud.documents.setDoc(
       userRef('newcomer'),
-      {
-        uid: uid('newcomer'),
-        email: 'newcomer@example.com',
-        display_name: 'New',
-        isAdmin: false,
-        isSuperAdmin: false,
-        isActivated: true,
-        UserIsNewAccount: false,
-        User_IsUnderReview: false,
-        User_IsClient: true,
-        User_IsStaff: false,
-        User_IsDelete: false,
-        User_IsMoneyVisior: false,
-        User_IsReception: false,
-        User_IsInHotel: false,
-        User_Points: 10,
-        Balance: 0,
-        User_Currency_CodeStr: 'SAR',
-        User_Currency_Index: 0,
-        User_WorkHotelsList: [],
-        User_StayHotelsList: [],
-        ...extra,
-      },
+      newcomerSignUp({ display_name: 'New', User_Points: 10, ...extra }),
       { merge: true },
     );
   const staffSignUp = {
@@ -3922,28 +3925,7 @@ describe('history entries beside a points change', () => {
   const sides = () => [`users/${uid('guest')}`, `users/${uid('otherGuest')}`, 'Codes/K1'];
   const registerWith = (points: number, entry: (points: number) => WriteData) => (cloud: Cloud) => {
     const batch = cloud.documents.writeBatch();
-    batch.set(userRef('newcomer'), {
-      uid: uid('newcomer'),
-      email: 'newcomer@example.com',
-      display_name: 'newcomer',
-      isAdmin: false,
-      isSuperAdmin: false,
-      isActivated: true,
-      UserIsNewAccount: false,
-      User_IsUnderReview: false,
-      User_IsClient: true,
-      User_IsStaff: false,
-      User_IsDelete: false,
-      User_IsMoneyVisior: false,
-      User_IsReception: false,
-      User_IsInHotel: false,
-      User_Points: points,
-      Balance: 0,
-      User_Currency_CodeStr: 'SAR',
-      User_Currency_Index: 0,
-      User_WorkHotelsList: [],
-      User_StayHotelsList: [],
-    });
+    batch.set(userRef('newcomer'), newcomerSignUp({ display_name: 'newcomer', User_Points: points }));
     batch.set(doc(entryPath('newcomer')), entry(points));
     return batch.commit();
   };

@@ -21,23 +21,34 @@ export function showMissingInfo(localizations: WvLocalizations, line: VariableTe
   });
 }
 
-/**
- * Runs the writes of a save within the write time limit. True once they have landed; a failure is
- * logged and told in the user's language, and false comes back.
- */
-export async function saveWrites(
+/** Runs `writes` within the write time limit: true once they have landed; else `failed` is told why, and false. */
+async function landed(
   action: string,
-  localizations: WvLocalizations,
   writes: () => Promise<unknown>,
+  failed: (error: unknown) => void,
 ): Promise<boolean> {
   try {
     await withTimeLimit(writes(), writeTimeLimitMs, action);
     return true;
   } catch (error) {
-    console.error(`${action}: the data could not be saved`, error);
-    showSnackBar(localizations.getVariableText(addFlowTexts.saveFailed), { durationMs: 4000 });
+    failed(error);
     return false;
   }
+}
+
+/**
+ * Runs the writes of a save within the write time limit. True once they have landed; a failure is
+ * logged and told in the user's language, and false comes back.
+ */
+export function saveWrites(
+  action: string,
+  localizations: WvLocalizations,
+  writes: () => Promise<unknown>,
+): Promise<boolean> {
+  return landed(action, writes, (error) => {
+    console.error(`${action}: the data could not be saved`, error);
+    showSnackBar(localizations.getVariableText(addFlowTexts.saveFailed), { durationMs: 4000 });
+  });
 }
 
 /**
@@ -45,20 +56,16 @@ export async function saveWrites(
  * The document is saved whatever happens here: a stamp that fails is logged and told as a save whose
  * lists catch up later, never as a failed save. True when the stamp landed.
  */
-export async function stampSavedEdit(
+export function stampSavedEdit(
   action: string,
   localizations: WvLocalizations,
   stamp: () => Promise<unknown>,
 ): Promise<boolean> {
-  try {
-    await withTimeLimit(stamp(), writeTimeLimitMs, action);
-    return true;
-  } catch (error) {
+  return landed(action, stamp, (error) => {
     console.error(`${action}: saved, but the catalogue's edit time was not moved`, error);
     clearSnackBars();
     showSnackBar(localizations.getVariableText(addFlowTexts.savedListsLater), { durationMs: 4000 });
-    return false;
-  }
+  });
 }
 
 /** Clears the messages on show or waiting, then confirms a landed save for 2.5 seconds. */

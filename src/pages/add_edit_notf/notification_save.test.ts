@@ -195,6 +195,14 @@ describe('saving a new notification', () => {
 describe('saving an edited notification', () => {
   const notificationAt = async (reference: DocumentReference) =>
     NotfsRecord.fromSnapshot(await cloud.documents.getDoc(reference));
+  /** The editor as it opens on the stored notification, in English. */
+  const editorOf = async (reference: DocumentReference) =>
+    new AddEditNotfModel(
+      getAppState(),
+      { kind: 'edit', notification: await notificationAt(reference) },
+      'en',
+      now,
+    );
   const readAll = (value: MultiLangStruct) =>
     Object.fromEntries(supportedLanguages.map((language) => [language, getMLText(value, language)]));
   const existing = async (title: DocumentData) => {
@@ -215,12 +223,7 @@ describe('saving an edited notification', () => {
 
   it('gives readers of every language the edited message, keeps an untouched title, and sends nothing', async () => {
     const reference = await existing({ Ar: 'قديم', En: 'Old', Fr: 'Ancien' });
-    const model = new AddEditNotfModel(
-      getAppState(),
-      { kind: 'edit', notification: await notificationAt(reference) },
-      'en',
-      now,
-    );
+    const model = await editorOf(reference);
     expect(model.titleText('en')).toBe('Old');
     model.setMessage('The pool is CLOSED on Friday');
     expect((await save(model, 'admin')).outcome).toBe('edited');
@@ -242,12 +245,7 @@ describe('saving an edited notification', () => {
 
   it('replaces the stored title whole when the sheet gave one', async () => {
     const reference = await existing({ Ar: 'قديم', En: 'Old', Fr: 'Ancien' });
-    const model = new AddEditNotfModel(
-      getAppState(),
-      { kind: 'edit', notification: await notificationAt(reference) },
-      'en',
-      now,
-    );
+    const model = await editorOf(reference);
     model.takeTitle(
       new MultiLangStruct({ ar: 'المسبح مغلق', en: 'Pool closed', mainLang: 'en', mainText: 'Pool closed' }),
     );

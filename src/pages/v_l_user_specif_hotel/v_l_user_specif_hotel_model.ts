@@ -19,6 +19,13 @@ import { callUrl, chatUrl, contactNumber } from '../v_l_user_specif_room/room_li
 import { hotelRoomsQueryOptions } from './hotel_page_reads';
 import { visibleServices } from './hotel_rules';
 
+/** What a card of the hotel page draws from: the hotel, the operator's settings and the page's model. */
+export interface HotelCardProps {
+  readonly hotel: HotelsRecord;
+  readonly settings: MoneyRecord;
+  readonly model: VLUserSpecifHotelModel;
+}
+
 /** The hotel page's values and its actions; the sections draw them and forward taps. */
 export class VLUserSpecifHotelModel extends WeaveModel {
   showAllAments = false;

@@ -4,7 +4,6 @@ import HomeIcon from '@mui/icons-material/Home';
 import ShareIcon from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import { shareLink } from '../../../actions/share_link';
-import type { HotelsRecord, MoneyRecord } from '../../../backend/schema';
 import { currentUserReference, useCurrentUserRecord } from '../../../auth/current_user';
 import { defaultLogoPictureUrl } from '../../../components/wv_picture/default_pictures';
 import { getMLText } from '../../../weave/custom_functions/multi_lang';
@@ -13,7 +12,7 @@ import { useWeaveTheme } from '../../../weave/theme/weave_theme_provider';
 import { WeaveIconButton } from '../../../weave/widgets/weave_icon_button';
 import { goHomeByRole } from '../../v_l_user_rooms_list/discovery_navigation';
 import { hotelShareText } from '../hotel_rules';
-import type { VLUserSpecifHotelModel } from '../v_l_user_specif_hotel_model';
+import type { HotelCardProps } from '../v_l_user_specif_hotel_model';
 import { HotelCoverPicture } from './hotel_info_sections';
 
 /** The cover picture with the share, favourite and home buttons along its top. */
@@ -22,10 +21,7 @@ export function HotelCoverCard({
   settings,
   model,
   onCoverSettled,
-}: {
-  hotel: HotelsRecord;
-  settings: MoneyRecord;
-  model: VLUserSpecifHotelModel;
+}: HotelCardProps & {
   /** Told once the cover picture has loaded or failed. */
   onCoverSettled?: () => void;
 }) {

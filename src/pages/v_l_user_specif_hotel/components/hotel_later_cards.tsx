@@ -5,7 +5,7 @@ import WhatsAppIcon from '@mui/icons-material/WhatsApp';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import type { HotelsRecord, MoneyRecord } from '../../../backend/schema';
+import type { HotelsRecord } from '../../../backend/schema';
 import { GalleryCmponentWidget } from '../../../components/gallery_cmponent/gallery_cmponent_widget';
 import { launchURL } from '../../../weave/helpers/device_helpers';
 import { useControlLabel } from '../../../weave/internationalization/control_labels';
@@ -16,7 +16,7 @@ import { GoogleMarkerColor } from '../../../weave/widgets/map/map_values';
 import { WhenNearView } from '../../../weave/widgets/when_near_view';
 import { WvButtonWidget } from '../../../weave/widgets/wv_button_widget';
 import { textOrDash } from '../../v_l_user_rooms_list/components/room_card_values';
-import type { VLUserSpecifHotelModel } from '../v_l_user_specif_hotel_model';
+import type { HotelCardProps } from '../v_l_user_specif_hotel_model';
 import { HotelCardFrame } from './hotel_card_frame';
 import { useDirections } from './hotel_info_sections';
 
@@ -31,15 +31,7 @@ const HotelGalleryBSWidget = lazy(() =>
 );
 
 /** The hotel's photo carousel; "View all" opens every picture of the hotel and its rooms in a sheet. */
-export function HotelGalleryCard({
-  hotel,
-  settings,
-  model,
-}: {
-  hotel: HotelsRecord;
-  settings: MoneyRecord;
-  model: VLUserSpecifHotelModel;
-}) {
+export function HotelGalleryCard({ hotel, settings, model }: HotelCardProps) {
   const texts = useTexts('VLUserSpecifHotelWidget');
   const theme = useWeaveTheme();
   const [open, setOpen] = useState(false);
@@ -100,15 +92,7 @@ export function HotelAboutCard({ hotel }: { hotel: HotelsRecord }) {
 }
 
 /** Address, the map at the hotel's place, and the chat, call and directions buttons. */
-export function HotelLocationCard({
-  hotel,
-  settings,
-  model,
-}: {
-  hotel: HotelsRecord;
-  settings: MoneyRecord;
-  model: VLUserSpecifHotelModel;
-}) {
+export function HotelLocationCard({ hotel, settings, model }: HotelCardProps) {
   const controlLabel = useControlLabel();
   const texts = useTexts('VLUserSpecifHotelWidget');
   const language = useLocalizations().languageCode;
