@@ -2,8 +2,8 @@ import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
 /**
- * The encodings assets are sent in, best first: the suffix of the copy beside a hashed file, how to
- * make that copy, and a stream for files compressed as they are sent.
+ * The encodings assets are sent in, best first: the suffix of the copy beside a hashed file and how to
+ * make that copy.
  */
 export const assetEncodings = [
   {
@@ -16,13 +16,11 @@ export const assetEncodings = [
           [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
         },
       }),
-    stream: () => zlib.createBrotliCompress(),
   },
   {
     name: 'gzip',
     suffix: '.gz',
     compress: (bytes: Buffer) => gzip(bytes, { level: zlib.constants.Z_BEST_COMPRESSION }),
-    stream: () => zlib.createGzip(),
   },
 ] as const;
 

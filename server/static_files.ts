@@ -26,6 +26,26 @@ function compressedAsset(file: string, encoding: AssetEncoding): Promise<Buffer>
   return made;
 }
 
+/**
+ * Compressed copies of the pages and the other files that may change under their name, made on their
+ * first request and kept while the file stays as it was (its size and modification time): compressing
+ * a page at the best ratio took longer than the rest of its answer, on every request.
+ */
+const compressedPages = new Map<string, { readonly version: string; readonly bytes: Promise<Buffer> }>();
+
+function compressedPage(file: string, stat: fs.Stats, encoding: AssetEncoding): Promise<Buffer> {
+  const key = file + encoding.suffix;
+  const version = `${stat.size}:${stat.mtimeMs}`;
+  const known = compressedPages.get(key);
+  if (known?.version === version) return known.bytes;
+  const bytes = fs.promises.readFile(file).then((plain) => encoding.compress(plain));
+  bytes.catch(() => {
+    if (compressedPages.get(key)?.bytes === bytes) compressedPages.delete(key);
+  });
+  compressedPages.set(key, { version, bytes });
+  return bytes;
+}
+
 /** Paths under these prefixes belong to the API and never fall back to the app. */
 const apiPrefixes = ['/api/'];
 
@@ -59,9 +79,7 @@ export function registerStaticFiles(app: FastifyInstance, webRoot: string): void
     if (stillFresh(request.headers, validators)) return reply.code(304).send();
     if (!encoding) return reply.send(fs.createReadStream(file));
     reply.header('content-encoding', encoding.name);
-    if (immutable) return reply.send(await compressedAsset(file, encoding));
-    // The page itself changes with every build and is small: compressed on the fly.
-    return reply.send(fs.createReadStream(file).pipe(encoding.stream()));
+    return reply.send(await (immutable ? compressedAsset(file, encoding) : compressedPage(file, stat, encoding)));
   };
 
   app.get('/*', async (request, reply) => {
