@@ -134,6 +134,44 @@ function routerProductionBuild(): Plugin {
   };
 }
 
+/** Where the toolkit's theme builder and theme provider take their CSS-variables forms from. */
+const toolkitVariablesModules = new Set(['./createThemeWithVars.mjs', './ThemeProviderWithVars.mjs']);
+const themeWithoutVariablesId = '\0theme-without-variables';
+
+/**
+ * Builds the toolkit's theme without its CSS-variables form, which the app never asks for (its theme
+ * names no colour schemes and no CSS variables): the toolkit's theme builder and theme provider carry
+ * that form's builder and provider whatever the theme, and every component reaches the builder through
+ * the default theme, so start-up downloaded them for nothing. In their place the build puts stand-ins
+ * that fail at once, and say why, should a theme ever ask for CSS variables.
+ */
+function toolkitThemeWithoutVariables(): Plugin {
+  const toolkitStyles = /[\\/]@mui[\\/]material[\\/]styles[\\/][^\\/]+\.mjs$/;
+  return {
+    name: 'toolkit-theme-without-variables',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(id, importer) {
+      return importer !== undefined && toolkitStyles.test(importer) && toolkitVariablesModules.has(id)
+        ? themeWithoutVariablesId
+        : null;
+    },
+    load(id) {
+      if (id !== themeWithoutVariablesId) return null;
+      return [
+        'function withoutVariables() {',
+        "  throw new Error('This build has no CSS-variables theme: the app theme must not ask for colour schemes or CSS variables.');",
+        '}',
+        'export default withoutVariables;',
+        'export const CssVarsProvider = withoutVariables;',
+        'export const Experimental_CssVarsProvider = withoutVariables;',
+        'export const useColorScheme = withoutVariables;',
+        'export const getInitColorSchemeScript = withoutVariables;',
+      ].join('\n');
+    },
+  };
+}
+
 /**
  * The library modules start-up runs, by the start-up module that runs them (`startup_react`,
  * `startup_styles` and `startup_theme`, `startup_libraries`): React; the style engine with the
@@ -443,6 +481,7 @@ const appStartup = startupModules();
 export default defineConfig({
   plugins: [
     routerProductionBuild(),
+    toolkitThemeWithoutVariables(),
     react(),
     firebaseMessagingWorker(),
     precompressedAssets(),
