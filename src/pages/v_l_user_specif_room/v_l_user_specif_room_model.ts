@@ -4,13 +4,7 @@ import type { AccurateTimeDTStruct } from '../../backend/schema/structs';
 import type { GetRoomOverbookingsCloudFunctionCallResponse } from '../../backend/cloud_functions/cloud_functions';
 import { createModel, WeaveModel } from '../../weave/weave_model';
 import { GalleryCmponentModel } from '../../components/gallery_cmponent/gallery_cmponent_model';
-import {
-  runBookingRequest,
-  type BookingContext,
-  type BookingOutcome,
-  type BookingUi,
-  type BookingWorkingValues,
-} from './booking_request';
+import type { BookingContext, BookingOutcome, BookingUi, BookingWorkingValues } from './booking_request';
 import {
   crossesTaken,
   dateOfDayNumber,
@@ -20,6 +14,12 @@ import {
   type CalendarFacts,
 } from './room_calendar_rules';
 import { adultsAfter, childrenAfter } from './room_price_lines';
+
+/**
+ * The booking request's code, which only the booking button runs: fetched with the sections below the
+ * first screen, which hold that button, rather than with the first screen.
+ */
+export const loadBookingRequest = () => import('./booking_request');
 
 /** The room page's values: the guest's choices and the booking request's working values. */
 export class VLUserSpecifRoomModel extends WeaveModel implements BookingWorkingValues {
@@ -129,7 +129,16 @@ export class VLUserSpecifRoomModel extends WeaveModel implements BookingWorkingV
     this.notifyListeners();
   }
 
-  requestBooking(context: BookingContext, ui: BookingUi): Promise<BookingOutcome> {
-    return runBookingRequest(this, context, this, ui, () => this.notifyListeners());
+  async requestBooking(context: BookingContext, ui: BookingUi): Promise<BookingOutcome> {
+    let booking: Awaited<ReturnType<typeof loadBookingRequest>>;
+    try {
+      booking = await loadBookingRequest();
+    } catch (error) {
+      // Without its code (the connection dropped since the page came) the request cannot start.
+      console.warn(`The booking request's code could not be loaded: ${String(error)}`);
+      await ui.showDialog('failed');
+      return 'failed';
+    }
+    return booking.runBookingRequest(this, context, this, ui, () => this.notifyListeners());
   }
 }

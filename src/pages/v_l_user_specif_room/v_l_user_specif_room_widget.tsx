@@ -48,7 +48,7 @@ import {
   roomShareText,
 } from './room_links';
 import { priceLines } from './room_price_lines';
-import { VLUserSpecifRoomModel } from './v_l_user_specif_room_model';
+import { loadBookingRequest, VLUserSpecifRoomModel } from './v_l_user_specif_room_model';
 import { RoomHeader } from './components/room_header';
 import { RoomSpecTiles, RoomTitleCard } from './components/room_sections';
 import { readingStartVariables, roomColors } from './components/room_style';
@@ -68,9 +68,11 @@ function Spinner() {
 
 // The sections below the first screen come with code of their own, fetched when they are drawn (once
 // the room's picture is on screen): the first screen waits only for what it shows.
-const RoomLaterSections = lazy(() =>
-  import('./components/room_later_sections').then((m) => ({ default: m.RoomLaterSections })),
-);
+// The booking request's code comes with them, since their booking button runs it.
+const RoomLaterSections = lazy(() => {
+  loadBookingRequest().catch((error: unknown) => console.warn(`The booking request's code could not be loaded: ${String(error)}`));
+  return import('./components/room_later_sections').then((m) => ({ default: m.RoomLaterSections }));
+});
 
 // The sheets and the summary load when first opened: most visits never open them.
 const RoomsGalleryBSWidget = lazy(() =>
