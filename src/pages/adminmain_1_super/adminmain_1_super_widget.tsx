@@ -11,7 +11,7 @@ import {
   useSetLanguage,
   useTexts,
 } from '../../weave/internationalization/localizations_provider';
-import { afterNextPaint } from '../../weave/after_next_paint';
+import { afterFirstUse } from '../../weave/after_first_use';
 import { useModel } from '../../weave/weave_model';
 import { Adminmain1SuperModel } from './adminmain_1_super_model';
 import { ConsoleTabArea } from './components/console_tab_area';
@@ -20,6 +20,8 @@ import { consoleTabNumbers, consoleTabs } from './console_tabs';
 
 const loyaltyPosition = consoleTabNumbers.loyalty - 1;
 export const loyaltyLanguageDelayMs = 250;
+/** How long the console stands, unused, before the other tabs' code comes. */
+const otherTabsDelayMs = 5000;
 
 /**
  * The operator's console, the home of the super administrators: sixteen tabs over the whole
@@ -37,13 +39,15 @@ export function Adminmain1SuperWidget() {
   // The opening tab's code comes while the console reads its settings.
   useEffect(() => preloadConsoleTab(consoleTabs[model.tabBarController.index]?.number ?? 0), [model]);
   const ready = model.settings !== null;
-  // Once the console is drawn, the code of the other tabs comes, a page in each idle moment.
+  // The code of the other tabs comes, a page in each idle moment, once the console is first used or
+  // has stood a while: fetched as soon as the console was drawn, it shared the line with the opening
+  // tab's own content (its list and pictures), which then came later.
   useEffect(() => {
     if (!ready) return undefined;
     let cancelLoads = () => {};
-    const cancelWait = afterNextPaint(() => {
+    const cancelWait = afterFirstUse(() => {
       cancelLoads = preloadConsoleTabs();
-    });
+    }, otherTabsDelayMs);
     return () => {
       cancelWait();
       cancelLoads();
