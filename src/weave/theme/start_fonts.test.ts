@@ -7,18 +7,18 @@ afterEach(() => {
 
 describe('installFonts', () => {
   it.each([
-    ['en', 2],
-    ['fr', 2],
-    ['zh_Hans', 2],
+    ['en', 1],
+    ['fr', 1],
+    ['zh_Hans', 1],
     ['ar', 0],
-  ] as const)('declares the faces on every page and, in %s, asks for %i Latin faces at once', (language, preloaded) => {
+  ] as const)('declares the faces on every page and, in %s, asks for %i Latin face at once', (language, preloaded) => {
     installFonts(language);
     expect(document.head.querySelectorAll('style')).toHaveLength(1);
     const links = [...document.head.querySelectorAll('link')];
     expect(links).toHaveLength(preloaded);
     for (const link of links) {
       expect([link.rel, link.as, link.type, link.crossOrigin]).toEqual(['preload', 'font', 'font/woff2', 'anonymous']);
-      expect(link.href).toMatch(/poppins-latin-(400|600)-normal.*\.woff2$/);
+      expect(link.href).toMatch(/poppins-latin-400-normal.*\.woff2$/);
     }
   });
 });
