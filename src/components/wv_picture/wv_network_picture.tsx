@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
 import { WvBlurHashView, isDecodableBlurHash } from '../../weave/widgets/wv_blur_hash_view';
-import { elementTiming, type MainContentTiming } from '../../weave/nav/main_content_timing';
+import {
+  afterMainContentPaint,
+  elementTiming,
+  type MainContentTiming,
+} from '../../weave/nav/main_content_timing';
 
 export interface WvNetworkPictureProps {
   /** The picture's address; empty shows `fallbackUrl`. */
@@ -17,7 +21,9 @@ export interface WvNetworkPictureProps {
   priority?: boolean;
   /** A picture beside the page's main one (the other cards of a list): fetched after it and the page's code. */
   secondary?: boolean;
-  /** Told once the picture has loaded or failed. */
+  /** Not fetched yet (a secondary picture while the main one is not on screen): the blurhash shows. */
+  held?: boolean;
+  /** Told once the picture has failed, or has loaded and (for a named main picture) been painted. */
   onSettled?: () => void;
   /** Names the picture as the page's main content, whose first paint the browser reports. */
   timing?: MainContentTiming;
@@ -38,6 +44,7 @@ export function WvNetworkPicture({
   radius = 0,
   priority = false,
   secondary = false,
+  held = false,
   onSettled,
   timing,
   testId,
@@ -56,6 +63,8 @@ export function WvNetworkPicture({
     // Without an address there is nothing to wait for.
     if (address === '') settled.current?.();
   }, [address]);
+  const waitingForPaint = useRef<(() => void) | null>(null);
+  useEffect(() => () => waitingForPaint.current?.(), []);
   const frame: CSSProperties = {
     position: 'relative',
     width: '100%',
@@ -88,30 +97,38 @@ export function WvNetworkPicture({
           <WvBlurHashView hash={hash} />
         </div>
       )}
-      <img
-        src={address}
-        alt={alt}
-        loading={priority ? 'eager' : 'lazy'}
-        fetchPriority={priority ? 'high' : secondary ? 'low' : 'auto'}
-        // The main picture is painted in the frame it arrives in; the others are decoded aside.
-        decoding={priority ? 'sync' : 'async'}
-        {...elementTiming(timing)}
-        onLoad={() => {
-          setState({ address, phase: 'loaded' });
-          onSettled?.();
-        }}
-        onError={() => {
-          setState({ address, phase: 'failed' });
-          onSettled?.();
-        }}
-        style={{
-          position: 'relative',
-          width: '100%',
-          height: '100%',
-          objectFit: fit,
-          display: 'block',
-        }}
-      />
+      {!held && (
+        <img
+          src={address}
+          alt={alt}
+          loading={priority ? 'eager' : 'lazy'}
+          fetchPriority={priority ? 'high' : secondary ? 'low' : 'auto'}
+          // The main picture is painted in the frame it arrives in; the others are decoded aside.
+          decoding={priority ? 'sync' : 'async'}
+          {...elementTiming(timing)}
+          onLoad={() => {
+            setState({ address, phase: 'loaded' });
+            // The page's main picture is settled once it is on screen, which may be frames after it
+            // loaded: what the page fetches next would otherwise still share the line with it.
+            waitingForPaint.current?.();
+            waitingForPaint.current = timing
+              ? afterMainContentPaint(timing, () => settled.current?.())
+              : null;
+            if (!timing) onSettled?.();
+          }}
+          onError={() => {
+            setState({ address, phase: 'failed' });
+            onSettled?.();
+          }}
+          style={{
+            position: 'relative',
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            display: 'block',
+          }}
+        />
+      )}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createTheme } from '@mui/material/styles';
 import { installMemoryCloud } from '../../actions/test_clouds';
@@ -30,10 +30,12 @@ beforeEach(() => {
     'Rooms/big': {
       Room_IsActive: true, Room_HotelRef: hotel, Room_TotalRatingSum: 40, Room_AdultMaxSlots: 4,
       Room_TitleML: { En: 'Family suite' }, Room_SpecPricesDetailsList: prices(900),
+      Room_CoverImage_URL: '/files/big.png', Room_HotelLogo_image: '/files/palm.png',
     },
     'Rooms/small': {
       Room_IsActive: true, Room_HotelRef: hotel, Room_TotalRatingSum: 10, Room_AdultMaxSlots: 1,
       Room_TitleML: { En: 'Single room' }, Room_SpecPricesDetailsList: prices(200),
+      Room_CoverImage_URL: '/files/small.png', Room_HotelLogo_image: '/files/palm.png',
     },
   });
 });
@@ -75,6 +77,18 @@ describe('rooms list page', () => {
     await user.click(screen.getByTestId('rooms_list.filter.reset'));
     expect(titles()).toEqual(['Family suite', 'Single room']);
     expect(screen.getByTestId('rooms_list.filter.adultsCount.value')).toHaveTextContent('0');
+  });
+
+  it("holds the first screen's other pictures until the first card's picture is in", async () => {
+    renderPage();
+    await waitFor(() => expect(titles()).toEqual(['Family suite', 'Single room']));
+    const pictures = (card: number) => screen.getAllByTestId('rooms_list.room_card')[card]?.querySelectorAll('img') ?? [];
+    // The first card's cover alone, without its hotel's logo; the second card's pictures blurred.
+    expect(pictures(0)).toHaveLength(1);
+    expect(pictures(1)).toHaveLength(0);
+    fireEvent.load(pictures(0)[0] as HTMLImageElement);
+    await waitFor(() => expect(pictures(1)).toHaveLength(2));
+    expect(pictures(0)).toHaveLength(2);
   });
 
   it('opened for a hotel shows its banner; closing it drops the hotel choice', async () => {

@@ -31,16 +31,15 @@ interface ElementPaint {
 const isElementPaint = (entry: PerformanceEntry): entry is PerformanceEntry & ElementPaint =>
   'identifier' in entry && 'renderTime' in entry;
 
+const elementPaintsReported = () =>
+  typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes.includes('element');
+
 /**
  * Marks the first paint of each main content element, at the time the browser painted it; a
  * browser without element timing marks nothing. Each name is marked once per page load.
  */
 export function markMainContentPaints(): void {
-  if (
-    typeof PerformanceObserver === 'undefined' ||
-    !PerformanceObserver.supportedEntryTypes.includes('element')
-  )
-    return;
+  if (!elementPaintsReported()) return;
   const marked = new Set<string>();
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -53,4 +52,23 @@ export function markMainContentPaints(): void {
     if (marked.size === names.size) observer.disconnect();
   });
   observer.observe({ type: 'element', buffered: true });
+}
+
+/**
+ * Runs `run` once the browser reports the named main content element painted (an element of that name
+ * painted earlier in the page's life counts), or at once where it reports no element paints. Returns
+ * the cancel.
+ */
+export function afterMainContentPaint(name: MainContentTiming, run: () => void): () => void {
+  if (!elementPaintsReported()) {
+    run();
+    return () => undefined;
+  }
+  const observer = new PerformanceObserver((list) => {
+    if (!list.getEntries().some((entry) => isElementPaint(entry) && entry.identifier === name)) return;
+    observer.disconnect();
+    run();
+  });
+  observer.observe({ type: 'element', buffered: true });
+  return () => observer.disconnect();
 }

@@ -33,8 +33,10 @@ export interface RoomsListRoomCardProps {
   now: Date;
   /** The first card of the list: its picture is fetched ahead of the others. */
   priority?: boolean;
-  /** Told once the card's picture has loaded or failed. */
+  /** Told once the card's picture has failed, or has loaded and been painted. */
   onPictureSettled?: () => void;
+  /** The card's pictures wait, blurred, until the first card's picture is on screen. */
+  picturesHeld?: boolean;
 }
 
 /** One room of the search results: picture, badges, names, sizes and the price of one night today. */
@@ -45,6 +47,7 @@ export function RoomsListRoomCard({
   now,
   priority = false,
   onPictureSettled,
+  picturesHeld = false,
 }: RoomsListRoomCardProps) {
   const controlLabel = useControlLabel();
   const texts = useTexts('VLUserRoomsListWidget');
@@ -66,6 +69,7 @@ export function RoomsListRoomCard({
       alt={title}
       priority={priority && fit === 'cover'}
       secondary={!priority && fit === 'cover'}
+      held={picturesHeld && !priority && fit === 'cover'}
       timing={priority && fit === 'cover' ? mainContentTimings.roomCardPicture : undefined}
       onSettled={onSettled}
     />
@@ -115,7 +119,7 @@ export function RoomsListRoomCard({
         <Box
           sx={{ position: 'absolute', bottom: 8, right: 8, width: 40, height: 40, borderRadius: '50%', overflow: 'hidden', border: `1px solid ${gold}`, bgcolor: '#ffffff' }}
         >
-          <WvNetworkPicture url={room.roomHotelLogoImage} fallbackUrl={defaultUrl} hash={defaultBlurHash} alt="" secondary />
+          <WvNetworkPicture url={room.roomHotelLogoImage} fallbackUrl={defaultUrl} hash={defaultBlurHash} alt="" secondary held={picturesHeld} />
         </Box>
       </Box>
       <ButtonBase

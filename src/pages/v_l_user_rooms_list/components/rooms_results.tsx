@@ -15,8 +15,9 @@ import { LoadingDots } from './loading_dots';
 import { RoomsListRoomCard } from './rooms_list_room_card';
 
 /**
- * Cards drawn with the first screen; the rest follow once the first card's picture has arrived, a
- * few after each frame.
+ * Cards drawn with the first screen; the rest follow once the first card's picture is on screen, a
+ * few after each frame. Until then the other pictures of the first screen (the second card's, the
+ * hotels' logos) wait too, so that the first picture has the line to itself.
  */
 const firstScreenCards = 2;
 const laterCardsPerStage = 2;
@@ -53,8 +54,11 @@ function RoomsResultsList({
   const currencyCode = user?.userCurrencyCodeStr ?? '';
   const matching = filterRooms(rooms, model.filterValues);
   const shown = sortRooms(matching, model.sortMode, settings.currenciesList, currencyCode, now, roomsQueryLimit);
-  const stage = useStagedSections(1 + Math.ceil(Math.max(0, shown.length - firstScreenCards) / laterCardsPerStage), firstPictureSettled);
-  const drawnCards = firstScreenCards + (stage - 1) * laterCardsPerStage;
+  // Stage 1 is the first screen with its other pictures held, stage 2 lets them come, and each stage
+  // after it draws a few more cards.
+  const laterStages = Math.ceil(Math.max(0, shown.length - firstScreenCards) / laterCardsPerStage);
+  const stage = useStagedSections(2 + laterStages, firstPictureSettled);
+  const drawnCards = firstScreenCards + Math.max(0, stage - 2) * laterCardsPerStage;
   const byPrice = model.sortMode === 1;
   return (
     <Box sx={{ width: '100%', maxWidth: 1300, display: 'flex', flexDirection: 'column', gap: 1.25 }} data-testid="rooms_list.results">
@@ -93,6 +97,7 @@ function RoomsResultsList({
             now={now}
             priority={index === 0}
             onPictureSettled={index === 0 ? () => setFirstPictureSettled(true) : undefined}
+            picturesHeld={stage === 1}
           />
         ))}
       </Box>
