@@ -94,3 +94,37 @@ describe('WeaveDropDown', () => {
     expect(dropDownLabels(['a', 'a'], ['first', 'second']).get('a')).toBe('second');
   });
 });
+
+describe('WeaveDropDown before its menu code has come', () => {
+  it('is drawn with the chosen label or the hint, and opens once pressed and the code is here', async () => {
+    vi.resetModules();
+    const fresh = await import('./weave_drop_down');
+    const controller = new FormFieldController<string | null>('Paris');
+    const user = userEvent.setup();
+    render(
+      <fresh.WeaveDropDown<string>
+        controller={controller}
+        options={cities}
+        onChanged={() => undefined}
+        hintText="Choose a city"
+        textStyle={{ fontSize: 14 }}
+        elevation={2}
+        borderColor="#e0e3e7"
+        borderWidth={1}
+        borderRadius={8}
+        margin={{ top: 4, bottom: 4, start: 12, end: 12 }}
+        isSearchable={false}
+        testId="city"
+      />,
+    );
+    const face = screen.getByRole('combobox');
+    expect(face).toHaveTextContent('Paris');
+    expect(face).toHaveAttribute('aria-expanded', 'false');
+    // The face, not the select: no hidden input holds the value.
+    expect(document.querySelector('input')).toBeNull();
+    await user.click(face);
+    await user.click(await screen.findByRole('option', { name: 'Jeddah' }));
+    expect(controller.value).toBe('Jeddah');
+    expect(screen.getByRole('combobox')).toHaveTextContent('Jeddah');
+  });
+});

@@ -1,13 +1,9 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
-import Box from '@mui/material/Box';
-import ListSubheader from '@mui/material/ListSubheader';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
-import TextField from '@mui/material/TextField';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { afterFirstUse } from '../after_first_use';
 import type { FormFieldController } from '../form_field_controller';
+import { DropDownFace } from './drop_down_face';
 import type { TextStyleLike } from './text_style_like';
-import { setControllerValue, useControllerValue, useReportChanges } from './use_controller_value';
+import { useControllerValue, useReportChanges } from './use_controller_value';
 
 export interface WeaveDropDownProps<T> {
   controller: FormFieldController<T | null>;
@@ -50,153 +46,71 @@ export function matchesSearch(label: string, search: string): boolean {
   return label.toLowerCase().includes(search.toLowerCase());
 }
 
-function NoIcon() {
-  return null;
+type SelectModule = typeof import('./weave_drop_down_select');
+
+let selectModule: SelectModule | null = null;
+let selectLoad: Promise<SelectModule> | null = null;
+
+/**
+ * The code of the drop-down's menu (the toolkit's select, its menu and the search field), fetched
+ * once for every drop-down of the app; a failed fetch is tried again on the next ask.
+ */
+export function loadDropDownMenu(): Promise<SelectModule> {
+  selectLoad ??= import('./weave_drop_down_select').then((loaded) => (selectModule = loaded));
+  selectLoad.catch(() => {
+    selectLoad = null;
+  });
+  return selectLoad;
 }
+
+/** How long a page stands, unused, before its drop-downs' menu code comes. */
+const menuWaitMs = 3000;
 
 /**
  * The app's drop-down: a framed button showing the chosen option (or the hint) that opens a menu,
- * optionally searchable. The choice lives in the screen's controller.
+ * optionally searchable. The choice lives in the screen's controller. Until the menu's code is here,
+ * which is asked for at the page's first touch or key, or once it has stood a while, so that it does
+ * not share the line with the page's first screen, the button is drawn without it; pressed in the
+ * meantime, it opens once the code comes.
  */
 export function WeaveDropDown<T>(props: WeaveDropDownProps<T>) {
-  const { controller, options, optionLabels, onChanged, hintText, textStyle, margin, isSearchable } = props;
+  const { controller, options, optionLabels, onChanged } = props;
   const value = useControllerValue(controller);
   useReportChanges(controller, onChanged);
-  const [search, setSearch] = useState('');
   const labels = useMemo(() => dropDownLabels(options, optionLabels), [options, optionLabels]);
-  const selectedIndex = options.findIndex((option) => option === value);
-  const itemPadding = {
-    paddingInlineStart: `${Math.max(0, margin.start)}px`,
-    paddingInlineEnd: `${Math.max(0, margin.end)}px`,
-  };
-  const entries = options.map((option, index) => ({ index, label: labels.get(option) ?? '' }));
-
-  const close = () => {
-    if (isSearchable) setSearch('');
-  };
-
+  const shown = { labels, selectedIndex: options.findIndex((option) => option === value) };
+  const [select, setSelect] = useState(selectModule);
+  const [openAtStart, setOpenAtStart] = useState(false);
+  const [focused, setFocused] = useState(false);
+  useEffect(() => {
+    if (select) return undefined;
+    let drawn = true;
+    const load = () =>
+      loadDropDownMenu().then(
+        (loaded) => drawn && setSelect(loaded),
+        (error: unknown) => console.warn(`The drop-down's menu could not be loaded: ${String(error)}`),
+      );
+    const cancel = afterFirstUse(() => void load(), menuWaitMs);
+    return () => {
+      drawn = false;
+      cancel();
+    };
+  }, [select]);
+  if (select)
+    return (
+      <select.WeaveDropDownSelect props={props} shown={shown} openAtStart={openAtStart} focusAtStart={focused} />
+    );
   return (
-    <Box
-      sx={{
-        width: props.width,
-        height: props.height,
-        backgroundColor: props.fillColor,
-        border: `${props.borderWidth}px solid ${props.borderColor}`,
-        borderRadius: `${props.borderRadius}px`,
-        display: 'flex',
-        alignItems: 'center',
+    <DropDownFace
+      props={props}
+      shown={shown}
+      onOpen={() => {
+        setOpenAtStart(true);
+        loadDropDownMenu().then(setSelect, (error: unknown) =>
+          console.warn(`The drop-down's menu could not be loaded: ${String(error)}`),
+        );
       }}
-    >
-      <Select<string>
-        variant="standard"
-        disableUnderline
-        fullWidth
-        displayEmpty
-        disabled={options.length === 0}
-        value={selectedIndex < 0 ? '' : String(selectedIndex)}
-        IconComponent={props.icon ? NoIcon : ArrowDropDownIcon}
-        endAdornment={
-          props.icon ? (
-            <Box sx={{ display: 'inline-flex', fontSize: 24, pointerEvents: 'none' }}>{props.icon}</Box>
-          ) : undefined
-        }
-        data-testid={props.testId}
-        onChange={(event) => {
-          const chosen = options[Number(event.target.value)];
-          if (chosen !== undefined) setControllerValue(controller, chosen);
-        }}
-        onClose={close}
-        renderValue={(selected) =>
-          selected === '' ? (
-            <Box component="span" sx={{ ...textStyle, opacity: 0.7 }}>
-              {hintText ?? ''}
-            </Box>
-          ) : (
-            <Box
-              component="span"
-              sx={{
-                ...textStyle,
-                display: 'block',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {labels.get(options[Number(selected)] as T) ?? ''}
-            </Box>
-          )
-        }
-        sx={{
-          height: '100%',
-          '& .MuiSelect-select': {
-            padding: `${margin.top}px ${margin.end}px ${margin.bottom}px ${margin.start}px`,
-            display: 'flex',
-            alignItems: 'center',
-          },
-        }}
-        MenuProps={{
-          autoFocus: !isSearchable,
-          slotProps: {
-            paper: {
-              elevation: Math.trunc(props.elevation),
-              sx: { backgroundColor: props.fillColor, borderRadius: '4px' },
-            },
-            list: { sx: { padding: 0 } },
-          },
-        }}
-      >
-        {isSearchable && (
-          <ListSubheader
-            sx={{
-              height: 50,
-              padding: '8px 8px 4px 8px',
-              lineHeight: 'normal',
-              backgroundColor: props.fillColor,
-            }}
-          >
-            <TextField
-              autoFocus
-              fullWidth
-              size="small"
-              value={search}
-              placeholder={props.searchHintText}
-              onChange={(event) => setSearch(event.target.value)}
-              // The menu would otherwise take typed letters as jumps to items.
-              onKeyDown={(event) => {
-                if (event.key !== 'Escape') event.stopPropagation();
-              }}
-              slotProps={{
-                htmlInput: {
-                  style: {
-                    ...props.searchTextStyle,
-                    caretColor: props.searchCursorColor,
-                    padding: '8px 10px',
-                  },
-                },
-                input: {
-                  sx: { borderRadius: '8px', '& input::placeholder': { ...props.searchHintTextStyle } },
-                },
-              }}
-            />
-          </ListSubheader>
-        )}
-        {entries.map(({ index, label }) => (
-          <MenuItem
-            key={index}
-            value={String(index)}
-            // Items that do not match stay in the list, hidden, so the chosen one is always there.
-            sx={{
-              minHeight: 48,
-              padding: 0,
-              ...itemPadding,
-              ...textStyle,
-              display: !isSearchable || matchesSearch(label, search) ? 'flex' : 'none',
-            }}
-          >
-            {label}
-          </MenuItem>
-        ))}
-      </Select>
-    </Box>
+      onFocusChange={setFocused}
+    />
   );
 }
