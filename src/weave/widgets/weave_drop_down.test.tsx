@@ -6,25 +6,22 @@ import { WeaveDropDown, dropDownLabels, type WeaveDropDownProps } from './weave_
 
 const cities = ['Riyadh', 'Paris', 'Jeddah'];
 
+const cityChoice = {
+  options: cities,
+  hintText: 'Choose a city',
+  textStyle: { fontSize: 14 },
+  elevation: 2.9,
+  borderColor: '#e0e3e7',
+  borderWidth: 1,
+  borderRadius: 8,
+  margin: { top: 4, bottom: 4, start: 12, end: 12 },
+  isSearchable: false,
+};
+
 function renderDropDown(overrides: Partial<WeaveDropDownProps<string>> = {}) {
   const controller = overrides.controller ?? new FormFieldController<string | null>(null);
   const onChanged = vi.fn();
-  render(
-    <WeaveDropDown<string>
-      controller={controller}
-      options={cities}
-      onChanged={onChanged}
-      hintText="Choose a city"
-      textStyle={{ fontSize: 14 }}
-      elevation={2.9}
-      borderColor="#e0e3e7"
-      borderWidth={1}
-      borderRadius={8}
-      margin={{ top: 4, bottom: 4, start: 12, end: 12 }}
-      isSearchable={false}
-      {...overrides}
-    />,
-  );
+  render(<WeaveDropDown<string> {...cityChoice} controller={controller} onChanged={onChanged} {...overrides} />);
   return { controller, onChanged };
 }
 
@@ -101,22 +98,7 @@ describe('WeaveDropDown before its menu code has come', () => {
     const fresh = await import('./weave_drop_down');
     const controller = new FormFieldController<string | null>('Paris');
     const user = userEvent.setup();
-    render(
-      <fresh.WeaveDropDown<string>
-        controller={controller}
-        options={cities}
-        onChanged={() => undefined}
-        hintText="Choose a city"
-        textStyle={{ fontSize: 14 }}
-        elevation={2}
-        borderColor="#e0e3e7"
-        borderWidth={1}
-        borderRadius={8}
-        margin={{ top: 4, bottom: 4, start: 12, end: 12 }}
-        isSearchable={false}
-        testId="city"
-      />,
-    );
+    render(<fresh.WeaveDropDown<string> {...cityChoice} controller={controller} onChanged={() => undefined} />);
     const face = screen.getByRole('combobox');
     expect(face).toHaveTextContent('Paris');
     expect(face).toHaveAttribute('aria-expanded', 'false');
