@@ -20,6 +20,15 @@ describe('afterFirstUse', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 
+  it('waits for a use alone when given no delay', () => {
+    const run = vi.fn();
+    afterFirstUse(run);
+    vi.advanceTimersByTime(60_000);
+    expect(run).not.toHaveBeenCalled();
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
   it('runs nothing once cancelled', () => {
     const run = vi.fn();
     afterFirstUse(run, 100)();

@@ -1,11 +1,11 @@
 const useEvents = ['pointerdown', 'keydown'] as const;
 
 /**
- * Runs `run` once, at the page's first touch, click or key press, or after `delayMs` if none comes
- * first: for work that the page will want soon but that must not share the line with what it is
- * still drawing. Returns the cancel.
+ * Runs `run` once, at the page's first touch, click or key press, or after `delayMs` (when given) if
+ * none comes first: for work that the page will want soon but that must not share the line with what
+ * it is still drawing. Returns the cancel.
  */
-export function afterFirstUse(run: () => void, delayMs: number): () => void {
+export function afterFirstUse(run: () => void, delayMs?: number): () => void {
   const stop = () => {
     clearTimeout(timer);
     for (const name of useEvents) window.removeEventListener(name, start, { capture: true });
@@ -14,7 +14,7 @@ export function afterFirstUse(run: () => void, delayMs: number): () => void {
     stop();
     run();
   };
-  const timer = setTimeout(start, delayMs);
+  const timer = delayMs === undefined ? undefined : setTimeout(start, delayMs);
   for (const name of useEvents) window.addEventListener(name, start, { capture: true, passive: true });
   return stop;
 }

@@ -63,15 +63,13 @@ export function loadDropDownMenu(): Promise<SelectModule> {
   return selectLoad;
 }
 
-/** How long a page stands, unused, before its drop-downs' menu code comes. */
-const menuWaitMs = 3000;
-
 /**
  * The app's drop-down: a framed button showing the chosen option (or the hint) that opens a menu,
  * optionally searchable. The choice lives in the screen's controller. Until the menu's code is here,
- * which is asked for at the page's first touch or key, or once it has stood a while, so that it does
- * not share the line with the page's first screen, the button is drawn without it; pressed in the
- * meantime, it opens once the code comes.
+ * which is asked for at the page's first touch or key, so that it does not share the line with the
+ * page's first screen, the button is drawn without it; pressed in the meantime, it opens once the
+ * code comes. Not asked for before a first use, the swap to the select does not redraw the page's
+ * text while the browser still takes its largest paint.
  */
 export function WeaveDropDown<T>(props: WeaveDropDownProps<T>) {
   const { controller, options, optionLabels, onChanged } = props;
@@ -90,7 +88,7 @@ export function WeaveDropDown<T>(props: WeaveDropDownProps<T>) {
         (loaded) => drawn && setSelect(loaded),
         (error: unknown) => console.warn(`The drop-down's menu could not be loaded: ${String(error)}`),
       );
-    const cancel = afterFirstUse(() => void load(), menuWaitMs);
+    const cancel = afterFirstUse(() => void load());
     return () => {
       drawn = false;
       cancel();
