@@ -53,6 +53,11 @@ export function DropDownValue({
   );
 }
 
+/** The screen's own icon in place of the arrow, at the arrow's size. */
+export function DropDownIcon({ icon }: { icon: ReactNode }) {
+  return <Box sx={{ display: 'inline-flex', fontSize: 24, pointerEvents: 'none' }}>{icon}</Box>;
+}
+
 const openingKeys = new Set(['Enter', ' ', 'ArrowDown', 'ArrowUp']);
 
 /**
@@ -137,7 +142,7 @@ export function DropDownFace<T>({
           />
         </Box>
         {props.icon ? (
-          <Box sx={{ display: 'inline-flex', fontSize: 24, pointerEvents: 'none' }}>{props.icon}</Box>
+          <DropDownIcon icon={props.icon} />
         ) : (
           <ArrowDropDownIcon
             sx={(theme) => ({

@@ -63,6 +63,14 @@ export function loadDropDownMenu(): Promise<SelectModule> {
   return selectLoad;
 }
 
+/** The menu's code, or null (said in the log) where it could not be fetched. */
+function menuOrNull(): Promise<SelectModule | null> {
+  return loadDropDownMenu().catch((error: unknown) => {
+    console.warn(`The drop-down's menu could not be loaded: ${String(error)}`);
+    return null;
+  });
+}
+
 /**
  * The app's drop-down: a framed button showing the chosen option (or the hint) that opens a menu,
  * optionally searchable. The choice lives in the screen's controller. Until the menu's code is here,
@@ -83,12 +91,9 @@ export function WeaveDropDown<T>(props: WeaveDropDownProps<T>) {
   useEffect(() => {
     if (select) return undefined;
     let drawn = true;
-    const load = () =>
-      loadDropDownMenu().then(
-        (loaded) => drawn && setSelect(loaded),
-        (error: unknown) => console.warn(`The drop-down's menu could not be loaded: ${String(error)}`),
-      );
-    const cancel = afterFirstUse(() => void load());
+    const cancel = afterFirstUse(() => {
+      void menuOrNull().then((loaded) => drawn && loaded && setSelect(loaded));
+    });
     return () => {
       drawn = false;
       cancel();
@@ -104,9 +109,7 @@ export function WeaveDropDown<T>(props: WeaveDropDownProps<T>) {
       shown={shown}
       onOpen={() => {
         setOpenAtStart(true);
-        loadDropDownMenu().then(setSelect, (error: unknown) =>
-          console.warn(`The drop-down's menu could not be loaded: ${String(error)}`),
-        );
+        void menuOrNull().then((loaded) => loaded && setSelect(loaded));
       }}
       onFocusChange={setFocused}
     />

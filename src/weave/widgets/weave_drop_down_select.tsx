@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
-import Box from '@mui/material/Box';
 import ListSubheader from '@mui/material/ListSubheader';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
-import { DropDownFrame, DropDownValue, type DropDownShown } from './drop_down_face';
+import { DropDownFrame, DropDownIcon, DropDownValue, type DropDownShown } from './drop_down_face';
 import { matchesSearch, type WeaveDropDownProps } from './weave_drop_down';
 import { setControllerValue } from './use_controller_value';
 
@@ -54,7 +53,7 @@ export function WeaveDropDownSelect<T>({ props, shown, openAtStart, focusAtStart
         IconComponent={props.icon ? NoIcon : ArrowDropDownIcon}
         endAdornment={
           props.icon ? (
-            <Box sx={{ display: 'inline-flex', fontSize: 24, pointerEvents: 'none' }}>{props.icon}</Box>
+            <DropDownIcon icon={props.icon} />
           ) : undefined
         }
         data-testid={props.testId}
