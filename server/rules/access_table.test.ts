@@ -146,12 +146,17 @@ function stay(client: Who, hotel: string, extra: WriteData = {}): WriteData {
     Stay_IsPendingPay: true,
     Stay_PointsGranted: false,
     Stay_Source: 0,
-    Stay_AllDays_IntList: [20500, 20501],
+    Stay_StartDate: Timestamp.fromMillis(Date.UTC(2030, 0, 8, 12)),
     Stay_EndDate: Timestamp.fromMillis(Date.UTC(2030, 0, 10)),
+    Stay_NightsNum: stayNights.length,
+    Stay_AllDays_IntList: [...stayNights],
     Stay_PriceTotal: 900,
     ...extra,
   };
 }
+
+/** The nights of the fixture's stays: from the 8th of January 2030 to the 10th. */
+const stayNights = [20300108, 20300109];
 
 function fixture(): EngineWrite[] {
   const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
@@ -196,7 +201,11 @@ function fixture(): EngineWrite[] {
     set('Hotels/H1/HotelServices/X1', { HService_HotelRef: hotel1, HService_Visible: false }),
     set(`ff_timecheck/${uid('guest')}_t0`, { ts: Timestamp.fromMillis(0) }),
     set(`ff_timecheck/${uid('otherGuest')}_t0`, { ts: Timestamp.fromMillis(0) }),
-    set(`users/${uid('guest')}`, { ...guestDoc('guest', 40), User_StaysList: [doc('Stays/S1')] }),
+    set(`users/${uid('guest')}`, {
+      ...guestDoc('guest', 40),
+      User_StaysList: [doc('Stays/S1')],
+      User_OpenStaysRefsList: [doc('Stays/S1')],
+    }),
     set(`users/${uid('otherGuest')}`, { ...guestDoc('otherGuest', 70), User_StayHotelsList: [hotel2] }),
     { kind: 'delete', path: `users/${uid('newcomer')}` },
     { kind: 'delete', path: 'Hotels/H3' },
@@ -794,19 +803,24 @@ describe('hotels and rooms', () => {
       'refused',
       (c) => c.documents.updateDoc(doc('Rooms/R1'), { Room_IsActive: false }),
     ],
-    ['guest', 'holding a night of their own stay', 'allowed', holdNight('Stays/S1', 'guest', 20500)],
-    ['guest', 'holding a night outside their stay', 'refused', holdNight('Stays/S1', 'guest', 20600)],
+    ['guest', 'holding the nights of their own stay', 'allowed', holdNights('Stays/S1', 'guest', stayNights)],
+    [
+      'guest',
+      'holding a night outside their stay',
+      'refused',
+      holdNights('Stays/S1', 'guest', [20300108, 20300110]),
+    ],
     [
       'guest',
       'holding a night for another guest’s stay',
       'refused',
-      holdNight('Stays/S2', 'otherGuest', 20500),
+      holdNights('Stays/S2', 'otherGuest', stayNights),
     ],
     [
       'guest',
       'holding a night in another guest’s name',
       'refused',
-      holdNight('Stays/S1', 'otherGuest', 20500),
+      holdNights('Stays/S1', 'otherGuest', stayNights),
     ],
     [
       'guest',
@@ -869,11 +883,27 @@ function heldNight(stayPath: string, guest: Who, day = 20500) {
   };
 }
 
-function holdNight(stayPath: string, guest: Who, day: number) {
+function holdNights(stayPath: string, guest: Who, days: readonly number[]) {
   return (cloud: Cloud) =>
     cloud.documents.updateDoc(doc('Rooms/R1'), {
-      Room_HoldDays_DetailsList: arrayUnion(heldNight(stayPath, guest, day)),
+      Room_HoldDays_DetailsList: arrayUnion(...days.map((day) => heldNight(stayPath, guest, day))),
     });
+}
+
+/**
+ * A guest's booking request as the room page writes it: the stay and, in the same commit, its place
+ * among the guest's stays and open bookings.
+ */
+function bookingRequestWrites(client: Who, stayPath: string, data: () => WriteData) {
+  return (cloud: Cloud) =>
+    cloud.documents
+      .writeBatch()
+      .set(doc(stayPath), data())
+      .update(userRef(client), {
+        User_StaysList: arrayUnion(doc(stayPath)),
+        User_OpenStaysRefsList: arrayUnion(doc(stayPath)),
+      })
+      .commit();
 }
 
 /** The user document a guest's sign-up writes for the newcomer, with the keys the case changes. */
@@ -1125,17 +1155,14 @@ describe('users', () => {
 });
 
 describe('stays', () => {
-  const newStay =
-    (client: Who, extra: WriteData = {}) =>
-    (cloud: Cloud) =>
-      cloud.documents.setDoc(doc('Stays/N1'), stay(client, 'Hotels/H1', extra));
-  // The room page's request as it writes it: the stay under review, the guest's list of stays, then
-  // the stay's nights held on the room.
+  const newStay = (client: Who, extra: WriteData = {}) =>
+    bookingRequestWrites('guest', 'Stays/N1', () => stay(client, 'Hotels/H1', extra));
+  // The room page's request as it writes it: the stay under review with its place among the guest's
+  // stays and open bookings, then the stay's nights held on the room.
   const bookingRequest = async (cloud: Cloud) => {
     const stayRef = doc('Stays/N1');
-    const nights = [20600, 20601];
-    await cloud.documents.setDoc(stayRef, stay('guest', 'Hotels/H1', { Stay_AllDays_IntList: nights }));
-    await cloud.documents.updateDoc(userRef('guest'), { User_StaysList: arrayUnion(stayRef) });
+    const nights = stayNights;
+    await bookingRequestWrites('guest', stayRef.path, () => stay('guest', 'Hotels/H1'))(cloud);
     setCloud(cloud);
     const held = await updateRoomHoldDays(
       doc('Rooms/R1'),
@@ -1156,7 +1183,12 @@ describe('stays', () => {
     ],
     ['guest', 'booking in another guest’s name', 'refused', newStay('otherGuest')],
     ['guest', 'booking a room under another hotel', 'refused', newStay('guest', { Stay_HotelRef: hotel2 })],
-    ['newcomer', 'booking before registering', 'refused', newStay('newcomer')],
+    [
+      'newcomer',
+      'booking before registering',
+      'refused',
+      (c) => c.documents.setDoc(doc('Stays/N1'), stay('newcomer', 'Hotels/H1')),
+    ],
     ['guest', 'reading their stay', 'allowed', read('Stays/S1')],
     ['guest', 'reading another guest’s stay', 'refused', read('Stays/S2')],
     [
@@ -2413,7 +2445,7 @@ describe('a room booking’s life cycle', () => {
   });
   const actor = (who: Who) => ({ reference: userRef(who), displayName: who, now: () => new Date() });
   const nights = (path: string) =>
-    [20500, 20501].map((day) => ({
+    stayNights.map((day) => ({
       RHD_DayInterger: day,
       RHD_StayRefrence: doc(path),
       RHD_UnitCode: '',
@@ -3684,7 +3716,15 @@ describe('held nights as their value type has them', () => {
     return rest;
   };
   runTable([
-    ['guest', 'holding a night of their own stay, every key of its type', 'allowed', hold(ownNight())],
+    [
+      'guest',
+      'holding the nights of their own stay, every key of its type',
+      'allowed',
+      (cloud) =>
+        cloud.documents.updateDoc(doc('Rooms/R1'), {
+          Room_HoldDays_DetailsList: arrayUnion(...stayNights.map((day) => heldNight('Stays/S1', 'guest', day))),
+        }),
+    ],
     [
       'guest',
       'holding a night whose unit code is a map and its unit index a text',
@@ -3739,8 +3779,7 @@ describe('values a guest writes, each of its record’s kind', () => {
     ['a list as the currency code', { User_Currency_CodeStr: ['SAR'] }],
   ];
   const booking = () => ['Stays/N1'];
-  const book = (extra: WriteData) => (cloud: Cloud) =>
-    cloud.documents.setDoc(doc('Stays/N1'), stay('guest', 'Hotels/H1', extra));
+  const book = (extra: WriteData) => bookingRequestWrites('guest', 'Stays/N1', () => stay('guest', 'Hotels/H1', extra));
   const guestNote = (text: string) => (cloud: Cloud) =>
     cloud.documents.updateDoc(doc('Stays/S1'), {
       Stay_ClientNotesML_List: arrayUnion({

@@ -1,14 +1,15 @@
 import { staysWriterKeys, type FieldDefinition, type FieldKind } from '../../src/backend/schema';
-import { roomHoldDayDTDefinition } from '../../src/backend/schema/structs/room_hold_day_d_t_struct';
 import { multiLangDefinition } from '../../src/backend/schema/structs/multi_lang_struct';
 import { storedTextLimit } from '../../src/weave/custom_functions/text_limits';
 import { webAddressKeys, webAddressMaxLength } from '../../src/weave/custom_functions/web_addresses';
 import { referralRewardText, registerRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
 import { rewardEntryKeys } from './collections/journals';
-import { guestEditableKeys, newStayState } from './collections/stays';
+import { guestEditableKeys, laterStayKeys, newStayState } from './collections/stays';
+import { paymentKeys } from './collections/stay_life_cycle';
 import { currentStayKeys, guestNoteKeys } from './collections/stay_life_cycle';
 import { accountKeys, registrationKeys, selfEditable } from './collections/users';
 import { recordFields } from './declared_types';
+import { heldNightFunctions } from './firestore_rules_nights';
 
 /**
  * The checks of firestore.rules that follow from the records' key tables, the table of typed texts
@@ -21,10 +22,7 @@ export const generatedBlockStart =
   "    // ---- Checks written from the records' key tables (npm run rules:checks); not edited by hand. ----";
 export const generatedBlockEnd = '    // ---- End of the checks written from the records. ----';
 
-/** The most entries one write may add to (or take from) a room's held nights on production. */
-export const heldNightsBound = 31;
-
-/** What each kind is in the rules language, for a value `v` already known to be present. */
+/** What each kind is in the rules language, for a value `v` (a key's value or its default). */
 const kindTest: Partial<Record<FieldKind, (v: string) => string>> = {
   text: (v) => `${v} is string`,
   int: (v) => `${v} is int`,
@@ -38,24 +36,58 @@ const kindTest: Partial<Record<FieldKind, (v: string) => string>> = {
   intList: (v) => `${v} is list`,
   refList: (v) => `${v} is list`,
   structList: (v) => `${v} is list`,
+  struct: (v) => `${v} is map`,
+};
+
+/** A value of each kind that its test accepts: what a missing key is judged as. */
+const kindDefault: Partial<Record<FieldKind, string>> = {
+  text: "''",
+  int: '0',
+  double: '0',
+  bool: 'false',
+  dateTime: 'request.time',
+  ref: 'request.path',
+  latLng: 'latlng.value(0, 0)',
+  enum: "''",
+  textList: '[]',
+  intList: '[]',
+  refList: '[]',
+  structList: '[]',
+  struct: '{}',
 };
 
 const quote = (text: string) => `'${text}'`;
 const keyList = (keys: readonly string[]) => `[${keys.map(quote).join(', ')}]`;
 
-/** The test of one top-level key's value: its kind, its bound as a typed text, its form as a web address. */
+/** The keys of a multi-language value: a fixed set, one text each. */
+const multiLangKeys = multiLangDefinition.fields.map((field) => field.key);
+
+const isMultiLang = (field: FieldDefinition) => field.struct?.().typeName === 'MultiLangStruct';
+
+/**
+ * The test of one top-level key's value `v`: its kind, its bound as a typed text, its form as a web
+ * address; a multi-language value's keys (`ml` is the function's list of them) and, where its texts
+ * are typed, each text's kind and bound.
+ */
 function valueTest(collectionKey: string, field: FieldDefinition, v: string): string {
   const limit = storedTextLimit(collectionKey, [field.key]);
   if (webAddressKeys[collectionKey]?.includes(field.key)) return `webAddressFits(${v})`;
   if (limit !== null) return `textFits(${v}, ${limit})`;
-  if (field.kind === 'struct') {
-    const keys =
-      field.struct?.().typeName === 'MultiLangStruct' ? multiLangDefinition.fields.map((f) => f.key) : null;
-    return keys === null ? `${v} is map` : `${v} is map && ${v}.keys().hasOnly(${keyList(keys)})`;
+  if (isMultiLang(field)) {
+    const textLimit = storedTextLimit(collectionKey, [field.key, '*']);
+    const keysFit = `${v}.keys().hasOnly(ml)`;
+    return textLimit === null ? keysFit : `${keysFit} && mlTextsFit(${v}, ${textLimit})`;
   }
   const test = kindTest[field.kind];
   if (!test) throw new Error(`No rules test for the kind ${field.kind} of ${field.key}.`);
   return test(v);
+}
+
+/** A key's value as a test reads it: its default when the data does not hold it. */
+function valueOf(field: FieldDefinition): string {
+  const fallback = kindDefault[field.kind];
+  if (fallback === undefined) throw new Error(`No default for the kind ${field.kind} of ${field.key}.`);
+  return `data.get('${field.key}', ${fallback})`;
 }
 
 function fieldsOf(collectionKey: string, keys: readonly string[]): FieldDefinition[] {
@@ -69,9 +101,10 @@ function fieldsOf(collectionKey: string, keys: readonly string[]): FieldDefiniti
 
 /**
  * A function judging the listed keys of a write: with `keys`, those of them the change touches
- * (`(!('k' in keys) || !('k' in data) || <test of data.k>)`); without, every one the data holds.
- * One request may evaluate only so many expressions, so each function names only the keys that its
- * rule does not already pin to a value.
+ * (`(!('k' in keys) || <test of data.get('k', default)>)`); without, every one the data holds. A
+ * missing key is judged as a default of its kind, which passes. One request may evaluate only so
+ * many expressions (each name, value and operator counts), so each function names only the keys
+ * that its rule does not already pin to a value.
  */
 function keysFunction(
   name: string,
@@ -80,16 +113,26 @@ function keysFunction(
   touched: boolean,
   comment: string,
 ): string {
-  const lines = fieldsOf(collectionKey, keys).map((field) => {
-    const test = valueTest(collectionKey, field, `data.${field.key}`);
-    return touched
-      ? `(!('${field.key}' in keys) || !('${field.key}' in data) || ${test})`
-      : `(!('${field.key}' in data) || ${test})`;
+  const fields = fieldsOf(collectionKey, keys);
+  const lines = fields.map((field) => {
+    const test = valueTest(collectionKey, field, valueOf(field));
+    return touched ? `(!('${field.key}' in keys) || ${test})` : `(${test})`;
   });
   return [
     `    // ${comment}`,
     `    function ${name}(${touched ? 'data, keys' : 'data'}) {`,
+    ...(fields.some(isMultiLang) ? [`      let ml = ${keyList(multiLangKeys)};`] : []),
     `      return ${lines.join('\n        && ')};`,
+    '    }',
+  ].join('\n');
+}
+
+/** Each text of a multi-language value: a text of at most `bound` characters. */
+function multiLangTextsFunction(): string {
+  return [
+    `    // Each text of a multi-language value, a text of at most \`bound\` characters.`,
+    `    function mlTextsFit(m, bound) {`,
+    `      return ${multiLangKeys.map((key) => `textFits(m.get('${key}', ''), bound)`).join('\n        && ')};`,
     '    }',
   ].join('\n');
 }
@@ -143,7 +186,10 @@ const guestWrittenKeys: readonly (readonly [
   [
     'guestNewStayFits',
     'Stays',
-    without([...staysWriterKeys, 'Stay_AllDays_IntList'], [...newStayRefs, ...Object.keys(newStayState)]),
+    without(
+      [...staysWriterKeys, 'Stay_AllDays_IntList'],
+      [...newStayRefs, ...Object.keys(newStayState), ...laterStayKeys],
+    ),
     false,
   ],
   ['guestStayChangeFits', 'Stays', [...guestEditableKeys, ...guestNoteKeys, 'Stay_ReviewStars'], true],
@@ -161,11 +207,14 @@ const guestWrittenKeys: readonly (readonly [
   ],
 ];
 
-/** `keys.hasOnly([...])` of a record's whole key table: what a guest's new document may hold. */
-function knownKeysFunction(name: string, collectionKey: string): string {
-  const keys = (recordFields[collectionKey] ?? []).map((field) => field.key);
+/**
+ * `keys.hasOnly([...])` of a record's whole key table (less `except`): what a guest's new document
+ * may hold.
+ */
+function knownKeysFunction(name: string, collectionKey: string, except: readonly string[] = []): string {
+  const keys = keysOf(collectionKey, except);
   return [
-    `    // The keys the record of ${collectionKey} declares; a guest's document holds no other.`,
+    `    // The keys the record of ${collectionKey} declares${except.length > 0 ? ' but those of its later life' : ''}; a guest's new document holds no other.`,
     `    function ${name}(keys) {`,
     `      return keys.hasOnly(${keyList(keys)});`,
     '    }',
@@ -179,6 +228,7 @@ function boundedKeys(collectionKey: string): string[] {
     .filter(
       (field) =>
         (field.kind === 'text' && storedTextLimit(collectionKey, [field.key]) !== null) ||
+        (isMultiLang(field) && storedTextLimit(collectionKey, [field.key, '*']) !== null) ||
         webAddressKeys[collectionKey]?.includes(field.key) === true,
     )
     .map((field) => field.key);
@@ -206,74 +256,6 @@ const boundedCollections: readonly (readonly [name: string, collectionKey: strin
   ['notificationBoundsFit', 'Notfs'],
   ['settingsBoundsFit', 'money'],
 ];
-
-/** Entries a chunk of the list checks before it hands the rest to the next: the language allows little nesting. */
-const chunkSize = 8;
-
-/**
- * A function checking every entry of `list` with `test`, up to the bound: each chunk's checks are
- * nested so that the evaluation stops at the end of the list (one request may evaluate only so many
- * expressions), and the chunk ends by calling the next one.
- */
-function entriesFunctions(name: string, test: string, params: string, comment: string): string {
-  const lines = [`    // ${comment}`];
-  lines.push(`    function ${name}(list, ${params}) {`);
-  lines.push(`      let n = list.size();`);
-  lines.push(`      return n <= ${heldNightsBound} && ${name}From0(list, n, ${params});`);
-  lines.push('    }');
-  for (let start = 0; start < heldNightsBound; start += chunkSize) {
-    const next = start + chunkSize;
-    let chain = next < heldNightsBound ? `${name}From${next}(list, n, ${params})` : 'true';
-    for (let index = Math.min(next, heldNightsBound) - 1; index >= start; index -= 1)
-      chain = `(n < ${index + 1} || (${test}(list[${index}], ${params}) && ${chain}))`;
-    lines.push(`    function ${name}From${start}(list, n, ${params}) {`);
-    lines.push(`      return ${chain};`);
-    lines.push('    }');
-  }
-  return lines.join('\n');
-}
-
-/** One held night: exactly the keys of its type, each of its kind; and the checks of a write's entries. */
-function heldNightFunctions(): string {
-  const keys = roomHoldDayDTDefinition.fields.map((field) => field.key);
-  const unitCodeLimit = storedTextLimit('Rooms', ['Room_HoldDays_DetailsList', 'RHD_UnitCode']);
-  return [
-    `    // A held night as its value type has it; a stay, guest or days given (not null) it must match.`,
-    `    function heldNightFits(entry, stayRef, guestRef, days) {`,
-    `      return entry is map && entry.keys().hasOnly(${keyList(keys)}) && entry.size() == ${keys.length}`,
-    `        && entry.RHD_StayRefrence is path && (stayRef == null || entry.RHD_StayRefrence == stayRef)`,
-    `        && entry.RHD_GuestUserRefrence is path && (guestRef == null || entry.RHD_GuestUserRefrence == guestRef)`,
-    `        && entry.RHD_DayInterger is int && (days == null || entry.RHD_DayInterger in days)`,
-    `        && entry.RHD_UnitCode is string && entry.RHD_UnitCode.size() <= ${unitCodeLimit} && entry.RHD_UnitIndex is int;`,
-    '    }',
-    entriesFunctions(
-      'heldNightsFit',
-      'heldNightFits',
-      'stayRef, guestRef, days',
-      `The nights one write adds: at most ${heldNightsBound}, each checked.`,
-    ),
-    `    function nightOfStay(entry, stayRef) { return entry is map && entry.get('RHD_StayRefrence', null) == stayRef; }`,
-    entriesFunctions(
-      'nightsOfStay',
-      'nightOfStay',
-      'stayRef',
-      `The nights one write takes away, all of one stay: at most ${heldNightsBound}.`,
-    ),
-    `    // A night the stay no longer holds as its own: on another day, unit or guest than its own.`,
-    `    function nightNoLongerHeld(entry, stay) {`,
-    `      return !(entry.get('RHD_DayInterger', null) in stay.get('Stay_AllDays_IntList', []))`,
-    `        || entry.get('RHD_UnitCode', '') != stay.get('Stay_RoomUniteCode', '')`,
-    `        || entry.get('RHD_UnitIndex', -1) != stay.get('Stay_RoomUnitIndex', -1)`,
-    `        || entry.get('RHD_GuestUserRefrence', null) != stay.get('Stay_ClientRef', null);`,
-    '    }',
-    entriesFunctions(
-      'nightsNoLongerHeld',
-      'nightNoLongerHeld',
-      'stay',
-      'Nights the stay no longer holds as its own.',
-    ),
-  ].join('\n');
-}
 
 /** A reward's reason as the guest's entry stores it, in Arabic and English. */
 function reasonFunction(name: string, reason: { readonly ar: string; readonly en: string }): string {
@@ -303,7 +285,7 @@ export function generatedRulesBlock(): string {
         `The kinds of the keys a guest writes on ${collectionKey} that its rules do not pin, ${touched ? 'among those a change touches' : 'in a new document'}.`,
       ),
     ),
-    knownKeysFunction('stayKeysKnown', 'Stays'),
+    knownKeysFunction('stayKeysKnown', 'Stays', [...paymentKeys, ...laterStayKeys]),
     knownKeysFunction('ratingKeysKnown', 'Ratings'),
     knownKeysFunction('pushRequestKeysKnown', 'ff_user_push_notifications'),
     ...boundedCollections.map(([name, collectionKey]) =>
@@ -315,6 +297,7 @@ export function generatedRulesBlock(): string {
         `The typed texts and web addresses of ${collectionKey} that a change touches, whoever writes them.`,
       ),
     ),
+    multiLangTextsFunction(),
     heldNightFunctions(),
     `    // The reasons and keys of the entries a guest's sign-up writes for its rewards.`,
     reasonFunction('registerRewardReason', registerRewardText),

@@ -1,4 +1,4 @@
-import { Timestamp, type WriteData } from '../../src/backend/cloud/values';
+import { Timestamp, type DocumentReference, type WriteData } from '../../src/backend/cloud/values';
 import { stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
 import { attemptData, attemptPath } from '../functions/pay_attempts';
 import { cityNames, countryNames } from './demo_catalogue';
@@ -145,6 +145,7 @@ export function demoStayDocuments(
   const guestRef = ref(`users/${guest.uid}`);
   const documents: Record<string, WriteData> = {};
   const roomNights: Record<string, WriteData[]> = {};
+  const openStays: DocumentReference[] = [];
   for (const plan of plans(today, hotelAdminPath)) {
     const room = hotel.rooms[plan.roomIndex] ?? hotel.rooms[0];
     if (!room) throw new Error('No demo room.');
@@ -204,7 +205,8 @@ export function demoStayDocuments(
       ...plan.flags,
     };
     const running = plan.state !== 'checkedOut' && plan.state !== 'cancelled';
-    if (running)
+    if (running) {
+      openStays.push(ref(path));
       roomNights[room.id] = [
         ...(roomNights[room.id] ?? []),
         ...nights.map((night) => ({
@@ -215,6 +217,7 @@ export function demoStayDocuments(
           RHD_GuestUserRefrence: guestRef,
         })),
       ];
+    }
   }
   const cardStay = documents[demoStayIds.cardPaid] as WriteData;
   const amount = Number(cardStay.Stay_PriceSAR).toFixed(2);
@@ -262,6 +265,7 @@ export function demoStayDocuments(
   };
   const guestChanges: WriteData = {
     User_StaysList: Object.values(demoStayIds).map(ref),
+    User_OpenStaysRefsList: openStays,
     User_StayHotelsList: [ref(hotel.path)],
     User_IsInHotel: true,
     User_CStayRef: ref(demoStayIds.inHotel),

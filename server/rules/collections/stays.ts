@@ -37,6 +37,29 @@ export const newStayState: Readonly<Record<string, boolean | number>> = {
   Stay_Source: 0,
 };
 
+/**
+ * What a booking request's new stay never holds: the keys of its later life (payment, check-in and
+ * check-out, cancellation, notes) and a unit, which staff give it.
+ */
+export const laterStayKeys: readonly string[] = [
+  'Stay_PayChannel',
+  'Stay_PayMethod',
+  'Stay_PayDateTime',
+  'Stay_PayByRef',
+  'Stay_CheckInDateTime',
+  'Stay_CheckOutDateTime',
+  'Stay_CancelDateTime',
+  'Stay_CancelByRef',
+  'Stay_CancelReason',
+  'Stay_AdminNotesText',
+  'Stay_ClientsNotesText',
+  'Stay_AdminNotesList',
+  'Stay_ClientNotesList',
+  'Stay_AdminNotesML_List',
+  'Stay_ClientNotesML_List',
+  'Stay_RoomUnitIndex',
+];
+
 /** What a guest may change on an own stay that is neither confirmed nor paid: hand it to card payment, or cancel it. */
 export const guestEditableKeys: ReadonlySet<string> = new Set([
   'Stay_IsUnderReview',
@@ -64,7 +87,7 @@ function guestCreates(context: RuleContext, after: DocumentData, commit: RuleCom
   if (!isBookingGuest(caller) || !isOwnStay(caller, after)) return false;
   if (refPath(after.Stay_CreatedByRef) !== caller.userPath) return false;
   if (!Object.entries(newStayState).every(([key, value]) => after[key] === value)) return false;
-  if ([...paymentKeys].some((key) => after[key] !== undefined)) return false;
+  if ([...paymentKeys, ...laterStayKeys].some((key) => after[key] !== undefined)) return false;
   // The stay belongs to the hotel of the room it books, so that it reaches that hotel's reception.
   const roomPath = refPath(after.Stay_RoomRef);
   const room = roomPath === null ? null : stayAfterCommit(context, commit, roomPath);

@@ -149,15 +149,19 @@ function updatesOwn(context: RuleContext, change: RuleChange, commit: RuleCommit
   const changed = changedKeys(before, after);
   const rest = new Set([...changed].filter((key) => !selfEditable.has(key)));
   if (rest.delete('email') && after.email !== context.caller.email) return false;
+  const own = (value: DocumentValue) => {
+    const path = refPath(value);
+    const stay = path === null ? null : stayAfterCommit(context, commit, path);
+    return stay !== null && refPath(stay.Stay_ClientRef) === change.path;
+  };
   if (rest.delete('User_StaysList')) {
     const { added, removed } = listDifference(before.User_StaysList, after.User_StaysList);
-    if (removed.length > 0) return false;
-    const own = (value: DocumentValue) => {
-      const path = refPath(value);
-      const stay = path === null ? null : stayAfterCommit(context, commit, path);
-      return stay !== null && refPath(stay.Stay_ClientRef) === change.path;
-    };
-    if (!added.every(own)) return false;
+    if (removed.length > 0 || !added.every(own)) return false;
+  }
+  // The open bookings the booking request keeps listed for production, whose rules cannot count
+  // them: the guest's own stays (the count itself is judged from the stays here).
+  if (rest.delete('User_OpenStaysRefsList')) {
+    if (!listDifference(before.User_OpenStaysRefsList, after.User_OpenStaysRefsList).added.every(own)) return false;
   }
   const referrer = newReferrer(change);
   if (rest.delete('User_ReferalUserRef') && !namesInvitingFriend(context, change, referrer)) return false;

@@ -63,6 +63,7 @@ export const usersFields: readonly FieldDefinition[] = [
   { key: 'User_WorkHotelsList', name: 'userWorkHotelsList', kind: 'refList' },
   { key: 'User_StayHotelsList', name: 'userStayHotelsList', kind: 'refList' },
   { key: 'User_StaysList', name: 'userStaysList', kind: 'refList' },
+  { key: 'User_OpenStaysRefsList', name: 'userOpenStaysRefsList', kind: 'refList', accessor: false },
   { key: 'User_CStayHotelRef', name: 'userCStayHotelRef', kind: 'ref' },
   { key: 'User_IsClient', name: 'userIsClient', kind: 'bool' },
   {

@@ -106,12 +106,17 @@ async function setUp(
     goToPayment: (ref: DocumentReference) => went.push(`pay ${ref.path}`),
     goToMain: () => went.push('main'),
   };
-  // The overbooking stand-in answers about the stay that is being written.
-  const originalSet = base.documents.setDoc.bind(base.documents);
+  // The overbooking stand-in answers about the stay that is being written, with its listing.
   const cloud = withDocuments(base, {
-    setDoc: (ref, data, setOptions) => {
-      if (ref.path.startsWith('Stays/')) lastStayId = ref.id;
-      return originalSet(ref, data, setOptions);
+    writeBatch: () => {
+      const batch = base.documents.writeBatch();
+      const set = batch.set.bind(batch);
+      return Object.assign(batch, {
+        set: (ref: DocumentReference, data: WriteData) => {
+          if (ref.path.startsWith('Stays/')) lastStayId = ref.id;
+          return set(ref, data);
+        },
+      });
     },
   });
   const read = async <T>(
@@ -304,6 +309,12 @@ describe('the booking request', () => {
 
     const g = await setUp({ 'Stays/open1': stay(day(10), false), 'Stays/cancelled': stay(day(10), true) });
     expect(await g.model.requestBooking(await g.context(), g.ui)).toBe('sentToHotel');
+    // The new stay is listed with the open one among the guest's open bookings, for production's rules.
+    const created = (await g.stays()).find((one) => !['open1', 'cancelled'].includes(one.reference.id));
+    const guest = (await g.cloud.documents.getDoc(guestRef)).data() ?? {};
+    const paths = (key: string) => (guest[key] as DocumentReference[]).map((ref) => ref.path);
+    expect(paths('User_OpenStaysRefsList')).toEqual(['Stays/open1', created?.reference.path]);
+    expect(paths('User_StaysList')).toEqual([created?.reference.path]);
   });
 
   it.each([

@@ -165,7 +165,7 @@ export function bookingSummary(
   };
 }
 
-function newStayData(
+export function newStayData(
   context: BookingContext,
   guest: BookingGuest,
   choice: BookingChoice,
@@ -294,12 +294,8 @@ export async function runBookingRequest(
 
     stayRef = StaysRecord.collection.doc();
     const data = newStayData(context, guest, choice, nights, new Date());
-    await landed(getCloud().documents.setDoc(stayRef, data), 'Writing the stay');
+    await landed(writeStay(stayRef, data, guest, values.openStaysList ?? []), 'Writing the stay');
     values.newStayDoc = StaysRecord.getDocumentFromData(data, stayRef);
-    await landed(
-      getCloud().documents.updateDoc(guest.reference, { User_StaysList: arrayUnion(stayRef) }),
-      'Linking the stay to the guest',
-    );
 
     values.holdDaysResult = await updateRoomHoldDays(
       context.roomRef,
@@ -359,6 +355,27 @@ export async function runBookingRequest(
     if (stayRef) await undoStay(context.roomRef, stayRef, guest, nights, holdFailedReason);
     return stop('failed', 'failed');
   }
+}
+
+/**
+ * Writes the new stay and, in the same commit, lists it among the guest's stays and open bookings:
+ * those the open stays' check found, not cancelled, and the new one (production's rules count a
+ * guest's open bookings from that list).
+ */
+function writeStay(
+  stayRef: DocumentReference,
+  data: WriteData,
+  guest: BookingGuest,
+  openStays: readonly StaysRecord[],
+): Promise<void> {
+  const open = openStays.filter((stay) => !stay.stayIsCanceld).map((stay) => stay.reference);
+  const batch = getCloud().documents.writeBatch();
+  batch.set(stayRef, data);
+  batch.update(guest.reference, {
+    User_StaysList: arrayUnion(stayRef),
+    User_OpenStaysRefsList: [...open, stayRef],
+  });
+  return batch.commit();
 }
 
 async function checkTheClock(values: BookingWorkingValues, settings: MoneyRecord): Promise<void> {

@@ -1,0 +1,165 @@
+import { roomHoldDayDTDefinition } from '../../src/backend/schema/structs/room_hold_day_d_t_struct';
+import { storedTextLimit } from '../../src/weave/custom_functions/text_limits';
+
+/**
+ * The checks of firestore.rules on a room's held nights and a stay's night list, written out in the
+ * rules language. One evaluation may take at most 1,000 expressions and the language has no loops,
+ * so a write's nights are checked in blocks of eight: each block is one comparison of lists, the
+ * write's entries against the entries they must be (or a key of each against what it must hold), a
+ * dozen expressions a night. The last block is filled with stand-ins that match what they are
+ * compared with, so that every block is whole.
+ */
+
+/** The most nights one write may add to (or take from) a room, and a stay may hold, on production. */
+export const heldNightsBound = 31;
+
+const block = 8;
+const blocks = Math.ceil(heldNightsBound / block);
+
+const keys = roomHoldDayDTDefinition.fields.map((field) => field.key);
+const [dayKey, stayKey, unitKey, indexKey, guestKey] = keys as [string, string, string, string, string];
+
+/** A held night's map in the rules language, its values given by key. */
+function night(values: Readonly<Record<string, string>>): string {
+  return `{${keys
+    .filter((key) => key in values)
+    .map((key) => `'${key}': ${values[key]}`)
+    .join(', ')}}`;
+}
+
+const range = (from: number, count: number) => Array.from({ length: count }, (_unused, i) => from + i);
+
+/**
+ * `held` (the write's `n` entries and the stand-ins) block by block: `test(first)` judges the block
+ * of entries `first` to `first + 7`, and the blocks past the write's entries are not judged.
+ */
+function byBlocks(test: (first: number) => string): string {
+  let chain = '';
+  for (let b = blocks - 1; b >= 0; b -= 1) {
+    const here = test(b * block);
+    chain = chain === '' ? here : `${here} && (n <= ${(b + 1) * block} || ${chain})`;
+    if (b > 0) chain = `(${chain})`;
+  }
+  return chain;
+}
+
+/** The lets that fill the write's list `list` with `standIn` to whole blocks, as `held`. */
+function filled(list: string, standIn: string): string[] {
+  return [
+    `      let n = ${list}.size();`,
+    `      let missing = (${block} - n % ${block}) % ${block};`,
+    `      let standIn = ${standIn};`,
+    `      let held = ${list}.concat([${Array.from({ length: block - 1 }, () => 'standIn').join(', ')}][0:missing]);`,
+  ];
+}
+
+/** The list of one key of each entry of a block, `get` giving a missing key its default. */
+function keyOfBlock(first: number, key: string, fallback?: string): string {
+  const read = (i: number) => (fallback === undefined ? `held[${i}].${key}` : `held[${i}].get('${key}', ${fallback})`);
+  return `[${range(first, block).map(read).join(', ')}]`;
+}
+
+function guestNightsFit(): string {
+  const own = (day: string) =>
+    night({ [dayKey]: day, [stayKey]: 'stay', [unitKey]: "''", [indexKey]: '-1', [guestKey]: 'guest' });
+  return [
+    `    // The nights a guest's hold adds: their stay's own nights, in its order, each in the guest's name`,
+    `    // under no unit ("" and -1), at most ${heldNightsBound}.`,
+    `    function guestNightsFit(added, days, stay, guest) {`,
+    ...filled('added', own('0')),
+    `      let day = days.concat([${Array.from({ length: block - 1 }, () => '0').join(', ')}][0:missing]);`,
+    `      return n > 0 && n <= ${heldNightsBound} && n == days.size()`,
+    `        && ${byBlocks((first) => `held[${first}:${first + block}] == [${range(first, block).map((i) => own(`day[${i}]`)).join(', ')}]`)};`,
+    '    }',
+  ].join('\n');
+}
+
+function staffNightsFit(): string {
+  const unitCodeLimit = storedTextLimit('Rooms', ['Room_HoldDays_DetailsList', unitKey]);
+  const booked = (day: string) =>
+    night({ [dayKey]: day, [stayKey]: 'stay', [unitKey]: 'unit', [indexKey]: 'index', [guestKey]: 'guest' });
+  return [
+    `    // The nights staff hold for a booking: whole held nights in its guest's name, all under one unit,`,
+    `    // each on a whole day number, at most ${heldNightsBound}.`,
+    `    function staffNightsFit(added, stay, guest) {`,
+    `      let unit = added[0].${unitKey};`,
+    `      let index = added[0].${indexKey};`,
+    ...filled('added', booked('0')),
+    `      return n <= ${heldNightsBound} && unit is string && unit.size() <= ${unitCodeLimit} && index is int`,
+    `        && ${byBlocks((first) => `held[${first}:${first + block}] == [${range(first, block).map((i) => booked(`int(held[${i}].${dayKey})`)).join(', ')}]`)};`,
+    '    }',
+  ].join('\n');
+}
+
+function nightsOfStay(): string {
+  return [
+    `    // The nights one write takes away, all of one stay: at most ${heldNightsBound}.`,
+    `    function nightsOfStay(removed, stay) {`,
+    ...filled('removed', night({ [stayKey]: 'stay' })),
+    `      return n <= ${heldNightsBound}`,
+    `        && ${byBlocks((first) => `${keyOfBlock(first, stayKey)} == [${range(first, block).map(() => 'stay').join(', ')}]`)};`,
+    '    }',
+  ].join('\n');
+}
+
+function nightsNoLongerHeld(): string {
+  // Stand-ins that can match none of the stay's own days, unit, unit index or guest.
+  const standIn = night({ [dayKey]: '0', [unitKey]: '0', [indexKey]: "''", [guestKey]: '0' });
+  const none = (key: string, fallback: string, own: string) =>
+    byBlocks((first) => `!(${own} in ${keyOfBlock(first, key, fallback)})`);
+  return [
+    `    // Nights of a stay that it no longer holds as its own: none is on one of its days under its unit,`,
+    `    // unit index and guest. Judged by key over the nights together: none is on one of its days, or`,
+    `    // none is under its unit, its unit index or its guest.`,
+    `    function nightsNoLongerHeld(removed, stay) {`,
+    ...filled('removed', standIn),
+    `      let days = stay.get('Stay_AllDays_IntList', []).toSet();`,
+    `      let unit = stay.get('Stay_RoomUniteCode', '');`,
+    `      let index = stay.get('Stay_RoomUnitIndex', -1);`,
+    `      let guest = stay.get('Stay_ClientRef', null);`,
+    `      return n <= ${heldNightsBound} && ((${byBlocks((first) => `${keyOfBlock(first, dayKey, 'null')}.toSet().intersection(days).size() == 0`)})`,
+    `        || (${none(unitKey, "''", 'unit')})`,
+    `        || (${none(indexKey, '-1', 'index')})`,
+    `        || (${none(guestKey, 'null', 'guest')}));`,
+    '    }',
+  ].join('\n');
+}
+
+/** The days of a year as day numbers without the year ("0101,0102,...,1231"). */
+function daysOfYear(leap: boolean): string {
+  const lengths = [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+  return lengths
+    .flatMap((length, month) =>
+      range(1, length).map((day) => `Y${String(month + 1).padStart(2, '0')}${String(day).padStart(2, '0')}`),
+    )
+    .join(',');
+}
+
+function stayNightsFit(): string {
+  const whole = (first: number) =>
+    `day[${first}:${first + block}] == [${range(first, block).map((i) => `int(day[${i}])`).join(', ')}]`;
+  return [
+    `    // A stay's night list: day numbers (yyyymmdd), whole numbers each the day after the one before,`,
+    `    // at most ${heldNightsBound}. The language has no loops: the days, joined, are a run of the text of`,
+    `    // the calendar of their year and the next.`,
+    `    function stayNightsFit(days) {`,
+    `      let n = days.size();`,
+    `      let missing = (${block} - n % ${block}) % ${block};`,
+    `      let day = days.concat([${Array.from({ length: block - 1 }, () => '0').join(', ')}][0:missing]);`,
+    `      let year = int(days[0]) / 10000;`,
+    `      return n > 0 && n <= ${heldNightsBound} && ${byBlocks(whole)}`,
+    `        && (',' + daysOfYear(year) + ',' + daysOfYear(year + 1) + ',').matches('.*,' + days.join(',') + ',.*');`,
+    '    }',
+    `    // The days of a year, as "yyyy0101,yyyy0102,...,yyyy1231".`,
+    `    function daysOfYear(year) {`,
+    `      return (year % 4 == 0 && (year % 100 != 0 || year % 400 == 0)`,
+    `        ? '${daysOfYear(true)}'`,
+    `        : '${daysOfYear(false)}').replace('Y', string(year));`,
+    '    }',
+  ].join('\n');
+}
+
+/** The held-night checks of the generated block. */
+export function heldNightFunctions(): string {
+  return [guestNightsFit(), staffNightsFit(), nightsOfStay(), nightsNoLongerHeld(), stayNightsFit()].join('\n');
+}
