@@ -53,10 +53,11 @@ function filled(list: string, standIn: string): string[] {
   ];
 }
 
-/** The list of one key of each entry of a block, `get` giving a missing key its default. */
-function keyOfBlock(first: number, key: string, fallback?: string): string {
-  const read = (i: number) => (fallback === undefined ? `held[${i}].${key}` : `held[${i}].get('${key}', ${fallback})`);
-  return `[${range(first, block).map(read).join(', ')}]`;
+/** The list of one key of each entry of a block. */
+function keyOfBlock(first: number, key: string): string {
+  return `[${range(first, block)
+    .map((i) => `held[${i}].${key}`)
+    .join(', ')}]`;
 }
 
 function guestNightsFit(): string {
@@ -69,7 +70,12 @@ function guestNightsFit(): string {
     ...filled('added', own('0')),
     `      let day = days.concat([${Array.from({ length: block - 1 }, () => '0').join(', ')}][0:missing]);`,
     `      return n > 0 && n <= ${heldNightsBound} && n == days.size()`,
-    `        && ${byBlocks((first) => `held[${first}:${first + block}] == [${range(first, block).map((i) => own(`day[${i}]`)).join(', ')}]`)};`,
+    `        && ${byBlocks(
+      (first) =>
+        `held[${first}:${first + block}] == [${range(first, block)
+          .map((i) => own(`day[${i}]`))
+          .join(', ')}]`,
+    )};`,
     '    }',
   ].join('\n');
 }
@@ -86,7 +92,12 @@ function staffNightsFit(): string {
     `      let index = added[0].${indexKey};`,
     ...filled('added', booked('0')),
     `      return n <= ${heldNightsBound} && unit is string && unit.size() <= ${unitCodeLimit} && index is int`,
-    `        && ${byBlocks((first) => `held[${first}:${first + block}] == [${range(first, block).map((i) => booked(`int(held[${i}].${dayKey})`)).join(', ')}]`)};`,
+    `        && ${byBlocks(
+      (first) =>
+        `held[${first}:${first + block}] == [${range(first, block)
+          .map((i) => booked(`int(held[${i}].${dayKey})`))
+          .join(', ')}]`,
+    )};`,
     '    }',
   ].join('\n');
 }
@@ -97,7 +108,12 @@ function nightsOfStay(): string {
     `    function nightsOfStay(removed, stay) {`,
     ...filled('removed', night({ [stayKey]: 'stay' })),
     `      return n <= ${heldNightsBound}`,
-    `        && ${byBlocks((first) => `${keyOfBlock(first, stayKey)} == [${range(first, block).map(() => 'stay').join(', ')}]`)};`,
+    `        && ${byBlocks(
+      (first) =>
+        `${keyOfBlock(first, stayKey)} == [${range(first, block)
+          .map(() => 'stay')
+          .join(', ')}]`,
+    )};`,
     '    }',
   ].join('\n');
 }
@@ -105,8 +121,7 @@ function nightsOfStay(): string {
 function nightsNoLongerHeld(): string {
   // Stand-ins that can match none of the stay's own days, unit, unit index or guest.
   const standIn = night({ [dayKey]: '0', [unitKey]: '0', [indexKey]: "''", [guestKey]: '0' });
-  const none = (key: string, fallback: string, own: string) =>
-    byBlocks((first) => `!(${own} in ${keyOfBlock(first, key, fallback)})`);
+  const none = (key: string, own: string) => byBlocks((first) => `!(${own} in ${keyOfBlock(first, key)})`);
   return [
     `    // Nights of a stay that it no longer holds as its own: none is on one of its days under its unit,`,
     `    // unit index and guest. Judged by key over the nights together: none is on one of its days, or`,
@@ -117,10 +132,10 @@ function nightsNoLongerHeld(): string {
     `      let unit = stay.get('Stay_RoomUniteCode', '');`,
     `      let index = stay.get('Stay_RoomUnitIndex', -1);`,
     `      let guest = stay.get('Stay_ClientRef', null);`,
-    `      return n <= ${heldNightsBound} && ((${byBlocks((first) => `${keyOfBlock(first, dayKey, 'null')}.toSet().intersection(days).size() == 0`)})`,
-    `        || (${none(unitKey, "''", 'unit')})`,
-    `        || (${none(indexKey, '-1', 'index')})`,
-    `        || (${none(guestKey, 'null', 'guest')}));`,
+    `      return n <= ${heldNightsBound} && ((${byBlocks((first) => `${keyOfBlock(first, dayKey)}.toSet().intersection(days).size() == 0`)})`,
+    `        || (${none(unitKey, 'unit')})`,
+    `        || (${none(indexKey, 'index')})`,
+    `        || (${none(guestKey, 'guest')}));`,
     '    }',
   ].join('\n');
 }
@@ -137,7 +152,9 @@ function daysOfYear(leap: boolean): string {
 
 function stayNightsFit(): string {
   const whole = (first: number) =>
-    `day[${first}:${first + block}] == [${range(first, block).map((i) => `int(day[${i}])`).join(', ')}]`;
+    `day[${first}:${first + block}] == [${range(first, block)
+      .map((i) => `int(day[${i}])`)
+      .join(', ')}]`;
   return [
     `    // A stay's night list: day numbers (yyyymmdd), whole numbers each the day after the one before,`,
     `    // at most ${heldNightsBound}. The language has no loops: the days, joined, are a run of the text of`,
@@ -161,5 +178,7 @@ function stayNightsFit(): string {
 
 /** The held-night checks of the generated block. */
 export function heldNightFunctions(): string {
-  return [guestNightsFit(), staffNightsFit(), nightsOfStay(), nightsNoLongerHeld(), stayNightsFit()].join('\n');
+  return [guestNightsFit(), staffNightsFit(), nightsOfStay(), nightsNoLongerHeld(), stayNightsFit()].join(
+    '\n',
+  );
 }

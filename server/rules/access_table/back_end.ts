@@ -8,6 +8,17 @@ export interface TableAccount {
 }
 
 /**
+ * Firestore.rules as the emulator loaded it, a way to load other rules in its place, and a way to
+ * give an account's token claims (and have its cloud use the new token). The local back end's rules
+ * are its code, and cost nothing of the kind.
+ */
+export interface RuleProbes {
+  readonly source: string;
+  load(source: string): Promise<void>;
+  claim(account: TableAccount, claims: Readonly<Record<string, boolean>>): Promise<void>;
+}
+
+/**
  * What the access table needs of a back end besides the cloud port: accounts to act as, and the
  * fixture written and the stored state read past the rules. The local back end and the Firestore
  * emulator (with firestore.rules) each implement it, so one table of cases judges both.
@@ -25,6 +36,8 @@ export interface TableBackEnd {
   commit(writes: readonly EngineWrite[]): Promise<void>;
   /** A document's data as stored, read past the rules; null when there is none. */
   stored(path: string): Promise<DocumentData | null>;
+  /** On the emulator: what the probes that read an evaluation's cost need (see rules_probe.ts). */
+  readonly probes?: RuleProbes;
   close(): Promise<void>;
 }
 

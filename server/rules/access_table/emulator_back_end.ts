@@ -2,7 +2,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { setLogLevel } from 'firebase/firestore';
 import { isCloudError } from '../../../src/backend/cloud';
-import { emulatorCloud, emulatorHosts } from '../../../src/backend/cloud/firebase/emulator_cloud';
+import {
+  emulatorCloud,
+  emulatorHosts,
+  emulatorProjectId,
+} from '../../../src/backend/cloud/firebase/emulator_cloud';
 import type { FirebaseCloud } from '../../../src/backend/cloud/firebase/firebase_cloud';
 import type { TableBackEnd } from './back_end';
 import { FirestoreRest } from './firestore_rest';
@@ -14,17 +18,39 @@ import { FirestoreRest } from './firestore_rest';
 const rulesProject = 'demo-weave-rules';
 const rulesFile = path.resolve(import.meta.dirname, '../../../firestore.rules');
 
+/** Gives an account's tokens these claims, with the Authentication emulator's owner access. */
+async function setClaims(
+  auth: string,
+  uid: string,
+  claims: Readonly<Record<string, boolean>>,
+): Promise<void> {
+  const response = await fetch(
+    `http://${auth}/identitytoolkit.googleapis.com/v1/projects/${emulatorProjectId}/accounts:update`,
+    {
+      method: 'POST',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ localId: uid, customAttributes: JSON.stringify(claims) }),
+    },
+  );
+  if (!response.ok)
+    throw new Error(
+      `The Authentication emulator refused the claims: ${response.status} ${await response.text()}`,
+    );
+}
+
 /** The Firestore emulator with firestore.rules loaded, reached through the firebase adapter as each person. */
 export async function emulatorTableBackEnd(): Promise<TableBackEnd> {
   const host = emulatorHosts.firestore;
-  if (!host || !emulatorHosts.auth)
+  const auth = emulatorHosts.auth;
+  if (!host || !auth)
     throw new Error(
       'The access table on Firebase needs the Firestore and Authentication emulators (npm run test:firebase).',
     );
   // Every refused write would otherwise be logged by the SDK; refusals are what the table asks for.
   setLogLevel('silent');
   const rest = new FirestoreRest(host, rulesProject);
-  await rest.loadRules(fs.readFileSync(rulesFile, 'utf8'));
+  const source = fs.readFileSync(rulesFile, 'utf8');
+  await rest.loadRules(source);
   const clouds: FirebaseCloud[] = [];
   const open = () => {
     const cloud = emulatorCloud('access-table', rulesProject);
@@ -51,6 +77,14 @@ export async function emulatorTableBackEnd(): Promise<TableBackEnd> {
     },
     commit: (writes) => rest.commit(writes),
     stored: (documentPath) => rest.get(documentPath),
+    probes: {
+      source,
+      load: (rules) => rest.loadRules(rules),
+      claim: async (account, claims) => {
+        await setClaims(auth, account.uid, claims);
+        await account.cloud.auth.getIdToken(true);
+      },
+    },
     close: async () => {
       await Promise.all(clouds.map((cloud) => cloud.dispose()));
     },

@@ -294,7 +294,7 @@ export async function runBookingRequest(
 
     stayRef = StaysRecord.collection.doc();
     const data = newStayData(context, guest, choice, nights, new Date());
-    await landed(writeStay(stayRef, data, guest, values.openStaysList ?? []), 'Writing the stay');
+    await landed(writeBookingStay(stayRef, data, guest, values.openStaysList ?? []), 'Writing the stay');
     values.newStayDoc = StaysRecord.getDocumentFromData(data, stayRef);
 
     values.holdDaysResult = await updateRoomHoldDays(
@@ -362,7 +362,7 @@ export async function runBookingRequest(
  * those the open stays' check found, not cancelled, and the new one (production's rules count a
  * guest's open bookings from that list).
  */
-function writeStay(
+export function writeBookingStay(
   stayRef: DocumentReference,
   data: WriteData,
   guest: BookingGuest,

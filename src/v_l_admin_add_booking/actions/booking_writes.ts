@@ -99,7 +99,7 @@ export interface NewBooking {
  * The new booking, written under review until its nights are held and cleared with the back end.
  * Its place comes from its room, so it always belongs to the room's hotel.
  */
-function pendingBookingData(booking: NewBooking, client: UsersRecord, staff: StayActor): WriteData {
+export function pendingBookingData(booking: NewBooking, client: UsersRecord, staff: StayActor): WriteData {
   const { form, room, nights, price } = booking;
   const now = staff.now();
   return {

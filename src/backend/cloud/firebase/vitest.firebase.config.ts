@@ -11,6 +11,7 @@ export default defineConfig({
       'src/backend/cloud/firebase/**/*.emulator.ts',
       'server/rules/access_table.test.ts',
       'server/rules/storage_table.test.ts',
+      'server/rules/rules_costs.emulator.ts',
     ],
     testTimeout: 30000,
     hookTimeout: 30000,

@@ -1,0 +1,702 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { doc, setCloud, Timestamp, type WriteData } from '../../src/backend/cloud';
+import type { EngineWrite } from '../../src/backend/cloud/engine/engine_types';
+import {
+  HotelsRecord,
+  MoneyRecord,
+  RomMainTypesRecord,
+  RoomsRecord,
+  UsersRecord,
+} from '../../src/backend/schema';
+import { hotelDocumentData, type HotelSaveValues } from '../../src/pages/add_edit_hotel/hotel_document';
+import { roomDocumentData, type RoomSaveValues } from '../../src/pages/add_edit_room/room_document';
+import {
+  editedNotificationData,
+  newNotificationData,
+  type NotificationForm,
+} from '../../src/pages/add_edit_notf/notification_write';
+import { stayToHoldDaysList, updateRoomHoldDays } from '../../src/actions/update_room_hold_days';
+import { registerGuestStay } from '../../src/actions/loyalty_stays/register_loyalty_stay';
+import { recordStaffStay } from '../../src/actions/loyalty_stays/staff_stay_writes';
+import { newStayData, writeBookingStay } from '../../src/pages/v_l_user_specif_room/booking_request';
+import {
+  completeBooking,
+  heldNightsOf,
+  pendingBookingData,
+  undoBooking,
+  writePendingBooking,
+  type NewBooking,
+} from '../../src/v_l_admin_add_booking/actions/booking_writes';
+import { checkIn, checkOut, confirmStay } from '../../src/v_l_admin_specif_stay/actions/stay_life_cycle';
+import { stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
+import { LatLng } from '../../src/weave/lat_lng';
+import { MultiLangStruct } from '../../src/backend/schema/structs/multi_lang_struct';
+import { hotelDocuments } from '../seed/demo_hotels';
+import type { Picture } from '../seed/demo_pictures';
+import { settingsDocument } from '../seed/demo_settings';
+import { userDocument, type DemoRole } from '../seed/demo_users';
+import {
+  onProductionRules,
+  startTableBackEnd,
+  type TableAccount,
+  type TableBackEnd,
+} from './access_table/back_end';
+import {
+  expressionsOfMatch,
+  largestProbe,
+  probeClaims,
+  probedRules,
+  ranOutOfExpressions,
+} from './access_table/rules_probe';
+
+// What each match of firestore.rules costs when the app's own actions write the app's own, whole
+// documents (the demo data's hotel, rooms, settings and people) through the firebase adapter:
+// `npm run rules:costs` reads each on the Firestore emulator with probes and prints the table. One
+// evaluation may take at most 1,000 expressions.
+
+type Who = 'guest' | 'reception' | 'admin' | 'super';
+const roles: Readonly<Record<Who, DemoRole>> = {
+  guest: 'guest',
+  reception: 'reception',
+  admin: 'hotelAdmin',
+  super: 'superAdmin',
+};
+
+const hotelPath = 'Hotels/demoHotelRiyadh0000001';
+const roomPath = 'Rooms/demoRoomRiyadhDeluxe01';
+const settingsRef = doc('money/finals');
+const pointActionRef = doc('PointActions/demoPActionAuto000001');
+const day = 24 * 60 * 60 * 1000;
+
+/** The demo data's pictures, as addresses of their own (the table stores no files). */
+const pictures = new Proxy({} as Record<string, Picture>, {
+  get: (_target, name) => ({
+    url: `https://pictures.example.com/${String(name)}.png`,
+    hash: 'L6PZfSi_.AyE_3t7t7R**0o#DgR4',
+  }),
+});
+
+interface CostCase {
+  readonly who: Who;
+  readonly what: string;
+  readonly match: string;
+  readonly method: 'create' | 'update';
+  /** The documents written past the rules before the action, beside the demo data. */
+  readonly before?: () => Promise<EngineWrite[]>;
+  /** The app's action; it passed when `landed` holds after it. */
+  readonly act: () => Promise<unknown>;
+  readonly landed: () => Promise<boolean>;
+}
+
+let backEnd: TableBackEnd;
+const accounts = new Map<Who, TableAccount>();
+const measured: string[] = [];
+
+const account = (who: Who) => accounts.get(who) as TableAccount;
+const userRef = (who: Who) => doc(`users/${account(who).uid}`);
+const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
+const stored = (path: string) => backEnd.stored(path);
+
+function demoDocuments(): EngineWrite[] {
+  const admin = account('admin').uid;
+  const writes = Object.entries(hotelDocuments(pictures, admin, 'admin')).map(([path, data]) =>
+    set(path, data),
+  );
+  const now = Timestamp.now();
+  const people = (Object.keys(roles) as Who[]).map((who) =>
+    set(
+      `users/${account(who).uid}`,
+      userDocument(
+        {
+          uid: account(who).uid,
+          email: `${who}.costs@example.com`,
+          displayName: who,
+          role: roles[who],
+          code: who,
+        },
+        now,
+        roles[who] === 'guest' || roles[who] === 'superAdmin' ? [] : [hotelPath],
+        { Ar: 'فندق', En: 'Hotel' },
+      ),
+    ),
+  );
+  return [...writes, ...people, set('money/finals', settingsDocument(now, 'https://weave.example.com', []))];
+}
+
+/** Local noon `offset` days from today, and `nights` nights on. */
+function dates(nights: number, offset = 10): readonly [Date, Date] {
+  const today = new Date();
+  today.setHours(12, 0, 0, 0);
+  return [new Date(today.getTime() + offset * day), new Date(today.getTime() + (offset + nights) * day)];
+}
+
+/** Held nights of stays of other guests on the room, a year on: what a busy room holds. */
+function busyNights(count: number): WriteData[] {
+  return Array.from({ length: count }, (_unused, i) => ({
+    RHD_DayInterger: 20400101 + (i % 28) + 100 * Math.floor(i / 28),
+    RHD_StayRefrence: doc(`Stays/other${i % 9}`),
+    RHD_UnitCode: String(101 + (i % 5)),
+    RHD_UnitIndex: i % 5,
+    RHD_GuestUserRefrence: doc(`users/other${i % 9}`),
+  }));
+}
+
+async function roomRecord() {
+  return RoomsRecord.getDocumentFromData((await stored(roomPath)) ?? {}, doc(roomPath));
+}
+
+async function guestBooking(nights: number) {
+  const [arrival, departure] = dates(nights);
+  const guestRef = userRef('guest');
+  const record = UsersRecord.getDocumentFromData((await stored(guestRef.path)) ?? {}, guestRef);
+  const guest = {
+    reference: guestRef,
+    record,
+    displayName: 'guest',
+    photoUrl: '',
+    phoneNumber: '+966500000001',
+  };
+  const context = {
+    roomRef: doc(roomPath),
+    room: await roomRecord(),
+    hotel: HotelsRecord.getDocumentFromData((await stored(hotelPath)) ?? {}, doc(hotelPath)),
+    settings: MoneyRecord.getDocumentFromData((await stored(settingsRef.path)) ?? {}, settingsRef),
+    guest,
+  };
+  const choice = {
+    arrivalDate: arrival,
+    departureDate: departure,
+    adultsCount: 1,
+    childrenCount: 0,
+    payChoice: 1,
+  };
+  const days = stayNightsAsIntList(arrival, departure);
+  return { guest, data: newStayData(context, guest, choice, days, new Date()), days };
+}
+
+const stayRef = doc('Stays/costs1');
+
+/** A guest's booking request of `nights` nights, written past the rules, with the room holding `held` other nights. */
+async function writtenGuestBooking(nights: number, held: number, holdsOwn: boolean): Promise<EngineWrite[]> {
+  const { data, days } = await guestBooking(nights);
+  const own = stayToHoldDaysList(days, stayRef, '', -1, userRef('guest')).map(
+    (night) => night.toMap() as WriteData,
+  );
+  return [
+    set(stayRef.path, data),
+    set(userRef('guest').path, {
+      ...((await stored(userRef('guest').path)) ?? {}),
+      User_StaysList: [stayRef],
+      User_OpenStaysRefsList: [stayRef],
+    }),
+    set(roomPath, {
+      ...((await stored(roomPath)) ?? {}),
+      Room_HoldDays_DetailsList: [...busyNights(held), ...(holdsOwn ? own : [])],
+    }),
+  ];
+}
+
+async function staffBooking(who: Who, nights: number): Promise<NewBooking> {
+  const [arrival, departure] = dates(nights);
+  const room = await roomRecord();
+  return {
+    form: {
+      clientRef: userRef('guest'),
+      countryRef: null,
+      cityRef: null,
+      hotelRef: room.roomHotelRef,
+      roomRef: doc(roomPath),
+      unitCode: '102',
+      unitIndex: 1,
+      checkInDate: arrival,
+      checkOutDate: departure,
+      adultsNum: 2,
+      childrenNum: 0,
+      collectedNow: who === 'admin',
+      payMethodCode: 0,
+      checkInNow: false,
+      currencyCode: 'SAR',
+    },
+    room,
+    nights: stayNightsAsIntList(arrival, departure),
+    price: { total: 450 * nights, currencyCode: 'SAR', totalSAR: 450 * nights, taxValue: 0, profitValue: 0 },
+  };
+}
+
+const staffActor = (who: Who) => ({ reference: userRef(who), displayName: who, now: () => new Date() });
+
+/** A staff booking of `nights` nights written past the rules, its nights held when `held`. */
+async function writtenStaffBooking(who: Who, nights: number, held: boolean, extra: WriteData = {}) {
+  const booking = await staffBooking(who, nights);
+  const guestRef = userRef('guest');
+  const guest = (await stored(guestRef.path)) ?? {};
+  const client = UsersRecord.getDocumentFromData(guest, guestRef);
+  const entries = heldNightsOf(booking.nights, stayRef, booking.form).map(
+    (night) => night.toMap() as WriteData,
+  );
+  return [
+    set(stayRef.path, { ...pendingBookingData(booking, client, staffActor(who)), ...extra }),
+    set(guestRef.path, { ...guest, User_StaysList: [stayRef] }),
+    set(roomPath, { ...((await stored(roomPath)) ?? {}), Room_HoldDays_DetailsList: held ? entries : [] }),
+  ];
+}
+
+async function hotelRecord() {
+  return HotelsRecord.getDocumentFromData((await stored(hotelPath)) ?? {}, doc(hotelPath));
+}
+
+/** The hotel editor's values of the demo hotel, as its form holds them. */
+async function hotelValues(): Promise<HotelSaveValues> {
+  const hotel = await hotelRecord();
+  return {
+    name: hotel.hotelNameML,
+    description: hotel.hotelDescribeML,
+    address: hotel.hotelAddressML,
+    policy: hotel.hotelPolicyML,
+    countryRef: hotel.hotelCountryRef ?? doc('Countries/none'),
+    countryName: hotel.hotelCountryML,
+    cityRef: hotel.hotelCityRef ?? doc('Cities/none'),
+    cityName: hotel.hotelCityML,
+    categoryRef: hotel.hotelCategRefrence,
+    location: hotel.hotelLocation ?? new LatLng(24.7, 46.7),
+    googleAddress: hotel.hotelGoogleAddress,
+    logoUrl: hotel.hotelLogoImage,
+    coverUrl: hotel.hotelCoverImage,
+    visible: hotel.hotelIsActive,
+    mapLink: hotel.hotelGoogleMapURL,
+    phones: hotel.hotelPhonesList,
+    tarvioAccount: hotel.hotelTarvioAccountUUID,
+    tarvioPaused: hotel.hotelTarvioPaused,
+    cardPayEnabled: hotel.hotelCardPayEnabled,
+    tamaraEnabled: hotel.hotelTamaraEnabled,
+    checkIn: hotel.hotelChckINDateTime ?? new Date(),
+    checkOut: hotel.hotelChckOutDateTime ?? new Date(),
+  };
+}
+
+/** The room editor's values of the demo room, as its form holds them. */
+async function roomValues(): Promise<RoomSaveValues> {
+  const room = await roomRecord();
+  const unitType = RomMainTypesRecord.getDocumentFromData(
+    { RomMType_NameML: room.roomMTypeNameML.toMap(), RomMType_TEnum: room.roomMTypeEnum },
+    room.roomMTypeRef ?? doc('RomMainTypes/none'),
+  );
+  return {
+    hotel: await hotelRecord(),
+    unitType,
+    title: room.roomTitleML,
+    description: room.roomDescribeML,
+    subRooms: room.roomSubRomsNum,
+    baths: room.roomBathsNum,
+    living: room.roomLivingNum,
+    beds: room.roomBedsTotalNum,
+    maxPersons: room.roomAllMaxSlots,
+    adults: room.roomAdultMaxSlots,
+    children: room.roomChildsMaxSlots,
+    length: room.roomXdime,
+    width: room.roomYdime,
+    units: room.roomAllUnitsNum,
+    withWindows: room.roomIsWithWindowsInt > 0,
+    allowSmoking: room.roomAllowSmoking,
+    allowChildren: room.roomAllowChilds,
+    visible: room.roomIsActive,
+    coverUrl: room.roomCoverImageURL,
+    coverHash: room.roomCoverImageHash,
+    bedTypes: room.roomBedsTypesList,
+    serviceRefs: room.roomRoomServicesList,
+    amenityCategoryRefs: room.roomRoAmenCategsRefsList,
+    prices: room.roomSpecPricesDetailsList,
+    unitCodes: room.roomUnitsCodesList,
+    gallery: room.roomGalleryList,
+    albums: room.roomGalleryAlbumsList,
+  };
+}
+
+/** A notification of the hotel administrator's to the demo hotel's guests, as the editor holds it. */
+function notificationForm(): NotificationForm {
+  return {
+    title: new MultiLangStruct({
+      ar: 'عرض الصيف',
+      en: 'Summer offer',
+      mainText: 'عرض الصيف',
+      mainLang: 'ar',
+    }),
+    message: 'خصم عشرين في المئة على إقامات الصيف'.repeat(10),
+    picture: 'https://pictures.example.com/offer.png',
+    active: true,
+    start: new Date(),
+    stop: new Date(Date.now() + 30 * day),
+    forAllHotels: false,
+    forAllCountries: false,
+    hotels: [doc(hotelPath)],
+    countries: [],
+  };
+}
+
+const notificationRef = doc('Notfs/costs1');
+const writer = (who: Who) => ({ reference: userRef(who), name: who, language: 'ar' });
+
+const nightsHeld = async (count: number) =>
+  ((await stored(roomPath))?.Room_HoldDays_DetailsList as unknown[] | undefined)?.length === count;
+
+function cases(): CostCase[] {
+  const list: CostCase[] = [];
+  for (const nights of [1, 6, 31]) {
+    list.push(
+      {
+        who: 'guest',
+        what: `the booking request's stay, ${nights} nights`,
+        match: '/Stays/{stayId}',
+        method: 'create',
+        act: async () => {
+          const { guest, data } = await guestBooking(nights);
+          await writeBookingStay(stayRef, data, guest, []);
+        },
+        landed: async () => (await stored(stayRef.path)) !== null,
+      },
+      {
+        who: 'guest',
+        what: `the booking request's listing among the guest's open bookings, ${nights} nights`,
+        match: '/users/{uid}',
+        method: 'update',
+        act: async () => {
+          const { guest, data } = await guestBooking(nights);
+          await writeBookingStay(stayRef, data, guest, []);
+        },
+        landed: async () => (await stored(stayRef.path)) !== null,
+      },
+    );
+    for (const held of [0, 200]) {
+      list.push(
+        {
+          who: 'guest',
+          what: `holding ${nights} nights on a room holding ${held}`,
+          match: '/Rooms/{roomId}',
+          method: 'update',
+          before: () => writtenGuestBooking(nights, held, false),
+          act: async () => {
+            const { days } = await guestBooking(nights);
+            const result = await updateRoomHoldDays(
+              doc(roomPath),
+              stayToHoldDaysList(days, stayRef, '', -1, userRef('guest')),
+              false,
+            );
+            if (result !== 'Done') throw new Error(result);
+          },
+          landed: () => nightsHeld(held + nights),
+        },
+        {
+          who: 'guest',
+          what: `giving back ${nights} nights on a room holding ${held} more`,
+          match: '/Rooms/{roomId}',
+          method: 'update',
+          before: () => writtenGuestBooking(nights, held, true),
+          act: async () => {
+            const { days } = await guestBooking(nights);
+            const result = await updateRoomHoldDays(
+              doc(roomPath),
+              stayToHoldDaysList(days, stayRef, '', -1, userRef('guest')),
+              true,
+            );
+            if (result !== 'Done') throw new Error(result);
+          },
+          landed: () => nightsHeld(held),
+        },
+      );
+    }
+    for (const who of ['reception', 'admin'] as const) {
+      list.push(
+        {
+          who,
+          what: `a booking of ${nights} nights on the booking page`,
+          match: '/Stays/{stayId}',
+          method: 'create',
+          act: async () => writePendingBooking(stayRef, await staffBooking(who, nights), staffActor(who)),
+          landed: async () => (await stored(stayRef.path)) !== null,
+        },
+        {
+          who,
+          what: `holding the ${nights} nights of a booking`,
+          match: '/Rooms/{roomId}',
+          method: 'update',
+          before: () => writtenStaffBooking(who, nights, false),
+          act: async () => {
+            const booking = await staffBooking(who, nights);
+            const result = await updateRoomHoldDays(
+              doc(roomPath),
+              heldNightsOf(booking.nights, stayRef, booking.form),
+              false,
+            );
+            if (result !== 'Done') throw new Error(result);
+          },
+          landed: () => nightsHeld(nights),
+        },
+        {
+          who,
+          what: `taking back a booking of ${nights} nights, its nights given back`,
+          match: '/Rooms/{roomId}',
+          method: 'update',
+          before: () => writtenStaffBooking(who, nights, true),
+          act: () => undoBooking(stayRef, 'x', staffActor(who)),
+          landed: () => nightsHeld(0),
+        },
+      );
+    }
+  }
+  list.push(
+    {
+      who: 'reception',
+      what: 'completing a booking of 31 nights: confirmed with its points',
+      match: '/Stays/{stayId}',
+      method: 'update',
+      before: () => writtenStaffBooking('reception', 31, true),
+      act: () =>
+        completeBooking(
+          stayRef,
+          { collectedNow: true, payMethodCode: 0, checkInNow: false, settingsRef, pointActionRef },
+          staffActor('reception'),
+        ),
+      landed: async () => (await stored(stayRef.path))?.Stay_IsConfirmed === true,
+    },
+    {
+      who: 'reception',
+      what: 'completing a booking: the guest’s points',
+      match: '/users/{uid}',
+      method: 'update',
+      before: () => writtenStaffBooking('reception', 31, true),
+      act: () =>
+        completeBooking(
+          stayRef,
+          { collectedNow: false, payMethodCode: 0, checkInNow: false, settingsRef, pointActionRef },
+          staffActor('reception'),
+        ),
+      landed: async () => (await stored(stayRef.path))?.Stay_IsConfirmed === true,
+    },
+    {
+      who: 'reception',
+      what: 'confirming a guest’s booking request with its points',
+      match: '/Stays/{stayId}',
+      method: 'update',
+      before: async () => writtenGuestBooking(6, 0, true),
+      act: () => confirmStay({ stayRef, settingsRef, pointActionRef }, staffActor('reception')),
+      landed: async () => (await stored(stayRef.path))?.Stay_IsConfirmed === true,
+    },
+    {
+      who: 'reception',
+      what: 'checking in a confirmed booking starting today',
+      match: '/Stays/{stayId}',
+      method: 'update',
+      before: async () => {
+        const writes = await writtenStaffBooking('reception', 6, true, {
+          Stay_IsUnderReview: false,
+          Stay_IsConfirmed: true,
+          Stay_PointsGranted: true,
+          Stay_StartDate: new Date(),
+        });
+        return writes;
+      },
+      act: () => checkIn({ stayRef, settingsRef, pointActionRef }, staffActor('reception')),
+      landed: async () => (await stored(stayRef.path))?.Stay_IsStillIn === true,
+    },
+    {
+      who: 'reception',
+      what: 'checking out a paid booking of 31 nights, its nights given back',
+      match: '/Rooms/{roomId}',
+      method: 'update',
+      before: async () =>
+        writtenStaffBooking('reception', 31, true, {
+          Stay_IsUnderReview: false,
+          Stay_IsConfirmed: true,
+          Stay_PointsGranted: true,
+          Stay_IsPaid: true,
+          Stay_IsStillIn: true,
+          Stay_CheckInDateTime: new Date(),
+        }),
+      act: () => checkOut({ stayRef, settingsRef, pointActionRef }, staffActor('reception')),
+      landed: () => nightsHeld(0),
+    },
+    {
+      who: 'super',
+      what: 'a new hotel, as the hotel editor writes it',
+      match: '/Hotels/{hotelId}',
+      method: 'create',
+      act: async () =>
+        account('super').cloud.documents.setDoc(
+          doc('Hotels/costs1'),
+          hotelDocumentData(await hotelValues(), true, { reference: userRef('super'), name: 'super' }),
+        ),
+      landed: async () => (await stored('Hotels/costs1')) !== null,
+    },
+    {
+      who: 'admin',
+      what: 'the hotel’s edit, as the hotel editor writes it',
+      match: '/Hotels/{hotelId}',
+      method: 'update',
+      act: async () => {
+        const values = await hotelValues();
+        await account('admin').cloud.documents.updateDoc(
+          doc(hotelPath),
+          hotelDocumentData({ ...values, googleAddress: 'Olaya, Riyadh' }, false, {
+            reference: null,
+            name: '',
+          }),
+        );
+      },
+      landed: async () => (await stored(hotelPath))?.Hotel_GoogleAddress === 'Olaya, Riyadh',
+    },
+    {
+      who: 'admin',
+      what: 'a new room, as the room editor writes it',
+      match: '/Rooms/{roomId}',
+      method: 'create',
+      act: async () =>
+        account('admin').cloud.documents.setDoc(
+          doc('Rooms/costs1'),
+          roomDocumentData(await roomValues(), true),
+        ),
+      landed: async () => (await stored('Rooms/costs1')) !== null,
+    },
+    {
+      who: 'admin',
+      what: 'the room’s edit, as the room editor writes it, on a room holding 200 nights',
+      match: '/Rooms/{roomId}',
+      method: 'update',
+      before: async () => [
+        set(roomPath, { ...((await stored(roomPath)) ?? {}), Room_HoldDays_DetailsList: busyNights(200) }),
+      ],
+      act: async () => {
+        const values = await roomValues();
+        await account('admin').cloud.documents.updateDoc(
+          doc(roomPath),
+          roomDocumentData({ ...values, units: 6 }, false),
+        );
+      },
+      landed: async () => (await stored(roomPath))?.Room_AllUnits_Num === 6,
+    },
+    {
+      who: 'admin',
+      what: 'a notification to the hotel’s guests, as the notification editor writes it',
+      match: '/Notfs/{id}',
+      method: 'create',
+      act: () =>
+        account('admin').cloud.documents.setDoc(
+          notificationRef,
+          newNotificationData(notificationForm(), writer('admin'), new Date()),
+        ),
+      landed: async () => (await stored(notificationRef.path)) !== null,
+    },
+    {
+      who: 'admin',
+      what: 'the notification’s edit, as the notification editor writes it',
+      match: '/Notfs/{id}',
+      method: 'update',
+      before: async () => [
+        set(notificationRef.path, newNotificationData(notificationForm(), writer('admin'), new Date())),
+      ],
+      act: () =>
+        account('admin').cloud.documents.updateDoc(
+          notificationRef,
+          editedNotificationData({ ...notificationForm(), active: false }, writer('admin'), new Date()),
+        ),
+      landed: async () => (await stored(notificationRef.path))?.Notf_IsActive === false,
+    },
+    {
+      who: 'guest',
+      what: 'a stay without a room, registered on arrival',
+      match: '/Stays/{stayId}',
+      method: 'create',
+      act: async () =>
+        registerGuestStay({
+          guestRef: userRef('guest'),
+          hotel: HotelsRecord.getDocumentFromData((await stored(hotelPath)) ?? {}, doc(hotelPath)),
+          arrival: new Date(),
+          departure: null,
+          accountProfile: { displayName: 'guest', photoUrl: '', phoneNumber: '' },
+        }),
+      landed: async () => (await stored(userRef('guest').path))?.User_IsInHotel === true,
+    },
+    {
+      who: 'reception',
+      what: 'a stay without a room, recorded at the desk',
+      match: '/Stays/{stayId}',
+      method: 'create',
+      act: () =>
+        recordStaffStay(
+          userRef('guest'),
+          { hotelRef: doc(hotelPath), arrival: new Date(), departure: null },
+          { settingsRef, pointActionRef },
+          staffActor('reception'),
+        ),
+      landed: async () => (await stored(userRef('guest').path))?.User_IsInHotel === true,
+    },
+  );
+  return list;
+}
+
+/** The outcome of one probe: passed, ran out of expressions, or an error that says nothing of the cost. */
+async function probe(test: CostCase, size: number): Promise<boolean> {
+  const acting = account(test.who);
+  await backEnd.probes?.claim(acting, probeClaims(size));
+  await backEnd.reset(demoDocuments());
+  if (test.before) await backEnd.commit(await test.before());
+  const logged: string[] = [];
+  const spy = vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    logged.push(args.map(String).join(' '));
+  });
+  try {
+    setCloud(acting.cloud);
+    await test.act();
+  } catch (error) {
+    logged.push(error instanceof Error ? error.message : String(error));
+  } finally {
+    spy.mockRestore();
+  }
+  if (await test.landed()) return true;
+  if (logged.some((text) => ranOutOfExpressions(text))) return false;
+  throw new Error(`${test.who}: ${test.what} was refused whatever it spent: ${logged.join(' / ')}`);
+}
+
+describe.runIf(onProductionRules && process.env.RULES_COSTS === '1')(
+  'what each match of firestore.rules costs on the app’s own documents',
+  () => {
+    let withTrue = 0;
+    beforeAll(async () => {
+      backEnd = await startTableBackEnd();
+      for (const who of Object.keys(roles) as Who[])
+        accounts.set(who, await backEnd.account(`${who}.costs@example.com`, 'secret-123'));
+      // What a match whose condition is `true` leaves the probe: the rules' own fixed part.
+      const trivial =
+        "rules_version = '2';\nservice cloud.firestore {\n  match /databases/{database}/documents {\n    match /costs/{id} { allow write: if true; }\n  }\n}\n";
+      await backEnd.probes?.load(probedRules(trivial, '/costs/{id}', 'create'));
+      const trivialCase: CostCase = {
+        who: 'guest',
+        what: 'a write judged by true',
+        match: '/costs/{id}',
+        method: 'create',
+        act: () => account('guest').cloud.documents.setDoc(doc('costs/one'), { at: 1 }),
+        landed: async () => (await stored('costs/one')) !== null,
+      };
+      withTrue = (await largestProbe((size) => probe(trivialCase, size))) ?? 0;
+    }, 300_000);
+
+    afterAll(async () => {
+      console.log(
+        ['Expressions each match of firestore.rules evaluates, of at most 1,000:', ...measured].join('\n'),
+      );
+      await backEnd.probes?.load(backEnd.probes.source);
+      await backEnd.close();
+    });
+
+    for (const test of cases())
+      it(`${test.match} ${test.method}, ${test.who}: ${test.what}`, async () => {
+        const probes = backEnd.probes;
+        if (!probes) throw new Error('The probes need the Firestore emulator.');
+        await probes.load(probedRules(probes.source, test.match, test.method));
+        const cost = expressionsOfMatch(await largestProbe((size) => probe(test, size)), withTrue);
+        measured.push(
+          `${String(cost ?? 'over 1,000').padStart(10)}  ${test.match} ${test.method}, ${test.who}: ${test.what}`,
+        );
+        expect(cost).not.toBeNull();
+      }, 300_000);
+  },
+);
