@@ -175,6 +175,7 @@ function fixture(): EngineWrite[] {
       Hotel_NameML: { ar: 'فندق', en: 'Hotel' },
       Hotel_IsActive: true,
       Hotel_Tarvio_Token: 'secret-1',
+      Hotel_RecepTeamRefsList: [userRef('reception')],
     }),
     set('Hotels/H2', { Hotel_IsActive: true, Hotel_Tarvio_Token: 'secret-2' }),
     set('Rooms/R1', { Room_HotelRef: hotel1, Room_IsActive: true, Room_HoldDays_DetailsList: [] }),
@@ -393,10 +394,10 @@ const leaves =
 // README's list of what production gives up names each.
 const entriesNotWalked =
   'the rules language has no loops, so production checks that a list of notes or pictures is a list, not each of its entries';
-const textsInMapsNotWalked =
-  'production checks the keys of a multi-language value, not the kind of each of its texts';
 const audienceByFunctions =
   'the rules cannot read the stays of every guest a staff member names, so on production the functions that deliver push requests check a staff sender’s audience';
+const teamOnly =
+  'one request may read only ten documents, so production checks a guest’s recipients against the reception team of the hotel of the stay the request names, in one read, and the inviting friend';
 
 describe('the guest catalogue and the settings', () => {
   runTable([
@@ -2271,6 +2272,7 @@ describe('push requests, clock checks and functions', () => {
       parameter_data: '{}',
       sender: userRef(sender),
       timestamp: new Date(),
+      stay_ref: doc('Stays/S1'),
     });
   runTable([
     ['guest', 'a push request in their own name', 'allowed', push('guest')],
@@ -2355,6 +2357,8 @@ describe('push requests to guests and the notifications they carry', () => {
         parameter_data: '{}',
         sender: userRef(sender),
         timestamp: new Date(),
+        // A guest's request names the stay whose hotel's reception team it tells.
+        ...(sender === 'guest' ? { stay_ref: doc('Stays/S1') } : {}),
       });
   // A new notification and its push request land together or not at all.
   const notificationWithPush =
@@ -2390,7 +2394,14 @@ describe('push requests to guests and the notifications they carry', () => {
     ['waitingStaff', 'a push request to a guest of their hotel', 'refused', pushTo('waitingStaff', ['guest'])],
     ['guest', 'a push request to another guest', 'refused', pushTo('guest', ['otherGuest'])],
     ['guest', 'a push request to the staff and another guest', 'refused', pushTo('guest', ['reception', 'otherGuest'])],
-    ['guest', 'a push request to the staff', 'allowed', pushTo('guest', ['reception', 'admin'])],
+    ['guest', 'a push request to the reception team of their stay’s hotel', 'allowed', pushTo('guest', ['reception'])],
+    [
+      'guest',
+      'a push request to staff outside that team',
+      'allowed',
+      pushTo('guest', ['reception', 'admin']),
+      beyondRules('refused', teamOnly),
+    ],
     [
       'admin',
       'a notification for their hotel with its push request to its guest',
@@ -3809,7 +3820,6 @@ describe('values a guest writes, each of its record’s kind', () => {
       'writing a number inside the country’s name on their document',
       'refused',
       leaves(own, update({ User_CountryML: { Ar: 1 } })),
-      beyondRules('allowed', textsInMapsNotWalked),
     ],
     ['guest', 'a name of 80 characters', 'allowed', update({ display_name: 'n'.repeat(80) })],
     ['guest', 'a name of 81 characters', 'refused', leaves(own, update({ display_name: 'n'.repeat(81) }))],
@@ -3874,6 +3884,7 @@ describe('push requests name users only', () => {
       parameter_data: '{}',
       sender: userRef(sender),
       timestamp: new Date(),
+      stay_ref: doc('Stays/S1'),
     });
   const none = () => [request];
   runTable([
@@ -3887,7 +3898,7 @@ describe('push requests name users only', () => {
       'guest',
       'a push to the staff, with blanks, an empty entry and a leading slash',
       'allowed',
-      push('guest', () => ` users/${uid('reception')}, ,/users/${uid('admin')},`),
+      push('guest', () => ` users/${uid('reception')}, ,/users/${uid('reception')},`),
     ],
     [
       'guest',

@@ -65,18 +65,26 @@ const multiLangKeys = multiLangDefinition.fields.map((field) => field.key);
 const isMultiLang = (field: FieldDefinition) => field.struct?.().typeName === 'MultiLangStruct';
 
 /**
- * The test of one top-level key's value `v`: its kind, its bound as a typed text, its form as a web
- * address; a multi-language value's keys (`ml` is the function's list of them) and, where its texts
- * are typed, each text's kind and bound.
+ * How a function judges a multi-language value: its keys only, or each text's kind too (each costs
+ * five expressions, which a guest's new stay, holding five such values, cannot spare). A typed text
+ * is bounded either way.
  */
-function valueTest(collectionKey: string, field: FieldDefinition, v: string): string {
+type TextsJudged = 'keys' | 'texts';
+
+/**
+ * The test of one top-level key's value `v`: its kind, its bound as a typed text, its form as a web
+ * address; a multi-language value's keys (`ml` is the function's list of them) and, as `texts`
+ * asks or where its texts are typed, each text's kind and bound.
+ */
+function valueTest(collectionKey: string, field: FieldDefinition, v: string, texts: TextsJudged): string {
   const limit = storedTextLimit(collectionKey, [field.key]);
   if (webAddressKeys[collectionKey]?.includes(field.key)) return `webAddressFits(${v})`;
   if (limit !== null) return `textFits(${v}, ${limit})`;
   if (isMultiLang(field)) {
     const textLimit = storedTextLimit(collectionKey, [field.key, '*']);
     const keysFit = `${v}.keys().hasOnly(ml)`;
-    return textLimit === null ? keysFit : `${keysFit} && mlTextsFit(${v}, ${textLimit})`;
+    if (textLimit !== null) return `${keysFit} && mlTextsFit(${v}, ${textLimit})`;
+    return texts === 'texts' ? `${keysFit} && mlTextsAreTexts(${v})` : keysFit;
   }
   const test = kindTest[field.kind];
   if (!test) throw new Error(`No rules test for the kind ${field.kind} of ${field.key}.`);
@@ -112,10 +120,11 @@ function keysFunction(
   keys: readonly string[],
   touched: boolean,
   comment: string,
+  texts: TextsJudged = 'texts',
 ): string {
   const fields = fieldsOf(collectionKey, keys);
   const lines = fields.map((field) => {
-    const test = valueTest(collectionKey, field, valueOf(field));
+    const test = valueTest(collectionKey, field, valueOf(field), texts);
     return touched ? `(!('${field.key}' in keys) || ${test})` : `(${test})`;
   });
   return [
@@ -127,12 +136,16 @@ function keysFunction(
   ].join('\n');
 }
 
-/** Each text of a multi-language value: a text of at most `bound` characters. */
-function multiLangTextsFunction(): string {
+/** Each text of a multi-language value: a text, of at most `bound` characters. */
+function multiLangTextsFunctions(): string {
   return [
     `    // Each text of a multi-language value, a text of at most \`bound\` characters.`,
     `    function mlTextsFit(m, bound) {`,
     `      return ${multiLangKeys.map((key) => `textFits(m.get('${key}', ''), bound)`).join('\n        && ')};`,
+    '    }',
+    `    // Each text of a multi-language value, a text.`,
+    `    function mlTextsAreTexts(m) {`,
+    `      return ${multiLangKeys.map((key) => `m.get('${key}', '') is string`).join('\n        && ')};`,
     '    }',
   ].join('\n');
 }
@@ -162,6 +175,7 @@ const guestWrittenKeys: readonly (readonly [
   collectionKey: string,
   keys: readonly string[],
   touched: boolean,
+  texts?: TextsJudged,
 ])[] = [
   ['guestNewUserFits', 'users', without([...accountKeys, ...registrationKeys], signUpPinned), false],
   [
@@ -191,6 +205,7 @@ const guestWrittenKeys: readonly (readonly [
       [...newStayRefs, ...Object.keys(newStayState), ...laterStayKeys],
     ),
     false,
+    'keys',
   ],
   ['guestStayChangeFits', 'Stays', [...guestEditableKeys, ...guestNoteKeys, 'Stay_ReviewStars'], true],
   [
@@ -276,13 +291,14 @@ export function generatedRulesBlock(): string {
     `      return v is string && v.size() <= ${webAddressMaxLength}`,
     String.raw`        && v.matches('\\s*((?i:https?)://[^/?#\\s]+[^\\x00-\\x1f\\x7f]*|/[^/\\\\\\x00-\\x1f\\x7f][^\\x00-\\x1f\\x7f]*)?\\s*');`,
     '    }',
-    ...guestWrittenKeys.map(([name, collectionKey, keys, touched]) =>
+    ...guestWrittenKeys.map(([name, collectionKey, keys, touched, texts]) =>
       keysFunction(
         name,
         collectionKey,
         keys,
         touched,
         `The kinds of the keys a guest writes on ${collectionKey} that its rules do not pin, ${touched ? 'among those a change touches' : 'in a new document'}.`,
+        texts,
       ),
     ),
     knownKeysFunction('stayKeysKnown', 'Stays', [...paymentKeys, ...laterStayKeys]),
@@ -297,7 +313,7 @@ export function generatedRulesBlock(): string {
         `The typed texts and web addresses of ${collectionKey} that a change touches, whoever writes them.`,
       ),
     ),
-    multiLangTextsFunction(),
+    multiLangTextsFunctions(),
     heldNightFunctions(),
     `    // The reasons and keys of the entries a guest's sign-up writes for its rewards.`,
     reasonFunction('registerRewardReason', registerRewardText),

@@ -15,6 +15,11 @@ export interface PushNotificationRequest {
   readonly notificationImageUrl?: string;
   readonly scheduledTime?: Date;
   readonly notificationSound?: string;
+  /**
+   * A guest's stay, when a guest writes to its hotel's reception team: production's rules check the
+   * recipients against that hotel's team, in one read.
+   */
+  readonly stayRef?: DocumentReference;
 }
 
 /** The request document the back end turns into push messages to the recipients' devices. */
@@ -34,6 +39,7 @@ export function pushRequestData(
     parameter_data: serializeParameterData(request.parameterData),
     sender,
     timestamp: now,
+    ...(request.stayRef ? { stay_ref: request.stayRef } : {}),
   };
 }
 

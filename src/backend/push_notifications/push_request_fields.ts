@@ -15,4 +15,5 @@ export const pushRequestFields: readonly FieldDefinition[] = [
   { key: 'parameter_data', name: 'parameterData', kind: 'text' },
   { key: 'sender', name: 'sender', kind: 'ref' },
   { key: 'timestamp', name: 'timestamp', kind: 'dateTime' },
+  { key: 'stay_ref', name: 'stayRef', kind: 'ref' },
 ];

@@ -157,6 +157,7 @@ export class UserAddStayModel extends WeaveModel {
       initialPageName: 'intro_page',
       parameterData: {},
       notificationSound: 'default',
+      stayRef: result.value.reference,
     });
     moves.goHome();
   }

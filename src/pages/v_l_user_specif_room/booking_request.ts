@@ -343,6 +343,7 @@ export async function runBookingRequest(
       initialPageName: 'VLAdmin_SpecifStay',
       parameterData: { sRf: stayRef },
       notificationSound: 'default',
+      stayRef,
     });
     await ui.showDialog('sent');
     values.isBooking = false;
