@@ -36,19 +36,36 @@ import {
 import type { LoyaltyResult } from '../../src/actions/loyalty_stays/loyalty_stay_transaction';
 import { registerGuestStay } from '../../src/actions/loyalty_stays/register_loyalty_stay';
 import { editLoyaltyStay, recordStaffStay } from '../../src/actions/loyalty_stays/staff_stay_writes';
-import { HotelsRecord } from '../../src/backend/schema';
+import { HotelsRecord, StaysRecord, UsersRecord } from '../../src/backend/schema';
 import type { StayActionResult } from '../../src/v_l_admin_specif_stay/actions/stay_transaction';
 import { MultiLangStruct } from '../../src/backend/schema/structs/multi_lang_struct';
 import { MoneyRecord, RoomsRecord } from '../../src/backend/schema';
 import { stayToHoldDaysList, updateRoomHoldDays } from '../../src/actions/update_room_hold_days';
 import {
   completeBooking,
+  heldNightsOf,
   saveEditedBooking,
   undoBooking,
   writePendingBooking,
   type Completion,
   type NewBooking,
 } from '../../src/v_l_admin_add_booking/actions/booking_writes';
+import { newStayData, writeBookingStay } from '../../src/pages/v_l_user_specif_room/booking_request';
+import { pushRequestData } from '../../src/backend/push_notifications/push_notifications_util';
+import { hotelDocumentData } from '../../src/pages/add_edit_hotel/hotel_document';
+import { roomDocumentData } from '../../src/pages/add_edit_room/room_document';
+import { newNotificationData } from '../../src/pages/add_edit_notf/notification_write';
+import { stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
+import { settingsDocument } from '../seed/demo_settings';
+import { userDocument } from '../seed/demo_users';
+import {
+  busyNights,
+  demoHotelAndRoom,
+  hotelEditorValues,
+  hotelRecordOf,
+  notificationEditorForm,
+  roomEditorValues,
+} from './access_table/app_documents';
 import { pointsRankingQuery } from '../../src/backend/points_ranking_query';
 import { redeemPrepaidCode } from '../../src/backend/schema/prepaid_code_redemption';
 import { onProductionRules, startTableBackEnd, type TableBackEnd } from './access_table/back_end';
@@ -396,6 +413,12 @@ const entriesNotWalked =
   'the rules language has no loops, so production checks that a list of notes or pictures is a list, not each of its entries';
 const audienceByFunctions =
   'the rules cannot read the stays of every guest a staff member names, so on production the functions that deliver push requests check a staff sender’s audience';
+const longestBooking =
+  'one write holds at most 31 nights on production, so the app refuses a longer booking there before its stay is written, and the rules refuse its night list';
+const nightsOfDates =
+  'production ties a booking request’s night list to its dates (the local back end judges the nights it holds)';
+const fullDays =
+  'production refuses a guest’s night on a day the room’s full days name, which it cannot count itself (the local back end leaves that to the overbooking check)';
 const teamOnly =
   'one request may read only ten documents, so production checks a guest’s recipients against the reception team of the hotel of the stay the request names, in one read, and the inviting friend';
 
@@ -4067,6 +4090,319 @@ describe('history entries beside a points change', () => {
           transaction.update(userRef('guest'), { User_Points: increment(25) });
         }),
       ),
+    ],
+  ]);
+});
+
+describe('bookings at real sizes: a night, a week and a month, on an empty room and a busy one', () => {
+  // The demo data's whole hotel and room under the table's paths, and the guest's whole document:
+  // what the app writes and reads, not a small fixture.
+  const dayMs = 86_400_000;
+  const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
+  const newStay = doc('Stays/RS1');
+  const settingsRef = doc('money/finals');
+  const noon = (offset: number) => {
+    const today = new Date();
+    today.setHours(12, 0, 0, 0);
+    return new Date(today.getTime() + offset * dayMs);
+  };
+  const datesOf = (nights: number) => [noon(20), noon(20 + nights)] as const;
+  const guestOf = async () => {
+    const record = UsersRecord.getDocumentFromData((await stored(userRef('guest').path)) ?? {}, userRef('guest'));
+    return { reference: userRef('guest'), record, displayName: 'guest', photoUrl: '', phoneNumber: '+966500000001' };
+  };
+  const roomOf = async () => RoomsRecord.getDocumentFromData((await stored('Rooms/R1')) ?? {}, doc('Rooms/R1'));
+  const hotelOf = async () => hotelRecordOf('Hotels/H1', await stored('Hotels/H1'));
+  /** The booking request's stay of `nights` nights, as the room page writes it, and its nights. */
+  const requestOf = async (nights: number) => {
+    const [arrival, departure] = datesOf(nights);
+    const guest = await guestOf();
+    const context = {
+      roomRef: doc('Rooms/R1'),
+      room: await roomOf(),
+      hotel: await hotelOf(),
+      settings: MoneyRecord.getDocumentFromData((await stored(settingsRef.path)) ?? {}, settingsRef),
+      guest,
+    };
+    const choice = { arrivalDate: arrival, departureDate: departure, adultsCount: 2, childrenCount: 0, payChoice: 1 };
+    const days = stayNightsAsIntList(arrival, departure);
+    return { guest, days, data: newStayData(context, guest, choice, days, new Date()) };
+  };
+  const openStays = async () => [StaysRecord.getDocumentFromData((await stored('Stays/S1')) ?? {}, doc('Stays/S1'))];
+  const requestBooking = (nights: number, change: (data: WriteData) => WriteData = (data) => data) =>
+    asCaller(async () => {
+      const { guest, data } = await requestOf(nights);
+      await writeBookingStay(newStay, change(data), guest, await openStays());
+    });
+  const checked = (result: string) => {
+    if (result !== 'Done') throw new CloudError('permission-denied', result);
+  };
+  const guestNights = (days: readonly number[], stay = newStay) =>
+    stayToHoldDaysList(days, stay, '', -1, userRef('guest'));
+  /** The booking request's stay written, listed and (when `held`) holding its nights, past the rules. */
+  const requested = async (nights: number, held: boolean, busy: number) => {
+    const { data, days } = await requestOf(nights);
+    const guest = (await stored(userRef('guest').path)) ?? {};
+    const room = (await stored('Rooms/R1')) ?? {};
+    const own = held ? guestNights(days).map((night) => night.toMap() as WriteData) : [];
+    await backEnd.commit([
+      set(newStay.path, data),
+      set(userRef('guest').path, {
+        ...guest,
+        User_StaysList: [doc('Stays/S1'), newStay],
+        User_OpenStaysRefsList: [doc('Stays/S1'), newStay],
+      }),
+      set('Rooms/R1', { ...room, Room_HoldDays_DetailsList: [...busyNights(busy), ...own] }),
+    ]);
+    return days;
+  };
+  const holds = (nights: number, busy: number, days: (own: readonly number[]) => readonly number[] = (own) => own) =>
+    asCaller(async () => {
+      const own = await requested(nights, false, busy);
+      checked(await updateRoomHoldDays(doc('Rooms/R1'), guestNights(days(own)), false));
+    });
+  const givesBack = (nights: number, busy: number) =>
+    asCaller(async () => {
+      const own = await requested(nights, true, busy);
+      checked(await updateRoomHoldDays(doc('Rooms/R1'), guestNights(own), true));
+    });
+  const staffActor = (who: Who) => ({ reference: userRef(who), displayName: who, now: () => new Date() });
+  /** The booking page's booking of `nights` nights: written, its nights held, then taken back. */
+  const staffBooks = (who: Who, nights: number) =>
+    asCaller(async () => {
+      const [checkInDate, checkOutDate] = datesOf(nights);
+      const room = await roomOf();
+      const days = stayNightsAsIntList(checkInDate, checkOutDate);
+      const booking = {
+        form: {
+          clientRef: userRef('guest'),
+          countryRef: null,
+          cityRef: null,
+          hotelRef: room.roomHotelRef,
+          roomRef: doc('Rooms/R1'),
+          unitCode: '102',
+          unitIndex: 1,
+          checkInDate,
+          checkOutDate,
+          adultsNum: 2,
+          childrenNum: 0,
+          collectedNow: false,
+          payMethodCode: 0,
+          checkInNow: false,
+          currencyCode: 'SAR',
+        },
+        room,
+        nights: days,
+        price: { total: 450 * nights, currencyCode: 'SAR', totalSAR: 450 * nights, taxValue: 0, profitValue: 0 },
+      };
+      await writePendingBooking(newStay, booking, staffActor(who));
+      checked(await updateRoomHoldDays(doc('Rooms/R1'), heldNightsOf(days, newStay, booking.form), false));
+      if ((await undoBooking(newStay, 'x', staffActor(who))) !== 'undone') throw new Error('The booking stayed.');
+      expect((await stored('Rooms/R1'))?.Room_HoldDays_DetailsList).toEqual(busyNights(200));
+    });
+  const asCaller = (run: () => Promise<unknown>) => async (cloud: Cloud) => {
+    setCloud(cloud);
+    await run();
+  };
+  const team = Array.from({ length: 19 }, (_unused, i) => `users/team${String(i + 1).padStart(2, '0')}`);
+  const pushToTeam = (recipients: () => readonly string[], stay = 'Stays/S1') => (cloud: Cloud) =>
+    cloud.documents.addDoc(
+      collection('ff_user_push_notifications'),
+      pushRequestData(
+        {
+          notificationTitle: 'طلب حجز جديد',
+          notificationText: 'لديك طلب حجز جديد بانتظار المراجعة والتأكيد',
+          userRefs: recipients().map((path) => doc(path)),
+          initialPageName: 'VLAdmin_SpecifStay',
+          parameterData: { sRf: doc(stay) },
+          notificationSound: 'default',
+          stayRef: doc(stay),
+        },
+        userRef('guest'),
+        new Date(),
+      ),
+    );
+  const wholeTeam = () => [userRef('reception').path, ...team];
+
+  beforeEach(async () => {
+    const { hotel, room } = demoHotelAndRoom('Hotels/H1', 'Rooms/R1', uid('admin'));
+    const staff = (path: string) =>
+      set(path, { ...staffDoc('reception', ['Hotels/H1'], { User_IsReception: true }), uid: path.slice(6) });
+    await backEnd.commit([
+      set('money/finals', { ...settingsDocument(Timestamp.now(), 'https://weave.example.com', []), Booking_MaxOpenPerUser: 2 }),
+      set('Hotels/H1', { ...hotel, Hotel_RecepTeamRefsList: wholeTeam().map((path) => doc(path)) }),
+      set('Rooms/R1', { ...room, Room_HoldDays_DetailsList: busyNights(200) }),
+      set(`users/${uid('guest')}`, {
+        ...userDocument(
+          { uid: uid('guest'), email: 'guest@example.com', displayName: 'guest', role: 'guest', code: 'guest' },
+          Timestamp.now(),
+          [],
+          {},
+        ),
+        User_StaysList: [doc('Stays/S1')],
+        User_OpenStaysRefsList: [doc('Stays/S1')],
+      }),
+      ...team.map(staff),
+    ]);
+  });
+
+  runTable([
+    ...[1, 6, 31].flatMap((nights): Case[] => [
+      ['guest', `a booking request of ${String(nights)} nights, as the room page writes it`, 'allowed', requestBooking(nights)],
+      ['guest', `holding the ${String(nights)} nights of their booking on an empty room`, 'allowed', holds(nights, 0)],
+      ['guest', `holding the ${String(nights)} nights of their booking on a room holding 200`, 'allowed', holds(nights, 200)],
+      ['guest', `giving back the ${String(nights)} nights of their booking on a room holding 200 more`, 'allowed', givesBack(nights, 200)],
+      ['reception', `a booking of ${String(nights)} nights on the booking page, held and taken back`, 'allowed', staffBooks('reception', nights)],
+      ['admin', `a booking of ${String(nights)} nights on the booking page, held and taken back`, 'allowed', staffBooks('admin', nights)],
+    ]),
+    [
+      'guest',
+      'holding the 31 nights of their booking with one of them a day later',
+      'refused',
+      holds(31, 200, (own) => [...own.slice(0, 30), (own[30] ?? 0) + 1]),
+    ],
+    [
+      'guest',
+      'holding the nights of a third open booking (two the most)',
+      'refused',
+      asCaller(async () => {
+        const { data, days } = await requestOf(6);
+        const listed = [doc('Stays/S1'), doc('Stays/RS0')];
+        await backEnd.commit([
+          set('Stays/RS0', data),
+          {
+            kind: 'update',
+            path: userRef('guest').path,
+            fields: updateFieldList({ User_StaysList: listed, User_OpenStaysRefsList: listed }),
+          },
+        ]);
+        const open = [...(await openStays()), StaysRecord.getDocumentFromData(data, doc('Stays/RS0'))];
+        await writeBookingStay(newStay, data, await guestOf(), open);
+        checked(await updateRoomHoldDays(doc('Rooms/R1'), guestNights(days), false));
+      }),
+    ],
+    [
+      'guest',
+      'a booking request of 32 nights',
+      'allowed',
+      requestBooking(32),
+      beyondRules('refused', longestBooking),
+    ],
+    [
+      'guest',
+      'a booking request whose night list names a night past its dates',
+      'allowed',
+      requestBooking(6, (data) => ({
+        ...data,
+        Stay_AllDays_IntList: [...(data.Stay_AllDays_IntList as number[]), 20991231],
+      })),
+      beyondRules('refused', nightsOfDates),
+    ],
+    [
+      'guest',
+      'holding nights on days the room has no unit left for',
+      'allowed',
+      asCaller(async () => {
+        const own = await requested(6, false, 200);
+        await backEnd.commit([
+          { kind: 'update', path: 'Rooms/R1', fields: updateFieldList({ Room_FinalHoldDays_IntList: own.slice(2, 3) }) },
+        ]);
+        checked(await updateRoomHoldDays(doc('Rooms/R1'), guestNights(own), false));
+      }),
+      beyondRules('refused', fullDays),
+    ],
+    ['guest', 'a push request to the whole reception team of 20 of their stay’s hotel', 'allowed', pushToTeam(wholeTeam)],
+    [
+      'guest',
+      'a push request to that team and another guest',
+      'refused',
+      pushToTeam(() => [...wholeTeam(), userRef('otherGuest').path]),
+    ],
+    [
+      'guest',
+      'a push request to that team naming another guest’s stay',
+      'allowed',
+      pushToTeam(wholeTeam, 'Stays/S2'),
+      beyondRules('refused', teamOnly),
+    ],
+    [
+      'super',
+      'a new hotel, as the hotel editor writes it',
+      'allowed',
+      async (cloud) =>
+        cloud.documents.setDoc(
+          doc('Hotels/H3'),
+          hotelDocumentData(hotelEditorValues(await hotelOf()), true, { reference: userRef('super'), name: 'super' }),
+        ),
+    ],
+    [
+      'admin',
+      'the hotel editor’s save of their hotel',
+      'allowed',
+      async (cloud) =>
+        cloud.documents.updateDoc(
+          doc('Hotels/H1'),
+          hotelDocumentData({ ...hotelEditorValues(await hotelOf()), googleAddress: 'Olaya' }, false, {
+            reference: null,
+            name: '',
+          }),
+        ),
+    ],
+    [
+      'admin',
+      'a new room, as the room editor writes it',
+      'allowed',
+      async (cloud) =>
+        cloud.documents.setDoc(doc('Rooms/N1'), roomDocumentData(roomEditorValues(await roomOf(), await hotelOf()), true)),
+    ],
+    [
+      'admin',
+      'the room editor’s save of a room holding 200 nights',
+      'allowed',
+      async (cloud) =>
+        cloud.documents.updateDoc(
+          doc('Rooms/R1'),
+          roomDocumentData({ ...roomEditorValues(await roomOf(), await hotelOf()), units: 6 }, false),
+        ),
+    ],
+    [
+      'admin',
+      'a notification to their hotel’s guests, as the notification editor writes it',
+      'allowed',
+      (cloud) =>
+        cloud.documents.setDoc(
+          doc('Notfs/N3'),
+          newNotificationData(notificationEditorForm(hotel1), { reference: userRef('admin'), name: 'admin', language: 'ar' }, new Date()),
+        ),
+    ],
+    [
+      'guest',
+      'a stay without a room registered on arrival, whole',
+      'allowed',
+      asCaller(async () => {
+        const result = await registerGuestStay({
+          guestRef: userRef('guest'),
+          hotel: await hotelOf(),
+          arrival: new Date(),
+          departure: null,
+          accountProfile: { displayName: 'guest', photoUrl: '', phoneNumber: '' },
+        });
+        if (!result.ok) throw new CloudError('permission-denied', result.stop);
+      }),
+    ],
+    [
+      'reception',
+      'a stay without a room recorded at the desk, whole',
+      'allowed',
+      asCaller(async () => {
+        const result = await recordStaffStay(
+          userRef('guest'),
+          { hotelRef: hotel1, arrival: new Date(), departure: null },
+          { settingsRef, pointActionRef: doc('PointActions/P1') },
+          staffActor('reception'),
+        );
+        if (!result.ok) throw new CloudError('permission-denied', result.stop);
+      }),
     ],
   ]);
 });

@@ -1,19 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { doc, setCloud, Timestamp, type WriteData } from '../../src/backend/cloud';
 import type { EngineWrite } from '../../src/backend/cloud/engine/engine_types';
-import {
-  HotelsRecord,
-  MoneyRecord,
-  RomMainTypesRecord,
-  RoomsRecord,
-  UsersRecord,
-} from '../../src/backend/schema';
-import { hotelDocumentData, type HotelSaveValues } from '../../src/pages/add_edit_hotel/hotel_document';
-import { roomDocumentData, type RoomSaveValues } from '../../src/pages/add_edit_room/room_document';
+import { HotelsRecord, MoneyRecord, RoomsRecord, UsersRecord } from '../../src/backend/schema';
+import { hotelDocumentData } from '../../src/pages/add_edit_hotel/hotel_document';
+import { roomDocumentData } from '../../src/pages/add_edit_room/room_document';
 import {
   editedNotificationData,
   newNotificationData,
-  type NotificationForm,
 } from '../../src/pages/add_edit_notf/notification_write';
 import { stayToHoldDaysList, updateRoomHoldDays } from '../../src/actions/update_room_hold_days';
 import { registerGuestStay } from '../../src/actions/loyalty_stays/register_loyalty_stay';
@@ -29,12 +22,15 @@ import {
 } from '../../src/v_l_admin_add_booking/actions/booking_writes';
 import { checkIn, checkOut, confirmStay } from '../../src/v_l_admin_specif_stay/actions/stay_life_cycle';
 import { stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
-import { LatLng } from '../../src/weave/lat_lng';
-import { MultiLangStruct } from '../../src/backend/schema/structs/multi_lang_struct';
-import { hotelDocuments } from '../seed/demo_hotels';
-import type { Picture } from '../seed/demo_pictures';
 import { settingsDocument } from '../seed/demo_settings';
 import { userDocument, type DemoRole } from '../seed/demo_users';
+import {
+  busyNights,
+  demoHotelAndRoom,
+  hotelEditorValues,
+  notificationEditorForm,
+  roomEditorValues,
+} from './access_table/app_documents';
 import {
   onProductionRules,
   startTableBackEnd,
@@ -68,14 +64,6 @@ const settingsRef = doc('money/finals');
 const pointActionRef = doc('PointActions/demoPActionAuto000001');
 const day = 24 * 60 * 60 * 1000;
 
-/** The demo data's pictures, as addresses of their own (the table stores no files). */
-const pictures = new Proxy({} as Record<string, Picture>, {
-  get: (_target, name) => ({
-    url: `https://pictures.example.com/${String(name)}.png`,
-    hash: 'L6PZfSi_.AyE_3t7t7R**0o#DgR4',
-  }),
-});
-
 interface CostCase {
   readonly who: Who;
   readonly what: string;
@@ -98,10 +86,8 @@ const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path
 const stored = (path: string) => backEnd.stored(path);
 
 function demoDocuments(): EngineWrite[] {
-  const admin = account('admin').uid;
-  const writes = Object.entries(hotelDocuments(pictures, admin, 'admin')).map(([path, data]) =>
-    set(path, data),
-  );
+  const { hotel, room } = demoHotelAndRoom(hotelPath, roomPath, account('admin').uid);
+  const writes = [set(hotelPath, hotel), set(roomPath, room)];
   const now = Timestamp.now();
   const people = (Object.keys(roles) as Who[]).map((who) =>
     set(
@@ -128,17 +114,6 @@ function dates(nights: number, offset = 10): readonly [Date, Date] {
   const today = new Date();
   today.setHours(12, 0, 0, 0);
   return [new Date(today.getTime() + offset * day), new Date(today.getTime() + (offset + nights) * day)];
-}
-
-/** Held nights of stays of other guests on the room, a year on: what a busy room holds. */
-function busyNights(count: number): WriteData[] {
-  return Array.from({ length: count }, (_unused, i) => ({
-    RHD_DayInterger: 20400101 + (i % 28) + 100 * Math.floor(i / 28),
-    RHD_StayRefrence: doc(`Stays/other${i % 9}`),
-    RHD_UnitCode: String(101 + (i % 5)),
-    RHD_UnitIndex: i % 5,
-    RHD_GuestUserRefrence: doc(`users/other${i % 9}`),
-  }));
 }
 
 async function roomRecord() {
@@ -245,93 +220,9 @@ async function hotelRecord() {
   return HotelsRecord.getDocumentFromData((await stored(hotelPath)) ?? {}, doc(hotelPath));
 }
 
-/** The hotel editor's values of the demo hotel, as its form holds them. */
-async function hotelValues(): Promise<HotelSaveValues> {
-  const hotel = await hotelRecord();
-  return {
-    name: hotel.hotelNameML,
-    description: hotel.hotelDescribeML,
-    address: hotel.hotelAddressML,
-    policy: hotel.hotelPolicyML,
-    countryRef: hotel.hotelCountryRef ?? doc('Countries/none'),
-    countryName: hotel.hotelCountryML,
-    cityRef: hotel.hotelCityRef ?? doc('Cities/none'),
-    cityName: hotel.hotelCityML,
-    categoryRef: hotel.hotelCategRefrence,
-    location: hotel.hotelLocation ?? new LatLng(24.7, 46.7),
-    googleAddress: hotel.hotelGoogleAddress,
-    logoUrl: hotel.hotelLogoImage,
-    coverUrl: hotel.hotelCoverImage,
-    visible: hotel.hotelIsActive,
-    mapLink: hotel.hotelGoogleMapURL,
-    phones: hotel.hotelPhonesList,
-    tarvioAccount: hotel.hotelTarvioAccountUUID,
-    tarvioPaused: hotel.hotelTarvioPaused,
-    cardPayEnabled: hotel.hotelCardPayEnabled,
-    tamaraEnabled: hotel.hotelTamaraEnabled,
-    checkIn: hotel.hotelChckINDateTime ?? new Date(),
-    checkOut: hotel.hotelChckOutDateTime ?? new Date(),
-  };
-}
-
-/** The room editor's values of the demo room, as its form holds them. */
-async function roomValues(): Promise<RoomSaveValues> {
-  const room = await roomRecord();
-  const unitType = RomMainTypesRecord.getDocumentFromData(
-    { RomMType_NameML: room.roomMTypeNameML.toMap(), RomMType_TEnum: room.roomMTypeEnum },
-    room.roomMTypeRef ?? doc('RomMainTypes/none'),
-  );
-  return {
-    hotel: await hotelRecord(),
-    unitType,
-    title: room.roomTitleML,
-    description: room.roomDescribeML,
-    subRooms: room.roomSubRomsNum,
-    baths: room.roomBathsNum,
-    living: room.roomLivingNum,
-    beds: room.roomBedsTotalNum,
-    maxPersons: room.roomAllMaxSlots,
-    adults: room.roomAdultMaxSlots,
-    children: room.roomChildsMaxSlots,
-    length: room.roomXdime,
-    width: room.roomYdime,
-    units: room.roomAllUnitsNum,
-    withWindows: room.roomIsWithWindowsInt > 0,
-    allowSmoking: room.roomAllowSmoking,
-    allowChildren: room.roomAllowChilds,
-    visible: room.roomIsActive,
-    coverUrl: room.roomCoverImageURL,
-    coverHash: room.roomCoverImageHash,
-    bedTypes: room.roomBedsTypesList,
-    serviceRefs: room.roomRoomServicesList,
-    amenityCategoryRefs: room.roomRoAmenCategsRefsList,
-    prices: room.roomSpecPricesDetailsList,
-    unitCodes: room.roomUnitsCodesList,
-    gallery: room.roomGalleryList,
-    albums: room.roomGalleryAlbumsList,
-  };
-}
-
-/** A notification of the hotel administrator's to the demo hotel's guests, as the editor holds it. */
-function notificationForm(): NotificationForm {
-  return {
-    title: new MultiLangStruct({
-      ar: 'عرض الصيف',
-      en: 'Summer offer',
-      mainText: 'عرض الصيف',
-      mainLang: 'ar',
-    }),
-    message: 'خصم عشرين في المئة على إقامات الصيف'.repeat(10),
-    picture: 'https://pictures.example.com/offer.png',
-    active: true,
-    start: new Date(),
-    stop: new Date(Date.now() + 30 * day),
-    forAllHotels: false,
-    forAllCountries: false,
-    hotels: [doc(hotelPath)],
-    countries: [],
-  };
-}
+const hotelValues = async () => hotelEditorValues(await hotelRecord());
+const roomValues = async () => roomEditorValues(await roomRecord(), await hotelRecord());
+const notificationForm = () => notificationEditorForm(doc(hotelPath));
 
 const notificationRef = doc('Notfs/costs1');
 const writer = (who: Who) => ({ reference: userRef(who), name: who, language: 'ar' });
