@@ -1,4 +1,5 @@
 import { roomHoldDayDTDefinition } from '../../src/backend/schema/structs/room_hold_day_d_t_struct';
+import { firebaseNightsLimit } from '../../src/weave/custom_functions/booking_limits';
 import { storedTextLimit } from '../../src/weave/custom_functions/text_limits';
 
 /**
@@ -11,7 +12,7 @@ import { storedTextLimit } from '../../src/weave/custom_functions/text_limits';
  */
 
 /** The most nights one write may add to (or take from) a room, and a stay may hold, on production. */
-export const heldNightsBound = 31;
+const heldNightsBound = firebaseNightsLimit;
 
 const block = 8;
 const blocks = Math.ceil(heldNightsBound / block);

@@ -321,6 +321,16 @@ describe('what a save refuses before writing anything', () => {
     expect(heldOn(s.cloud, 'Rooms/R2')).toEqual([]);
   });
 
+  it('refuses a booking longer than 31 nights on Firebase, before anything is written', async () => {
+    quiet();
+    const s = scene();
+    fill(s.model, room2, 2, 2 + 32);
+    setCloud({ ...s.cloud, kind: 'firebase' });
+    await save(s.model);
+    expect(s.recorded.dialogs).toEqual([saveDialogs.tooLong]);
+    expect(await stays(s.cloud)).toEqual({});
+  });
+
   it('refuses on a device clock the server does not agree with', async () => {
     const s = scene({}, { checkClock: async () => ({ isAccurate: false, isServerError: false }) as never });
     fill(s.model, room2, 2, 4);

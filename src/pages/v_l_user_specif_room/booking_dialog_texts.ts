@@ -3,7 +3,7 @@ import type { LanguageCode } from '../../weave/internationalization/languages';
 type SixTexts = Readonly<Record<LanguageCode, string>>;
 
 export type BookingDialogKind =
-  'invalid' | 'clock' | 'openStays' | 'taken' | 'holdFailed' | 'overbooked' | 'failed' | 'sent';
+  'invalid' | 'tooLong' | 'clock' | 'openStays' | 'taken' | 'holdFailed' | 'overbooked' | 'failed' | 'sent';
 
 export interface BookingDialogText {
   readonly title: SixTexts;
@@ -37,6 +37,24 @@ export const bookingDialogTexts: Readonly<Record<BookingDialogKind, BookingDialo
       nl: 'Kies geldige data (vertrek na aankomst) en een aantal gasten binnen de capaciteit van de kamer, en controleer of uw account actief is en niet wordt beoordeeld.',
       es: 'Elija fechas válidas (salida después de la entrada) y un número de huéspedes dentro de la capacidad de la habitación, y compruebe que su cuenta esté activa y no en revisión.',
       zh_Hans: '请选择有效日期（退房晚于入住）及不超过房间容量的入住人数，并确认您的账户已激活且不在审核中。',
+    },
+  },
+  tooLong: {
+    title: {
+      ar: 'مدة الإقامة طويلة',
+      en: 'Stay too long',
+      fr: 'Séjour trop long',
+      nl: 'Verblijf te lang',
+      es: 'Estancia demasiado larga',
+      zh_Hans: '入住时间过长',
+    },
+    text: {
+      ar: 'يمكن أن يشمل الحجز الواحد 31 ليلة على الأكثر. يرجى تقسيم إقامتك إلى حجزين أو أكثر.',
+      en: 'One booking can hold at most 31 nights. Please split your stay into two or more bookings.',
+      fr: 'Une réservation peut compter au plus 31 nuits. Répartissez votre séjour sur deux réservations ou plus.',
+      nl: 'Eén boeking kan hoogstens 31 nachten bevatten. Verdeel uw verblijf over twee of meer boekingen.',
+      es: 'Una reserva puede incluir como máximo 31 noches. Divida su estancia en dos o más reservas.',
+      zh_Hans: '一次预订最多可包含 31 晚。请将您的入住分为两次或更多次预订。',
     },
   },
   clock: {

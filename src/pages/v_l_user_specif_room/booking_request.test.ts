@@ -287,6 +287,17 @@ describe('the booking request', () => {
     },
   );
 
+  it('refuses a booking longer than 31 nights on Firebase before writing anything, and makes it elsewhere', async () => {
+    const f = await setUp();
+    f.model.departureDate = day(3 + 32);
+    setCloud({ ...f.cloud, kind: 'firebase' });
+    expect(await f.model.requestBooking(await f.context(), f.ui)).toBe('refused');
+    expect(f.dialogs).toEqual(['tooLong']);
+    expect(await f.stays()).toEqual([]);
+    setCloud(f.cloud);
+    expect(await f.model.requestBooking(await f.context(), f.ui)).toBe('sentToHotel');
+  });
+
   it('lets the departure fall on a night that is taken', async () => {
     const f = await setUp({ 'Rooms/r1': { Room_FinalHoldDays_IntList: [dayNumber(day(5))] } });
     expect(await f.model.requestBooking(await f.context(), f.ui)).toBe('sentToHotel');

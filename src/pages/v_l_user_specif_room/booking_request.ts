@@ -25,6 +25,7 @@ import { errorText, withTimeLimit, writeTimeLimitMs } from '../../actions/time_l
 import { calcStayTotalPrice } from '../../weave/custom_functions/pricing';
 import type { BookingDialogKind } from './booking_dialog_texts';
 import { stayNightsAsIntList } from '../../weave/custom_functions/dates';
+import { exceedsNightsLimit } from '../../weave/custom_functions/booking_limits';
 import { priceLines } from './room_price_lines';
 
 /** The signed-in guest as the booking reads them. */
@@ -288,6 +289,7 @@ export async function runBookingRequest(
   try {
     if (!isBookable(choice, context.room, guest.record, nights.length))
       throw new BookingStop('invalid', 'refused');
+    if (exceedsNightsLimit(getCloud().kind, nights.length)) throw new BookingStop('tooLong', 'refused');
     await checkTheClock(values, context.settings);
     await checkOpenStays(values, context.settings, guest);
     await checkTakenNights(values, context.roomRef, nights);

@@ -1,4 +1,4 @@
-import type { DocumentReference } from '../../backend/cloud';
+import { getCloud, type DocumentReference } from '../../backend/cloud';
 import type { GetRoomOverbookingsCloudFunctionCallResponse } from '../../backend/cloud_functions/cloud_functions';
 import {
   HotelsRecord,
@@ -12,7 +12,9 @@ import { errorText, withTimeLimit, writeTimeLimitMs } from '../../actions/time_l
 import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
 import type { StayActor } from '../../v_l_admin_specif_stay/actions/stay_transaction';
 import type { AddBookingServices } from '../add_booking_services';
+import { exceedsNightsLimit } from '../../weave/custom_functions/booking_limits';
 import {
+  bookingNights,
   clockThresholdOf,
   isComplete,
   managesHotel,
@@ -115,6 +117,7 @@ export async function checkSave(
 ): Promise<CheckedSave> {
   const { form } = context;
   if (!isComplete(form)) throw new SaveEnd('missingData');
+  if (exceedsNightsLimit(getCloud().kind, bookingNights(form).length)) throw new SaveEnd('tooLong');
   const staff = services.actor();
   if (!staff) throw new SaveEnd('failed');
   const room = await landed(RoomsRecord.getDocumentOnce(form.roomRef), 'Reading the room');

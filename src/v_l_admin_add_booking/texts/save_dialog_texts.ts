@@ -137,6 +137,25 @@ export const saveDialogs = {
     button: noted,
   },
   datesTaken,
+  tooLong: {
+    title: {
+      ar: 'مدة الإقامة طويلة',
+      en: 'Stay too long',
+      fr: 'Séjour trop long',
+      nl: 'Verblijf te lang',
+      es: 'Estancia demasiado larga',
+      zh_Hans: '入住时间过长',
+    },
+    text: {
+      ar: 'يمكن أن يشمل الحجز الواحد 31 ليلة على الأكثر. يرجى تقسيم الإقامة إلى حجزين أو أكثر.',
+      en: 'One booking can hold at most 31 nights. Please split the stay into two or more bookings.',
+      fr: 'Une réservation peut compter au plus 31 nuits. Répartissez le séjour sur deux réservations ou plus.',
+      nl: 'Eén boeking kan hoogstens 31 nachten bevatten. Verdeel het verblijf over twee of meer boekingen.',
+      es: 'Una reserva puede incluir como máximo 31 noches. Divida la estancia en dos o más reservas.',
+      zh_Hans: '一次预订最多可包含 31 晚。请将入住分为两次或更多次预订。',
+    },
+    button: okay,
+  },
   holdFailed: {
     title: {
       ar: 'فشل حجز الأيام',
