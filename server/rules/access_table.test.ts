@@ -129,6 +129,7 @@ function guestDoc(who: Who, points: number): WriteData {
     Balance: 0,
     User_WorkHotelsList: [],
     User_StaysList: [],
+    created_time: Timestamp.now(),
   };
 }
 
@@ -419,6 +420,8 @@ const nightsOfDates =
   'production ties a booking request’s night list to its dates (the local back end judges the nights it holds)';
 const fullDays =
   'production refuses a guest’s night on a day the room’s full days name, which it cannot count itself (the local back end leaves that to the overbooking check)';
+const accountAge =
+  'the local back end reads when an account began from the account itself; production from its document’s "created_time", which the server’s time sets at sign-up';
 const teamOnly =
   'one request may read only ten documents, so production checks a guest’s recipients against the reception team of the hotel of the stay the request names, in one read, and the inviting friend';
 
@@ -1793,7 +1796,9 @@ describe('prepaid codes', () => {
         });
         transaction.set(doc(`users/${uid(chargeUnder)}/UserCharges/${snapshot.id}`), {
           UserCharge_CodeRefrence: doc(code),
+          UserCharge_CodeNum: String(snapshot.get('Code_Num')),
           UserCharge_CodeValue: points,
+          UserCharge_CodePrice: Number(snapshot.get('Code_BalanceValue')),
         });
         transaction.update(userRef('guest'), { User_Points: increment(points), User_LastCodeRef: doc(code) });
       });
@@ -4403,6 +4408,62 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
         );
         if (!result.ok) throw new CloudError('permission-denied', result.stop);
       }),
+    ],
+  ]);
+});
+
+describe('what a guest moves only with the document that justifies it', () => {
+  const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
+  const totals = (path: string, prefix: 'Hotel' | 'Room', rating: string | null) => (cloud: Cloud) =>
+    cloud.documents.updateDoc(doc(path), {
+      [`${prefix}_TotalRatingNum`]: increment(1),
+      [`${prefix}_TotalRatingSum`]: increment(5),
+      ...(rating ? { [`${prefix}_LastRatingRef`]: doc(rating) } : {}),
+    });
+  const namesFriend = (cloud: Cloud) =>
+    cloud.documents.updateDoc(userRef('guest'), { User_ReferalUserRef: userRef('otherGuest') });
+
+  beforeEach(async () => {
+    await backEnd.commit([
+      set('Ratings/S2', {
+        Rating_StayRef: doc('Stays/S2'),
+        Rating_HotelRef: hotel2,
+        Rating_UserRef: userRef('otherGuest'),
+        Rating_Final5Rating: 4,
+      }),
+    ]);
+  });
+
+  runTable([
+    ['guest', 'adding a five-star rating to a hotel’s totals with no rating', 'refused', totals('Hotels/H1', 'Hotel', null)],
+    [
+      'guest',
+      'adding it to a room’s totals, naming a stored rating the commit leaves as it is',
+      'refused',
+      totals('Rooms/R1', 'Room', 'Ratings/S2'),
+    ],
+    [
+      'otherGuest',
+      'adding it to a hotel’s totals, naming their own stored rating',
+      'refused',
+      totals('Hotels/H2', 'Hotel', 'Ratings/S2'),
+    ],
+    ['guest', 'naming their inviting friend in the hour their account began', 'allowed', namesFriend],
+    [
+      'guest',
+      'naming an inviting friend when their document says the account began a day ago',
+      'allowed',
+      async (cloud) => {
+        await backEnd.commit([
+          {
+            kind: 'update',
+            path: userRef('guest').path,
+            fields: updateFieldList({ created_time: Timestamp.fromMillis(Date.now() - 86_400_000) }),
+          },
+        ]);
+        await namesFriend(cloud);
+      },
+      beyondRules('refused', accountAge),
     ],
   ]);
 });

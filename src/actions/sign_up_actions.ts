@@ -15,6 +15,7 @@ import {
   getCloud,
   increment,
   query,
+  serverTimestamp,
   where,
   type DocumentReference,
   type WriteBatch,
@@ -223,7 +224,8 @@ export async function signUpWithEmail(page: SignUpPage): Promise<void> {
       ...signUpUserData(page.modes, form, signUpRewards(form.finals), photoUrl),
       // The account's own address: the service stores it trimmed and in lower case, whatever was typed.
       email: account.email ?? form.email,
-      created_time: now,
+      // The server's time marks when the account began (see maybeCreateUser).
+      created_time: serverTimestamp(),
     },
     { merge: true },
   );

@@ -1,4 +1,4 @@
-import { doc, getCloud, isCloudError, type CloudUser } from '../backend/cloud';
+import { doc, getCloud, isCloudError, serverTimestamp, type CloudUser } from '../backend/cloud';
 import { createUsersRecordData, UsersRecord } from '../backend/schema';
 import { endSessionStreams } from '../backend/session_end';
 import { hideCurrentSnackBar, showSnackBar } from '../weave/snack_bar';
@@ -30,7 +30,9 @@ export async function maybeCreateUser(user: CloudUser): Promise<UsersRecord> {
     phoneNumber: user.phoneNumber,
     createdTime: new Date(),
   });
-  await cloud.documents.setDoc(reference, data);
+  // The server's time marks when the account began: production's rules let a new guest name the
+  // friend who invited them only in the hour after it.
+  await cloud.documents.setDoc(reference, { ...data, created_time: serverTimestamp() });
   const record = UsersRecord.getDocumentFromData(data, reference);
   currentUserRecordSubject.next(record);
   return record;

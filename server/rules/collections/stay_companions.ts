@@ -279,11 +279,15 @@ export function ratingTotalsFit(
   prefix: 'Hotel' | 'Room',
 ): boolean {
   if (change.before === null || change.after === null) return false;
-  const keys = new Set([`${prefix}_TotalRatingNum`, `${prefix}_TotalRatingSum`]);
+  const named = `${prefix}_LastRatingRef`;
+  const keys = new Set([`${prefix}_TotalRatingNum`, `${prefix}_TotalRatingSum`, named]);
   if (!onlyChanges(changedKeys(change.before, change.after), keys)) return false;
+  // The change names the rating it comes with, for production's rules, which cannot find it.
+  const namedPath = change.after[named] === undefined ? null : refPath(change.after[named]);
   return ratingChanges(commit).some(
     (rating) =>
       refPath(rating.after?.[`Rating_${prefix}Ref`]) === change.path &&
+      (namedPath === null || namedPath === rating.path) &&
       ratingWriteValid(context, rating, commit),
   );
 }

@@ -62,6 +62,7 @@ export const hotelsFields: readonly FieldDefinition[] = [
   { key: 'Hotel_IsUnderReview', name: 'hotelIsUnderReview', kind: 'bool' },
   { key: 'Hotel_TotalRatingNum', name: 'hotelTotalRatingNum', kind: 'int' },
   { key: 'Hotel_TotalRatingSum', name: 'hotelTotalRatingSum', kind: 'double' },
+  { key: 'Hotel_LastRatingRef', name: 'hotelLastRatingRef', kind: 'ref', accessor: false },
   {
     key: 'Hotel_OwnerControlTypeEnum',
     name: 'hotelOwnerControlTypeEnum',

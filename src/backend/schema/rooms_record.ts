@@ -79,6 +79,7 @@ export const roomsFields: readonly FieldDefinition[] = [
   { key: 'Room_internalPhoneNum', name: 'roomInternalPhoneNum', kind: 'text', accessor: false },
   { key: 'Room_TotalRatingNum', name: 'roomTotalRatingNum', kind: 'int' },
   { key: 'Room_TotalRatingSum', name: 'roomTotalRatingSum', kind: 'double' },
+  { key: 'Room_LastRatingRef', name: 'roomLastRatingRef', kind: 'ref', accessor: false },
   { key: 'Room_CoverImage_URL', name: 'roomCoverImageURL', kind: 'text' },
   { key: 'Room_CoverImage_Hash', name: 'roomCoverImageHash', kind: 'text' },
   { key: 'Room_GalleryList', name: 'roomGalleryList', kind: 'structList', struct: () => GalleryItemStruct },

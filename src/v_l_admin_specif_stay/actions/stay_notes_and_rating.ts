@@ -98,13 +98,16 @@ export function saveStayRating(
       ratingUserImage: stay.stayClientImage,
     };
     const review = MultiLangStruct.fromMap(choice.review.toMap());
-    const totals = (prefix: 'Hotel' | 'Room') =>
-      existing
+    // The totals name the rating that moves them, which production's rules read to judge the move.
+    const totals = (prefix: 'Hotel' | 'Room') => ({
+      [`${prefix}_LastRatingRef`]: ratingRef,
+      ...(existing
         ? { [`${prefix}_TotalRatingSum`]: increment(choice.stars - existing.ratingFinal5Rating) }
         : {
             [`${prefix}_TotalRatingNum`]: increment(1),
             [`${prefix}_TotalRatingSum`]: increment(choice.stars),
-          };
+          }),
+    });
     if (existing) {
       transaction.update(
         ratingRef,
