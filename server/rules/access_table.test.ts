@@ -385,10 +385,6 @@ const fieldsLeftOut =
 const exactQuery = 'the rules language cannot require a query to ask for one exact value';
 const clientIds =
   'the rules cannot find a document that the same commit writes under an id the client chose (a history or money entry, a review event)';
-const unlistedGuest =
-  'a guest’s balance change names neither the stay nor the history entry (its id is the client’s) that moves it: production lets staff move the points and the wallet of guests listed at their hotels only';
-const untiedReward =
-  'the inviting friend’s change does not name the guest whose stay rewards it, so the rules cannot tell a first stay from a later one';
 const byFunctions =
   'a callable function decides it, on Firebase one of the operator’s deployed functions; the Functions emulator needs a download here';
 
@@ -1342,7 +1338,8 @@ describe('points added and deducted by hand', () => {
         const value = entry.value ?? 25;
         const isAdd = entry.isAdd ?? true;
         const moved = isAdd ? value : -value;
-        for (let written = 0; written < (entry.entries ?? 1); written += 1)
+        const entries = entry.entries ?? 1;
+        for (let written = 0; written < entries; written += 1)
           transaction.set(doc(`users/${uid(target)}/UserEvents/P${(serial += 1)}`), {
             UEvent_UserRef: userRef(target),
             UEvent_IsPointAction: true,
@@ -1353,17 +1350,18 @@ describe('points added and deducted by hand', () => {
             ...(entry.stay === null ? {} : { UEvent_StayRef: doc(entry.stay ?? 'Stays/S1') }),
             ...(entry.hotel === null ? {} : { UEvent_HotelRef: doc(entry.hotel ?? 'Hotels/H1') }),
           });
+        // The change names its (last) entry, as the points sheet's does.
+        const named: WriteData = entries > 0 ? { User_LastEventRef: doc(`users/${uid(target)}/UserEvents/P${serial}`) } : {};
         if (entry.movePoints ?? true)
-          transaction.update(userRef(target), { User_Points: increment(moved), ...entry.extraUserKeys });
+          transaction.update(userRef(target), { User_Points: increment(moved), ...named, ...entry.extraUserKeys });
       });
   runTable([
-    ['reception', 'adding points to a guest staying at their hotel', 'allowed', change('guest'), beyondRules('refused', unlistedGuest)],
+    ['reception', 'adding points to a guest staying at their hotel', 'allowed', change('guest')],
     [
       'admin',
       'deducting more points than the guest has',
       'allowed',
       change('guest', { isAdd: false, value: 60 }),
-      beyondRules('refused', unlistedGuest),
     ],
     ['super', 'adding points to any guest', 'allowed', change('otherGuest', { stay: null, hotel: null })],
     [
@@ -1513,7 +1511,8 @@ describe('profiles: account review, powers, hotels and reception teams', () => {
     cloud.documents.runTransaction(async (transaction) => {
       const path = pathOf(target);
       const before = numberOf((await transaction.get(doc(path))).get('User_Points') as number | undefined);
-      transaction.set(doc(`${path}/UserEvents/SP${(serial += 1)}`), {
+      const entry = doc(`${path}/UserEvents/SP${(serial += 1)}`);
+      transaction.set(entry, {
         UEvent_UserRef: doc(path),
         UEvent_IsPointAction: true,
         UEvent_IsAddPoint: true,
@@ -1524,6 +1523,7 @@ describe('profiles: account review, powers, hotels and reception teams', () => {
       transaction.update(doc(path), {
         User_Points: increment(value),
         User_PointsEvents_List: arrayUnion(`now - إضافة ${value} نقطة - الإدارة`),
+        User_LastEventRef: entry,
       });
     });
 
@@ -2705,14 +2705,12 @@ describe('a room booking’s life cycle', () => {
       'cancelling a paid stay with wallet compensation',
       'allowed',
       action(() => cancelStay(refsOf('Stays/L2'), actor('admin'), 'no show', 'wallet')),
-      beyondRules('refused', unlistedGuest),
     ],
     [
       'admin',
       'cancelling a paid stay with points compensation',
       'allowed',
       action(() => cancelStay(refsOf('Stays/L2'), actor('admin'), 'no show', 'points')),
-      beyondRules('refused', unlistedGuest),
     ],
     [
       'admin',
@@ -3217,7 +3215,7 @@ describe('a stay without a room', () => {
       forgedConfirm('Stays/LY1', 50),
     ],
     ['reception', 'confirming without the points the stay gives', 'refused', forgedConfirm('Stays/LY1', 0)],
-    ['reception', 'confirming a confirmed stay again', 'refused', forgedConfirm('Stays/LY2', 30), beyondRules('allowed', clientIds)],
+    ['reception', 'confirming a confirmed stay again', 'refused', forgedConfirm('Stays/LY2', 30)],
     ['otherAdmin', 'confirming a stay of another hotel', 'refused', forgedConfirm('Stays/LY1', 30)],
     ['waitingStaff', 'confirming before activation', 'refused', forgedConfirm('Stays/LY1', 30)],
     ['guest', 'confirming their own stay', 'refused', forgedConfirm('Stays/LY1', 30)],
@@ -3230,7 +3228,6 @@ describe('a stay without a room', () => {
         t.update(userRef('guest'), { User_Points: increment(30) });
         t.update(userRef('otherGuest'), { User_Points: increment(15) });
       }),
-      beyondRules('allowed', untiedReward),
     ],
     [
       'admin',
@@ -4412,7 +4409,7 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
   ]);
 });
 
-describe('what a guest moves only with the document that justifies it', () => {
+describe('balances, stayed-at hotels and rating totals, moved only with what justifies them', () => {
   const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
   const totals = (path: string, prefix: 'Hotel' | 'Room', rating: string | null) => (cloud: Cloud) =>
     cloud.documents.updateDoc(doc(path), {
@@ -4434,7 +4431,54 @@ describe('what a guest moves only with the document that justifies it', () => {
     ]);
   });
 
+  // A change as staff could write it by hand, naming an entry of its own that records it.
+  const byHand = (who: Who, target: Who, change: WriteData, entry: WriteData = {}) => (cloud: Cloud) =>
+    cloud.documents.runTransaction(async (transaction) => {
+      const before = numberOf((await transaction.get(userRef(target))).get('User_Points') as number | undefined);
+      const entryRef = doc(`users/${uid(target)}/UserEvents/J${who}`);
+      transaction.set(entryRef, {
+        UEvent_UserRef: userRef(target),
+        UEvent_IsPointAction: true,
+        UEvent_IsAddPoint: true,
+        UEvent_PointBfr: before,
+        ...entry,
+      });
+      transaction.update(userRef(target), { ...change, User_LastEventRef: entryRef });
+    });
   runTable([
+    [
+      'reception',
+      'adding their hotel to a guest’s stayed-at hotels, with 99,999 points and a wallet of 100,000',
+      'refused',
+      byHand(
+        'reception',
+        'otherGuest',
+        { User_StayHotelsList: [hotel2, hotel1], User_Points: 99999, User_WalletSAR: 100000 },
+        { UEvent_PointValue: 99929, UEvent_PointAfter: 99999 },
+      ),
+    ],
+    [
+      'reception',
+      'raising the wallet of a guest their hotel knows, with no stay action',
+      'refused',
+      async (cloud) => {
+        await backEnd.commit([
+          { kind: 'update', path: userRef('guest').path, fields: updateFieldList({ User_StayHotelsList: [hotel1] }) },
+        ]);
+        await byHand('reception', 'guest', { User_WalletSAR: 500 }, {
+          UEvent_IsMoneyEvent: true,
+          UEvent_IsPointAction: false,
+          UEvent_MoneySAR: 500,
+          UEvent_StayRef: doc('Stays/S1'),
+        })(cloud);
+      },
+    ],
+    [
+      'reception',
+      'giving a guest with no stay the inviting friend’s reward',
+      'refused',
+      byHand('reception', 'otherGuest', { User_Points: increment(15) }, { UEvent_PointValue: 15, UEvent_PointAfter: 85 }),
+    ],
     ['guest', 'adding a five-star rating to a hotel’s totals with no rating', 'refused', totals('Hotels/H1', 'Hotel', null)],
     [
       'guest',

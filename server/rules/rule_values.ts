@@ -122,3 +122,10 @@ export function queriedFields(spec: QuerySpec): Set<string> {
   for (const order of spec.orderBy) names.add(order.field.segments[0] ?? '');
   return names;
 }
+
+/**
+ * The key with which staff's change of a person's points or wallet names the history entry of the
+ * same commit that records it (for production's rules, which cannot find that entry): it may come
+ * with any such change.
+ */
+export const namedEntryKey = 'User_LastEventRef';

@@ -105,7 +105,7 @@ export async function writePointsEvent(
       uEventLastEditDate: now,
     }),
   );
-  transaction.update(input.userRef, { User_Points: increment(change.increment) });
+  transaction.update(input.userRef, { User_Points: increment(change.increment), User_LastEventRef: eventRef });
   return { eventRef, change };
 }
 

@@ -8,7 +8,7 @@ import {
 import { isActiveStaff, isSuperAdmin, roleOf, worksAtHotel, type Caller } from '../caller';
 import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
 import { mayChangeProfile, profileOfData } from '../../../src/weave/custom_functions/profile_powers';
-import { changedKeys, collectionKeyOf, listDifference, listOf, numberOf, refPath } from '../rule_values';
+import { changedKeys, collectionKeyOf, listDifference, listOf, namedEntryKey, numberOf, refPath } from '../rule_values';
 import { reviewChangesState, reviewEntryOf } from './profiles';
 import { stayAfterCommit } from './room_hold_days';
 import { loyaltyStayRecordsEntry } from './loyalty_stays';
@@ -96,6 +96,7 @@ export function staffPointsEntry(
 function onlyPointsChange(person: RuleChange, staffMember: boolean): boolean {
   const changed = changedKeys(person.before, person.after);
   if (!changed.delete('User_Points')) return false;
+  changed.delete(namedEntryKey);
   if (changed.size === 0) return true;
   if (!staffMember || changed.size !== 1 || !changed.has('User_PointsEvents_List')) return false;
   const { added, removed } = listDifference(

@@ -12,7 +12,7 @@ import {
 } from '../../../src/weave/custom_functions/stay_rewards';
 import { isSuperAdmin, worksAtHotel, type Caller } from '../caller';
 import type { RuleChange, RuleCommit, RuleContext } from '../rule_types';
-import { changedKeys, listDifference, listOf, numberOf, onlyChanges, refPath } from '../rule_values';
+import { changedKeys, listDifference, listOf, namedEntryKey, numberOf, onlyChanges, refPath } from '../rule_values';
 import { settingsPath } from './settings';
 import { currentStayKeys, listedStays } from './stay_life_cycle';
 
@@ -212,7 +212,7 @@ function leavesStay(change: RuleChange, write: StayWrite): boolean {
 /** The guest's change that belongs with the stay's write, as the commit makes it. */
 function guestChangeFits(context: RuleContext, write: StayWrite, change: RuleChange | undefined): boolean {
   const changed = changedKeys(change?.before ?? null, change?.after ?? null);
-  const keys = (...allowed: string[]) => onlyChanges(changed, new Set(allowed));
+  const keys = (...allowed: string[]) => onlyChanges(changed, new Set([...allowed, namedEntryKey]));
   const points = delta(change, 'User_Points');
   const hotels = change === undefined || addsOnly(change, 'User_StayHotelsList', write.hotelPath);
   switch (write.write) {
@@ -327,7 +327,7 @@ function referrerChangeFits(context: RuleContext, write: StayWrite, change: Rule
   );
   return (
     due &&
-    onlyChanges(changedKeys(change.before, change.after), new Set(['User_Points'])) &&
+    onlyChanges(changedKeys(change.before, change.after), new Set(['User_Points', namedEntryKey])) &&
     delta(change, 'User_Points') === numberOf(settings.ReferalOn1stStayPoints)
   );
 }

@@ -3,7 +3,7 @@ import type { DocumentData } from '../../../src/backend/cloud/values';
 import { referralRewardDue } from '../../../src/weave/custom_functions/stay_rewards';
 import { isSuperAdmin, worksAtHotel } from '../caller';
 import type { RuleChange, RuleCommit, RuleContext } from '../rule_types';
-import { changedKeys, listDifference, numberOf, onlyChanges, refPath } from '../rule_values';
+import { changedKeys, listDifference, namedEntryKey, numberOf, onlyChanges, refPath } from '../rule_values';
 import { holdDaysKey } from './room_hold_days';
 import { settingsPath } from './settings';
 import { currentStayKeys, lifeCycleActionValid, listedStays, stayActionsOfCommit } from './stay_life_cycle';
@@ -50,7 +50,7 @@ function guestChangeFits(action: string, stayChange: RuleChange, change: RuleCha
   switch (action) {
     case 'confirm':
     case 'recordPayment': {
-      if (!grants(stayChange) || !onlyChanges(changed, new Set(['User_Points', 'User_StayHotelsList'])))
+      if (!grants(stayChange) || !onlyChanges(changed, new Set(['User_Points', 'User_StayHotelsList', namedEntryKey])))
         return false;
       const { added, removed } = listDifference(
         change.before?.User_StayHotelsList,
@@ -60,7 +60,7 @@ function guestChangeFits(action: string, stayChange: RuleChange, change: RuleCha
     }
     case 'completeBooking': {
       const checksIn = stayChange.after?.Stay_IsStillIn === true;
-      const allowed = new Set(['User_Points', 'User_StayHotelsList', ...(checksIn ? currentStayKeys : [])]);
+      const allowed = new Set(['User_Points', 'User_StayHotelsList', namedEntryKey, ...(checksIn ? currentStayKeys : [])]);
       const { added, removed } = listDifference(
         change.before?.User_StayHotelsList,
         after.User_StayHotelsList,
@@ -87,7 +87,7 @@ function guestChangeFits(action: string, stayChange: RuleChange, change: RuleCha
       return onlyChanges(changed, currentStayKeySet) && leavesStay(stayChange, change);
     case 'cancel':
       return (
-        onlyChanges(changed, new Set(['User_Points', 'User_WalletSAR', ...currentStayKeys])) &&
+        onlyChanges(changed, new Set(['User_Points', 'User_WalletSAR', namedEntryKey, ...currentStayKeys])) &&
         (currentStayKeys.every((key) => !changed.has(key)) || leavesStay(stayChange, change))
       );
     default:
@@ -111,7 +111,7 @@ function referrerChangeFits(context: RuleContext, stayChange: RuleChange, change
   const changed = changedKeys(change.before, change.after);
   return (
     due &&
-    onlyChanges(changed, new Set(['User_Points'])) &&
+    onlyChanges(changed, new Set(['User_Points', namedEntryKey])) &&
     numberOf(change.after?.User_Points) - numberOf(change.before?.User_Points) ===
       numberOf(settings.ReferalOn1stStayPoints)
   );

@@ -68,18 +68,22 @@ interface Reward {
   readonly texts: { readonly ar: string; readonly en: string };
   readonly visitor: { readonly reference: DocumentReference; readonly name: string };
   readonly place: { readonly stayRef: DocumentReference; readonly hotel: HotelsRecord } | null;
+  /** The invited guest's stay an inviting friend's reward is for, named without its hotel. */
+  readonly stayRef?: DocumentReference;
 }
 
+/** Writes a reward's history entry and gives its reference. */
 function writeRewardEvent(
   transaction: Transaction,
   reward: Reward,
   actor: StayActor,
   pointActionRef: DocumentReference,
-): void {
+): DocumentReference {
   const now = actor.now();
   const place = reward.place;
+  const eventRef = UserEventsRecord.createDoc(reward.user.reference);
   transaction.set(
-    UserEventsRecord.createDoc(reward.user.reference),
+    eventRef,
     createUserEventsRecordData({
       uEventDateTime: now,
       uEventDescribeML: createMultiLangStruct(reward.texts, { create: true }),
@@ -106,8 +110,10 @@ function writeRewardEvent(
             ),
           }
         : {}),
+      ...(reward.stayRef ? { uEventStayRef: reward.stayRef } : {}),
     }),
   );
+  return eventRef;
 }
 
 export interface StayRewardOptions {
@@ -137,6 +143,7 @@ export function writeStayRewards(transaction: Transaction, options: StayRewardOp
     firstStayBonusDue(settings.activeGPointsOn1stStay, guest.userStaysList, stayRef.path);
   const bonus = bonusDue ? settings.gPointsOn1stStay : 0;
   const before = guest.userPoints;
+  let lastEvent: DocumentReference | null = null;
   if (reward.due) {
     const stayReward = {
       user: guest,
@@ -146,7 +153,7 @@ export function writeStayRewards(transaction: Transaction, options: StayRewardOp
       visitor: staff,
       place,
     };
-    writeRewardEvent(transaction, stayReward, actor, pointActionRef);
+    lastEvent = writeRewardEvent(transaction, stayReward, actor, pointActionRef);
   }
   if (bonusDue) {
     const first = {
@@ -157,12 +164,14 @@ export function writeStayRewards(transaction: Transaction, options: StayRewardOp
       visitor: staff,
       place,
     };
-    writeRewardEvent(transaction, first, actor, pointActionRef);
+    lastEvent = writeRewardEvent(transaction, first, actor, pointActionRef);
   }
+  // The change names the last of its entries, which production's rules read to tie the points to the stay.
   transaction.update(guest.reference, {
     ...options.guestUpdate,
     User_Points: increment(reward.points + bonus),
     User_StayHotelsList: arrayUnion(hotel.reference),
+    ...(lastEvent ? { User_LastEventRef: lastEvent } : {}),
   });
   if (referrer) {
     const points = settings.referalOn1stStayPoints;
@@ -173,9 +182,10 @@ export function writeStayRewards(transaction: Transaction, options: StayRewardOp
       texts: rewardTexts.referral,
       visitor: { reference: guest.reference, name: guest.displayName },
       place: null,
+      stayRef,
     };
-    writeRewardEvent(transaction, friend, actor, pointActionRef);
-    transaction.update(referrer.reference, { User_Points: increment(points) });
+    const friendEvent = writeRewardEvent(transaction, friend, actor, pointActionRef);
+    transaction.update(referrer.reference, { User_Points: increment(points), User_LastEventRef: friendEvent });
   }
   return reward.points + bonus;
 }

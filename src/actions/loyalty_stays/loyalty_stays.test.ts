@@ -82,8 +82,9 @@ describe('the points of a confirmation', () => {
       { value: 30, before: 150, after: 180, describe: 'First Stay Reward', stay: 'Stays/s1' },
     ]);
     expect(stored(cloud, 'users/friend').User_Points).toBe(20);
+    // The friend's entry names the invited guest's stay it is the reward for.
     expect(await pointEntries(cloud, 'friend')).toEqual([
-      { value: 15, before: 5, after: 20, describe: 'Referral Reward', stay: null },
+      { value: 15, before: 5, after: 20, describe: 'Referral Reward', stay: 'Stays/s1' },
     ]);
   });
 

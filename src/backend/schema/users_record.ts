@@ -83,6 +83,7 @@ export const usersFields: readonly FieldDefinition[] = [
   { key: 'User_CStayRef', name: 'userCStayRef', kind: 'ref' },
   { key: 'User_ReferalUserRef', name: 'userReferalUserRef', kind: 'ref' },
   { key: 'User_LastCodeRef', name: 'userLastCodeRef', kind: 'ref', accessor: false },
+  { key: 'User_LastEventRef', name: 'userLastEventRef', kind: 'ref', accessor: false },
   { key: 'User_DelviredNotfsRefsList', name: 'userDelviredNotfsRefsList', kind: 'refList' },
   { key: 'User_Currency_CodeStr', name: 'userCurrencyCodeStr', kind: 'text' },
   { key: 'User_Currency_Index', name: 'userCurrencyIndex', kind: 'int', accessor: false },

@@ -364,12 +364,15 @@ function writeCompensation(
     }),
   );
   const wallet = kind === 'wallet';
-  const update: WriteData = wallet
-    ? { User_WalletSAR: increment(baseSAR) }
-    : { User_Points: increment(points) };
+  const eventRef = UserEventsRecord.createDoc(guest.reference);
+  // The change names its entry, which production's rules read to tie the compensation to the stay.
+  const update: WriteData = {
+    ...(wallet ? { User_WalletSAR: increment(baseSAR) } : { User_Points: increment(points) }),
+    User_LastEventRef: eventRef,
+  };
   transaction.update(guest.reference, update);
   transaction.set(
-    UserEventsRecord.createDoc(guest.reference),
+    eventRef,
     createUserEventsRecordData({
       uEventDateTime: now,
       uEventCreatDateTime: now,

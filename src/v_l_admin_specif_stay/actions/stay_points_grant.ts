@@ -90,8 +90,9 @@ function writeReward(
 ): void {
   const now = actor.now();
   const userRef = event.user.reference;
+  const eventRef = UserEventsRecord.createDoc(userRef);
   transaction.set(
-    UserEventsRecord.createDoc(userRef),
+    eventRef,
     createUserEventsRecordData({
       uEventDateTime: now,
       uEventDescribeML: createMultiLangStruct(event.texts, { create: true }),
@@ -111,7 +112,12 @@ function writeReward(
       uEventPActionRef: pointActionRef,
     }),
   );
-  transaction.update(userRef, { User_Points: increment(event.points), ...event.alsoUpdate });
+  // The change names its entry, which production's rules read to tie the points to the stay.
+  transaction.update(userRef, {
+    User_Points: increment(event.points),
+    User_LastEventRef: eventRef,
+    ...event.alsoUpdate,
+  });
 }
 
 /**
