@@ -407,7 +407,7 @@ const leaves =
 // What Firebase's rules language cannot say of the values written as the local rules do; the
 // README's list of what production gives up names each.
 const entriesNotWalked =
-  'the rules language has no loops, so production checks that a list of notes or pictures is a list, not each of its entries';
+  'the rules language has no loops, so production checks that a gallery is a list, not each of its pictures (a write’s new note and held nights are checked, a bounded number of them)';
 const audienceByFunctions =
   'the rules cannot read the stays of every guest a staff member names, so on production the functions that deliver push requests check a staff sender’s audience';
 const longestBooking =
@@ -3893,7 +3893,6 @@ describe('values a guest writes, each of its record’s kind', () => {
       'a note of 2,001 characters on their stay',
       'refused',
       leaves(() => ['Stays/S1'], guestNote('n'.repeat(2001))),
-      beyondRules('allowed', entriesNotWalked),
     ],
   ]);
 });

@@ -1,6 +1,11 @@
 import { staysWriterKeys, type FieldDefinition, type FieldKind } from '../../src/backend/schema';
 import { multiLangDefinition } from '../../src/backend/schema/structs/multi_lang_struct';
-import { storedTextLimit } from '../../src/weave/custom_functions/text_limits';
+import {
+  guestNotesPerStay,
+  noteDateWindowMinutes,
+  storedTextLimit,
+} from '../../src/weave/custom_functions/text_limits';
+import { noteMLDTDefinition } from '../../src/backend/schema/structs/note_m_l_d_t_struct';
 import { webAddressKeys, webAddressMaxLength } from '../../src/weave/custom_functions/web_addresses';
 import { referralRewardText, registerRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
 import { rewardEntryKeys } from './collections/journals';
@@ -132,6 +137,33 @@ function keysFunction(
     `    function ${name}(${touched ? 'data, keys' : 'data'}) {`,
     ...(fields.some(isMultiLang) ? [`      let ml = ${keyList(multiLangKeys)};`] : []),
     `      return ${lines.join('\n        && ')};`,
+    '    }',
+  ].join('\n');
+}
+
+/**
+ * A guest's note on their stay: one a write, in the stay's guest's name, dated within the window of
+ * the server's time (a list entry cannot take the server's timestamp), each text bounded, and at
+ * most so many of them.
+ */
+function guestNoteFunctions(): string {
+  const keys = noteMLDTDefinition.fields.map((field) => field.key);
+  const textLimit = storedTextLimit('Stays', ['Stay_ClientNotesML_List', 'NoteTextML', '*']);
+  const window = `duration.value(${noteDateWindowMinutes}, 'm')`;
+  return [
+    `    // A guest's note on their stay: one a write, in the guest's name, dated within ${noteDateWindowMinutes} minutes of the`,
+    `    // server's time, each text at most ${String(textLimit)} characters; at most ${guestNotesPerStay} notes.`,
+    `    function guestNoteFits(before, after, guest) {`,
+    `      return after.size() == before.size()`,
+    `        || (after.size() == before.size() + 1 && after.size() <= ${guestNotesPerStay}`,
+    `          && guestNoteEntryFits(after.removeAll(before), guest));`,
+    '    }',
+    `    function guestNoteEntryFits(added, guest) {`,
+    `      let ml = ${keyList(multiLangKeys)};`,
+    `      return added.size() == 1 && added[0].keys().hasOnly(${keyList(keys)})`,
+    `        && added[0].get('NoteUserRef', null) == guest && added[0].get('NoteDateTime', null) is timestamp`,
+    `        && added[0].NoteDateTime > request.time - ${window} && added[0].NoteDateTime < request.time + ${window}`,
+    `        && added[0].get('NoteTextML', {}).keys().hasOnly(ml) && mlTextsFit(added[0].get('NoteTextML', {}), ${String(textLimit)});`,
     '    }',
   ].join('\n');
 }
@@ -314,6 +346,7 @@ export function generatedRulesBlock(): string {
       ),
     ),
     multiLangTextsFunctions(),
+    guestNoteFunctions(),
     heldNightFunctions(),
     `    // The reasons and keys of the entries a guest's sign-up writes for its rewards.`,
     reasonFunction('registerRewardReason', registerRewardText),
