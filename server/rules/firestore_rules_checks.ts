@@ -314,9 +314,10 @@ export function generatedRulesBlock(): string {
   const sections = [
     generatedBlockStart,
     `    // The kinds the records declare for the keys a guest writes, the bounds of the texts people type`,
-    `    // and the form of web addresses. The language checks a value's kind, a map's keys and a list's`,
-    `    // kind; unlike the local back end it cannot look into each entry of a list (a stay's notes, a`,
-    `    // gallery) or each text of a multi-language value, and a held nights' list only up to a bound.`,
+    `    // and the form of web addresses. The language has no loops: a list is checked as a list (a`,
+    `    // gallery's pictures are not walked), but a write's new note and its held nights (up to a`,
+    `    // bound) are checked entry by entry, and a multi-language value text by text (not the copies a`,
+    `    // guest's new stay holds, whose evaluation cannot spare it).`,
     `    // A typed text no longer than its bound; a web address of http or https, or of this site.`,
     `    function textFits(v, bound) { return v is string && v.size() <= bound; }`,
     `    function webAddressFits(v) {`,

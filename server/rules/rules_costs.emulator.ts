@@ -21,6 +21,9 @@ import {
   type NewBooking,
 } from '../../src/v_l_admin_add_booking/actions/booking_writes';
 import { checkIn, checkOut, confirmStay } from '../../src/v_l_admin_specif_stay/actions/stay_life_cycle';
+import { addStayNote } from '../../src/v_l_admin_specif_stay/actions/stay_notes_and_rating';
+import { pushRequestData } from '../../src/backend/push_notifications/push_notifications_util';
+import { MultiLangStruct } from '../../src/backend/schema/structs/multi_lang_struct';
 import { stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
 import { settingsDocument } from '../seed/demo_settings';
 import { userDocument, type DemoRole } from '../seed/demo_users';
@@ -490,6 +493,85 @@ function cases(): CostCase[] {
           editedNotificationData({ ...notificationForm(), active: false }, writer('admin'), new Date()),
         ),
       landed: async () => (await stored(notificationRef.path))?.Notf_IsActive === false,
+    },
+    {
+      who: 'guest',
+      what: 'the booking request’s push to a reception team of 20',
+      match: '/ff_user_push_notifications/{id}',
+      method: 'create',
+      before: async () => {
+        const team = Array.from({ length: 19 }, (_unused, i) => doc(`users/team${String(i + 1)}`));
+        return [
+          ...(await writtenGuestBooking(6, 0, true)),
+          set(hotelPath, {
+            ...((await stored(hotelPath)) ?? {}),
+            Hotel_RecepTeamRefsList: [userRef('reception'), ...team],
+          }),
+        ];
+      },
+      act: async () => {
+        const team = HotelsRecord.getDocumentFromData(
+          (await stored(hotelPath)) ?? {},
+          doc(hotelPath),
+        ).hotelRecepTeamRefsList;
+        await account('guest').cloud.documents.setDoc(
+          doc('ff_user_push_notifications/costs1'),
+          pushRequestData(
+            {
+              notificationTitle: 'طلب حجز جديد',
+              notificationText: 'لديك طلب حجز جديد بانتظار المراجعة والتأكيد',
+              userRefs: team,
+              initialPageName: 'VLAdmin_SpecifStay',
+              parameterData: { sRf: stayRef },
+              notificationSound: 'default',
+              stayRef,
+            },
+            userRef('guest'),
+            new Date(),
+          ),
+        );
+      },
+      landed: async () => (await stored('ff_user_push_notifications/costs1')) !== null,
+    },
+    {
+      who: 'guest',
+      what: 'the tenth note on their stay, of 2,000 characters in each language',
+      match: '/Stays/{stayId}',
+      method: 'update',
+      before: async () => {
+        const writes = await writtenGuestBooking(6, 0, true);
+        const note = (i: number) => ({
+          NoteTextML: { Ar: `ملاحظة ${String(i)}`, En: `Note ${String(i)}` },
+          NoteDateTime: new Date(Date.now() - i * 60_000),
+          NoteUserRef: userRef('guest'),
+        });
+        const stay = writes[0]?.kind === 'set' ? writes[0].data : {};
+        return [
+          set(stayRef.path, {
+            ...stay,
+            Stay_ClientNotesML_List: Array.from({ length: 9 }, (_u, i) => note(i)),
+          }),
+          ...writes.slice(1),
+        ];
+      },
+      act: async () => {
+        const text = 'ن'.repeat(2000);
+        const note = new MultiLangStruct({
+          ar: text,
+          en: text,
+          fr: text,
+          nl: text,
+          es: text,
+          zh: text,
+          mainText: text,
+          mainLang: 'ar',
+        });
+        const result = await addStayNote(stayRef, staffActor('guest'), 'guest', note, 'ar', (date) =>
+          date.toISOString(),
+        );
+        if (!result.ok) throw new Error(result.stop);
+      },
+      landed: async () => ((await stored(stayRef.path))?.Stay_ClientNotesML_List as unknown[]).length === 10,
     },
     {
       who: 'guest',
