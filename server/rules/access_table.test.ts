@@ -55,6 +55,8 @@ import { onProductionRules, startTableBackEnd, type TableBackEnd } from './acces
 import { beyondRules, TableTally, type BeyondRules, type Outcome, type TestResult } from './access_table/table_marks';
 import { pointEventData } from '../../src/actions/sign_up_user_data';
 import { referralRewardText, registerRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
+import { stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
+import { dayNumberOfDate } from '../../src/pages/v_l_user_specif_room/room_calendar_rules';
 
 // One back end with the real policy (the local one, or with `npm run test:firebase` the Firestore
 // emulator with firestore.rules); every case starts from the same small fixture.
@@ -132,6 +134,10 @@ function staffDoc(who: Who, hotels: readonly string[], flags: WriteData): WriteD
   };
 }
 
+/** The fixture's bookings run from 8 to 10 January 2030: two nights, as a device in UTC counts them. */
+const firstNight = 20300108;
+const stayNights = [firstNight, 20300109];
+
 function stay(client: Who, hotel: string, extra: WriteData = {}): WriteData {
   return {
     Stay_ClientRef: userRef(client),
@@ -146,7 +152,8 @@ function stay(client: Who, hotel: string, extra: WriteData = {}): WriteData {
     Stay_IsPendingPay: true,
     Stay_PointsGranted: false,
     Stay_Source: 0,
-    Stay_AllDays_IntList: [20500, 20501],
+    Stay_AllDays_IntList: stayNights,
+    Stay_StartDate: Timestamp.fromMillis(Date.UTC(2030, 0, 8)),
     Stay_EndDate: Timestamp.fromMillis(Date.UTC(2030, 0, 10)),
     Stay_PriceTotal: 900,
     ...extra,
@@ -794,19 +801,19 @@ describe('hotels and rooms', () => {
       'refused',
       (c) => c.documents.updateDoc(doc('Rooms/R1'), { Room_IsActive: false }),
     ],
-    ['guest', 'holding a night of their own stay', 'allowed', holdNight('Stays/S1', 'guest', 20500)],
-    ['guest', 'holding a night outside their stay', 'refused', holdNight('Stays/S1', 'guest', 20600)],
+    ['guest', 'holding a night of their own stay', 'allowed', holdNight('Stays/S1', 'guest', firstNight)],
+    ['guest', 'holding a night outside their stay', 'refused', holdNight('Stays/S1', 'guest', 20300111)],
     [
       'guest',
       'holding a night for another guest’s stay',
       'refused',
-      holdNight('Stays/S2', 'otherGuest', 20500),
+      holdNight('Stays/S2', 'otherGuest', firstNight),
     ],
     [
       'guest',
       'holding a night in another guest’s name',
       'refused',
-      holdNight('Stays/S1', 'otherGuest', 20500),
+      holdNight('Stays/S1', 'otherGuest', firstNight),
     ],
     [
       'guest',
@@ -839,7 +846,7 @@ describe('hotels and rooms', () => {
       ]);
       const received = (await cloudOf(who).documents.getDoc(doc('Rooms/R1'))).get('Room_HoldDays_DetailsList');
       const entries = received as Record<string, unknown>[];
-      expect(entries.map((entry) => entry.RHD_DayInterger)).toEqual([20500, 20500]);
+      expect(entries.map((entry) => entry.RHD_DayInterger)).toEqual([firstNight, firstNight]);
       expect(entries.map((entry) => 'RHD_StayRefrence' in entry && 'RHD_GuestUserRefrence' in entry)).toEqual(
         holdersShown,
       );
@@ -859,7 +866,7 @@ function addRoom(hotel: typeof hotel1) {
     });
 }
 
-function heldNight(stayPath: string, guest: Who, day = 20500) {
+function heldNight(stayPath: string, guest: Who, day = firstNight) {
   return {
     RHD_DayInterger: day,
     RHD_StayRefrence: doc(stayPath),
@@ -1133,8 +1140,8 @@ describe('stays', () => {
   // the stay's nights held on the room.
   const bookingRequest = async (cloud: Cloud) => {
     const stayRef = doc('Stays/N1');
-    const nights = [20600, 20601];
-    await cloud.documents.setDoc(stayRef, stay('guest', 'Hotels/H1', { Stay_AllDays_IntList: nights }));
+    const nights = stayNights;
+    await cloud.documents.setDoc(stayRef, stay('guest', 'Hotels/H1'));
     await cloud.documents.updateDoc(userRef('guest'), { User_StaysList: arrayUnion(stayRef) });
     setCloud(cloud);
     const held = await updateRoomHoldDays(
@@ -2413,7 +2420,7 @@ describe('a room booking’s life cycle', () => {
   });
   const actor = (who: Who) => ({ reference: userRef(who), displayName: who, now: () => new Date() });
   const nights = (path: string) =>
-    [20500, 20501].map((day) => ({
+    stayNights.map((day) => ({
       RHD_DayInterger: day,
       RHD_StayRefrence: doc(path),
       RHD_UnitCode: '',
@@ -3725,6 +3732,174 @@ describe('held nights as their value type has them', () => {
     const snapshot = await cloudOf('visitor').documents.getDoc(doc('Rooms/R1'));
     expect(() => RoomsRecord.fromSnapshot(snapshot)).not.toThrow();
   });
+});
+
+describe('a booking’s nights are the ones its dates give', () => {
+  const newStayPath = 'Stays/N1';
+  const stays = () => [newStayPath, 'Rooms/R1'];
+  const room = () => ['Rooms/R1'];
+  /** A local midnight `offset` days from today, as the room page's calendar chooses days. */
+  const inDays = (offset: number) => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  };
+  const nightsOf = (from: number, count: number) => stayNightsAsIntList(inDays(from), inDays(from + count));
+  /** A stay's dates from `from` days on for `count` nights, with the nights it holds (its own by default). */
+  const dated = (
+    from: number,
+    count: number,
+    nights: readonly number[] = nightsOf(from, count),
+  ): WriteData => ({
+    Stay_StartDate: inDays(from),
+    Stay_EndDate: inDays(from + count),
+    Stay_AllDays_IntList: [...nights],
+  });
+  const book = (extra: WriteData) => (cloud: Cloud) =>
+    cloud.documents.setDoc(doc(newStayPath), stay('guest', 'Hotels/H1', extra));
+  // The room page's request as it writes it: the stay, the guest's list of stays, its nights held.
+  const bookingRequest = (from: number, count: number) => async (cloud: Cloud) => {
+    await book(dated(from, count))(cloud);
+    await cloud.documents.updateDoc(userRef('guest'), { User_StaysList: arrayUnion(doc(newStayPath)) });
+    setCloud(cloud);
+    const nights = stayToHoldDaysList(nightsOf(from, count), doc(newStayPath), '', -1, userRef('guest'));
+    const held = await updateRoomHoldDays(doc('Rooms/R1'), nights, false);
+    if (held !== 'Done') throw new Error(held);
+  };
+  /** The same stay booked on a device five hours behind UTC: its days begin at 05:00 UTC. */
+  const fromTheWest = (): WriteData => {
+    const arrival = inDays(3);
+    const at = (days: number) =>
+      Timestamp.fromMillis(Date.UTC(arrival.getFullYear(), arrival.getMonth(), arrival.getDate() + days, 5));
+    return { Stay_StartDate: at(0), Stay_EndDate: at(2), Stay_AllDays_IntList: nightsOf(3, 2) };
+  };
+  const hold = (entry: () => DocumentData) => (cloud: Cloud) =>
+    cloud.documents.updateDoc(doc('Rooms/R1'), { Room_HoldDays_DetailsList: arrayUnion(entry()) });
+  const ownNight =
+    (changes: DocumentData = {}) =>
+    (): DocumentData => ({ ...heldNight('Stays/S1', 'guest'), ...changes });
+  const staffBooking = (who: Who, extra: WriteData): WriteData =>
+    stay('guest', 'Hotels/H1', {
+      Stay_Source: 2,
+      Stay_CreatedByRef: userRef(who),
+      Stay_IsPendingPay: false,
+      ...extra,
+    });
+  const staffBooks = (who: Who, extra: WriteData) => (cloud: Cloud) =>
+    cloud.documents.setDoc(doc(newStayPath), staffBooking(who, extra));
+
+  beforeEach(async () => {
+    // A booking stored before its nights were tied to its dates: one night, holding a year.
+    const yearOfNights = Array.from({ length: 365 }, (_, index) => dayNumberOfDate(inDays(10 + index)));
+    await backEnd.commit([
+      {
+        kind: 'set',
+        path: 'Stays/S3',
+        data: stay('guest', 'Hotels/H1', { ...dated(10, 1), Stay_AllDays_IntList: yearOfNights }),
+      },
+      {
+        kind: 'update',
+        path: `users/${uid('guest')}`,
+        fields: updateFieldList({ User_StaysList: [doc('Stays/S1'), doc('Stays/S3')] }),
+      },
+      { kind: 'update', path: 'money/finals', fields: updateFieldList({ Booking_MaxOpenPerUser: 3 }) },
+    ]);
+  });
+
+  runTable([
+    ...[
+      [0, 1],
+      [1, 7],
+      [2, 31],
+    ].map(([from = 0, count = 1]): Case => [
+      'guest',
+      `a booking request of ${count} nights, as the room page writes it`,
+      'allowed',
+      bookingRequest(from, count),
+    ]),
+    ['guest', 'booking from a device five hours behind UTC', 'allowed', book(fromTheWest())],
+    ...(
+      [
+        ['365 nights on a one-night stay', dated(1, 1, nightsOf(1, 365))],
+        ['nights in 2020 on a stay to come', dated(1, 2, [20200108, 20200109])],
+        ['nights outside its dates', dated(1, 2, nightsOf(10, 2))],
+        ['one night on a week’s stay', dated(1, 7, nightsOf(1, 1))],
+        ['a stay that began yesterday', dated(-1, 2)],
+        ['a stay of 32 nights', dated(1, 32)],
+        ...[0, -5, 20271399, 99999999].map((day): [string, WriteData] => [
+          `night ${day} on a one-night stay`,
+          dated(1, 1, [day]),
+        ]),
+      ] as const
+    ).map(([what, extra]): Case => ['guest', `booking ${what}`, 'refused', leaves(stays, book(extra))]),
+    [
+      'guest',
+      'holding a night of a stored stay whose nights are not its dates',
+      'refused',
+      leaves(room, holdNight('Stays/S3', 'guest', dayNumberOfDate(inDays(200)))),
+    ],
+    ...[0, -5, 20271399, 99999999].map((day): Case => [
+      'guest',
+      `holding night ${day} of their stay`,
+      'refused',
+      leaves(room, holdNight('Stays/S1', 'guest', day)),
+    ]),
+    ...(
+      [
+        ['unit "A-101" at index 0', { RHD_UnitCode: 'A-101', RHD_UnitIndex: 0 }],
+        ['unit index 1e9', { RHD_UnitIndex: 1e9 }],
+      ] as const
+    ).map(([what, unit]): Case => [
+      'guest',
+      `holding a night of their stay under ${what}`,
+      'refused',
+      leaves(room, hold(ownNight(unit))),
+    ]),
+    [
+      'reception',
+      'holding a night of their hotel’s booking under the unit they chose',
+      'allowed',
+      hold(ownNight({ RHD_UnitCode: 'A-101', RHD_UnitIndex: 0 })),
+    ],
+    ...(
+      [
+        ['reception', 99999999],
+        ['admin', 20271399],
+        ['super', 0],
+      ] as const
+    ).map(([who, day]): Case => [
+      who,
+      `holding night ${day} of a booking`,
+      'refused',
+      leaves(room, hold(ownNight({ RHD_DayInterger: day }))),
+    ]),
+    [
+      'reception',
+      'writing a booking that holds its dates’ nights',
+      'allowed',
+      staffBooks('reception', dated(3, 2)),
+    ],
+    ...(['reception', 'super'] as const).map((who): Case => [
+      who,
+      'writing a booking whose nights are not its dates',
+      'refused',
+      leaves(stays, staffBooks(who, dated(3, 2, nightsOf(3, 5)))),
+    ]),
+    [
+      'admin',
+      'moving a booking to other dates with their nights',
+      'allowed',
+      (c) => c.documents.updateDoc(doc('Stays/S1'), dated(5, 2)),
+    ],
+    [
+      'admin',
+      'moving a booking to other dates without their nights',
+      'refused',
+      leaves(
+        () => ['Stays/S1'],
+        (c) => c.documents.updateDoc(doc('Stays/S1'), { Stay_StartDate: inDays(5), Stay_EndDate: inDays(7) }),
+      ),
+    ],
+  ]);
 });
 
 describe('values a guest writes, each of its record’s kind', () => {

@@ -10,6 +10,7 @@ import {
   restrictedValues,
   restrictsToRefs,
 } from '../rule_values';
+import { bookingNightsFit, movesBookingNights, newGuestBookingNightsFit } from './booking_nights';
 import { isLoyaltyStayChange, loyaltyStayWriteValid } from './loyalty_stays';
 import { paidBookingEditFits, staffCreatesManualBooking } from './manual_bookings';
 import { stayAfterCommit } from './room_hold_days';
@@ -65,6 +66,7 @@ function guestCreates(context: RuleContext, after: DocumentData, commit: RuleCom
   if (refPath(after.Stay_CreatedByRef) !== caller.userPath) return false;
   if (!Object.entries(newStayState).every(([key, value]) => after[key] === value)) return false;
   if ([...paymentKeys].some((key) => after[key] !== undefined)) return false;
+  if (!newGuestBookingNightsFit(after, context.nowMs)) return false;
   // The stay belongs to the hotel of the room it books, so that it reaches that hotel's reception.
   const roomPath = refPath(after.Stay_RoomRef);
   const room = roomPath === null ? null : stayAfterCommit(context, commit, roomPath);
@@ -138,6 +140,7 @@ function roomBookingUpdate(context: RuleContext, change: RuleChange, commit: Rul
       staff &&
       before.Stay_IsCanceld !== true &&
       before.Stay_CheckOutDateTime === undefined &&
+      (!movesBookingNights(change) || bookingNightsFit(after)) &&
       paidBookingEditFits(context, change, commit)
     );
   return checked || staff || guest;
@@ -202,6 +205,8 @@ export const stays: CollectionRules = {
     if (isLoyaltyStayChange(change)) return loyaltyStayWriteValid(context, change, commit);
     if (change.before !== null && change.after !== null && isRoomBooking(change))
       return roomBookingUpdate(context, change, commit);
+    // A new room booking holds the nights its dates give, whoever writes it.
+    if (change.before === null && change.after !== null && !bookingNightsFit(change.after)) return false;
     if (isSuperAdmin(caller)) return true;
     // Staff write a new room booking only as the booking page does; its life cycle does the rest.
     if (

@@ -3,7 +3,7 @@ import type { LanguageCode } from '../../weave/internationalization/languages';
 type SixTexts = Readonly<Record<LanguageCode, string>>;
 
 export type BookingDialogKind =
-  'invalid' | 'clock' | 'openStays' | 'taken' | 'holdFailed' | 'overbooked' | 'failed' | 'sent';
+  'invalid' | 'tooLong' | 'clock' | 'openStays' | 'taken' | 'holdFailed' | 'overbooked' | 'failed' | 'sent';
 
 export interface BookingDialogText {
   readonly title: SixTexts;
@@ -37,6 +37,24 @@ export const bookingDialogTexts: Readonly<Record<BookingDialogKind, BookingDialo
       nl: 'Kies geldige data (vertrek na aankomst) en een aantal gasten binnen de capaciteit van de kamer, en controleer of uw account actief is en niet wordt beoordeeld.',
       es: 'Elija fechas válidas (salida después de la entrada) y un número de huéspedes dentro de la capacidad de la habitación, y compruebe que su cuenta esté activa y no en revisión.',
       zh_Hans: '请选择有效日期（退房晚于入住）及不超过房间容量的入住人数，并确认您的账户已激活且不在审核中。',
+    },
+  },
+  tooLong: {
+    title: {
+      ar: 'الإقامة طويلة جدًا',
+      en: 'Stay too long',
+      fr: 'Séjour trop long',
+      nl: 'Verblijf te lang',
+      es: 'Estancia demasiado larga',
+      zh_Hans: '住宿时间过长',
+    },
+    text: {
+      ar: 'يمكن حجز ٣١ ليلة على الأكثر في الطلب الواحد. يرجى اختيار تاريخ مغادرة أقرب.',
+      en: 'A booking request holds at most 31 nights. Please pick an earlier check-out day.',
+      fr: 'Une demande de réservation compte au plus 31 nuits. Choisissez un jour de départ plus proche.',
+      nl: 'Een boekingsaanvraag telt hoogstens 31 nachten. Kies een eerdere vertrekdag.',
+      es: 'Una solicitud de reserva admite como máximo 31 noches. Elija un día de salida más cercano.',
+      zh_Hans: '每次预订申请最多 31 晚。请选择更早的退房日期。',
     },
   },
   clock: {
