@@ -56,6 +56,7 @@ import { beyondRules, TableTally, type BeyondRules, type Outcome, type TestResul
 import { pointEventData } from '../../src/actions/sign_up_user_data';
 import { referralRewardText, registerRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
 import { stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
+import { guestNotesPerStay } from '../../src/weave/custom_functions/guest_notes';
 import { dayNumberOfDate } from '../../src/pages/v_l_user_specif_room/room_calendar_rules';
 
 // One back end with the real policy (the local one, or with `npm run test:firebase` the Firestore
@@ -3900,6 +3901,163 @@ describe('a booking’s nights are the ones its dates give', () => {
       ),
     ],
   ]);
+});
+
+describe('a guest’s notes on their booking', () => {
+  const settingsRef = doc('money/finals');
+  const refsOf = (path: string) => ({
+    stayRef: doc(path),
+    settingsRef,
+    pointActionRef: doc('PointActions/P1'),
+  });
+  const actor = (who: Who) => ({ reference: userRef(who), displayName: who, now: () => new Date() });
+  const minuteMs = 60_000;
+  // The changes are made when the case runs, once the accounts exist and at the time of its write.
+  const guestNote =
+    (changes: () => DocumentData = () => ({})) =>
+    (cloud: Cloud) =>
+      cloud.documents.updateDoc(doc('Stays/S1'), {
+        Stay_ClientNotesML_List: arrayUnion({
+          NoteTextML: { En: 'Late arrival' },
+          NoteDateTime: Timestamp.now(),
+          NoteUserRef: userRef('guest'),
+          ...changes(),
+        }),
+      });
+  const withoutAuthor = (cloud: Cloud) =>
+    cloud.documents.updateDoc(doc('Stays/S1'), {
+      Stay_ClientNotesML_List: arrayUnion({
+        NoteTextML: { En: 'Late arrival' },
+        NoteDateTime: Timestamp.now(),
+      }),
+    });
+  const stays = () => ['Stays/S1'];
+  const minutesAway = (minutes: number) => Timestamp.fromMillis(Date.now() + minutes * minuteMs);
+
+  runTable([
+    ['guest', 'a note in their name, dated now', 'allowed', guestNote()],
+    [
+      'guest',
+      'a note dated nine minutes ago',
+      'allowed',
+      guestNote(() => ({ NoteDateTime: minutesAway(-9) })),
+    ],
+    [
+      'guest',
+      'a note dated eleven minutes ago',
+      'refused',
+      leaves(
+        stays,
+        guestNote(() => ({ NoteDateTime: minutesAway(-11) })),
+      ),
+    ],
+    [
+      'guest',
+      'a note dated in 2100',
+      'refused',
+      leaves(
+        stays,
+        guestNote(() => ({ NoteDateTime: Timestamp.fromMillis(Date.UTC(2100, 0, 1)) })),
+      ),
+    ],
+    [
+      'guest',
+      'a note naming the hotel administrator as its author',
+      'refused',
+      leaves(
+        stays,
+        guestNote(() => ({ NoteUserRef: userRef('admin') })),
+      ),
+    ],
+    ['guest', 'a note without an author', 'refused', leaves(stays, withoutAuthor)],
+  ]);
+
+  describe('at the most a stay keeps', () => {
+    /** A note of the longest length in every language, of characters UTF-8 spends three bytes on. */
+    const longestNote = new MultiLangStruct({
+      ar: '字'.repeat(2000),
+      en: '字'.repeat(2000),
+      nl: '字'.repeat(2000),
+      de: '字'.repeat(2000),
+      fr: '字'.repeat(2000),
+      zh: '字'.repeat(2000),
+      es: '字'.repeat(2000),
+      mainText: '字'.repeat(2000),
+    });
+    const fill = async (path: string) => {
+      setCloud(cloudOf('guest'));
+      for (let count = 0; count < guestNotesPerStay; count += 1) {
+        const result = await addStayNote(
+          doc(path),
+          actor('guest'),
+          'guest',
+          longestNote,
+          'en',
+          () => '1/1/2030',
+        );
+        expect(result).toEqual({ ok: true, value: true });
+      }
+    };
+    const paid = {
+      Stay_IsUnderReview: false,
+      Stay_IsConfirmed: true,
+      Stay_PointsGranted: true,
+      Stay_IsPaid: true,
+      Stay_IsPendingPay: false,
+      Stay_PriceSAR: 1000,
+    };
+
+    beforeEach(async () => {
+      const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
+      await backEnd.commit([
+        set('Stays/F1', stay('guest', 'Hotels/H1', paid)),
+        set('Stays/F2', stay('guest', 'Hotels/H1', paid)),
+        set('Rooms/R1', {
+          Room_HotelRef: hotel1,
+          Room_IsActive: true,
+          Room_HoldDays_DetailsList: stayNights.flatMap((day) => [
+            heldNight('Stays/F1', 'guest', day),
+            { ...heldNight('Stays/F2', 'guest', day), RHD_UnitIndex: 1 },
+          ]),
+        }),
+      ]);
+    });
+
+    it(`lets the guest write ${guestNotesPerStay} of the longest notes and no more, and staff still note, check in and out, and cancel`, async () => {
+      await fill('Stays/F1');
+      // Over half a megabyte of the guest's notes, their text gathered besides.
+      expect(Buffer.byteLength(JSON.stringify(await stored('Stays/F1')))).toBeGreaterThan(500_000);
+      expect(
+        await outcome(() =>
+          cloudOf('guest').documents.updateDoc(doc('Stays/F1'), {
+            Stay_ClientNotesML_List: arrayUnion({
+              NoteTextML: { En: 'One more' },
+              NoteDateTime: Timestamp.now(),
+              NoteUserRef: userRef('guest'),
+            }),
+          }),
+        ),
+      ).toBe('refused');
+      setCloud(cloudOf('guest'));
+      expect(
+        await addStayNote(doc('Stays/F1'), actor('guest'), 'guest', longestNote, 'en', () => '1/1/2030'),
+      ).toEqual({ ok: false, stop: 'notesFull' });
+
+      setCloud(cloudOf('reception'));
+      const note = new MultiLangStruct({ en: 'Guest asked for a late check-out' });
+      expect(
+        await addStayNote(doc('Stays/F1'), actor('reception'), 'admin', note, 'en', () => '1/1/2030'),
+      ).toEqual({ ok: true, value: true });
+      expect((await checkIn(refsOf('Stays/F1'), actor('reception'))).ok).toBe(true);
+      expect((await checkOut(refsOf('Stays/F1'), actor('reception'))).ok).toBe(true);
+
+      await fill('Stays/F2');
+      setCloud(cloudOf('reception'));
+      expect((await cancelStay(refsOf('Stays/F2'), actor('reception'), 'No show', 'points')).ok).toBe(true);
+      expect(await stored('Stays/F1')).toMatchObject({ Stay_IsStillIn: false, Stay_IsConfirmed: true });
+      expect(await stored('Stays/F2')).toMatchObject({ Stay_IsCanceld: true });
+    }, 30_000);
+  });
 });
 
 describe('values a guest writes, each of its record’s kind', () => {

@@ -1,13 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { collection, doc, setCloud, type WriteData } from '../backend/cloud';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CloudError, collection, doc, setCloud, type WriteData } from '../backend/cloud';
 import type { MemoryCloud } from '../backend/cloud/memory';
-import { installMemoryCloud } from '../actions/test_clouds';
+import { installMemoryCloud, withDocuments } from '../actions/test_clouds';
 import { MultiLangStruct } from '../backend/schema/structs/multi_lang_struct';
 import { addStayNote } from './actions/stay_notes_and_rating';
 import { GInputDailogMultiLangDTStruct } from '../backend/schema/structs';
 import type { TextLimitKind } from '../weave/custom_functions/text_limits';
 import type { StayViewContext } from '../weave/custom_functions/stay_state';
-import { guestPushes, tooLongDialog } from './texts/stay_action_texts';
+import { guestNoteRefusedDialog, guestPushes, stopDialogs, tooLongDialog } from './texts/stay_action_texts';
 import type { StayPageData, VLAdminSpecifStayModel } from './v_l_admin_specif_stay_model';
 import {
   guestRef,
@@ -22,7 +22,10 @@ import {
   staffRef,
 } from './stay_test_support';
 
-afterEach(() => setCloud(null));
+afterEach(() => {
+  vi.restoreAllMocks();
+  setCloud(null);
+});
 
 async function only(cloud: MemoryCloud, path: string) {
   const list = await cloud.documents.getDocs(collection(path));
@@ -168,6 +171,93 @@ describe('notes', () => {
     );
     expect(String(stay.Stay_AdminNotesText)).toContain('Late arrival');
     expect(String(stay.Stay_AdminNotesText)).toContain('Needs a crib');
+  });
+});
+
+describe('a guest’s notes', () => {
+  /** The guest's own notes, `count` of them, dated yesterday. */
+  const guestNotes = (count: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      NoteTextML: { En: `Note ${index + 1}` },
+      NoteDateTime: new Date(2026, 5, 9, 12),
+      NoteUserRef: guestRef,
+    }));
+  const guestViewing = (page: StayPageData): StayViewContext => ({
+    viewer: {
+      isSuperAdmin: false,
+      isAdmin: false,
+      userIsStaff: false,
+      userIsClient: true,
+      isActivated: true,
+      userIsDelete: false,
+      userIsMoneyVisior: false,
+      userWorkHotelsList: [],
+    },
+    viewerRef: guestRef,
+    stay: page.stay,
+  });
+  const asGuest = () => ({ reference: guestRef, displayName: 'Sara', now: () => now });
+  const note = async () =>
+    new GInputDailogMultiLangDTStruct({ text1: new MultiLangStruct({ en: 'Late arrival' }) });
+
+  it('adds the tenth, in the guest’s name and dated now', async () => {
+    const cloud = installMemoryCloud({
+      documents: scene({ s1: stayData({ Stay_ClientNotesML_List: guestNotes(9) }) }),
+    });
+    const { model, recorded } = stayModel({ askText: note, actor: asGuest });
+    const page = await pageDataOf('s1');
+    await model.addNote(page, guestViewing(page), 'Note', () => '6/10/2026');
+    expect(recorded.dialogs).toEqual([]);
+    const list = stored(cloud, 'Stays/s1').Stay_ClientNotesML_List as Record<string, unknown>[];
+    expect(list).toHaveLength(10);
+    expect(list[9]).toMatchObject({ NoteUserRef: guestRef });
+    expect(list[9]?.NoteDateTime).toEqual(expect.objectContaining({ seconds: now.getTime() / 1000 }));
+  });
+
+  it('says the notes are full before asking for an eleventh, and writes nothing', async () => {
+    // Notes by others (an older note without an author) do not count against the guest.
+    const notes = [...guestNotes(10), { NoteTextML: { En: 'Hello' } }];
+    const cloud = installMemoryCloud({
+      documents: scene({ s1: stayData({ Stay_ClientNotesML_List: notes }) }),
+    });
+    const before = stored(cloud, 'Stays/s1');
+    let asked = 0;
+    const { model, recorded } = stayModel({
+      askText: async () => {
+        asked += 1;
+        return note();
+      },
+      actor: asGuest,
+    });
+    const page = await pageDataOf('s1');
+    await model.addNote(page, guestViewing(page), 'Note', () => '');
+    expect([asked, recorded.dialogs]).toEqual([0, [stopDialogs.notesFull]]);
+    expect(stored(cloud, 'Stays/s1')).toEqual(before);
+  });
+
+  it('stops in the transaction when the tenth lands from another device meanwhile', async () => {
+    installMemoryCloud({ documents: scene({ s1: stayData({ Stay_ClientNotesML_List: guestNotes(10) }) }) });
+    const result = await addStayNote(
+      doc('Stays/s1'),
+      asGuest(),
+      'guest',
+      new MultiLangStruct({ en: 'One more' }),
+      'en',
+      () => '',
+    );
+    expect(result).toEqual({ ok: false, stop: 'notesFull' });
+  });
+
+  it('tells the guest to set the device’s clock when the back end refuses the note', async () => {
+    const cloud = installMemoryCloud({ documents: scene({ s1: stayData() }) });
+    withDocuments(cloud, {
+      runTransaction: () => Promise.reject(new CloudError('permission-denied', 'The note’s date is off.')),
+    });
+    const { model, recorded } = stayModel({ askText: note, actor: asGuest });
+    const page = await pageDataOf('s1');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await model.addNote(page, guestViewing(page), 'Note', () => '');
+    expect(recorded.dialogs).toEqual([guestNoteRefusedDialog]);
   });
 });
 

@@ -22,7 +22,12 @@ import {
   type CurrentStay,
   type StayActionRefs,
 } from './actions/stay_life_cycle';
-import { addStayNote, ratingRefOfStay, saveStayRating } from './actions/stay_notes_and_rating';
+import {
+  addStayNote,
+  guestNotesFull,
+  ratingRefOfStay,
+  saveStayRating,
+} from './actions/stay_notes_and_rating';
 import {
   guestIsRestricted,
   stopOfRefusal,
@@ -37,6 +42,7 @@ import {
   clockDialogs,
   confirmDialogs,
   guestInHotelDialog,
+  guestNoteRefusedDialog,
   guestPushes,
   releaseFailedDialogs,
   stopDialogs,
@@ -283,7 +289,10 @@ export class VLAdminSpecifStayModel extends WeaveModel {
     });
   }
 
-  /** Adds a note to the list the viewer writes: staff the admin notes, the stay's guest the guest notes. */
+  /**
+   * Adds a note to the list the viewer writes: staff the admin notes, the stay's guest the guest notes.
+   * A guest who has written as many notes as a stay keeps is told so before typing another.
+   */
   addNote(
     data: StayPageData,
     context: StayViewContext,
@@ -293,6 +302,10 @@ export class VLAdminSpecifStayModel extends WeaveModel {
     return this.exclusive(async () => {
       const list = noteListOfViewer(context);
       if (list === null) return;
+      if (list === 'guest' && guestNotesFull(data.stay)) {
+        await this.services.info(stopDialogs.notesFull);
+        return;
+      }
       const answer = await this.reasonDialog(dialogTitle, arabicDialogTexts.noteLabel);
       this.noteDialogResult = answer ?? null;
       this.notifyListeners();
@@ -309,7 +322,9 @@ export class VLAdminSpecifStayModel extends WeaveModel {
         data.languageCode,
         dateText,
       );
-      if (!result.ok) await this.services.info(dialogOfStop(result.stop, null));
+      if (result.ok) return;
+      const refusedNote = list === 'guest' && result.stop === 'refused';
+      await this.services.info(refusedNote ? guestNoteRefusedDialog : dialogOfStop(result.stop, null));
     });
   }
 

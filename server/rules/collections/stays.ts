@@ -15,6 +15,7 @@ import { isLoyaltyStayChange, loyaltyStayWriteValid } from './loyalty_stays';
 import { paidBookingEditFits, staffCreatesManualBooking } from './manual_bookings';
 import { stayAfterCommit } from './room_hold_days';
 import { reviewStarsFit, staffOfStayHotel } from './stay_companions';
+import { guestNotesFit } from './stay_notes';
 import {
   adminNoteKeys,
   guestNoteKeys,
@@ -128,7 +129,7 @@ function roomBookingUpdate(context: RuleContext, change: RuleChange, commit: Rul
       if (!staff || !onlyGrows(before.Stay_AdminNotesML_List, after.Stay_AdminNotesML_List)) return false;
       checked = true;
     } else if (guestNoteKeys.has(key)) {
-      if (!guest || !onlyGrows(before.Stay_ClientNotesML_List, after.Stay_ClientNotesML_List)) return false;
+      if (!guest || !guestNotesFit(context, before, after)) return false;
       checked = true;
     } else if (key === 'Stay_ReviewStars') {
       if (!reviewStarsFit(context, change, commit)) return false;

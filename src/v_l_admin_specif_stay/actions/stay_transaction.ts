@@ -14,6 +14,7 @@ export type StayStop =
   | 'stateChanged'
   | 'releaseFailed'
   | 'guestInHotel'
+  | 'notesFull'
   | 'refused'
   | 'failed';
 

@@ -219,6 +219,24 @@ export const stopDialogs: Readonly<Record<PlainStop, DialogTexts>> = {
       zh_Hans: '此住宿已在其他设备上被修改，该操作不再适用。未做任何更改。',
     },
   },
+  notesFull: {
+    title: {
+      ar: 'اكتملت ملاحظاتك',
+      en: 'Your notes are full',
+      fr: 'Vos notes sont complètes',
+      nl: 'Uw notities zijn vol',
+      es: 'Sus notas están completas',
+      zh_Hans: '您的备注已满',
+    },
+    text: {
+      ar: 'تحتفظ الإقامة بعشر ملاحظات منك على الأكثر، وقد كتبتها كلها. تواصل مع الفندق لأي طلب آخر. لم يتغير شيء.',
+      en: 'A stay keeps at most 10 of your notes, and you have written them all. Contact the hotel for anything more. Nothing was changed.',
+      fr: "Un séjour garde au plus 10 de vos notes, et vous les avez toutes écrites. Contactez l'hôtel pour toute autre demande. Rien n'a été modifié.",
+      nl: 'Een verblijf bewaart hoogstens 10 notities van u, en u hebt ze allemaal geschreven. Neem voor meer contact op met het hotel. Er is niets gewijzigd.',
+      es: 'Una estancia guarda como máximo 10 notas suyas, y ya las ha escrito todas. Contacte con el hotel para cualquier otra cosa. No se cambió nada.',
+      zh_Hans: '每次住宿最多保留您的 10 条备注，您已全部写满。如有其他需要，请联系酒店。未做任何更改。',
+    },
+  },
   refused: {
     title: {
       ar: 'غير مسموح',
@@ -314,6 +332,29 @@ export const guestInHotelDialog: DialogTexts = {
     es: 'El huésped tiene registrada otra estancia, en «{hotel}» (estancia {stay}), así que no puede registrarse en esta. Registre primero su salida de esa estancia y vuelva a intentarlo. No se cambió nada.',
     zh_Hans:
       '客人已在«{hotel}»的另一住宿（住宿 {stay}）中入住，因此无法为此住宿办理入住。请先为该住宿办理退房，然后重试。未做任何更改。',
+  },
+};
+
+/**
+ * A guest's note the back end refused: with the number of notes checked before, the date the device
+ * gave it lies too far from the server's time.
+ */
+export const guestNoteRefusedDialog: DialogTexts = {
+  title: {
+    ar: 'لم تُحفظ الملاحظة',
+    en: 'The note was not saved',
+    fr: "La note n'a pas été enregistrée",
+    nl: 'De notitie is niet opgeslagen',
+    es: 'La nota no se guardó',
+    zh_Hans: '备注未保存',
+  },
+  text: {
+    ar: 'يختلف وقت جهازك عن وقت الخادم بأكثر من عشر دقائق. فعّل الضبط التلقائي للتاريخ والوقت على جهازك ثم أعد المحاولة. لم يتغير شيء.',
+    en: "Your device's time differs from the server's by more than ten minutes. Turn on automatic date and time on your device, then try again. Nothing was changed.",
+    fr: "L'heure de votre appareil diffère de celle du serveur de plus de dix minutes. Activez la date et l'heure automatiques sur votre appareil, puis réessayez. Rien n'a été modifié.",
+    nl: 'De tijd van uw apparaat wijkt meer dan tien minuten af van die van de server. Zet automatische datum en tijd aan op uw apparaat en probeer het opnieuw. Er is niets gewijzigd.',
+    es: 'La hora de su dispositivo difiere de la del servidor en más de diez minutos. Active la fecha y hora automáticas en su dispositivo y vuelva a intentarlo. No se cambió nada.',
+    zh_Hans: '您设备的时间与服务器相差超过十分钟。请在设备上开启自动日期和时间后重试。未做任何更改。',
   },
 };
 

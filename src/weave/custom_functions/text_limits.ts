@@ -12,8 +12,11 @@ export const textLimits = {
   email: 254,
   /** A note on a stay or a history entry. */
   note: 2000,
-  /** A stay's notes together: the text that gathers its notes, or a stay without a room's notes field. */
-  stayNotes: 20000,
+  /**
+   * A stay's notes together: the text that gathers its notes (a guest's ten longest notes with their
+   * dates fit), or a stay without a room's notes field.
+   */
+  stayNotes: 21000,
   /** Why a stay was cancelled or points were added or deducted. */
   reason: 500,
   /** The code of a room's unit, held with a night. */
