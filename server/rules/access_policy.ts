@@ -4,12 +4,14 @@ import type { QuerySpec } from '../../src/backend/cloud/query';
 import { Timestamp, type DocumentData } from '../../src/backend/cloud/values';
 import type { CallerIdentity } from '../accounts/account_service';
 import { refuseServerOnly, type AccessRequest, type AccessRules } from '../access_rules';
-import { callerOf, visitor, type Caller } from './caller';
+import { callerOf, isSuspended, visitor, type Caller } from './caller';
+import { marksNotificationsRead } from './collections/users';
 import { codeLookupThrottle } from './code_lookups';
 import { commitChanges } from './commit_changes';
 import { rulesOfGroup, rulesOfPath } from './collection_table';
 import { writeMisfit } from './declared_types';
 import { functionCallers } from './functions_table';
+import { pushRequestThrottle } from './push_request_throttle';
 import { filterDependsOnReader, filterDocument, queriesSecrets } from './read_filter';
 import type { RuleContext, RuleQuery } from './rule_types';
 import { collectionKeyOf, idsOf } from './rule_values';
@@ -65,6 +67,9 @@ export function checkRequest(
     case 'batch':
     case 'transaction': {
       const commit = commitChanges(request.kind, request.writes, readDocument, Timestamp.fromMillis(nowMs));
+      // Its suspension screen lets a suspended account mark its notifications read, nothing more.
+      if (isSuspended(caller) && !commit.changes.every((change) => marksNotificationsRead(caller, change)))
+        throw refused('This account is suspended: it may only mark its notifications read.');
       for (const change of commit.changes) {
         const collectionKey = collectionKeyOf(change.path);
         const rules = rulesOfPath(collectionKey);
@@ -120,8 +125,13 @@ export function createAccessPolicy(
     return caller;
   };
   const codeLookups = codeLookupThrottle(now);
+  const pushRequests = pushRequestThrottle(now);
   return {
-    rules: (identity, request) => checkRequest(callerFor(identity), request, readDocument, now()),
+    rules: (identity, request) => {
+      const caller = callerFor(identity);
+      checkRequest(caller, request, readDocument, now());
+      pushRequests(caller, request);
+    },
     throttleQuery: (identity, query) => codeLookups(callerFor(identity), query),
     readFilter: (identity, document) => {
       if (!filterDependsOnReader(document.path, document.data)) return document;

@@ -57,6 +57,9 @@ import { pointEventData } from '../../src/actions/sign_up_user_data';
 import { referralRewardText, registerRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
 import { stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
 import { guestNotesPerStay } from '../../src/weave/custom_functions/guest_notes';
+import { textLimits } from '../../src/weave/custom_functions/text_limits';
+import { markNotificationDelivered } from '../../src/backend/guest_notifications';
+import { guestPushRequestsPerMinute } from './push_request_throttle';
 import { dayNumberOfDate } from '../../src/pages/v_l_user_specif_room/room_calendar_rules';
 
 // One back end with the real policy (the local one, or with `npm run test:firebase` the Firestore
@@ -1745,7 +1748,9 @@ describe('prepaid codes', () => {
         });
         transaction.set(doc(`users/${uid(chargeUnder)}/UserCharges/${snapshot.id}`), {
           UserCharge_CodeRefrence: doc(code),
+          UserCharge_CodeNum: snapshot.get('Code_Num'),
           UserCharge_CodeValue: points,
+          UserCharge_CodePrice: snapshot.get('Code_BalanceValue'),
         });
         transaction.update(userRef('guest'), { User_Points: increment(points), User_LastCodeRef: doc(code) });
       });
@@ -4058,6 +4063,270 @@ describe('a guest’s notes on their booking', () => {
       expect(await stored('Stays/F2')).toMatchObject({ Stay_IsCanceld: true });
     }, 30_000);
   });
+});
+
+describe('a redeemed code’s charge record tells the code', () => {
+  // The code sheet's redemption, with the charge record's values the case changes.
+  const redeemWith = (charge: WriteData) => (cloud: Cloud) =>
+    cloud.documents.runTransaction(async (transaction) => {
+      await transaction.get(doc('Codes/K1'));
+      transaction.update(doc('Codes/K1'), {
+        Code_IsSent: true,
+        Code_IsActive: false,
+        Code_StudentRefrence: userRef('guest'),
+        Code_UsingDate: new Date(),
+        Code_StudentName: 'guest',
+      });
+      transaction.set(doc(`users/${uid('guest')}/UserCharges/K1`), {
+        UserCharge_CodeRefrence: doc('Codes/K1'),
+        UserCharge_ChargeDate: new Date(),
+        UserCharge_CodeNum: '123456789',
+        UserCharge_CodeValue: 50,
+        UserCharge_CodePrice: 50,
+        ...charge,
+      });
+      transaction.update(userRef('guest'), { User_Points: increment(50), User_LastCodeRef: doc('Codes/K1') });
+    });
+  const touched = () => ['Codes/K1', `users/${uid('guest')}`, `users/${uid('guest')}/UserCharges/K1`];
+  runTable([
+    ['guest', 'a charge record of the code’s number, points and value', 'allowed', redeemWith({})],
+    ...(
+      [
+        ['points', { UserCharge_CodeValue: 1_000_000 }],
+        ['value', { UserCharge_CodePrice: 1_000_000 }],
+        ['number', { UserCharge_CodeNum: '987654321' }],
+      ] as const
+    ).map(([what, charge]): Case => [
+      'guest',
+      `a charge record claiming another ${what} than the code’s`,
+      'refused',
+      leaves(touched, redeemWith(charge)),
+    ]),
+  ]);
+});
+
+describe('push requests, bounded in length and, for a guest, in number', () => {
+  const request = 'ff_user_push_notifications/B1';
+  const none = () => [request];
+  // Guests write several push requests across the table within its minute; these come from
+  // senders the rest of the table rarely uses.
+  const push = (sender: Who, texts: WriteData) => (cloud: Cloud) =>
+    cloud.documents.setDoc(doc(request), {
+      notification_title: 'T',
+      notification_text: 'B',
+      user_refs: `users/${uid('reception')}`,
+      initial_page_name: 'main',
+      parameter_data: '{}',
+      sender: userRef(sender),
+      timestamp: new Date(),
+      ...texts,
+    });
+  const { pushTitle, pushText } = textLimits;
+  runTable([
+    [
+      'otherGuest',
+      `a title of ${pushTitle} characters`,
+      'allowed',
+      push('otherGuest', { notification_title: 't'.repeat(pushTitle) }),
+    ],
+    [
+      'otherGuest',
+      `a text of ${pushText} characters`,
+      'allowed',
+      push('otherGuest', { notification_text: 'x'.repeat(pushText) }),
+    ],
+    [
+      'otherGuest',
+      `a title of ${pushTitle + 1} characters`,
+      'refused',
+      leaves(none, push('otherGuest', { notification_title: 't'.repeat(pushTitle + 1) })),
+    ],
+    [
+      'otherGuest',
+      `a text of ${pushText + 1} characters`,
+      'refused',
+      leaves(none, push('otherGuest', { notification_text: 'x'.repeat(pushText + 1) })),
+    ],
+    [
+      'otherGuest',
+      'a text of 900 KB',
+      'refused',
+      leaves(none, push('otherGuest', { notification_text: 'x'.repeat(900_000) })),
+    ],
+    [
+      'super',
+      'a text of 900 KB',
+      'refused',
+      leaves(none, push('super', { notification_text: 'x'.repeat(900_000) })),
+    ],
+  ]);
+
+  checkBeyondRules(
+    `refuses a guest’s push request past ${guestPushRequestsPerMinute} in a minute`,
+    'the rules language keeps no count of a sender’s requests over time: on production the functions that deliver push requests must throttle them',
+    async () => {
+      const sender = await backEnd.account('pushes@example.com', 'secret-123');
+      await backEnd.commit([
+        { kind: 'set', path: `users/${sender.uid}`, data: { ...guestDoc('guest', 0), uid: sender.uid } },
+      ]);
+      const send = () =>
+        sender.cloud.documents.addDoc(collection('ff_user_push_notifications'), {
+          notification_title: 'T',
+          notification_text: 'B',
+          user_refs: `users/${uid('reception')}`,
+          initial_page_name: 'main',
+          parameter_data: '{}',
+          sender: doc(`users/${sender.uid}`),
+          timestamp: new Date(),
+        });
+      for (let count = 0; count < guestPushRequestsPerMinute; count += 1) await send();
+      await expect(send()).rejects.toSatisfy((error) => isCloudError(error, 'resource-exhausted'));
+    },
+  );
+});
+
+describe('a guest’s currency and country, each text bounded', () => {
+  const own = () => [`users/${uid('guest')}`];
+  const update = (data: WriteData) => (cloud: Cloud) => cloud.documents.updateDoc(userRef('guest'), data);
+  const country = (text: string) => ({ Ar: text, En: 'Saudi Arabia', MainText: text });
+  const { currencyCode, placeName } = textLimits;
+  runTable([
+    [
+      'guest',
+      `a currency code of ${currencyCode} characters`,
+      'allowed',
+      update({ User_Currency_CodeStr: 'C'.repeat(currencyCode) }),
+    ],
+    [
+      'guest',
+      `a country named in ${placeName} characters`,
+      'allowed',
+      update({ User_CountryML: country('ب'.repeat(placeName)) }),
+    ],
+    ...(
+      [
+        [
+          `a currency code of ${currencyCode + 1} characters`,
+          { User_Currency_CodeStr: 'C'.repeat(currencyCode + 1) },
+        ],
+        ['a currency code of 100,000 characters', { User_Currency_CodeStr: 'C'.repeat(100_000) }],
+        [
+          `a country named in ${placeName + 1} characters in one language`,
+          { User_CountryML: country('ب'.repeat(placeName + 1)) },
+        ],
+        [
+          'a country named in 100,000 characters in one language',
+          { User_CountryML: { En: 'n'.repeat(100_000) } },
+        ],
+        [
+          'a country whose main text is 100,000 characters',
+          { User_CountryML: { En: 'Egypt', MainText: 'n'.repeat(100_000) } },
+        ],
+      ] as const
+    ).map(([what, data]): Case => ['guest', what, 'refused', leaves(own, update(data))]),
+    [
+      'reception',
+      `saving a guest’s country named in ${placeName + 1} characters`,
+      'refused',
+      leaves(own, update({ User_CountryML: country('ب'.repeat(placeName + 1)) })),
+    ],
+    [
+      'guest',
+      `booking with a country named in ${placeName + 1} characters`,
+      'refused',
+      leaves(
+        () => ['Stays/N1'],
+        (c) =>
+          c.documents.setDoc(
+            doc('Stays/N1'),
+            stay('guest', 'Hotels/H1', { Stay_ClientRegstCountryML: country('ب'.repeat(placeName + 1)) }),
+          ),
+      ),
+    ],
+  ]);
+});
+
+describe('a suspended account', () => {
+  const own = () => [`users/${uid('guest')}`];
+  beforeEach(async () => {
+    await backEnd.commit([
+      { kind: 'update', path: `users/${uid('guest')}`, fields: updateFieldList({ isActivated: false }) },
+    ]);
+  });
+  const redeem = async (cloud: Cloud) => {
+    setCloud(cloud);
+    const result = await redeemPrepaidCode(doc('Codes/K1'), {
+      reference: userRef('guest'),
+      displayName: 'guest',
+    });
+    if (!result.ok) throw result.error;
+  };
+  const markRead = (cloud: Cloud) => {
+    setCloud(cloud);
+    return markNotificationDelivered(userRef('guest'), doc('Notfs/N1'));
+  };
+  runTable([
+    [
+      'guest',
+      'reading their own document on the suspension screen',
+      'allowed',
+      (c) => c.documents.getDoc(userRef('guest')),
+    ],
+    ['guest', 'marking a notification read', 'allowed', markRead],
+    [
+      'guest',
+      'registering the messaging token',
+      'allowed',
+      (c) =>
+        c.functions.call('addFcmToken', {
+          userDocPath: `users/${uid('guest')}`,
+          fcmToken: 'token-1',
+          deviceType: 'Android',
+        }),
+      beyondRules(null, byFunctions),
+    ],
+    [
+      'guest',
+      'redeeming a 500-point code from the code sheet',
+      'refused',
+      leaves(() => ['Codes/K1', ...own()], redeem),
+    ],
+    [
+      'guest',
+      'changing their name',
+      'refused',
+      leaves(own, (c) => c.documents.updateDoc(userRef('guest'), { display_name: 'New' })),
+    ],
+    [
+      'guest',
+      'marking a notification read and changing their name in one write',
+      'refused',
+      leaves(own, (c) =>
+        c.documents.updateDoc(userRef('guest'), {
+          User_DelviredNotfsRefsList: arrayUnion(doc('Notfs/N1')),
+          display_name: 'New',
+        }),
+      ),
+    ],
+    [
+      'guest',
+      'booking a stay',
+      'refused',
+      leaves(
+        () => ['Stays/N1'],
+        (c) => c.documents.setDoc(doc('Stays/N1'), stay('guest', 'Hotels/H1')),
+      ),
+    ],
+    [
+      'waitingStaff',
+      'changing their name before activation',
+      'refused',
+      leaves(
+        () => [`users/${uid('waitingStaff')}`],
+        (c) => c.documents.updateDoc(userRef('waitingStaff'), { display_name: 'New' }),
+      ),
+    ],
+  ]);
 });
 
 describe('values a guest writes, each of its record’s kind', () => {
