@@ -12,6 +12,7 @@ import { hotelPlans } from '../server/seed/demo_hotels';
 import { demoStayIds } from '../server/seed/demo_stays';
 import { ml } from '../server/seed/demo_text';
 import { userDocument } from '../server/seed/demo_users';
+import { stayNightsAsIntList } from '../src/weave/custom_functions/dates';
 import { within } from './bench_support';
 import {
   guestEmail,
@@ -146,6 +147,7 @@ export class BenchFixture {
             Stay_RoomRef: doc(roomPath(hotel, account.index % roomsPerHotel)),
             Stay_StartDate: Timestamp.fromMillis(start),
             Stay_EndDate: Timestamp.fromMillis(start + 2 * 86_400_000),
+            Stay_AllDays_IntList: stayNightsAsIntList(new Date(start), new Date(start + 2 * 86_400_000)),
             Stay_IsStillIn: account.index % 3 === 0,
             Stay_IsCanceld: false,
           },

@@ -1748,9 +1748,9 @@ describe('prepaid codes', () => {
         });
         transaction.set(doc(`users/${uid(chargeUnder)}/UserCharges/${snapshot.id}`), {
           UserCharge_CodeRefrence: doc(code),
-          UserCharge_CodeNum: snapshot.get('Code_Num'),
+          UserCharge_CodeNum: String(snapshot.get('Code_Num')),
           UserCharge_CodeValue: points,
-          UserCharge_CodePrice: snapshot.get('Code_BalanceValue'),
+          UserCharge_CodePrice: Number(snapshot.get('Code_BalanceValue')),
         });
         transaction.update(userRef('guest'), { User_Points: increment(points), User_LastCodeRef: doc(code) });
       });

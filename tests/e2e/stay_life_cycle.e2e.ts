@@ -6,6 +6,7 @@ import { doc, DocumentReference, type WriteData } from '../../src/backend/cloud/
 import { checkOut } from '../../src/v_l_admin_specif_stay/actions/stay_life_cycle';
 import { guestInHotelDialog } from '../../src/v_l_admin_specif_stay/texts/stay_action_texts';
 import type { LocalCloud } from '../../src/backend/cloud/local';
+import { stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
 import { openAsSession, signedInCloud } from './room_sign_in';
 
@@ -47,7 +48,7 @@ async function bookAsGuest(cloud: LocalCloud, uid: string): Promise<string> {
     Stay_StartDate: start,
     Stay_EndDate: end,
     Stay_NightsNum: 2,
-    Stay_AllDays_IntList: [],
+    Stay_AllDays_IntList: stayNightsAsIntList(start, end),
     Stay_AdultsNum: 2,
     Stay_ChildNum: 0,
     Stay_ClientName: 'ضيف تجريبي',
