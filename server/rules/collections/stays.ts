@@ -107,8 +107,9 @@ function staffWrites(caller: Caller, change: RuleChange): boolean {
 /**
  * A change of a room booking. Its life-cycle keys move only by one of the stay page's actions, from a
  * state that allows it; the payment keys are the back end's; the admin notes are the staff's and the
- * guest notes the guest's, and both only grow; the stars come with the stay's rating; the rest is the
- * booking editor's, for staff, while the stay runs.
+ * guest notes the guest's (a bounded number, each dated now), and both only grow; the stars come with
+ * the stay's rating; the rest is the booking editor's, for staff, while the stay runs, its nights
+ * following its dates.
  */
 function roomBookingUpdate(context: RuleContext, change: RuleChange, commit: RuleCommit): boolean {
   const { caller } = context;
