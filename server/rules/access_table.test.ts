@@ -2603,6 +2603,40 @@ describe('a room booking’s life cycle', () => {
     ],
     [
       'reception',
+      'checking a stay in without making it the guest’s current stay',
+      'refused',
+      transaction((t) => {
+        t.update(doc('Stays/L2'), { Stay_IsStillIn: true, Stay_CheckInDateTime: new Date() });
+      }),
+    ],
+    [
+      'reception',
+      'checking a stay in, making another stay the guest’s current one',
+      'refused',
+      transaction((t) => {
+        t.update(doc('Stays/L2'), { Stay_IsStillIn: true, Stay_CheckInDateTime: new Date() });
+        t.update(userRef('guest'), {
+          User_IsInHotel: true,
+          User_CStayRef: doc('Stays/L1'),
+          User_CStayHotelRef: hotel1,
+        });
+      }),
+    ],
+    [
+      'reception',
+      'checking a stay in under another hotel',
+      'refused',
+      transaction((t) => {
+        t.update(doc('Stays/L2'), { Stay_IsStillIn: true, Stay_CheckInDateTime: new Date() });
+        t.update(userRef('guest'), {
+          User_IsInHotel: true,
+          User_CStayRef: doc('Stays/L2'),
+          User_CStayHotelRef: hotel2,
+        });
+      }),
+    ],
+    [
+      'reception',
       'checking a cancelled stay in',
       'refused',
       transaction((t) => {
@@ -2821,6 +2855,25 @@ describe('a room booking’s life cycle', () => {
     expect(await stored('Stays/S1')).toMatchObject({ Stay_PointsGranted: true, Stay_IsConfirmed: true });
   });
 
+  it('never lets a guest have two running stays through a check-in that leaves the guest’s document alone', async () => {
+    setCloud(cloudOf('reception'));
+    const partial = transaction((t) => {
+      t.update(doc('Stays/L2'), { Stay_IsStillIn: true, Stay_CheckInDateTime: new Date() });
+    });
+    expect(await outcome(() => partial(cloudOf('reception')))).toBe('refused');
+    expect(await checkIn(refsOf('Stays/L1'), actor('reception'))).toMatchObject({ ok: true });
+    expect(await checkIn(refsOf('Stays/L2'), actor('reception'))).toMatchObject({
+      ok: false,
+      stop: 'guestInHotel',
+    });
+    expect(await stored('Stays/L2')).toMatchObject({ Stay_IsStillIn: false });
+    expect(await stored(`users/${uid('guest')}`)).toMatchObject({
+      User_IsInHotel: true,
+      User_CStayRef: doc('Stays/L1'),
+      User_CStayHotelRef: hotel1,
+    });
+  });
+
   checkBeyondRules('refunds no card payment of a stay compensated at cancellation', byFunctions, async () => {
     await backEnd.commit([
       {
@@ -2846,11 +2899,13 @@ describe('a room booking’s life cycle', () => {
 
   describe('while the guest is in the hotel on another stay', () => {
     const guestPath = () => `users/${uid('guest')}`;
-    const current = (path: string): WriteData => ({
+    const hotelName = { Ar: 'فندق', En: 'Hotel' };
+    const jeddahName = { Ar: 'فندق جدة', En: 'Jeddah Hotel' };
+    const current = (path: string, hotel = hotel1, name: WriteData = hotelName): WriteData => ({
       User_IsInHotel: true,
       User_CStayRef: doc(path),
-      User_CStayHotelRef: hotel1,
-      User_CStayHotelNameML: { Ar: 'فندق', En: 'Hotel' },
+      User_CStayHotelRef: hotel,
+      User_CStayHotelNameML: name,
     });
     const cleared = {
       User_IsInHotel: false,
@@ -2865,9 +2920,19 @@ describe('a room booking’s life cycle', () => {
       Stay_CancelByRef: userRef(who),
       Stay_CancelReason: 'x',
     });
+    /** The guest's mark in a hotel as the case needs it: naming the given stay, or (null) none. */
+    const markedAt =
+      (path: string | null, run: Case[3]) =>
+      async (cloud: Cloud): Promise<unknown> => {
+        const mark = path === null ? { ...current('Stays/L3'), User_CStayRef: deleteField() } : current(path);
+        await backEnd.commit([{ kind: 'update', path: guestPath(), fields: updateFieldList(mark) }]);
+        return run(cloud);
+      };
+    const checkInL2 = action(() => checkIn(refsOf('Stays/L2'), actor('reception')));
 
     beforeEach(async () => {
-      // L3 is the guest's current stay; L8 was checked in beside it before check-ins were refused.
+      // L3 is the guest's current stay; L8 was checked in beside it before check-ins were refused;
+      // W1 is the guest's stay without a room at the other hotel, registered on arrival.
       await backEnd.commit([
         {
           kind: 'set',
@@ -2877,6 +2942,24 @@ describe('a room booking’s life cycle', () => {
             Stay_IsStillIn: true,
             Stay_CheckInDateTime: new Date(),
           }),
+        },
+        { kind: 'update', path: 'Stays/L2', fields: updateFieldList({ Stay_HotelML: hotelName }) },
+        {
+          kind: 'set',
+          path: 'Stays/W1',
+          data: {
+            Stay_ClientRef: userRef('guest'),
+            Stay_HotelRef: hotel2,
+            Stay_HotelML: jeddahName,
+            Stay_IsUnderReview: true,
+            Stay_IsConfirmed: false,
+            Stay_IsCanceld: false,
+            Stay_IsStillIn: true,
+            Stay_StartDate: Timestamp.fromMillis(Date.UTC(2030, 0, 8, 12)),
+            Stay_EndDate: Timestamp.fromMillis(Date.UTC(2030, 0, 11, 9)),
+            Stay_StartPoints: 40,
+            Stay_EndPoints: 40,
+          },
         },
         { kind: 'update', path: guestPath(), fields: updateFieldList(current('Stays/L3')) },
       ]);
@@ -2897,6 +2980,63 @@ describe('a room booking’s life cycle', () => {
         'checking a second stay in, leaving the guest’s current stay alone',
         'refused',
         transaction((t) => t.update(doc('Stays/L2'), checkInWrites)),
+      ],
+      [
+        'reception',
+        'checking the guest in while on a stay without a room at another hotel',
+        'refused',
+        markedAt(
+          'Stays/W1',
+          transaction((t) => {
+            t.update(doc('Stays/L2'), checkInWrites);
+            t.update(userRef('guest'), current('Stays/L2'));
+          }),
+        ),
+      ],
+      [
+        'reception',
+        'checking in a guest whose current stay has ended',
+        'allowed',
+        markedAt('Stays/L5', checkInL2),
+      ],
+      [
+        'reception',
+        'checking in a guest whose current stay was cancelled',
+        'allowed',
+        markedAt('Stays/L4', checkInL2),
+      ],
+      [
+        'reception',
+        'checking in a guest marked in a hotel with no current stay',
+        'allowed',
+        markedAt(null, checkInL2),
+      ],
+      [
+        'reception',
+        'checking in a guest whose current stay is gone',
+        'allowed',
+        markedAt('Stays/L99', checkInL2),
+      ],
+      [
+        'reception',
+        'checking in, leaving a mark that names an ended stay',
+        'refused',
+        markedAt(
+          'Stays/L5',
+          transaction((t) => t.update(doc('Stays/L2'), checkInWrites)),
+        ),
+      ],
+      [
+        'reception',
+        'checking in under another hotel’s name',
+        'refused',
+        markedAt(
+          'Stays/L5',
+          transaction((t) => {
+            t.update(doc('Stays/L2'), checkInWrites);
+            t.update(userRef('guest'), current('Stays/L2', hotel1, jeddahName));
+          }),
+        ),
       ],
       [
         'reception',
@@ -2940,7 +3080,7 @@ describe('a room booking’s life cycle', () => {
       expect(await checkIn(refsOf('Stays/L2'), actor('reception'))).toEqual({
         ok: false,
         stop: 'guestInHotel',
-        currentStay: { stayId: 'L3', hotelName: expect.anything() },
+        currentStay: { hotelName: expect.anything(), dates: expect.anything() },
       });
       expect(await stored('Stays/L2')).toMatchObject({ Stay_IsStillIn: false });
       await backEnd.commit([
@@ -2952,6 +3092,41 @@ describe('a room booking’s life cycle', () => {
       });
       expect(await stored(guestPath())).toMatchObject({ User_IsInHotel: false });
       expect(await stored(guestPath())).not.toHaveProperty('User_CStayRef');
+    });
+
+    it('names a running stay at another hotel in the refusal, and checks the guest in once that hotel ends it', async () => {
+      await backEnd.commit([
+        {
+          kind: 'update',
+          path: guestPath(),
+          fields: updateFieldList(current('Stays/W1', hotel2, jeddahName)),
+        },
+      ]);
+      const refused = async (who: Who) => {
+        setCloud(cloudOf(who));
+        const result = await checkIn(refsOf('Stays/L2'), actor(who));
+        if (result.ok || !('currentStay' in result))
+          throw new Error(`${who}: not refused with the stay named`);
+        return result.currentStay;
+      };
+      // Reception does not read the other hotel's stays: the back end judges it, named as the guest's
+      // document names it; the super administrator sees its dates too.
+      const byReception = await refused('reception');
+      expect([byReception.hotelName.en, byReception.dates]).toEqual(['Jeddah Hotel', null]);
+      const bySuper = await refused('super');
+      expect(bySuper.hotelName.en).toBe('Jeddah Hotel');
+      expect(bySuper.dates?.start?.getTime()).toBe(Date.UTC(2030, 0, 8, 12));
+      expect(await stored('Stays/L2')).toMatchObject({ Stay_IsStillIn: false });
+
+      setCloud(cloudOf('otherAdmin'));
+      const ended = await cancelLoyaltyStay(
+        { stayRef: doc('Stays/W1'), settingsRef, pointActionRef: doc('PointActions/P1') },
+        actor('otherAdmin'),
+      );
+      expect(ended).toMatchObject({ ok: true });
+      setCloud(cloudOf('reception'));
+      expect(await checkIn(refsOf('Stays/L2'), actor('reception'))).toMatchObject({ ok: true });
+      expect(await stored(guestPath())).toMatchObject({ ...current('Stays/L2') });
     });
   });
 });
@@ -3094,6 +3269,20 @@ describe('a stay without a room', () => {
       });
     });
 
+  // The guest's mark in the hotel moved to another of their stays before the case.
+  const markedAt =
+    (path: string, run: Case[3]) =>
+    async (cloud: Cloud): Promise<unknown> => {
+      await backEnd.commit([
+        {
+          kind: 'update',
+          path: `users/${uid('guest')}`,
+          fields: updateFieldList({ User_CStayRef: doc(path) }),
+        },
+      ]);
+      return run(cloud);
+    };
+
   runTable([
     ['otherGuest', 'registering their stay on arrival', 'allowed', register],
     [
@@ -3179,6 +3368,30 @@ describe('a stay without a room', () => {
       'recording a stay for a guest, with the friend’s first-stay reward',
       'allowed',
       record('admin', 'otherGuest'),
+    ],
+    [
+      'guest',
+      'registering while marked in a hotel on a stay that has ended',
+      'allowed',
+      markedAt('Stays/LY3', async (cloud) => {
+        setCloud(cloudOf('guest'));
+        const hotel = await HotelsRecord.getDocumentOnce(hotel1);
+        await action(() =>
+          registerGuestStay({
+            guestRef: userRef('guest'),
+            hotel,
+            arrival: new Date(),
+            departure: null,
+            accountProfile: { displayName: 'guest', photoUrl: '', phoneNumber: '' },
+          }),
+        )(cloud);
+      }),
+    ],
+    [
+      'admin',
+      'recording a stay for a guest marked in a hotel on a stay that has ended',
+      'allowed',
+      markedAt('Stays/LY3', record('admin', 'guest')),
     ],
     [
       'admin',
@@ -3569,6 +3782,14 @@ describe('bookings staff make on the booking page', () => {
     ],
     [
       'reception',
+      'checking in at completion without making the booking the guest’s current stay',
+      'refused',
+      writes(
+        completeWrites('Stays/M1', 30, () => ({ Stay_IsStillIn: true, Stay_CheckInDateTime: new Date() })),
+      ),
+    ],
+    [
+      'reception',
       'checking in at completion a booking that starts in a week',
       'refused',
       writes(
@@ -3641,9 +3862,18 @@ describe('bookings staff make on the booking page', () => {
     ],
   ]);
 
-  it('refuses a check-in at completion for a guest already in a hotel, and grants once', async () => {
+  it('refuses a check-in at completion for a guest on another stay under way, and grants once', async () => {
     await backEnd.commit([
-      { kind: 'update', path: `users/${uid('guest')}`, fields: updateFieldList({ User_IsInHotel: true }) },
+      {
+        kind: 'set',
+        path: 'Stays/MR',
+        data: pending(-1, { Stay_IsUnderReview: false, Stay_IsConfirmed: true, Stay_IsStillIn: true }),
+      },
+      {
+        kind: 'update',
+        path: `users/${uid('guest')}`,
+        fields: updateFieldList({ User_IsInHotel: true, User_CStayRef: doc('Stays/MR') }),
+      },
     ]);
     setCloud(cloudOf('reception'));
     await expect(completeBooking(doc('Stays/M1'), completion(), actor('reception'))).rejects.toThrow();
@@ -3653,6 +3883,29 @@ describe('bookings staff make on the booking page', () => {
     ).rejects.toThrow();
     // 30 for the stay; not the first stay, with two more bookings listed.
     expect(numberOf((await stored(`users/${uid('guest')}`))?.User_Points)).toBe(70);
+  });
+
+  it('checks in at completion a guest whose mark in a hotel names a stay that has ended, in its place', async () => {
+    await backEnd.commit([
+      {
+        kind: 'update',
+        path: `users/${uid('guest')}`,
+        fields: updateFieldList({ User_IsInHotel: true, User_CStayRef: doc('Stays/M3') }),
+      },
+      {
+        kind: 'update',
+        path: 'Stays/M3',
+        fields: updateFieldList({ Stay_CheckOutDateTime: Timestamp.fromMillis(Date.now() - 3_600_000) }),
+      },
+    ]);
+    setCloud(cloudOf('reception'));
+    await completeBooking(doc('Stays/M1'), completion(), actor('reception'));
+    expect(await stored('Stays/M1')).toMatchObject({ Stay_IsStillIn: true });
+    expect(await stored(`users/${uid('guest')}`)).toMatchObject({
+      User_IsInHotel: true,
+      User_CStayRef: doc('Stays/M1'),
+      User_CStayHotelRef: hotel1,
+    });
   });
 
   it('lets reception move a booking to other nights, holding the new ones and giving back the old', async () => {

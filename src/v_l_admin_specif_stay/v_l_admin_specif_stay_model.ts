@@ -3,6 +3,7 @@ import type { MoneyRecord, RatingsRecord, StaysRecord, UsersRecord } from '../ba
 import { GInputDailogMultiLangDTStruct, type AccurateTimeDTStruct } from '../backend/schema/structs';
 import { MultiLangStruct } from '../backend/schema/structs/multi_lang_struct';
 import { getMLText } from '../weave/custom_functions/multi_lang';
+import { dateTimeFormat } from '../weave/helpers/date_format';
 import { exceedsTextLimit } from '../weave/custom_functions/text_limits';
 import { multiLangExceedsLimit } from '../weave/text_limit_texts';
 import {
@@ -17,11 +18,10 @@ import {
   checkIn,
   checkOut,
   confirmStay,
-  currentStayElsewhere,
   recordPayment,
-  type CurrentStay,
   type StayActionRefs,
 } from './actions/stay_life_cycle';
+import type { CurrentStay } from './actions/current_stay';
 import {
   addStayNote,
   guestNotesFull,
@@ -45,6 +45,7 @@ import {
   guestNoteRefusedDialog,
   guestPushes,
   releaseFailedDialogs,
+  stayDates,
   stopDialogs,
   successTexts,
   tooLongDialog,
@@ -214,14 +215,9 @@ export class VLAdminSpecifStayModel extends WeaveModel {
     });
   }
 
-  /** Refused at once for a guest the page already shows in a hotel on another stay, and again in the transaction. */
+  /** The transaction decides on the guest's current stay as stored, which the page does not follow. */
   checkIn(data: StayPageData): Promise<void> {
     return this.exclusive(async () => {
-      const shown = data.guest === null ? null : currentStayElsewhere(data.guest, data.stayRef);
-      if (shown !== null) {
-        await this.services.info(guestInHotelDialogOf(shown));
-        return;
-      }
       if (!(await this.services.ask(confirmDialogs.checkIn, buttonTexts.confirm, buttonTexts.cancel))) return;
       const result = await checkIn(this.refs(data), this.actor());
       if (!result.ok && result.stop === 'guestInHotel' && 'currentStay' in result) {
@@ -408,12 +404,22 @@ function withPercent(texts: DialogTexts, keepRatio: number): DialogTexts {
 /** A name set apart from the text around it, so that a Latin name keeps its order in an Arabic text. */
 const isolated = (text: string) => `\u2068${text || '-'}\u2069`;
 
-/** The refused check-in's dialog, naming the stay the guest is in by its hotel and its number. */
+/** A day as the stay cards write it; a stay without an end date shows "~" there. */
+const cardDay = (date: Date | null, language: string) =>
+  date === null ? '~' : dateTimeFormat('d/M/y', date, language);
+
+/** The refused check-in's dialog, naming the stay the guest is in by its hotel and, when known, its dates. */
 function guestInHotelDialogOf(current: CurrentStay | null): DialogTexts {
-  return filled(guestInHotelDialog, (language) => ({
-    hotel: isolated(current === null ? '' : getMLText(current.hotelName, language)),
-    stay: isolated(current?.stayId ?? ''),
-  }));
+  return filled(guestInHotelDialog, (language) => {
+    const dates = current?.dates ?? null;
+    const days =
+      dates === null
+        ? ''
+        : (stayDates[language as keyof typeof stayDates] ?? stayDates.en ?? '')
+            .replace('{start}', isolated(cardDay(dates.start, language)))
+            .replace('{end}', isolated(cardDay(dates.end, language)));
+    return { hotel: isolated(current === null ? '' : getMLText(current.hotelName, language)), stay: days };
+  });
 }
 
 /** The dialog of a stop; the held nights' failure says what the action did not do. */

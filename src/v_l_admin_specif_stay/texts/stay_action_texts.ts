@@ -312,8 +312,9 @@ export const releaseFailedDialogs: Readonly<Record<'checkOut' | 'cancel', Dialog
 };
 
 /**
- * A check-in refused because the guest is in a hotel on another stay; `{hotel}` and `{stay}` name
- * that stay.
+ * A check-in refused because the guest is in a hotel on another stay still under way: `{hotel}` names
+ * that stay's hotel and `{stay}` its dates as its card shows them (`stayDates`), or nothing when the
+ * staff member may not read it; only that hotel's staff or the operator can end it.
  */
 export const guestInHotelDialog: DialogTexts = {
   title: {
@@ -325,13 +326,13 @@ export const guestInHotelDialog: DialogTexts = {
     zh_Hans: '客人已在酒店入住',
   },
   text: {
-    ar: 'النزيل مسجّل وصوله في إقامة أخرى في «{hotel}» (الإقامة {stay})، فلا يمكن تسجيل وصوله في هذه الإقامة. سجّل مغادرته من تلك الإقامة أولاً ثم أعد المحاولة. لم يتغير شيء.',
-    en: 'The guest is checked in to another stay, at «{hotel}» (stay {stay}), so they cannot be checked in to this one. Check them out of that stay first, then retry. Nothing was changed.',
-    fr: "Le client est enregistré dans un autre séjour, à «{hotel}» (séjour {stay}), et ne peut donc pas être enregistré dans celui-ci. Clôturez d'abord ce séjour, puis réessayez. Rien n'a été modifié.",
-    nl: 'De gast is ingecheckt in een ander verblijf, bij «{hotel}» (verblijf {stay}), en kan dus niet in dit verblijf worden ingecheckt. Check de gast eerst uit dat verblijf uit en probeer het dan opnieuw. Er is niets gewijzigd.',
-    es: 'El huésped tiene registrada otra estancia, en «{hotel}» (estancia {stay}), así que no puede registrarse en esta. Registre primero su salida de esa estancia y vuelva a intentarlo. No se cambió nada.',
+    ar: 'النزيل في إقامة أخرى جارية في «{hotel}»{stay}، فلا يمكن تسجيل وصوله في هذه الإقامة. اطلب من استقبال ذلك الفندق أو من إدارة التشغيل تسجيل مغادرته من تلك الإقامة أو إلغاءها، ثم أعد المحاولة. لم يتغير شيء.',
+    en: 'The guest is on another stay still under way at «{hotel}»{stay}, so they cannot be checked in to this one. Ask that hotel’s reception or the operator to check them out of that stay or cancel it, then retry. Nothing was changed.',
+    fr: "Le client a un autre séjour en cours à «{hotel}»{stay} et ne peut donc pas être enregistré dans celui-ci. Demandez à la réception de cet hôtel ou à l'opérateur de clôturer ce séjour ou de l'annuler, puis réessayez. Rien n'a été modifié.",
+    nl: 'De gast heeft een ander lopend verblijf bij «{hotel}»{stay} en kan dus niet in dit verblijf worden ingecheckt. Vraag de receptie van dat hotel of de beheerder om de gast uit dat verblijf uit te checken of het te annuleren, en probeer het dan opnieuw. Er is niets gewijzigd.',
+    es: 'El huésped tiene otra estancia en curso en «{hotel}»{stay}, así que no puede registrarse en esta. Pida a la recepción de ese hotel o al operador que registre su salida de esa estancia o la cancele, y vuelva a intentarlo. No se cambió nada.',
     zh_Hans:
-      '客人已在«{hotel}»的另一住宿（住宿 {stay}）中入住，因此无法为此住宿办理入住。请先为该住宿办理退房，然后重试。未做任何更改。',
+      '客人在«{hotel}»{stay}另有一个进行中的住宿，因此无法为此住宿办理入住。请让该酒店的前台或运营方为其办理该住宿的退房或取消该住宿，然后重试。未做任何更改。',
   },
 };
 
@@ -356,6 +357,16 @@ export const guestNoteRefusedDialog: DialogTexts = {
     es: 'La hora de su dispositivo difiere de la del servidor en más de diez minutos. Active la fecha y hora automáticas en su dispositivo y vuelva a intentarlo. No se cambió nada.',
     zh_Hans: '您设备的时间与服务器相差超过十分钟。请在设备上开启自动日期和时间后重试。未做任何更改。',
   },
+};
+
+/** The other stay's dates in the refusal above, `{start}` and `{end}` as the stay's card writes them. */
+export const stayDates: VariableTexts = {
+  ar: ' (من {start} إلى {end})',
+  en: ' (from {start} to {end})',
+  fr: ' (du {start} au {end})',
+  nl: ' (van {start} tot {end})',
+  es: ' (del {start} al {end})',
+  zh_Hans: '（{start} 至 {end}）',
 };
 
 /** A cancellation's reason, a note or a review longer than it may be: the dialog says by how much, nothing is written. */
