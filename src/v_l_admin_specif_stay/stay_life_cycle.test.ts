@@ -177,22 +177,35 @@ describe('one guest, one running stay', () => {
       ...extra,
     });
 
-  it('refuses a check-in while the guest’s current stay is another one under way, naming it by hotel and dates', async () => {
-    const cloud = withGuest({ s1: stayData(stayStates.paid), other: otherStay({}) }, inHotel('other'));
-    const before = [stored(cloud, 'Stays/s1'), stored(cloud, 'users/g1')];
-    const { model, recorded } = stayModel();
-    await model.checkIn(await pageDataOf('s1'));
-    expect([stored(cloud, 'Stays/s1'), stored(cloud, 'users/g1')]).toEqual(before);
-    expect(recorded.pushes).toEqual([]);
-    expect(recorded.dialogs).toHaveLength(1);
-    const [dialog] = recorded.dialogs;
-    expect(dialog?.title).toEqual(guestInHotelDialog.title);
-    const plain = (text: string | null | undefined) => text?.replace(/[\u2068\u2069]/g, '');
-    expect(plain(dialog?.text.en)).toContain('at «Jeddah Hotel» (from 9/6/2026 to 13/6/2026)');
-    expect(plain(dialog?.text.en)).toContain('Ask that hotel’s reception or the operator');
-    expect(plain(dialog?.text.ar)).toContain('«فندق جدة»');
-    expect(dialog?.text.ar).not.toContain('-');
-  });
+  it.each<[string, 'page' | 'stored']>([
+    ['as the page shows the guest, before asking', 'page'],
+    ['as the transaction reads the guest, when the page’s copy is older', 'stored'],
+  ])(
+    'refuses a check-in while the guest’s current stay is another one under way, %s',
+    async (_name, where) => {
+      const cloud = withGuest(
+        { s1: stayData(stayStates.paid), other: otherStay({}) },
+        where === 'page' ? inHotel('other') : {},
+      );
+      const page = await pageDataOf('s1');
+      if (where === 'stored') await cloud.documents.updateDoc(doc('users/g1'), inHotel('other'));
+      const before = [stored(cloud, 'Stays/s1'), stored(cloud, 'users/g1')];
+      const ask = vi.fn(async () => true);
+      const { model, recorded } = stayModel({ ask });
+      await model.checkIn(page);
+      expect(ask).toHaveBeenCalledTimes(where === 'page' ? 0 : 1);
+      expect([stored(cloud, 'Stays/s1'), stored(cloud, 'users/g1')]).toEqual(before);
+      expect(recorded.pushes).toEqual([]);
+      expect(recorded.dialogs).toHaveLength(1);
+      const [dialog] = recorded.dialogs;
+      expect(dialog?.title).toEqual(guestInHotelDialog.title);
+      const plain = (text: string | null | undefined) => text?.replace(/[\u2068\u2069]/g, '');
+      expect(plain(dialog?.text.en)).toContain('at «Jeddah Hotel» (from 9/6/2026 to 13/6/2026)');
+      expect(plain(dialog?.text.en)).toContain('Ask that hotel’s reception or the operator');
+      expect(plain(dialog?.text.ar)).toContain('«فندق جدة»');
+      expect(dialog?.text.ar).not.toContain('-');
+    },
+  );
 
   it.each<[string, Record<string, WriteData>, WriteData]>([
     ['no current stay on the guest’s document', {}, { ...inHotel('other'), User_CStayRef: null }],

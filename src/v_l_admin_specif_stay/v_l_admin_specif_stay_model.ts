@@ -21,7 +21,7 @@ import {
   recordPayment,
   type StayActionRefs,
 } from './actions/stay_life_cycle';
-import type { CurrentStay } from './actions/current_stay';
+import { blockingStayOf, type CurrentStay } from './actions/current_stay';
 import {
   addStayNote,
   guestNotesFull,
@@ -215,9 +215,17 @@ export class VLAdminSpecifStayModel extends WeaveModel {
     });
   }
 
-  /** The transaction decides on the guest's current stay as stored, which the page does not follow. */
+  /**
+   * Refused at once when the guest's current stay, as the page shows the guest, is another one still
+   * under way; the transaction decides again on the guest as stored.
+   */
   checkIn(data: StayPageData): Promise<void> {
     return this.exclusive(async () => {
+      const shown = data.guest === null ? null : await blockingStayOf(data.guest, data.stayRef);
+      if (shown !== null) {
+        await this.services.info(guestInHotelDialogOf(shown));
+        return;
+      }
       if (!(await this.services.ask(confirmDialogs.checkIn, buttonTexts.confirm, buttonTexts.cancel))) return;
       const result = await checkIn(this.refs(data), this.actor());
       if (!result.ok && result.stop === 'guestInHotel' && 'currentStay' in result) {

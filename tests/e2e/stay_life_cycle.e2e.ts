@@ -127,7 +127,10 @@ test('the hotel administrator carries the guest’s booking through its life, se
   await expect
     .poll(() => refusal.getByRole('heading').textContent(), { timeout: 30_000 })
     .toBe(guestInHotelDialog.title.ar);
-  expect(await refusal.textContent()).toContain(currentStay.id);
+  const currentHotel = (await admin.cloud.documents.getDoc(currentStay)).get('Stay_HotelML') as {
+    Ar: string;
+  };
+  expect(await refusal.textContent()).toContain(currentHotel.Ar);
   await admin.page.screenshot({ path: screenshotPath('stay_check_in_refused'), fullPage: true });
   await admin.page.getByTestId('stay.dialog.ok').click();
   await refusal.waitFor({ state: 'detached' });

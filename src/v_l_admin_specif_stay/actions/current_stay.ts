@@ -2,6 +2,7 @@ import { isCloudError, type DocumentReference, type Transaction } from '../../ba
 import { StaysRecord, type UsersRecord } from '../../backend/schema';
 import type { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
 import { currentStayBlocksCheckIn } from '../../weave/custom_functions/stay_state';
+import { errorText } from '../../actions/time_limit';
 
 /**
  * The stay a guest is in at the moment, as a refused check-in names it: its hotel, and its dates as
@@ -28,6 +29,11 @@ const nothing: CurrentStayCheck = { blocking: null, unread: null };
 
 const isStayPath = (path: string) => /^Stays\/[^/]+$/.test(path);
 
+const currentStayOf = (stay: StaysRecord): CurrentStay => ({
+  hotelName: stay.stayHotelML,
+  dates: { start: stay.stayStartDate, end: stay.stayEndDate },
+});
+
 /**
  * Reads, in the check-in's transaction, the stay the guest's document names as their current one,
  * unless it names none or this one. Only another running stay of the guest's blocks; a mark that
@@ -53,28 +59,30 @@ export async function checkCurrentStay(
     !currentStayBlocksCheckIn(guest.reference.path, stayRef.path, currentRef.path, current)
   )
     return nothing;
-  return {
-    blocking: {
-      hotelName: current.stayHotelML,
-      dates: { start: current.stayStartDate, end: current.stayEndDate },
-    },
-    unread: null,
-  };
+  return { blocking: currentStayOf(current), unread: null };
 }
 
 /**
- * The same question asked before a save writes anything, from a plain read: whether the guest's
- * current stay is one still under way. One the staff member may not read counts as not known here;
- * the check-in's transaction and the back end decide on it.
+ * The same question asked before an action writes or asks anything, from a plain read: the guest's
+ * current stay when it is another one still under way. One that cannot be read (the staff member
+ * may not, or the read fails) counts as not known here; the check-in's transaction and the back end
+ * decide on it.
  */
-export async function currentStayKeepsOut(guest: UsersRecord): Promise<boolean> {
+export async function blockingStayOf(
+  guest: UsersRecord,
+  stayRef: DocumentReference | null,
+): Promise<CurrentStay | null> {
   const currentRef = guest.userCStayRef;
-  if (currentRef === null || !isStayPath(currentRef.path)) return false;
+  if (currentRef === null || currentRef.path === stayRef?.path || !isStayPath(currentRef.path)) return null;
+  let current: StaysRecord;
   try {
-    const current = await StaysRecord.getDocumentOnce(currentRef);
-    return currentStayBlocksCheckIn(guest.reference.path, '', currentRef.path, current);
+    current = await StaysRecord.getDocumentOnce(currentRef);
   } catch (error) {
-    if (isCloudError(error, 'permission-denied')) return false;
-    throw error;
+    if (!isCloudError(error, 'permission-denied'))
+      console.error(`Reading the current stay ${currentRef.path} failed: ${errorText(error)}`);
+    return null;
   }
+  return currentStayBlocksCheckIn(guest.reference.path, stayRef?.path ?? '', currentRef.path, current)
+    ? currentStayOf(current)
+    : null;
 }
