@@ -27,7 +27,12 @@ export interface CurrentStayCheck {
 
 const nothing: CurrentStayCheck = { blocking: null, unread: null };
 
-const isStayPath = (path: string) => /^Stays\/[^/]+$/.test(path);
+/** The stay the guest's document names as their current one, unless it names none, this one or no stay. */
+function otherCurrentStay(guest: UsersRecord, stayRef: DocumentReference | null): DocumentReference | null {
+  const currentRef = guest.userCStayRef;
+  if (currentRef === null || currentRef.path === stayRef?.path) return null;
+  return /^Stays\/[^/]+$/.test(currentRef.path) ? currentRef : null;
+}
 
 const currentStayOf = (stay: StaysRecord): CurrentStay => ({
   hotelName: stay.stayHotelML,
@@ -44,8 +49,8 @@ export async function checkCurrentStay(
   guest: UsersRecord,
   stayRef: DocumentReference,
 ): Promise<CurrentStayCheck> {
-  const currentRef = guest.userCStayRef;
-  if (currentRef === null || currentRef.path === stayRef.path || !isStayPath(currentRef.path)) return nothing;
+  const currentRef = otherCurrentStay(guest, stayRef);
+  if (currentRef === null) return nothing;
   let snapshot: Awaited<ReturnType<Transaction['get']>>;
   try {
     snapshot = await transaction.get(currentRef);
@@ -72,8 +77,8 @@ export async function blockingStayOf(
   guest: UsersRecord,
   stayRef: DocumentReference | null,
 ): Promise<CurrentStay | null> {
-  const currentRef = guest.userCStayRef;
-  if (currentRef === null || currentRef.path === stayRef?.path || !isStayPath(currentRef.path)) return null;
+  const currentRef = otherCurrentStay(guest, stayRef);
+  if (currentRef === null) return null;
   let current: StaysRecord;
   try {
     current = await StaysRecord.getDocumentOnce(currentRef);
