@@ -132,7 +132,14 @@ export async function buildServer(config: ServerConfig, options: BackEndOptions 
   );
   await registerStorageRoutes(app, files, accounts, rules);
   await registerResetPage(app, accounts);
-  const operator = await registerOperatorFunctions({ app, engine, functions, push, now });
+  const operator = await registerOperatorFunctions({
+    app,
+    engine,
+    functions,
+    push,
+    now,
+    codeLookups: policy.codeLookups,
+  });
   registerStaticFiles(app, config.webRoot);
   app.addHook('onClose', async () => db.close());
   return { app, db, engine, accounts, files, functions, push, delivery, operator };

@@ -6,7 +6,7 @@ import type { CallerIdentity } from '../accounts/account_service';
 import { refuseServerOnly, type AccessRequest, type AccessRules } from '../access_rules';
 import { callerOf, isSuspended, visitor, type Caller } from './caller';
 import { marksNotificationsRead } from './collections/users';
-import { codeLookupThrottle } from './code_lookups';
+import { CodeLookupBudget, codeLookupThrottle } from './code_lookups';
 import { commitChanges } from './commit_changes';
 import { rulesOfGroup, rulesOfPath } from './collection_table';
 import { writeMisfit } from './declared_types';
@@ -106,11 +106,19 @@ export type ReadFilter = (identity: CallerIdentity | null, document: StoredDocum
 /** Refuses a query the rules allowed when its caller asks too often (prepaid code lookups). */
 export type QueryThrottle = (identity: CallerIdentity | null, query: QuerySpec) => void;
 
-/** The rules and the read filter of the local back end, over its document engine. */
+/**
+ * The rules and the read filter of the local back end, over its document engine, and the budget of
+ * code look-ups its query throttle spends from, which the code look-up function shares.
+ */
 export function createAccessPolicy(
   engine: Pick<DocumentEngineApi, 'getDocument'>,
   now: () => number,
-): { rules: AccessRules; readFilter: ReadFilter; throttleQuery: QueryThrottle } {
+): {
+  rules: AccessRules;
+  readFilter: ReadFilter;
+  throttleQuery: QueryThrottle;
+  codeLookups: CodeLookupBudget;
+} {
   const readDocument: ReadDocument = (path) => engine.getDocument(path)?.data ?? null;
   // A caller is read from their user document on every request; it is made again only when that
   // document has changed (a stored document's data is never changed in place).
@@ -124,15 +132,17 @@ export function createAccessPolicy(
     callers.set(identity, caller);
     return caller;
   };
-  const codeLookups = codeLookupThrottle(now);
+  const codeLookups = new CodeLookupBudget(now);
+  const throttle = codeLookupThrottle(codeLookups);
   const pushRequests = pushRequestThrottle(now);
   return {
+    codeLookups,
     rules: (identity, request) => {
       const caller = callerFor(identity);
       checkRequest(caller, request, readDocument, now());
       pushRequests(caller, request);
     },
-    throttleQuery: (identity, query) => codeLookups(callerFor(identity), query),
+    throttleQuery: (identity, query) => throttle(callerFor(identity), query),
     readFilter: (identity, document) => {
       if (!filterDependsOnReader(document.path, document.data)) return document;
       const data = filterDocument(callerFor(identity), document.path, document.data);
