@@ -5,7 +5,6 @@
 import { initializeApp } from 'firebase-admin/app';
 import { getFirestore } from 'firebase-admin/firestore';
 import { setGlobalOptions } from 'firebase-functions/v2';
-import { defineString } from 'firebase-functions/params';
 import { HttpsError, onCall } from 'firebase-functions/v2/https';
 import { isAuthErrorCode, isCloudError } from '../../src/backend/cloud/errors';
 import type { LookupFunctionName } from '../../src/backend/cloud_functions/lookup_contract';
@@ -14,8 +13,8 @@ import { lookupFunctions } from '../../server/functions/lookups/lookup_functions
 import { adminLookupStore } from './admin_lookup_store';
 
 initializeApp();
-// The region the app calls (VITE_FIREBASE_FUNCTIONS_REGION); set FUNCTIONS_REGION in functions/.env.
-setGlobalOptions({ region: defineString('FUNCTIONS_REGION', { default: 'us-central1' }) });
+// The region the app calls: the build writes in the app's own setting, or the service's default.
+setGlobalOptions({ region: process.env.VITE_FIREBASE_FUNCTIONS_REGION || 'us-central1' });
 
 const lookups = lookupFunctions(adminLookupStore(getFirestore()));
 
