@@ -5,7 +5,7 @@ import { FirestoreRest } from '../../rules/access_table/firestore_rest';
 import type { LookupBackEnd } from './lookup_back_ends';
 
 /** A project of its own, so that emptying it between cases touches no other run's documents. */
-export const lookupProject = 'demo-weave-lookups';
+export const lookupProject = 'demo-weave-lookup-table';
 
 /** The handlers over the Firestore emulator with the admin SDK, as the deployed functions run them. */
 export async function emulatorLookupBackEnd(): Promise<LookupBackEnd> {
