@@ -4878,6 +4878,8 @@ describe('history entries beside a points change', () => {
 
 describe('what production keeps out of the client rules', () => {
   const tokens = 'HotelTokens/H1';
+  // The code look-up function's count of a guest's look-ups: a guest who could reset it could try numbers.
+  const lookups = () => `CodeLookups/${uid('guest')}`;
   runTable([
     ...(['visitor', 'guest', 'reception', 'admin', 'super'] as const).flatMap((who): Case[] => [
       [who, 'reading a hotel’s service token', 'refused', read(tokens)],
@@ -4886,6 +4888,13 @@ describe('what production keeps out of the client rules', () => {
         'writing a hotel’s service token',
         'refused',
         leaves(() => [tokens], (c) => c.documents.setDoc(doc(tokens), { Hotel_Tarvio_Token: 'x' })),
+      ],
+      [who, 'reading a guest’s count of code look-ups', 'refused', (c) => c.documents.getDoc(doc(lookups()))],
+      [
+        who,
+        'resetting a guest’s count of code look-ups',
+        'refused',
+        leaves(() => [lookups()], (c) => c.documents.setDoc(doc(lookups()), { times: [] })),
       ],
     ]),
   ]);
