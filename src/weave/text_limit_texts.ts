@@ -138,3 +138,31 @@ export function multiLangExceedsLimit(
     (text) => typeof text === 'string' && exceedsTextLimit(kind, text),
   );
 }
+
+/** A text's count of characters against its bound, "120 / 2000", counted as the bound counts them. */
+export function characterCount(kind: TextLimitKind, text: string): string {
+  return `${text.length} / ${textLimits[kind]}`;
+}
+
+/** What a field with a bound shows under it, and whether as a fault. */
+export interface BoundedFieldHelper {
+  readonly error: boolean;
+  readonly helperText: string;
+}
+
+/**
+ * The line under a field with a bound, so that the bound shows before it is reached: the field's own
+ * message when it has one, the too-long message with the count once the text (or `over`, for a value
+ * with several languages) passes the bound, else the count.
+ */
+export function boundedFieldHelper(
+  kind: TextLimitKind,
+  text: string,
+  say: (texts: VariableTexts) => string,
+  message: string | null = null,
+  over = exceedsTextLimit(kind, text),
+): BoundedFieldHelper {
+  if (message !== null && message !== '') return { error: true, helperText: message };
+  if (over) return { error: true, helperText: `${say(tooLongTexts(kind))} (${characterCount(kind, text)})` };
+  return { error: false, helperText: characterCount(kind, text) };
+}
