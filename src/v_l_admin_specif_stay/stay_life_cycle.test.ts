@@ -276,7 +276,10 @@ describe('held nights that could not be given back', () => {
     const before = [stored(cloud, 'Stays/s1'), stored(cloud, 'users/g1')];
     const { model, recorded } = stayModel();
     await run[action](model, 's1');
-    expect(recorded.dialogs).toEqual([releaseFailedDialogs[action]]);
+    // The cancellation's reason is still in its dialog, which says so under it.
+    if (action === 'cancel')
+      expect(recorded.refusals).toEqual([{ message: releaseFailedDialogs.cancel.text }]);
+    else expect(recorded.dialogs).toEqual([releaseFailedDialogs[action]]);
     expect([stored(cloud, 'Stays/s1'), stored(cloud, 'users/g1')]).toEqual(before);
   });
 

@@ -5,9 +5,10 @@ import { installMemoryCloud, withDocuments } from '../actions/test_clouds';
 import { MultiLangStruct } from '../backend/schema/structs/multi_lang_struct';
 import { addStayNote } from './actions/stay_notes_and_rating';
 import { GInputDailogMultiLangDTStruct } from '../backend/schema/structs';
-import type { TextLimitKind } from '../weave/custom_functions/text_limits';
+import { textLimits, type TextLimitKind } from '../weave/custom_functions/text_limits';
+import { tooLongTexts } from '../weave/text_limit_texts';
 import type { StayViewContext } from '../weave/custom_functions/stay_state';
-import { guestNoteRefusedDialog, guestPushes, stopDialogs, tooLongDialog } from './texts/stay_action_texts';
+import { guestNoteRefusedDialog, guestPushes, stopDialogs } from './texts/stay_action_texts';
 import type { StayPageData, VLAdminSpecifStayModel } from './v_l_admin_specif_stay_model';
 import {
   guestRef,
@@ -23,8 +24,8 @@ import {
 } from './stay_test_support';
 
 afterEach(() => {
-  vi.restoreAllMocks();
   setCloud(null);
+  vi.restoreAllMocks();
 });
 
 async function only(cloud: MemoryCloud, path: string) {
@@ -197,17 +198,16 @@ describe('a guest’s notes', () => {
     stay: page.stay,
   });
   const asGuest = () => ({ reference: guestRef, displayName: 'Sara', now: () => now });
-  const note = async () =>
-    new GInputDailogMultiLangDTStruct({ text1: new MultiLangStruct({ en: 'Late arrival' }) });
+  const note = new GInputDailogMultiLangDTStruct({ text1: new MultiLangStruct({ en: 'Late arrival' }) });
 
   it('adds the tenth, in the guest’s name and dated now', async () => {
     const cloud = installMemoryCloud({
       documents: scene({ s1: stayData({ Stay_ClientNotesML_List: guestNotes(9) }) }),
     });
-    const { model, recorded } = stayModel({ askText: note, actor: asGuest });
+    const { model, recorded } = stayModel({ actor: asGuest }, note);
     const page = await pageDataOf('s1');
     await model.addNote(page, guestViewing(page), 'Note', () => '6/10/2026');
-    expect(recorded.dialogs).toEqual([]);
+    expect([recorded.dialogs, recorded.refusals]).toEqual([[], []]);
     const list = stored(cloud, 'Stays/s1').Stay_ClientNotesML_List as Record<string, unknown>[];
     expect(list).toHaveLength(10);
     expect(list[9]).toMatchObject({ NoteUserRef: guestRef });
@@ -225,7 +225,7 @@ describe('a guest’s notes', () => {
     const { model, recorded } = stayModel({
       askText: async () => {
         asked += 1;
-        return note();
+        return note;
       },
       actor: asGuest,
     });
@@ -248,16 +248,16 @@ describe('a guest’s notes', () => {
     expect(result).toEqual({ ok: false, stop: 'notesFull' });
   });
 
-  it('tells the guest to set the device’s clock when the back end refuses the note', async () => {
+  it('tells the guest, in the note’s dialog, to set the device’s clock when the back end refuses the note', async () => {
     const cloud = installMemoryCloud({ documents: scene({ s1: stayData() }) });
     withDocuments(cloud, {
       runTransaction: () => Promise.reject(new CloudError('permission-denied', 'The note’s date is off.')),
     });
-    const { model, recorded } = stayModel({ askText: note, actor: asGuest });
+    const { model, recorded } = stayModel({ actor: asGuest }, note);
     const page = await pageDataOf('s1');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await model.addNote(page, guestViewing(page), 'Note', () => '');
-    expect(recorded.dialogs).toEqual([guestNoteRefusedDialog]);
+    expect([recorded.dialogs, recorded.refusals]).toEqual([[], [{ message: guestNoteRefusedDialog.text }]]);
   });
 });
 
@@ -277,61 +277,72 @@ const staffViewing = (page: StayPageData): StayViewContext => ({
   stay: page.stay,
 });
 
-describe('texts longer than they may be', () => {
-  const asked = (text: string) => async () =>
+describe('a text dialog of the page', () => {
+  const typed = (text: string) =>
     new GInputDailogMultiLangDTStruct({ text1: new MultiLangStruct({ en: text, ar: 'قصير' }) });
-  it.each<
-    [
-      string,
-      TextLimitKind,
-      WriteData,
-      string,
-      (model: VLAdminSpecifStayModel, page: StayPageData) => Promise<void>,
-    ]
-  >([
-    [
-      'a cancellation’s reason',
-      'reason',
-      stayStates.paid,
-      'r'.repeat(501),
-      (model, page) => model.cancelStay(page),
-    ],
+  type Act = (model: VLAdminSpecifStayModel, page: StayPageData) => Promise<void>;
+  const dialogs: [string, TextLimitKind, WriteData, Act][] = [
+    ['a cancellation’s reason', 'reason', stayStates.paid, (model, page) => model.cancelStay(page)],
     [
       'a note',
       'note',
       stayStates.checkedOut,
-      'n'.repeat(2001),
       (model, page) => model.addNote(page, staffViewing(page), 'Note', () => ''),
     ],
-    [
-      'a review',
-      'note',
-      stayStates.checkedOut,
-      'v'.repeat(2001),
-      (model, page) => model.saveRating(page, null),
-    ],
-  ])('says that %s is too long and writes nothing', async (_what, kind, state, text, act) => {
-    const cloud = installMemoryCloud({ documents: scene({ s1: stayData(state) }) });
-    const before = stored(cloud, 'Stays/s1');
-    const { model, recorded } = stayModel({ askText: asked(text) });
-    model.chooseStars(4);
-    await act(model, await pageDataOf('s1'));
-    expect(recorded.dialogs).toContainEqual(tooLongDialog(kind));
-    expect(stored(cloud, 'Stays/s1')).toEqual(before);
-    expect(cloud.engine.getDocument('Ratings/s1')).toBeNull();
-  });
+    ['a review', 'note', stayStates.checkedOut, (model, page) => model.saveRating(page, null)],
+  ];
+
+  it.each(dialogs)(
+    'saves %s at its longest and keeps one character more in its dialog, said under it, writing nothing',
+    async (_what, kind, state, act) => {
+      const longest = 'x'.repeat(textLimits[kind]);
+      const saved = installMemoryCloud({ documents: scene({ s1: stayData(state) }) });
+      const first = stayModel({}, typed(longest));
+      first.model.chooseStars(4);
+      await act(first.model, await pageDataOf('s1'));
+      expect(first.recorded.refusals).toEqual([]);
+      expect(
+        JSON.stringify(stored(saved, 'Stays/s1')) + JSON.stringify(stored(saved, 'Ratings/s1')),
+      ).toContain(longest);
+
+      const cloud = installMemoryCloud({ documents: scene({ s1: stayData(state) }) });
+      const before = stored(cloud, 'Stays/s1');
+      const { model, recorded } = stayModel({}, typed(`${longest}x`));
+      model.chooseStars(4);
+      await act(model, await pageDataOf('s1'));
+      expect(recorded.refusals).toEqual([{ message: tooLongTexts(kind), input: 1 }]);
+      expect([recorded.dialogs, recorded.successes, recorded.pushes]).toEqual([[], [], []]);
+      expect(stored(cloud, 'Stays/s1')).toEqual(before);
+      expect(cloud.engine.getDocument('Ratings/s1')).toBeNull();
+    },
+  );
+
+  it.each(dialogs)(
+    'keeps %s in its dialog when the back end refuses the write, and says so there',
+    async (_what, _kind, state, act) => {
+      const cloud = installMemoryCloud({ documents: scene({ s1: stayData(state) }) });
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(cloud.documents, 'runTransaction').mockRejectedValue(
+        new CloudError('permission-denied', 'refused by the rules'),
+      );
+      const { model, recorded } = stayModel();
+      model.chooseStars(4);
+      await act(model, await pageDataOf('s1'));
+      expect(recorded.refusals).toEqual([{ message: stopDialogs.refused.text }]);
+      expect([recorded.dialogs, recorded.successes, recorded.pushes]).toEqual([[], [], []]);
+    },
+  );
 });
 
 describe('a reason or a note of blanks alone', () => {
-  const blanks = async () =>
-    new GInputDailogMultiLangDTStruct({ text1: new MultiLangStruct({ en: '   ', ar: ' ' }) });
+  const blanks = new GInputDailogMultiLangDTStruct({ text1: new MultiLangStruct({ en: '   ', ar: ' ' }) });
   it.each<[string, (model: VLAdminSpecifStayModel, page: StayPageData) => Promise<void>]>([
     ['a cancellation reason', (model, page) => model.cancelStay(page)],
     ['a staff note', (model, page) => model.addNote(page, staffViewing(page), 'Note', () => '1/1/2026')],
   ])('writes nothing for %s', async (_name, run) => {
     const cloud = installMemoryCloud({ documents: scene({ s1: stayData(stayStates.paid) }) });
     const before = stored(cloud, 'Stays/s1');
-    const { model, recorded } = stayModel({ askText: blanks });
+    const { model, recorded } = stayModel({}, blanks);
     await run(model, await pageDataOf('s1'));
     expect(stored(cloud, 'Stays/s1')).toEqual(before);
     expect([recorded.successes, recorded.pushes]).toEqual([[], []]);
@@ -351,7 +362,7 @@ describe('the final rating', () => {
         }),
       }),
     });
-    const { model, recorded } = stayModel({ askText: async () => ({ text1: review }) as never });
+    const { model, recorded } = stayModel({}, new GInputDailogMultiLangDTStruct({ text1: review }));
     model.chooseStars(4);
     const page = await pageDataOf('s1');
     await Promise.all([model.saveRating(page, null), model.saveRating(page, null)]);

@@ -4,8 +4,9 @@ import { GInputDailogMultiLangDTStruct, type AccurateTimeDTStruct } from '../bac
 import { MultiLangStruct } from '../backend/schema/structs/multi_lang_struct';
 import { getMLText } from '../weave/custom_functions/multi_lang';
 import { dateTimeFormat } from '../weave/helpers/date_format';
-import { exceedsTextLimit } from '../weave/custom_functions/text_limits';
-import { multiLangExceedsLimit } from '../weave/text_limit_texts';
+import { exceedsTextLimit, type TextLimitKind } from '../weave/custom_functions/text_limits';
+import { multiLangExceedsLimit, tooLongTexts } from '../weave/text_limit_texts';
+import type { DialogRefusal } from '../components/general_multi_input_m_l_dailog/general_multi_input_m_l_dailog_model';
 import {
   stayCancelCompensationDue,
   noteListOfViewer,
@@ -48,7 +49,6 @@ import {
   stayDates,
   stopDialogs,
   successTexts,
-  tooLongDialog,
   type DialogTexts,
 } from './texts/stay_action_texts';
 import { exportVoucher } from './stay_voucher';
@@ -248,45 +248,66 @@ export class VLAdminSpecifStayModel extends WeaveModel {
     });
   }
 
-  private reasonDialog(title: string, label: string, text1: MultiLangStruct | null = null) {
+  /**
+   * The multi-language dialog of one text held to its bound, whose Save runs `save` while it stays open:
+   * a refusal keeps it open with its message and the text typed.
+   */
+  private textDialog(
+    title: string,
+    label: string,
+    limit: TextLimitKind,
+    save: (answer: GInputDailogMultiLangDTStruct) => Promise<DialogRefusal | null>,
+    text1: MultiLangStruct | null = null,
+  ) {
     const config = new GInputDailogMultiLangDTStruct({ title1: label, withTexts: true, inputsNum: 1, text1 });
     return this.services.askText({
       dialogTitle: title,
       inputMLData: config,
       saveText: arabicDialogTexts.save,
       cancelText: arabicDialogTexts.back,
+      textLimits: { 1: limit },
+      submit: save,
     });
   }
 
+  /**
+   * The reason is asked first; its dialog stays open through the question and the cancellation, so that
+   * a refused cancellation leaves the reason typed, with the refusal under it.
+   */
   cancelStay(data: StayPageData): Promise<void> {
     return this.exclusive(async () => {
       if (!(await this.clockOk(data, clockDialogs.cancel, (check) => (this.cancelClockCheck = check))))
         return;
       if (await this.stopped(stopOfRefusal('cancel', data.stay))) return;
       const paid = stayCancelCompensationDue(data.stay);
-      const answer = await this.reasonDialog(
+      const done = { result: null as Awaited<ReturnType<typeof cancelStay>> | null };
+      const answer = await this.textDialog(
         arabicDialogTexts.cancelReasonTitle,
         arabicDialogTexts.cancelReasonLabel,
+        'reason',
+        async (entered) => {
+          const reason = getMLText(entered.text1, data.languageCode);
+          if (reason.trim() === '') return null;
+          if (exceedsTextLimit('reason', reason)) return tooLongRefusal('reason');
+          const question = paid
+            ? withPercent(confirmDialogs.cancelPaid, data.settings.cancelKeepRatio)
+            : confirmDialogs.cancelUnpaid;
+          const yes = paid ? buttonTexts.cancelAndCompensate : buttonTexts.cancelStay;
+          if (!(await this.services.ask(question, yes, buttonTexts.cancel))) return null;
+          const kind = this.cancelCompType === 1 ? 'wallet' : 'points';
+          const result = await cancelStay(this.refs(data), this.actor(), reason, kind);
+          if (!result.ok) return refusalOfStop(result.stop, 'cancel');
+          done.result = result;
+          return null;
+        },
       );
       if (paid) this.cancelReasonPaid = answer ?? null;
       else this.cancelReasonUnpaid = answer ?? null;
       this.notifyListeners();
-      const reason = answer ? getMLText(answer.text1, data.languageCode) : '';
-      if (reason.trim() === '') return;
-      if (exceedsTextLimit('reason', reason)) {
-        await this.services.info(tooLongDialog('reason'));
-        return;
-      }
-      const question = paid
-        ? withPercent(confirmDialogs.cancelPaid, data.settings.cancelKeepRatio)
-        : confirmDialogs.cancelUnpaid;
-      const yes = paid ? buttonTexts.cancelAndCompensate : buttonTexts.cancelStay;
-      if (!(await this.services.ask(question, yes, buttonTexts.cancel))) return;
-      const kind = this.cancelCompType === 1 ? 'wallet' : 'points';
-      const result = await cancelStay(this.refs(data), this.actor(), reason, kind);
+      if (done.result === null) return;
       await this.finish(
         data,
-        result,
+        done.result,
         (outcome) => (outcome.compensated ? guestPushes.cancelPaid : guestPushes.cancelUnpaid),
         'cancel',
       );
@@ -295,7 +316,8 @@ export class VLAdminSpecifStayModel extends WeaveModel {
 
   /**
    * Adds a note to the list the viewer writes: staff the admin notes, the stay's guest the guest notes.
-   * A guest who has written as many notes as a stay keeps is told so before typing another.
+   * A guest who has written as many notes as a stay keeps is told so before typing another. The
+   * note's dialog closes once the note is stored; whatever refuses it is said under the note.
    */
   addNote(
     data: StayPageData,
@@ -310,25 +332,29 @@ export class VLAdminSpecifStayModel extends WeaveModel {
         await this.services.info(stopDialogs.notesFull);
         return;
       }
-      const answer = await this.reasonDialog(dialogTitle, arabicDialogTexts.noteLabel);
+      const answer = await this.textDialog(
+        dialogTitle,
+        arabicDialogTexts.noteLabel,
+        'note',
+        async (entered) => {
+          if (getMLText(entered.text1, data.languageCode).trim() === '') return null;
+          if (multiLangExceedsLimit('note', entered.text1)) return tooLongRefusal('note');
+          const result = await addStayNote(
+            data.stayRef,
+            this.actor(),
+            list,
+            entered.text1,
+            data.languageCode,
+            dateText,
+          );
+          if (result.ok) return null;
+          // With the notes counted before, a guest's note is refused for a date too far from the server's.
+          if (list === 'guest' && result.stop === 'refused') return { message: guestNoteRefusedDialog.text };
+          return refusalOfStop(result.stop, null);
+        },
+      );
       this.noteDialogResult = answer ?? null;
       this.notifyListeners();
-      if (!answer || getMLText(answer.text1, data.languageCode).trim() === '') return;
-      if (multiLangExceedsLimit('note', answer.text1)) {
-        await this.services.info(tooLongDialog('note'));
-        return;
-      }
-      const result = await addStayNote(
-        data.stayRef,
-        this.actor(),
-        list,
-        answer.text1,
-        data.languageCode,
-        dateText,
-      );
-      if (result.ok) return;
-      const refusedNote = list === 'guest' && result.stop === 'refused';
-      await this.services.info(refusedNote ? guestNoteRefusedDialog : dialogOfStop(result.stop, null));
     });
   }
 
@@ -353,26 +379,32 @@ export class VLAdminSpecifStayModel extends WeaveModel {
 
   saveRating(data: StayPageData, rating: RatingsRecord | null): Promise<void> {
     return this.exclusive(async () => {
-      const answer = await this.reasonDialog(
+      const done = { saved: false };
+      const answer = await this.textDialog(
         arabicDialogTexts.reviewLabel,
         arabicDialogTexts.reviewLabel,
+        'note',
+        async (entered) => {
+          if (multiLangExceedsLimit('note', entered.text1)) return tooLongRefusal('note');
+          const result = await saveStayRating(
+            data.stayRef,
+            ratingRefOfStay(data.stayRef, rating?.reference ?? null),
+            {
+              stars: this.ratingStars(data.stay),
+              review: entered.text1,
+              visible: this.ratingVisible(rating),
+            },
+            this.actor(),
+          );
+          if (!result.ok) return refusalOfStop(result.stop, null);
+          done.saved = true;
+          return null;
+        },
         rating ? rating.ratingReviewML : null,
       );
       this.mlDialogResult = answer ?? null;
       this.notifyListeners();
-      if (!answer) return;
-      if (multiLangExceedsLimit('note', answer.text1)) {
-        await this.services.info(tooLongDialog('note'));
-        return;
-      }
-      const result = await saveStayRating(
-        data.stayRef,
-        ratingRefOfStay(data.stayRef, rating?.reference ?? null),
-        { stars: this.ratingStars(data.stay), review: answer.text1, visible: this.ratingVisible(rating) },
-        this.actor(),
-      );
-      if (result.ok) this.services.success(successTexts.rating);
-      else await this.services.info(dialogOfStop(result.stop, null));
+      if (done.saved) this.services.success(successTexts.rating);
     });
   }
 
@@ -428,6 +460,16 @@ function guestInHotelDialogOf(current: CurrentStay | null): DialogTexts {
             .replace('{end}', isolated(cardDay(dates.end, language)));
     return { hotel: isolated(current === null ? '' : getMLText(current.hotelName, language)), stay: days };
   });
+}
+
+/** A text past its bound, refused under the dialog's input. */
+function tooLongRefusal(kind: TextLimitKind): DialogRefusal {
+  return { message: tooLongTexts(kind), input: 1 };
+}
+
+/** A stop of an action whose dialog is still open: its message, said in that dialog. */
+function refusalOfStop(stop: StayStop, action: 'checkOut' | 'cancel' | null): DialogRefusal {
+  return { message: dialogOfStop(stop, action).text };
 }
 
 /** The dialog of a stop; the held nights' failure says what the action did not do. */

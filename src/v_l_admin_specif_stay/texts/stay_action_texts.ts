@@ -1,6 +1,4 @@
-import type { TextLimitKind } from '../../weave/custom_functions/text_limits';
 import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
-import { tooLongTexts, tooLongTitle } from '../../weave/text_limit_texts';
 import type { StayStop } from '../actions/stay_transaction';
 
 /** A dialog's title and text. */
@@ -368,11 +366,6 @@ export const stayDates: VariableTexts = {
   es: ' (del {start} al {end})',
   zh_Hans: '（{start} 至 {end}）',
 };
-
-/** A cancellation's reason, a note or a review longer than it may be: the dialog says by how much, nothing is written. */
-export function tooLongDialog(kind: TextLimitKind): DialogTexts {
-  return { title: tooLongTitle, text: tooLongTexts(kind) };
-}
 
 /** The yes/no question before each action; `{percent}` is the guest's share of a cancelled paid stay. */
 export const confirmDialogs = {
