@@ -317,6 +317,19 @@ describe('a text dialog of the page', () => {
     },
   );
 
+  it('keeps a note in its dialog when the notes of its list, gathered into one text, would pass their bound', async () => {
+    const full = 'n'.repeat(textLimits.stayNotes - 10);
+    const cloud = installMemoryCloud({
+      documents: scene({ s1: stayData({ ...stayStates.checkedOut, Stay_AdminNotesText: full }) }),
+    });
+    const before = stored(cloud, 'Stays/s1');
+    const { model, recorded } = stayModel({}, typed('Late check-out asked'));
+    const page = await pageDataOf('s1');
+    await model.addNote(page, staffViewing(page), 'Note', () => '6/10/2026');
+    expect(recorded.refusals).toEqual([{ message: tooLongTexts('stayNotes') }]);
+    expect(stored(cloud, 'Stays/s1')).toEqual(before);
+  });
+
   it.each(dialogs)(
     'keeps %s in its dialog when the back end refuses the write, and says so there',
     async (_what, _kind, state, act) => {

@@ -11,6 +11,7 @@ import { createNoteMLDTStruct, getNoteMLDTFirestoreData } from '../../backend/sc
 import { guestNotesCount, guestNotesPerStay } from '../../weave/custom_functions/guest_notes';
 import { getMLText } from '../../weave/custom_functions/multi_lang';
 import { fullRoundNumber } from '../../weave/custom_functions/points';
+import { exceedsTextLimit } from '../../weave/custom_functions/text_limits';
 import {
   readStay,
   runStayAction,
@@ -40,7 +41,8 @@ export function guestNotesFull(stay: StaysRecord): boolean {
 /**
  * Adds a note to one of the stay's two lists. The entry joins the list by array union and the
  * plain-text copy is rebuilt from the stay read in the same transaction, so two people writing at
- * once both keep their note in both forms.
+ * once both keep their note in both forms. A note that would take the plain text past its bound
+ * stops with that reason, which the back end would refuse without one.
  */
 export function addStayNote(
   stayRef: DocumentReference,
@@ -56,13 +58,15 @@ export function addStayNote(
     const now = actor.now();
     const current = list === 'admin' ? stay.stayAdminNotesText : stay.stayClientsNotesText;
     const keys = noteKeys[list];
+    const text = appendedNotesText(current, dateText(now), getMLText(note, languageCode));
+    if (exceedsTextLimit('stayNotes', text)) throw new StayActionStop('notesFull');
     const entry = createNoteMLDTStruct({
       noteTextML: MultiLangStruct.fromMap(note.toMap()),
       noteDateTime: now,
       noteUserRef: actor.reference,
     });
     transaction.update(stayRef, {
-      [keys.text]: appendedNotesText(current, dateText(now), getMLText(note, languageCode)),
+      [keys.text]: text,
       ...createStaysRecordData({ stayLastEditDateTime: now }),
       [keys.list]: arrayUnion(getNoteMLDTFirestoreData(entry) as DocumentValue),
     });

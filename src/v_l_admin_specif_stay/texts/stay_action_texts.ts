@@ -1,5 +1,6 @@
 import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
 import type { StayStop } from '../actions/stay_transaction';
+import { tooLongTexts, tooLongTitle } from '../../weave/text_limit_texts';
 
 /** A dialog's title and text. */
 export interface DialogTexts {
@@ -91,6 +92,8 @@ type PlainStop = Exclude<StayStop, 'releaseFailed' | 'guestInHotel'>;
 
 /** The dialogs of an action that stopped without writing. */
 export const stopDialogs: Readonly<Record<PlainStop, DialogTexts>> = {
+  // The text that gathers a list's notes would pass its bound with this note.
+  notesFull: { title: tooLongTitle, text: tooLongTexts('stayNotes') },
   alreadyConfirmed: {
     title: {
       ar: 'مؤكدة مسبقاً',
