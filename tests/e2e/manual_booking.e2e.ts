@@ -108,19 +108,23 @@ async function nightsOf(roomId: string, stayId: string): Promise<number[]> {
 }
 
 test('reception books two nights for the demo guest, takes the money at the desk and checks the guest in', async () => {
-  // The demo guest is still in the hotel from an earlier stay: reception checks that stay out first.
-  setCloud(receptionCloud);
-  const receptionUid = receptionCloud.auth.currentUser?.uid ?? '';
-  const left = await checkOut(
-    {
-      stayRef: doc('Stays/demoStayInHotel000001'),
-      settingsRef: doc('money/finals'),
-      pointActionRef: doc('PointActions/Tm3kZIC7A2bNSEc0NsKA'),
-    },
-    { reference: doc(`users/${receptionUid}`), displayName: 'Reception', now: () => new Date() },
-  );
-  setCloud(null);
-  expect(left.ok).toBe(true);
+  // The demo guest is in the hotel on the seeded stay unless an earlier browser test checked it out:
+  // reception checks it out first.
+  const seededStay = await operator.documents.getDoc(doc('Stays/demoStayInHotel000001'));
+  if (seededStay.get('Stay_IsStillIn') === true) {
+    setCloud(receptionCloud);
+    const receptionUid = receptionCloud.auth.currentUser?.uid ?? '';
+    const left = await checkOut(
+      {
+        stayRef: seededStay.ref,
+        settingsRef: doc('money/finals'),
+        pointActionRef: doc('PointActions/Tm3kZIC7A2bNSEc0NsKA'),
+      },
+      { reference: doc(`users/${receptionUid}`), displayName: 'Reception', now: () => new Date() },
+    );
+    setCloud(null);
+    expect(left.ok).toBe(true);
+  }
 
   const desk = await browserAs(receptionSession);
   const { page, baseUrl } = desk;
