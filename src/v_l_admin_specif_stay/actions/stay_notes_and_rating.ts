@@ -59,7 +59,7 @@ export function addStayNote(
     const current = list === 'admin' ? stay.stayAdminNotesText : stay.stayClientsNotesText;
     const keys = noteKeys[list];
     const text = appendedNotesText(current, dateText(now), getMLText(note, languageCode));
-    if (exceedsTextLimit('stayNotes', text)) throw new StayActionStop('notesFull');
+    if (exceedsTextLimit('stayNotes', text)) throw new StayActionStop('notesTextFull');
     const entry = createNoteMLDTStruct({
       noteTextML: MultiLangStruct.fromMap(note.toMap()),
       noteDateTime: now,

@@ -15,6 +15,7 @@ export type StayStop =
   | 'releaseFailed'
   | 'guestInHotel'
   | 'notesFull'
+  | 'notesTextFull'
   | 'refused'
   | 'failed';
 

@@ -93,7 +93,7 @@ type PlainStop = Exclude<StayStop, 'releaseFailed' | 'guestInHotel'>;
 /** The dialogs of an action that stopped without writing. */
 export const stopDialogs: Readonly<Record<PlainStop, DialogTexts>> = {
   // The text that gathers a list's notes would pass its bound with this note.
-  notesFull: { title: tooLongTitle, text: tooLongTexts('stayNotes') },
+  notesTextFull: { title: tooLongTitle, text: tooLongTexts('stayNotes') },
   alreadyConfirmed: {
     title: {
       ar: 'مؤكدة مسبقاً',
