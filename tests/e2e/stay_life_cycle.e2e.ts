@@ -3,7 +3,7 @@ import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setCloud } from '../../src/backend/cloud';
 import { doc, DocumentReference, type WriteData } from '../../src/backend/cloud/values';
-import { checkOut } from '../../src/v_l_admin_specif_stay/actions/stay_life_cycle';
+import { cancelStay, checkOut } from '../../src/v_l_admin_specif_stay/actions/stay_life_cycle';
 import { guestInHotelDialog } from '../../src/v_l_admin_specif_stay/texts/stay_action_texts';
 import { textLimits } from '../../src/weave/custom_functions/text_limits';
 import { tooLongTexts } from '../../src/weave/text_limit_texts';
@@ -234,4 +234,22 @@ test('the guest’s note is held to its bound in its dialog, and a note the stay
   expect(await stayData(guestCloud)).toEqual(before);
   await page.getByTestId('ml_dialog.cancel').click();
   await dialog.waitFor({ state: 'detached' });
+
+  // The booking is cancelled again, so that it does not count among the demo guest's open bookings
+  // in the browser tests that book after this one.
+  const { cloud: adminCloud } = await signedInCloud(inject('baseUrl'), hotelAdmin.email, hotelAdmin.password);
+  clouds.push(adminCloud);
+  setCloud(adminCloud);
+  const cancelled = await cancelStay(
+    { stayRef: doc(stayPath), settingsRef: doc('money/finals'), pointActionRef: doc('PointActions/none') },
+    {
+      reference: doc(`users/${adminCloud.auth.currentUser?.uid ?? ''}`),
+      displayName: 'Admin',
+      now: () => new Date(),
+    },
+    'e2e',
+    'points',
+  );
+  setCloud(null);
+  expect(cancelled.ok).toBe(true);
 });
