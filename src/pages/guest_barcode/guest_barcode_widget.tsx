@@ -13,6 +13,7 @@ import type { DocumentReference } from '../../backend/cloud';
 import { UsersRecord } from '../../backend/schema';
 import { NotFoundStateWidget } from '../../components/not_found_state/not_found_state_widget';
 import { QrCodeView } from '../../components/qr_code_view/qr_code_view';
+import { controlLabels } from '../../weave/internationalization/control_labels';
 import { useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
 import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
 import { safePop } from '../../weave/nav/nav_helpers';
@@ -74,7 +75,7 @@ function GuestCard({ model, user }: { readonly model: GuestBarcodeModel; readonl
       iconColor="#ffffff"
       fillColor="#0B4978"
       borderRadius={24}
-      label="share"
+      label={l10n.getVariableText(controlLabels.share)}
       testId="guest_card.share"
     />
   );
@@ -100,7 +101,7 @@ function GuestCard({ model, user }: { readonly model: GuestBarcodeModel; readonl
           icon={<CloseIcon />}
           onPressed={safePop}
           buttonSize={44}
-          label="close"
+          label={l10n.getVariableText(controlLabels.close)}
           testId="guest_card.close"
         />
       </Box>
