@@ -131,7 +131,7 @@ export async function buildServer(config: ServerConfig, options: BackEndOptions 
     { limits: config.socketLimits, allowedOrigins: config.allowedOrigins },
   );
   await registerStorageRoutes(app, files, accounts, rules);
-  await registerResetPage(app, accounts);
+  await registerResetPage(app, accounts, config.webRoot);
   const operator = await registerOperatorFunctions({
     app,
     engine,

@@ -7,6 +7,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 export const serverPagePolicy =
   "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; form-action 'self'; base-uri 'none'; frame-ancestors 'none'";
 
+/** The password-reset page's: the server pages' policy, and the app's own font files it is drawn in. */
+export const resetPagePolicy = `${serverPagePolicy}; font-src 'self'`;
+
 function originOf(address: string): string | null {
   try {
     // Tile addresses are templates ("https://{s}.tile.example/{z}/{x}/{y}.png").
