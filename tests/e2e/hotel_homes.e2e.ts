@@ -7,7 +7,7 @@ import { demoGuests } from '../../server/seed/demo_people';
 import { NotfsRecord } from '../../src/backend/schema';
 import { getMLText } from '../../src/weave/custom_functions/multi_lang';
 import { supportedLanguages } from '../../src/weave/internationalization/languages';
-import { openBrowser, screenshotPath, type BrowserSession } from './browser';
+import { openBrowser, phoneViewport, screenshotPath, type BrowserSession } from './browser';
 import { fillNotification } from './form_steps';
 import { accountBrowsers, openAsSession, signedInCloud } from './room_sign_in';
 
@@ -41,6 +41,24 @@ test('the demo hotel administrator lands on their home, finds the demo guest’s
   await page.goto(`${baseUrl}/a1dS`);
   await page.waitForURL((url) => url.pathname === '/a2dH', { timeout: 30_000 });
   await page.getByTestId('staff_home.hotelAdmin').waitFor({ timeout: 30_000 });
+
+  // The five tabs fit a phone whole, none cut at the bar's end.
+  for (const width of [412, 360]) {
+    await page.setViewportSize({ width, height: 915 });
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const cut = await page.locator('[role="tablist"]').evaluate((list) => {
+      const bar = (list.parentElement ?? list).getBoundingClientRect();
+      return [...list.querySelectorAll('[role="tab"]')]
+        .filter((tab) => {
+          const box = tab.getBoundingClientRect();
+          return box.left < bar.left - 1 || box.right > bar.right + 1;
+        })
+        .map((tab) => tab.textContent);
+    });
+    expect(cut, `at ${width} px`).toEqual([]);
+    await page.screenshot({ path: screenshotPath(`hotel_home_tabs_${width}`) });
+  }
+  await page.setViewportSize(phoneViewport);
 
   await page.getByTestId('hotel_home.tab.1').click();
   await page.getByTestId('hotel_home.statistics.successfulStays.value').waitFor({ timeout: 15_000 });
