@@ -9,6 +9,7 @@ import { getMLText } from '../../src/weave/custom_functions/multi_lang';
 import { supportedLanguages } from '../../src/weave/internationalization/languages';
 import { openBrowser, phoneViewport, screenshotPath, type BrowserSession } from './browser';
 import { fillNotification } from './form_steps';
+import { inkContrast } from './layout_checks';
 import { accountBrowsers, openAsSession, signedInCloud } from './room_sign_in';
 
 const hotelAdmin = { email: 'hotel.admin@example.com', password: 'hotel-pass-1' };
@@ -62,6 +63,12 @@ test('the demo hotel administrator lands on their home, finds the demo guest’s
 
   await page.getByTestId('hotel_home.tab.1').click();
   await page.getByTestId('hotel_home.statistics.successfulStays.value').waitFor({ timeout: 15_000 });
+  // On the phone's navy band the bottom row's sign-out icon and version stand out, as its "+" does.
+  for (const part of ['sign_out', 'version']) {
+    const contrast = await inkContrast(page, page.getByTestId(`hotel_home.statistics.bottom.${part}`));
+    expect(contrast, part).toBeGreaterThan(4.5);
+  }
+  await page.screenshot({ path: screenshotPath('hotel_home_bottom_row') });
   expect(
     Number(await page.getByTestId('hotel_home.statistics.workTeam.value').textContent()),
   ).toBeGreaterThan(0);

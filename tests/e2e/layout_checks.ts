@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export interface LayoutFault {
   readonly kind: 'spills' | 'clipped' | 'covered';
@@ -108,4 +108,47 @@ const findFaults = String.raw`(() => {
  */
 export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
   return (await page.evaluate(findFaults)) as LayoutFault[];
+}
+
+/** The relative luminance of an sRGB colour, as the contrast guidelines reckon it. */
+function luminance([red, green, blue]: readonly number[]): number {
+  const linear = (channel = 0) => {
+    const value = channel / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
+}
+
+/**
+ * The contrast between what an element draws in (its text colour, which its icons take too) and what
+ * lies behind it on the screen: the element is hidden for a moment, the screen under it photographed
+ * and the picture's colours averaged.
+ */
+export async function inkContrast(page: Page, element: Locator): Promise<number> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('The element is not on the screen.');
+  const ink = await element.evaluate((shown) =>
+    (getComputedStyle(shown).color.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number),
+  );
+  await element.evaluate((shown: HTMLElement) => (shown.style.visibility = 'hidden'));
+  const picture = await page.screenshot({ clip: box });
+  await element.evaluate((shown: HTMLElement) => (shown.style.visibility = ''));
+  const ground = await page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    const sums = [0, 0, 0];
+    for (let at = 0; at < pixels.length; at += 4)
+      for (let channel = 0; channel < 3; channel += 1)
+        sums[channel] = (sums[channel] ?? 0) + (pixels[at + channel] ?? 0);
+    return sums.map((sum) => sum / (pixels.length / 4));
+  }, picture.toString('base64'));
+  const [lighter, darker] = [luminance(ink), luminance(ground)].sort((a, b) => b - a);
+  return ((lighter ?? 0) + 0.05) / ((darker ?? 0) + 0.05);
 }
