@@ -122,6 +122,20 @@ test('the demo reception staff member lands on the reception’s home with the h
     .waitFor({ timeout: 15_000 });
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/a3dSf', { timeout: 15_000 });
+
+  // The clients under review stay listed, and their chip chosen, when the member turns to English.
+  await page.getByTestId('reception_home.tab.2').click();
+  const clients = page.getByTestId('reception_home.clients.list').getByTestId('guest_card');
+  // The guests by their telephone numbers, which read the same in every language.
+  const phones = async () => (await clients.allTextContents()).map((card) => /\+\d+/.exec(card)?.[0]);
+  await page.getByTestId('reception_home.clients.chips').getByRole('button', { name: 'مراجعة' }).click();
+  await clients.first().waitFor({ timeout: 15_000 });
+  const underReview = await phones();
+  await page.getByTestId('reception_home.clients.bottom.language').click();
+  const review = page.getByTestId('reception_home.clients.chips').getByRole('button', { name: 'Review' });
+  await expect.poll(() => review.getAttribute('aria-pressed'), { timeout: 15_000 }).toBe('true');
+  await expect.poll(phones, { timeout: 15_000 }).toEqual(underReview);
+  await page.screenshot({ path: screenshotPath('reception_home_clients_english'), fullPage: true });
 });
 
 test('the demo reception staff member opens the demo guest’s charge history from the guest’s wallet', async () => {
