@@ -134,6 +134,9 @@ test('reception books two nights for the demo guest, takes the money at the desk
   await pickDate(page, 'checkOut', riyadhDay(2));
   await expect.poll(() => page.getByTestId('add_booking.dates.nights').textContent()).toBe('2');
   await page.getByTestId('add_booking.price.total').waitFor();
+  // With the client, the room and both dates there, the form asks for nothing more.
+  await expect.poll(() => page.getByTestId('add_booking.create.hint').count()).toBe(0);
+  const total = await page.getByTestId('add_booking.price.total').textContent();
   await page.getByTestId('add_booking.collection.switch').click();
   await page.getByTestId('add_booking.collection.cash').click();
   await page.getByTestId('add_booking.check_in.switch').click();
@@ -144,6 +147,8 @@ test('reception books two nights for the demo guest, takes the money at the desk
   await page.getByTestId('stay.status.guestInHotel').waitFor({ timeout: 30_000 });
   await page.getByTestId('stay.status.paid').waitFor();
   const stayId = new URL(page.url()).searchParams.get('sRf') ?? '';
+  // The stay's page writes its total as the form did.
+  expect(await page.getByTestId('stay.details.total').textContent()).toBe(total);
   await page.screenshot({ path: screenshotPath('manual_booking_stay'), fullPage: true });
   expect(await nightsOf(deluxeId, stayId)).toEqual([riyadhDay(0).number, riyadhDay(1).number]);
   const stay = (await operator.documents.getDoc(doc(`Stays/${stayId}`))).data() ?? {};
