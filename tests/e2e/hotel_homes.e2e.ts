@@ -15,6 +15,7 @@ import { accountBrowsers, openAsSession, signedInCloud } from './room_sign_in';
 const hotelAdmin = { email: 'hotel.admin@example.com', password: 'hotel-pass-1' };
 const reception = { email: 'reception@example.com', password: 'reception-pass-1' };
 const guest = { email: 'guest@example.com', password: 'guest-pass-1' };
+const superAdmin = { email: 'super.admin@example.com', password: 'super-pass-1' };
 const guestName = 'ضيف تجريبي';
 const freeGuestName = String(demoGuests.find((person) => person.id === 'demoGuestLayla0000001')?.name);
 const riyadhName = String(hotelPlans[0]?.name.Ar);
@@ -192,6 +193,43 @@ test('the demo hotel administrator sends a notification to their hotel’s guest
   await guestCloud().documents.updateDoc(doc(`users/${guestCloud().auth.currentUser?.uid ?? ''}`), {
     User_DelviredNotfsRefsList: arrayUnion(opened),
   });
+});
+
+test('the demo hotel administrator saves a notification for no country: it is kept, and sent to nobody', async () => {
+  const nobody = 'تنبيه بلا دولة';
+  const { page, baseUrl } = await accounts.open(hotelAdmin);
+  await page.goto(`${baseUrl}/a2dH`);
+  await page.getByTestId('hotel_home.tab.2').click({ timeout: 30_000 });
+  await page.getByTestId('hotel_home.communication.new').click();
+  await page.getByTestId('notf_editor').waitFor({ timeout: 30_000 });
+  await fillNotification(page, {
+    title: nobody,
+    message: 'لا يصل إلى أحد',
+    hotel: riyadhName,
+    country: null,
+  });
+  await page.getByTestId('notf_editor.save').click();
+  await page.waitForURL((url) => url.pathname === '/a2dH', { timeout: 30_000 });
+  await page
+    .getByTestId('notification_card')
+    .filter({ hasText: nobody })
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await page.screenshot({ path: screenshotPath('notification_for_no_country'), fullPage: true });
+
+  const { cloud } = await signedInCloud(baseUrl, superAdmin.email, superAdmin.password);
+  try {
+    const kept = await cloud.documents.getDocs(
+      query(collection('Notfs'), where('Notf_TitleML.Ar', '==', nobody)),
+    );
+    expect(kept.docs.map((notification) => notification.get('Notf_RegCountriesRefsList'))).toEqual([[]]);
+    const pushes = await cloud.documents.getDocs(
+      query(collection('ff_user_push_notifications'), where('notification_title', '==', nobody)),
+    );
+    expect(pushes.empty).toBe(true);
+  } finally {
+    cloud.stop();
+  }
 });
 
 test('the demo hotel administrator, working in English, edits the notification, and an Arabic reader reads the new message', async () => {
