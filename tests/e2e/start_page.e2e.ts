@@ -58,3 +58,18 @@ test('a password-reset link opens the server’s page drawn in the app’s faces
   expect(new Set(faces)).toEqual(new Set(['Poppins', 'Noto Sans Arabic']));
   await page.screenshot({ path: screenshotPath('reset_page'), fullPage: true });
 });
+
+test('a guest who signed in from the start page and goes back stays on their home, not on the start page', async () => {
+  const { page, baseUrl } = session;
+  await page.goto(baseUrl + '/ho');
+  await page.getByTestId('start.sign_in').click({ timeout: 15000 });
+  await page.getByTestId('login.email').fill('guest@example.com');
+  await page.getByTestId('login.password').fill('guest-pass-1');
+  await page.getByTestId('login.sign_in').click();
+  await page.waitForURL((url) => url.pathname === '/ma', { timeout: 30_000 });
+  await page.goBack();
+  await page.getByTestId('main.tabs').waitFor({ timeout: 15000 });
+  expect(new URL(page.url()).pathname).toBe('/ma');
+  expect(await page.getByTestId('start.sign_up').count()).toBe(0);
+  await page.screenshot({ path: screenshotPath('start_page_back_signed_in') });
+});
