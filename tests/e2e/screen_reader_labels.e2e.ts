@@ -19,8 +19,6 @@ interface WalkedScreen {
   readonly path: string;
   /** What is drawn once the screen is ready to be checked. */
   readonly ready: readonly string[];
-  /** The guest card shows the user id in a fixed-width face of its own. */
-  readonly ownFaces?: true;
 }
 
 const screens: readonly WalkedScreen[] = [
@@ -29,7 +27,7 @@ const screens: readonly WalkedScreen[] = [
   { role: 'guest', path: '/rooms', ready: ['rooms_list.results'] },
   { role: 'guest', path: '/hotel?hRf=demoHotelJeddah0000001', ready: ['hotel.cover'] },
   { role: 'guest', path: '/room?rRf=demoRoomRiyadhDeluxe01', ready: ['room.hotel_card'] },
-  { role: 'guest', path: '/gB', ready: ['guest_card.uid'], ownFaces: true },
+  { role: 'guest', path: '/gB', ready: ['guest_card.uid'] },
   { role: 'reception', path: '/a3dSf', ready: ['staff_home.title'] },
   { role: 'reception', path: '/vLASS?sRf=demoStayInHotel000001', ready: ['stay.back', 'stay.notes'] },
   { role: 'reception', path: '/vLAAB', ready: ['add_booking.title'] },
@@ -105,11 +103,10 @@ test('guest and staff screens name their controls in Arabic, keep icon names out
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     for (const fault of (await page.evaluate(unspokenNames)) as string[])
       names.push(`${screen.path}: ${fault}`);
-    if (!screen.ownFaces)
-      for (const fault of (await page.evaluate(
-        `${foreignFaces}(${JSON.stringify(weaveFontFamily)})`,
-      )) as string[])
-        faces.push(`${screen.path}: ${fault}`);
+    for (const fault of (await page.evaluate(
+      `${foreignFaces}(${JSON.stringify(weaveFontFamily)})`,
+    )) as string[])
+      faces.push(`${screen.path}: ${fault}`);
     await page.screenshot({ path: screenshotPath(`labels_${screen.role}_${screen.path.slice(1, 6)}`) });
   }
   expect({ names, faces }).toEqual({ names: [], faces: [] });

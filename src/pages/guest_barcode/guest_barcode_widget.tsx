@@ -128,7 +128,7 @@ function GuestCard({ model, user }: { readonly model: GuestBarcodeModel; readonl
         sx={{ maxWidth: '100%' }}
         data-testid="guest_card.uid"
       >
-        <Typography sx={{ fontFamily: 'monospace', color: '#14548C', overflowWrap: 'anywhere' }}>
+        <Typography sx={{ fontVariantNumeric: 'tabular-nums', color: '#14548C', overflowWrap: 'anywhere' }}>
           {user.uid}
         </Typography>
       </ButtonBase>
