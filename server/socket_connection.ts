@@ -67,7 +67,8 @@ interface HeldRequest {
  * and it is read no further until the client has caught up, so that a client asking faster than it
  * reads slows down instead of filling the server; a client whose replies still fill the buffer is
  * disconnected. The events of its listeners wait much sooner (see `congested`), and gather into the
- * latest state of each listener meanwhile.
+ * latest state of each listener meanwhile. A commit that waits for its account's turn holds the
+ * socket's later requests too (see `waitForTurn`).
  */
 export class SocketConnection implements DeliveryConnection {
   readonly id = (lastConnectionId += 1);
@@ -78,6 +79,8 @@ export class SocketConnection implements DeliveryConnection {
   private ended = false;
   private readonly held: HeldRequest[] = [];
   private heldBytes = 0;
+  /** The start of a commit of this socket that waits for its account's turn; null when none waits. */
+  private awaitedTurn: Promise<void> | null = null;
   private identityTimer: ReturnType<typeof setTimeout> | null = null;
   private corked = false;
   private heldThisTurn = 0;
@@ -186,11 +189,15 @@ export class SocketConnection implements DeliveryConnection {
     return false;
   }
 
-  /** Handles one incoming frame now, or after the requests held before it once the client has caught up. */
+  /**
+   * Handles one incoming frame now, or after the requests held before it once the client has caught
+   * up and its commits have had their turn.
+   */
   receive(bytes: number, handle: () => void): void {
     if (this.ended) return;
-    if (this.held.length === 0 && !this.lagsBehind()) return handle();
-    if (this.heldBytes + bytes > this.limits.sendBufferBytes) {
+    if (this.held.length === 0 && !this.mustWait()) return handle();
+    // While only a commit's turn is awaited, the paused socket brings no more than it had read.
+    if (this.lagsBehind() && this.heldBytes + bytes > this.limits.sendBufferBytes) {
       this.log.warn({ remoteAddress: this.remoteAddress }, 'socket closed: it sent on without reading');
       this.end(slowReaderCloseCode, 'Replies were not read; reconnect to continue.');
       return;
@@ -208,14 +215,35 @@ export class SocketConnection implements DeliveryConnection {
     return this.socket.bufferedAmount > this.limits.sendBufferBytes / 2;
   }
 
+  private mustWait(): boolean {
+    return this.awaitedTurn !== null || this.lagsBehind();
+  }
+
+  /**
+   * Holds the socket's next requests until one of its commits, waiting for its account's turn, has
+   * started: they are then handled in the order they came, and meet the documents as it left them.
+   * The socket is read no further meanwhile, so that a client that writes faster than its account's
+   * turns come is slowed down itself.
+   */
+  waitForTurn(started: Promise<void>): void {
+    this.awaitedTurn = started;
+    void started.then(() => {
+      if (this.awaitedTurn !== started) return;
+      this.awaitedTurn = null;
+      if (this.held.length > 0) this.catchUp();
+    });
+  }
+
   /** Runs the held requests while the client takes their replies, then reads the socket again. */
   private catchUp(): void {
+    // The awaited turn calls again once it has come.
+    if (this.awaitedTurn) return;
     const lagging = this.lagsBehind();
     const timer = setTimeout(
       () => {
         if (this.ended) return;
         let handled = 0;
-        while (handled < this.held.length && !this.lagsBehind()) {
+        while (handled < this.held.length && !this.mustWait()) {
           const next = this.held[handled] as HeldRequest;
           handled += 1;
           this.heldBytes -= next.bytes;
@@ -291,6 +319,7 @@ export class SocketConnection implements DeliveryConnection {
     this.onIdentityExpiry(null);
     this.held.length = 0;
     this.heldBytes = 0;
+    this.awaitedTurn = null;
     this.closeAll();
   }
 

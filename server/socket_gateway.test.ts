@@ -148,7 +148,7 @@ describe('bad requests are refused with a code and write nothing', () => {
 });
 
 describe('commits that arrive together', () => {
-  it('are saved as one group, judged in order, refused alone, and seen by the request after them', async () => {
+  it('run one at a time for one account, in order, refused alone, and seen by the request after them', async () => {
     const writer = await signedUpSocket('together@example.com');
     const groups = vi.spyOn(running.backEnd.engine, 'commitGroup');
     const set = (n: number) => ({ writes: [{ kind: 'set', path: 'together/d', data: { n } }] });
@@ -169,8 +169,8 @@ describe('commits that arrive together', () => {
       return seconds * 1e9 + nanos;
     });
     expect(times).toEqual([...times].sort((a, b) => a - b));
-    expect(groups).toHaveBeenCalledTimes(1);
-    expect(groups.mock.calls[0]?.[0]).toHaveLength(5);
+    // Each waited for the delivery to have matched the one before, in a group of its own.
+    expect(groups.mock.calls.map(([units]) => units.length)).toEqual([1, 1, 1, 1, 1]);
     expect((read?.result as { document: { data: unknown } }).document.data).toEqual({ n: 4 });
     groups.mockRestore();
     writer.close();

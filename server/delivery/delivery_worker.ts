@@ -14,7 +14,7 @@ import { decodeDocument } from '../../src/backend/cloud/wire/write_codec';
 import { indexesFile } from '../firestore_indexes';
 import { createAccessPolicy } from '../rules';
 import { DeliveryHub, type Delivered } from './delivery_hub';
-import type { DeliveryThreadData, FromDeliveryThread, ToDeliveryThread } from './delivery_messages';
+import type { DeliveryRun, DeliveryThreadData, FollowedCommits, ToDeliveryThread } from './delivery_messages';
 import { knownJson } from './listener_frames';
 
 const port = parentPort;
@@ -118,7 +118,7 @@ function schedule(): void {
  * Puts the events of one run in one block of bytes per connection, which crosses to the other thread
  * without a copy; a block a slow client leaves in its socket's buffer holds no one else's events.
  */
-function pack(delivered: readonly Delivered[]): FromDeliveryThread {
+function pack(delivered: readonly Delivered[]): DeliveryRun {
   const layout: number[] = [];
   const bytes: ArrayBuffer[] = [];
   const ended: [number, string][] = [];
@@ -153,6 +153,7 @@ function flush(): void {
 }
 
 port.on('message', (messages: readonly ToDeliveryThread[]) => {
+  const followedBefore = applied;
   for (const message of messages) {
     // A request the thread cannot carry out is logged; a commit it cannot follow ends the thread,
     // whose copy would no longer match, and the committing thread starts another.
@@ -164,5 +165,7 @@ port.on('message', (messages: readonly ToDeliveryThread[]) => {
         console.error(`The delivery thread could not handle "${message.kind}"`, error);
       }
   }
+  // The committing thread lets an account's next commit in once its last one has been followed.
+  if (applied !== followedBefore) port.postMessage({ followed: applied } satisfies FollowedCommits);
   if (applied !== reported || (hub && hub.waitingCount > 0)) schedule();
 });

@@ -67,6 +67,11 @@ export class LocalDelivery implements Delivery {
     then();
   }
 
+  /** Commits are matched to the listeners as they are saved, on this thread. */
+  afterFollowed(then: () => void): void {
+    then();
+  }
+
   refuseWhenBehind(): void {
     const lag = this.hub.lagMs();
     if (lag > this.maxLagMs) throw behindError(lag);

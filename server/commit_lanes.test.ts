@@ -1,0 +1,171 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import WebSocket from 'ws';
+import { socketPath } from '../src/backend/cloud/wire/protocol';
+import { defaultAccessRules } from './access_rules';
+import { CommitLanes } from './commit_lanes';
+import {
+  openRawSocket,
+  startInProcess,
+  type RawSocket,
+  type RunningBackEnd,
+} from './test_support/in_process';
+
+describe('commit lanes', () => {
+  it("start an account's commits one at a time, each once the one before was followed, and others' at once", async () => {
+    const followed: (() => void)[] = [];
+    const lanes = new CommitLanes((then) => followed.push(then));
+    const started: string[] = [];
+    const commit =
+      (name: string, fails = false) =>
+      () => {
+        started.push(name);
+        return fails ? Promise.reject(new Error(`${name} refused`)) : Promise.resolve(name);
+      };
+    const first = lanes.enqueue('a', commit('a1', true));
+    const second = lanes.enqueue('a', commit('a2'));
+    const other = lanes.enqueue('b', commit('b1'));
+    expect([first.started, other.started]).toEqual([null, null]);
+    await expect(first.result).rejects.toThrow('a1 refused');
+    await expect(other.result).resolves.toBe('b1');
+    // A refused commit takes its turn too; the next waits until the delivery has followed it.
+    expect(started).toEqual(['a1', 'b1']);
+    expect(followed).toHaveLength(2);
+    for (const then of followed.splice(0)) then();
+    await second.started;
+    expect(started).toEqual(['a1', 'b1', 'a2']);
+    await expect(second.result).resolves.toBe('a2');
+    for (const then of followed.splice(0)) then();
+    // Once followed, the account's lane is free again.
+    expect(lanes.enqueue('a', commit('a3')).started).toBeNull();
+  });
+});
+
+/** A socket that reads every frame it is sent: it keeps the version each listener holds and answers its requests. */
+async function countingSocket(baseUrl: string) {
+  const socket = new WebSocket(baseUrl.replace(/^http/, 'ws') + socketPath);
+  await new Promise((resolve, reject) => {
+    socket.once('open', resolve);
+    socket.once('error', reject);
+  });
+  const held = new Map<string, number>();
+  let nextId = 0;
+  const waiting = new Map<number, (frame: Record<string, unknown>) => void>();
+  socket.on('message', (data) => {
+    const frame = JSON.parse(String(data)) as {
+      id?: number;
+      listenId?: string;
+      document?: { version: number } | null;
+    };
+    if (frame.listenId !== undefined) held.set(frame.listenId, frame.document?.version ?? 0);
+    else if (frame.id !== undefined) waiting.get(frame.id)?.(frame);
+  });
+  return {
+    held,
+    request: (op: string, args: unknown) =>
+      new Promise<Record<string, unknown>>((resolve) => {
+        const id = (nextId += 1);
+        waiting.set(id, resolve);
+        socket.send(JSON.stringify({ id, op, args }));
+      }),
+    close: () => socket.close(),
+  };
+}
+
+const errorCode = (frame: Record<string, unknown>) => (frame.error as { code?: string } | undefined)?.code;
+
+async function until(condition: () => boolean, ms = 20_000): Promise<void> {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > ms) throw new Error('The condition did not hold in time.');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+describe.each([
+  ['on the committing thread', '0'],
+  ['on delivery threads', '2'],
+])('an account that floods its own listeners, with delivery %s', (_kind, threads) => {
+  // As many listeners as a connection may hold, on ten connections of one account.
+  const listenersPerSocket = 1000;
+  let running: RunningBackEnd;
+  beforeAll(async () => {
+    running = await startInProcess({ rules: defaultAccessRules }, { DELIVERY_THREADS: threads });
+  });
+  afterAll(() => running.close());
+
+  it("waits itself, and another account's writes are all taken and heard", async () => {
+    const flooder = await countingSocket(running.baseUrl);
+    const signedUp = await flooder.request('auth.signUp', {
+      email: `flood${threads}@example.com`,
+      password: 'secret-123',
+    });
+    const { idToken, refreshToken } = signedUp.result as { idToken: string; refreshToken: string };
+    const sockets = [flooder];
+    for (let s = 1; s < 10; s += 1) {
+      const other = await countingSocket(running.baseUrl);
+      expect((await other.request('auth.resume', { idToken, refreshToken })).ok).toBe(true);
+      sockets.push(other);
+    }
+    for (const socket of sockets)
+      await Promise.all(
+        Array.from({ length: listenersPerSocket }, (_, l) =>
+          socket.request('doc.listen', { listenId: `own${l}`, path: 'flood/own' }),
+        ),
+      );
+    await until(() => sockets.every((socket) => socket.held.size === listenersPerSocket));
+
+    const victim: RawSocket = await openRawSocket(running.baseUrl);
+    expect(
+      (await victim.request('auth.signUp', { email: `victim${threads}@example.com`, password: 'secret-123' }))
+        .ok,
+    ).toBe(true);
+    const reader = await openRawSocket(running.baseUrl);
+    let heard = 0;
+    reader.socket.on('message', (data) => {
+      const frame = JSON.parse(String(data)) as {
+        listenId?: string;
+        document?: { data: { n: number } } | null;
+      };
+      if (frame.listenId === 'victim') heard = frame.document?.data.n ?? 0;
+    });
+    expect((await reader.request('doc.listen', { listenId: 'victim', path: 'victim/d' })).ok).toBe(true);
+
+    // Sixty-four writes of its own document in flight at all times, each reaching ten thousand listeners.
+    const groups = vi.spyOn(running.backEnd.engine, 'commitGroup');
+    const floodUntil = Date.now() + 2000;
+    const flooded: string[] = [];
+    const lane = async () => {
+      for (let n = 0; Date.now() < floodUntil; n += 1) {
+        const writes = [{ kind: 'set', path: 'flood/own', data: { n } }];
+        const reply = await flooder.request('commit', { writes });
+        flooded.push(reply.ok === true ? 'ok' : String(errorCode(reply)));
+      }
+    };
+    const flooding = Promise.all(Array.from({ length: 64 }, lane));
+    const outcomes: string[] = [];
+    for (let n = 1; Date.now() < floodUntil; n += 1) {
+      const reply = await victim.request('commit', {
+        writes: [{ kind: 'set', path: 'victim/d', data: { n } }],
+      });
+      outcomes.push(reply.ok === true ? 'ok' : String(errorCode(reply)));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    await flooding;
+    // One commit of each account at most in a group: the flooder's wait for the delivery's work on
+    // the one before, the victim's do not wait for the flooder's.
+    expect(Math.max(...groups.mock.calls.map(([units]) => units.length))).toBeLessThanOrEqual(2);
+    groups.mockRestore();
+    expect(outcomes.filter((outcome) => outcome !== 'ok')).toEqual([]);
+    expect(flooded.filter((outcome) => outcome !== 'ok')).toEqual([]);
+    await until(() => heard === outcomes.length);
+    // The flooder's own listeners all end on its latest write.
+    const latest = running.backEnd.engine.getDocument('flood/own')?.version ?? 0;
+    expect(flooded.length).toBeGreaterThan(64);
+    await until(() =>
+      sockets.every((socket) => [...socket.held.values()].every((version) => version === latest)),
+    );
+    for (const socket of sockets) socket.close();
+    victim.close();
+    reader.close();
+  });
+});
