@@ -108,6 +108,21 @@ export class BenchFixture {
     return account;
   }
 
+  /** Adds the flooding account's users document: a guest of no hotel, on no staff list. */
+  async addFlooder(account: BenchAccount): Promise<void> {
+    const user = {
+      uid: account.uid,
+      email: guestEmail(account.index),
+      displayName: 'flood',
+      role: 'guest' as const,
+      code: 'BF',
+    };
+    await writeAll(this.cloud, [
+      [`users/${account.uid}`, userDocument(user, Timestamp.now(), [], ml('', ''))],
+    ]);
+    this.accounts.set(`${account.kind}${account.index}`, account);
+  }
+
   /** Adds the users documents of new accounts and a stay for each new guest. */
   async add(accounts: readonly BenchAccount[]): Promise<void> {
     const created = Timestamp.now();
