@@ -45,9 +45,9 @@ export function eventBurstBytes(limits: SocketLimits): number {
 }
 
 /**
- * Events a device that tells what it has handled may leave unhandled before further ones wait (and
- * gather into the latest state of each listener): a device busy with what it was sent is not sent
- * more than it can take, however much its network would carry.
+ * Events a device that tells what it has handled may leave unhandled before its listeners' further
+ * ones wait (and gather into the latest state of each listener): a device busy with what it was sent
+ * is not sent more than it can take, however much its network would carry.
  */
 export const unhandledEventsWindow = 32;
 
@@ -87,6 +87,12 @@ export class SocketConnection implements DeliveryConnection {
   private eventsSent = 0;
   /** How many events the device says it has handled; null while it says nothing (an older app). */
   private eventsHandled: number | null = null;
+  /**
+   * Listener events that came while the device had as many unhandled as it may, and the events
+   * after them: they go out, in order, as it handles those it has. No more than one turn of
+   * deliveries' worth, since its listeners then wait.
+   */
+  private readonly heldEvents: Buffer[] = [];
   private onEventsHandled: (() => void) | null = null;
 
   constructor(
@@ -98,20 +104,35 @@ export class SocketConnection implements DeliveryConnection {
     private readonly transport: SocketStream | null = null,
   ) {}
 
+  /** A push message or a session's end goes out at once, unless listener events wait before it. */
   send(frame: ReplyFrame | EventFrame): void {
     const bytes = Buffer.from(JSON.stringify(frame));
-    if ('event' in frame) this.sendEvent(bytes);
-    else if (this.mayQueue()) this.write(bytes);
+    if (!('event' in frame)) {
+      if (this.mayQueue()) this.write(bytes);
+    } else if (this.heldEvents.length > 0) this.heldEvents.push(bytes);
+    else this.writeEvent(bytes);
   }
 
   /**
-   * Sends an event already written as JSON, in UTF-8 bytes (put together from documents shared by
-   * many listeners); it goes out as a text message like every other frame.
+   * Sends a listener's event already written as JSON, in UTF-8 bytes (put together from documents
+   * shared by many listeners); it goes out as a text message like every other frame, once the device
+   * has fewer than `unhandledEventsWindow` unhandled.
    */
   sendEvent(frame: Buffer): void {
+    if (this.heldEvents.length > 0 || this.unhandledEvents() >= unhandledEventsWindow)
+      this.heldEvents.push(frame);
+    else this.writeEvent(frame);
+  }
+
+  private writeEvent(frame: Buffer): void {
     if (!this.mayQueue()) return;
     this.eventsSent += 1;
     this.write(frame);
+  }
+
+  /** Events sent that the device has not said it handled; 0 for a device that does not tell. */
+  private unhandledEvents(): number {
+    return this.eventsHandled === null ? 0 : this.eventsSent - this.eventsHandled;
   }
 
   private write(frame: Buffer): void {
@@ -122,8 +143,12 @@ export class SocketConnection implements DeliveryConnection {
   /** The device has handled this many of the connection's events, counted from its opening. */
   handledEvents(count: number): void {
     this.eventsHandled = Math.max(this.eventsHandled ?? 0, Math.min(count, this.eventsSent));
+    let released = 0;
+    while (released < this.heldEvents.length && this.unhandledEvents() < unhandledEventsWindow)
+      this.writeEvent(this.heldEvents[released++] as Buffer);
+    this.heldEvents.splice(0, released);
     const resume = this.onEventsHandled;
-    if (!resume || this.eventsSent - this.eventsHandled > unhandledEventsWindow / 2) return;
+    if (!resume || this.heldEvents.length > 0 || this.unhandledEvents() > unhandledEventsWindow / 2) return;
     this.onEventsHandled = null;
     resume();
   }
@@ -156,7 +181,7 @@ export class SocketConnection implements DeliveryConnection {
    * also those this turn still holds: they are about to be offered too.
    */
   congested(caughtUp: () => void): boolean {
-    if (this.eventsHandled !== null && this.eventsSent - this.eventsHandled >= unhandledEventsWindow) {
+    if (this.heldEvents.length > 0 || this.unhandledEvents() >= unhandledEventsWindow) {
       this.onEventsHandled = caughtUp;
       return true;
     }
@@ -319,6 +344,7 @@ export class SocketConnection implements DeliveryConnection {
     this.onIdentityExpiry(null);
     this.held.length = 0;
     this.heldBytes = 0;
+    this.heldEvents.length = 0;
     this.awaitedTurn = null;
     this.closeAll();
   }
