@@ -63,8 +63,10 @@ export function registerSecurityHeaders(app: FastifyInstance, appPolicy: string)
 
 /**
  * Whether a socket may open from the page that asks: a client that is not a browser sends no
- * Origin; a browser page must come from this server itself (the host it asked for), its public
- * address, or an origin the settings allow.
+ * Origin; a browser page must come from this server itself (the host it asked for, over the scheme
+ * it asked with), its public address, or an origin the settings allow. Over https only an https page
+ * is the server's own; over plain HTTP an https page is too, passed on by a front that holds the
+ * certificate and keeps the Host the browser asked for.
  */
 export function socketOriginAllowed(request: FastifyRequest, allowedOrigins: readonly string[]): boolean {
   const origin = request.headers.origin;
@@ -72,7 +74,8 @@ export function socketOriginAllowed(request: FastifyRequest, allowedOrigins: rea
   if (allowedOrigins.includes(origin)) return true;
   try {
     const url = new URL(origin);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host === request.headers.host;
+    const schemes = request.protocol === 'https' ? ['https:'] : ['http:', 'https:'];
+    return schemes.includes(url.protocol) && url.host === request.headers.host;
   } catch {
     return false;
   }
