@@ -11,9 +11,10 @@ import {
 } from './test_support/in_process';
 
 describe('commit lanes', () => {
-  it("start an account's commits one at a time, each once the one before was followed, and others' at once", async () => {
+  /** Lanes over a delivery whose following the test lets happen. */
+  function lanesOf(commitsPerTurn: number) {
     const followed: (() => void)[] = [];
-    const lanes = new CommitLanes((then) => followed.push(then));
+    const lanes = new CommitLanes({ commitsPerTurn, afterFollowed: (then) => void followed.push(then) });
     const started: string[] = [];
     const commit =
       (name: string, fails = false) =>
@@ -21,22 +22,44 @@ describe('commit lanes', () => {
         started.push(name);
         return fails ? Promise.reject(new Error(`${name} refused`)) : Promise.resolve(name);
       };
+    const follow = () => {
+      for (const then of followed.splice(0)) then();
+    };
+    return { lanes, started, commit, follow };
+  }
+
+  it("run an account's commits in turns, the next once the delivery has followed the last, and others' at once", async () => {
+    const { lanes, started, commit, follow } = lanesOf(Number.POSITIVE_INFINITY);
+    // Commits that come before their group runs share the turn.
     const first = lanes.enqueue('a', commit('a1', true));
-    const second = lanes.enqueue('a', commit('a2'));
+    const together = lanes.enqueue('a', commit('a2'));
     const other = lanes.enqueue('b', commit('b1'));
-    expect([first.started, other.started]).toEqual([null, null]);
+    expect([first.started, together.started, other.started]).toEqual([null, null, null]);
     await expect(first.result).rejects.toThrow('a1 refused');
+    await expect(together.result).resolves.toBe('a2');
     await expect(other.result).resolves.toBe('b1');
-    // A refused commit takes its turn too; the next waits until the delivery has followed it.
-    expect(started).toEqual(['a1', 'b1']);
-    expect(followed).toHaveLength(2);
-    for (const then of followed.splice(0)) then();
-    await second.started;
-    expect(started).toEqual(['a1', 'b1', 'a2']);
-    await expect(second.result).resolves.toBe('a2');
-    for (const then of followed.splice(0)) then();
-    // Once followed, the account's lane is free again.
-    expect(lanes.enqueue('a', commit('a3')).started).toBeNull();
+    // Once its group has run, the account's next commits wait for the delivery, and then go together.
+    const waiting = [lanes.enqueue('a', commit('a3')), lanes.enqueue('a', commit('a4'))];
+    expect(waiting.every((turn) => turn.started !== null)).toBe(true);
+    await Promise.resolve();
+    expect(started).toEqual(['a1', 'a2', 'b1']);
+    follow();
+    await Promise.all(waiting.map((turn) => turn.result));
+    expect(started).toEqual(['a1', 'a2', 'b1', 'a3', 'a4']);
+    follow();
+    expect(lanes.enqueue('a', commit('a5')).started).toBeNull();
+  });
+
+  it('start one commit a turn where the delivery matches each by itself', async () => {
+    const { lanes, started, commit, follow } = lanesOf(1);
+    const turns = ['a1', 'a2', 'a3'].map((name) => lanes.enqueue('a', commit(name)));
+    expect(turns.map((turn) => turn.started === null)).toEqual([true, false, false]);
+    for (const [i, turn] of turns.entries()) {
+      await turn.result;
+      expect(started).toHaveLength(i + 1);
+      follow();
+    }
+    expect(started).toEqual(['a1', 'a2', 'a3']);
   });
 });
 
@@ -81,10 +104,12 @@ async function until(condition: () => boolean, ms = 20_000): Promise<void> {
   }
 }
 
+// The committing thread matches each commit by itself: there a group holds one commit of each
+// account at most. Delivery threads match a turn's commits at once, which may be many.
 describe.each([
-  ['on the committing thread', '0'],
-  ['on delivery threads', '2'],
-])('an account that floods its own listeners, with delivery %s', (_kind, threads) => {
+  ['on the committing thread', '0', 2],
+  ['on delivery threads', '2', Number.POSITIVE_INFINITY],
+])('an account that floods its own listeners, with delivery %s', (_kind, threads, mostInGroup) => {
   // As many listeners as a connection may hold, on ten connections of one account.
   const listenersPerSocket = 1000;
   let running: RunningBackEnd;
@@ -151,9 +176,7 @@ describe.each([
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
     await flooding;
-    // One commit of each account at most in a group: the flooder's wait for the delivery's work on
-    // the one before, the victim's do not wait for the flooder's.
-    expect(Math.max(...groups.mock.calls.map(([units]) => units.length))).toBeLessThanOrEqual(2);
+    expect(Math.max(...groups.mock.calls.map(([units]) => units.length))).toBeLessThanOrEqual(mostInGroup);
     groups.mockRestore();
     expect(outcomes.filter((outcome) => outcome !== 'ok')).toEqual([]);
     expect(flooded.filter((outcome) => outcome !== 'ok')).toEqual([]);

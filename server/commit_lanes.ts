@@ -5,54 +5,86 @@ export interface LaneTurn<T> {
   readonly result: Promise<T>;
 }
 
+/** What the lanes need of the delivery. */
+export interface LaneDelivery {
+  /** Runs `then` once every commit saved so far has been matched to the listeners it changes. */
+  afterFollowed(then: () => void): void;
+  /** How many commits of one account one turn may hold; see `Delivery.commitsPerTurn`. */
+  readonly commitsPerTurn: number;
+}
+
+interface Lane {
+  /** The starts of the commits waiting for the next turn, in the order they came. */
+  readonly waiting: (() => void)[];
+  /** Commits of the current turn not yet settled. */
+  running: number;
+  /** Commits the current turn has started. */
+  started: number;
+  /** Whether the current turn's group has run: what comes now waits for the next turn. */
+  closed: boolean;
+}
+
 /**
- * The commits of each account (or of each connection signed in as nobody), one at a time: an
- * account's commit starts once the delivery has matched the one before to the listeners it changes.
+ * The commits of each account (or of each connection signed in as nobody), in turns: the commits of
+ * one turn run together, and the next turn starts once the delivery has matched them to the
+ * listeners they change. Commits that come meanwhile wait for it.
  *
  * What a commit costs the delivery grows with the listeners it reaches, and an account chooses those
  * itself: thousands of listeners of its own on its own document make each of its writes cost
- * thousands of matches. One at a time, such an account waits for that work itself, and never has
- * more than one commit in the delivery's queue ahead of other accounts' commits.
+ * thousands of matches. In turns, such an account waits for that work itself, and never has more
+ * than one turn of commits in the delivery's queue ahead of other accounts' commits.
  */
 export class CommitLanes {
-  /** Per account with a commit under way: the starts of the commits waiting behind it, in order. */
-  private readonly lanes = new Map<string, (() => void)[]>();
+  private readonly lanes = new Map<string, Lane>();
 
-  constructor(private readonly afterFollowed: (then: () => void) => void) {}
+  constructor(private readonly delivery: LaneDelivery) {}
 
   enqueue<T>(account: string, commit: () => Promise<T>): LaneTurn<T> {
-    const lane = this.lanes.get(account);
+    let lane = this.lanes.get(account);
     if (!lane) {
-      this.lanes.set(account, []);
-      return { started: null, result: this.run(account, commit) };
+      lane = { waiting: [], running: 0, started: 0, closed: false };
+      this.lanes.set(account, lane);
     }
+    if (this.mayStart(lane)) return { started: null, result: this.run(account, lane, commit) };
+    const waiting = lane.waiting;
     let begin = () => undefined as void;
     const started = new Promise<void>((resolve) => (begin = resolve));
     const result = new Promise<T>((settle, fail) =>
-      lane.push(() => {
+      waiting.push(() => {
         begin();
-        this.run(account, commit).then(settle, fail);
+        this.run(account, lane, commit).then(settle, fail);
       }),
     );
     return { started, result };
   }
 
-  private run<T>(account: string, commit: () => Promise<T>): Promise<T> {
+  /** Whether a commit may join the current turn: its group has not run, and none wait before it. */
+  private mayStart(lane: Lane): boolean {
+    return !lane.closed && lane.waiting.length === 0 && lane.started < this.delivery.commitsPerTurn;
+  }
+
+  private run<T>(account: string, lane: Lane, commit: () => Promise<T>): Promise<T> {
+    lane.running += 1;
+    lane.started += 1;
     let result: Promise<T>;
     try {
       result = commit();
     } catch (error) {
       result = Promise.reject(error);
     }
-    const next = () => this.afterFollowed(() => this.next(account));
-    result.then(next, next);
+    const settled = () => {
+      lane.closed = true;
+      lane.running -= 1;
+      if (lane.running === 0) this.delivery.afterFollowed(() => this.nextTurn(account, lane));
+    };
+    result.then(settled, settled);
     return result;
   }
 
-  private next(account: string): void {
-    const lane = this.lanes.get(account);
-    const start = lane?.shift();
-    if (start) start();
-    else this.lanes.delete(account);
+  private nextTurn(account: string, lane: Lane): void {
+    lane.closed = false;
+    lane.started = 0;
+    while (lane.waiting.length > 0 && lane.started < this.delivery.commitsPerTurn) lane.waiting.shift()?.();
+    if (lane.running === 0 && lane.waiting.length === 0) this.lanes.delete(account);
   }
 }

@@ -255,33 +255,33 @@ export class SocketConnection implements DeliveryConnection {
     void started.then(() => {
       if (this.awaitedTurn !== started) return;
       this.awaitedTurn = null;
-      if (this.held.length > 0) this.catchUp();
+      // At once: the commits it held join the turn that has come, before that turn's group runs.
+      if (this.held.length > 0) this.handleHeld();
     });
   }
 
   /** Runs the held requests while the client takes their replies, then reads the socket again. */
   private catchUp(): void {
-    // The awaited turn calls again once it has come.
+    // The awaited turn handles them once it has come.
     if (this.awaitedTurn) return;
-    const lagging = this.lagsBehind();
-    const timer = setTimeout(
-      () => {
-        if (this.ended) return;
-        let handled = 0;
-        while (handled < this.held.length && !this.mustWait()) {
-          const next = this.held[handled] as HeldRequest;
-          handled += 1;
-          this.heldBytes -= next.bytes;
-          next.handle();
-          if (this.ended) return;
-        }
-        this.held.splice(0, handled);
-        if (this.held.length > 0) this.catchUp();
-        else this.socket.resume();
-      },
-      lagging ? catchUpPollMs : 0,
-    );
+    const timer = setTimeout(() => this.handleHeld(), this.lagsBehind() ? catchUpPollMs : 0);
     timer.unref();
+  }
+
+  /** Handles the held requests in order until one must wait; reads the socket again once none are left. */
+  private handleHeld(): void {
+    if (this.ended) return;
+    let handled = 0;
+    while (handled < this.held.length && !this.mustWait()) {
+      const next = this.held[handled] as HeldRequest;
+      handled += 1;
+      this.heldBytes -= next.bytes;
+      next.handle();
+      if (this.ended) return;
+    }
+    this.held.splice(0, handled);
+    if (this.held.length > 0) this.catchUp();
+    else this.socket.resume();
   }
 
   reply(id: number, result: unknown): void {

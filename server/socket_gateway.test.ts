@@ -148,7 +148,7 @@ describe('bad requests are refused with a code and write nothing', () => {
 });
 
 describe('commits that arrive together', () => {
-  it('run one at a time for one account, in order, refused alone, and seen by the request after them', async () => {
+  it('are saved as one group, judged in order, refused alone, and seen by the request after them', async () => {
     const writer = await signedUpSocket('together@example.com');
     const groups = vi.spyOn(running.backEnd.engine, 'commitGroup');
     const set = (n: number) => ({ writes: [{ kind: 'set', path: 'together/d', data: { n } }] });
@@ -169,8 +169,36 @@ describe('commits that arrive together', () => {
       return seconds * 1e9 + nanos;
     });
     expect(times).toEqual([...times].sort((a, b) => a - b));
-    // Each waited for the delivery to have matched the one before, in a group of its own.
-    expect(groups.mock.calls.map(([units]) => units.length)).toEqual([1, 1, 1, 1, 1]);
+    expect(groups).toHaveBeenCalledTimes(1);
+    expect(groups.mock.calls[0]?.[0]).toHaveLength(5);
+    expect((read?.result as { document: { data: unknown } }).document.data).toEqual({ n: 4 });
+    groups.mockRestore();
+    writer.close();
+  });
+});
+
+describe("an account's commits that come while its last are being matched to the listeners", () => {
+  it('wait for that, then go together, and the request after them meets them', async () => {
+    const writer = await signedUpSocket('turns@example.com');
+    const delivery = running.backEnd.delivery;
+    const afterFollowed = delivery.afterFollowed.bind(delivery);
+    const following: (() => void)[] = [];
+    delivery.afterFollowed = (then) => void following.push(then);
+    const set = (n: number) => ({ writes: [{ kind: 'set', path: 'turns/d', data: { n } }] });
+    expect((await writer.request('commit', set(1))).ok).toBe(true);
+    const groups = vi.spyOn(running.backEnd.engine, 'commitGroup');
+    const replies = Promise.all([
+      ...[2, 3, 4].map((n) => writer.request('commit', set(n))),
+      writer.request('doc.get', { path: 'turns/d' }),
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([groups.mock.calls.length, following.length]).toEqual([0, 1]);
+    delivery.afterFollowed = afterFollowed;
+    for (const then of following.splice(0)) then();
+    const answered = await replies;
+    const read = answered.pop();
+    expect(answered.map((reply) => reply.ok)).toEqual([true, true, true]);
+    expect(groups.mock.calls.map(([units]) => units.length)).toEqual([3]);
     expect((read?.result as { document: { data: unknown } }).document.data).toEqual({ n: 4 });
     groups.mockRestore();
     writer.close();

@@ -124,7 +124,7 @@ function afterQueuedCommits<K extends OperationName>(handlers: Handlers, op: K, 
 
 export function createOperations(services: OperationServices): Handlers {
   const commits = new CommitQueue(services.engine);
-  const lanes = new CommitLanes((then) => services.delivery.afterFollowed(then));
+  const lanes = new CommitLanes(services.delivery);
   const handlers = operationHandlers(services, commits, lanes);
   for (const op of Object.keys(handlers) as OperationName[])
     if (op !== 'commit') afterQueuedCommits(handlers, op, commits);

@@ -39,6 +39,12 @@ export interface Delivery {
    * work a commit costs the delivery by itself, however many listeners it reaches.
    */
   afterFollowed(then: () => void): void;
+  /**
+   * How many commits of one account may be matched in one turn of its commits (see
+   * `CommitLanes`): the committing thread matches each commit by itself, so one; delivery threads
+   * match the commits that come together at once, each listener once, so any number.
+   */
+  readonly commitsPerTurn: number;
   /** Refuses a new write with resource-exhausted while deliveries are further behind than allowed. */
   refuseWhenBehind(): void;
   /** Resolves once deliveries can run; fails when they cannot be started. */

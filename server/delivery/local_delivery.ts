@@ -67,6 +67,8 @@ export class LocalDelivery implements Delivery {
     then();
   }
 
+  readonly commitsPerTurn = 1;
+
   /** Commits are matched to the listeners as they are saved, on this thread. */
   afterFollowed(then: () => void): void {
     then();

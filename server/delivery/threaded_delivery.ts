@@ -165,6 +165,8 @@ export class ThreadedDelivery implements Delivery {
     else thread.waiters.push({ seq: this.seq, then });
   }
 
+  readonly commitsPerTurn = Number.POSITIVE_INFINITY;
+
   afterFollowed(then: () => void): void {
     if (this.oldestFollowed() >= this.seq) then();
     else this.followWaiters.push({ seq: this.seq, then });
