@@ -104,7 +104,10 @@ export class SocketConnection implements DeliveryConnection {
     private readonly transport: SocketStream | null = null,
   ) {}
 
-  /** A push message or a session's end goes out at once, unless listener events wait before it. */
+  /**
+   * Replies go out at once, and so do a push message and a session's end, unless listener events
+   * wait before them.
+   */
   send(frame: ReplyFrame | EventFrame): void {
     const bytes = Buffer.from(JSON.stringify(frame));
     if (!('event' in frame)) {
