@@ -11,10 +11,20 @@ import {
 } from './test_support/in_process';
 
 describe('commit lanes', () => {
-  /** Lanes over a delivery whose following the test lets happen. */
+  /**
+   * Lanes over a delivery whose following the test lets happen: `follow` follows every commit and
+   * tells those that wait; `followUntold` follows them without telling yet.
+   */
   function lanesOf(commitsPerTurn: number) {
+    let marks = 0;
+    let followedUpTo = 0;
     const followed: (() => void)[] = [];
-    const lanes = new CommitLanes({ commitsPerTurn, afterFollowed: (then) => void followed.push(then) });
+    const lanes = new CommitLanes({
+      commitsPerTurn,
+      followMark: () => (marks += 1),
+      hasFollowed: (mark) => mark <= followedUpTo,
+      afterFollowed: (_mark, then) => void followed.push(then),
+    });
     const started: string[] = [];
     const commit =
       (name: string, fails = false) =>
@@ -22,14 +32,16 @@ describe('commit lanes', () => {
         started.push(name);
         return fails ? Promise.reject(new Error(`${name} refused`)) : Promise.resolve(name);
       };
+    const followUntold = () => (followedUpTo = marks);
     const follow = () => {
+      followUntold();
       for (const then of followed.splice(0)) then();
     };
-    return { lanes, started, commit, follow };
+    return { lanes, started, commit, follow, followUntold };
   }
 
   it("run an account's commits in turns, the next once the delivery has followed the last, and others' at once", async () => {
-    const { lanes, started, commit, follow } = lanesOf(Number.POSITIVE_INFINITY);
+    const { lanes, started, commit, follow, followUntold } = lanesOf(Number.POSITIVE_INFINITY);
     // Commits that come before their group runs share the turn.
     const first = lanes.enqueue('a', commit('a1', true));
     const together = lanes.enqueue('a', commit('a2'));
@@ -46,8 +58,10 @@ describe('commit lanes', () => {
     follow();
     await Promise.all(waiting.map((turn) => turn.result));
     expect(started).toEqual(['a1', 'a2', 'b1', 'a3', 'a4']);
-    follow();
+    // Followed before its word came: the next commit need not wait for the word.
+    followUntold();
     expect(lanes.enqueue('a', commit('a5')).started).toBeNull();
+    expect(started.at(-1)).toBe('a5');
   });
 
   it('start one commit a turn where the delivery matches each by itself', async () => {

@@ -1,3 +1,5 @@
+import type { Delivery } from './delivery/delivery';
+
 /** A commit in its account's turn: whether it had to wait for it, and how it came out. */
 export interface LaneTurn<T> {
   /** Settles when the commit starts; null when it started at once. */
@@ -5,13 +7,8 @@ export interface LaneTurn<T> {
   readonly result: Promise<T>;
 }
 
-/** What the lanes need of the delivery. */
-export interface LaneDelivery {
-  /** Runs `then` once every commit saved so far has been matched to the listeners it changes. */
-  afterFollowed(then: () => void): void;
-  /** How many commits of one account one turn may hold; see `Delivery.commitsPerTurn`. */
-  readonly commitsPerTurn: number;
-}
+/** What the lanes need of the delivery; see `Delivery`. */
+export type LaneDelivery = Pick<Delivery, 'followMark' | 'hasFollowed' | 'afterFollowed' | 'commitsPerTurn'>;
 
 interface Lane {
   /** The starts of the commits waiting for the next turn, in the order they came. */
@@ -22,6 +19,8 @@ interface Lane {
   started: number;
   /** Whether the current turn's group has run: what comes now waits for the next turn. */
   closed: boolean;
+  /** Once every commit of the turn is saved: the mark the delivery must have followed for the next. */
+  mark: number | null;
 }
 
 /**
@@ -42,9 +41,11 @@ export class CommitLanes {
   enqueue<T>(account: string, commit: () => Promise<T>): LaneTurn<T> {
     let lane = this.lanes.get(account);
     if (!lane) {
-      lane = { waiting: [], running: 0, started: 0, closed: false };
+      lane = { waiting: [], running: 0, started: 0, closed: false, mark: null };
       this.lanes.set(account, lane);
     }
+    // The delivery may have followed the last turn before its word of it has come.
+    if (lane.mark !== null && this.delivery.hasFollowed(lane.mark)) this.nextTurn(account, lane);
     if (this.mayStart(lane)) return { started: null, result: this.run(account, lane, commit) };
     const waiting = lane.waiting;
     let begin = () => undefined as void;
@@ -75,7 +76,12 @@ export class CommitLanes {
     const settled = () => {
       lane.closed = true;
       lane.running -= 1;
-      if (lane.running === 0) this.delivery.afterFollowed(() => this.nextTurn(account, lane));
+      if (lane.running > 0) return;
+      const mark = this.delivery.followMark();
+      lane.mark = mark;
+      this.delivery.afterFollowed(mark, () => {
+        if (lane.mark === mark && lane.running === 0) this.nextTurn(account, lane);
+      });
     };
     result.then(settled, settled);
     return result;
@@ -84,6 +90,7 @@ export class CommitLanes {
   private nextTurn(account: string, lane: Lane): void {
     lane.closed = false;
     lane.started = 0;
+    lane.mark = null;
     while (lane.waiting.length > 0 && lane.started < this.delivery.commitsPerTurn) lane.waiting.shift()?.();
     if (lane.running === 0 && lane.waiting.length === 0) this.lanes.delete(account);
   }

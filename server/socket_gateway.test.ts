@@ -180,10 +180,12 @@ describe('commits that arrive together', () => {
 describe("an account's commits that come while its last are being matched to the listeners", () => {
   it('wait for that, then go together, and the request after them meets them', async () => {
     const writer = await signedUpSocket('turns@example.com');
+    // The delivery follows nothing until the test lets it.
     const delivery = running.backEnd.delivery;
-    const afterFollowed = delivery.afterFollowed.bind(delivery);
+    const { hasFollowed, afterFollowed } = delivery;
     const following: (() => void)[] = [];
-    delivery.afterFollowed = (then) => void following.push(then);
+    delivery.hasFollowed = () => false;
+    delivery.afterFollowed = (_mark, then) => void following.push(then);
     const set = (n: number) => ({ writes: [{ kind: 'set', path: 'turns/d', data: { n } }] });
     expect((await writer.request('commit', set(1))).ok).toBe(true);
     const groups = vi.spyOn(running.backEnd.engine, 'commitGroup');
@@ -193,6 +195,7 @@ describe("an account's commits that come while its last are being matched to the
     ]);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect([groups.mock.calls.length, following.length]).toEqual([0, 1]);
+    delivery.hasFollowed = hasFollowed;
     delivery.afterFollowed = afterFollowed;
     for (const then of following.splice(0)) then();
     const answered = await replies;

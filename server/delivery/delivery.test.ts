@@ -58,7 +58,8 @@ function accepts(delivery: Delivery): boolean {
 const delivered = (delivery: Delivery, connection: DeliveryConnection) =>
   new Promise<void>((resolve) => delivery.afterDelivered(connection, resolve));
 
-const followed = (delivery: Delivery) => new Promise<void>((resolve) => delivery.afterFollowed(resolve));
+const followed = (delivery: Delivery) =>
+  new Promise<void>((resolve) => delivery.afterFollowed(delivery.followMark(), resolve));
 
 /** A socket whose client takes nothing after its first event. */
 class Stalled extends Recorded {

@@ -34,11 +34,15 @@ export interface Delivery {
   disconnected(connection: DeliveryConnection): void;
   /** Runs `then` once the connection has been sent the events of every commit saved so far. */
   afterDelivered(connection: DeliveryConnection, then: () => void): void;
+  /** A mark of the commits saved so far, to ask `hasFollowed` and `afterFollowed` about. */
+  followMark(): number;
   /**
-   * Runs `then` once every commit saved so far has been matched to the listeners it changes: the
-   * work a commit costs the delivery by itself, however many listeners it reaches.
+   * Whether every commit up to the mark has been matched to the listeners it changes: the work a
+   * commit costs the delivery by itself, however many listeners it reaches.
    */
-  afterFollowed(then: () => void): void;
+  hasFollowed(mark: number): boolean;
+  /** Runs `then` once `hasFollowed(mark)`. */
+  afterFollowed(mark: number, then: () => void): void;
   /**
    * How many commits of one account may be matched in one turn of its commits (see
    * `CommitLanes`): the committing thread matches each commit by itself, so one; delivery threads

@@ -69,8 +69,16 @@ export class LocalDelivery implements Delivery {
 
   readonly commitsPerTurn = 1;
 
-  /** Commits are matched to the listeners as they are saved, on this thread. */
-  afterFollowed(then: () => void): void {
+  // Commits are matched to the listeners as they are saved, on this thread.
+  followMark(): number {
+    return 0;
+  }
+
+  hasFollowed(): boolean {
+    return true;
+  }
+
+  afterFollowed(_mark: number, then: () => void): void {
     then();
   }
 

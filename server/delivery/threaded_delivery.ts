@@ -167,9 +167,18 @@ export class ThreadedDelivery implements Delivery {
 
   readonly commitsPerTurn = Number.POSITIVE_INFINITY;
 
-  afterFollowed(then: () => void): void {
-    if (this.oldestFollowed() >= this.seq) then();
-    else this.followWaiters.push({ seq: this.seq, then });
+  followMark(): number {
+    return this.seq;
+  }
+
+  /** Read from the threads themselves, also while their word of it waits behind this thread's work. */
+  hasFollowed(mark: number): boolean {
+    return this.oldestFollowed() >= mark;
+  }
+
+  afterFollowed(mark: number, then: () => void): void {
+    if (this.hasFollowed(mark)) then();
+    else this.followWaiters.push({ seq: mark, then });
   }
 
   refuseWhenBehind(): void {
