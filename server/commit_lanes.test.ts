@@ -40,39 +40,43 @@ describe('commit lanes', () => {
     return { lanes, started, commit, follow, followUntold };
   }
 
-  it("run an account's commits in turns, the next once the delivery has followed the last, and others' at once", async () => {
+  it("run an account's commits in turns, two ahead of the delivery at most, and others' at once", async () => {
     const { lanes, started, commit, follow, followUntold } = lanesOf(Number.POSITIVE_INFINITY);
     // Commits that come before their group runs share the turn.
-    const first = lanes.enqueue('a', commit('a1', true));
-    const together = lanes.enqueue('a', commit('a2'));
+    const first = [lanes.enqueue('a', commit('a1', true)), lanes.enqueue('a', commit('a2'))];
     const other = lanes.enqueue('b', commit('b1'));
-    expect([first.started, together.started, other.started]).toEqual([null, null, null]);
-    await expect(first.result).rejects.toThrow('a1 refused');
-    await expect(together.result).resolves.toBe('a2');
-    await expect(other.result).resolves.toBe('b1');
-    // Once its group has run, the account's next commits wait for the delivery, and then go together.
-    const waiting = [lanes.enqueue('a', commit('a3')), lanes.enqueue('a', commit('a4'))];
+    expect([...first, other].map((turn) => turn.started)).toEqual([null, null, null]);
+    await expect(first[0]?.result).rejects.toThrow('a1 refused');
+    await Promise.all([first[1]?.result, other.result]);
+    // A second turn may start while the delivery has yet to follow the first, a third may not.
+    const second = lanes.enqueue('a', commit('a3'));
+    expect(second.started).toBeNull();
+    await second.result;
+    const waiting = [lanes.enqueue('a', commit('a4')), lanes.enqueue('a', commit('a5'))];
     expect(waiting.every((turn) => turn.started !== null)).toBe(true);
     await Promise.resolve();
-    expect(started).toEqual(['a1', 'a2', 'b1']);
+    expect(started).toEqual(['a1', 'a2', 'b1', 'a3']);
+    // Once the delivery has followed, those that waited go together.
     follow();
     await Promise.all(waiting.map((turn) => turn.result));
-    expect(started).toEqual(['a1', 'a2', 'b1', 'a3', 'a4']);
+    expect(started).toEqual(['a1', 'a2', 'b1', 'a3', 'a4', 'a5']);
     // Followed before its word came: the next commit need not wait for the word.
+    await lanes.enqueue('a', commit('a6')).result;
+    expect(lanes.enqueue('a', commit('a7')).started).not.toBeNull();
     followUntold();
-    expect(lanes.enqueue('a', commit('a5')).started).toBeNull();
-    expect(started.at(-1)).toBe('a5');
+    expect(lanes.enqueue('a', commit('a8')).started).toBeNull();
+    expect(started.slice(-2)).toEqual(['a7', 'a8']);
   });
 
   it('start one commit a turn where the delivery matches each by itself', async () => {
     const { lanes, started, commit, follow } = lanesOf(1);
     const turns = ['a1', 'a2', 'a3'].map((name) => lanes.enqueue('a', commit(name)));
     expect(turns.map((turn) => turn.started === null)).toEqual([true, false, false]);
-    for (const [i, turn] of turns.entries()) {
-      await turn.result;
-      expect(started).toHaveLength(i + 1);
-      follow();
-    }
+    await turns[1]?.result;
+    // Two turns the delivery has not followed: the third waits.
+    expect(started).toEqual(['a1', 'a2']);
+    follow();
+    await turns[2]?.result;
     expect(started).toEqual(['a1', 'a2', 'a3']);
   });
 });

@@ -10,28 +10,39 @@ export interface LaneTurn<T> {
 /** What the lanes need of the delivery; see `Delivery`. */
 export type LaneDelivery = Pick<Delivery, 'followMark' | 'hasFollowed' | 'afterFollowed' | 'commitsPerTurn'>;
 
-interface Lane {
-  /** The starts of the commits waiting for the next turn, in the order they came. */
-  readonly waiting: (() => void)[];
-  /** Commits of the current turn not yet settled. */
+/**
+ * Turns of one account whose commits the delivery may still have to match at once. Two, so that a
+ * writer whose last turn waits behind a delivery thread's run of events need not wait for it too.
+ */
+export const turnsAhead = 2;
+
+/** The turn of an account that takes commits. */
+interface OpenTurn {
+  /** Commits not yet settled. */
   running: number;
-  /** Commits the current turn has started. */
+  /** Commits it has started. */
   started: number;
-  /** Whether the current turn's group has run: what comes now waits for the next turn. */
+  /** Whether its group has run: what comes now waits for the next turn. */
   closed: boolean;
-  /** Once every commit of the turn is saved: the mark the delivery must have followed for the next. */
-  mark: number | null;
+}
+
+interface Lane {
+  /** The starts of the commits waiting for a turn, in the order they came. */
+  readonly waiting: (() => void)[];
+  open: OpenTurn | null;
+  /** Per turn saved and not yet known to be followed: the mark the delivery must follow. */
+  readonly marks: number[];
 }
 
 /**
  * The commits of each account (or of each connection signed in as nobody), in turns: the commits of
- * one turn run together, and the next turn starts once the delivery has matched them to the
- * listeners they change. Commits that come meanwhile wait for it.
+ * one turn run together, and an account has at most `turnsAhead` turns the delivery has not matched
+ * to the listeners they change yet. Commits that come meanwhile wait for a turn.
  *
  * What a commit costs the delivery grows with the listeners it reaches, and an account chooses those
  * itself: thousands of listeners of its own on its own document make each of its writes cost
  * thousands of matches. In turns, such an account waits for that work itself, and never has more
- * than one turn of commits in the delivery's queue ahead of other accounts' commits.
+ * than a few turns of commits in the delivery's queue ahead of other accounts' commits.
  */
 export class CommitLanes {
   private readonly lanes = new Map<string, Lane>();
@@ -39,14 +50,16 @@ export class CommitLanes {
   constructor(private readonly delivery: LaneDelivery) {}
 
   enqueue<T>(account: string, commit: () => Promise<T>): LaneTurn<T> {
+    // The delivery may have followed a turn before its word of it has come.
+    const known = this.lanes.get(account);
+    if (known) this.advance(account, known);
     let lane = this.lanes.get(account);
     if (!lane) {
-      lane = { waiting: [], running: 0, started: 0, closed: false, mark: null };
+      lane = { waiting: [], open: null, marks: [] };
       this.lanes.set(account, lane);
     }
-    // The delivery may have followed the last turn before its word of it has come.
-    if (lane.mark !== null && this.delivery.hasFollowed(lane.mark)) this.nextTurn(account, lane);
-    if (this.mayStart(lane)) return { started: null, result: this.run(account, lane, commit) };
+    if (lane.waiting.length === 0 && this.hasRoom(lane))
+      return { started: null, result: this.run(account, lane, commit) };
     const waiting = lane.waiting;
     let begin = () => undefined as void;
     const started = new Promise<void>((resolve) => (begin = resolve));
@@ -59,14 +72,23 @@ export class CommitLanes {
     return { started, result };
   }
 
-  /** Whether a commit may join the current turn: its group has not run, and none wait before it. */
-  private mayStart(lane: Lane): boolean {
-    return !lane.closed && lane.waiting.length === 0 && lane.started < this.delivery.commitsPerTurn;
+  /** Whether a commit may start: in the open turn, or in a new one. */
+  private hasRoom(lane: Lane): boolean {
+    if (lane.open) return !lane.open.closed && lane.open.started < this.delivery.commitsPerTurn;
+    return lane.marks.length < turnsAhead;
+  }
+
+  private forgetFollowed(lane: Lane): void {
+    let followed = 0;
+    while (followed < lane.marks.length && this.delivery.hasFollowed(lane.marks[followed] as number))
+      followed += 1;
+    lane.marks.splice(0, followed);
   }
 
   private run<T>(account: string, lane: Lane, commit: () => Promise<T>): Promise<T> {
-    lane.running += 1;
-    lane.started += 1;
+    const turn = (lane.open ??= { running: 0, started: 0, closed: false });
+    turn.running += 1;
+    turn.started += 1;
     let result: Promise<T>;
     try {
       result = commit();
@@ -74,24 +96,29 @@ export class CommitLanes {
       result = Promise.reject(error);
     }
     const settled = () => {
-      lane.closed = true;
-      lane.running -= 1;
-      if (lane.running > 0) return;
+      turn.closed = true;
+      turn.running -= 1;
+      if (turn.running > 0) return;
+      lane.open = null;
       const mark = this.delivery.followMark();
-      lane.mark = mark;
-      this.delivery.afterFollowed(mark, () => {
-        if (lane.mark === mark && lane.running === 0) this.nextTurn(account, lane);
-      });
+      lane.marks.push(mark);
+      this.delivery.afterFollowed(mark, () => this.advance(account, lane));
+      this.advance(account, lane);
     };
     result.then(settled, settled);
     return result;
   }
 
-  private nextTurn(account: string, lane: Lane): void {
-    lane.closed = false;
-    lane.started = 0;
-    lane.mark = null;
-    while (lane.waiting.length > 0 && lane.started < this.delivery.commitsPerTurn) lane.waiting.shift()?.();
-    if (lane.running === 0 && lane.waiting.length === 0) this.lanes.delete(account);
+  /** Starts the waiting commits there is room for; forgets the lane once nothing is left of it. */
+  private advance(account: string, lane: Lane): void {
+    this.forgetFollowed(lane);
+    while (lane.waiting.length > 0 && this.hasRoom(lane)) lane.waiting.shift()?.();
+    if (
+      !lane.open &&
+      lane.waiting.length === 0 &&
+      lane.marks.length === 0 &&
+      this.lanes.get(account) === lane
+    )
+      this.lanes.delete(account);
   }
 }

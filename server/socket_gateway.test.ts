@@ -187,14 +187,15 @@ describe("an account's commits that come while its last are being matched to the
     delivery.hasFollowed = () => false;
     delivery.afterFollowed = (_mark, then) => void following.push(then);
     const set = (n: number) => ({ writes: [{ kind: 'set', path: 'turns/d', data: { n } }] });
-    expect((await writer.request('commit', set(1))).ok).toBe(true);
+    // Two turns the delivery has yet to follow: the account's next commits wait.
+    for (const n of [1, 2]) expect((await writer.request('commit', set(n))).ok).toBe(true);
     const groups = vi.spyOn(running.backEnd.engine, 'commitGroup');
     const replies = Promise.all([
-      ...[2, 3, 4].map((n) => writer.request('commit', set(n))),
+      ...[3, 4, 5].map((n) => writer.request('commit', set(n))),
       writer.request('doc.get', { path: 'turns/d' }),
     ]);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect([groups.mock.calls.length, following.length]).toEqual([0, 1]);
+    expect([groups.mock.calls.length, following.length]).toEqual([0, 2]);
     delivery.hasFollowed = hasFollowed;
     delivery.afterFollowed = afterFollowed;
     for (const then of following.splice(0)) then();
@@ -202,7 +203,7 @@ describe("an account's commits that come while its last are being matched to the
     const read = answered.pop();
     expect(answered.map((reply) => reply.ok)).toEqual([true, true, true]);
     expect(groups.mock.calls.map(([units]) => units.length)).toEqual([3]);
-    expect((read?.result as { document: { data: unknown } }).document.data).toEqual({ n: 4 });
+    expect((read?.result as { document: { data: unknown } }).document.data).toEqual({ n: 5 });
     groups.mockRestore();
     writer.close();
   });
