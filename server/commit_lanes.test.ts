@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { socketPath } from '../src/backend/cloud/wire/protocol';
 import { defaultAccessRules } from './access_rules';
-import { CommitLanes } from './commit_lanes';
+import { CommitLanes, turnsAhead } from './commit_lanes';
 import {
   openRawSocket,
   startInProcess,
@@ -40,7 +40,7 @@ describe('commit lanes', () => {
     return { lanes, started, commit, follow, followUntold };
   }
 
-  it("run an account's commits in turns, two ahead of the delivery at most, and others' at once", async () => {
+  it("run an account's commits in turns, a few ahead of the delivery at most, and others' at once", async () => {
     const { lanes, started, commit, follow, followUntold } = lanesOf(Number.POSITIVE_INFINITY);
     // Commits that come before their group runs share the turn.
     const first = [lanes.enqueue('a', commit('a1', true)), lanes.enqueue('a', commit('a2'))];
@@ -48,36 +48,39 @@ describe('commit lanes', () => {
     expect([...first, other].map((turn) => turn.started)).toEqual([null, null, null]);
     await expect(first[0]?.result).rejects.toThrow('a1 refused');
     await Promise.all([first[1]?.result, other.result]);
-    // A second turn may start while the delivery has yet to follow the first, a third may not.
-    const second = lanes.enqueue('a', commit('a3'));
-    expect(second.started).toBeNull();
-    await second.result;
-    const waiting = [lanes.enqueue('a', commit('a4')), lanes.enqueue('a', commit('a5'))];
+    // Further turns start while the delivery has yet to follow the first, up to the few allowed.
+    for (let turn = 2; turn <= turnsAhead; turn += 1) {
+      const next = lanes.enqueue('a', commit(`t${turn}`));
+      expect(next.started).toBeNull();
+      await next.result;
+    }
+    const waiting = [lanes.enqueue('a', commit('w1')), lanes.enqueue('a', commit('w2'))];
     expect(waiting.every((turn) => turn.started !== null)).toBe(true);
     await Promise.resolve();
-    expect(started).toEqual(['a1', 'a2', 'b1', 'a3']);
+    expect(started.filter((name) => name.startsWith('w'))).toEqual([]);
     // Once the delivery has followed, those that waited go together.
     follow();
     await Promise.all(waiting.map((turn) => turn.result));
-    expect(started).toEqual(['a1', 'a2', 'b1', 'a3', 'a4', 'a5']);
-    // Followed before its word came: the next commit need not wait for the word.
-    await lanes.enqueue('a', commit('a6')).result;
-    expect(lanes.enqueue('a', commit('a7')).started).not.toBeNull();
+    expect(started.slice(-2)).toEqual(['w1', 'w2']);
+    // Followed before its word came: a commit need not wait for the word.
+    for (let turn = 2; turn <= turnsAhead; turn += 1) await lanes.enqueue('a', commit(`u${turn}`)).result;
+    expect(lanes.enqueue('a', commit('x1')).started).not.toBeNull();
     followUntold();
-    expect(lanes.enqueue('a', commit('a8')).started).toBeNull();
-    expect(started.slice(-2)).toEqual(['a7', 'a8']);
+    expect(lanes.enqueue('a', commit('x2')).started).toBeNull();
+    expect(started.slice(-2)).toEqual(['x1', 'x2']);
   });
 
   it('start one commit a turn where the delivery matches each by itself', async () => {
     const { lanes, started, commit, follow } = lanesOf(1);
-    const turns = ['a1', 'a2', 'a3'].map((name) => lanes.enqueue('a', commit(name)));
-    expect(turns.map((turn) => turn.started === null)).toEqual([true, false, false]);
-    await turns[1]?.result;
-    // Two turns the delivery has not followed: the third waits.
-    expect(started).toEqual(['a1', 'a2']);
+    const names = Array.from({ length: turnsAhead + 1 }, (_, i) => `a${i + 1}`);
+    const turns = names.map((name) => lanes.enqueue('a', commit(name)));
+    expect(turns.map((turn) => turn.started === null)).toEqual(names.map((_, i) => i === 0));
+    await turns[turnsAhead - 1]?.result;
+    // As many turns as the delivery may have to follow: the next waits for it.
+    expect(started).toEqual(names.slice(0, turnsAhead));
     follow();
-    await turns[2]?.result;
-    expect(started).toEqual(['a1', 'a2', 'a3']);
+    await turns[turnsAhead]?.result;
+    expect(started).toEqual(names);
   });
 });
 

@@ -11,10 +11,11 @@ export interface LaneTurn<T> {
 export type LaneDelivery = Pick<Delivery, 'followMark' | 'hasFollowed' | 'afterFollowed' | 'commitsPerTurn'>;
 
 /**
- * Turns of one account whose commits the delivery may still have to match at once. Two, so that a
- * writer whose last turn waits behind a delivery thread's run of events need not wait for it too.
+ * Turns of one account whose commits the delivery may still have to match at once: a few, so that a
+ * writer whose last turns wait behind a delivery thread's long run of events need not wait for them
+ * too, while an account whose every write costs thousands of matches has no more than a few queued.
  */
-export const turnsAhead = 2;
+export const turnsAhead = 4;
 
 /** The turn of an account that takes commits. */
 interface OpenTurn {
