@@ -335,12 +335,15 @@ class ServerBench {
     const threadsBefore = threadCpuSeconds(pid);
     const clientCpuBefore = process.cpuUsage();
     const started = performance.now();
+    let wroteFor = 0;
     const [written, floodWritten] = await Promise.all([
-      this.writer.call<Written>(
-        { kind: 'write', writers, writes, perSecond, firstNumber: this.nextNumber, run },
-        seconds * 1000 + setupMs,
-        'writing',
-      ),
+      this.writer
+        .call<Written>(
+          { kind: 'write', writers, writes, perSecond, firstNumber: this.nextNumber, run },
+          seconds * 1000 + setupMs,
+          'writing',
+        )
+        .finally(() => (wroteFor = performance.now() - started)),
       flooding
         ? (this.floodThreads[0] as ClientThread).call<FloodWritten>(
             { kind: 'floodWrite', path: flooding.path, inFlight: flood.inFlight, ms: seconds * 1000 },
@@ -349,7 +352,6 @@ class ServerBench {
           )
         : null,
     ]);
-    const wroteFor = performance.now() - started;
     this.nextNumber += writes.length;
     const landed = (dues: readonly number[]) => dues.filter((due) => !Number.isNaN(due)).length;
     const expected = written.written.reduce(

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { socketPath } from '../src/backend/cloud/wire/protocol';
 import { defaultAccessRules } from './access_rules';
-import { CommitLanes, turnsAhead } from './commit_lanes';
+import { CommitLanes, commitsPerTurn, turnsAhead } from './commit_lanes';
 import {
   openRawSocket,
   startInProcess,
@@ -15,12 +15,11 @@ describe('commit lanes', () => {
    * Lanes over a delivery whose following the test lets happen: `follow` follows every commit and
    * tells those that wait; `followUntold` follows them without telling yet.
    */
-  function lanesOf(commitsPerTurn: number) {
+  function lanesOf() {
     let marks = 0;
     let followedUpTo = 0;
     const followed: (() => void)[] = [];
     const lanes = new CommitLanes({
-      commitsPerTurn,
       followMark: () => (marks += 1),
       hasFollowed: (mark) => mark <= followedUpTo,
       afterFollowed: (_mark, then) => void followed.push(then),
@@ -41,7 +40,7 @@ describe('commit lanes', () => {
   }
 
   it("run an account's commits in turns, a few ahead of the delivery at most, and others' at once", async () => {
-    const { lanes, started, commit, follow, followUntold } = lanesOf(Number.POSITIVE_INFINITY);
+    const { lanes, started, commit, follow, followUntold } = lanesOf();
     // Commits that come before their group runs share the turn.
     const first = [lanes.enqueue('a', commit('a1', true)), lanes.enqueue('a', commit('a2'))];
     const other = lanes.enqueue('b', commit('b1'));
@@ -70,17 +69,13 @@ describe('commit lanes', () => {
     expect(started.slice(-2)).toEqual(['x1', 'x2']);
   });
 
-  it('start one commit a turn where the delivery matches each by itself', async () => {
-    const { lanes, started, commit, follow } = lanesOf(1);
-    const names = Array.from({ length: turnsAhead + 1 }, (_, i) => `a${i + 1}`);
-    const turns = names.map((name) => lanes.enqueue('a', commit(name)));
-    expect(turns.map((turn) => turn.started === null)).toEqual(names.map((_, i) => i === 0));
-    await turns[turnsAhead - 1]?.result;
-    // As many turns as the delivery may have to follow: the next waits for it.
-    expect(started).toEqual(names.slice(0, turnsAhead));
-    follow();
-    await turns[turnsAhead]?.result;
-    expect(started).toEqual(names);
+  it('hold no more than their share of commits in one turn: the rest go in the next', async () => {
+    const { lanes, started, commit } = lanesOf();
+    const turns = Array.from({ length: commitsPerTurn + 1 }, (_, i) => lanes.enqueue('a', commit(`a${i}`)));
+    expect(turns.filter((turn) => turn.started === null)).toHaveLength(commitsPerTurn);
+    expect(started).toHaveLength(commitsPerTurn);
+    await turns.at(-1)?.result;
+    expect(started).toHaveLength(commitsPerTurn + 1);
   });
 });
 
@@ -125,12 +120,36 @@ async function until(condition: () => boolean, ms = 20_000): Promise<void> {
   }
 }
 
-// The committing thread matches each commit by itself: there a group holds one commit of each
-// account at most. Delivery threads match a turn's commits at once, which may be many.
+/**
+ * Watches the groups of commits that change `path` as they are saved, and keeps the most of them the
+ * delivery had yet to follow at once.
+ */
+function unfollowedGroups(backEnd: RunningBackEnd['backEnd'], path: string) {
+  const { delivery, engine } = backEnd;
+  const marks: number[] = [];
+  let most = 0;
+  let inGroup = false;
+  const stop = engine.watchCommits((changes) => {
+    if (!changes.some((change) => change.path === path)) return;
+    // The commits of a group are told of one after the other, in the same turn.
+    const mark = delivery.followMark();
+    if (inGroup) {
+      marks[marks.length - 1] = mark;
+      return;
+    }
+    inGroup = true;
+    queueMicrotask(() => (inGroup = false));
+    while (marks.length > 0 && delivery.hasFollowed(marks[0] as number)) marks.shift();
+    marks.push(mark);
+    most = Math.max(most, marks.length);
+  });
+  return { most: () => most, stop };
+}
+
 describe.each([
-  ['on the committing thread', '0', 2],
-  ['on delivery threads', '2', Number.POSITIVE_INFINITY],
-])('an account that floods its own listeners, with delivery %s', (_kind, threads, mostInGroup) => {
+  ['on the committing thread', '0'],
+  ['on delivery threads', '2'],
+])('an account that floods its own listeners, with delivery %s', (_kind, threads) => {
   // As many listeners as a connection may hold, on ten connections of one account.
   const listenersPerSocket = 1000;
   let running: RunningBackEnd;
@@ -177,7 +196,7 @@ describe.each([
     expect((await reader.request('doc.listen', { listenId: 'victim', path: 'victim/d' })).ok).toBe(true);
 
     // Sixty-four writes of its own document in flight at all times, each reaching ten thousand listeners.
-    const groups = vi.spyOn(running.backEnd.engine, 'commitGroup');
+    const groups = unfollowedGroups(running.backEnd, 'flood/own');
     const floodUntil = Date.now() + 2000;
     const flooded: string[] = [];
     const lane = async () => {
@@ -197,8 +216,10 @@ describe.each([
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
     await flooding;
-    expect(Math.max(...groups.mock.calls.map(([units]) => units.length))).toBeLessThanOrEqual(mostInGroup);
-    groups.mockRestore();
+    // Its writes waited for the delivery's work on those before: no more than a few turns of them
+    // were ever queued ahead of the victim's.
+    groups.stop();
+    expect(groups.most()).toBeLessThanOrEqual(turnsAhead);
     expect(outcomes.filter((outcome) => outcome !== 'ok')).toEqual([]);
     expect(flooded.filter((outcome) => outcome !== 'ok')).toEqual([]);
     await until(() => heard === outcomes.length);

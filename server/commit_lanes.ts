@@ -8,7 +8,7 @@ export interface LaneTurn<T> {
 }
 
 /** What the lanes need of the delivery; see `Delivery`. */
-export type LaneDelivery = Pick<Delivery, 'followMark' | 'hasFollowed' | 'afterFollowed' | 'commitsPerTurn'>;
+export type LaneDelivery = Pick<Delivery, 'followMark' | 'hasFollowed' | 'afterFollowed'>;
 
 /**
  * Turns of one account whose commits the delivery may still have to match at once: a few, so that a
@@ -16,6 +16,12 @@ export type LaneDelivery = Pick<Delivery, 'followMark' | 'hasFollowed' | 'afterF
  * too, while an account whose every write costs thousands of matches has no more than a few queued.
  */
 export const turnsAhead = 4;
+
+/**
+ * Commits one turn may hold: an account's share of a commit group, so that one that writes as fast
+ * as its connections carry still leaves each group, and the thread's time between them, to others.
+ */
+export const commitsPerTurn = 64;
 
 /** The turn of an account that takes commits. */
 interface OpenTurn {
@@ -43,7 +49,10 @@ interface Lane {
  * What a commit costs the delivery grows with the listeners it reaches, and an account chooses those
  * itself: thousands of listeners of its own on its own document make each of its writes cost
  * thousands of matches. In turns, such an account waits for that work itself, and never has more
- * than a few turns of commits in the delivery's queue ahead of other accounts' commits.
+ * than a few turns of commits in the delivery's queue ahead of other accounts' commits. (Delivery
+ * threads match the commits that reach them together at once, each listener once, so a turn of many
+ * commits costs them no more than one; the committing thread matches commits as it saves them, so
+ * its turns never wait.)
  */
 export class CommitLanes {
   private readonly lanes = new Map<string, Lane>();
@@ -75,7 +84,7 @@ export class CommitLanes {
 
   /** Whether a commit may start: in the open turn, or in a new one. */
   private hasRoom(lane: Lane): boolean {
-    if (lane.open) return !lane.open.closed && lane.open.started < this.delivery.commitsPerTurn;
+    if (lane.open) return !lane.open.closed && lane.open.started < commitsPerTurn;
     return lane.marks.length < turnsAhead;
   }
 

@@ -43,12 +43,6 @@ export interface Delivery {
   hasFollowed(mark: number): boolean;
   /** Runs `then` once `hasFollowed(mark)`. */
   afterFollowed(mark: number, then: () => void): void;
-  /**
-   * How many commits of one account may be matched in one turn of its commits (see
-   * `CommitLanes`): the committing thread matches each commit by itself, so one; delivery threads
-   * match the commits that come together at once, each listener once, so any number.
-   */
-  readonly commitsPerTurn: number;
   /** Refuses a new write with resource-exhausted while deliveries are further behind than allowed. */
   refuseWhenBehind(): void;
   /** Resolves once deliveries can run; fails when they cannot be started. */

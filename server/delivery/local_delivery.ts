@@ -67,8 +67,6 @@ export class LocalDelivery implements Delivery {
     then();
   }
 
-  readonly commitsPerTurn = 1;
-
   // Commits are matched to the listeners as they are saved, on this thread.
   followMark(): number {
     return 0;

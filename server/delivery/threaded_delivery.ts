@@ -165,8 +165,6 @@ export class ThreadedDelivery implements Delivery {
     else thread.waiters.push({ seq: this.seq, then });
   }
 
-  readonly commitsPerTurn = Number.POSITIVE_INFINITY;
-
   followMark(): number {
     return this.seq;
   }
