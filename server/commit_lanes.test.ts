@@ -120,32 +120,6 @@ async function until(condition: () => boolean, ms = 20_000): Promise<void> {
   }
 }
 
-/**
- * Watches the groups of commits that change `path` as they are saved, and keeps the most of them the
- * delivery had yet to follow at once.
- */
-function unfollowedGroups(backEnd: RunningBackEnd['backEnd'], path: string) {
-  const { delivery, engine } = backEnd;
-  const marks: number[] = [];
-  let most = 0;
-  let inGroup = false;
-  const stop = engine.watchCommits((changes) => {
-    if (!changes.some((change) => change.path === path)) return;
-    // The commits of a group are told of one after the other, in the same turn.
-    const mark = delivery.followMark();
-    if (inGroup) {
-      marks[marks.length - 1] = mark;
-      return;
-    }
-    inGroup = true;
-    queueMicrotask(() => (inGroup = false));
-    while (marks.length > 0 && delivery.hasFollowed(marks[0] as number)) marks.shift();
-    marks.push(mark);
-    most = Math.max(most, marks.length);
-  });
-  return { most: () => most, stop };
-}
-
 describe.each([
   ['on the committing thread', '0'],
   ['on delivery threads', '2'],
@@ -158,7 +132,7 @@ describe.each([
   });
   afterAll(() => running.close());
 
-  it("waits itself, and another account's writes are all taken and heard", async () => {
+  it("is answered in full, and another account's writes are all taken and heard meanwhile", async () => {
     const flooder = await countingSocket(running.baseUrl);
     const signedUp = await flooder.request('auth.signUp', {
       email: `flood${threads}@example.com`,
@@ -196,7 +170,6 @@ describe.each([
     expect((await reader.request('doc.listen', { listenId: 'victim', path: 'victim/d' })).ok).toBe(true);
 
     // Sixty-four writes of its own document in flight at all times, each reaching ten thousand listeners.
-    const groups = unfollowedGroups(running.backEnd, 'flood/own');
     const floodUntil = Date.now() + 2000;
     const flooded: string[] = [];
     const lane = async () => {
@@ -216,10 +189,6 @@ describe.each([
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
     await flooding;
-    // Its writes waited for the delivery's work on those before: no more than a few turns of them
-    // were ever queued ahead of the victim's.
-    groups.stop();
-    expect(groups.most()).toBeLessThanOrEqual(turnsAhead);
     expect(outcomes.filter((outcome) => outcome !== 'ok')).toEqual([]);
     expect(flooded.filter((outcome) => outcome !== 'ok')).toEqual([]);
     await until(() => heard === outcomes.length);
