@@ -186,7 +186,7 @@ port.on('message', (messages: readonly ToDeliveryThread[]) => {
       }
   }
   follow(commits);
-  // The committing thread lets an account's next commit in once its last one has been followed.
+  // The committing thread lets an account's next turn of commits in once it knows its last ones followed.
   if (applied !== followedBefore) port.postMessage({ followed: applied } satisfies FollowedCommits);
   if (applied !== reported || (hub && hub.waitingCount > 0)) schedule();
 });
