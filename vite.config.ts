@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import mime from 'mime';
 import { build, defaultClientConditions, defineConfig, type Plugin, type ResolvedConfig } from 'vite';
@@ -8,6 +9,7 @@ import { messagingWorkerFile } from './src/backend/cloud/firebase/messaging_sw_a
 import { assetEncodings, compressibleType } from './server/asset_compression';
 import { pageFilesElementId } from './src/weave/nav/page_files';
 import { routePageFile, routePagesFolder } from './server/route_pages';
+import { serverPageFaceSheets, serverPageFacesFile } from './server/server_page_faces';
 import { routeTable } from './src/weave/nav/route_table';
 import { pageMapOfScreen, type TextScreen } from './src/weave/internationalization/generated/text_ids';
 import { routeTextsElementId } from './src/weave/internationalization/route_texts';
@@ -75,6 +77,41 @@ function iconGlyphFiles(): Plugin {
     async writeBundle() {
       if (app.build.ssr) return;
       await writeGlyphFiles(path.resolve(app.root, app.build.outDir, app.build.assetsDir, folder));
+    },
+  };
+}
+
+/**
+ * Writes the declarations of the app's faces for the pages the server writes itself (the password
+ * reset), naming the font files the app's own build emitted, so that those pages are drawn in the
+ * app's faces and a browser that has the files already fetches nothing more.
+ */
+function serverPageFaces(): Plugin {
+  const resolve = createRequire(import.meta.url).resolve;
+  let app: ResolvedConfig;
+  return {
+    name: 'server-page-faces',
+    apply: 'build',
+    configResolved(config) {
+      app = config;
+    },
+    async generateBundle(_options, bundle) {
+      if (app.build.ssr) return;
+      const emitted = new Map<string, string>();
+      for (const file of Object.values(bundle))
+        if (file.type === 'asset')
+          for (const source of file.originalFileNames) emitted.set(path.basename(source), file.fileName);
+      const sheets = await Promise.all(
+        serverPageFaceSheets.map(async (sheet) => {
+          const css = await fs.promises.readFile(resolve(sheet), 'utf8');
+          return css.replace(/url\(\.\/files\/([^)]+)\)/g, (_whole, name: string) => {
+            const file = emitted.get(name);
+            if (!file) throw new Error(`${sheet} names ${name}, which the app's build did not emit.`);
+            return `url(${app.base}${file})`;
+          });
+        }),
+      );
+      this.emitFile({ type: 'asset', fileName: serverPageFacesFile, source: sheets.join('\n') });
     },
   };
 }
@@ -486,6 +523,7 @@ export default defineConfig({
     firebaseMessagingWorker(),
     precompressedAssets(),
     iconGlyphFiles(),
+    serverPageFaces(),
     appStartup.plugin,
     routePageFiles(),
   ],

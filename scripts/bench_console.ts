@@ -17,6 +17,7 @@ import { memoryKeyValueStore } from '../src/backend/cloud/local/session_storage'
 import type { LocalCloud } from '../src/backend/cloud/local';
 import { hotelPlans } from '../server/seed/demo_hotels';
 import { ml } from '../server/seed/demo_text';
+import { stayNightsAsIntList } from '../src/weave/custom_functions/dates';
 import {
   freePort,
   nodeCloud,
@@ -87,7 +88,7 @@ function benchStay(index: number, now: number): WriteData {
     Stay_IsStillIn: state === 1,
     Stay_IsPaid: state === 2,
     Stay_IsPendingPay: state === 0,
-    Stay_AllDays_IntList: [],
+    Stay_AllDays_IntList: stayNightsAsIntList(new Date(start), new Date(start + 3 * 86_400_000)),
   };
 }
 

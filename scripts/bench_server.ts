@@ -12,8 +12,10 @@
  * the load took. Every step has a time limit; a step refused otherwise ends the bench.
  *
  * Run with `npm run bench:server`. 1× is 200 clients × 5 live queries at 50 writes a second.
- * BENCH_LEVELS lists the loads (default "1,2,10k,4,5,10"; "10k" is the load of about 10,000 deliveries
- * a second, estimated from the load before it), BENCH_SECONDS the writing time of each (default 10),
+ * BENCH_LEVELS lists the loads (default "1,2,10k,4,5,10,flood"; "10k" is the load of about 10,000
+ * deliveries a second, estimated from the load before it; "flood" is 1× while one more account, a guest,
+ * holds 20 sockets × 1,000 listeners on its own user document and rewrites its display name with 64
+ * writes in flight), BENCH_SECONDS the writing time of each (default 10),
  * BENCH_DRAIN_SECONDS how long deliveries may take after the last write (default 30), BENCH_WORKERS
  * the client threads (default 8, plus one writing thread); the server's own settings (DELIVERY_THREADS,
  * say) pass on to it. Exits with 1 when a budget is missed.
@@ -33,7 +35,10 @@ import {
   type ServerProcess,
 } from '../server/test_support/spawn_server';
 import { BenchFixture } from './bench_server_fixture';
+import type { FloodOpened, FloodWritten } from './bench_server_flood';
 import {
+  flood,
+  floodGuestIndex,
   guestsPerScale,
   hotelCount,
   hotelOf,
@@ -61,7 +66,7 @@ const drainMs = Number(process.env.BENCH_DRAIN_SECONDS ?? 30) * 1000;
 // Four threads ran the 10k load's 727 clients at 90 % busy or more, so that their own backlog showed in
 // the latency; at eight they stay near half busy.
 const threadCount = Math.max(1, Number(process.env.BENCH_WORKERS ?? 8));
-const levelNames = (process.env.BENCH_LEVELS ?? '1,2,10k,4,5,10').split(',').map((name) => name.trim());
+const levelNames = (process.env.BENCH_LEVELS ?? '1,2,10k,4,5,10,flood').split(',').map((name) => name.trim());
 const tenThousandPerSecond = 10_000;
 const setupMs = 300_000;
 
@@ -130,6 +135,8 @@ interface Level {
   /** From each landed write's place in the schedule to its answer, sorted. */
   readonly answers: Float64Array;
   readonly refused: number;
+  /** The flooding account's listeners and writes, at the load that has one. */
+  readonly flood: (FloodOpened & FloodWritten) | null;
 }
 
 /** Splits items into `parts` lists in turns. */
@@ -208,6 +215,12 @@ function describeLevel(level: Level): string {
       (result.busy > clientsBusyLimit
         ? ': the clients are part of the latency here; more BENCH_WORKERS measure the server alone'
         : ''),
+    ...(level.flood
+      ? [
+          `  the flooding account: ${level.flood.listeners} listeners on its own document, ${level.flood.written} writes answered` +
+            ` (${Math.round(level.flood.written / seconds)}/s), ${level.flood.refused} refused, ${level.flood.events} events sent to it`,
+        ]
+      : []),
     `  the load took ${level.tookSeconds.toFixed(1)} s`,
   ].join('\n');
 }
@@ -216,10 +229,14 @@ class ServerBench {
   private fixture: BenchFixture | null = null;
   private nextNumber = 1;
 
+  private flooder: BenchAccount | null = null;
+
   constructor(
     private readonly server: ServerProcess,
     private readonly threads: readonly ClientThread[],
     private readonly writer: ClientThread,
+    /** The flooding account's sockets, kept apart from the clients, whose latency they would add to. */
+    private readonly floodThreads: readonly ClientThread[],
     private readonly admin: LocalCloud,
   ) {}
 
@@ -245,11 +262,54 @@ class ServerBench {
     return fixture;
   }
 
-  async run(name: string, scale: number, run: number): Promise<Level> {
+  /** The flooding account, signed up and given its document the first time. */
+  private async ensureFlooder(fixture: BenchFixture): Promise<BenchAccount> {
+    if (this.flooder) return this.flooder;
+    const thread = this.floodThreads[0] as ClientThread;
+    const { accounts } = await thread.call<SignedUp>(
+      { kind: 'signUp', accounts: [{ kind: 'guest', index: floodGuestIndex }] },
+      setupMs,
+      'signing up the flooding account',
+    );
+    const account = accounts[0];
+    if (!account) throw new Error('The flooding account was not signed up.');
+    await fixture.addFlooder(account);
+    this.flooder = account;
+    return account;
+  }
+
+  /** Opens the flooding account's sockets and listeners, dealt over the flood threads. */
+  private async openFlood(fixture: BenchFixture): Promise<{ path: string; listeners: number }> {
+    const account = await this.ensureFlooder(fixture);
+    const path = `users/${account.uid}`;
+    const perThread = dealt(
+      Array.from({ length: flood.sockets }, (_, i) => i),
+      this.floodThreads.length,
+    );
+    const opened = await Promise.all(
+      perThread.map((socketsOfThread, i) =>
+        (this.floodThreads[i] as ClientThread).call<FloodOpened>(
+          {
+            kind: 'floodOpen',
+            session: account.session,
+            path,
+            sockets: socketsOfThread.length,
+            listeners: flood.listenersPerSocket,
+          },
+          setupMs,
+          'opening the flooding sockets',
+        ),
+      ),
+    );
+    return { path, listeners: opened.reduce((sum, part) => sum + part.listeners, 0) };
+  }
+
+  async run(name: string, scale: number, run: number, flooded = false): Promise<Level> {
     const levelStarted = performance.now();
     const guests = Math.round(guestsPerScale * scale);
     const staff = Math.max(2 * hotelCount, Math.round(staffPerScale * scale));
     const fixture = await this.ensureAccounts(guests, staff);
+    const flooding = flooded ? await this.openFlood(fixture) : null;
     const accounts: BenchAccount[] = [
       ...Array.from({ length: guests }, (_, i) => fixture.account('guest', i)),
       ...Array.from({ length: staff }, (_, i) => fixture.account('staff', i)),
@@ -275,12 +335,23 @@ class ServerBench {
     const threadsBefore = threadCpuSeconds(pid);
     const clientCpuBefore = process.cpuUsage();
     const started = performance.now();
-    const written = await this.writer.call<Written>(
-      { kind: 'write', writers, writes, perSecond, firstNumber: this.nextNumber, run },
-      seconds * 1000 + setupMs,
-      'writing',
-    );
-    const wroteFor = performance.now() - started;
+    let wroteFor = 0;
+    const [written, floodWritten] = await Promise.all([
+      this.writer
+        .call<Written>(
+          { kind: 'write', writers, writes, perSecond, firstNumber: this.nextNumber, run },
+          seconds * 1000 + setupMs,
+          'writing',
+        )
+        .finally(() => (wroteFor = performance.now() - started)),
+      flooding
+        ? (this.floodThreads[0] as ClientThread).call<FloodWritten>(
+            { kind: 'floodWrite', path: flooding.path, inFlight: flood.inFlight, ms: seconds * 1000 },
+            seconds * 1000 + setupMs,
+            'flooding',
+          )
+        : null,
+    ]);
     this.nextNumber += writes.length;
     const landed = (dues: readonly number[]) => dues.filter((due) => !Number.isNaN(due)).length;
     const expected = written.written.reduce(
@@ -322,6 +393,13 @@ class ServerBench {
     await Promise.all(
       this.threads.map((thread) => thread.call({ kind: 'close' }, setupMs, 'closing the clients')),
     );
+    const floodEvents = flooding
+      ? await Promise.all(
+          this.floodThreads.map((thread) =>
+            thread.call<number>({ kind: 'floodClose' }, setupMs, 'closing the flooding sockets'),
+          ),
+        )
+      : [];
     const tookSeconds = (performance.now() - levelStarted) / 1000;
     await new Promise((resolve) => setTimeout(resolve, 2000));
     return {
@@ -343,6 +421,15 @@ class ServerBench {
       rssAfter: residentMiB(pid),
       lateMs: written.lateMs,
       drainMs: drained,
+      flood:
+        flooding && floodWritten
+          ? {
+              listeners: flooding.listeners,
+              written: floodWritten.written,
+              refused: floodWritten.refused,
+              events: floodEvents.reduce((sum, events) => sum + events, 0),
+            }
+          : null,
     };
   }
 }
@@ -355,6 +442,8 @@ interface Budget {
 
 /** The load that must be answered in time, and how soon; and how long that load may take in all. */
 const answerBudget = { level: '10×', ms: 1000, levelSeconds: 60 };
+/** While one account floods: how soon the other accounts' writes are answered, and heard by their listeners (p99). */
+const floodBudget = { answerMs: 100, listenerMs: 100 };
 
 function budgets(levels: readonly Level[]): Budget[] {
   const byName = (name: string) => levels.find((level) => level.name === name);
@@ -402,6 +491,17 @@ function budgets(levels: readonly Level[]): Budget[] {
       met: heavy.tookSeconds <= answerBudget.levelSeconds,
     });
   }
+  const flooded = levels.find((level) => level.flood !== null);
+  if (flooded) {
+    const answered = percentile(flooded.answers, 99);
+    list.push({
+      text: `other accounts' writes answered p99 under ${floodBudget.answerMs} ms at the 1× load while one account floods, none refused`,
+      figure: `${ms(answered)}, ${flooded.refused} refused`,
+      met: answered < floodBudget.answerMs && flooded.refused === 0,
+    });
+    latency(flooded, 'the 1× load while one account floods', floodBudget.listenerMs);
+    nothingLost(flooded);
+  }
   const faults = levels.filter(
     (level) => level.result.stale + level.result.outOfOrder + level.result.unexpected > 0,
   );
@@ -422,6 +522,9 @@ async function main(): Promise<number> {
   server.child.stderr?.on('data', (chunk: Buffer) => process.stderr.write(`server: ${chunk.toString()}`));
   const threads = Array.from({ length: threadCount }, () => new ClientThread(server.baseUrl));
   const writer = new ClientThread(server.baseUrl);
+  const floodThreads = levelNames.includes('flood')
+    ? Array.from({ length: flood.threads }, () => new ClientThread(server.baseUrl))
+    : [];
   const admin = nodeCloud(server.baseUrl);
   try {
     await whenOnline(admin);
@@ -431,7 +534,7 @@ async function main(): Promise<number> {
       60_000,
       'signing in as the super administrator',
     );
-    const bench = new ServerBench(server, threads, writer, admin);
+    const bench = new ServerBench(server, threads, writer, floodThreads, admin);
     const levels: Level[] = [];
     console.log(
       `machine load (1, 5, 15 min): ${os
@@ -442,7 +545,12 @@ async function main(): Promise<number> {
     for (const name of levelNames) {
       let scale = Number(name);
       let label = `${name}×`;
-      if (name === '10k') {
+      let flooded = false;
+      if (name === 'flood') {
+        scale = 1;
+        flooded = true;
+        label = `1× with a flooding account (${flood.sockets} sockets × ${flood.listenersPerSocket} listeners on its own document, ${flood.inFlight} writes in flight)`;
+      } else if (name === '10k') {
         const before = levels[levels.length - 1];
         if (!before)
           throw new Error('The 10k load is estimated from the load before it; list another load first.');
@@ -450,10 +558,10 @@ async function main(): Promise<number> {
         scale = before.scale * Math.sqrt(tenThousandPerSecond / Math.max(1, before.expected / seconds));
         label = `10,000 deliveries a second (${scale.toFixed(2)}×)`;
       } else if (!Number.isFinite(scale) || scale <= 0) {
-        throw new Error(`BENCH_LEVELS holds "${name}", which is neither a positive number nor 10k.`);
+        throw new Error(`BENCH_LEVELS holds "${name}", which is neither a positive number, 10k nor flood.`);
       }
       console.log(`${label} …`);
-      const level = await bench.run(label, scale, levels.length + 1);
+      const level = await bench.run(label, scale, levels.length + 1, flooded);
       levels.push(level);
       console.log(describeLevel(level));
     }
@@ -470,7 +578,7 @@ async function main(): Promise<number> {
     return judged.every((budget) => budget.met) ? 0 : 1;
   } finally {
     admin.stop();
-    await Promise.all([...threads, writer].map((thread) => thread.terminate()));
+    await Promise.all([...threads, writer, ...floodThreads].map((thread) => thread.terminate()));
     await stopServer(server);
     fs.rmSync(dataDir, { recursive: true, force: true });
   }

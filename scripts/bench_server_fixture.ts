@@ -12,6 +12,7 @@ import { hotelPlans } from '../server/seed/demo_hotels';
 import { demoStayIds } from '../server/seed/demo_stays';
 import { ml } from '../server/seed/demo_text';
 import { userDocument } from '../server/seed/demo_users';
+import { stayNightsAsIntList } from '../src/weave/custom_functions/dates';
 import { within } from './bench_support';
 import {
   guestEmail,
@@ -107,6 +108,21 @@ export class BenchFixture {
     return account;
   }
 
+  /** Adds the flooding account's users document: a guest of no hotel, on no staff list. */
+  async addFlooder(account: BenchAccount): Promise<void> {
+    const user = {
+      uid: account.uid,
+      email: guestEmail(account.index),
+      displayName: 'flood',
+      role: 'guest' as const,
+      code: 'BF',
+    };
+    await writeAll(this.cloud, [
+      [`users/${account.uid}`, userDocument(user, Timestamp.now(), [], ml('', ''))],
+    ]);
+    this.accounts.set(`${account.kind}${account.index}`, account);
+  }
+
   /** Adds the users documents of new accounts and a stay for each new guest. */
   async add(accounts: readonly BenchAccount[]): Promise<void> {
     const created = Timestamp.now();
@@ -146,6 +162,7 @@ export class BenchFixture {
             Stay_RoomRef: doc(roomPath(hotel, account.index % roomsPerHotel)),
             Stay_StartDate: Timestamp.fromMillis(start),
             Stay_EndDate: Timestamp.fromMillis(start + 2 * 86_400_000),
+            Stay_AllDays_IntList: stayNightsAsIntList(new Date(start), new Date(start + 2 * 86_400_000)),
             Stay_IsStillIn: account.index % 3 === 0,
             Stay_IsCanceld: false,
           },

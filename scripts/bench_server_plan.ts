@@ -24,6 +24,13 @@ export const writesPerScale = 50;
 /** One write in five is a stay's (by the hotel's reception), the others a room's (by its administrator). */
 export const stayWriteShare = 5;
 export const benchPassword = 'bench-secret-1';
+/**
+ * The flooding account: a guest in no hotel's lists, whose sockets each hold as many listeners as a
+ * connection may on its own user document while it rewrites its display name with many writes in
+ * flight. Its number is far above the guests of any load.
+ */
+export const floodGuestIndex = 1_000_000;
+export const flood = { sockets: 20, listenersPerSocket: 1000, inFlight: 64, threads: 4 };
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 export const hotelPath = (hotel: number) => `Hotels/benchHotel${pad(hotel, 2)}`;
@@ -117,6 +124,16 @@ export type BenchTask =
   | { readonly kind: 'progress' }
   | { readonly kind: 'finish' }
   | { readonly kind: 'close' }
+  /** The flooding account's sockets on this thread, each with its listeners on the account's document. */
+  | {
+      readonly kind: 'floodOpen';
+      readonly session: string;
+      readonly path: string;
+      readonly sockets: number;
+      readonly listeners: number;
+    }
+  | { readonly kind: 'floodWrite'; readonly path: string; readonly inFlight: number; readonly ms: number }
+  | { readonly kind: 'floodClose' }
   | {
       readonly kind: 'write';
       readonly writers: readonly BenchAccount[];

@@ -11,6 +11,7 @@ import { memoryKeyValueStore } from '../src/backend/cloud/local/session_storage'
 import { doc } from '../src/backend/cloud/values';
 import { nodeCloud, whenOnline } from '../server/test_support/spawn_server';
 import { within } from './bench_support';
+import { closeFlood, floodWrites, openFlood } from './bench_server_flood';
 import {
   benchPassword,
   clientQueries,
@@ -368,6 +369,12 @@ async function run(task: BenchTask): Promise<unknown> {
       return close();
     case 'write':
       return write(task);
+    case 'floodOpen':
+      return openFlood(baseUrl, task);
+    case 'floodWrite':
+      return floodWrites(task);
+    case 'floodClose':
+      return closeFlood();
   }
 }
 

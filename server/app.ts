@@ -131,8 +131,15 @@ export async function buildServer(config: ServerConfig, options: BackEndOptions 
     { limits: config.socketLimits, allowedOrigins: config.allowedOrigins },
   );
   await registerStorageRoutes(app, files, accounts, rules);
-  await registerResetPage(app, accounts);
-  const operator = await registerOperatorFunctions({ app, engine, functions, push, now });
+  await registerResetPage(app, accounts, config.webRoot);
+  const operator = await registerOperatorFunctions({
+    app,
+    engine,
+    functions,
+    push,
+    now,
+    codeLookups: policy.codeLookups,
+  });
   registerStaticFiles(app, config.webRoot);
   app.addHook('onClose', async () => db.close());
   return { app, db, engine, accounts, files, functions, push, delivery, operator };

@@ -49,6 +49,30 @@ describe('https with HTTP/2', () => {
     origin = await listen(backEnd.app, { port: 0, host: '127.0.0.1', tls: config.tls });
   });
 
+  it.each([
+    ['its own https page', 'open', (own: string) => own],
+    [
+      'a plain http page of the same host and port',
+      'refused 403',
+      (own: string) => own.replace(/^https:/, 'http:'),
+    ],
+    ['an https page of another host', 'refused 403', () => 'https://evil.example'],
+  ])('the socket from %s: %s', async (_name, expected, originOf) => {
+    const outcome = await new Promise<string>((resolve) => {
+      const socket = new WebSocket(`${origin.replace(/^https/, 'wss')}/api/ws`, {
+        ca: cert,
+        origin: originOf(origin),
+      });
+      socket.once('open', () => {
+        socket.close();
+        resolve('open');
+      });
+      socket.once('unexpected-response', (_request, response) => resolve(`refused ${response.statusCode}`));
+      socket.once('error', () => resolve('error'));
+    });
+    expect(outcome).toBe(expected);
+  });
+
   it('serves the app and its API over HTTP/2, the socket over an HTTP/1.1 upgrade, and closes with both open', async () => {
     expect(origin).toMatch(/^https:\/\/127\.0\.0\.1:\d+$/);
     const session = http2.connect(origin, { ca: cert });

@@ -79,6 +79,11 @@ describe('the socket opens only from the app’s own pages', () => {
     ['a client that is not a browser', undefined, 'open'],
     ['a page of the server itself', () => running.baseUrl, 'open'],
     ['an origin the settings allow', 'http://localhost:5173', 'open'],
+    [
+      'its https page through a front that holds the certificate',
+      () => running.baseUrl.replace(/^http:/, 'https:'),
+      'open',
+    ],
     ['a page of another site', 'https://evil.example', 'refused 403'],
     ['the same host on another port', () => running.baseUrl.replace(/:\d+$/, ':1'), 'refused 403'],
   ] as const)('%s', async (_name, origin, expected) => {

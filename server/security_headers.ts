@@ -7,6 +7,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 export const serverPagePolicy =
   "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; form-action 'self'; base-uri 'none'; frame-ancestors 'none'";
 
+/** The password-reset page's: the server pages' policy, and the app's own font files it is drawn in. */
+export const resetPagePolicy = `${serverPagePolicy}; font-src 'self'`;
+
 function originOf(address: string): string | null {
   try {
     // Tile addresses are templates ("https://{s}.tile.example/{z}/{x}/{y}.png").
@@ -60,8 +63,10 @@ export function registerSecurityHeaders(app: FastifyInstance, appPolicy: string)
 
 /**
  * Whether a socket may open from the page that asks: a client that is not a browser sends no
- * Origin; a browser page must come from this server itself (the host it asked for), its public
- * address, or an origin the settings allow.
+ * Origin; a browser page must come from this server itself (the host it asked for, over the scheme
+ * it asked with), its public address, or an origin the settings allow. Over https only an https page
+ * is the server's own; over plain HTTP an https page is too, passed on by a front that holds the
+ * certificate and keeps the Host the browser asked for.
  */
 export function socketOriginAllowed(request: FastifyRequest, allowedOrigins: readonly string[]): boolean {
   const origin = request.headers.origin;
@@ -69,7 +74,8 @@ export function socketOriginAllowed(request: FastifyRequest, allowedOrigins: rea
   if (allowedOrigins.includes(origin)) return true;
   try {
     const url = new URL(origin);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host === request.headers.host;
+    const schemes = request.protocol === 'https' ? ['https:'] : ['http:', 'https:'];
+    return schemes.includes(url.protocol) && url.host === request.headers.host;
   } catch {
     return false;
   }

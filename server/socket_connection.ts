@@ -45,9 +45,9 @@ export function eventBurstBytes(limits: SocketLimits): number {
 }
 
 /**
- * Events a device that tells what it has handled may leave unhandled before further ones wait (and
- * gather into the latest state of each listener): a device busy with what it was sent is not sent
- * more than it can take, however much its network would carry.
+ * Events a device that tells what it has handled may leave unhandled before its listeners' further
+ * ones wait (and gather into the latest state of each listener): a device busy with what it was sent
+ * is not sent more than it can take, however much its network would carry.
  */
 export const unhandledEventsWindow = 32;
 
@@ -67,7 +67,8 @@ interface HeldRequest {
  * and it is read no further until the client has caught up, so that a client asking faster than it
  * reads slows down instead of filling the server; a client whose replies still fill the buffer is
  * disconnected. The events of its listeners wait much sooner (see `congested`), and gather into the
- * latest state of each listener meanwhile.
+ * latest state of each listener meanwhile. A commit that waits for its account's turn holds the
+ * socket's later requests too (see `waitForTurn`).
  */
 export class SocketConnection implements DeliveryConnection {
   readonly id = (lastConnectionId += 1);
@@ -78,12 +79,20 @@ export class SocketConnection implements DeliveryConnection {
   private ended = false;
   private readonly held: HeldRequest[] = [];
   private heldBytes = 0;
+  /** The start of a commit of this socket that waits for its account's turn; null when none waits. */
+  private awaitedTurn: Promise<void> | null = null;
   private identityTimer: ReturnType<typeof setTimeout> | null = null;
   private corked = false;
   private heldThisTurn = 0;
   private eventsSent = 0;
   /** How many events the device says it has handled; null while it says nothing (an older app). */
   private eventsHandled: number | null = null;
+  /**
+   * Listener events that came while the device had as many unhandled as it may, and the events
+   * after them: they go out, in order, as it handles those it has. No more than one turn of
+   * deliveries' worth, since its listeners then wait.
+   */
+  private readonly heldEvents: Buffer[] = [];
   private onEventsHandled: (() => void) | null = null;
 
   constructor(
@@ -95,20 +104,38 @@ export class SocketConnection implements DeliveryConnection {
     private readonly transport: SocketStream | null = null,
   ) {}
 
+  /**
+   * Replies go out at once, and so do a push message and a session's end, unless listener events
+   * wait before them.
+   */
   send(frame: ReplyFrame | EventFrame): void {
     const bytes = Buffer.from(JSON.stringify(frame));
-    if ('event' in frame) this.sendEvent(bytes);
-    else if (this.mayQueue()) this.write(bytes);
+    if (!('event' in frame)) {
+      if (this.mayQueue()) this.write(bytes);
+    } else if (this.heldEvents.length > 0) this.heldEvents.push(bytes);
+    else this.writeEvent(bytes);
   }
 
   /**
-   * Sends an event already written as JSON, in UTF-8 bytes (put together from documents shared by
-   * many listeners); it goes out as a text message like every other frame.
+   * Sends a listener's event already written as JSON, in UTF-8 bytes (put together from documents
+   * shared by many listeners); it goes out as a text message like every other frame, once the device
+   * has fewer than `unhandledEventsWindow` unhandled.
    */
   sendEvent(frame: Buffer): void {
+    if (this.heldEvents.length > 0 || this.unhandledEvents() >= unhandledEventsWindow)
+      this.heldEvents.push(frame);
+    else this.writeEvent(frame);
+  }
+
+  private writeEvent(frame: Buffer): void {
     if (!this.mayQueue()) return;
     this.eventsSent += 1;
     this.write(frame);
+  }
+
+  /** Events sent that the device has not said it handled; 0 for a device that does not tell. */
+  private unhandledEvents(): number {
+    return this.eventsHandled === null ? 0 : this.eventsSent - this.eventsHandled;
   }
 
   private write(frame: Buffer): void {
@@ -119,8 +146,12 @@ export class SocketConnection implements DeliveryConnection {
   /** The device has handled this many of the connection's events, counted from its opening. */
   handledEvents(count: number): void {
     this.eventsHandled = Math.max(this.eventsHandled ?? 0, Math.min(count, this.eventsSent));
+    let released = 0;
+    while (released < this.heldEvents.length && this.unhandledEvents() < unhandledEventsWindow)
+      this.writeEvent(this.heldEvents[released++] as Buffer);
+    this.heldEvents.splice(0, released);
     const resume = this.onEventsHandled;
-    if (!resume || this.eventsSent - this.eventsHandled > unhandledEventsWindow / 2) return;
+    if (!resume || this.heldEvents.length > 0 || this.unhandledEvents() > unhandledEventsWindow / 2) return;
     this.onEventsHandled = null;
     resume();
   }
@@ -153,7 +184,7 @@ export class SocketConnection implements DeliveryConnection {
    * also those this turn still holds: they are about to be offered too.
    */
   congested(caughtUp: () => void): boolean {
-    if (this.eventsHandled !== null && this.eventsSent - this.eventsHandled >= unhandledEventsWindow) {
+    if (this.heldEvents.length > 0 || this.unhandledEvents() >= unhandledEventsWindow) {
       this.onEventsHandled = caughtUp;
       return true;
     }
@@ -186,11 +217,15 @@ export class SocketConnection implements DeliveryConnection {
     return false;
   }
 
-  /** Handles one incoming frame now, or after the requests held before it once the client has caught up. */
+  /**
+   * Handles one incoming frame now, or after the requests held before it once the client has caught
+   * up and its commits have had their turn.
+   */
   receive(bytes: number, handle: () => void): void {
     if (this.ended) return;
-    if (this.held.length === 0 && !this.lagsBehind()) return handle();
-    if (this.heldBytes + bytes > this.limits.sendBufferBytes) {
+    if (this.held.length === 0 && !this.mustWait()) return handle();
+    // While only a commit's turn is awaited, the paused socket brings no more than it had read.
+    if (this.lagsBehind() && this.heldBytes + bytes > this.limits.sendBufferBytes) {
       this.log.warn({ remoteAddress: this.remoteAddress }, 'socket closed: it sent on without reading');
       this.end(slowReaderCloseCode, 'Replies were not read; reconnect to continue.');
       return;
@@ -208,27 +243,48 @@ export class SocketConnection implements DeliveryConnection {
     return this.socket.bufferedAmount > this.limits.sendBufferBytes / 2;
   }
 
+  private mustWait(): boolean {
+    return this.awaitedTurn !== null || this.lagsBehind();
+  }
+
+  /**
+   * Holds the socket's next requests until one of its commits, waiting for its account's turn, has
+   * started: they are then handled in the order they came, and meet the documents as it left them.
+   * The socket is read no further meanwhile, so that a client that writes faster than its account's
+   * turns come is slowed down itself.
+   */
+  waitForTurn(started: Promise<void>): void {
+    this.awaitedTurn = started;
+    void started.then(() => {
+      if (this.awaitedTurn !== started) return;
+      this.awaitedTurn = null;
+      // At once: the commits it held join the turn that has come, before that turn's group runs.
+      if (this.held.length > 0) this.handleHeld();
+    });
+  }
+
   /** Runs the held requests while the client takes their replies, then reads the socket again. */
   private catchUp(): void {
-    const lagging = this.lagsBehind();
-    const timer = setTimeout(
-      () => {
-        if (this.ended) return;
-        let handled = 0;
-        while (handled < this.held.length && !this.lagsBehind()) {
-          const next = this.held[handled] as HeldRequest;
-          handled += 1;
-          this.heldBytes -= next.bytes;
-          next.handle();
-          if (this.ended) return;
-        }
-        this.held.splice(0, handled);
-        if (this.held.length > 0) this.catchUp();
-        else this.socket.resume();
-      },
-      lagging ? catchUpPollMs : 0,
-    );
+    // The awaited turn handles them once it has come.
+    if (this.awaitedTurn) return;
+    const timer = setTimeout(() => this.handleHeld(), this.lagsBehind() ? catchUpPollMs : 0);
     timer.unref();
+  }
+
+  /** Handles the held requests in order until one must wait; reads the socket again once none are left. */
+  private handleHeld(): void {
+    if (this.ended) return;
+    let handled = 0;
+    while (handled < this.held.length && !this.mustWait()) {
+      const next = this.held[handled] as HeldRequest;
+      handled += 1;
+      this.heldBytes -= next.bytes;
+      next.handle();
+      if (this.ended) return;
+    }
+    this.held.splice(0, handled);
+    if (this.held.length > 0) this.catchUp();
+    else this.socket.resume();
   }
 
   reply(id: number, result: unknown): void {
@@ -291,6 +347,8 @@ export class SocketConnection implements DeliveryConnection {
     this.onIdentityExpiry(null);
     this.held.length = 0;
     this.heldBytes = 0;
+    this.heldEvents.length = 0;
+    this.awaitedTurn = null;
     this.closeAll();
   }
 

@@ -144,6 +144,35 @@ describe.each([
     raw.close();
   });
 
+  it('hold a device at that count however many of its listeners change at once', async () => {
+    const engine = running.backEnd.engine;
+    const raw = await openRawSocket(running.baseUrl);
+    const held = new Map<string, number>();
+    let events = 0;
+    raw.socket.on('message', (data) => {
+      const frame = JSON.parse(String(data)) as { listenId?: string; document?: { version: number } | null };
+      if (frame.listenId === undefined) return;
+      events += 1;
+      held.set(frame.listenId, frame.document?.version ?? 0);
+    });
+    const paths = Array.from({ length: 20 }, (_, i) => `many/d${i}`);
+    raw.send({ notice: 'events.handled', count: 0 });
+    for (const [i, path] of paths.entries())
+      expect((await raw.request('doc.listen', { listenId: `l${i}`, path })).ok).toBe(true);
+    await until(() => events === paths.length);
+    // Every listener changes in each commit: each run of deliveries owes the device twenty events.
+    for (let n = 1; n <= 5; n += 1) {
+      engine.commit(paths.map((path) => ({ kind: 'set', path, data: { n } })));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(events).toBe(unhandledEventsWindow);
+    raw.send({ notice: 'events.handled', count: events });
+    const latest = paths.map((path) => engine.getDocument(path)?.version);
+    await until(() => paths.every((_, i) => held.get(`l${i}`) === latest[i]));
+    raw.close();
+  });
+
   it('send a device that does not tell what it has handled (an older app) past that count', async () => {
     const engine = running.backEnd.engine;
     const raw = await openRawSocket(running.baseUrl);

@@ -14,6 +14,7 @@ import {
 import type { AccountService } from './accounts/account_service';
 import type { AccessRequest, AccessRules } from './access_rules';
 import type { Delivery } from './delivery/delivery';
+import { CommitLanes } from './commit_lanes';
 import { CommitQueue } from './commit_queue';
 import type { QueryThrottle, ReadFilter } from './rules';
 import type { FunctionRegistry } from './functions';
@@ -123,13 +124,19 @@ function afterQueuedCommits<K extends OperationName>(handlers: Handlers, op: K, 
 
 export function createOperations(services: OperationServices): Handlers {
   const commits = new CommitQueue(services.engine);
-  const handlers = operationHandlers(services, commits);
+  const lanes = new CommitLanes(services.delivery);
+  const handlers = operationHandlers(services, commits, lanes);
   for (const op of Object.keys(handlers) as OperationName[])
     if (op !== 'commit') afterQueuedCommits(handlers, op, commits);
   return handlers;
 }
 
-function operationHandlers(services: OperationServices, commits: CommitQueue): Handlers {
+/** Whose turn a connection's commits wait for: its account's, or its own while signed in as nobody. */
+function laneOf(connection: SocketConnection): string {
+  return connection.identity ? `account:${connection.identity.uid}` : `connection:${connection.id}`;
+}
+
+function operationHandlers(services: OperationServices, commits: CommitQueue, lanes: CommitLanes): Handlers {
   const { engine, accounts, rules, readFilter, functions, push, delivery, now } = services;
   const allowQuery = (connection: SocketConnection, query: QuerySpec) => {
     rules(connection.identity, { kind: 'query', query });
@@ -204,18 +211,23 @@ function operationHandlers(services: OperationServices, commits: CommitQueue): H
       // started: their events gather into the latest state meanwhile, and a device that reconnects
       // must get its listeners back.
       delivery.refuseWhenBehind();
-      // Judged when its group runs, against the documents as the commits before it left them.
-      return commits.enqueue(() => {
-        // A transaction that read stale documents must fail as a conflict, which the client retries
-        // on a fresh read, before the rules judge writes computed from those stale reads.
-        for (const { path, version } of preconditions) {
-          if ((engine.getDocument(path)?.version ?? 0) !== version) {
-            throw new CloudError('aborted', `The document ${path} changed since the transaction read it.`);
+      // In its account's turn, and judged when its group runs, against the documents as the commits
+      // before it left them.
+      const turn = lanes.enqueue(laneOf(connection), () =>
+        commits.enqueue(() => {
+          // A transaction that read stale documents must fail as a conflict, which the client retries
+          // on a fresh read, before the rules judge writes computed from those stale reads.
+          for (const { path, version } of preconditions) {
+            if ((engine.getDocument(path)?.version ?? 0) !== version) {
+              throw new CloudError('aborted', `The document ${path} changed since the transaction read it.`);
+            }
           }
-        }
-        rules(connection.identity, { kind, writes });
-        return { commitTime: encodeTimestamp(engine.commit(writes, preconditions)) };
-      });
+          rules(connection.identity, { kind, writes });
+          return { commitTime: encodeTimestamp(engine.commit(writes, preconditions)) };
+        }),
+      );
+      if (turn.started) connection.waitForTurn(turn.started);
+      return turn.result;
     },
     'auth.signIn': async (args, connection) =>
       attachSession(

@@ -1,7 +1,9 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { LocalCloud } from '../../src/backend/cloud/local';
+import { serverPageFacesFile } from '../server_page_faces';
 import { startInProcess, type RunningBackEnd } from '../test_support/in_process';
 import { nodeCloud, whenOnline } from '../test_support/spawn_server';
 
@@ -77,5 +79,30 @@ describe('the password-reset page', () => {
     expect(await spent.text()).toContain('This link is not valid any more.');
     const bare = await (await fetch(`${running.baseUrl}/api/auth/reset?oobCode=spent`)).text();
     expect(bare).toContain('لم يعد هذا الرابط صالحًا.');
+  });
+});
+
+describe('the password-reset page’s faces', () => {
+  it('declares the app’s faces as the last build wrote them, and its policy lets it fetch their files', async () => {
+    const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'weave-reset-faces-'));
+    const faces = path.join(webRoot, serverPageFacesFile);
+    fs.mkdirSync(path.dirname(faces), { recursive: true });
+    fs.writeFileSync(faces, "@font-face{font-family:'Poppins';src:url(/assets/poppins-1.woff2)}");
+    const server = await startInProcess({}, { WEB_ROOT: webRoot });
+    const open = () => fetch(`${server.baseUrl}/api/auth/reset?oobCode=spent&lang=en`);
+    try {
+      const first = await open();
+      expect(await first.text()).toContain('src:url(/assets/poppins-1.woff2)');
+      const policy = first.headers.get('content-security-policy') ?? '';
+      expect(policy).toContain("font-src 'self'");
+      expect(policy).toContain("default-src 'none'");
+      // A new build names new files.
+      fs.writeFileSync(faces, "@font-face{font-family:'Poppins';src:url(/assets/poppins-2.woff2)}");
+      fs.utimesSync(faces, new Date(), new Date(Date.now() + 60_000));
+      expect(await (await open()).text()).toContain('src:url(/assets/poppins-2.woff2)');
+    } finally {
+      await server.close();
+      fs.rmSync(webRoot, { recursive: true, force: true });
+    }
   });
 });

@@ -58,6 +58,16 @@ function accepts(delivery: Delivery): boolean {
 const delivered = (delivery: Delivery, connection: DeliveryConnection) =>
   new Promise<void>((resolve) => delivery.afterDelivered(connection, resolve));
 
+const followed = (delivery: Delivery) =>
+  new Promise<void>((resolve) => delivery.afterFollowed(delivery.followMark(), resolve));
+
+/** A socket whose client takes nothing after its first event. */
+class Stalled extends Recorded {
+  override congested(): boolean {
+    return true;
+  }
+}
+
 const maxLagMs = 1000;
 let engine: DocumentEngine;
 let clock = 0;
@@ -130,6 +140,23 @@ describe.each(kinds)('delivery %s', (_kind, make) => {
 });
 
 describe('delivery threads', () => {
+  it('tell once they have matched the commits, however long their events wait for a client', async () => {
+    engine = new DocumentEngine();
+    clock = 0;
+    const delivery = threaded();
+    running = delivery;
+    await delivery.ready();
+    const stalled = new Stalled();
+    delivery.listenDocument(stalled, 'd', 'rooms/a');
+    await until(() => stalled.frames.length === 1);
+    engine.commit([{ kind: 'set', path: 'rooms/a', data: { n: 1 } }]);
+    clock = maxLagMs + 1;
+    expect(accepts(delivery)).toBe(false);
+    await followed(delivery);
+    expect(accepts(delivery)).toBe(true);
+    expect(stalled.frames).toHaveLength(1);
+  });
+
   it('start a failed thread again: the sockets it served close, and what waited for it is answered', async () => {
     engine = new DocumentEngine();
     const delivery = threaded({
@@ -144,7 +171,7 @@ describe('delivery threads', () => {
     const failing = new Recorded();
     delivery.listenDocument(failing, 'x', 'crash/now');
     engine.commit([{ kind: 'set', path: 'rooms/a', data: { n: 1 } }]);
-    await delivered(delivery, served);
+    await Promise.all([delivered(delivery, served), followed(delivery)]);
     await until(() => served.endedWith !== null && failing.endedWith !== null);
     expect([served.endedWith, failing.endedWith]).toEqual([1011, 1011]);
     // A device that reconnects is served by the thread started in its place, from the latest documents.

@@ -34,6 +34,15 @@ export interface Delivery {
   disconnected(connection: DeliveryConnection): void;
   /** Runs `then` once the connection has been sent the events of every commit saved so far. */
   afterDelivered(connection: DeliveryConnection, then: () => void): void;
+  /** A mark of the commits saved so far, to ask `hasFollowed` and `afterFollowed` about. */
+  followMark(): number;
+  /**
+   * Whether every commit up to the mark has been matched to the listeners it changes: the work a
+   * commit costs the delivery by itself, however many listeners it reaches.
+   */
+  hasFollowed(mark: number): boolean;
+  /** Runs `then` once `hasFollowed(mark)`. */
+  afterFollowed(mark: number, then: () => void): void;
   /** Refuses a new write with resource-exhausted while deliveries are further behind than allowed. */
   refuseWhenBehind(): void;
   /** Resolves once deliveries can run; fails when they cannot be started. */

@@ -29,11 +29,22 @@ export type ToDeliveryThread =
   /** The events the thread sent last have been written to the sockets: it may send the next. */
   | { readonly kind: 'taken' };
 
+/** What a delivery thread sends back: its runs of events, and word of the commits it has followed. */
+export type FromDeliveryThread = DeliveryRun | FollowedCommits;
+
+/**
+ * Sent once the thread has applied the commits that came in one message, and matched them to its
+ * listeners; their events come in a later run.
+ */
+export interface FollowedCommits {
+  readonly followed: number;
+}
+
 /**
  * What a delivery thread sends back after each run: the events of each connection in one block of
  * bytes, and how far it has come.
  */
-export interface FromDeliveryThread {
+export interface DeliveryRun {
   /** Every commit up to this one has been worked into the events sent so far. */
   readonly upTo: number;
   /** Per connection, its frames one after the other. */

@@ -14,7 +14,7 @@ import { decodeDocument } from '../../src/backend/cloud/wire/write_codec';
 import { indexesFile } from '../firestore_indexes';
 import { createAccessPolicy } from '../rules';
 import { DeliveryHub, type Delivered } from './delivery_hub';
-import type { DeliveryThreadData, FromDeliveryThread, ToDeliveryThread } from './delivery_messages';
+import type { DeliveryRun, DeliveryThreadData, FollowedCommits, ToDeliveryThread } from './delivery_messages';
 import { knownJson } from './listener_frames';
 
 const port = parentPort;
@@ -63,7 +63,9 @@ function running(): DeliveryHub {
   return hub;
 }
 
-function handle(message: ToDeliveryThread): void {
+type CommitMessage = Extract<ToDeliveryThread, { kind: 'commit' }>;
+
+function handle(message: Exclude<ToDeliveryThread, CommitMessage>): void {
   switch (message.kind) {
     case 'documents':
       hub = start(message.documents);
@@ -71,17 +73,6 @@ function handle(message: ToDeliveryThread): void {
       // The first report, even of nothing, tells the committing thread that this one runs.
       reported = -1;
       return;
-    case 'commit': {
-      const changes: DocumentChangeRecord[] = message.changes.map(([path, json]) => ({
-        path,
-        document: json === null ? null : decoded(json, true),
-      }));
-      running();
-      engine?.replicate(changes);
-      applied = message.seq;
-      Atomics.store(followed, 0, BigInt(applied));
-      return;
-    }
     case 'listenQuery':
       running().listenQuery(message.connectionId, message.listenId, decodeQuery(message.query));
       return;
@@ -106,6 +97,27 @@ function handle(message: ToDeliveryThread): void {
   }
 }
 
+/**
+ * Applies commits that came one after the other as one: each changed document once, as the last of
+ * them left it, so that each listener they reach is matched once, however many of them changed its
+ * documents. Listeners are sent the latest state anyway; a hundred writes of one document reaching
+ * ten thousand listeners cost ten thousand matches, not a million.
+ */
+function follow(commits: readonly CommitMessage[]): void {
+  const last = commits.at(-1);
+  if (!last) return;
+  const latest = new Map<string, string | null>();
+  for (const commit of commits) for (const [path, json] of commit.changes) latest.set(path, json);
+  const changes: DocumentChangeRecord[] = [...latest].map(([path, json]) => ({
+    path,
+    document: json === null ? null : decoded(json, true),
+  }));
+  running();
+  engine?.replicate(changes);
+  applied = last.seq;
+  Atomics.store(followed, 0, BigInt(applied));
+}
+
 function schedule(): void {
   if (scheduled) return;
   scheduled = true;
@@ -118,7 +130,7 @@ function schedule(): void {
  * Puts the events of one run in one block of bytes per connection, which crosses to the other thread
  * without a copy; a block a slow client leaves in its socket's buffer holds no one else's events.
  */
-function pack(delivered: readonly Delivered[]): FromDeliveryThread {
+function pack(delivered: readonly Delivered[]): DeliveryRun {
   const layout: number[] = [];
   const bytes: ArrayBuffer[] = [];
   const ended: [number, string][] = [];
@@ -153,10 +165,19 @@ function flush(): void {
 }
 
 port.on('message', (messages: readonly ToDeliveryThread[]) => {
+  const followedBefore = applied;
+  let commits: CommitMessage[] = [];
   for (const message of messages) {
+    if (message.kind === 'commit') {
+      commits.push(message);
+      continue;
+    }
+    // What comes after commits meets the documents as they left them.
+    follow(commits);
+    commits = [];
     // A request the thread cannot carry out is logged; a commit it cannot follow ends the thread,
     // whose copy would no longer match, and the committing thread starts another.
-    if (message.kind === 'commit' || message.kind === 'documents') handle(message);
+    if (message.kind === 'documents') handle(message);
     else
       try {
         handle(message);
@@ -164,5 +185,8 @@ port.on('message', (messages: readonly ToDeliveryThread[]) => {
         console.error(`The delivery thread could not handle "${message.kind}"`, error);
       }
   }
+  follow(commits);
+  // The committing thread lets an account's next turn of commits in once it knows its last ones followed.
+  if (applied !== followedBefore) port.postMessage({ followed: applied } satisfies FollowedCommits);
   if (applied !== reported || (hub && hub.waitingCount > 0)) schedule();
 });

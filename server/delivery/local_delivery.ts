@@ -67,6 +67,19 @@ export class LocalDelivery implements Delivery {
     then();
   }
 
+  // Commits are matched to the listeners as they are saved, on this thread.
+  followMark(): number {
+    return 0;
+  }
+
+  hasFollowed(): boolean {
+    return true;
+  }
+
+  afterFollowed(_mark: number, then: () => void): void {
+    then();
+  }
+
   refuseWhenBehind(): void {
     const lag = this.hub.lagMs();
     if (lag > this.maxLagMs) throw behindError(lag);

@@ -8,6 +8,7 @@ import { encodedDocumentJson } from '../document_json';
 import { Busyness } from './busyness';
 import { behindError, type Delivery, type DeliveryConnection } from './delivery';
 import type {
+  DeliveryRun,
   DeliveryThreadData,
   DeliveryThreadSettings,
   FromDeliveryThread,
@@ -103,6 +104,8 @@ export class ThreadedDelivery implements Delivery {
   private readonly stopWatching: () => void;
   private readonly now: () => number;
   private readonly busy = new Busyness();
+  /** What waits for every thread to have followed the commits saved when it began to wait, oldest first. */
+  private readonly followWaiters: Waiter[] = [];
 
   constructor(
     private readonly engine: FollowedEngine,
@@ -162,6 +165,20 @@ export class ThreadedDelivery implements Delivery {
     else thread.waiters.push({ seq: this.seq, then });
   }
 
+  followMark(): number {
+    return this.seq;
+  }
+
+  /** Read from the threads themselves, also while their word of it waits behind this thread's work. */
+  hasFollowed(mark: number): boolean {
+    return this.oldestFollowed() >= mark;
+  }
+
+  afterFollowed(mark: number, then: () => void): void {
+    if (this.hasFollowed(mark)) then();
+    else this.followWaiters.push({ seq: mark, then });
+  }
+
   refuseWhenBehind(): void {
     const lag = this.lagMs();
     if (lag > this.options.maxLagMs) throw behindError(lag);
@@ -173,6 +190,7 @@ export class ThreadedDelivery implements Delivery {
     const running = this.threads.filter((thread) => thread !== null);
     this.threads.fill(null);
     for (const thread of running) for (const waiter of thread.waiters.splice(0)) waiter.then();
+    for (const waiter of this.followWaiters.splice(0)) waiter.then();
     await Promise.all(running.map((thread) => thread.worker.terminate()));
   }
 
@@ -254,7 +272,8 @@ export class ThreadedDelivery implements Delivery {
     worker.on('message', (message: FromDeliveryThread) => {
       first?.resolve();
       first = undefined;
-      this.received(thread, message);
+      if ('followed' in message) this.answerFollowWaiters();
+      else this.received(thread, message);
     });
     let failed = false;
     const fail = (error: unknown) => {
@@ -290,9 +309,21 @@ export class ThreadedDelivery implements Delivery {
     thread.connections.clear();
     for (const waiter of thread.waiters.splice(0)) waiter.then();
     this.trimTimes();
+    // The threads left may have followed what waited for this one.
+    this.answerFollowWaiters();
   }
 
-  private received(thread: DeliveryThread, message: FromDeliveryThread): void {
+  /** Answers, in the order they came, those that waited for commits every thread has followed now. */
+  private answerFollowWaiters(): void {
+    const followed = this.oldestFollowed();
+    let ready = 0;
+    while (ready < this.followWaiters.length && (this.followWaiters[ready] as Waiter).seq <= followed)
+      ready += 1;
+    if (ready === 0) return;
+    for (const waiter of this.followWaiters.splice(0, ready)) waiter.then();
+  }
+
+  private received(thread: DeliveryThread, message: DeliveryRun): void {
     const started = performance.now();
     const { layout } = message;
     let block = 0;

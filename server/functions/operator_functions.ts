@@ -2,10 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import type { DocumentEngine } from '../../src/backend/cloud/engine/document_engine';
 import type { FunctionRegistry } from '../functions';
 import type { PushHub } from '../push_hub';
+import type { CodeLookupBudget } from '../rules/code_lookups';
 import { PushDelivery } from '../push/push_delivery';
 import { addFcmToken } from './add_fcm_token';
 import { checkoutPathPrefix, registerCardPage } from './card_page';
 import { getRoomOverbookings, watchRoomHolds } from './get_room_overbookings';
+import { engineLookupStore } from './lookups/engine_lookup_store';
+import { lookupFunctions } from './lookups/lookup_functions';
 import { notifyReception } from './notify_reception';
 import { payAdmin } from './pay_admin';
 import { payStart } from './pay_start';
@@ -20,6 +23,8 @@ export interface OperatorDeps {
   readonly functions: FunctionRegistry;
   readonly push: PushHub;
   readonly now: () => number;
+  /** The access policy's budget of code look-ups, which the code look-up function spends from too. */
+  readonly codeLookups: CodeLookupBudget;
 }
 
 /** The operator's back-end work that runs on a clock: payment windows and scheduled pushes. */
@@ -31,9 +36,12 @@ export interface OperatorBackEnd {
 /** How often the due work runs by itself; tests call `runDueWork` after moving the clock. */
 const dueWorkIntervalMs = 30_000;
 
-/** Registers the six callable functions, the payment and voucher pages, and the background upkeep. */
+/**
+ * Registers the operator's six callable functions, the three look-ups the deployment on Firebase
+ * carries too, the payment and voucher pages, and the background upkeep.
+ */
 export async function registerOperatorFunctions(deps: OperatorDeps): Promise<OperatorBackEnd> {
-  const { app, engine, functions, push, now } = deps;
+  const { app, engine, functions, push, now, codeLookups } = deps;
   const log = (message: string, error: unknown) => app.log.error({ err: error }, message);
   const vouchers = new VoucherStore(now);
 
@@ -57,6 +65,8 @@ export async function registerOperatorFunctions(deps: OperatorDeps): Promise<Ope
   functions.registerFunction('createStayPdfTicket', createStayPdfTicket(engine, vouchers));
   functions.registerFunction('refreshCurrencyRatesNow', refreshCurrencyRatesNow);
   functions.registerFunction('addFcmToken', addFcmToken(engine));
+  for (const [name, lookup] of Object.entries(lookupFunctions(engineLookupStore(engine, codeLookups))))
+    functions.registerFunction(name, (data, context) => lookup(data, context.caller?.uid ?? null));
 
   await registerCardPage(app, engine, now);
   registerVoucherRoute(app, vouchers);

@@ -27,10 +27,12 @@ const guestData: DocumentData = {
   User_StaysList: [doc('Stays/O1'), doc('Stays/C1')],
 };
 const future = Timestamp.fromMillis(Date.UTC(2030, 0, 10));
+// Bookings from 8 or 9 January 2030 to the 10th, their nights as a device in UTC counts them.
 const ownStay = (room: string, extra: DocumentData = {}): DocumentData => ({
   Stay_ClientRef: doc('users/g1'),
   Stay_RoomRef: doc(room),
-  Stay_AllDays_IntList: [20, 21],
+  Stay_AllDays_IntList: [20300108, 20300109],
+  Stay_StartDate: Timestamp.fromMillis(Date.UTC(2030, 0, 8)),
   Stay_EndDate: future,
   ...extra,
 });
@@ -88,7 +90,8 @@ const newStay: WriteData = {
   Stay_IsPendingPay: true,
   Stay_PointsGranted: false,
   Stay_Source: 0,
-  Stay_AllDays_IntList: [9],
+  Stay_AllDays_IntList: [20300109],
+  Stay_StartDate: Timestamp.fromMillis(Date.UTC(2030, 0, 9)),
   Stay_EndDate: future,
 };
 
@@ -115,7 +118,7 @@ describe('the access policy without a server', () => {
         update('users/g1', { User_StaysList: arrayUnion(doc('Stays/N1')) }),
         update('Rooms/R1', {
           Room_HoldDays_DetailsList: arrayUnion({
-            RHD_DayInterger: 9,
+            RHD_DayInterger: 20300109,
             RHD_StayRefrence: doc('Stays/N1'),
             RHD_UnitCode: '',
             RHD_UnitIndex: -1,
@@ -156,14 +159,26 @@ describe('the access policy without a server', () => {
   const hold = (room: string, ...nights: ReturnType<typeof night>[]) =>
     update(room, { Room_HoldDays_DetailsList: arrayUnion(...nights) });
   it.each([
-    ['a night of an own open stay of this room', 'allowed', batch(hold('Rooms/R1', night('Stays/O1', 20)))],
-    ['a night on another room than the stay’s', 'refused', batch(hold('Rooms/R2', night('Stays/O1', 20)))],
-    ['a night of a cancelled stay', 'refused', batch(hold('Rooms/R1', night('Stays/C1', 20)))],
-    ['a night of a stay the guest does not list', 'refused', batch(hold('Rooms/R1', night('Stays/U1', 20)))],
+    [
+      'a night of an own open stay of this room',
+      'allowed',
+      batch(hold('Rooms/R1', night('Stays/O1', 20300108))),
+    ],
+    [
+      'a night on another room than the stay’s',
+      'refused',
+      batch(hold('Rooms/R2', night('Stays/O1', 20300108))),
+    ],
+    ['a night of a cancelled stay', 'refused', batch(hold('Rooms/R1', night('Stays/C1', 20300108)))],
+    [
+      'a night of a stay the guest does not list',
+      'refused',
+      batch(hold('Rooms/R1', night('Stays/U1', 20300108))),
+    ],
     [
       'one night twice, on two units',
       'refused',
-      batch(hold('Rooms/R1', night('Stays/O1', 20, 0), night('Stays/O1', 20, 1))),
+      batch(hold('Rooms/R1', night('Stays/O1', 20300108, 0), night('Stays/O1', 20300108, 1))),
     ],
     [
       'nights while more stays are open than the settings allow',
@@ -172,7 +187,7 @@ describe('the access policy without a server', () => {
         set('Stays/N1', newStay),
         set('Stays/N2', newStay),
         update('users/g1', { User_StaysList: arrayUnion(doc('Stays/N1'), doc('Stays/N2')) }),
-        hold('Rooms/R1', night('Stays/O1', 20)),
+        hold('Rooms/R1', night('Stays/O1', 20300108)),
       ),
     ],
   ] as const)('holding %s: %s', (_what, expected, request) => {

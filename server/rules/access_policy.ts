@@ -4,12 +4,14 @@ import type { QuerySpec } from '../../src/backend/cloud/query';
 import { Timestamp, type DocumentData } from '../../src/backend/cloud/values';
 import type { CallerIdentity } from '../accounts/account_service';
 import { refuseServerOnly, type AccessRequest, type AccessRules } from '../access_rules';
-import { callerOf, visitor, type Caller } from './caller';
-import { codeLookupThrottle } from './code_lookups';
+import { callerOf, isSuspended, visitor, type Caller } from './caller';
+import { marksNotificationsRead } from './collections/users';
+import { CodeLookupBudget, codeLookupThrottle } from './code_lookups';
 import { commitChanges } from './commit_changes';
 import { rulesOfGroup, rulesOfPath } from './collection_table';
 import { writeMisfit } from './declared_types';
 import { functionCallers } from './functions_table';
+import { pushRequestThrottle } from './push_request_throttle';
 import { filterDependsOnReader, filterDocument, queriesSecrets } from './read_filter';
 import type { RuleContext, RuleQuery } from './rule_types';
 import { collectionKeyOf, idsOf } from './rule_values';
@@ -65,6 +67,9 @@ export function checkRequest(
     case 'batch':
     case 'transaction': {
       const commit = commitChanges(request.kind, request.writes, readDocument, Timestamp.fromMillis(nowMs));
+      // Its suspension screen lets a suspended account mark its notifications read, nothing more.
+      if (isSuspended(caller) && !commit.changes.every((change) => marksNotificationsRead(caller, change)))
+        throw refused('This account is suspended: it may only mark its notifications read.');
       for (const change of commit.changes) {
         const collectionKey = collectionKeyOf(change.path);
         const rules = rulesOfPath(collectionKey);
@@ -101,11 +106,19 @@ export type ReadFilter = (identity: CallerIdentity | null, document: StoredDocum
 /** Refuses a query the rules allowed when its caller asks too often (prepaid code lookups). */
 export type QueryThrottle = (identity: CallerIdentity | null, query: QuerySpec) => void;
 
-/** The rules and the read filter of the local back end, over its document engine. */
+/**
+ * The rules and the read filter of the local back end, over its document engine, and the budget of
+ * code look-ups its query throttle spends from, which the code look-up function shares.
+ */
 export function createAccessPolicy(
   engine: Pick<DocumentEngineApi, 'getDocument'>,
   now: () => number,
-): { rules: AccessRules; readFilter: ReadFilter; throttleQuery: QueryThrottle } {
+): {
+  rules: AccessRules;
+  readFilter: ReadFilter;
+  throttleQuery: QueryThrottle;
+  codeLookups: CodeLookupBudget;
+} {
   const readDocument: ReadDocument = (path) => engine.getDocument(path)?.data ?? null;
   // A caller is read from their user document on every request; it is made again only when that
   // document has changed (a stored document's data is never changed in place).
@@ -119,10 +132,17 @@ export function createAccessPolicy(
     callers.set(identity, caller);
     return caller;
   };
-  const codeLookups = codeLookupThrottle(now);
+  const codeLookups = new CodeLookupBudget(now);
+  const throttle = codeLookupThrottle(codeLookups);
+  const pushRequests = pushRequestThrottle(now);
   return {
-    rules: (identity, request) => checkRequest(callerFor(identity), request, readDocument, now()),
-    throttleQuery: (identity, query) => codeLookups(callerFor(identity), query),
+    codeLookups,
+    rules: (identity, request) => {
+      const caller = callerFor(identity);
+      checkRequest(caller, request, readDocument, now());
+      pushRequests(caller, request);
+    },
+    throttleQuery: (identity, query) => throttle(callerFor(identity), query),
     readFilter: (identity, document) => {
       if (!filterDependsOnReader(document.path, document.data)) return document;
       const data = filterDocument(callerFor(identity), document.path, document.data);

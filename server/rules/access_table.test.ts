@@ -72,6 +72,11 @@ import { onProductionRules, startTableBackEnd, type TableBackEnd } from './acces
 import { beyondRules, TableTally, type BeyondRules, type Outcome, type TestResult } from './access_table/table_marks';
 import { pointEventData } from '../../src/actions/sign_up_user_data';
 import { referralRewardText, registerRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
+import { guestNotesPerStay } from '../../src/weave/custom_functions/guest_notes';
+import { textLimits } from '../../src/weave/custom_functions/text_limits';
+import { markNotificationDelivered } from '../../src/backend/guest_notifications';
+import { guestPushRequestsPerMinute } from './push_request_throttle';
+import { dayNumberOfDate } from '../../src/pages/v_l_user_specif_room/room_calendar_rules';
 
 // One back end with the real policy (the local one, or with `npm run test:firebase` the Firestore
 // emulator with firestore.rules); every case starts from the same small fixture.
@@ -150,6 +155,10 @@ function staffDoc(who: Who, hotels: readonly string[], flags: WriteData): WriteD
   };
 }
 
+/** The fixture's bookings run from 8 to 10 January 2030: two nights, as a device in UTC counts them. */
+const firstNight = 20300108;
+const stayNights = [firstNight, 20300109];
+
 function stay(client: Who, hotel: string, extra: WriteData = {}): WriteData {
   return {
     Stay_ClientRef: userRef(client),
@@ -172,9 +181,6 @@ function stay(client: Who, hotel: string, extra: WriteData = {}): WriteData {
     ...extra,
   };
 }
-
-/** The nights of the fixture's stays: from the 8th of January 2030 to the 10th. */
-const stayNights = [20300108, 20300109];
 
 function fixture(): EngineWrite[] {
   const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
@@ -410,10 +416,6 @@ const entriesNotWalked =
   'the rules language has no loops, so production checks that a gallery is a list, not each of its pictures (a write’s new note and held nights are checked, a bounded number of them)';
 const audienceByFunctions =
   'the rules cannot read the stays of every guest a staff member names, so on production the functions that deliver push requests check a staff sender’s audience';
-const longestBooking =
-  'one write holds at most 31 nights on production, so the app refuses a longer booking there before its stay is written, and the rules refuse its night list';
-const nightsOfDates =
-  'production ties a booking request’s night list to its dates (the local back end judges the nights it holds)';
 const fullDays =
   'production refuses a guest’s night on a day the room’s full days name, which it cannot count itself (the local back end leaves that to the overbooking check)';
 const accountAge =
@@ -876,7 +878,7 @@ describe('hotels and rooms', () => {
       ]);
       const received = (await cloudOf(who).documents.getDoc(doc('Rooms/R1'))).get('Room_HoldDays_DetailsList');
       const entries = received as Record<string, unknown>[];
-      expect(entries.map((entry) => entry.RHD_DayInterger)).toEqual([20500, 20500]);
+      expect(entries.map((entry) => entry.RHD_DayInterger)).toEqual([firstNight, firstNight]);
       expect(entries.map((entry) => 'RHD_StayRefrence' in entry && 'RHD_GuestUserRefrence' in entry)).toEqual(
         holdersShown,
       );
@@ -896,7 +898,7 @@ function addRoom(hotel: typeof hotel1) {
     });
 }
 
-function heldNight(stayPath: string, guest: Who, day = 20500) {
+function heldNight(stayPath: string, guest: Who, day = firstNight) {
   return {
     RHD_DayInterger: day,
     RHD_StayRefrence: doc(stayPath),
@@ -904,6 +906,10 @@ function heldNight(stayPath: string, guest: Who, day = 20500) {
     RHD_UnitIndex: -1,
     RHD_GuestUserRefrence: userRef(guest),
   };
+}
+
+function holdNight(stayPath: string, guest: Who, day: number) {
+  return holdNights(stayPath, guest, [day]);
 }
 
 function holdNights(stayPath: string, guest: Who, days: readonly number[]) {
@@ -2661,6 +2667,40 @@ describe('a room booking’s life cycle', () => {
     ],
     [
       'reception',
+      'checking a stay in without making it the guest’s current stay',
+      'refused',
+      transaction((t) => {
+        t.update(doc('Stays/L2'), { Stay_IsStillIn: true, Stay_CheckInDateTime: new Date() });
+      }),
+    ],
+    [
+      'reception',
+      'checking a stay in, making another stay the guest’s current one',
+      'refused',
+      transaction((t) => {
+        t.update(doc('Stays/L2'), { Stay_IsStillIn: true, Stay_CheckInDateTime: new Date() });
+        t.update(userRef('guest'), {
+          User_IsInHotel: true,
+          User_CStayRef: doc('Stays/L1'),
+          User_CStayHotelRef: hotel1,
+        });
+      }),
+    ],
+    [
+      'reception',
+      'checking a stay in under another hotel',
+      'refused',
+      transaction((t) => {
+        t.update(doc('Stays/L2'), { Stay_IsStillIn: true, Stay_CheckInDateTime: new Date() });
+        t.update(userRef('guest'), {
+          User_IsInHotel: true,
+          User_CStayRef: doc('Stays/L2'),
+          User_CStayHotelRef: hotel2,
+        });
+      }),
+    ],
+    [
+      'reception',
       'checking a cancelled stay in',
       'refused',
       transaction((t) => {
@@ -2877,6 +2917,25 @@ describe('a room booking’s life cycle', () => {
     expect(await stored('Stays/S1')).toMatchObject({ Stay_PointsGranted: true, Stay_IsConfirmed: true });
   });
 
+  it('never lets a guest have two running stays through a check-in that leaves the guest’s document alone', async () => {
+    setCloud(cloudOf('reception'));
+    const partial = transaction((t) => {
+      t.update(doc('Stays/L2'), { Stay_IsStillIn: true, Stay_CheckInDateTime: new Date() });
+    });
+    expect(await outcome(() => partial(cloudOf('reception')))).toBe('refused');
+    expect(await checkIn(refsOf('Stays/L1'), actor('reception'))).toMatchObject({ ok: true });
+    expect(await checkIn(refsOf('Stays/L2'), actor('reception'))).toMatchObject({
+      ok: false,
+      stop: 'guestInHotel',
+    });
+    expect(await stored('Stays/L2')).toMatchObject({ Stay_IsStillIn: false });
+    expect(await stored(`users/${uid('guest')}`)).toMatchObject({
+      User_IsInHotel: true,
+      User_CStayRef: doc('Stays/L1'),
+      User_CStayHotelRef: hotel1,
+    });
+  });
+
   checkBeyondRules('refunds no card payment of a stay compensated at cancellation', byFunctions, async () => {
     await backEnd.commit([
       {
@@ -2902,11 +2961,13 @@ describe('a room booking’s life cycle', () => {
 
   describe('while the guest is in the hotel on another stay', () => {
     const guestPath = () => `users/${uid('guest')}`;
-    const current = (path: string): WriteData => ({
+    const hotelName = { Ar: 'فندق', En: 'Hotel' };
+    const jeddahName = { Ar: 'فندق جدة', En: 'Jeddah Hotel' };
+    const current = (path: string, hotel = hotel1, name: WriteData = hotelName): WriteData => ({
       User_IsInHotel: true,
       User_CStayRef: doc(path),
-      User_CStayHotelRef: hotel1,
-      User_CStayHotelNameML: { Ar: 'فندق', En: 'Hotel' },
+      User_CStayHotelRef: hotel,
+      User_CStayHotelNameML: name,
     });
     const cleared = {
       User_IsInHotel: false,
@@ -2921,9 +2982,19 @@ describe('a room booking’s life cycle', () => {
       Stay_CancelByRef: userRef(who),
       Stay_CancelReason: 'x',
     });
+    /** The guest's mark in a hotel as the case needs it: naming the given stay, or (null) none. */
+    const markedAt =
+      (path: string | null, run: Case[3]) =>
+      async (cloud: Cloud): Promise<unknown> => {
+        const mark = path === null ? { ...current('Stays/L3'), User_CStayRef: deleteField() } : current(path);
+        await backEnd.commit([{ kind: 'update', path: guestPath(), fields: updateFieldList(mark) }]);
+        return run(cloud);
+      };
+    const checkInL2 = action(() => checkIn(refsOf('Stays/L2'), actor('reception')));
 
     beforeEach(async () => {
-      // L3 is the guest's current stay; L8 was checked in beside it before check-ins were refused.
+      // L3 is the guest's current stay; L8 was checked in beside it before check-ins were refused;
+      // W1 is the guest's stay without a room at the other hotel, registered on arrival.
       await backEnd.commit([
         {
           kind: 'set',
@@ -2933,6 +3004,24 @@ describe('a room booking’s life cycle', () => {
             Stay_IsStillIn: true,
             Stay_CheckInDateTime: new Date(),
           }),
+        },
+        { kind: 'update', path: 'Stays/L2', fields: updateFieldList({ Stay_HotelML: hotelName }) },
+        {
+          kind: 'set',
+          path: 'Stays/W1',
+          data: {
+            Stay_ClientRef: userRef('guest'),
+            Stay_HotelRef: hotel2,
+            Stay_HotelML: jeddahName,
+            Stay_IsUnderReview: true,
+            Stay_IsConfirmed: false,
+            Stay_IsCanceld: false,
+            Stay_IsStillIn: true,
+            Stay_StartDate: Timestamp.fromMillis(Date.UTC(2030, 0, 8, 12)),
+            Stay_EndDate: Timestamp.fromMillis(Date.UTC(2030, 0, 11, 9)),
+            Stay_StartPoints: 40,
+            Stay_EndPoints: 40,
+          },
         },
         { kind: 'update', path: guestPath(), fields: updateFieldList(current('Stays/L3')) },
       ]);
@@ -2953,6 +3042,63 @@ describe('a room booking’s life cycle', () => {
         'checking a second stay in, leaving the guest’s current stay alone',
         'refused',
         transaction((t) => t.update(doc('Stays/L2'), checkInWrites)),
+      ],
+      [
+        'reception',
+        'checking the guest in while on a stay without a room at another hotel',
+        'refused',
+        markedAt(
+          'Stays/W1',
+          transaction((t) => {
+            t.update(doc('Stays/L2'), checkInWrites);
+            t.update(userRef('guest'), current('Stays/L2'));
+          }),
+        ),
+      ],
+      [
+        'reception',
+        'checking in a guest whose current stay has ended',
+        'allowed',
+        markedAt('Stays/L5', checkInL2),
+      ],
+      [
+        'reception',
+        'checking in a guest whose current stay was cancelled',
+        'allowed',
+        markedAt('Stays/L4', checkInL2),
+      ],
+      [
+        'reception',
+        'checking in a guest marked in a hotel with no current stay',
+        'allowed',
+        markedAt(null, checkInL2),
+      ],
+      [
+        'reception',
+        'checking in a guest whose current stay is gone',
+        'allowed',
+        markedAt('Stays/L99', checkInL2),
+      ],
+      [
+        'reception',
+        'checking in, leaving a mark that names an ended stay',
+        'refused',
+        markedAt(
+          'Stays/L5',
+          transaction((t) => t.update(doc('Stays/L2'), checkInWrites)),
+        ),
+      ],
+      [
+        'reception',
+        'checking in under another hotel’s name',
+        'refused',
+        markedAt(
+          'Stays/L5',
+          transaction((t) => {
+            t.update(doc('Stays/L2'), checkInWrites);
+            t.update(userRef('guest'), current('Stays/L2', hotel1, jeddahName));
+          }),
+        ),
       ],
       [
         'reception',
@@ -2996,7 +3142,7 @@ describe('a room booking’s life cycle', () => {
       expect(await checkIn(refsOf('Stays/L2'), actor('reception'))).toEqual({
         ok: false,
         stop: 'guestInHotel',
-        currentStay: { stayId: 'L3', hotelName: expect.anything() },
+        currentStay: { hotelName: expect.anything(), dates: expect.anything() },
       });
       expect(await stored('Stays/L2')).toMatchObject({ Stay_IsStillIn: false });
       await backEnd.commit([
@@ -3008,6 +3154,41 @@ describe('a room booking’s life cycle', () => {
       });
       expect(await stored(guestPath())).toMatchObject({ User_IsInHotel: false });
       expect(await stored(guestPath())).not.toHaveProperty('User_CStayRef');
+    });
+
+    it('names a running stay at another hotel in the refusal, and checks the guest in once that hotel ends it', async () => {
+      await backEnd.commit([
+        {
+          kind: 'update',
+          path: guestPath(),
+          fields: updateFieldList(current('Stays/W1', hotel2, jeddahName)),
+        },
+      ]);
+      const refused = async (who: Who) => {
+        setCloud(cloudOf(who));
+        const result = await checkIn(refsOf('Stays/L2'), actor(who));
+        if (result.ok || !('currentStay' in result))
+          throw new Error(`${who}: not refused with the stay named`);
+        return result.currentStay;
+      };
+      // Reception does not read the other hotel's stays: the back end judges it, named as the guest's
+      // document names it; the super administrator sees its dates too.
+      const byReception = await refused('reception');
+      expect([byReception.hotelName.en, byReception.dates]).toEqual(['Jeddah Hotel', null]);
+      const bySuper = await refused('super');
+      expect(bySuper.hotelName.en).toBe('Jeddah Hotel');
+      expect(bySuper.dates?.start?.getTime()).toBe(Date.UTC(2030, 0, 8, 12));
+      expect(await stored('Stays/L2')).toMatchObject({ Stay_IsStillIn: false });
+
+      setCloud(cloudOf('otherAdmin'));
+      const ended = await cancelLoyaltyStay(
+        { stayRef: doc('Stays/W1'), settingsRef, pointActionRef: doc('PointActions/P1') },
+        actor('otherAdmin'),
+      );
+      expect(ended).toMatchObject({ ok: true });
+      setCloud(cloudOf('reception'));
+      expect(await checkIn(refsOf('Stays/L2'), actor('reception'))).toMatchObject({ ok: true });
+      expect(await stored(guestPath())).toMatchObject({ ...current('Stays/L2') });
     });
   });
 });
@@ -3150,6 +3331,20 @@ describe('a stay without a room', () => {
       });
     });
 
+  // The guest's mark in the hotel moved to another of their stays before the case.
+  const markedAt =
+    (path: string, run: Case[3]) =>
+    async (cloud: Cloud): Promise<unknown> => {
+      await backEnd.commit([
+        {
+          kind: 'update',
+          path: `users/${uid('guest')}`,
+          fields: updateFieldList({ User_CStayRef: doc(path) }),
+        },
+      ]);
+      return run(cloud);
+    };
+
   runTable([
     ['otherGuest', 'registering their stay on arrival', 'allowed', register],
     [
@@ -3234,6 +3429,30 @@ describe('a stay without a room', () => {
       'recording a stay for a guest, with the friend’s first-stay reward',
       'allowed',
       record('admin', 'otherGuest'),
+    ],
+    [
+      'guest',
+      'registering while marked in a hotel on a stay that has ended',
+      'allowed',
+      markedAt('Stays/LY3', async (cloud) => {
+        setCloud(cloudOf('guest'));
+        const hotel = await HotelsRecord.getDocumentOnce(hotel1);
+        await action(() =>
+          registerGuestStay({
+            guestRef: userRef('guest'),
+            hotel,
+            arrival: new Date(),
+            departure: null,
+            accountProfile: { displayName: 'guest', photoUrl: '', phoneNumber: '' },
+          }),
+        )(cloud);
+      }),
+    ],
+    [
+      'admin',
+      'recording a stay for a guest marked in a hotel on a stay that has ended',
+      'allowed',
+      markedAt('Stays/LY3', record('admin', 'guest')),
     ],
     [
       'admin',
@@ -3624,6 +3843,14 @@ describe('bookings staff make on the booking page', () => {
     ],
     [
       'reception',
+      'checking in at completion without making the booking the guest’s current stay',
+      'refused',
+      writes(
+        completeWrites('Stays/M1', 30, () => ({ Stay_IsStillIn: true, Stay_CheckInDateTime: new Date() })),
+      ),
+    ],
+    [
+      'reception',
       'checking in at completion a booking that starts in a week',
       'refused',
       writes(
@@ -3696,9 +3923,18 @@ describe('bookings staff make on the booking page', () => {
     ],
   ]);
 
-  it('refuses a check-in at completion for a guest already in a hotel, and grants once', async () => {
+  it('refuses a check-in at completion for a guest on another stay under way, and grants once', async () => {
     await backEnd.commit([
-      { kind: 'update', path: `users/${uid('guest')}`, fields: updateFieldList({ User_IsInHotel: true }) },
+      {
+        kind: 'set',
+        path: 'Stays/MR',
+        data: pending(-1, { Stay_IsUnderReview: false, Stay_IsConfirmed: true, Stay_IsStillIn: true }),
+      },
+      {
+        kind: 'update',
+        path: `users/${uid('guest')}`,
+        fields: updateFieldList({ User_IsInHotel: true, User_CStayRef: doc('Stays/MR') }),
+      },
     ]);
     setCloud(cloudOf('reception'));
     await expect(completeBooking(doc('Stays/M1'), completion(), actor('reception'))).rejects.toThrow();
@@ -3708,6 +3944,29 @@ describe('bookings staff make on the booking page', () => {
     ).rejects.toThrow();
     // 30 for the stay; not the first stay, with two more bookings listed.
     expect(numberOf((await stored(`users/${uid('guest')}`))?.User_Points)).toBe(70);
+  });
+
+  it('checks in at completion a guest whose mark in a hotel names a stay that has ended, in its place', async () => {
+    await backEnd.commit([
+      {
+        kind: 'update',
+        path: `users/${uid('guest')}`,
+        fields: updateFieldList({ User_IsInHotel: true, User_CStayRef: doc('Stays/M3') }),
+      },
+      {
+        kind: 'update',
+        path: 'Stays/M3',
+        fields: updateFieldList({ Stay_CheckOutDateTime: Timestamp.fromMillis(Date.now() - 3_600_000) }),
+      },
+    ]);
+    setCloud(cloudOf('reception'));
+    await completeBooking(doc('Stays/M1'), completion(), actor('reception'));
+    expect(await stored('Stays/M1')).toMatchObject({ Stay_IsStillIn: true });
+    expect(await stored(`users/${uid('guest')}`)).toMatchObject({
+      User_IsInHotel: true,
+      User_CStayRef: doc('Stays/M1'),
+      User_CStayHotelRef: hotel1,
+    });
   });
 
   it('lets reception move a booking to other nights, holding the new ones and giving back the old', async () => {
@@ -3801,6 +4060,595 @@ describe('held nights as their value type has them', () => {
     const snapshot = await cloudOf('visitor').documents.getDoc(doc('Rooms/R1'));
     expect(() => RoomsRecord.fromSnapshot(snapshot)).not.toThrow();
   });
+});
+
+describe('a booking’s nights are the ones its dates give', () => {
+  const newStayPath = 'Stays/N1';
+  const stays = () => [newStayPath, 'Rooms/R1'];
+  const room = () => ['Rooms/R1'];
+  /** A local midnight `offset` days from today, as the room page's calendar chooses days. */
+  const inDays = (offset: number) => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  };
+  const nightsOf = (from: number, count: number) => stayNightsAsIntList(inDays(from), inDays(from + count));
+  /** A stay's dates from `from` days on for `count` nights, with the nights it holds (its own by default). */
+  const dated = (
+    from: number,
+    count: number,
+    nights: readonly number[] = nightsOf(from, count),
+  ): WriteData => ({
+    Stay_StartDate: inDays(from),
+    Stay_EndDate: inDays(from + count),
+    Stay_AllDays_IntList: [...nights],
+  });
+  const book = (extra: WriteData) => (cloud: Cloud) =>
+    cloud.documents.setDoc(doc(newStayPath), stay('guest', 'Hotels/H1', extra));
+  // The room page's request as it writes it: the stay, the guest's list of stays, its nights held.
+  const bookingRequest = (from: number, count: number) => async (cloud: Cloud) => {
+    await book(dated(from, count))(cloud);
+    await cloud.documents.updateDoc(userRef('guest'), { User_StaysList: arrayUnion(doc(newStayPath)) });
+    setCloud(cloud);
+    const nights = stayToHoldDaysList(nightsOf(from, count), doc(newStayPath), '', -1, userRef('guest'));
+    const held = await updateRoomHoldDays(doc('Rooms/R1'), nights, false);
+    if (held !== 'Done') throw new Error(held);
+  };
+  /** The same stay booked on a device five hours behind UTC: its days begin at 05:00 UTC. */
+  const fromTheWest = (): WriteData => {
+    const arrival = inDays(3);
+    const at = (days: number) =>
+      Timestamp.fromMillis(Date.UTC(arrival.getFullYear(), arrival.getMonth(), arrival.getDate() + days, 5));
+    return { Stay_StartDate: at(0), Stay_EndDate: at(2), Stay_AllDays_IntList: nightsOf(3, 2) };
+  };
+  const hold = (entry: () => DocumentData) => (cloud: Cloud) =>
+    cloud.documents.updateDoc(doc('Rooms/R1'), { Room_HoldDays_DetailsList: arrayUnion(entry()) });
+  const ownNight =
+    (changes: DocumentData = {}) =>
+    (): DocumentData => ({ ...heldNight('Stays/S1', 'guest'), ...changes });
+  const staffBooking = (who: Who, extra: WriteData): WriteData =>
+    stay('guest', 'Hotels/H1', {
+      Stay_Source: 2,
+      Stay_CreatedByRef: userRef(who),
+      Stay_IsPendingPay: false,
+      ...extra,
+    });
+  const staffBooks = (who: Who, extra: WriteData) => (cloud: Cloud) =>
+    cloud.documents.setDoc(doc(newStayPath), staffBooking(who, extra));
+
+  beforeEach(async () => {
+    // A booking stored before its nights were tied to its dates: one night, holding a year.
+    const yearOfNights = Array.from({ length: 365 }, (_, index) => dayNumberOfDate(inDays(10 + index)));
+    await backEnd.commit([
+      {
+        kind: 'set',
+        path: 'Stays/S3',
+        data: stay('guest', 'Hotels/H1', { ...dated(10, 1), Stay_AllDays_IntList: yearOfNights }),
+      },
+      {
+        kind: 'update',
+        path: `users/${uid('guest')}`,
+        fields: updateFieldList({ User_StaysList: [doc('Stays/S1'), doc('Stays/S3')] }),
+      },
+      { kind: 'update', path: 'money/finals', fields: updateFieldList({ Booking_MaxOpenPerUser: 3 }) },
+    ]);
+  });
+
+  runTable([
+    ...[
+      [0, 1],
+      [1, 7],
+      [2, 31],
+    ].map(([from = 0, count = 1]): Case => [
+      'guest',
+      `a booking request of ${count} nights, as the room page writes it`,
+      'allowed',
+      bookingRequest(from, count),
+    ]),
+    ['guest', 'booking from a device five hours behind UTC', 'allowed', book(fromTheWest())],
+    ...(
+      [
+        ['365 nights on a one-night stay', dated(1, 1, nightsOf(1, 365))],
+        ['nights in 2020 on a stay to come', dated(1, 2, [20200108, 20200109])],
+        ['nights outside its dates', dated(1, 2, nightsOf(10, 2))],
+        ['one night on a week’s stay', dated(1, 7, nightsOf(1, 1))],
+        ['a stay that began yesterday', dated(-1, 2)],
+        ['a stay of 32 nights', dated(1, 32)],
+        ...[0, -5, 20271399, 99999999].map((day): [string, WriteData] => [
+          `night ${day} on a one-night stay`,
+          dated(1, 1, [day]),
+        ]),
+      ] as const
+    ).map(([what, extra]): Case => ['guest', `booking ${what}`, 'refused', leaves(stays, book(extra))]),
+    [
+      'guest',
+      'holding a night of a stored stay whose nights are not its dates',
+      'refused',
+      leaves(room, holdNight('Stays/S3', 'guest', dayNumberOfDate(inDays(200)))),
+    ],
+    ...[0, -5, 20271399, 99999999].map((day): Case => [
+      'guest',
+      `holding night ${day} of their stay`,
+      'refused',
+      leaves(room, holdNight('Stays/S1', 'guest', day)),
+    ]),
+    ...(
+      [
+        ['unit "A-101" at index 0', { RHD_UnitCode: 'A-101', RHD_UnitIndex: 0 }],
+        ['unit index 1e9', { RHD_UnitIndex: 1e9 }],
+      ] as const
+    ).map(([what, unit]): Case => [
+      'guest',
+      `holding a night of their stay under ${what}`,
+      'refused',
+      leaves(room, hold(ownNight(unit))),
+    ]),
+    [
+      'reception',
+      'holding a night of their hotel’s booking under the unit they chose',
+      'allowed',
+      hold(ownNight({ RHD_UnitCode: 'A-101', RHD_UnitIndex: 0 })),
+    ],
+    ...(
+      [
+        ['reception', 99999999],
+        ['admin', 20271399],
+        ['super', 0],
+      ] as const
+    ).map(([who, day]): Case => [
+      who,
+      `holding night ${day} of a booking`,
+      'refused',
+      leaves(room, hold(ownNight({ RHD_DayInterger: day }))),
+    ]),
+    [
+      'reception',
+      'writing a booking that holds its dates’ nights',
+      'allowed',
+      staffBooks('reception', dated(3, 2)),
+    ],
+    ...(['reception', 'super'] as const).map((who): Case => [
+      who,
+      'writing a booking whose nights are not its dates',
+      'refused',
+      leaves(stays, staffBooks(who, dated(3, 2, nightsOf(3, 5)))),
+    ]),
+    [
+      'admin',
+      'moving a booking to other dates with their nights',
+      'allowed',
+      (c) => c.documents.updateDoc(doc('Stays/S1'), dated(5, 2)),
+    ],
+    [
+      'admin',
+      'moving a booking to other dates without their nights',
+      'refused',
+      leaves(
+        () => ['Stays/S1'],
+        (c) => c.documents.updateDoc(doc('Stays/S1'), { Stay_StartDate: inDays(5), Stay_EndDate: inDays(7) }),
+      ),
+    ],
+  ]);
+});
+
+describe('a guest’s notes on their booking', () => {
+  const settingsRef = doc('money/finals');
+  const refsOf = (path: string) => ({
+    stayRef: doc(path),
+    settingsRef,
+    pointActionRef: doc('PointActions/P1'),
+  });
+  const actor = (who: Who) => ({ reference: userRef(who), displayName: who, now: () => new Date() });
+  const minuteMs = 60_000;
+  // The changes are made when the case runs, once the accounts exist and at the time of its write.
+  const guestNote =
+    (changes: () => DocumentData = () => ({})) =>
+    (cloud: Cloud) =>
+      cloud.documents.updateDoc(doc('Stays/S1'), {
+        Stay_ClientNotesML_List: arrayUnion({
+          NoteTextML: { En: 'Late arrival' },
+          NoteDateTime: Timestamp.now(),
+          NoteUserRef: userRef('guest'),
+          ...changes(),
+        }),
+      });
+  const withoutAuthor = (cloud: Cloud) =>
+    cloud.documents.updateDoc(doc('Stays/S1'), {
+      Stay_ClientNotesML_List: arrayUnion({
+        NoteTextML: { En: 'Late arrival' },
+        NoteDateTime: Timestamp.now(),
+      }),
+    });
+  const stays = () => ['Stays/S1'];
+  const minutesAway = (minutes: number) => Timestamp.fromMillis(Date.now() + minutes * minuteMs);
+
+  runTable([
+    ['guest', 'a note in their name, dated now', 'allowed', guestNote()],
+    [
+      'guest',
+      'a note dated nine minutes ago',
+      'allowed',
+      guestNote(() => ({ NoteDateTime: minutesAway(-9) })),
+    ],
+    [
+      'guest',
+      'a note dated eleven minutes ago',
+      'refused',
+      leaves(
+        stays,
+        guestNote(() => ({ NoteDateTime: minutesAway(-11) })),
+      ),
+    ],
+    [
+      'guest',
+      'a note dated in 2100',
+      'refused',
+      leaves(
+        stays,
+        guestNote(() => ({ NoteDateTime: Timestamp.fromMillis(Date.UTC(2100, 0, 1)) })),
+      ),
+    ],
+    [
+      'guest',
+      'a note naming the hotel administrator as its author',
+      'refused',
+      leaves(
+        stays,
+        guestNote(() => ({ NoteUserRef: userRef('admin') })),
+      ),
+    ],
+    ['guest', 'a note without an author', 'refused', leaves(stays, withoutAuthor)],
+  ]);
+
+  describe('at the most a stay keeps', () => {
+    /** A note of the longest length in every language, of characters UTF-8 spends three bytes on. */
+    const longestNote = new MultiLangStruct({
+      ar: '字'.repeat(2000),
+      en: '字'.repeat(2000),
+      nl: '字'.repeat(2000),
+      de: '字'.repeat(2000),
+      fr: '字'.repeat(2000),
+      zh: '字'.repeat(2000),
+      es: '字'.repeat(2000),
+      mainText: '字'.repeat(2000),
+    });
+    const fill = async (path: string) => {
+      setCloud(cloudOf('guest'));
+      for (let count = 0; count < guestNotesPerStay; count += 1) {
+        const result = await addStayNote(
+          doc(path),
+          actor('guest'),
+          'guest',
+          longestNote,
+          'en',
+          () => '1/1/2030',
+        );
+        expect(result).toEqual({ ok: true, value: true });
+      }
+    };
+    const paid = {
+      Stay_IsUnderReview: false,
+      Stay_IsConfirmed: true,
+      Stay_PointsGranted: true,
+      Stay_IsPaid: true,
+      Stay_IsPendingPay: false,
+      Stay_PriceSAR: 1000,
+    };
+
+    beforeEach(async () => {
+      const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
+      await backEnd.commit([
+        set('Stays/F1', stay('guest', 'Hotels/H1', paid)),
+        set('Stays/F2', stay('guest', 'Hotels/H1', paid)),
+        set('Rooms/R1', {
+          Room_HotelRef: hotel1,
+          Room_IsActive: true,
+          Room_HoldDays_DetailsList: stayNights.flatMap((day) => [
+            heldNight('Stays/F1', 'guest', day),
+            { ...heldNight('Stays/F2', 'guest', day), RHD_UnitIndex: 1 },
+          ]),
+        }),
+      ]);
+    });
+
+    it(`lets the guest write ${guestNotesPerStay} of the longest notes and no more, and staff still note, check in and out, and cancel`, async () => {
+      await fill('Stays/F1');
+      // Over half a megabyte of the guest's notes, their text gathered besides.
+      expect(Buffer.byteLength(JSON.stringify(await stored('Stays/F1')))).toBeGreaterThan(500_000);
+      expect(
+        await outcome(() =>
+          cloudOf('guest').documents.updateDoc(doc('Stays/F1'), {
+            Stay_ClientNotesML_List: arrayUnion({
+              NoteTextML: { En: 'One more' },
+              NoteDateTime: Timestamp.now(),
+              NoteUserRef: userRef('guest'),
+            }),
+          }),
+        ),
+      ).toBe('refused');
+      setCloud(cloudOf('guest'));
+      expect(
+        await addStayNote(doc('Stays/F1'), actor('guest'), 'guest', longestNote, 'en', () => '1/1/2030'),
+      ).toEqual({ ok: false, stop: 'notesFull' });
+
+      setCloud(cloudOf('reception'));
+      const note = new MultiLangStruct({ en: 'Guest asked for a late check-out' });
+      expect(
+        await addStayNote(doc('Stays/F1'), actor('reception'), 'admin', note, 'en', () => '1/1/2030'),
+      ).toEqual({ ok: true, value: true });
+      expect((await checkIn(refsOf('Stays/F1'), actor('reception'))).ok).toBe(true);
+      expect((await checkOut(refsOf('Stays/F1'), actor('reception'))).ok).toBe(true);
+
+      await fill('Stays/F2');
+      setCloud(cloudOf('reception'));
+      expect((await cancelStay(refsOf('Stays/F2'), actor('reception'), 'No show', 'points')).ok).toBe(true);
+      expect(await stored('Stays/F1')).toMatchObject({ Stay_IsStillIn: false, Stay_IsConfirmed: true });
+      expect(await stored('Stays/F2')).toMatchObject({ Stay_IsCanceld: true });
+    }, 30_000);
+  });
+});
+
+describe('a redeemed code’s charge record tells the code', () => {
+  // The code sheet's redemption, with the charge record's values the case changes.
+  const redeemWith = (charge: WriteData) => (cloud: Cloud) =>
+    cloud.documents.runTransaction(async (transaction) => {
+      await transaction.get(doc('Codes/K1'));
+      transaction.update(doc('Codes/K1'), {
+        Code_IsSent: true,
+        Code_IsActive: false,
+        Code_StudentRefrence: userRef('guest'),
+        Code_UsingDate: new Date(),
+        Code_StudentName: 'guest',
+      });
+      transaction.set(doc(`users/${uid('guest')}/UserCharges/K1`), {
+        UserCharge_CodeRefrence: doc('Codes/K1'),
+        UserCharge_ChargeDate: new Date(),
+        UserCharge_CodeNum: '123456789',
+        UserCharge_CodeValue: 50,
+        UserCharge_CodePrice: 50,
+        ...charge,
+      });
+      transaction.update(userRef('guest'), { User_Points: increment(50), User_LastCodeRef: doc('Codes/K1') });
+    });
+  const touched = () => ['Codes/K1', `users/${uid('guest')}`, `users/${uid('guest')}/UserCharges/K1`];
+  runTable([
+    ['guest', 'a charge record of the code’s number, points and value', 'allowed', redeemWith({})],
+    ...(
+      [
+        ['points', { UserCharge_CodeValue: 1_000_000 }],
+        ['value', { UserCharge_CodePrice: 1_000_000 }],
+        ['number', { UserCharge_CodeNum: '987654321' }],
+      ] as const
+    ).map(([what, charge]): Case => [
+      'guest',
+      `a charge record claiming another ${what} than the code’s`,
+      'refused',
+      leaves(touched, redeemWith(charge)),
+    ]),
+  ]);
+});
+
+describe('push requests, bounded in length and, for a guest, in number', () => {
+  const request = 'ff_user_push_notifications/B1';
+  const none = () => [request];
+  // Guests write several push requests across the table within its minute; these come from
+  // senders the rest of the table rarely uses.
+  const push = (sender: Who, texts: WriteData) => (cloud: Cloud) =>
+    cloud.documents.setDoc(doc(request), {
+      notification_title: 'T',
+      notification_text: 'B',
+      user_refs: `users/${uid('reception')}`,
+      initial_page_name: 'main',
+      parameter_data: '{}',
+      sender: userRef(sender),
+      timestamp: new Date(),
+      ...texts,
+    });
+  const { pushTitle, pushText } = textLimits;
+  runTable([
+    [
+      'otherGuest',
+      `a title of ${pushTitle} characters`,
+      'allowed',
+      push('otherGuest', { notification_title: 't'.repeat(pushTitle) }),
+    ],
+    [
+      'otherGuest',
+      `a text of ${pushText} characters`,
+      'allowed',
+      push('otherGuest', { notification_text: 'x'.repeat(pushText) }),
+    ],
+    [
+      'otherGuest',
+      `a title of ${pushTitle + 1} characters`,
+      'refused',
+      leaves(none, push('otherGuest', { notification_title: 't'.repeat(pushTitle + 1) })),
+    ],
+    [
+      'otherGuest',
+      `a text of ${pushText + 1} characters`,
+      'refused',
+      leaves(none, push('otherGuest', { notification_text: 'x'.repeat(pushText + 1) })),
+    ],
+    [
+      'otherGuest',
+      'a text of 900 KB',
+      'refused',
+      leaves(none, push('otherGuest', { notification_text: 'x'.repeat(900_000) })),
+    ],
+    [
+      'super',
+      'a text of 900 KB',
+      'refused',
+      leaves(none, push('super', { notification_text: 'x'.repeat(900_000) })),
+    ],
+  ]);
+
+  checkBeyondRules(
+    `refuses a guest’s push request past ${guestPushRequestsPerMinute} in a minute`,
+    'the rules language keeps no count of a sender’s requests over time: on production the functions that deliver push requests must throttle them',
+    async () => {
+      const sender = await backEnd.account('pushes@example.com', 'secret-123');
+      await backEnd.commit([
+        { kind: 'set', path: `users/${sender.uid}`, data: { ...guestDoc('guest', 0), uid: sender.uid } },
+      ]);
+      const send = () =>
+        sender.cloud.documents.addDoc(collection('ff_user_push_notifications'), {
+          notification_title: 'T',
+          notification_text: 'B',
+          user_refs: `users/${uid('reception')}`,
+          initial_page_name: 'main',
+          parameter_data: '{}',
+          sender: doc(`users/${sender.uid}`),
+          timestamp: new Date(),
+        });
+      for (let count = 0; count < guestPushRequestsPerMinute; count += 1) await send();
+      await expect(send()).rejects.toSatisfy((error) => isCloudError(error, 'resource-exhausted'));
+    },
+  );
+});
+
+describe('a guest’s currency and country, each text bounded', () => {
+  const own = () => [`users/${uid('guest')}`];
+  const update = (data: WriteData) => (cloud: Cloud) => cloud.documents.updateDoc(userRef('guest'), data);
+  const country = (text: string) => ({ Ar: text, En: 'Saudi Arabia', MainText: text });
+  const { currencyCode, placeName } = textLimits;
+  runTable([
+    [
+      'guest',
+      `a currency code of ${currencyCode} characters`,
+      'allowed',
+      update({ User_Currency_CodeStr: 'C'.repeat(currencyCode) }),
+    ],
+    [
+      'guest',
+      `a country named in ${placeName} characters`,
+      'allowed',
+      update({ User_CountryML: country('ب'.repeat(placeName)) }),
+    ],
+    ...(
+      [
+        [
+          `a currency code of ${currencyCode + 1} characters`,
+          { User_Currency_CodeStr: 'C'.repeat(currencyCode + 1) },
+        ],
+        ['a currency code of 100,000 characters', { User_Currency_CodeStr: 'C'.repeat(100_000) }],
+        [
+          `a country named in ${placeName + 1} characters in one language`,
+          { User_CountryML: country('ب'.repeat(placeName + 1)) },
+        ],
+        [
+          'a country named in 100,000 characters in one language',
+          { User_CountryML: { En: 'n'.repeat(100_000) } },
+        ],
+        [
+          'a country whose main text is 100,000 characters',
+          { User_CountryML: { En: 'Egypt', MainText: 'n'.repeat(100_000) } },
+        ],
+      ] as const
+    ).map(([what, data]): Case => ['guest', what, 'refused', leaves(own, update(data))]),
+    [
+      'reception',
+      `saving a guest’s country named in ${placeName + 1} characters`,
+      'refused',
+      leaves(own, update({ User_CountryML: country('ب'.repeat(placeName + 1)) })),
+    ],
+    [
+      'guest',
+      `booking with a country named in ${placeName + 1} characters`,
+      'refused',
+      leaves(
+        () => ['Stays/N1'],
+        (c) =>
+          c.documents.setDoc(
+            doc('Stays/N1'),
+            stay('guest', 'Hotels/H1', { Stay_ClientRegstCountryML: country('ب'.repeat(placeName + 1)) }),
+          ),
+      ),
+    ],
+  ]);
+});
+
+describe('a suspended account', () => {
+  const own = () => [`users/${uid('guest')}`];
+  beforeEach(async () => {
+    await backEnd.commit([
+      { kind: 'update', path: `users/${uid('guest')}`, fields: updateFieldList({ isActivated: false }) },
+    ]);
+  });
+  const redeem = async (cloud: Cloud) => {
+    setCloud(cloud);
+    const result = await redeemPrepaidCode(doc('Codes/K1'), {
+      reference: userRef('guest'),
+      displayName: 'guest',
+    });
+    if (!result.ok) throw result.error;
+  };
+  const markRead = (cloud: Cloud) => {
+    setCloud(cloud);
+    return markNotificationDelivered(userRef('guest'), doc('Notfs/N1'));
+  };
+  runTable([
+    [
+      'guest',
+      'reading their own document on the suspension screen',
+      'allowed',
+      (c) => c.documents.getDoc(userRef('guest')),
+    ],
+    ['guest', 'marking a notification read', 'allowed', markRead],
+    [
+      'guest',
+      'registering the messaging token',
+      'allowed',
+      (c) =>
+        c.functions.call('addFcmToken', {
+          userDocPath: `users/${uid('guest')}`,
+          fcmToken: 'token-1',
+          deviceType: 'Android',
+        }),
+      beyondRules(null, byFunctions),
+    ],
+    [
+      'guest',
+      'redeeming a 500-point code from the code sheet',
+      'refused',
+      leaves(() => ['Codes/K1', ...own()], redeem),
+    ],
+    [
+      'guest',
+      'changing their name',
+      'refused',
+      leaves(own, (c) => c.documents.updateDoc(userRef('guest'), { display_name: 'New' })),
+    ],
+    [
+      'guest',
+      'marking a notification read and changing their name in one write',
+      'refused',
+      leaves(own, (c) =>
+        c.documents.updateDoc(userRef('guest'), {
+          User_DelviredNotfsRefsList: arrayUnion(doc('Notfs/N1')),
+          display_name: 'New',
+        }),
+      ),
+    ],
+    [
+      'guest',
+      'booking a stay',
+      'refused',
+      leaves(
+        () => ['Stays/N1'],
+        (c) => c.documents.setDoc(doc('Stays/N1'), stay('guest', 'Hotels/H1')),
+      ),
+    ],
+    [
+      'waitingStaff',
+      'changing their name before activation',
+      'refused',
+      leaves(
+        () => [`users/${uid('waitingStaff')}`],
+        (c) => c.documents.updateDoc(userRef('waitingStaff'), { display_name: 'New' }),
+      ),
+    ],
+  ]);
 });
 
 describe('values a guest writes, each of its record’s kind', () => {
@@ -4285,19 +5133,17 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
     [
       'guest',
       'a booking request of 32 nights',
-      'allowed',
+      'refused',
       requestBooking(32),
-      beyondRules('refused', longestBooking),
     ],
     [
       'guest',
       'a booking request whose night list names a night past its dates',
-      'allowed',
+      'refused',
       requestBooking(6, (data) => ({
         ...data,
         Stay_AllDays_IntList: [...(data.Stay_AllDays_IntList as number[]), 20991231],
       })),
-      beyondRules('refused', nightsOfDates),
     ],
     [
       'guest',
@@ -4513,6 +5359,8 @@ describe('balances, stayed-at hotels and rating totals, moved only with what jus
 
 describe('what production keeps out of the client rules', () => {
   const tokens = 'HotelTokens/H1';
+  // The code look-up function's count of a guest's look-ups: a guest who could reset it could try numbers.
+  const lookups = () => `CodeLookups/${uid('guest')}`;
   runTable([
     ...(['visitor', 'guest', 'reception', 'admin', 'super'] as const).flatMap((who): Case[] => [
       [who, 'reading a hotel’s service token', 'refused', read(tokens)],
@@ -4521,6 +5369,13 @@ describe('what production keeps out of the client rules', () => {
         'writing a hotel’s service token',
         'refused',
         leaves(() => [tokens], (c) => c.documents.setDoc(doc(tokens), { Hotel_Tarvio_Token: 'x' })),
+      ],
+      [who, 'reading a guest’s count of code look-ups', 'refused', (c) => c.documents.getDoc(doc(lookups()))],
+      [
+        who,
+        'resetting a guest’s count of code look-ups',
+        'refused',
+        leaves(() => [lookups()], (c) => c.documents.setDoc(doc(lookups()), { times: [] })),
       ],
     ]),
   ]);

@@ -1,4 +1,5 @@
 import type { DocumentData } from '../../src/backend/cloud/values';
+import { isBareUserDocument } from '../../src/backend/schema/registration_keys';
 import { refPath } from './rule_values';
 
 export type Role = 'visitor' | 'guest' | 'reception' | 'admin' | 'super';
@@ -56,6 +57,13 @@ export function callerOf(
 }
 
 export const isSignedIn = (caller: Caller): boolean => caller.uid !== null;
+
+/**
+ * A registered account that is not active: suspended by the operator, deleted, or staff waiting for
+ * activation. A first sign-in's bare document is no registration yet: its sign-up still completes it.
+ */
+export const isSuspended = (caller: Caller): boolean =>
+  caller.user !== null && !caller.activated && !isBareUserDocument(caller.user);
 
 /** Staff of any role who may act: activated and not deleted. */
 export const isActiveStaff = (caller: Caller): boolean =>

@@ -7,7 +7,8 @@ import {
 } from '../test_support/in_process';
 import { codeLookupsPerMinute } from './code_lookups';
 
-// Code numbers cannot be tried by the thousand: finding, listening for and counting codes share one budget.
+// Code numbers cannot be tried by the thousand: finding, listening for and counting codes, and the code
+// look-up function, share one budget.
 let running: RunningBackEnd;
 
 beforeAll(async () => {
@@ -28,7 +29,7 @@ const byNumber = (number: string) => ({
 });
 const errorCode = (frame: Record<string, unknown>) => (frame.error as { code?: string } | undefined)?.code;
 
-it('throttles counts of codes like their lookup, for guests but not for the operator', async () => {
+it('throttles counts of codes and the look-up function like the lookup, for guests but not for the operator', async () => {
   const guest = await signedIn('tries@example.com');
   const operator = await signedIn('operator@example.com');
   running.backEnd.engine.commit([
@@ -43,6 +44,8 @@ it('throttles counts of codes like their lookup, for guests but not for the oper
     (socket: RawSocket, n: number) => socket.request('query.get', { query: byNumber(String(n)) }),
     (socket: RawSocket, n: number) =>
       socket.request('query.listen', { listenId: `l${n}`, query: byNumber(String(n)) }),
+    (socket: RawSocket, n: number) =>
+      socket.request('fn.call', { name: 'findCodeByNumber', data: { codeNum: String(n) } }),
   ];
   for (let n = 0; n < codeLookupsPerMinute; n += 1)
     expect((await asks[n % asks.length]?.(guest.socket, n))?.ok).toBe(true);

@@ -1,3 +1,4 @@
+import { lookupFunctionNames } from '../../src/backend/cloud_functions/lookup_contract';
 import { isActiveStaff, isSignedIn, isSuperAdmin, type Caller } from './caller';
 
 /**
@@ -11,4 +12,9 @@ export const functionCallers: Readonly<Record<string, (caller: Caller) => boolea
   createStayPdfTicket: isSignedIn,
   refreshCurrencyRatesNow: isSuperAdmin,
   addFcmToken: isSignedIn,
+  // The look-ups judge the rest themselves: the ranking only places an activated account, and code
+  // look-ups spend from the caller's budget.
+  [lookupFunctionNames.invitingFriend]: isSignedIn,
+  [lookupFunctionNames.codeByNumber]: isSignedIn,
+  [lookupFunctionNames.pointsRank]: isSignedIn,
 };

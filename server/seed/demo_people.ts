@@ -48,17 +48,21 @@ export const demoGuests: readonly DemoPerson[] = [
       User_IsInHotel: true,
       User_CStayHotelNameML: riyadh.name,
       User_CStayHotelRef: ref(riyadh.path),
+      User_CStayRef: ref('Stays/demoStayNouraInHotel01'),
     },
   },
   {
     id: 'demoGuestKhalid000001',
     name: 'خالد العتيبي',
     phone: '+966500000102',
+    // On arriving for his room booked from today, he registered a stay without a room instead: the
+    // reception cancels it (his account is still under review) and checks him in to the booking.
     data: {
       User_IsUnderReview: true,
       User_IsInHotel: true,
       User_CStayHotelNameML: jeddah.name,
       User_CStayHotelRef: ref(jeddah.path),
+      User_CStayRef: ref('Stays/demoStayKhalidLoyalty1'),
     },
   },
   { id: 'demoGuestSara00000001', name: 'Sara Haddad', phone: '+971500000103', data: { isActivated: false } },
@@ -184,7 +188,7 @@ function stayPlans(): readonly StayPlan[] {
       clientName: demoGuests[1]?.name ?? '',
       hotel: jeddah,
       room: room(jeddah, 1),
-      fromDay: 75,
+      fromDay: 0,
       nights: 2,
       state: { ...pending, Stay_IsUnderReview: false, Stay_IsConfirmed: true, Stay_PointsGranted: true },
       holds: true,
@@ -224,14 +228,14 @@ function stayPlans(): readonly StayPlan[] {
       holds: false,
     },
     {
-      // Registered by the guest on arrival: under review while the guest is already in the hotel.
+      // Registered by the guest on arrival: under review, and his current stay.
       id: 'Stays/demoStayKhalidLoyalty1',
       client: khalid,
       clientName: demoGuests[1]?.name ?? '',
       hotel: jeddah,
       room: null,
-      fromDay: -1,
-      nights: 3,
+      fromDay: 0,
+      nights: 2,
       state: { ...pending, Stay_IsStillIn: true, Stay_IsPendingPay: false },
       holds: false,
     },
@@ -376,9 +380,9 @@ interface DemoStays {
 }
 
 /**
- * The other guests' stays, in the states the staff lists tell apart: a guest in the hotel, an upcoming
- * confirmed booking, a checked-out and a cancelled one, and a stay without a room registered on arrival
- * (under review while the guest is already in the hotel).
+ * The other guests' stays, in the states the staff lists tell apart: a guest in the hotel, a confirmed
+ * booking from today, a checked-out and a cancelled one, and stays without a room registered on arrival
+ * (under review, the guest's current stay). Every running stay is its guest's current one.
  */
 function demoStays(now: Date, logoUrl: string): DemoStays {
   const result: DemoStays = { stays: {}, heldNights: {}, guestStays: {} };

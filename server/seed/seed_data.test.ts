@@ -214,6 +214,23 @@ describe('the demo data', () => {
     }
   });
 
+  it('leaves no guest where the screens cannot take them: every mark in a hotel names the guest’s one running stay', async () => {
+    const { documents } = cloud;
+    await cloud.auth.signInWithEmailAndPassword(config.seedAccounts.superAdmin.email, config.seedAccounts.superAdmin.password);
+    try {
+      const running = await documents.getDocs(
+        query(collection('Stays'), where('Stay_IsStillIn', '==', true), where('Stay_IsCanceld', '==', false)),
+      );
+      const guests = await documents.getDocs(query(collection('users'), where('User_IsInHotel', '==', true)));
+      const marks = guests.docs.map((guest) => [guest.ref.path, (guest.get('User_CStayRef') as DocumentReference | undefined)?.path]);
+      const runningOf = running.docs.map((stay) => [(stay.get('Stay_ClientRef') as DocumentReference).path, stay.ref.path]);
+      expect(new Set(marks.map(([guest]) => guest)).size).toBe(marks.length);
+      expect(marks.sort()).toEqual(runningOf.sort());
+    } finally {
+      await cloud.auth.signOut();
+    }
+  });
+
   it('lets the first hotel’s reception book for a free guest and confirm a stay without a room', async () => {
     const { documents } = cloud;
     await cloud.auth.signInWithEmailAndPassword(config.seedAccounts.reception.email, config.seedAccounts.reception.password);

@@ -3,10 +3,13 @@ import type { GInputDailogMultiLangDTStruct } from '../backend/schema/structs/g_
 import { MultiLangStruct } from '../backend/schema/structs/multi_lang_struct';
 import { updateMultiLangStruct } from '../backend/schema/structs/multi_lang_util';
 import type { SpecPriceStruct } from '../backend/schema/structs/spec_price_struct';
-import type { GeneralMultiInputMLDailogInputs } from '../components/general_multi_input_m_l_dailog/general_multi_input_m_l_dailog_model';
+import type {
+  DialogRefusal,
+  GeneralMultiInputMLDailogInputs,
+} from '../components/general_multi_input_m_l_dailog/general_multi_input_m_l_dailog_model';
 import { openGeneralMultiInputMLDailog } from '../components/general_multi_input_m_l_dailog/general_multi_input_m_l_dailog_widget';
 import type { VariableTexts, WvLocalizations } from '../weave/internationalization/wv_localizations';
-import { isStorableWebAddress } from '../weave/custom_functions/web_addresses';
+import { isStorableWebAddress, withWebScheme } from '../weave/custom_functions/web_addresses';
 import { showSnackBar } from '../weave/snack_bar';
 import { addFlowTexts } from './add_flow_texts';
 import { syncEditTimestamp, type CatalogueStampState } from './sync_edit_timestamp';
@@ -31,9 +34,14 @@ export function wholeText(value: MultiLangStruct): MultiLangStruct | null {
   return updateMultiLangStruct(MultiLangStruct.fromMap(value.toMap()), { create: true });
 }
 
-/** A travel offer's external link (the dialog's third text) is stored only as a web address. */
-export function externalLinkRefusal(result: GInputDailogMultiLangDTStruct): VariableTexts | null {
-  return isStorableWebAddress(result.text3.mainText) ? null : addFlowTexts.linkNotWeb;
+/** A travel offer's external link (the dialog's third text) as stored: typed without a scheme, an https one. */
+export function externalLink(result: GInputDailogMultiLangDTStruct): string {
+  return withWebScheme(result.text3.mainText);
+}
+
+/** A travel offer's external link is stored only as a web address; the dialog says so under it. */
+export function externalLinkRefusal(result: GInputDailogMultiLangDTStruct): DialogRefusal | null {
+  return isStorableWebAddress(externalLink(result)) ? null : { message: addFlowTexts.linkNotWeb, input: 3 };
 }
 
 /** The month of each price entry in order (0 for one without a month). */
@@ -42,10 +50,11 @@ export function priceMonths(prices: readonly SpecPriceStruct[]): number[] {
 }
 
 /**
- * The steps every add and edit flow shares: open the dialog, and only when it returns a value the flow
- * does not refuse (its message is told, nothing is written) write the new or changed document, stamp
- * the catalogue's edit time and confirm with "Data Saved". A failed write or stamp is logged and told in
- * the user's language; nothing is confirmed before the write has landed.
+ * The steps every add and edit flow shares: open the dialog, whose Save the flow's refusal keeps open
+ * with its message (nothing typed is lost, nothing is written), and once it closes with a value write
+ * the new or changed document, stamp the catalogue's edit time and confirm with "Data Saved". A failed
+ * write or stamp is logged and told in the user's language; nothing is confirmed before the write has
+ * landed.
  */
 export async function runAddFlow(
   flowName: string,
@@ -53,19 +62,14 @@ export async function runAddFlow(
   inputs: GeneralMultiInputMLDailogInputs,
   write: (result: GInputDailogMultiLangDTStruct, now: Date) => Promise<unknown>,
   editKind: number | null,
-  refusal: (result: GInputDailogMultiLangDTStruct) => VariableTexts | null = () => null,
+  refusal: (result: GInputDailogMultiLangDTStruct) => DialogRefusal | null = () => null,
 ): Promise<void> {
   const open =
     context.openDialog ?? ((dialogInputs) => openGeneralMultiInputMLDailog(dialogInputs, context.appState));
-  const result = await open(inputs);
+  const result = await open({ ...inputs, submit: async (entered) => refusal(entered) });
   if (!result) return;
   const now = context.now?.() ?? new Date();
   const text = (texts: VariableTexts) => context.localizations.getVariableText(texts);
-  const refused = refusal(result);
-  if (refused) {
-    showSnackBar(text(refused), { durationMs: 4000 });
-    return;
-  }
   try {
     await withTimeLimit(write(result, now), writeTimeLimitMs, flowName);
     if (editKind !== null) await syncEditTimestamp(editKind, now, context.appState);

@@ -1,6 +1,9 @@
 import { doc } from '../backend/cloud';
 import type { GInputDailogMultiLangDTStruct } from '../backend/schema/structs/g_input_dailog_multi_lang_d_t_struct';
-import type { GeneralMultiInputMLDailogInputs } from '../components/general_multi_input_m_l_dailog/general_multi_input_m_l_dailog_model';
+import type {
+  DialogRefusal,
+  GeneralMultiInputMLDailogInputs,
+} from '../components/general_multi_input_m_l_dailog/general_multi_input_m_l_dailog_model';
 import { WvLocalizations } from '../weave/internationalization/wv_localizations';
 import type { AddFlowContext } from './add_flow_steps';
 import { installMemoryCloud } from './test_clouds';
@@ -11,8 +14,9 @@ export type DialogAnswer = (
 ) => GInputDailogMultiLangDTStruct | undefined;
 
 /**
- * A memory cloud and a flow context whose dialog answers at once: it records the dialogs opened and the
- * caches the flow cleared, and its clock stands at `now`.
+ * A memory cloud and a flow context whose dialog answers at once: it records the dialogs opened, what
+ * their Save refused (the dialog then cancelled) and the caches the flow cleared, and its clock stands
+ * at `now`.
  */
 export function setUpFlowContext(answer: DialogAnswer, now: Date) {
   const cloud = installMemoryCloud();
@@ -34,14 +38,19 @@ export function setUpFlowContext(answer: DialogAnswer, now: Date) {
     },
   ) as unknown as AddFlowContext['appState'];
   const seen: GeneralMultiInputMLDailogInputs[] = [];
+  const refusals: DialogRefusal[] = [];
   const context: AddFlowContext = {
     localizations: WvLocalizations.forLanguage('en'),
     appState,
     now: () => now,
-    openDialog: (inputs) => {
+    openDialog: async (inputs) => {
       seen.push(inputs);
-      return Promise.resolve(answer(inputs));
+      const value = answer(inputs);
+      const refusal = value && inputs.submit ? await inputs.submit(value) : null;
+      if (refusal === null) return value;
+      refusals.push(refusal);
+      return undefined;
     },
   };
-  return { cloud, context, seen, cleared };
+  return { cloud, context, seen, cleared, refusals };
 }

@@ -154,7 +154,8 @@ export const addFlowTexts = {
   },
   /** The external link of an offer is stored only as a web address. */
   linkNotWeb: {
-    ar: 'الرابط الخارجي يجب أن يبدأ بـ https:// أو http://',
+    // The addresses are set apart left to right, so that "http://" keeps its order at the end of the line.
+    ar: 'الرابط الخارجي يجب أن يبدأ بـ \u2066https://\u2069 أو \u2066http://\u2069',
     en: 'The external link must start with https:// or http://',
     fr: 'Le lien externe doit commencer par https:// ou http://',
     nl: 'De externe link moet beginnen met https:// of http://',

@@ -172,20 +172,35 @@ describe('default pictures', () => {
 });
 
 describe('travel add flows', () => {
-  it.each<[string, (context: AddFlowContext) => Promise<void>, string]>([
-    ['a limousine offer', (context) => addLimousin(context, [], 0), 'Limousine'],
-    ['a flight', (context) => addFlight(context, [], [ml('One way')], [], 0, []), 'Flights'],
-    ['a trip', (context) => addTrip(context, [], 0), 'Trips'],
+  it.each<[string, (context: AddFlowContext) => Promise<void>, string, string]>([
+    ['a limousine offer', (context) => addLimousin(context, [], 0), 'Limousine', 'Limo_RedirectURL'],
+    [
+      'a flight',
+      (context) => addFlight(context, [], [ml('One way')], [], 0, []),
+      'Flights',
+      'Flight_Redirect_URL',
+    ],
+    ['a trip', (context) => addTrip(context, [], 0), 'Trips', 'Trip_Redirect_Url'],
   ])(
-    'writes no %s whose external link is no web address, and says why',
-    async (_name, add, collectionPath) => {
+    'keeps the dialog of %s open under a link that is no web address, and takes one without a scheme as https',
+    async (_name, add, collectionPath, linkKey) => {
+      for (const link of ['javascript:alert(1)', 'data:text/html,hi']) {
+        const { cloud, context, refusals } = setUp(
+          () => new GInputDailogMultiLangDTStruct({ text1: ml('Offer'), text3: ml(link) }),
+        );
+        await cloud.documents.setDoc(doc('money/finals'), {});
+        await add(context);
+        expect((await cloud.documents.getDocs(collection(collectionPath))).docs).toEqual([]);
+        expect(refusals).toEqual([{ message: addFlowTexts.linkNotWeb, input: 3 }]);
+        expect(currentSnackBarText()).toBeNull();
+      }
       const { cloud, context } = setUp(
-        () => new GInputDailogMultiLangDTStruct({ text1: ml('Offer'), text3: ml('javascript:alert(1)') }),
+        () => new GInputDailogMultiLangDTStruct({ text1: ml('Offer'), text3: ml('www.example.com') }),
       );
       await cloud.documents.setDoc(doc('money/finals'), {});
-      await add({ ...context, localizations: WvLocalizations.forLanguage('en') });
-      expect((await cloud.documents.getDocs(collection(collectionPath))).docs).toEqual([]);
-      expect(currentSnackBarText()).toBe(addFlowTexts.linkNotWeb.en);
+      await add(context);
+      const [offer] = (await cloud.documents.getDocs(collection(collectionPath))).docs;
+      expect(offer?.get(linkKey)).toBe('https://www.example.com');
     },
   );
 

@@ -6,7 +6,14 @@ import {
   resetAuthStreams,
   velmora2025FirebaseUserStream,
 } from '../auth/auth_streams';
-import { collection, doc, type DocumentData, type DocumentReference, getCloud } from '../backend/cloud';
+import {
+  CloudError,
+  collection,
+  doc,
+  type DocumentData,
+  type DocumentReference,
+  getCloud,
+} from '../backend/cloud';
 import type { MemoryCloud } from '../backend/cloud/memory';
 import { MoneyRecord, MultiLangStruct } from '../backend/schema';
 import { WvLocalizations } from '../weave/internationalization/wv_localizations';
@@ -19,6 +26,7 @@ import {
   type SignUpPage,
 } from './sign_up_actions';
 import type { SignUpModes } from './sign_up_user_data';
+import { registerLookupFunctions } from '../backend/cloud_functions/test_lookup_functions';
 import { installMemoryCloud, withDocuments } from './test_clouds';
 import { AppStateNotifier } from '../weave/nav/app_state_notifier';
 
@@ -106,7 +114,9 @@ beforeAll(async () => {
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  cloud = installMemoryCloud({ documents: { 'money/finals': { TotalRegisterClients: 5 } } });
+  cloud = registerLookupFunctions(
+    installMemoryCloud({ documents: { 'money/finals': { TotalRegisterClients: 5 } } }),
+  );
   resetAuthStreams();
   subscriptions = [velmora2025FirebaseUserStream().subscribe(), authenticatedUserStream().subscribe()];
   while (currentSnackBarText() !== null) hideCurrentSnackBar();
@@ -272,8 +282,13 @@ describe('e-mail sign-up', () => {
 });
 
 describe('invitation step', () => {
-  async function signUpInvited(finalsData: DocumentData): Promise<{ shown: TestPage; uid: string }> {
-    cloud.seed({ 'users/friend': { uid: 'friend', display_name: 'Friend', User_Points: 100 } });
+  const friend = { uid: 'friend', display_name: 'Friend', User_Points: 100, User_IsClient: true };
+
+  async function signUpInvited(
+    finalsData: DocumentData,
+    friendData: DocumentData = friend,
+  ): Promise<{ shown: TestPage; uid: string }> {
+    cloud.seed({ 'users/friend': friendData });
     const shown = page(guest, form({ invitationCode: 'friend', finals: finals(finalsData) }));
     await signUpWithEmail(shown);
     await runInvitationStep(shown);
@@ -319,6 +334,37 @@ describe('invitation step', () => {
     expect((me?.User_ReferalUserRef as DocumentReference).path).toBe('users/friend');
     expect((await data('users/friend'))?.User_Points).toBe(100);
     expect(await events('users/friend')).toEqual([]);
+  });
+
+  it.each([
+    ['a staff member', { User_IsStaff: true }],
+    ['a deleted account', { User_IsDelete: true }],
+    ['an account that is no client', { User_IsClient: false }],
+  ])('records no friend and no reward for the code of %s', async (_who, change) => {
+    const { shown, uid } = await signUpInvited(
+      { ActiveReferalOnRegister: true, ReferalOnRegisterPoints: 20 },
+      { ...friend, ...change },
+    );
+    const me = await data(`users/${uid}`);
+    expect(me?.User_ReferalUserRef).toBeUndefined();
+    expect(me?.User_Points).toBe(0);
+    expect((await data('users/friend'))?.User_Points).toBe(100);
+    expect(shown.visits).toEqual([{ name: 'main' }]);
+  });
+
+  it('ends on the sign-up page, writing nothing and saying nothing, when the friend cannot be looked up', async () => {
+    cloud.registerFunction('findInvitingFriend', () => {
+      throw new CloudError('unavailable', 'offline');
+    });
+    const { shown, uid } = await signUpInvited({ ActiveReferalOnRegister: true, ReferalOnRegisterPoints: 20 });
+    // The sign-up's own message, and none after it.
+    expect(currentSnackBarText()).toBe('Account Created , Redirecting ..');
+    hideCurrentSnackBar();
+    expect(currentSnackBarText()).toBeNull();
+    expect(shown.visits).toEqual([]);
+    expect((await data(`users/${uid}`))?.User_ReferalUserRef).toBeUndefined();
+    expect((await data('users/friend'))?.User_Points).toBe(100);
+    expect(await events(`users/${uid}`)).toEqual([]);
   });
 
   it('sends a guest to the room remembered before sign-up and forgets it', async () => {

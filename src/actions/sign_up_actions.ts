@@ -8,18 +8,16 @@ import {
   currentUserReference,
   loggedIn,
 } from '../auth/current_user';
-import { queryUsersRecordOnce } from '../backend/backend';
 import {
   arrayUnion,
   doc,
   getCloud,
   increment,
-  query,
   serverTimestamp,
-  where,
   type DocumentReference,
   type WriteBatch,
 } from '../backend/cloud';
+import { callFindInvitingFriend, type InvitingFriend } from '../backend/cloud_functions/lookup_calls';
 import { MoneyRecord, UserEventsRecord, UsersRecord } from '../backend/schema';
 import { isBareUserDocument } from '../backend/schema/registration_keys';
 import { triggerPushNotification } from '../backend/push_notifications/push_notifications_util';
@@ -307,12 +305,16 @@ export async function signUpWithProvider(page: SignUpPage, provider: SocialProvi
   page.goAfterAuth('intro_page2');
 }
 
-async function findReferrer(code: string): Promise<UsersRecord | null> {
-  const found = await queryUsersRecordOnce({
-    queryBuilder: (users) => query(users, where('uid', '==', code)),
-    singleRecord: true,
-  });
-  return found[0] ?? null;
+/** The friend the code names, null for none, undefined when the look-up failed (logged). */
+async function lookUpFriend(code: string): Promise<InvitingFriend | null | undefined> {
+  try {
+    const found = await callFindInvitingFriend(code);
+    if (found.ok) return found.value;
+    console.error(`runInvitationStep: the inviting friend could not be looked up (${found.reason})`);
+  } catch (error) {
+    console.error('runInvitationStep: the inviting friend could not be looked up', error);
+  }
+  return undefined;
 }
 
 function readFailed(error: unknown): null {
@@ -322,8 +324,10 @@ function readFailed(error: unknown): null {
 
 /**
  * The end of the count-down after an e-mail sign-up: staff go to the console; a guest's invitation
- * code, when it names a user, records that friend as the referrer and, with the invitation reward on,
- * gives both the reward points. The writes land before the friend is told and before the page moves on.
+ * code, when it names a user the sign-up may name, records that friend as the referrer and, with the
+ * invitation reward on, gives both the reward points. The writes land before the friend is told and
+ * before the page moves on. When the friend cannot be looked up, the step ends there: the new guest
+ * stays signed in on the sign-up page, which says nothing, and no reward is written.
  */
 export async function runInvitationStep(page: SignUpPage): Promise<void> {
   const state = getAppState();
@@ -337,16 +341,15 @@ export async function runInvitationStep(page: SignUpPage): Promise<void> {
   const form = await withSettings(page.form());
   const rewards = signUpRewards(form.finals);
   if (form.invitationCode !== '' && me) {
-    try {
-      await rewardInvitation(
-        page,
-        form.invitationCode,
-        me,
-        rewards.referralOn ? rewards.referralPoints : null,
-      );
-    } catch (error) {
-      console.error('runInvitationStep: the invitation reward could not be recorded', error);
-      showSnackBar(page.text(referralFailedText), { durationMs: snackBarMs });
+    const friend = await lookUpFriend(form.invitationCode);
+    if (friend === undefined) return;
+    if (friend) {
+      try {
+        await rewardInvitation(page, friend, me, rewards.referralOn ? rewards.referralPoints : null);
+      } catch (error) {
+        console.error('runInvitationStep: the invitation reward could not be recorded', error);
+        showSnackBar(page.text(referralFailedText), { durationMs: snackBarMs });
+      }
     }
   }
   await page.wait(300);
@@ -357,12 +360,10 @@ export async function runInvitationStep(page: SignUpPage): Promise<void> {
 /** `points` null: the invitation reward is off, and only the referrer is recorded. */
 async function rewardInvitation(
   page: SignUpPage,
-  code: string,
+  friend: InvitingFriend,
   me: UsersRecord,
   points: number | null,
 ): Promise<void> {
-  const friend = await findReferrer(code);
-  if (!friend) return;
   const state = getAppState();
   const now = new Date();
   const batch = getCloud().documents.writeBatch();

@@ -18,6 +18,7 @@ import { stringToInt } from '../weave/custom_functions/points';
 import { addFlowPictureHashes, addFlowPictures } from './add_flow_pictures';
 import { addFlowTexts } from './add_flow_texts';
 import {
+  externalLink,
   externalLinkRefusal,
   priceMonths,
   runAddFlow,
@@ -166,7 +167,7 @@ export async function addLimousin(
           limoCoverImage: result.imagePath,
           limoCoverImageHash: result.imageHash,
           limoVisible: result.checkValue1,
-          limoRedirectURL: mainText(result.text3),
+          limoRedirectURL: externalLink(result),
           limoCallNum: mainText(result.text4),
           limoWhatsNum: mainText(result.text4),
           limoSortNum: stringToInt(mainText(result.listChoiseString) || '0'),
@@ -237,7 +238,7 @@ export async function addFlight(
           flightCoverImageHash: result.imageHash,
           flightIs2Direction: lastDirection !== undefined && result.listChoiseString.equals(lastDirection),
           flightIsFree: result.isFreePrice,
-          flightRedirectURL: mainText(result.text3),
+          flightRedirectURL: externalLink(result),
           flightCallNum: mainText(result.text4),
           flightWhatsNum: mainText(result.text4),
           flightSortNum: count + 1,
@@ -308,7 +309,7 @@ export async function addTrip(
           tripIsEnable: result.checkValue1,
           tripIsFree: result.isFreePrice,
           tripPersonsNum: stringToInt(mainText(result.listChoiseString) || '0'),
-          tripRedirectUrl: mainText(result.text3),
+          tripRedirectUrl: externalLink(result),
           tripContactPhoneNum: mainText(result.text4),
           tripWhatsappNum: mainText(result.text4),
           tripActualStartDateTime: result.chosenDateTime1,

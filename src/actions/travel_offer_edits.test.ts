@@ -10,6 +10,7 @@ import { WvLocalizations } from '../weave/internationalization/wv_localizations'
 import { currentSnackBarText, hideCurrentSnackBar } from '../weave/snack_bar';
 import { setUpFlowContext, type DialogAnswer } from './add_flow_test_support';
 import type { AddFlowContext } from './add_flow_steps';
+import { addFlowTexts } from './add_flow_texts';
 import {
   editFlightOffer,
   editLimousineOffer,
@@ -160,6 +161,31 @@ describe('editing a travel offer from its card', () => {
     expect(currentSnackBarText()).toMatch(/No se han podido guardar/);
     expect(cleared).toEqual([]);
   });
+
+  const linkKeys: Readonly<Record<string, string>> = {
+    'Limousine/l1': 'Limo_RedirectURL',
+    'Flights/f1': 'Flight_Redirect_URL',
+    'Trips/t1': 'Trip_Redirect_Url',
+  };
+
+  it.each(edits)(
+    'keeps the dialog of %s open under a link that is no web address, and takes one typed without a scheme as https',
+    async (_name, path, data, run) => {
+      for (const link of ['javascript:alert(1)', 'data:text/html,hi']) {
+        const { cloud, context, refusals, cleared } = setUpFlowContext(saving({ text3: ml(link) }), now);
+        await run(context, cloud);
+        expect(refusals).toEqual([{ message: addFlowTexts.linkNotWeb, input: 3 }]);
+        expect((await cloud.documents.getDoc(doc(path))).data()).toEqual(data);
+        expect([cleared, currentSnackBarText()]).toEqual([[], null]);
+      }
+      const { cloud, context, refusals } = setUpFlowContext(saving({ text3: ml('www.example.com') }), now);
+      await run(context, cloud);
+      expect(refusals).toEqual([]);
+      expect((await cloud.documents.getDoc(doc(path))).get(linkKeys[path] ?? '')).toBe(
+        'https://www.example.com',
+      );
+    },
+  );
 
   it('opens a limousine offer with its sort choices among every listed offer and the default picture', async () => {
     const { cloud, context, seen } = setUpFlowContext(() => undefined, now);

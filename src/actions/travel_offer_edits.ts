@@ -18,6 +18,7 @@ import { stringToInt } from '../weave/custom_functions/points';
 import { addFlowPictureHashes, addFlowPictures } from './add_flow_pictures';
 import { addFlowTexts } from './add_flow_texts';
 import {
+  externalLink,
   externalLinkRefusal,
   priceMonths,
   runAddFlow,
@@ -112,7 +113,7 @@ export function limousineUpdate(result: GInputDailogMultiLangDTStruct): WriteMap
       limoCoverImage: result.imagePath,
       limoCoverImageHash: result.imageHash,
       limoVisible: result.checkValue1,
-      limoRedirectURL: mainText(result.text3),
+      limoRedirectURL: externalLink(result),
       limoCallNum: mainText(result.text4),
       limoWhatsNum: mainText(result.text4),
       limoSortNum: stringToInt(mainText(result.listChoiseString)),
@@ -214,7 +215,7 @@ export function flightUpdate(
       flightToCountryRef: result.country2Refrence,
       flightToCityRef: result.city2Refrence,
       flightIs2Direction: twoWay,
-      flightRedirectURL: mainText(result.text3),
+      flightRedirectURL: externalLink(result),
       flightCallNum: mainText(result.text4),
       flightWhatsNum: mainText(result.text4),
       flightCoverImageUrl: result.imagePath,
@@ -301,7 +302,7 @@ export function tripUpdate(result: GInputDailogMultiLangDTStruct, now: Date): Wr
       tripDaysNum: days,
       tripCoverImageUrl: result.imagePath,
       tripCoverImageHash: result.imageHash,
-      tripRedirectUrl: mainText(result.text3),
+      tripRedirectUrl: externalLink(result),
       tripContactPhoneNum: mainText(result.text4),
       tripWhatsappNum: mainText(result.text4),
     }),

@@ -1,23 +1,20 @@
 import { asQuery, limit, orderBy, query, where, type Query } from './cloud/query';
 import { collection } from './cloud/values';
+import { pointsRankingFilters, pointsRankingOrder, pointsRankingSize } from './points_ranking_terms';
 import { querySpecKey } from './query_key';
 
-/** How many guests the points ranking names. */
-export const pointsRankingSize = 10;
+export { pointsRankingSize } from './points_ranking_terms';
 
 /**
  * The guests with the most points: activated clients who are neither administrators nor deleted and
- * have any points, most first. The guest home's wallet and the staff's guest profile place a guest in it.
+ * have any points, most first. The staff's guest profile places a guest in it; the guest home's wallet
+ * asks the ranking function, which reads the same terms, for the guest's own place.
  */
 export function pointsRankingQuery(base: Query = asQuery(collection('users'))): Query {
   return query(
     base,
-    where('isAdmin', '==', false),
-    where('isActivated', '==', true),
-    where('User_IsClient', '==', true),
-    where('User_IsDelete', '==', false),
-    where('User_Points', '>', 0),
-    orderBy('User_Points', 'desc'),
+    ...pointsRankingFilters.map(([field, op, value]) => where(field, op, value)),
+    orderBy(pointsRankingOrder.field, pointsRankingOrder.direction),
   );
 }
 

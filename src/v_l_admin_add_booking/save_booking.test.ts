@@ -302,12 +302,15 @@ describe('what a save refuses before writing anything', () => {
       'datesTaken',
     ],
     [
-      'checking in today a guest who is in a hotel',
+      'checking in today a guest who is in a hotel on another stay',
       (s) => {
         s.model.checkInDate = day(0);
         s.model.checkInNow = true;
       },
-      { 'users/g1': { User_IsInHotel: true } },
+      {
+        'users/g1': { User_IsInHotel: true, User_CStayRef: doc('Stays/running') },
+        'Stays/running': { Stay_ClientRef: doc('users/g1'), Stay_IsStillIn: true, Stay_IsCanceld: false },
+      },
       'guestInHotel',
     ],
   ])('%s', async (_case, change, documents, dialog) => {
@@ -317,7 +320,9 @@ describe('what a save refuses before writing anything', () => {
     change(s);
     await save(s.model);
     expect(s.recorded.dialogs).toEqual([saveDialogs[dialog]]);
-    expect(await stays(s.cloud)).toEqual({});
+    expect(Object.keys(await stays(s.cloud))).toEqual(
+      Object.keys(documents).filter((path) => path.startsWith('Stays/')),
+    );
     expect(heldOn(s.cloud, 'Rooms/R2')).toEqual([]);
   });
 
@@ -370,6 +375,28 @@ describe('the rewards, the desk payment and the check-in of a new booking', () =
     expect(income.docs.map((entry) => [entry.get('HME_Type'), entry.get('HME_Value_SAR')])).toEqual([
       ['ManualIncome', 600],
     ]);
+  });
+
+  it('checks in a guest whose mark in a hotel names a stay that was cancelled, in place of that mark', async () => {
+    quiet();
+    const s = scene({
+      'users/g1': {
+        User_IsInHotel: true,
+        User_CStayRef: doc('Stays/old'),
+        User_CStayHotelRef: doc('Hotels/H9'),
+      },
+      'Stays/old': { Stay_ClientRef: doc('users/g1'), Stay_IsStillIn: false, Stay_IsCanceld: true },
+    });
+    fill(s.model, room2, 0, 2);
+    s.model.setCheckInNow(true);
+    await save(s.model);
+    const [path, stay] = await theLiveStay(s);
+    expect(stay.Stay_IsStillIn).toBe(true);
+    expect(stored(s.cloud, 'users/g1')).toMatchObject({
+      User_IsInHotel: true,
+      User_CStayRef: doc(path),
+      User_CStayHotelRef: doc('Hotels/H1'),
+    });
   });
 
   it('leaves a booking that does not start today out of the hotel, whatever the switch says', async () => {

@@ -80,6 +80,9 @@ describe('the staff booking page', () => {
     expect(await screen.findByTestId('add_booking.client.name')).toHaveTextContent('Sara');
     expect(screen.getByTestId('add_booking.client.change')).toBeInTheDocument();
     expect(await screen.findByTestId('add_booking.place.hotel')).toHaveTextContent('Palms');
+    expect(screen.getByTestId('add_booking.create.hint')).toHaveTextContent(
+      'Complete: client · room · check-in and check-out dates.',
+    );
     await choose('room', 'Twin');
     expect(await screen.findByTestId('add_booking.guests.room_limit')).toHaveTextContent('3');
     expect(screen.queryByTestId('add_booking.price')).toBeNull();
@@ -90,10 +93,12 @@ describe('the staff booking page', () => {
     expect(screen.queryByTestId('add_booking.price')).toBeNull();
     await pickDate('checkOut', day(2));
     expect(screen.getByTestId('add_booking.dates.nights')).toHaveTextContent('2');
-    expect(await screen.findByTestId('add_booking.price.total')).toHaveTextContent('600.0');
+    expect(await screen.findByTestId('add_booking.price.total')).toHaveTextContent(/^600$/);
     expect(screen.getByTestId('add_booking.price.currency')).toHaveTextContent('SAR');
     expect(screen.getByTestId('add_booking.collection')).toBeInTheDocument();
     expect(screen.getByTestId('add_booking.create.button')).toHaveTextContent('Create booking');
+    // Everything the save needs is there: the hint has nothing left to ask for.
+    expect(screen.queryByTestId('add_booking.create.hint')).toBeNull();
   });
 
   it('shows no negative nights for a reversed range, and keeps the create button waiting until the range is valid', async () => {
@@ -154,7 +159,7 @@ describe('the staff booking page', () => {
     expect(await screen.findByTestId('add_booking.title')).toHaveTextContent('Edit stay');
     expect(await screen.findByTestId('add_booking.client.name')).toHaveTextContent('Sara');
     expect(screen.queryByTestId('add_booking.client.change')).toBeNull();
-    expect(await screen.findByTestId('add_booking.price.total')).toHaveTextContent('600.0');
+    expect(await screen.findByTestId('add_booking.price.total')).toHaveTextContent(/^600$/);
     expect(screen.queryByTestId('add_booking.collection')).toBeNull();
     expect(screen.queryByTestId('add_booking.check_in')).toBeNull();
   });

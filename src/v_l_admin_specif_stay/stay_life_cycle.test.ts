@@ -9,7 +9,7 @@ import {
   stopDialogs,
   successTexts,
 } from './texts/stay_action_texts';
-import { pageDataOf, scene, stayData, stayModel, stayStates, stored } from './stay_test_support';
+import { hotelRef, pageDataOf, scene, stayData, stayModel, stayStates, stored } from './stay_test_support';
 import type { VLAdminSpecifStayModel } from './v_l_admin_specif_stay_model';
 
 afterEach(() => {
@@ -167,24 +167,71 @@ describe('one guest, one running stay', () => {
     });
   };
 
+  const otherStay = (extra: WriteData) =>
+    stayData({
+      ...stayStates.inHotelPaid,
+      Stay_HotelRef: doc('Hotels/H2'),
+      Stay_HotelML: { Ar: 'فندق جدة', En: 'Jeddah Hotel' },
+      Stay_StartDate: new Date(2026, 5, 9, 15),
+      Stay_EndDate: new Date(2026, 5, 13, 12),
+      ...extra,
+    });
+
   it.each<[string, 'page' | 'stored']>([
-    ['as the page shows the guest', 'page'],
+    ['as the page shows the guest, before asking', 'page'],
     ['as the transaction reads the guest, when the page’s copy is older', 'stored'],
-  ])('refuses a check-in while the guest is in a hotel on another stay, %s', async (_name, where) => {
-    const cloud = withGuest({ s1: stayData(stayStates.paid) }, where === 'page' ? inHotel('other') : {});
-    const page = await pageDataOf('s1');
-    if (where === 'stored') await cloud.documents.updateDoc(doc('users/g1'), inHotel('other'));
-    const before = [stored(cloud, 'Stays/s1'), stored(cloud, 'users/g1')];
+  ])(
+    'refuses a check-in while the guest’s current stay is another one under way, %s',
+    async (_name, where) => {
+      const cloud = withGuest(
+        { s1: stayData(stayStates.paid), other: otherStay({}) },
+        where === 'page' ? inHotel('other') : {},
+      );
+      const page = await pageDataOf('s1');
+      if (where === 'stored') await cloud.documents.updateDoc(doc('users/g1'), inHotel('other'));
+      const before = [stored(cloud, 'Stays/s1'), stored(cloud, 'users/g1')];
+      const ask = vi.fn(async () => true);
+      const { model, recorded } = stayModel({ ask });
+      await model.checkIn(page);
+      expect(ask).toHaveBeenCalledTimes(where === 'page' ? 0 : 1);
+      expect([stored(cloud, 'Stays/s1'), stored(cloud, 'users/g1')]).toEqual(before);
+      expect(recorded.pushes).toEqual([]);
+      expect(recorded.dialogs).toHaveLength(1);
+      const [dialog] = recorded.dialogs;
+      expect(dialog?.title).toEqual(guestInHotelDialog.title);
+      const plain = (text: string | null | undefined) => text?.replace(/[\u2068\u2069]/g, '');
+      expect(plain(dialog?.text.en)).toContain('at «Jeddah Hotel» (from 9/6/2026 to 13/6/2026)');
+      expect(plain(dialog?.text.en)).toContain('Ask that hotel’s reception or the operator');
+      expect(plain(dialog?.text.ar)).toContain('«فندق جدة»');
+      expect(dialog?.text.ar).not.toContain('-');
+    },
+  );
+
+  it.each<[string, Record<string, WriteData>, WriteData]>([
+    ['no current stay on the guest’s document', {}, { ...inHotel('other'), User_CStayRef: null }],
+    ['a current stay that is gone', {}, inHotel('other')],
+    [
+      'a current stay that has ended',
+      { other: otherStay({ ...stayStates.checkedOut, Stay_IsStillIn: false }) },
+      inHotel('other'),
+    ],
+    [
+      'a current stay that was cancelled',
+      { other: otherStay({ ...stayStates.cancelled, Stay_IsStillIn: false }) },
+      inHotel('other'),
+    ],
+  ])('checks in a guest marked in a hotel with %s, in place of that mark', async (_name, stays, guest) => {
+    const cloud = withGuest({ s1: stayData(stayStates.paid), ...stays }, guest);
     const { model, recorded } = stayModel();
-    await model.checkIn(page);
-    expect([stored(cloud, 'Stays/s1'), stored(cloud, 'users/g1')]).toEqual(before);
-    expect(recorded.pushes).toEqual([]);
-    expect(recorded.dialogs).toHaveLength(1);
-    const [dialog] = recorded.dialogs;
-    expect(dialog?.title).toEqual(guestInHotelDialog.title);
-    const plain = (text: string | null | undefined) => text?.replace(/[\u2068\u2069]/g, '');
-    expect(plain(dialog?.text.en)).toContain('«Riyadh Hotel» (stay other)');
-    expect(plain(dialog?.text.ar)).toContain('«فندق الرياض» (الإقامة other)');
+    await model.checkIn(await pageDataOf('s1'));
+    expect(recorded.successes).toEqual([successTexts.checkIn]);
+    expect(stored(cloud, 'Stays/s1')).toMatchObject({ Stay_IsStillIn: true });
+    expect(stored(cloud, 'users/g1')).toMatchObject({
+      User_IsInHotel: true,
+      User_CStayRef: doc('Stays/s1'),
+      User_CStayHotelRef: hotelRef,
+      User_CStayHotelNameML: { Ar: 'فندق', En: 'Hotel' },
+    });
   });
 
   it('checks in a guest whose stale current stay is this very one', async () => {
@@ -229,7 +276,10 @@ describe('held nights that could not be given back', () => {
     const before = [stored(cloud, 'Stays/s1'), stored(cloud, 'users/g1')];
     const { model, recorded } = stayModel();
     await run[action](model, 's1');
-    expect(recorded.dialogs).toEqual([releaseFailedDialogs[action]]);
+    // The cancellation's reason is still in its dialog, which says so under it.
+    if (action === 'cancel')
+      expect(recorded.refusals).toEqual([{ message: releaseFailedDialogs.cancel.text }]);
+    else expect(recorded.dialogs).toEqual([releaseFailedDialogs[action]]);
     expect([stored(cloud, 'Stays/s1'), stored(cloud, 'users/g1')]).toEqual(before);
   });
 

@@ -1,13 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { collection, doc, setCloud, type WriteData } from '../backend/cloud';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CloudError, collection, doc, setCloud, type WriteData } from '../backend/cloud';
 import type { MemoryCloud } from '../backend/cloud/memory';
-import { installMemoryCloud } from '../actions/test_clouds';
+import { installMemoryCloud, withDocuments } from '../actions/test_clouds';
 import { MultiLangStruct } from '../backend/schema/structs/multi_lang_struct';
 import { addStayNote } from './actions/stay_notes_and_rating';
 import { GInputDailogMultiLangDTStruct } from '../backend/schema/structs';
-import type { TextLimitKind } from '../weave/custom_functions/text_limits';
+import { textLimits, type TextLimitKind } from '../weave/custom_functions/text_limits';
+import { tooLongTexts } from '../weave/text_limit_texts';
 import type { StayViewContext } from '../weave/custom_functions/stay_state';
-import { guestPushes, tooLongDialog } from './texts/stay_action_texts';
+import { guestNoteRefusedDialog, guestPushes, stopDialogs } from './texts/stay_action_texts';
 import type { StayPageData, VLAdminSpecifStayModel } from './v_l_admin_specif_stay_model';
 import {
   guestRef,
@@ -22,7 +23,10 @@ import {
   staffRef,
 } from './stay_test_support';
 
-afterEach(() => setCloud(null));
+afterEach(() => {
+  setCloud(null);
+  vi.restoreAllMocks();
+});
 
 async function only(cloud: MemoryCloud, path: string) {
   const list = await cloud.documents.getDocs(collection(path));
@@ -171,6 +175,92 @@ describe('notes', () => {
   });
 });
 
+describe('a guest’s notes', () => {
+  /** The guest's own notes, `count` of them, dated yesterday. */
+  const guestNotes = (count: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      NoteTextML: { En: `Note ${index + 1}` },
+      NoteDateTime: new Date(2026, 5, 9, 12),
+      NoteUserRef: guestRef,
+    }));
+  const guestViewing = (page: StayPageData): StayViewContext => ({
+    viewer: {
+      isSuperAdmin: false,
+      isAdmin: false,
+      userIsStaff: false,
+      userIsClient: true,
+      isActivated: true,
+      userIsDelete: false,
+      userIsMoneyVisior: false,
+      userWorkHotelsList: [],
+    },
+    viewerRef: guestRef,
+    stay: page.stay,
+  });
+  const asGuest = () => ({ reference: guestRef, displayName: 'Sara', now: () => now });
+  const note = new GInputDailogMultiLangDTStruct({ text1: new MultiLangStruct({ en: 'Late arrival' }) });
+
+  it('adds the tenth, in the guest’s name and dated now', async () => {
+    const cloud = installMemoryCloud({
+      documents: scene({ s1: stayData({ Stay_ClientNotesML_List: guestNotes(9) }) }),
+    });
+    const { model, recorded } = stayModel({ actor: asGuest }, note);
+    const page = await pageDataOf('s1');
+    await model.addNote(page, guestViewing(page), 'Note', () => '6/10/2026');
+    expect([recorded.dialogs, recorded.refusals]).toEqual([[], []]);
+    const list = stored(cloud, 'Stays/s1').Stay_ClientNotesML_List as Record<string, unknown>[];
+    expect(list).toHaveLength(10);
+    expect(list[9]).toMatchObject({ NoteUserRef: guestRef });
+    expect(list[9]?.NoteDateTime).toEqual(expect.objectContaining({ seconds: now.getTime() / 1000 }));
+  });
+
+  it('says the notes are full before asking for an eleventh, and writes nothing', async () => {
+    // Notes by others (an older note without an author) do not count against the guest.
+    const notes = [...guestNotes(10), { NoteTextML: { En: 'Hello' } }];
+    const cloud = installMemoryCloud({
+      documents: scene({ s1: stayData({ Stay_ClientNotesML_List: notes }) }),
+    });
+    const before = stored(cloud, 'Stays/s1');
+    let asked = 0;
+    const { model, recorded } = stayModel({
+      askText: async () => {
+        asked += 1;
+        return note;
+      },
+      actor: asGuest,
+    });
+    const page = await pageDataOf('s1');
+    await model.addNote(page, guestViewing(page), 'Note', () => '');
+    expect([asked, recorded.dialogs]).toEqual([0, [stopDialogs.notesFull]]);
+    expect(stored(cloud, 'Stays/s1')).toEqual(before);
+  });
+
+  it('stops in the transaction when the tenth lands from another device meanwhile', async () => {
+    installMemoryCloud({ documents: scene({ s1: stayData({ Stay_ClientNotesML_List: guestNotes(10) }) }) });
+    const result = await addStayNote(
+      doc('Stays/s1'),
+      asGuest(),
+      'guest',
+      new MultiLangStruct({ en: 'One more' }),
+      'en',
+      () => '',
+    );
+    expect(result).toEqual({ ok: false, stop: 'notesFull' });
+  });
+
+  it('tells the guest, in the note’s dialog, to set the device’s clock when the back end refuses the note', async () => {
+    const cloud = installMemoryCloud({ documents: scene({ s1: stayData() }) });
+    withDocuments(cloud, {
+      runTransaction: () => Promise.reject(new CloudError('permission-denied', 'The note’s date is off.')),
+    });
+    const { model, recorded } = stayModel({ actor: asGuest }, note);
+    const page = await pageDataOf('s1');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await model.addNote(page, guestViewing(page), 'Note', () => '');
+    expect([recorded.dialogs, recorded.refusals]).toEqual([[], [{ message: guestNoteRefusedDialog.text }]]);
+  });
+});
+
 /** A hotel administrator of the stay's hotel looking at the stay. */
 const staffViewing = (page: StayPageData): StayViewContext => ({
   viewer: {
@@ -187,61 +277,85 @@ const staffViewing = (page: StayPageData): StayViewContext => ({
   stay: page.stay,
 });
 
-describe('texts longer than they may be', () => {
-  const asked = (text: string) => async () =>
+describe('a text dialog of the page', () => {
+  const typed = (text: string) =>
     new GInputDailogMultiLangDTStruct({ text1: new MultiLangStruct({ en: text, ar: 'قصير' }) });
-  it.each<
-    [
-      string,
-      TextLimitKind,
-      WriteData,
-      string,
-      (model: VLAdminSpecifStayModel, page: StayPageData) => Promise<void>,
-    ]
-  >([
-    [
-      'a cancellation’s reason',
-      'reason',
-      stayStates.paid,
-      'r'.repeat(501),
-      (model, page) => model.cancelStay(page),
-    ],
+  type Act = (model: VLAdminSpecifStayModel, page: StayPageData) => Promise<void>;
+  const dialogs: [string, TextLimitKind, WriteData, Act][] = [
+    ['a cancellation’s reason', 'reason', stayStates.paid, (model, page) => model.cancelStay(page)],
     [
       'a note',
       'note',
       stayStates.checkedOut,
-      'n'.repeat(2001),
       (model, page) => model.addNote(page, staffViewing(page), 'Note', () => ''),
     ],
-    [
-      'a review',
-      'note',
-      stayStates.checkedOut,
-      'v'.repeat(2001),
-      (model, page) => model.saveRating(page, null),
-    ],
-  ])('says that %s is too long and writes nothing', async (_what, kind, state, text, act) => {
-    const cloud = installMemoryCloud({ documents: scene({ s1: stayData(state) }) });
+    ['a review', 'note', stayStates.checkedOut, (model, page) => model.saveRating(page, null)],
+  ];
+
+  it.each(dialogs)(
+    'saves %s at its longest and keeps one character more in its dialog, said under it, writing nothing',
+    async (_what, kind, state, act) => {
+      const longest = 'x'.repeat(textLimits[kind]);
+      const saved = installMemoryCloud({ documents: scene({ s1: stayData(state) }) });
+      const first = stayModel({}, typed(longest));
+      first.model.chooseStars(4);
+      await act(first.model, await pageDataOf('s1'));
+      expect(first.recorded.refusals).toEqual([]);
+      expect(
+        JSON.stringify(stored(saved, 'Stays/s1')) + JSON.stringify(stored(saved, 'Ratings/s1')),
+      ).toContain(longest);
+
+      const cloud = installMemoryCloud({ documents: scene({ s1: stayData(state) }) });
+      const before = stored(cloud, 'Stays/s1');
+      const { model, recorded } = stayModel({}, typed(`${longest}x`));
+      model.chooseStars(4);
+      await act(model, await pageDataOf('s1'));
+      expect(recorded.refusals).toEqual([{ message: tooLongTexts(kind), input: 1 }]);
+      expect([recorded.dialogs, recorded.successes, recorded.pushes]).toEqual([[], [], []]);
+      expect(stored(cloud, 'Stays/s1')).toEqual(before);
+      expect(cloud.engine.getDocument('Ratings/s1')).toBeNull();
+    },
+  );
+
+  it('keeps a note in its dialog when the notes of its list, gathered into one text, would pass their bound', async () => {
+    const full = 'n'.repeat(textLimits.stayNotes - 10);
+    const cloud = installMemoryCloud({
+      documents: scene({ s1: stayData({ ...stayStates.checkedOut, Stay_AdminNotesText: full }) }),
+    });
     const before = stored(cloud, 'Stays/s1');
-    const { model, recorded } = stayModel({ askText: asked(text) });
-    model.chooseStars(4);
-    await act(model, await pageDataOf('s1'));
-    expect(recorded.dialogs).toContainEqual(tooLongDialog(kind));
+    const { model, recorded } = stayModel({}, typed('Late check-out asked'));
+    const page = await pageDataOf('s1');
+    await model.addNote(page, staffViewing(page), 'Note', () => '6/10/2026');
+    expect(recorded.refusals).toEqual([{ message: tooLongTexts('stayNotes') }]);
     expect(stored(cloud, 'Stays/s1')).toEqual(before);
-    expect(cloud.engine.getDocument('Ratings/s1')).toBeNull();
   });
+
+  it.each(dialogs)(
+    'keeps %s in its dialog when the back end refuses the write, and says so there',
+    async (_what, _kind, state, act) => {
+      const cloud = installMemoryCloud({ documents: scene({ s1: stayData(state) }) });
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(cloud.documents, 'runTransaction').mockRejectedValue(
+        new CloudError('permission-denied', 'refused by the rules'),
+      );
+      const { model, recorded } = stayModel();
+      model.chooseStars(4);
+      await act(model, await pageDataOf('s1'));
+      expect(recorded.refusals).toEqual([{ message: stopDialogs.refused.text }]);
+      expect([recorded.dialogs, recorded.successes, recorded.pushes]).toEqual([[], [], []]);
+    },
+  );
 });
 
 describe('a reason or a note of blanks alone', () => {
-  const blanks = async () =>
-    new GInputDailogMultiLangDTStruct({ text1: new MultiLangStruct({ en: '   ', ar: ' ' }) });
+  const blanks = new GInputDailogMultiLangDTStruct({ text1: new MultiLangStruct({ en: '   ', ar: ' ' }) });
   it.each<[string, (model: VLAdminSpecifStayModel, page: StayPageData) => Promise<void>]>([
     ['a cancellation reason', (model, page) => model.cancelStay(page)],
     ['a staff note', (model, page) => model.addNote(page, staffViewing(page), 'Note', () => '1/1/2026')],
   ])('writes nothing for %s', async (_name, run) => {
     const cloud = installMemoryCloud({ documents: scene({ s1: stayData(stayStates.paid) }) });
     const before = stored(cloud, 'Stays/s1');
-    const { model, recorded } = stayModel({ askText: blanks });
+    const { model, recorded } = stayModel({}, blanks);
     await run(model, await pageDataOf('s1'));
     expect(stored(cloud, 'Stays/s1')).toEqual(before);
     expect([recorded.successes, recorded.pushes]).toEqual([[], []]);
@@ -261,7 +375,7 @@ describe('the final rating', () => {
         }),
       }),
     });
-    const { model, recorded } = stayModel({ askText: async () => ({ text1: review }) as never });
+    const { model, recorded } = stayModel({}, new GInputDailogMultiLangDTStruct({ text1: review }));
     model.chooseStars(4);
     const page = await pageDataOf('s1');
     await Promise.all([model.saveRating(page, null), model.saveRating(page, null)]);

@@ -5,7 +5,7 @@ import { StayPdfTicketResDTStruct } from '../backend/schema/structs';
 import { callLink, chatLink } from './components/guest_card';
 import { stayNetPoints } from './components/points_card';
 import { homeOfViewer } from './components/stay_header';
-import { totalText } from './components/stay_summary';
+import { totalText } from './components/total_text';
 import { exportVoucher, openableVoucherUrl } from './stay_voucher';
 import type { StayPageServices } from './stay_page_services';
 import { testServices } from './stay_test_support';

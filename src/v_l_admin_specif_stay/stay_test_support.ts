@@ -8,6 +8,7 @@ import type { VariableTexts } from '../weave/internationalization/wv_localizatio
 import type { PushNotificationRequest } from '../backend/push_notifications/push_notifications_util';
 import type { StayPageServices } from './stay_page_services';
 import type { DialogTexts } from './texts/stay_action_texts';
+import type { DialogRefusal } from '../components/general_multi_input_m_l_dailog/general_multi_input_m_l_dailog_model';
 import { VLAdminSpecifStayModel, type StayPageData } from './v_l_admin_specif_stay_model';
 
 export const now = new Date(2026, 5, 10, 12);
@@ -120,24 +121,41 @@ export function scene(
 /** What the page's actions showed and sent. */
 export interface Recorded {
   readonly dialogs: DialogTexts[];
+  /** What the text dialogs said under their text; each stayed open, and was then cancelled. */
+  readonly refusals: DialogRefusal[];
   readonly successes: VariableTexts[];
   readonly pushes: PushNotificationRequest[];
 }
 
-export function testServices(overrides: Partial<StayPageServices> = {}): {
+/** The text every text dialog of a test is saved with, unless the test types another. */
+export const typedReason = new GInputDailogMultiLangDTStruct({
+  text1: new MultiLangStruct({ en: 'No show', ar: 'لم يحضر' }),
+});
+
+/**
+ * The page's services as a test sees them. A text dialog is saved once with `typed` (none: cancelled):
+ * its save runs as the dialog runs it, and a refusal is recorded, the dialog then cancelled.
+ */
+export function testServices(
+  overrides: Partial<StayPageServices> = {},
+  typed: GInputDailogMultiLangDTStruct | null = typedReason,
+): {
   services: StayPageServices;
   recorded: Recorded;
 } {
-  const recorded: Recorded = { dialogs: [], successes: [], pushes: [] };
-  const reason = new GInputDailogMultiLangDTStruct({
-    text1: new MultiLangStruct({ en: 'No show', ar: 'لم يحضر' }),
-  });
+  const recorded: Recorded = { dialogs: [], refusals: [], successes: [], pushes: [] };
   const services: StayPageServices = {
     info: async (texts) => {
       recorded.dialogs.push(texts);
     },
     ask: async () => true,
-    askText: async () => reason,
+    askText: async (inputs) => {
+      if (typed === null) return undefined;
+      const refusal = (await inputs.submit?.(typed)) ?? null;
+      if (refusal === null) return typed;
+      recorded.refusals.push(refusal);
+      return undefined;
+    },
     success: (text) => recorded.successes.push(text),
     checkClock: async () => new AccurateTimeDTStruct({ isAccurate: true, isServerError: false }),
     push: (request) => recorded.pushes.push(request),
@@ -153,8 +171,11 @@ export function testServices(overrides: Partial<StayPageServices> = {}): {
   return { services, recorded };
 }
 
-export function stayModel(overrides: Partial<StayPageServices> = {}) {
-  const { services, recorded } = testServices(overrides);
+export function stayModel(
+  overrides: Partial<StayPageServices> = {},
+  typed: GInputDailogMultiLangDTStruct | null = typedReason,
+) {
+  const { services, recorded } = testServices(overrides, typed);
   return { model: createModel(() => new VLAdminSpecifStayModel(services)), recorded };
 }
 

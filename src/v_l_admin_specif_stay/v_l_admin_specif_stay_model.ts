@@ -3,8 +3,10 @@ import type { MoneyRecord, RatingsRecord, StaysRecord, UsersRecord } from '../ba
 import { GInputDailogMultiLangDTStruct, type AccurateTimeDTStruct } from '../backend/schema/structs';
 import { MultiLangStruct } from '../backend/schema/structs/multi_lang_struct';
 import { getMLText } from '../weave/custom_functions/multi_lang';
-import { exceedsTextLimit } from '../weave/custom_functions/text_limits';
-import { multiLangExceedsLimit } from '../weave/text_limit_texts';
+import { dateTimeFormat } from '../weave/helpers/date_format';
+import { exceedsTextLimit, type TextLimitKind } from '../weave/custom_functions/text_limits';
+import { multiLangExceedsLimit, tooLongTexts } from '../weave/text_limit_texts';
+import type { DialogRefusal } from '../components/general_multi_input_m_l_dailog/general_multi_input_m_l_dailog_model';
 import {
   stayCancelCompensationDue,
   noteListOfViewer,
@@ -17,12 +19,16 @@ import {
   checkIn,
   checkOut,
   confirmStay,
-  currentStayElsewhere,
   recordPayment,
-  type CurrentStay,
   type StayActionRefs,
 } from './actions/stay_life_cycle';
-import { addStayNote, ratingRefOfStay, saveStayRating } from './actions/stay_notes_and_rating';
+import { blockingStayOf, type CurrentStay } from './actions/current_stay';
+import {
+  addStayNote,
+  guestNotesFull,
+  ratingRefOfStay,
+  saveStayRating,
+} from './actions/stay_notes_and_rating';
 import {
   guestIsRestricted,
   stopOfRefusal,
@@ -37,11 +43,12 @@ import {
   clockDialogs,
   confirmDialogs,
   guestInHotelDialog,
+  guestNoteRefusedDialog,
   guestPushes,
   releaseFailedDialogs,
+  stayDates,
   stopDialogs,
   successTexts,
-  tooLongDialog,
   type DialogTexts,
 } from './texts/stay_action_texts';
 import { exportVoucher } from './stay_voucher';
@@ -208,10 +215,13 @@ export class VLAdminSpecifStayModel extends WeaveModel {
     });
   }
 
-  /** Refused at once for a guest the page already shows in a hotel on another stay, and again in the transaction. */
+  /**
+   * Refused at once when the guest's current stay, as the page shows the guest, is another one still
+   * under way; the transaction decides again on the guest as stored.
+   */
   checkIn(data: StayPageData): Promise<void> {
     return this.exclusive(async () => {
-      const shown = data.guest === null ? null : currentStayElsewhere(data.guest, data.stayRef);
+      const shown = data.guest === null ? null : await blockingStayOf(data.guest, data.stayRef);
       if (shown !== null) {
         await this.services.info(guestInHotelDialogOf(shown));
         return;
@@ -238,52 +248,77 @@ export class VLAdminSpecifStayModel extends WeaveModel {
     });
   }
 
-  private reasonDialog(title: string, label: string, text1: MultiLangStruct | null = null) {
+  /**
+   * The multi-language dialog of one text held to its bound, whose Save runs `save` while it stays open:
+   * a refusal keeps it open with its message and the text typed.
+   */
+  private textDialog(
+    title: string,
+    label: string,
+    limit: TextLimitKind,
+    save: (answer: GInputDailogMultiLangDTStruct) => Promise<DialogRefusal | null>,
+    text1: MultiLangStruct | null = null,
+  ) {
     const config = new GInputDailogMultiLangDTStruct({ title1: label, withTexts: true, inputsNum: 1, text1 });
     return this.services.askText({
       dialogTitle: title,
       inputMLData: config,
       saveText: arabicDialogTexts.save,
       cancelText: arabicDialogTexts.back,
+      textLimits: { 1: limit },
+      submit: save,
     });
   }
 
+  /**
+   * The reason is asked first; its dialog stays open through the question and the cancellation, so that
+   * a refused cancellation leaves the reason typed, with the refusal under it.
+   */
   cancelStay(data: StayPageData): Promise<void> {
     return this.exclusive(async () => {
       if (!(await this.clockOk(data, clockDialogs.cancel, (check) => (this.cancelClockCheck = check))))
         return;
       if (await this.stopped(stopOfRefusal('cancel', data.stay))) return;
       const paid = stayCancelCompensationDue(data.stay);
-      const answer = await this.reasonDialog(
+      const done = { result: null as Awaited<ReturnType<typeof cancelStay>> | null };
+      const answer = await this.textDialog(
         arabicDialogTexts.cancelReasonTitle,
         arabicDialogTexts.cancelReasonLabel,
+        'reason',
+        async (entered) => {
+          const reason = getMLText(entered.text1, data.languageCode);
+          if (reason.trim() === '') return null;
+          if (exceedsTextLimit('reason', reason)) return tooLongRefusal('reason');
+          const question = paid
+            ? withPercent(confirmDialogs.cancelPaid, data.settings.cancelKeepRatio)
+            : confirmDialogs.cancelUnpaid;
+          const yes = paid ? buttonTexts.cancelAndCompensate : buttonTexts.cancelStay;
+          if (!(await this.services.ask(question, yes, buttonTexts.cancel))) return null;
+          const kind = this.cancelCompType === 1 ? 'wallet' : 'points';
+          const result = await cancelStay(this.refs(data), this.actor(), reason, kind);
+          if (!result.ok) return refusalOfStop(result.stop, 'cancel');
+          done.result = result;
+          return null;
+        },
       );
       if (paid) this.cancelReasonPaid = answer ?? null;
       else this.cancelReasonUnpaid = answer ?? null;
       this.notifyListeners();
-      const reason = answer ? getMLText(answer.text1, data.languageCode) : '';
-      if (reason.trim() === '') return;
-      if (exceedsTextLimit('reason', reason)) {
-        await this.services.info(tooLongDialog('reason'));
-        return;
-      }
-      const question = paid
-        ? withPercent(confirmDialogs.cancelPaid, data.settings.cancelKeepRatio)
-        : confirmDialogs.cancelUnpaid;
-      const yes = paid ? buttonTexts.cancelAndCompensate : buttonTexts.cancelStay;
-      if (!(await this.services.ask(question, yes, buttonTexts.cancel))) return;
-      const kind = this.cancelCompType === 1 ? 'wallet' : 'points';
-      const result = await cancelStay(this.refs(data), this.actor(), reason, kind);
+      if (done.result === null) return;
       await this.finish(
         data,
-        result,
+        done.result,
         (outcome) => (outcome.compensated ? guestPushes.cancelPaid : guestPushes.cancelUnpaid),
         'cancel',
       );
     });
   }
 
-  /** Adds a note to the list the viewer writes: staff the admin notes, the stay's guest the guest notes. */
+  /**
+   * Adds a note to the list the viewer writes: staff the admin notes, the stay's guest the guest notes.
+   * A guest who has written as many notes as a stay keeps is told so before typing another. The
+   * note's dialog closes once the note is stored; whatever refuses it is said under the note.
+   */
   addNote(
     data: StayPageData,
     context: StayViewContext,
@@ -293,23 +328,33 @@ export class VLAdminSpecifStayModel extends WeaveModel {
     return this.exclusive(async () => {
       const list = noteListOfViewer(context);
       if (list === null) return;
-      const answer = await this.reasonDialog(dialogTitle, arabicDialogTexts.noteLabel);
-      this.noteDialogResult = answer ?? null;
-      this.notifyListeners();
-      if (!answer || getMLText(answer.text1, data.languageCode).trim() === '') return;
-      if (multiLangExceedsLimit('note', answer.text1)) {
-        await this.services.info(tooLongDialog('note'));
+      if (list === 'guest' && guestNotesFull(data.stay)) {
+        await this.services.info(stopDialogs.notesFull);
         return;
       }
-      const result = await addStayNote(
-        data.stayRef,
-        this.actor(),
-        list,
-        answer.text1,
-        data.languageCode,
-        dateText,
+      const answer = await this.textDialog(
+        dialogTitle,
+        arabicDialogTexts.noteLabel,
+        'note',
+        async (entered) => {
+          if (getMLText(entered.text1, data.languageCode).trim() === '') return null;
+          if (multiLangExceedsLimit('note', entered.text1)) return tooLongRefusal('note');
+          const result = await addStayNote(
+            data.stayRef,
+            this.actor(),
+            list,
+            entered.text1,
+            data.languageCode,
+            dateText,
+          );
+          if (result.ok) return null;
+          // With the notes counted before, a guest's note is refused for a date too far from the server's.
+          if (list === 'guest' && result.stop === 'refused') return { message: guestNoteRefusedDialog.text };
+          return refusalOfStop(result.stop, null);
+        },
       );
-      if (!result.ok) await this.services.info(dialogOfStop(result.stop, null));
+      this.noteDialogResult = answer ?? null;
+      this.notifyListeners();
     });
   }
 
@@ -334,26 +379,32 @@ export class VLAdminSpecifStayModel extends WeaveModel {
 
   saveRating(data: StayPageData, rating: RatingsRecord | null): Promise<void> {
     return this.exclusive(async () => {
-      const answer = await this.reasonDialog(
+      const done = { saved: false };
+      const answer = await this.textDialog(
         arabicDialogTexts.reviewLabel,
         arabicDialogTexts.reviewLabel,
+        'note',
+        async (entered) => {
+          if (multiLangExceedsLimit('note', entered.text1)) return tooLongRefusal('note');
+          const result = await saveStayRating(
+            data.stayRef,
+            ratingRefOfStay(data.stayRef, rating?.reference ?? null),
+            {
+              stars: this.ratingStars(data.stay),
+              review: entered.text1,
+              visible: this.ratingVisible(rating),
+            },
+            this.actor(),
+          );
+          if (!result.ok) return refusalOfStop(result.stop, null);
+          done.saved = true;
+          return null;
+        },
         rating ? rating.ratingReviewML : null,
       );
       this.mlDialogResult = answer ?? null;
       this.notifyListeners();
-      if (!answer) return;
-      if (multiLangExceedsLimit('note', answer.text1)) {
-        await this.services.info(tooLongDialog('note'));
-        return;
-      }
-      const result = await saveStayRating(
-        data.stayRef,
-        ratingRefOfStay(data.stayRef, rating?.reference ?? null),
-        { stars: this.ratingStars(data.stay), review: answer.text1, visible: this.ratingVisible(rating) },
-        this.actor(),
-      );
-      if (result.ok) this.services.success(successTexts.rating);
-      else await this.services.info(dialogOfStop(result.stop, null));
+      if (done.saved) this.services.success(successTexts.rating);
     });
   }
 
@@ -393,12 +444,32 @@ function withPercent(texts: DialogTexts, keepRatio: number): DialogTexts {
 /** A name set apart from the text around it, so that a Latin name keeps its order in an Arabic text. */
 const isolated = (text: string) => `\u2068${text || '-'}\u2069`;
 
-/** The refused check-in's dialog, naming the stay the guest is in by its hotel and its number. */
+/** A day as the stay cards write it; a stay without an end date shows "~" there. */
+const cardDay = (date: Date | null, language: string) =>
+  date === null ? '~' : dateTimeFormat('d/M/y', date, language);
+
+/** The refused check-in's dialog, naming the stay the guest is in by its hotel and, when known, its dates. */
 function guestInHotelDialogOf(current: CurrentStay | null): DialogTexts {
-  return filled(guestInHotelDialog, (language) => ({
-    hotel: isolated(current === null ? '' : getMLText(current.hotelName, language)),
-    stay: isolated(current?.stayId ?? ''),
-  }));
+  return filled(guestInHotelDialog, (language) => {
+    const dates = current?.dates ?? null;
+    const days =
+      dates === null
+        ? ''
+        : (stayDates[language as keyof typeof stayDates] ?? stayDates.en ?? '')
+            .replace('{start}', isolated(cardDay(dates.start, language)))
+            .replace('{end}', isolated(cardDay(dates.end, language)));
+    return { hotel: isolated(current === null ? '' : getMLText(current.hotelName, language)), stay: days };
+  });
+}
+
+/** A text past its bound, refused under the dialog's input. */
+function tooLongRefusal(kind: TextLimitKind): DialogRefusal {
+  return { message: tooLongTexts(kind), input: 1 };
+}
+
+/** A stop of an action whose dialog is still open: its message, said in that dialog. */
+function refusalOfStop(stop: StayStop, action: 'checkOut' | 'cancel' | null): DialogRefusal {
+  return { message: dialogOfStop(stop, action).text };
 }
 
 /** The dialog of a stop; the held nights' failure says what the action did not do. */

@@ -62,6 +62,38 @@ const subjects: Readonly<Record<TextLimitKind, Readonly<Record<Language, string>
     es: 'El motivo es demasiado largo',
     zh_Hans: '原因过长',
   },
+  currencyCode: {
+    ar: 'رمز العملة طويل جدًا',
+    en: 'The currency code is too long',
+    fr: 'Le code de la devise est trop long',
+    nl: 'De valutacode is te lang',
+    es: 'El código de la moneda es demasiado largo',
+    zh_Hans: '货币代码过长',
+  },
+  placeName: {
+    ar: 'اسم المكان طويل جدًا',
+    en: 'The place name is too long',
+    fr: 'Le nom du lieu est trop long',
+    nl: 'De plaatsnaam is te lang',
+    es: 'El nombre del lugar es demasiado largo',
+    zh_Hans: '地名过长',
+  },
+  pushTitle: {
+    ar: 'عنوان الإشعار طويل جدًا',
+    en: 'The notification title is too long',
+    fr: 'Le titre de la notification est trop long',
+    nl: 'De titel van de melding is te lang',
+    es: 'El título de la notificación es demasiado largo',
+    zh_Hans: '通知标题过长',
+  },
+  pushText: {
+    ar: 'نص الإشعار طويل جدًا',
+    en: 'The notification text is too long',
+    fr: 'Le texte de la notification est trop long',
+    nl: 'De tekst van de melding is te lang',
+    es: 'El texto de la notificación es demasiado largo',
+    zh_Hans: '通知内容过长',
+  },
   unitCode: {
     ar: 'رمز الوحدة طويل جدًا',
     en: 'The unit code is too long',
@@ -105,4 +137,32 @@ export function multiLangExceedsLimit(
   return Object.values(value.toMap()).some(
     (text) => typeof text === 'string' && exceedsTextLimit(kind, text),
   );
+}
+
+/** A text's count of characters against its bound, "120 / 2000", counted as the bound counts them. */
+export function characterCount(kind: TextLimitKind, text: string): string {
+  return `${text.length} / ${textLimits[kind]}`;
+}
+
+/** What a field with a bound shows under it, and whether as a fault. */
+export interface BoundedFieldHelper {
+  readonly error: boolean;
+  readonly helperText: string;
+}
+
+/**
+ * The line under a field with a bound, so that the bound shows before it is reached: the field's own
+ * message when it has one, the too-long message with the count once the text (or `over`, for a value
+ * with several languages) passes the bound, else the count.
+ */
+export function boundedFieldHelper(
+  kind: TextLimitKind,
+  text: string,
+  say: (texts: VariableTexts) => string,
+  message: string | null = null,
+  over = exceedsTextLimit(kind, text),
+): BoundedFieldHelper {
+  if (message !== null && message !== '') return { error: true, helperText: message };
+  if (over) return { error: true, helperText: `${say(tooLongTexts(kind))} (${characterCount(kind, text)})` };
+  return { error: false, helperText: characterCount(kind, text) };
 }

@@ -19,12 +19,12 @@ export async function choose(page: Page, testId: string, option: string): Promis
 }
 
 /**
- * Fills the notification editor: its title, its message, one hotel and one registration country, and a
- * stop time on the first day of the next month, at the time the pickers start on.
+ * Fills the notification editor: its title, its message, one hotel and one registration country (or
+ * none), and a stop time on the first day of the next month, at the time the pickers start on.
  */
 export async function fillNotification(
   page: Page,
-  notification: { title: string; message: string; hotel: string; country: string },
+  notification: { title: string; message: string; hotel: string; country: string | null },
 ): Promise<void> {
   await page.getByTestId('notf_editor.title').click();
   await page.getByTestId('multi_lang_sheet.main_text').fill(notification.title);
@@ -33,10 +33,11 @@ export async function fillNotification(
   await expect.poll(() => page.getByTestId('notf_editor.title').inputValue()).toBe(notification.title);
   await page.getByTestId('notf_editor.message').fill(notification.message);
   await page.getByTestId('notf_editor.hotels').getByRole('checkbox', { name: notification.hotel }).check();
-  await page
-    .getByTestId('notf_editor.countries')
-    .getByRole('checkbox', { name: notification.country })
-    .check();
+  if (notification.country !== null)
+    await page
+      .getByTestId('notf_editor.countries')
+      .getByRole('checkbox', { name: notification.country })
+      .check();
 
   await page.getByTestId('notf_editor.stop').click();
   const picker = page.getByRole('dialog');

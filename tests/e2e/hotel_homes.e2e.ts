@@ -7,13 +7,15 @@ import { demoGuests } from '../../server/seed/demo_people';
 import { NotfsRecord } from '../../src/backend/schema';
 import { getMLText } from '../../src/weave/custom_functions/multi_lang';
 import { supportedLanguages } from '../../src/weave/internationalization/languages';
-import { openBrowser, screenshotPath, type BrowserSession } from './browser';
+import { openBrowser, phoneViewport, screenshotPath, type BrowserSession } from './browser';
 import { fillNotification } from './form_steps';
+import { inkContrast } from './layout_checks';
 import { accountBrowsers, openAsSession, signedInCloud } from './room_sign_in';
 
 const hotelAdmin = { email: 'hotel.admin@example.com', password: 'hotel-pass-1' };
 const reception = { email: 'reception@example.com', password: 'reception-pass-1' };
 const guest = { email: 'guest@example.com', password: 'guest-pass-1' };
+const superAdmin = { email: 'super.admin@example.com', password: 'super-pass-1' };
 const guestName = 'ضيف تجريبي';
 const freeGuestName = String(demoGuests.find((person) => person.id === 'demoGuestLayla0000001')?.name);
 const riyadhName = String(hotelPlans[0]?.name.Ar);
@@ -42,8 +44,32 @@ test('the demo hotel administrator lands on their home, finds the demo guest’s
   await page.waitForURL((url) => url.pathname === '/a2dH', { timeout: 30_000 });
   await page.getByTestId('staff_home.hotelAdmin').waitFor({ timeout: 30_000 });
 
+  // The five tabs fit a phone whole, none cut at the bar's end.
+  for (const width of [412, 360]) {
+    await page.setViewportSize({ width, height: 915 });
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const cut = await page.locator('[role="tablist"]').evaluate((list) => {
+      const bar = (list.parentElement ?? list).getBoundingClientRect();
+      return [...list.querySelectorAll('[role="tab"]')]
+        .filter((tab) => {
+          const box = tab.getBoundingClientRect();
+          return box.left < bar.left - 1 || box.right > bar.right + 1;
+        })
+        .map((tab) => tab.textContent);
+    });
+    expect(cut, `at ${width} px`).toEqual([]);
+    await page.screenshot({ path: screenshotPath(`hotel_home_tabs_${width}`) });
+  }
+  await page.setViewportSize(phoneViewport);
+
   await page.getByTestId('hotel_home.tab.1').click();
   await page.getByTestId('hotel_home.statistics.successfulStays.value').waitFor({ timeout: 15_000 });
+  // On the phone's navy band the bottom row's sign-out icon and version stand out, as its "+" does.
+  for (const part of ['sign_out', 'version']) {
+    const contrast = await inkContrast(page, page.getByTestId(`hotel_home.statistics.bottom.${part}`));
+    expect(contrast, part).toBeGreaterThan(4.5);
+  }
+  await page.screenshot({ path: screenshotPath('hotel_home_bottom_row') });
   expect(
     Number(await page.getByTestId('hotel_home.statistics.workTeam.value').textContent()),
   ).toBeGreaterThan(0);
@@ -97,6 +123,20 @@ test('the demo reception staff member lands on the reception’s home with the h
     .waitFor({ timeout: 15_000 });
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/a3dSf', { timeout: 15_000 });
+
+  // The clients under review stay listed, and their chip chosen, when the member turns to English.
+  await page.getByTestId('reception_home.tab.2').click();
+  const clients = page.getByTestId('reception_home.clients.list').getByTestId('guest_card');
+  // The guests by their telephone numbers, which read the same in every language.
+  const phones = async () => (await clients.allTextContents()).map((card) => /\+\d+/.exec(card)?.[0]);
+  await page.getByTestId('reception_home.clients.chips').getByRole('button', { name: 'مراجعة' }).click();
+  await clients.first().waitFor({ timeout: 15_000 });
+  const underReview = await phones();
+  await page.getByTestId('reception_home.clients.bottom.language').click();
+  const review = page.getByTestId('reception_home.clients.chips').getByRole('button', { name: 'Review' });
+  await expect.poll(() => review.getAttribute('aria-pressed'), { timeout: 15_000 }).toBe('true');
+  await expect.poll(phones, { timeout: 15_000 }).toEqual(underReview);
+  await page.screenshot({ path: screenshotPath('reception_home_clients_english'), fullPage: true });
 });
 
 test('the demo reception staff member opens the demo guest’s charge history from the guest’s wallet', async () => {
@@ -153,6 +193,43 @@ test('the demo hotel administrator sends a notification to their hotel’s guest
   await guestCloud().documents.updateDoc(doc(`users/${guestCloud().auth.currentUser?.uid ?? ''}`), {
     User_DelviredNotfsRefsList: arrayUnion(opened),
   });
+});
+
+test('the demo hotel administrator saves a notification for no country: it is kept, and sent to nobody', async () => {
+  const nobody = 'تنبيه بلا دولة';
+  const { page, baseUrl } = await accounts.open(hotelAdmin);
+  await page.goto(`${baseUrl}/a2dH`);
+  await page.getByTestId('hotel_home.tab.2').click({ timeout: 30_000 });
+  await page.getByTestId('hotel_home.communication.new').click();
+  await page.getByTestId('notf_editor').waitFor({ timeout: 30_000 });
+  await fillNotification(page, {
+    title: nobody,
+    message: 'لا يصل إلى أحد',
+    hotel: riyadhName,
+    country: null,
+  });
+  await page.getByTestId('notf_editor.save').click();
+  await page.waitForURL((url) => url.pathname === '/a2dH', { timeout: 30_000 });
+  await page
+    .getByTestId('notification_card')
+    .filter({ hasText: nobody })
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await page.screenshot({ path: screenshotPath('notification_for_no_country'), fullPage: true });
+
+  const { cloud } = await signedInCloud(baseUrl, superAdmin.email, superAdmin.password);
+  try {
+    const kept = await cloud.documents.getDocs(
+      query(collection('Notfs'), where('Notf_TitleML.Ar', '==', nobody)),
+    );
+    expect(kept.docs.map((notification) => notification.get('Notf_RegCountriesRefsList'))).toEqual([[]]);
+    const pushes = await cloud.documents.getDocs(
+      query(collection('ff_user_push_notifications'), where('notification_title', '==', nobody)),
+    );
+    expect(pushes.empty).toBe(true);
+  } finally {
+    cloud.stop();
+  }
 });
 
 test('the demo hotel administrator, working in English, edits the notification, and an Arabic reader reads the new message', async () => {

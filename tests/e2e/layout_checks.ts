@@ -1,8 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export interface LayoutFault {
-  readonly kind: 'spills' | 'covered';
-  /** The text that spills, or the covered control's name. */
+  readonly kind: 'spills' | 'clipped' | 'covered';
+  /** The text that spills or reaches into a rounded corner, or the covered control's name. */
   readonly what: string;
   /** The box it spills out of, or the element over the control. */
   readonly where: string;
@@ -18,6 +18,30 @@ const findFaults = String.raw`(() => {
     return element.tagName.toLowerCase() + (id ? '[' + id + ']' : '') + ' "' + text + '"';
   };
   const faults = [];
+  // Whether a line of text (its glyphs: the line box less its leading) comes closer than the rim's width
+  // and a pixel to the curve of one of the box's rounded corners, where a pill's rim cuts into it.
+  const rim = 2;
+  const intoCorner = (line, fontSize, outer, style) => {
+    const leading = Math.max(0, (line.height - fontSize) / 2);
+    const top = line.top + leading;
+    const bottom = line.bottom - leading;
+    const corners = [
+      [style.borderTopLeftRadius, outer.left, outer.top, line.left, top, 1, 1],
+      [style.borderTopRightRadius, outer.right, outer.top, line.right, top, -1, 1],
+      [style.borderBottomLeftRadius, outer.left, outer.bottom, line.left, bottom, 1, -1],
+      [style.borderBottomRightRadius, outer.right, outer.bottom, line.right, bottom, -1, -1],
+    ];
+    for (const [radius, cornerX, cornerY, x, y, inX, inY] of corners) {
+      const r = Math.min(parseFloat(radius) || 0, outer.width / 2, outer.height / 2);
+      if (r <= tolerance) continue;
+      const centreX = cornerX + inX * r;
+      const centreY = cornerY + inY * r;
+      const outsideX = (centreX - x) * inX;
+      const outsideY = (centreY - y) * inY;
+      if (outsideX > 0 && outsideY > 0 && Math.hypot(outsideX, outsideY) > r - rim) return true;
+    }
+    return false;
+  };
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   const range = document.createRange();
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -29,6 +53,7 @@ const findFaults = String.raw`(() => {
     if (rects.length === 0) continue;
     const left = Math.min(...rects.map((rect) => rect.left));
     const right = Math.max(...rects.map((rect) => rect.right));
+    const fontSize = parseFloat(getComputedStyle(parent).fontSize) || 0;
     for (let box = parent; box && box !== document.documentElement; box = box.parentElement) {
       const style = getComputedStyle(box);
       if (style.overflowX === 'auto' || style.overflowX === 'scroll') break;
@@ -37,6 +62,10 @@ const findFaults = String.raw`(() => {
       if (outer.width === 0 || outer.height === 0) continue;
       if (left < outer.left - tolerance || right > outer.right + tolerance) {
         faults.push({ kind: 'spills', what: text.slice(0, 60), where: describe(box) });
+        break;
+      }
+      if (rects.some((line) => intoCorner(line, fontSize, outer, style))) {
+        faults.push({ kind: 'clipped', what: text.slice(0, 60), where: describe(box) });
         break;
       }
     }
@@ -74,9 +103,52 @@ const findFaults = String.raw`(() => {
 
 /**
  * Finds, on the page as it is drawn, text that runs out of a box around it sideways (past a tile, a chip,
- * a card or the screen, clipped or not) and controls another element lies over. Boxes that scroll
- * sideways hold what they scroll.
+ * a card or the screen, clipped or not) or into a box's rounded corner (past a pill's rim), and controls
+ * another element lies over. Boxes that scroll sideways hold what they scroll.
  */
 export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
   return (await page.evaluate(findFaults)) as LayoutFault[];
+}
+
+/** The relative luminance of an sRGB colour, as the contrast guidelines reckon it. */
+function luminance([red, green, blue]: readonly number[]): number {
+  const linear = (channel = 0) => {
+    const value = channel / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
+}
+
+/**
+ * The contrast between what an element draws in (its text colour, which its icons take too) and what
+ * lies behind it on the screen: the element is hidden for a moment, the screen under it photographed
+ * and the picture's colours averaged.
+ */
+export async function inkContrast(page: Page, element: Locator): Promise<number> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('The element is not on the screen.');
+  const ink = await element.evaluate((shown) =>
+    (getComputedStyle(shown).color.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number),
+  );
+  await element.evaluate((shown: HTMLElement) => (shown.style.visibility = 'hidden'));
+  const picture = await page.screenshot({ clip: box });
+  await element.evaluate((shown: HTMLElement) => (shown.style.visibility = ''));
+  const ground = await page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    const sums = [0, 0, 0];
+    for (let at = 0; at < pixels.length; at += 4)
+      for (let channel = 0; channel < 3; channel += 1)
+        sums[channel] = (sums[channel] ?? 0) + (pixels[at + channel] ?? 0);
+    return sums.map((sum) => sum / (pixels.length / 4));
+  }, picture.toString('base64'));
+  const [lighter, darker] = [luminance(ink), luminance(ground)].sort((a, b) => b - a);
+  return ((lighter ?? 0) + 0.05) / ((darker ?? 0) + 0.05);
 }

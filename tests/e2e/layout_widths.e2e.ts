@@ -2,9 +2,10 @@ import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { supportedLanguages, type LanguageCode } from '../../src/weave/internationalization/languages';
 import { localeStoreKey } from '../../src/weave/internationalization/locale_store';
-import { screenshotPath } from './browser';
+import { textLimits } from '../../src/weave/custom_functions/text_limits';
+import { blockClipboardAndShare, screenshotPath } from './browser';
 import { layoutFaults, type LayoutFault } from './layout_checks';
-import { sharedBrowser } from './room_sign_in';
+import { activateGuest, sharedBrowser, signedInCloud } from './room_sign_in';
 
 // The pages guests and staff found cut or covered on a phone, in every language at the narrowest common
 // phone width and a wide one. One browser; one signed-in context per role.
@@ -82,6 +83,87 @@ test('the room page and the owner balances page keep every text and control on s
       }
       await page.setViewportSize({ width: widths[0], height: 800 });
     }
+  }
+  expect(found).toEqual([]);
+}, 240_000);
+
+test('the guest card fits 320 to 412 px in the six languages with the longest name an account takes, and its copy dialog stays on screen', async () => {
+  const email = `card.guest.${Date.now()}@example.com`;
+  const account = { email, password: 'card-pass-1' };
+  const { cloud } = await signedInCloud(inject('baseUrl'), email, account.password, true);
+  // As long as the account tab lets a name be, with the blanks a name has.
+  const longestName = 'نورة عبدالرحمن بن سعد القحطاني '.repeat(3).slice(0, textLimits.personName - 1) + 'ي';
+  expect(longestName).toHaveLength(textLimits.personName);
+  await activateGuest(cloud, email, longestName);
+  cloud.stop();
+  const page = await signedInPage(account);
+  await page.goto(inject('baseUrl') + '/i1');
+  const name = page.getByTestId('guest_card.name');
+  const found: (LayoutFault & { readonly at: string })[] = [];
+  const narrowest = 320;
+  const cardWidths = [narrowest, ...widths];
+  for (const language of supportedLanguages) {
+    await openIn(
+      page,
+      {
+        name: 'guest_card',
+        account,
+        path: '/gB',
+        drawn: (shown) => shown.getByTestId('guest_card.code').locator('img').waitFor({ timeout: 30_000 }),
+      },
+      language,
+    );
+    for (const width of cardWidths) {
+      await page.setViewportSize({ width, height: 800 });
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      // The name runs past its line on purpose: one line, shortened with an ellipsis.
+      for (const fault of await layoutFaults(page))
+        if (!fault.where.includes('[guest_card.name]'))
+          found.push({ ...fault, at: `guest card ${language} ${width}` });
+      const line = await name.evaluate((element) => {
+        const style = getComputedStyle(element);
+        const box = element.getBoundingClientRect();
+        return {
+          shortened: style.textOverflow === 'ellipsis' && style.whiteSpace === 'nowrap',
+          oneLine: box.height < parseFloat(style.fontSize) * 2,
+          inside: box.left >= 0 && box.right <= window.innerWidth,
+        };
+      });
+      expect(line, `guest card ${language} ${width}`).toEqual({
+        shortened: true,
+        oneLine: true,
+        inside: true,
+      });
+      // The code's white square meets the title's line at both ends.
+      const [code, header] = await Promise.all([
+        page.getByTestId('guest_card.code').boundingBox(),
+        page.getByTestId('guest_card.title').locator('..').boundingBox(),
+      ]);
+      expect(code?.x, `guest card ${language} ${width}`).toBeCloseTo(header?.x ?? -1, 0);
+      expect((code?.x ?? 0) + (code?.width ?? 0)).toBeCloseTo((header?.x ?? 0) + (header?.width ?? 0), 0);
+      await page.screenshot({
+        path: screenshotPath(`layout_guest_card_${language}_${width}`),
+        fullPage: true,
+      });
+    }
+    // On plain http the id is shown for copying by hand, in a dialog wholly on the narrowest screen.
+    await page.setViewportSize({ width: narrowest, height: 800 });
+    await page.evaluate(blockClipboardAndShare);
+    await page.getByTestId('guest_card.uid').click();
+    await page.getByTestId('manual_copy.text').waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() =>
+      document.getAnimations().every((shown) => shown.playState !== 'running'),
+    );
+    const box = await page.getByRole('dialog').boundingBox();
+    expect(
+      box && box.x >= 0 && box.x + box.width <= narrowest && box.y >= 0 && box.y + box.height <= 800,
+      `copy dialog ${language}`,
+    ).toBe(true);
+    if (language === 'ar') await page.screenshot({ path: screenshotPath('layout_guest_card_copy_by_hand') });
+    await page.getByTestId('manual_copy.done').click();
+    await page.getByTestId('manual_copy').waitFor({ state: 'detached' });
   }
   expect(found).toEqual([]);
 }, 240_000);

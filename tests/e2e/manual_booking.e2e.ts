@@ -108,19 +108,23 @@ async function nightsOf(roomId: string, stayId: string): Promise<number[]> {
 }
 
 test('reception books two nights for the demo guest, takes the money at the desk and checks the guest in', async () => {
-  // The demo guest is still in the hotel from an earlier stay: reception checks that stay out first.
-  setCloud(receptionCloud);
-  const receptionUid = receptionCloud.auth.currentUser?.uid ?? '';
-  const left = await checkOut(
-    {
-      stayRef: doc('Stays/demoStayInHotel000001'),
-      settingsRef: doc('money/finals'),
-      pointActionRef: doc('PointActions/Tm3kZIC7A2bNSEc0NsKA'),
-    },
-    { reference: doc(`users/${receptionUid}`), displayName: 'Reception', now: () => new Date() },
-  );
-  setCloud(null);
-  expect(left.ok).toBe(true);
+  // The demo guest is in the hotel on the seeded stay unless an earlier browser test checked it out:
+  // reception checks it out first.
+  const seededStay = await operator.documents.getDoc(doc('Stays/demoStayInHotel000001'));
+  if (seededStay.get('Stay_IsStillIn') === true) {
+    setCloud(receptionCloud);
+    const receptionUid = receptionCloud.auth.currentUser?.uid ?? '';
+    const left = await checkOut(
+      {
+        stayRef: seededStay.ref,
+        settingsRef: doc('money/finals'),
+        pointActionRef: doc('PointActions/Tm3kZIC7A2bNSEc0NsKA'),
+      },
+      { reference: doc(`users/${receptionUid}`), displayName: 'Reception', now: () => new Date() },
+    );
+    setCloud(null);
+    expect(left.ok).toBe(true);
+  }
 
   const desk = await browserAs(receptionSession);
   const { page, baseUrl } = desk;
@@ -130,6 +134,9 @@ test('reception books two nights for the demo guest, takes the money at the desk
   await pickDate(page, 'checkOut', riyadhDay(2));
   await expect.poll(() => page.getByTestId('add_booking.dates.nights').textContent()).toBe('2');
   await page.getByTestId('add_booking.price.total').waitFor();
+  // With the client, the room and both dates there, the form asks for nothing more.
+  await expect.poll(() => page.getByTestId('add_booking.create.hint').count()).toBe(0);
+  const total = await page.getByTestId('add_booking.price.total').textContent();
   await page.getByTestId('add_booking.collection.switch').click();
   await page.getByTestId('add_booking.collection.cash').click();
   await page.getByTestId('add_booking.check_in.switch').click();
@@ -140,6 +147,8 @@ test('reception books two nights for the demo guest, takes the money at the desk
   await page.getByTestId('stay.status.guestInHotel').waitFor({ timeout: 30_000 });
   await page.getByTestId('stay.status.paid').waitFor();
   const stayId = new URL(page.url()).searchParams.get('sRf') ?? '';
+  // The stay's page writes its total as the form did.
+  expect(await page.getByTestId('stay.details.total').textContent()).toBe(total);
   await page.screenshot({ path: screenshotPath('manual_booking_stay'), fullPage: true });
   expect(await nightsOf(deluxeId, stayId)).toEqual([riyadhDay(0).number, riyadhDay(1).number]);
   const stay = (await operator.documents.getDoc(doc(`Stays/${stayId}`))).data() ?? {};

@@ -4,6 +4,7 @@ import { collection, doc, orderBy, query } from '../../src/backend/cloud';
 import type { LocalCloud } from '../../src/backend/cloud/local';
 import { codeLookupsPerMinute } from '../../server/rules/code_lookups';
 import { choseCodeTexts } from '../../src/components/chose_code_b_s/chose_code_texts';
+import { pointsEventTexts } from '../../src/components/points_event_fields/points_event_texts';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
 import { activateGuest, openAsSession, signedInCloud } from './room_sign_in';
 
@@ -63,6 +64,37 @@ test('the hotel administrator adds a reason’s points to a guest in the stay, t
   await expect.poll(() => first.textContent(), { timeout: 30_000 }).toContain('عيد ميلاد سعيد');
   expect(await first.getByTestId('points_history.event.points').textContent()).toBe('25');
   await page.screenshot({ path: screenshotPath('points_history_sheet'), fullPage: true });
+});
+
+test('the hotel administrator deducting "-10" points is told the value is missing, and nothing is deducted', async () => {
+  const { cloud, session } = await signedInCloud(inject('baseUrl'), hotelAdmin.email, hotelAdmin.password);
+  clouds.push(cloud);
+  const points = async () => Number((await cloud.documents.getDoc(guestRef)).get('User_Points'));
+  const before = await points();
+  const browser = await openBrowser();
+  browsers.push(browser);
+  await openAsSession(browser, session);
+  const { page } = browser;
+  await page.goto(`${browser.baseUrl}/vLASS?sRf=${stayId}`);
+  await page.getByTestId('stay.points.deduct').click({ timeout: 30_000 });
+  const sheet = page.getByTestId('points_event');
+  await sheet.getByRole('combobox').click({ timeout: 30_000 });
+  await page.getByRole('option', { name: 'Balance correction' }).click();
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  // The first hotel lets its staff type the points.
+  await sheet.getByTestId('points_event.points').fill('-10');
+  await sheet.getByTestId('points_event.save').click();
+  const dialog = page.getByRole('dialog').filter({ hasText: pointsEventTexts.missingText.ar });
+  await dialog.getByRole('heading', { name: pointsEventTexts.missingTitle.ar }).waitFor({ timeout: 15_000 });
+  // The dialog fades in over the sheet: the picture is taken once it is wholly there.
+  await expect
+    .poll(() => dialog.evaluate((paper) => getComputedStyle(paper.parentElement ?? paper).opacity))
+    .toBe('1');
+  await page.screenshot({ path: screenshotPath('points_event_negative_value') });
+  await dialog.getByRole('button', { name: pointsEventTexts.ok.ar }).click();
+  await dialog.waitFor({ state: 'detached' });
+  expect(await sheet.getByTestId('points_event.points').inputValue()).toBe('-10');
+  expect(await points()).toBe(before);
 });
 
 test('a guest who looks codes up too often is told to wait a minute, in the page’s language', async () => {

@@ -2,9 +2,11 @@ import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phoneViewport, screenshotPath } from './browser';
 import { sharedBrowser } from './room_sign_in';
+import { weaveFontFamily } from '../../src/weave/theme/weave_theme';
 
-// Guest and staff screens in Arabic, as a screen reader meets them: every named control is named in
-// Arabic, and no icon's name is part of the page's text.
+// Guest and staff screens in Arabic, as a screen reader meets them: every control has a name, named
+// ones are named in Arabic, and no icon's name is part of the page's text. And as the eye meets them:
+// every text is drawn in the app's faces, none in one the browser picks.
 const accounts = {
   guest: { email: 'guest@example.com', password: 'guest-pass-1' },
   reception: { email: 'reception@example.com', password: 'reception-pass-1' },
@@ -12,16 +14,26 @@ const accounts = {
   superAdmin: { email: 'super.admin@example.com', password: 'super-pass-1' },
 } as const;
 
-const screens: readonly { role: keyof typeof accounts; path: string; ready: string }[] = [
-  { role: 'guest', path: '/ma', ready: 'main.tabs' },
-  { role: 'guest', path: '/uN', ready: 'notifications.list' },
-  { role: 'guest', path: '/room?rRf=demoRoomRiyadhDeluxe01', ready: 'room.hotel_card' },
-  { role: 'reception', path: '/a3dSf', ready: 'staff_home.title' },
-  { role: 'reception', path: '/vLASS?sRf=demoStayInHotel000001', ready: 'stay.back' },
-  { role: 'reception', path: '/vLAAB', ready: 'add_booking.title' },
-  { role: 'hotelAdmin', path: '/a2dH', ready: 'staff_home.title' },
-  { role: 'hotelAdmin', path: '/nOB', ready: 'balances.hotel_bar.narrow' },
-  { role: 'superAdmin', path: '/a1dS', ready: 'staff_home.title' },
+interface WalkedScreen {
+  readonly role: keyof typeof accounts;
+  readonly path: string;
+  /** What is drawn once the screen is ready to be checked. */
+  readonly ready: readonly string[];
+}
+
+const screens: readonly WalkedScreen[] = [
+  { role: 'guest', path: '/ma', ready: ['main.bell.count', 'main.hotels.rooms_link'] },
+  { role: 'guest', path: '/uN', ready: ['notifications.list'] },
+  { role: 'guest', path: '/rooms', ready: ['rooms_list.results'] },
+  { role: 'guest', path: '/hotel?hRf=demoHotelJeddah0000001', ready: ['hotel.cover'] },
+  { role: 'guest', path: '/room?rRf=demoRoomRiyadhDeluxe01', ready: ['room.hotel_card'] },
+  { role: 'guest', path: '/gB', ready: ['guest_card.uid'] },
+  { role: 'reception', path: '/a3dSf', ready: ['staff_home.title'] },
+  { role: 'reception', path: '/vLASS?sRf=demoStayInHotel000001', ready: ['stay.back', 'stay.notes'] },
+  { role: 'reception', path: '/vLAAB', ready: ['add_booking.title'] },
+  { role: 'hotelAdmin', path: '/a2dH', ready: ['staff_home.title'] },
+  { role: 'hotelAdmin', path: '/nOB', ready: ['balances.hotel_bar.narrow'] },
+  { role: 'superAdmin', path: '/a1dS', ready: ['staff_home.title'] },
 ];
 
 // Runs in the page as source text, like the layout check.
@@ -33,12 +45,39 @@ const unspokenNames = String.raw`(() => {
     const name = element.getAttribute('aria-label') || element.getAttribute('title') || element.getAttribute('alt') || '';
     if (/[A-Za-z]/.test(name) && !/[\u0600-\u06FF]/.test(name)) found.push(element.tagName.toLowerCase() + ' named "' + name + '"');
   }
+  for (const control of document.querySelectorAll('button, a[href], [role="button"]')) {
+    if (control.closest('[aria-hidden="true"]') || control.getBoundingClientRect().width === 0) continue;
+    const pictureNames = [...control.querySelectorAll('img[alt]')].map((picture) => picture.getAttribute('alt'));
+    const names = [control.getAttribute('aria-label'), control.getAttribute('aria-labelledby'), control.getAttribute('title'), control.textContent, ...pictureNames];
+    if (!names.some((name) => (name || '').trim() !== '')) found.push('unnamed ' + control.tagName.toLowerCase() + '[' + (control.getAttribute('data-testid') || '') + ']');
+  }
   for (const glyph of document.querySelectorAll('[data-icon]')) {
     if ((glyph.textContent || '') !== '') found.push('icon text "' + glyph.textContent + '"');
     if (glyph.getAttribute('aria-hidden') !== 'true') found.push('icon ' + glyph.getAttribute('data-icon') + ' not hidden');
   }
   return found;
 })()`;
+
+// The faces the theme names for every text; a text in any other family is drawn in a face the browser
+// picks (the one it gives buttons, say), which the app does not ship. Runs in the page as source text.
+const foreignFaces = String.raw`((appFaces) => {
+  const found = new Set();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = (node.textContent || '').trim();
+    const parent = node.parentElement;
+    if (!text || !parent || parent.closest('[aria-hidden="true"], script, style')) continue;
+    if (parent.getClientRects().length === 0) continue;
+    const family = getComputedStyle(parent).fontFamily;
+    if (family !== appFaces) found.add(family + ': "' + text.slice(0, 30) + '"');
+  }
+  for (const field of document.querySelectorAll('input:not([type="hidden"]), textarea')) {
+    if (field.getClientRects().length === 0 || field.closest('[aria-hidden="true"]')) continue;
+    const family = getComputedStyle(field).fontFamily;
+    if (family !== appFaces) found.add(family + ': field ' + (field.getAttribute('data-testid') || field.name || ''));
+  }
+  return [...found];
+})`;
 
 const phones = sharedBrowser();
 const pages = new Map<keyof typeof accounts, Page>();
@@ -54,16 +93,21 @@ async function pageOf(role: keyof typeof accounts): Promise<Page> {
   return page;
 }
 
-test('guest and staff screens name their controls in Arabic and keep icon names out of the text', async () => {
-  const found: string[] = [];
+test('guest and staff screens name their controls in Arabic, keep icon names out of the text and draw every text in the app’s faces', async () => {
+  const names: string[] = [];
+  const faces: string[] = [];
   for (const screen of screens) {
     const page = await pageOf(screen.role);
     await page.goto(inject('baseUrl') + screen.path);
-    await page.getByTestId(screen.ready).first().waitFor({ timeout: 30_000 });
+    for (const drawn of screen.ready) await page.getByTestId(drawn).first().waitFor({ timeout: 30_000 });
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     for (const fault of (await page.evaluate(unspokenNames)) as string[])
-      found.push(`${screen.path}: ${fault}`);
+      names.push(`${screen.path}: ${fault}`);
+    for (const fault of (await page.evaluate(
+      `${foreignFaces}(${JSON.stringify(weaveFontFamily)})`,
+    )) as string[])
+      faces.push(`${screen.path}: ${fault}`);
     await page.screenshot({ path: screenshotPath(`labels_${screen.role}_${screen.path.slice(1, 6)}`) });
   }
-  expect(found).toEqual([]);
+  expect({ names, faces }).toEqual({ names: [], faces: [] });
 }, 180_000);

@@ -1,4 +1,7 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import fs from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
+import { nodeCloud, whenOnline } from '../../server/test_support/spawn_server';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
 
 let session: BrowserSession;
@@ -30,4 +33,43 @@ test('an unknown route path falls back to the app', async () => {
   const response = await page.goto(baseUrl + '/some/deep/route?x=1');
   expect(response?.status()).toBe(200);
   await page.getByTestId('start.page').waitFor({ timeout: 15000 });
+});
+
+test('a password-reset link opens the server’s page drawn in the app’s faces', async () => {
+  const { page, baseUrl } = session;
+  const cloud = nodeCloud(baseUrl);
+  try {
+    await whenOnline(cloud);
+    const email = `reset.faces.${Date.now()}@example.com`;
+    await cloud.auth.createUserWithEmailAndPassword(email, 'first-pass-1');
+    await cloud.auth.signOut();
+    await cloud.auth.sendPasswordResetEmail(email, 'ar');
+  } finally {
+    cloud.stop();
+  }
+  const outbox = path.join(inject('dataDir'), 'outbox');
+  const mail = fs.readFileSync(path.join(outbox, fs.readdirSync(outbox).sort().at(-1) ?? ''), 'utf8');
+  const link = new URL(/https?:\/\/\S+/.exec(mail)?.[0] ?? '');
+  await page.goto(baseUrl + link.pathname + link.search);
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family);
+  });
+  expect(new Set(faces)).toEqual(new Set(['Poppins', 'Noto Sans Arabic']));
+  await page.screenshot({ path: screenshotPath('reset_page'), fullPage: true });
+});
+
+test('a guest who signed in from the start page and goes back stays on their home, not on the start page', async () => {
+  const { page, baseUrl } = session;
+  await page.goto(baseUrl + '/ho');
+  await page.getByTestId('start.sign_in').click({ timeout: 15000 });
+  await page.getByTestId('login.email').fill('guest@example.com');
+  await page.getByTestId('login.password').fill('guest-pass-1');
+  await page.getByTestId('login.sign_in').click();
+  await page.waitForURL((url) => url.pathname === '/ma', { timeout: 30_000 });
+  await page.goBack();
+  await page.getByTestId('main.tabs').waitFor({ timeout: 15000 });
+  expect(new URL(page.url()).pathname).toBe('/ma');
+  expect(await page.getByTestId('start.sign_up').count()).toBe(0);
+  await page.screenshot({ path: screenshotPath('start_page_back_signed_in') });
 });

@@ -3,9 +3,12 @@ import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setCloud } from '../../src/backend/cloud';
 import { doc, DocumentReference, type WriteData } from '../../src/backend/cloud/values';
-import { checkOut } from '../../src/v_l_admin_specif_stay/actions/stay_life_cycle';
+import { cancelStay, checkOut } from '../../src/v_l_admin_specif_stay/actions/stay_life_cycle';
 import { guestInHotelDialog } from '../../src/v_l_admin_specif_stay/texts/stay_action_texts';
+import { textLimits } from '../../src/weave/custom_functions/text_limits';
+import { tooLongTexts } from '../../src/weave/text_limit_texts';
 import type { LocalCloud } from '../../src/backend/cloud/local';
+import { stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
 import { openAsSession, signedInCloud } from './room_sign_in';
 
@@ -47,7 +50,7 @@ async function bookAsGuest(cloud: LocalCloud, uid: string): Promise<string> {
     Stay_StartDate: start,
     Stay_EndDate: end,
     Stay_NightsNum: 2,
-    Stay_AllDays_IntList: [],
+    Stay_AllDays_IntList: stayNightsAsIntList(start, end),
     Stay_AdultsNum: 2,
     Stay_ChildNum: 0,
     Stay_ClientName: 'ضيف تجريبي',
@@ -126,7 +129,10 @@ test('the hotel administrator carries the guest’s booking through its life, se
   await expect
     .poll(() => refusal.getByRole('heading').textContent(), { timeout: 30_000 })
     .toBe(guestInHotelDialog.title.ar);
-  expect(await refusal.textContent()).toContain(currentStay.id);
+  const currentHotel = (await admin.cloud.documents.getDoc(currentStay)).get('Stay_HotelML') as {
+    Ar: string;
+  };
+  expect(await refusal.textContent()).toContain(currentHotel.Ar);
   await admin.page.screenshot({ path: screenshotPath('stay_check_in_refused'), fullPage: true });
   await admin.page.getByTestId('stay.dialog.ok').click();
   await refusal.waitFor({ state: 'detached' });
@@ -173,4 +179,77 @@ test('the hotel administrator carries the guest’s booking through its life, se
       .subarray(0, 4)
       .toString(),
   ).toBe('%PDF');
+});
+
+test('the guest’s note is held to its bound in its dialog, and a note the stay cannot take stays there, said why', async () => {
+  const { cloud: guestCloud } = await signedInCloud(inject('baseUrl'), guest.email, guest.password);
+  clouds.push(guestCloud);
+  stayPath = await bookAsGuest(guestCloud, guestCloud.auth.currentUser?.uid ?? '');
+  const visitor = await openStayAs(guest);
+  const { page } = visitor;
+  const dialog = page.getByTestId('ml_dialog');
+  const sheet = page.getByTestId('multi_lang_sheet');
+  const writeNote = async (text: string) => {
+    await page.getByTestId('ml_dialog.text1').click();
+    await page.getByTestId('multi_lang_sheet.main_text').fill(text);
+    await page.getByTestId('multi_lang_sheet.copy_all').click();
+    await page.getByTestId('multi_lang_sheet.save').click();
+  };
+  await page.getByTestId('stay.notes.guest_tab').click();
+  await page.getByTestId('stay.notes.add').click();
+  await dialog.waitFor();
+  expect(await dialog.textContent()).toContain(`0 / ${textLimits.note}`);
+
+  // One character past the bound: the editor says so under every language and keeps the text.
+  const longest = 'ملاحظة '.repeat(textLimits.note).slice(0, textLimits.note);
+  await writeNote(`${longest}!`);
+  await expect
+    .poll(() => sheet.textContent())
+    .toContain(`${tooLongTexts('note').ar} (${textLimits.note + 1} / ${textLimits.note})`);
+  await page.screenshot({ path: screenshotPath('stay_note_too_long') });
+  await page.getByTestId('multi_lang_sheet.main_text').fill(longest);
+  await page.getByTestId('multi_lang_sheet.copy_all').click();
+  await page.getByTestId('multi_lang_sheet.save').click();
+  await sheet.waitFor({ state: 'detached' });
+  expect(await dialog.textContent()).toContain(`${textLimits.note} / ${textLimits.note}`);
+  await page.getByTestId('ml_dialog.save').click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByTestId('stay.notes.entry').waitFor({ timeout: 30_000 });
+  const notes = (await stayData(guestCloud)).Stay_ClientNotesML_List as { NoteTextML: { Ar: string } }[];
+  expect(notes.map((note) => note.NoteTextML.Ar)).toEqual([longest]);
+
+  // The notes gathered into one text are near their bound: the next note is refused in its dialog.
+  await guestCloud.documents.updateDoc(doc(stayPath), {
+    Stay_ClientsNotesText: 'n'.repeat(textLimits.stayNotes - 10),
+  });
+  const before = await stayData(guestCloud);
+  await page.getByTestId('stay.notes.add').click();
+  await dialog.waitFor();
+  await writeNote('نرجو غرفة هادئة');
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByTestId('ml_dialog.save').click();
+  await expect.poll(() => dialog.textContent(), { timeout: 30_000 }).toContain(tooLongTexts('stayNotes').ar);
+  expect(await page.getByTestId('ml_dialog.text1').inputValue()).toBe('نرجو غرفة هادئة');
+  await page.screenshot({ path: screenshotPath('stay_note_refused_in_dialog') });
+  expect(await stayData(guestCloud)).toEqual(before);
+  await page.getByTestId('ml_dialog.cancel').click();
+  await dialog.waitFor({ state: 'detached' });
+
+  // The booking is cancelled again, so that it does not count among the demo guest's open bookings
+  // in the browser tests that book after this one.
+  const { cloud: adminCloud } = await signedInCloud(inject('baseUrl'), hotelAdmin.email, hotelAdmin.password);
+  clouds.push(adminCloud);
+  setCloud(adminCloud);
+  const cancelled = await cancelStay(
+    { stayRef: doc(stayPath), settingsRef: doc('money/finals'), pointActionRef: doc('PointActions/none') },
+    {
+      reference: doc(`users/${adminCloud.auth.currentUser?.uid ?? ''}`),
+      displayName: 'Admin',
+      now: () => new Date(),
+    },
+    'e2e',
+    'points',
+  );
+  setCloud(null);
+  expect(cancelled.ok).toBe(true);
 });

@@ -7,6 +7,7 @@ import { demo, fixed } from '../../server/seed/demo_ids';
 import { travelOffers } from '../../server/seed/demo_travel';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
 import { choose, enterText } from './form_steps';
+import { addFlowTexts } from '../../src/actions/add_flow_texts';
 import { openAsSession, signedInCloud } from './room_sign_in';
 
 const superAdmin = { email: 'super.admin@example.com', password: 'super-pass-1' };
@@ -92,4 +93,50 @@ test('the demo super administrator filters flights by city and class, edits a fl
   await expect.poll(() => added.count()).toBe(1);
   await expect.poll(() => added.textContent()).toContain(riyadhName);
   await page.screenshot({ path: screenshotPath('console_trips_added'), fullPage: true });
+});
+
+test('a refused external link keeps a trip’s edit dialog open, with the message under the link and the rest as typed, and a link without a scheme is taken as https', async () => {
+  const { cloud, session } = await signedInCloud(inject('baseUrl'), superAdmin.email, superAdmin.password);
+  clouds.push(cloud);
+  const browser = await openBrowser();
+  browsers.push(browser);
+  await openAsSession(browser, session);
+  const { page, baseUrl } = browser;
+  const tripRef = doc(travelOffers.tripRiyadh);
+  const before = (await cloud.documents.getDoc(tripRef)).data() ?? {};
+  const title = String((before.Trip_TitleML as { Ar: string }).Ar);
+  await page.goto(`${baseUrl}/a1dS`);
+  await page.getByTestId('staff_home.console').waitFor({ timeout: 30_000 });
+  await page.getByTestId('console.tab.11').click();
+  const trip = page
+    .getByTestId('console.trips.cards')
+    .getByTestId('travel_card.trip')
+    .filter({ hasText: title });
+  await trip.first().click();
+  const dialog = page.getByTestId('ml_dialog');
+  await dialog.waitFor();
+  const available = dialog.getByRole('switch');
+  await available.click();
+  for (const link of ['javascript:alert(1)', 'data:text/html,hi']) {
+    await enterText(page, 'ml_dialog.text3', link);
+    await page.getByTestId('ml_dialog.save').click();
+    await expect.poll(() => dialog.textContent(), { timeout: 15_000 }).toContain(addFlowTexts.linkNotWeb.ar);
+    expect(await available.isChecked()).toBe(!before.Trip_IsEnable);
+  }
+  await page.screenshot({ path: screenshotPath('travel_link_refused_in_dialog') });
+  expect((await cloud.documents.getDoc(tripRef)).data()).toEqual(before);
+
+  await enterText(page, 'ml_dialog.text3', 'www.example.com');
+  expect(await dialog.textContent()).not.toContain(addFlowTexts.linkNotWeb.ar);
+  await page.getByTestId('ml_dialog.save').click();
+  await dialog.waitFor({ state: 'detached' });
+  await expect
+    .poll(async () => (await cloud.documents.getDoc(tripRef)).get('Trip_Redirect_Url'), { timeout: 15_000 })
+    .toBe('https://www.example.com');
+  expect((await cloud.documents.getDoc(tripRef)).get('Trip_IsEnable')).toBe(!before.Trip_IsEnable);
+  // The demo trip goes back as it was for the tests that follow.
+  await cloud.documents.updateDoc(tripRef, {
+    Trip_IsEnable: before.Trip_IsEnable ?? true,
+    Trip_Redirect_Url: before.Trip_Redirect_Url ?? '',
+  });
 });

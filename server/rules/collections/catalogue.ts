@@ -6,7 +6,7 @@ import { refPath, restrictedValues } from '../rule_values';
 import { hotelPointValuesFit } from './loyalty';
 import { adjustmentFitsEdit, staffHoldsStayNights } from './manual_bookings';
 import { receptionTeamChangeFits } from './profiles';
-import { guestHoldsOwnNights } from './room_hold_days';
+import { addedNightsAreDays, guestHoldsOwnNights } from './room_hold_days';
 import {
   moneyEntryFitsStay,
   ratingTotalsFit,
@@ -97,11 +97,15 @@ function hotelsOfChange(change: RuleChange, key: string): (string | null)[] {
   return [change.before, change.after].filter((data) => data !== null).map((data) => refPath(data[key]));
 }
 
-/** Rooms: edited by their hotel's administrators; guests only hold and release nights of their own stays. */
+/**
+ * Rooms: edited by their hotel's administrators; guests only hold and release nights of their own
+ * stays. A night held is a real day, whoever holds it.
+ */
 export const rooms: CollectionRules = {
   read: everyone,
   query: everyone,
   write: (context, change, commit) => {
+    if (!addedNightsAreDays(change)) return false;
     const hotelsOfRoom = hotelsOfChange(change, 'Room_HotelRef');
     if (hotelsOfRoom.length > 0 && hotelsOfRoom.every((hotel) => administersHotel(context.caller, hotel)))
       return true;

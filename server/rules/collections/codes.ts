@@ -1,3 +1,4 @@
+import type { DocumentData } from '../../../src/backend/cloud/values';
 import { codePoints } from '../../../src/backend/schema/prepaid_code_redemption';
 import { isActiveStaff, isSuperAdmin } from '../caller';
 import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
@@ -36,14 +37,29 @@ function isRedemption(context: RuleContext, change: RuleChange): boolean {
   );
 }
 
-/** The charge record the redemption leaves under the caller, naming the code. */
-function chargeOf(context: RuleContext, commit: RuleCommit, codePath: string): RuleChange | undefined {
+/**
+ * Whether a charge record tells the code as it was before its redemption: its number, the points it
+ * gave and its value, as the guest's wallet history shows them to staff.
+ */
+function chargeTellsCode(charge: DocumentData | null, code: DocumentData | null): boolean {
+  const balance = numberOf(code?.Code_BalanceValue);
+  return (
+    charge !== null &&
+    charge.UserCharge_CodeNum === code?.Code_Num &&
+    charge.UserCharge_CodeValue === codePoints(balance) &&
+    charge.UserCharge_CodePrice === balance
+  );
+}
+
+/** The charge record the redemption leaves under the caller, naming the code and telling it as it was. */
+function chargeOf(context: RuleContext, commit: RuleCommit, redemption: RuleChange): RuleChange | undefined {
   return commit.changes.find(
     (change) =>
       collectionKeyOf(change.path) === 'users/UserCharges' &&
       change.before === null &&
       `users/${change.ids[0] ?? ''}` === context.caller.userPath &&
-      refPath(change.after?.UserCharge_CodeRefrence) === codePath,
+      refPath(change.after?.UserCharge_CodeRefrence) === redemption.path &&
+      chargeTellsCode(change.after, redemption.before),
   );
 }
 
@@ -56,7 +72,7 @@ function redemptionIn(context: RuleContext, commit: RuleCommit): RuleChange | un
 /** The code a redemption in this commit redeems for the caller, with its charge; null when there is none. */
 export function redemptionPath(context: RuleContext, commit: RuleCommit): string | null {
   const redemption = redemptionIn(context, commit);
-  return redemption && chargeOf(context, commit, redemption.path) ? redemption.path : null;
+  return redemption && chargeOf(context, commit, redemption) ? redemption.path : null;
 }
 
 /**
@@ -65,7 +81,7 @@ export function redemptionPath(context: RuleContext, commit: RuleCommit): string
  */
 export function redemptionPoints(context: RuleContext, commit: RuleCommit): number | null {
   const redemption = redemptionIn(context, commit);
-  if (!redemption || !chargeOf(context, commit, redemption.path)) return null;
+  if (!redemption || !chargeOf(context, commit, redemption)) return null;
   return codePoints(numberOf(redemption.before?.Code_BalanceValue));
 }
 
@@ -143,6 +159,6 @@ export const userCharges: CollectionRules = {
   write: (context, change, commit) => {
     if (change.before !== null || change.after === null) return false;
     const redemption = redemptionIn(context, commit);
-    return redemption !== undefined && chargeOf(context, commit, redemption.path)?.path === change.path;
+    return redemption !== undefined && chargeOf(context, commit, redemption)?.path === change.path;
   },
 };

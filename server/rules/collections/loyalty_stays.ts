@@ -14,13 +14,14 @@ import { isSuperAdmin, worksAtHotel, type Caller } from '../caller';
 import type { RuleChange, RuleCommit, RuleContext } from '../rule_types';
 import { changedKeys, listDifference, listOf, namedEntryKey, numberOf, onlyChanges, refPath } from '../rule_values';
 import { settingsPath } from './settings';
-import { currentStayKeys, listedStays } from './stay_life_cycle';
+import { currentStayKeys, guestKeptOut, listedStays, namesCurrentStay } from './stay_life_cycle';
 
 /**
  * The rules of stays without a room (loyalty stays). A guest registers only their own stay, under
  * review and in the hotel, in the state the registration page writes, and is marked in that hotel in
- * the same commit. Activated staff of the stay's hotel and super administrators record a stay already
- * confirmed, confirm, cancel and check out, each with exactly the guest's (and the inviting friend's)
+ * the same commit, unless they are on another stay still under way. Activated staff of the stay's
+ * hotel and super administrators record a stay already confirmed (on the same terms), confirm,
+ * cancel and check out, each with exactly the guest's (and the inviting friend's)
  * changes that belong with it: the points the hotel and the operator give, once. Their edit changes
  * only the hotel and the dates while the guest is in; the notes and the stars are each side's own.
  */
@@ -186,13 +187,10 @@ function addsOnly(change: RuleChange, key: string, path: string): boolean {
   return removed.length === 0 && added.every((value) => refPath(value) === path);
 }
 
-/** The guest's current stay becomes this one. */
+/** The guest's current stay becomes this one, which joins the guest's stays. */
 function entersStay(change: RuleChange, write: StayWrite): boolean {
-  const after = change.after ?? {};
   return (
-    after.User_IsInHotel === true &&
-    refPath(after.User_CStayRef) === write.change.path &&
-    refPath(after.User_CStayHotelRef) === write.hotelPath &&
+    namesCurrentStay(change.after, write.change.path, write.stay) &&
     addsOnly(change, 'User_StaysList', write.change.path)
   );
 }
@@ -246,7 +244,8 @@ function guestChangeFits(context: RuleContext, write: StayWrite, change: RuleCha
 }
 
 /** A new stay in the state its kind is written in, with the guest's balance of the moment as its points. */
-function newStayFits(caller: Caller, write: StayWrite): boolean {
+function newStayFits(context: RuleContext, write: StayWrite): boolean {
+  const { caller } = context;
   const { stay, guest } = write;
   if (!onlyChanges(new Set(Object.keys(stay)), newStayKeys)) return false;
   const stars = stay.Stay_ReviewStars;
@@ -259,7 +258,7 @@ function newStayFits(caller: Caller, write: StayWrite): boolean {
     numberOf(stay.Stay_StartPoints) === points &&
     numberOf(stay.Stay_EndPoints) === points &&
     starsFit &&
-    guest.User_IsInHotel !== true;
+    !guestKeptOut(context, write.guestPath, guest, write.change.path);
   if (!shared) return false;
   if (write.write === 'register')
     return (
@@ -301,7 +300,7 @@ function actionFits(caller: Caller, write: StayWrite, action: LoyaltyStayAction)
 function writeValid(context: RuleContext, commit: RuleCommit, write: StayWrite): boolean {
   const fits =
     write.write === 'register' || write.write === 'record'
-      ? newStayFits(context.caller, write)
+      ? newStayFits(context, write)
       : actionFits(context.caller, write, write.write);
   return fits && guestChangeFits(context, write, commit.changeOf(write.guestPath));
 }

@@ -2,7 +2,9 @@ import { isPlainMap } from '../../../src/backend/cloud/engine/field_data';
 import { Timestamp, type DocumentData, type DocumentValue } from '../../../src/backend/cloud/values';
 import { worksAtHotel, type Caller } from '../caller';
 import type { RuleChange, RuleCommit, RuleContext } from '../rule_types';
+import { isSaneDayNumber } from '../../../src/weave/custom_functions/stay_nights';
 import { changedKeys, listDifference, listOf, numberOf, refPath } from '../rule_values';
+import { guestBookingNightsFit } from './booking_nights';
 import { settingsPath } from './settings';
 
 export const holdDaysKey = 'Room_HoldDays_DetailsList';
@@ -36,9 +38,12 @@ function heldStayOf(entry: DocumentValue): string | null {
   return isPlainMap(entry) ? refPath(entry.RHD_StayRefrence) : null;
 }
 
+/** The unit a guest's booking holds its nights under: none chosen yet, which the hotel assigns later. */
+const guestUnit = { RHD_UnitCode: '', RHD_UnitIndex: -1 } as const;
+
 /**
  * A night the guest holds: in the guest's name, for one of the guest's own open stays of this very
- * room, on one of that stay's own nights.
+ * room, on one of that stay's own nights (the ones its dates give), under no unit.
  */
 function holdsOwnNight(
   context: RuleContext,
@@ -51,11 +56,14 @@ function holdsOwnNight(
   const stayPath = heldStayOf(entry);
   if (guest === null || stayPath === null || !isPlainMap(entry)) return false;
   if (refPath(entry.RHD_GuestUserRefrence) !== guest || !openStays.has(stayPath)) return false;
+  if (entry.RHD_UnitCode !== guestUnit.RHD_UnitCode || entry.RHD_UnitIndex !== guestUnit.RHD_UnitIndex)
+    return false;
   const stay = stayAfterCommit(context, commit, stayPath);
   return (
     stay !== null &&
     refPath(stay.Stay_ClientRef) === guest &&
     refPath(stay.Stay_RoomRef) === roomPath &&
+    guestBookingNightsFit(stay) &&
     listOf(stay.Stay_AllDays_IntList).includes(entry.RHD_DayInterger ?? null)
   );
 }
@@ -105,6 +113,13 @@ export function guestHoldsOwnNights(context: RuleContext, change: RuleChange, co
   return [...stays].every((stayPath) =>
     holdsNoMoreThanItsNights(context, commit, change.after?.[holdDaysKey] ?? null, stayPath),
   );
+}
+
+/** Whether every night a change adds to a room's held nights is a real day, whoever adds it. */
+export function addedNightsAreDays(change: RuleChange): boolean {
+  if (change.after === null) return true;
+  const { added } = listDifference(change.before?.[holdDaysKey], change.after[holdDaysKey]);
+  return added.every((entry) => isPlainMap(entry) && isSaneDayNumber(entry.RHD_DayInterger));
 }
 
 /** A held night that names its guest or stay: what readers outside the hotel do not receive. */

@@ -6,7 +6,13 @@ import type { RuleChange, RuleCommit, RuleContext } from '../rule_types';
 import { changedKeys, listDifference, namedEntryKey, numberOf, onlyChanges, refPath } from '../rule_values';
 import { holdDaysKey } from './room_hold_days';
 import { settingsPath } from './settings';
-import { currentStayKeys, lifeCycleActionValid, listedStays, stayActionsOfCommit } from './stay_life_cycle';
+import {
+  currentStayKeys,
+  lifeCycleActionValid,
+  listedStays,
+  namesCurrentStay,
+  stayActionsOfCommit,
+} from './stay_life_cycle';
 
 /**
  * The writes that come with a room booking's life-cycle action, each allowed only beside a valid
@@ -70,19 +76,11 @@ function guestChangeFits(action: string, stayChange: RuleChange, change: RuleCha
         onlyChanges(changed, allowed) &&
         removed.length === 0 &&
         added.every((hotel) => refPath(hotel) === hotelPath) &&
-        (!checksIn ||
-          (after.User_IsInHotel === true &&
-            refPath(after.User_CStayRef) === stayChange.path &&
-            refPath(after.User_CStayHotelRef) === hotelPath))
+        (!checksIn || namesCurrentStay(after, stayChange.path, stay))
       );
     }
     case 'checkIn':
-      return (
-        onlyChanges(changed, currentStayKeySet) &&
-        after.User_IsInHotel === true &&
-        refPath(after.User_CStayRef) === stayChange.path &&
-        refPath(after.User_CStayHotelRef) === hotelPath
-      );
+      return onlyChanges(changed, currentStayKeySet) && namesCurrentStay(after, stayChange.path, stay);
     case 'checkOut':
       return onlyChanges(changed, currentStayKeySet) && leavesStay(stayChange, change);
     case 'cancel':

@@ -3,7 +3,7 @@ import { calcBookingPoints } from '../../../src/weave/custom_functions/points';
 import { cancelCompensation, riyalPointsValue } from '../../../src/weave/custom_functions/stay_money';
 import { isFirstStayOfGuest } from '../../../src/weave/custom_functions/stay_rewards';
 import {
-  inHotelOnAnotherStay,
+  currentStayBlocksCheckIn,
   stayActionRefusal,
   stayCancelCompensationDue,
   stayStateOfData,
@@ -12,6 +12,7 @@ import {
 import { worksAtHotel, type Caller } from '../caller';
 import type { RuleChange, RuleCommit, RuleContext } from '../rule_types';
 import { changedKeys, listDifference, listOf, numberOf, refPath } from '../rule_values';
+import { valuesEqual } from '../../../src/backend/cloud/engine';
 import { settingsPath } from './settings';
 
 /** The keys a room booking's life cycle moves; only the actions below change them. */
@@ -343,7 +344,7 @@ export function lifeCycleActionValid(
         return false;
       return paysIncome(change, commit);
     case 'checkIn':
-      return !guestInHotelElsewhere(context, change);
+      return checksGuestIn(context, change, commit);
     case 'checkOut':
       return before.Stay_EndDate === undefined || !changedKeys(before, after).has('Stay_EndDate');
     case 'cancel':
@@ -353,13 +354,73 @@ export function lifeCycleActionValid(
   }
 }
 
-/** The stay's guest, as stored before the commit, is in a hotel on another stay. */
-function guestInHotelElsewhere(context: RuleContext, change: RuleChange): boolean {
-  const guestPath = refPath(change.before?.Stay_ClientRef);
-  const guest = guestPath === null ? null : context.readDocument(guestPath);
+const isStayPath = (path: string) => /^Stays\/[^/]+$/.test(path);
+
+/**
+ * The stay a guest's document names as their current one, as stored before the commit, keeps them
+ * from being checked in to the stay at `stayPath`: it is another stay of theirs still under way. A
+ * mark that names no stay, or one that ended or was cancelled, gives way to the check-in.
+ */
+export function guestKeptOut(
+  context: RuleContext,
+  guestPath: string,
+  guest: DocumentData,
+  stayPath: string,
+): boolean {
+  const currentPath = refPath(guest.User_CStayRef);
+  const current = currentPath !== null && isStayPath(currentPath) ? context.readDocument(currentPath) : null;
+  return currentStayBlocksCheckIn(
+    guestPath,
+    stayPath,
+    currentPath,
+    current === null ? null : stayStateOfData(current),
+  );
+}
+
+/**
+ * The guest's document as the commit leaves it names the stay as their current one: in the hotel, the
+ * stay's reference and hotel, and the hotel's name in every language the stay's name has (the name is
+ * written language by language, so a language it lacks may keep an older text).
+ */
+export function namesCurrentStay(
+  guestAfter: DocumentData | null | undefined,
+  stayPath: string,
+  stay: DocumentData,
+): boolean {
+  if (!guestAfter) return false;
+  const stayName = stay.Stay_HotelML;
+  const guestName = guestAfter.User_CStayHotelNameML;
+  const names =
+    stayName === undefined ||
+    (typeof stayName === 'object' &&
+      stayName !== null &&
+      typeof guestName === 'object' &&
+      guestName !== null &&
+      Object.entries(stayName).every(([language, text]) => {
+        const kept = (guestName as Record<string, DocumentValue>)[language];
+        return kept !== undefined && valuesEqual(kept, text as DocumentValue);
+      }));
   return (
-    guest !== null &&
-    inHotelOnAnotherStay(guest.User_IsInHotel === true, refPath(guest.User_CStayRef), change.path)
+    guestAfter.User_IsInHotel === true &&
+    refPath(guestAfter.User_CStayRef) === stayPath &&
+    refPath(guestAfter.User_CStayHotelRef) === refPath(stay.Stay_HotelRef) &&
+    names
+  );
+}
+
+/**
+ * A check-in of a room booking, on the stay page or at the booking page's completion: the guest, as
+ * stored before the commit, is not on another stay still under way, and the same commit makes this
+ * stay their current one, so that no stay runs without its guest's current-stay mark.
+ */
+function checksGuestIn(context: RuleContext, change: RuleChange, commit: RuleCommit): boolean {
+  const before = change.before as DocumentData;
+  const guestPath = refPath(before.Stay_ClientRef);
+  const guest = guestPath === null ? null : context.readDocument(guestPath);
+  if (guestPath === null || guest === null) return false;
+  return (
+    !guestKeptOut(context, guestPath, guest, change.path) &&
+    namesCurrentStay(commit.changeOf(guestPath)?.after, change.path, before)
   );
 }
 
@@ -379,7 +440,7 @@ function startsToday(stay: DocumentData, nowMs: number): boolean {
 /**
  * The booking page's completion of its own booking, written under review: confirmed with its points,
  * paid at the desk with its income entry (and no money entry otherwise), and checked in only when it
- * starts today and its guest is not in a hotel already.
+ * starts today, as the stay page checks a guest in.
  */
 function completesBooking(context: RuleContext, change: RuleChange, commit: RuleCommit): boolean {
   const before = change.before as DocumentData;
@@ -390,9 +451,7 @@ function completesBooking(context: RuleContext, change: RuleChange, commit: Rule
   const paid = after.Stay_IsPaid === true;
   if (paid ? !paysIncome(change, commit) : moneyEntriesOf(commit, change.path).length > 0) return false;
   if (after.Stay_IsStillIn !== true) return true;
-  const guestPath = refPath(before.Stay_ClientRef);
-  const guest = guestPath === null ? null : context.readDocument(guestPath);
-  return guest !== null && guest.User_IsInHotel !== true && startsToday(before, context.nowMs);
+  return startsToday(before, context.nowMs) && checksGuestIn(context, change, commit);
 }
 
 /** The stay's change in this commit that makes the given action, with the guest it belongs to. */

@@ -10,10 +10,12 @@ import {
   restrictedValues,
   restrictsToRefs,
 } from '../rule_values';
+import { bookingNightsFit, movesBookingNights, newGuestBookingNightsFit } from './booking_nights';
 import { isLoyaltyStayChange, loyaltyStayWriteValid } from './loyalty_stays';
 import { paidBookingEditFits, staffCreatesManualBooking } from './manual_bookings';
 import { stayAfterCommit } from './room_hold_days';
 import { reviewStarsFit, staffOfStayHotel } from './stay_companions';
+import { guestNotesFit } from './stay_notes';
 import {
   adminNoteKeys,
   guestNoteKeys,
@@ -88,6 +90,7 @@ function guestCreates(context: RuleContext, after: DocumentData, commit: RuleCom
   if (refPath(after.Stay_CreatedByRef) !== caller.userPath) return false;
   if (!Object.entries(newStayState).every(([key, value]) => after[key] === value)) return false;
   if ([...paymentKeys, ...laterStayKeys].some((key) => after[key] !== undefined)) return false;
+  if (!newGuestBookingNightsFit(after, context.nowMs)) return false;
   // The stay belongs to the hotel of the room it books, so that it reaches that hotel's reception.
   const roomPath = refPath(after.Stay_RoomRef);
   const room = roomPath === null ? null : stayAfterCommit(context, commit, roomPath);
@@ -127,8 +130,9 @@ function staffWrites(caller: Caller, change: RuleChange): boolean {
 /**
  * A change of a room booking. Its life-cycle keys move only by one of the stay page's actions, from a
  * state that allows it; the payment keys are the back end's; the admin notes are the staff's and the
- * guest notes the guest's, and both only grow; the stars come with the stay's rating; the rest is the
- * booking editor's, for staff, while the stay runs.
+ * guest notes the guest's (a bounded number, each dated now), and both only grow; the stars come with
+ * the stay's rating; the rest is the booking editor's, for staff, while the stay runs, its nights
+ * following its dates.
  */
 function roomBookingUpdate(context: RuleContext, change: RuleChange, commit: RuleCommit): boolean {
   const { caller } = context;
@@ -149,7 +153,7 @@ function roomBookingUpdate(context: RuleContext, change: RuleChange, commit: Rul
       if (!staff || !onlyGrows(before.Stay_AdminNotesML_List, after.Stay_AdminNotesML_List)) return false;
       checked = true;
     } else if (guestNoteKeys.has(key)) {
-      if (!guest || !onlyGrows(before.Stay_ClientNotesML_List, after.Stay_ClientNotesML_List)) return false;
+      if (!guest || !guestNotesFit(context, before, after)) return false;
       checked = true;
     } else if (key === 'Stay_ReviewStars') {
       if (!reviewStarsFit(context, change, commit)) return false;
@@ -161,6 +165,7 @@ function roomBookingUpdate(context: RuleContext, change: RuleChange, commit: Rul
       staff &&
       before.Stay_IsCanceld !== true &&
       before.Stay_CheckOutDateTime === undefined &&
+      (!movesBookingNights(change) || bookingNightsFit(after)) &&
       paidBookingEditFits(context, change, commit)
     );
   return checked || staff || guest;
@@ -225,6 +230,8 @@ export const stays: CollectionRules = {
     if (isLoyaltyStayChange(change)) return loyaltyStayWriteValid(context, change, commit);
     if (change.before !== null && change.after !== null && isRoomBooking(change))
       return roomBookingUpdate(context, change, commit);
+    // A new room booking holds the nights its dates give, whoever writes it.
+    if (change.before === null && change.after !== null && !bookingNightsFit(change.after)) return false;
     if (isSuperAdmin(caller)) return true;
     // Staff write a new room booking only as the booking page does; its life cycle does the rest.
     if (

@@ -90,6 +90,21 @@ export const selfEditable: ReadonlySet<string> = new Set([
   'User_DelviredNotfsRefsList',
 ]);
 
+/**
+ * The one change a suspended account may make: marking notifications read on its own document, the
+ * notifications it opened added to its list and nothing else changed.
+ */
+export function marksNotificationsRead(caller: Caller, change: RuleChange): boolean {
+  if (change.path !== caller.userPath || change.before === null || change.after === null) return false;
+  const changed = changedKeys(change.before, change.after);
+  if (changed.size !== 1 || !changed.has('User_DelviredNotfsRefsList')) return false;
+  const { added, removed } = listDifference(
+    change.before.User_DelviredNotfsRefsList,
+    change.after.User_DelviredNotfsRefsList,
+  );
+  return removed.length === 0 && added.every((value) => refPath(value)?.startsWith('Notfs/') === true);
+}
+
 /** Keys a non-staff reader sees of someone else's document: enough to name an inviting friend. */
 export const publicUserKeys: readonly string[] = ['uid', 'display_name', 'photo_url', 'User_Points'];
 

@@ -263,8 +263,12 @@ describe('a guest’s registration', () => {
     });
   });
 
-  it('registers nothing for a guest already in a hotel', async () => {
-    const cloud = installMemoryCloud({ documents: loyaltyScene({}) });
+  it.each<[string, WriteData, boolean]>([
+    ['on another stay under way', loyaltyStayData(), false],
+    ['marked in a hotel on a stay that has ended', loyaltyStayData(loyaltyStates.checkedOut), true],
+    ['marked in a hotel on a stay that was cancelled', loyaltyStayData(loyaltyStates.cancelled), true],
+  ])('registers a guest %s only when that stay no longer runs', async (_case, current, registers) => {
+    const cloud = installMemoryCloud({ documents: loyaltyScene({ s1: current }) });
     const result = await registerGuestStay({
       guestRef,
       hotel: await hotelOf('Hotels/H1'),
@@ -272,8 +276,16 @@ describe('a guest’s registration', () => {
       departure: null,
       accountProfile,
     });
-    expect(result).toEqual({ ok: false, stop: 'guestInHotel' });
-    expect(cloud.engine.getDocument('users/g1')?.data.User_StaysList).toEqual([]);
+    if (!registers) {
+      expect(result).toEqual({ ok: false, stop: 'guestInHotel' });
+      expect(stored(cloud, 'users/g1').User_CStayRef).toEqual(doc('Stays/s1'));
+      return;
+    }
+    if (!result.ok) throw new Error(result.stop);
+    expect(stored(cloud, 'users/g1')).toMatchObject({
+      User_IsInHotel: true,
+      User_CStayRef: result.value.reference,
+    });
   });
 });
 
@@ -327,10 +339,10 @@ describe('a stay staff record', () => {
   });
 
   it.each([
-    ['a guest already in a hotel', {}, 'guestInHotel'],
+    ['a guest on another stay under way', {}, 'guestInHotel'],
     ['an account under review', { ...notInHotel, User_IsUnderReview: true }, 'restrictedAccount'],
   ])('is refused for %s', async (_case, guest, stop) => {
-    const cloud = installMemoryCloud({ documents: loyaltyScene({}, { guest }) });
+    const cloud = installMemoryCloud({ documents: loyaltyScene({ s1: loyaltyStayData() }, { guest }) });
     expect(await recordStaffStay(guestRef, values, staffRefs, staff)).toEqual({ ok: false, stop });
     expect(stored(cloud, 'users/g1').User_Points).toBe(100);
   });

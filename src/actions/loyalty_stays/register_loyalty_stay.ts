@@ -1,5 +1,6 @@
 import type { DocumentReference } from '../../backend/cloud';
 import { createStaysRecordData, StaysRecord, type HotelsRecord } from '../../backend/schema';
+import { checkCurrentStay } from '../../v_l_admin_specif_stay/actions/current_stay';
 import { entersHotel, stayHotelFields, wholeText } from './loyalty_stay_writes';
 import { LoyaltyStayStop, readUser, runLoyaltyAction, type LoyaltyResult } from './loyalty_stay_transaction';
 
@@ -21,14 +22,16 @@ export interface GuestStayRegistration {
 /**
  * A guest's own stay at a hotel on arrival, under review and in the hotel, with the guest marked as
  * staying there, in one transaction. The guest's document is read in it, so the entry and exit points
- * are the balance of that moment; a guest already in a hotel registers nothing. Gives the new stay.
+ * are the balance of that moment; a guest on another stay still under way registers nothing. Gives
+ * the new stay.
  */
 export function registerGuestStay(registration: GuestStayRegistration): Promise<LoyaltyResult<StaysRecord>> {
   return runLoyaltyAction('registerGuestStay', async (transaction) => {
     const guest = await readUser(transaction, registration.guestRef);
-    if (guest.userIsInHotel) throw new LoyaltyStayStop('guestInHotel');
-    const { hotel, accountProfile } = registration;
     const stayRef = StaysRecord.collection.doc();
+    if ((await checkCurrentStay(transaction, guest, stayRef)).blocking !== null)
+      throw new LoyaltyStayStop('guestInHotel');
+    const { hotel, accountProfile } = registration;
     const data = createStaysRecordData({
       ...stayHotelFields(hotel),
       stayClientRef: guest.reference,

@@ -1,6 +1,7 @@
 import type { DocumentReference } from '../../backend/cloud';
 import { createStaysRecordData, StaysRecord } from '../../backend/schema';
 import type { StayActor } from '../../v_l_admin_specif_stay/actions/stay_transaction';
+import { checkCurrentStay } from '../../v_l_admin_specif_stay/actions/current_stay';
 import { readReferrer, writeStayRewards } from './loyalty_stay_rewards';
 import { entersHotel, stayHotelFields, wholeText } from './loyalty_stay_writes';
 import {
@@ -30,22 +31,25 @@ export interface StaffStayRefs {
 /**
  * A stay staff record for a guest at the desk: confirmed at once and the guest's current stay, with
  * the hotel's stay points and, on the guest's first stay, the inviting friend's reward, in one
- * transaction. A guest who is already in a hotel, or whose account may not receive a confirmed stay
- * yet, gets none. Gives the new stay.
+ * transaction. A guest on another stay still under way, or whose account may not receive a confirmed
+ * stay yet, gets none. Gives the new stay.
  */
-export function recordStaffStay(
+export async function recordStaffStay(
   guestRef: DocumentReference,
   values: StaffStayValues,
   refs: StaffStayRefs,
   actor: StayActor,
 ): Promise<LoyaltyResult<StaysRecord>> {
-  return runLoyaltyAction('recordStaffStay', async (transaction) => {
+  let unread = false;
+  const result = await runLoyaltyAction('recordStaffStay', async (transaction) => {
     const guest = await readUser(transaction, guestRef);
-    if (guest.userIsInHotel) throw new LoyaltyStayStop('guestInHotel');
+    const stayRef = StaysRecord.collection.doc();
+    const current = await checkCurrentStay(transaction, guest, stayRef);
+    if (current.blocking !== null) throw new LoyaltyStayStop('guestInHotel');
+    unread = current.unread !== null;
     if (guestIsRestricted(guest)) throw new LoyaltyStayStop('restrictedAccount');
     const hotel = await readHotel(transaction, values.hotelRef);
     const settings = await readSettings(transaction, refs.settingsRef);
-    const stayRef = StaysRecord.collection.doc();
     const referrer = await readReferrer(transaction, guest, settings, stayRef);
     const data = createStaysRecordData({
       ...stayHotelFields(hotel),
@@ -75,6 +79,8 @@ export function recordStaffStay(
     });
     return StaysRecord.getDocumentFromData(data, stayRef);
   });
+  // A current stay at a hotel the staff member does not read is the back end's to judge.
+  return !result.ok && result.stop === 'refused' && unread ? { ok: false, stop: 'guestInHotel' } : result;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { getCloud, isCloudError, type CallOptions } from '../cloud';
+import { getCloud, isCloudError, type CallOptions, type CloudError } from '../cloud';
 
 /**
  * Calling a callable function, apart from the typed calls of cloud_functions.ts and the result shapes
@@ -7,6 +7,28 @@ import { getCloud, isCloudError, type CallOptions } from '../cloud';
 export type CallableRequest = Readonly<Record<string, unknown>>;
 
 export const failed = Symbol('failed');
+
+/** A call's result, or the failure of the call itself (refused, failed, timed out). */
+export type CallOutcome = { readonly ok: true; readonly value: unknown } | { readonly ok: false; readonly error: CloudError };
+
+/**
+ * Calls a callable function. A failure of the call itself is logged and given as the outcome, so that
+ * a caller can tell a refusal (too many look-ups, say) from other failures; anything else fails to
+ * the caller.
+ */
+export async function callForOutcome(
+  name: string,
+  request: CallableRequest,
+  options?: CallOptions,
+): Promise<CallOutcome> {
+  try {
+    return { ok: true, value: await getCloud().functions.call(name, request, options) };
+  } catch (error) {
+    if (!isCloudError(error)) throw error;
+    console.warn(`Cloud call error! ${name}: ${error.code} ${error.message}`);
+    return { ok: false, error };
+  }
+}
 
 /**
  * Calls a callable function. A failure of the call itself (refused, failed, timed out) is logged and
@@ -17,13 +39,8 @@ export async function callOrFail(
   request: CallableRequest,
   options?: CallOptions,
 ): Promise<unknown> {
-  try {
-    return await getCloud().functions.call(name, request, options);
-  } catch (error) {
-    if (!isCloudError(error)) throw error;
-    console.warn(`Cloud call error! ${name}: ${error.code} ${error.message}`);
-    return failed;
-  }
+  const outcome = await callForOutcome(name, request, options);
+  return outcome.ok ? outcome.value : failed;
 }
 
 export function resultMap(name: string, value: unknown): Readonly<Record<string, unknown>> {

@@ -8,6 +8,7 @@ import {
   callRefreshCurrencyRatesNow,
   makeCloudCall,
 } from './cloud_functions';
+import { callFindCodeByNumber, callFindInvitingFriend, callGetPointsRank } from './lookup_calls';
 
 let cloud: MemoryCloud;
 
@@ -57,6 +58,34 @@ describe('callable results', () => {
     expect(await makeCloudCall('missing', {})).toEqual({});
     cloud.registerFunction('fine', () => ({ a: 1 }));
     expect(await makeCloudCall('fine', {})).toEqual({ a: 1 });
+  });
+});
+
+describe('look-up calls', () => {
+  test('tell a throttled caller from a failed call, and read a found code', async () => {
+    cloud.registerFunction('findCodeByNumber', () => {
+      throw new CloudError('resource-exhausted', 'Too many code lookups. Try again in a minute.');
+    });
+    expect(await callFindCodeByNumber('1')).toEqual({ ok: false, reason: 'throttled' });
+    cloud.registerFunction('getPointsRank', () => {
+      throw new CloudError('permission-denied', 'Not activated.');
+    });
+    expect(await callGetPointsRank()).toEqual({ ok: false, reason: 'failed' });
+    cloud.registerFunction('findCodeByNumber', (data) => ({
+      code: { codeRef: 'Codes/K1', Code_Num: String(data.codeNum), Code_BalanceValue: 12.5 },
+    }));
+    const found = await callFindCodeByNumber('123');
+    expect(found.ok && found.value).toMatchObject({ codeNum: '123', codeBalanceValue: 12.5 });
+    expect(found.ok && found.value?.reference.path).toBe('Codes/K1');
+  });
+
+  test.each([
+    ['a friend in another collection', { friend: { userRef: 'Codes/K1', display_name: 'x', User_Points: 1 } }],
+    ['a friend without points', { friend: { userRef: 'users/f', display_name: 'x' } }],
+    ['no answer map', 'yes'],
+  ])('refuse an answer of the wrong shape: %s', async (_what, answer) => {
+    cloud.registerFunction('findInvitingFriend', () => answer);
+    await expect(callFindInvitingFriend('f')).rejects.toThrow(TypeError);
   });
 });
 

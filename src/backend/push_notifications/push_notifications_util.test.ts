@@ -4,6 +4,7 @@ import { collection, doc, setCloud } from '../cloud';
 import { createMemoryCloud, type MemoryCloud } from '../cloud/memory';
 import { resetAuthStreams } from '../../auth/auth_streams';
 import { fcmTokenUserStream } from './fcm_token';
+import { textLimits } from '../../weave/custom_functions/text_limits';
 import { pushRequestData, triggerPushNotification } from './push_notifications_util';
 
 let cloud: MemoryCloud;
@@ -42,6 +43,19 @@ describe('push requests', () => {
       now,
     );
     expect(Object.keys(full)).toHaveLength(10);
+  });
+
+  test('a notification longer than a message is sent cut to the bounds of a push request', () => {
+    const long = pushRequestData(
+      { ...request, notificationTitle: 't'.repeat(500), notificationText: 'x'.repeat(3000) },
+      null,
+      new Date(1000),
+    );
+    expect([long.notification_title.length, long.notification_text.length]).toEqual([
+      textLimits.pushTitle,
+      textLimits.pushText,
+    ]);
+    expect(long.notification_text.endsWith('…')).toBe(true);
   });
 
   test('an empty title writes nothing; a full request lands in the requests collection', async () => {

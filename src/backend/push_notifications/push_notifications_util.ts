@@ -1,5 +1,6 @@
 import { collection, getCloud, type DocumentReference } from '../cloud';
 import { currentUserReference } from '../../auth/current_user';
+import { clippedToLimit } from '../../weave/custom_functions/text_limits';
 import { serializeParameterData } from '../../weave/nav/serialization_util';
 
 export const pushRequestsCollection = 'ff_user_push_notifications';
@@ -29,8 +30,9 @@ export function pushRequestData(
   now: Date,
 ) {
   return {
-    notification_title: request.notificationTitle,
-    notification_text: request.notificationText,
+    // A message is a few lines on the phone; the notification it comes from keeps the whole text.
+    notification_title: clippedToLimit('pushTitle', request.notificationTitle),
+    notification_text: clippedToLimit('pushText', request.notificationText),
     ...(request.notificationImageUrl ? { notification_image_url: request.notificationImageUrl } : {}),
     ...(request.scheduledTime ? { scheduled_time: request.scheduledTime } : {}),
     ...(request.notificationSound ? { notification_sound: request.notificationSound } : {}),

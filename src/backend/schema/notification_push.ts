@@ -38,6 +38,7 @@ async function readGuests(extra: readonly QueryConstraint[]): Promise<UsersRecor
 export async function readAudience(
   audience: NotificationAudience<DocumentReference>,
 ): Promise<DocumentReference[]> {
+  if (audience.countries?.length === 0) return [];
   const lists =
     audience.hotelGroups === null
       ? [await readGuests([])]

@@ -1,8 +1,5 @@
-import type { Subscription } from 'rxjs';
 import { currentUserDisplayName, currentUserReference } from '../../auth/current_user';
-import { isCloudError, query, where } from '../../backend/cloud';
-import { queryCodesRecord } from '../../backend/backend';
-import type { CodesRecord } from '../../backend/schema';
+import { callFindCodeByNumber, type FoundCode } from '../../backend/cloud_functions/lookup_calls';
 import { redeemPrepaidCode } from '../../backend/schema/prepaid_code_redemption';
 import { valueOrDefault } from '../../weave/helpers/value_helpers';
 import { WeaveModel } from '../../weave/weave_model';
@@ -13,15 +10,18 @@ export type RedemptionAlert = 'notRedeemable' | 'failed';
 /** Why the lookup of the typed number gave no answer: too many lookups in a minute, or a failure. */
 export type LookupFailure = 'throttled' | 'lookupFailed';
 
-/** The code sheet: the typed number, the one active code it finds, live, and its redemption. */
+/**
+ * The code sheet: the typed number, the one active code it finds and its redemption. Each search
+ * (each copy of the sheet) asks the back end once.
+ */
 export class ChoseCodeBSModel extends WeaveModel {
   codeText: string;
   /** The code found; undefined until the lookup answers, null when it finds none. */
-  found: CodesRecord | null | undefined = undefined;
+  found: FoundCode | null | undefined = undefined;
   /** Set when the lookup failed, so that the sheet says why instead of waiting for ever. */
   lookupFailure: LookupFailure | null = null;
   alert: RedemptionAlert | null = null;
-  private subscription: Subscription | null = null;
+  private disposed = false;
 
   constructor(readonly searchedText: string) {
     super();
@@ -29,21 +29,26 @@ export class ChoseCodeBSModel extends WeaveModel {
   }
 
   initState(): void {
+    void this.lookUp();
+  }
+
+  private async lookUp(): Promise<void> {
     // The number is compared as typed. An empty search asks for "x", which no code has.
     const number = valueOrDefault(this.searchedText, 'x');
-    this.subscription = queryCodesRecord({
-      queryBuilder: (base) =>
-        query(base, where('Code_Num', '==', number), where('Code_IsActive', '==', true)),
-      singleRecord: true,
-      onError: (error) => {
-        this.lookupFailure = isCloudError(error, 'resource-exhausted') ? 'throttled' : 'lookupFailed';
-        this.notifyListeners();
-      },
-    }).subscribe((codes) => {
-      this.found = codes[0] ?? null;
-      this.lookupFailure = null;
-      this.notifyListeners();
-    });
+    let found: FoundCode | null | undefined;
+    let failure: LookupFailure | null = null;
+    try {
+      const outcome = await callFindCodeByNumber(number);
+      if (outcome.ok) found = outcome.value;
+      else failure = outcome.reason === 'throttled' ? 'throttled' : 'lookupFailed';
+    } catch (error) {
+      console.error('ChoseCodeBS: the code lookup gave an answer that cannot be read', error);
+      failure = 'lookupFailed';
+    }
+    if (this.disposed) return;
+    this.found = found;
+    this.lookupFailure = failure;
+    this.notifyListeners();
   }
 
   setCodeText(text: string): void {
@@ -55,7 +60,7 @@ export class ChoseCodeBSModel extends WeaveModel {
    * Redeems the code for the signed-in guest in one transaction. True once the points have landed;
    * false when nobody is signed in or the redemption failed, with the reason in `alert`.
    */
-  async redeem(code: CodesRecord): Promise<boolean> {
+  async redeem(code: FoundCode): Promise<boolean> {
     const reference = currentUserReference();
     if (!reference) return false;
     const result = await redeemPrepaidCode(code.reference, {
@@ -74,7 +79,6 @@ export class ChoseCodeBSModel extends WeaveModel {
   }
 
   dispose(): void {
-    this.subscription?.unsubscribe();
-    this.subscription = null;
+    this.disposed = true;
   }
 }

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { Velmora2025FirebaseUser } from '../../auth/auth_user';
 import { currentUserRecordSubject, currentUserSubject } from '../../auth/current_user';
 import { CloudError, doc, setCloud } from '../../backend/cloud';
-import { withDocuments } from '../../actions/test_clouds';
+import { registerLookupFunctions } from '../../backend/cloud_functions/test_lookup_functions';
 import { createMemoryCloud, type MemoryCloud } from '../../backend/cloud/memory';
 import { UserChargesRecord, UsersRecord } from '../../backend/schema';
 import { redeemPrepaidCode } from '../../backend/schema/prepaid_code_redemption';
@@ -17,7 +17,7 @@ const lina = doc('users/lina');
 const omar = doc('users/omar');
 
 beforeEach(async () => {
-  cloud = createMemoryCloud();
+  cloud = registerLookupFunctions(createMemoryCloud());
   setCloud(cloud);
   cloud.seed({
     'users/lina': { User_Points: 10, display_name: 'Lina' },
@@ -143,13 +143,8 @@ describe('a lookup that gets no answer', () => {
     ],
   ] as const)('says so in place of the spinner: %s', async (_name, code, message) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    withDocuments(cloud, {
-      onQuerySnapshot: (_query, observer) => {
-        queueMicrotask(() =>
-          observer.error?.(new CloudError(code, 'Too many code lookups. Try again in a minute.')),
-        );
-        return () => undefined;
-      },
+    cloud.registerFunction('findCodeByNumber', () => {
+      throw new CloudError(code, 'Too many code lookups. Try again in a minute.');
     });
     const { user } = await openFromWallet();
     await search(user, '123456789');

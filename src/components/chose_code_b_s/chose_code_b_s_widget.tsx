@@ -11,7 +11,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import SearchIcon from '@mui/icons-material/Search';
-import type { CodesRecord } from '../../backend/schema';
+import type { FoundCode } from '../../backend/cloud_functions/lookup_calls';
 import { doubleText } from '../../weave/custom_functions/number_text';
 import { preloadTexts } from '../../weave/internationalization/text_table';
 import { useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
@@ -52,7 +52,7 @@ function CodeCard({
   code,
   onRedeem,
 }: {
-  readonly code: CodesRecord;
+  readonly code: FoundCode;
   readonly onRedeem: () => Promise<void>;
 }) {
   const { busy, press } = useBusyAction(onRedeem, 'ChoseCodeBS');
@@ -103,7 +103,7 @@ export function ChoseCodeBSWidget({ close }: { readonly close: CloseModal<ChoseC
   const loc = useLocalizations();
   const text = (key: keyof typeof choseCodeTexts) => loc.getVariableText(choseCodeTexts[key]);
 
-  const redeem = (code: CodesRecord) => async () => {
+  const redeem = (code: FoundCode) => async () => {
     const confirmed = await askToRedeem({
       title: text('confirmTitle'),
       text: text('confirmText'),

@@ -1,4 +1,5 @@
 import { GInputDailogDTStruct } from '../../backend/schema/structs/g_input_dailog_d_t_struct';
+import { exceedsTextLimit, type TextLimitKind } from '../../weave/custom_functions/text_limits';
 import { WeaveModel } from '../../weave/weave_model';
 import { defaultPictureHash } from '../general_multi_input_m_l_dailog/dialog_defaults';
 
@@ -7,7 +8,11 @@ export class GeneralMultiInputDailogModel extends WeaveModel {
   text1: string;
   readonly switchValue: boolean;
 
-  constructor(readonly inputData: GInputDailogDTStruct) {
+  constructor(
+    readonly inputData: GInputDailogDTStruct,
+    /** The kind of text asked for, whose bound the text keeps; none for a text without one. */
+    readonly limit: TextLimitKind | null = null,
+  ) {
     super();
     this.text1 = inputData.text1;
     this.switchValue = inputData.checkValue1;
@@ -22,13 +27,18 @@ export class GeneralMultiInputDailogModel extends WeaveModel {
     this.notifyListeners();
   }
 
+  /** Whether the text, as it would be returned, is longer than its bound. */
+  get isTooLong(): boolean {
+    return this.limit !== null && exceedsTextLimit(this.limit, this.text1.trim());
+  }
+
   /**
-   * The value to return, or null while the text is blank: a text of spaces would become a unit
-   * number nobody can read, so the text is trimmed and must keep something.
+   * The value to return, or null while the text is blank or past its bound: a text of spaces would
+   * become a unit number nobody can read, so the text is trimmed and must keep something.
    */
   result(defaultPicture: string): GInputDailogDTStruct | null {
     const text = this.text1.trim();
-    if (text === '') return null;
+    if (text === '' || this.isTooLong) return null;
     const input = this.inputData;
     return new GInputDailogDTStruct({
       imagePath: defaultPicture,

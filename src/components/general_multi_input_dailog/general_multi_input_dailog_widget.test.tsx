@@ -1,14 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GInputDailogDTStruct } from '../../backend/schema/structs/g_input_dailog_d_t_struct';
+import { textLimits, type TextLimitKind } from '../../weave/custom_functions/text_limits';
+import { tooLongTexts } from '../../weave/text_limit_texts';
 import { renderModalHost } from '../test_support';
 import { openGeneralMultiInputDailog } from './general_multi_input_dailog_widget';
 
-async function open(input: GInputDailogDTStruct, saveText = 'Save', cancelText = 'Cancel') {
+async function open(
+  input: GInputDailogDTStruct,
+  saveText = 'Save',
+  cancelText = 'Cancel',
+  limit: TextLimitKind | null = null,
+) {
   let pending!: Promise<GInputDailogDTStruct | undefined>;
   await act(async () => {
-    pending = openGeneralMultiInputDailog('Add +', input, saveText, cancelText);
+    pending = openGeneralMultiInputDailog('Add +', input, saveText, cancelText, limit);
   });
   await screen.findByText('Add +');
   return { result: pending };
@@ -47,5 +54,21 @@ describe('the single-language input dialog', () => {
     expect(screen.getByText('حفظ')).toBeInTheDocument();
     await user.click(screen.getByText('تراجع'));
     expect(await result).toBeUndefined();
+  });
+
+  it('holds a unit code to its bound: the count shows, one character past it stays in the dialog', async () => {
+    await renderModalHost('en');
+    const { result } = await open(new GInputDailogDTStruct(), 'Save', 'Cancel', 'unitCode');
+    const user = userEvent.setup();
+    const bound = textLimits.unitCode;
+    const field = screen.getByTestId('input_dialog.text');
+    expect(screen.getByText(`0 / ${bound}`)).toBeInTheDocument();
+    fireEvent.change(field, { target: { value: 'U'.repeat(bound + 1) } });
+    await user.click(screen.getByTestId('input_dialog.save'));
+    expect(screen.getByText(`${tooLongTexts('unitCode').en} (${bound + 1} / ${bound})`)).toBeInTheDocument();
+    expect(screen.queryByText('Missing Info')).toBeNull();
+    fireEvent.change(field, { target: { value: 'U'.repeat(bound) } });
+    await user.click(screen.getByTestId('input_dialog.save'));
+    expect((await result)?.text1).toHaveLength(bound);
   });
 });

@@ -4,7 +4,9 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useMissingDataAlert } from '../../actions/missing_data_alert';
 import type { GInputDailogDTStruct } from '../../backend/schema/structs/g_input_dailog_d_t_struct';
-import { useTexts } from '../../weave/internationalization/localizations_provider';
+import { useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
+import type { TextLimitKind } from '../../weave/custom_functions/text_limits';
+import { boundedFieldHelper } from '../../weave/text_limit_texts';
 import { preloadTexts } from '../../weave/internationalization/text_table';
 import { useModel, WrapWithModel } from '../../weave/weave_model';
 import { WvButtonWidget } from '../../weave/widgets/wv_button_widget';
@@ -32,13 +34,19 @@ export function GeneralMultiInputDailogWidget({
     throw new Error('The input dialog is opened with its model.');
   });
   const t = useTexts('GeneralMultiInputDailogWidget');
+  const l10n = useLocalizations();
   const { missingDataAlert, missingDataAlertDialog } = useMissingDataAlert();
   const title = model.inputData.title1;
   const save = async () => {
     const result = model.result(defaultPictureUrl());
     if (result) close(result);
-    else await missingDataAlert();
+    // A text past its bound says so under it; only a missing one has the alert.
+    else if (!model.isTooLong) await missingDataAlert();
   };
+  const helper =
+    model.limit === null
+      ? {}
+      : boundedFieldHelper(model.limit, model.text1.trim(), (texts) => l10n.getVariableText(texts));
   return (
     <ModalDialogFrame onDismiss={() => close()} testId="input_dialog">
       <Box
@@ -66,6 +74,7 @@ export function GeneralMultiInputDailogWidget({
             value={model.text1}
             placeholder={t('16qmlb8h')}
             onChange={(event) => model.setText(event.target.value)}
+            {...helper}
             slotProps={{ htmlInput: { style: { textAlign: 'center' }, 'data-testid': 'input_dialog.text' } }}
           />
         </Box>
@@ -91,17 +100,19 @@ export function GeneralMultiInputDailogWidget({
 }
 
 /**
- * Opens the single-language input dialog. Resolves with a value holding the trimmed text on save, or
- * undefined on cancel or the back action; the input data is not changed.
+ * Opens the single-language input dialog, its text held to the bound of `limit` when given. Resolves
+ * with a value holding the trimmed text on save, or undefined on cancel or the back action; the input
+ * data is not changed.
  */
 export async function openGeneralMultiInputDailog(
   dialogTitle: string,
   inputData: GInputDailogDTStruct,
   saveText: string,
   cancelText: string,
+  limit: TextLimitKind | null = null,
 ): Promise<GInputDailogDTStruct | undefined> {
   await preloadTexts('GeneralMultiInputDailogWidget');
-  const model = new GeneralMultiInputDailogModel(inputData);
+  const model = new GeneralMultiInputDailogModel(inputData, limit);
   return openModal<GInputDailogDTStruct>((close) => (
     <WrapWithModel
       model={model}

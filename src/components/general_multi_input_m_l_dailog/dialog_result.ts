@@ -11,10 +11,9 @@ import type { GeneralMultiInputMLDailogModel, PairIndex } from './general_multi_
 export function missingInput(model: GeneralMultiInputMLDailogModel): string | null {
   const config = model.config;
   if (config.withTexts) {
-    const count = Math.max(1, Math.min(4, config.inputsNum));
     for (const index of [1, 2, 3, 4] as const) {
       // Blanks alone count as missing: a required text of spaces would show as nothing.
-      if (index <= count && model.shownTexts[index].trim() === '') return `text${index}`;
+      if (index <= model.textCount && model.shownTexts[index].trim() === '') return `text${index}`;
     }
   }
   if (config.withList && (model.dropDownValue ?? '') === '') return 'list';

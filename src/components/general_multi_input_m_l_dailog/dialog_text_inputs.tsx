@@ -2,7 +2,12 @@ import { useId } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useLanguage, useTexts } from '../../weave/internationalization/localizations_provider';
+import {
+  useLanguage,
+  useLocalizations,
+  useTexts,
+} from '../../weave/internationalization/localizations_provider';
+import { boundedFieldHelper } from '../../weave/text_limit_texts';
 import { openNMultiLanguageBS } from '../n_multi_language_b_s/n_multi_language_b_s_widget';
 import type { GeneralMultiInputMLDailogModel, TextIndex } from './general_multi_input_m_l_dailog_model';
 
@@ -12,20 +17,29 @@ const defaultTitles = { 1: '1', 2: '2', 3: '3', 4: '4' } as const;
 /**
  * The dialog's text inputs. A text is never typed here: focusing an input opens the seven-language
  * editor, and when the editor closes the focus moves to the focus holder, so the next tap opens it again.
+ * Under an input: the refusal of the last Save that names it, else the count against its bound.
  */
 export function DialogTextInputs({ model }: { readonly model: GeneralMultiInputMLDailogModel }) {
   const t = useTexts('GeneralMultiInputMLDailogWidget');
   const language = useLanguage();
+  const localizations = useLocalizations();
   const holderId = useId();
   const config = model.config;
-  const count = Math.max(1, Math.min(4, config.inputsNum));
   const titles = { 1: config.title1, 2: config.title2, 3: config.title3, 4: config.title4 };
+  const say = localizations.getVariableText.bind(localizations);
 
   const focusHolder = () => document.getElementById(holderId)?.focus();
   const edit = async (index: TextIndex) => {
     focusHolder();
-    await model.editText(index, language, openNMultiLanguageBS);
+    const limit = model.textLimit(index);
+    await model.editText(index, language, (value) => openNMultiLanguageBS(value, undefined, limit));
     focusHolder();
+  };
+  const helper = (index: TextIndex) => {
+    const refused = model.refusal?.input === index ? say(model.refusal.message) : null;
+    const limit = model.textLimit(index);
+    if (limit === null) return { error: refused !== null, helperText: refused ?? undefined };
+    return boundedFieldHelper(limit, model.shownTexts[index], say, refused, model.isTooLong(index));
   };
 
   return (
@@ -40,7 +54,7 @@ export function DialogTextInputs({ model }: { readonly model: GeneralMultiInputM
       />
       {config.withTexts &&
         ([1, 2, 3, 4] as const)
-          .filter((index) => index <= count)
+          .filter((index) => index <= model.textCount)
           .map((index) => (
             <Box key={index} sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '100%' }}>
               <Typography noWrap sx={{ minWidth: 60 }}>
@@ -51,7 +65,9 @@ export function DialogTextInputs({ model }: { readonly model: GeneralMultiInputM
                 value={model.shownTexts[index]}
                 placeholder={t(hintIds[index])}
                 multiline
+                maxRows={8}
                 onFocus={() => void edit(index)}
+                {...helper(index)}
                 slotProps={{
                   htmlInput: {
                     readOnly: true,

@@ -5,12 +5,22 @@ import { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct'
 import { SpecPriceStruct } from '../../backend/schema/structs/spec_price_struct';
 import type { SpecCurrencyStruct } from '../../backend/schema/structs/spec_currency_struct';
 import { getMLText } from '../../weave/custom_functions/multi_lang';
+import type { TextLimitKind } from '../../weave/custom_functions/text_limits';
+import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
+import { multiLangExceedsLimit, tooLongTexts } from '../../weave/text_limit_texts';
+import { addFlowTexts } from '../../actions/add_flow_texts';
 import { WvUploadedFile } from '../../weave/uploaded_file';
 import { WeaveModel } from '../../weave/weave_model';
 import { copyPriceList } from '../n_prices_list_b_s/price_copies';
 
 export type TextIndex = 1 | 2 | 3 | 4;
 export type PairIndex = 1 | 2;
+
+/** Why Save left the dialog open: the message, under the text input it names or above the buttons. */
+export interface DialogRefusal {
+  readonly message: VariableTexts;
+  readonly input?: TextIndex;
+}
 
 /** What the dialog is opened with. */
 export interface GeneralMultiInputMLDailogInputs {
@@ -22,6 +32,13 @@ export interface GeneralMultiInputMLDailogInputs {
   readonly cancelText?: string | null;
   /** The settings document's currencies; the price tile reads them. */
   readonly currenciesList?: readonly SpecCurrencyStruct[] | null;
+  /** The bound of each text input that has one, which the editor sheet and Save hold every language to. */
+  readonly textLimits?: Partial<Record<TextIndex, TextLimitKind>>;
+  /**
+   * What Save does with the result while the dialog stays open (the opener's checks and write): null
+   * closes the dialog with the result, a refusal keeps it open with its message and all that was entered.
+   */
+  readonly submit?: (result: GInputDailogMultiLangDTStruct) => Promise<DialogRefusal | null>;
 }
 
 /** The places a pair falls back to when neither the dialog nor its configuration names one. */
@@ -83,6 +100,10 @@ export class GeneralMultiInputMLDailogModel extends WeaveModel {
   iconKey: string | null = null;
   pricesList: SpecPriceStruct[] = [];
   isFreePrice = true;
+  /** Why the last Save did not close the dialog; cleared by the next Save or by a new text at its input. */
+  refusal: DialogRefusal | null = null;
+  /** Save's work is running: the dialog is not closed under it. */
+  saving = false;
   private open = true;
   private textsShown = false;
 
@@ -173,8 +194,60 @@ export class GeneralMultiInputMLDailogModel extends WeaveModel {
     if (result && result.ar !== '') {
       this.texts[index] = result;
       this.shownTexts[index] = getMLText(result, language);
+      if (this.refusal?.input === index) this.refusal = null;
     }
     this.redraw();
+  }
+
+  /** How many text inputs are shown: one to four. */
+  get textCount(): number {
+    return Math.max(1, Math.min(4, this.config.inputsNum));
+  }
+
+  textLimit(index: TextIndex): TextLimitKind | null {
+    return this.inputs.textLimits?.[index] ?? null;
+  }
+
+  /** Whether a language of a text is longer than its input's bound. */
+  isTooLong(index: TextIndex): boolean {
+    const limit = this.textLimit(index);
+    return limit !== null && multiLangExceedsLimit(limit, this.texts[index]);
+  }
+
+  /** The first shown text longer than its bound, refused under its input. */
+  private tooLongRefusal(): DialogRefusal | null {
+    if (!this.config.withTexts) return null;
+    for (const index of [1, 2, 3, 4] as const) {
+      const limit = this.textLimit(index);
+      if (index <= this.textCount && limit !== null && this.isTooLong(index))
+        return { message: tooLongTexts(limit), input: index };
+    }
+    return null;
+  }
+
+  /**
+   * Save with a result whose required inputs are there: true when the dialog may close with it. A text
+   * past its bound, a refusal of the opener or a failure escaping its work (logged) keeps the dialog
+   * open with the message.
+   */
+  async submit(result: GInputDailogMultiLangDTStruct): Promise<boolean> {
+    if (this.saving) return false;
+    this.refusal = this.tooLongRefusal();
+    const work = this.inputs.submit;
+    if (this.refusal === null && work) {
+      this.saving = true;
+      this.redraw();
+      try {
+        this.refusal = await work(result);
+      } catch (error) {
+        console.error('The input dialog could not save', error);
+        this.refusal = { message: addFlowTexts.saveFailed };
+      } finally {
+        this.saving = false;
+      }
+    }
+    this.redraw();
+    return this.refusal === null;
   }
 
   /** True when the choices carry ids: the list's value is then the chosen id, not its text. */

@@ -12,16 +12,23 @@ import { currentSnackBarText, hideCurrentSnackBar } from '../../weave/snack_bar'
 import { renderModalHost } from '../test_support';
 import { defaultPictureUrl } from './dialog_defaults';
 import { openGeneralMultiInputMLDailog } from './general_multi_input_m_l_dailog_widget';
+import type { DialogRefusal, GeneralMultiInputMLDailogInputs } from './general_multi_input_m_l_dailog_model';
+import { textLimits } from '../../weave/custom_functions/text_limits';
+import { tooLongTexts } from '../../weave/text_limit_texts';
+import { addFlowTexts } from '../../actions/add_flow_texts';
 
 const places = { defaultCountryRef: doc('Countries/sa'), defaultCityRef: doc('Cities/jed') };
 
 afterEach(() => setCloud(null));
 
-async function openDialog(config: GInputDailogMultiLangDTStruct) {
+async function openDialog(
+  config: GInputDailogMultiLangDTStruct,
+  more: Pick<GeneralMultiInputMLDailogInputs, 'textLimits' | 'submit'> = {},
+) {
   let pending!: Promise<GInputDailogMultiLangDTStruct | undefined>;
   await act(async () => {
     pending = openGeneralMultiInputMLDailog(
-      { dialogTitle: 'Add Type', inputMLData: config, saveText: 'Save', cancelText: 'Cancel' },
+      { dialogTitle: 'Add Type', inputMLData: config, saveText: 'Save', cancelText: 'Cancel', ...more },
       places,
     );
   });
@@ -273,5 +280,86 @@ describe('the multi-language input dialog', () => {
     const user = userEvent.setup();
     await user.click(screen.getByTestId('ml_dialog.cancel'));
     expect(await result).toBeUndefined();
+  });
+});
+
+describe('a text with a bound', () => {
+  const note = textLimits.note;
+  const tooLong = `${tooLongTexts('note').en} (${note + 1} / ${note})`;
+
+  /** Types the whole text at once into the editor sheet's main field, as a paste does, and copies it to all. */
+  async function pasteText(user: ReturnType<typeof userEvent.setup>, text: string) {
+    fireEvent.change(screen.getByTestId('multi_lang_sheet.main_text'), { target: { value: text } });
+    await user.click(screen.getByTestId('multi_lang_sheet.copy_all'));
+    await user.click(screen.getByTestId('multi_lang_sheet.save'));
+  }
+
+  it('shows its count, keeps the sheet open one past the bound and takes the longest text it allows', async () => {
+    await renderModalHost('en');
+    const { result } = await openDialog(new GInputDailogMultiLangDTStruct({ inputsNum: 1, title1: 'Note' }), {
+      textLimits: { 1: 'note' },
+    });
+    const user = userEvent.setup();
+    expect(screen.getByText(`0 / ${note}`)).toBeInTheDocument();
+    fireEvent.focus(screen.getByTestId('ml_dialog.text1'));
+    await screen.findByTestId('multi_lang_sheet.main_text');
+    await pasteText(user, 'n'.repeat(note + 1));
+    // Every language field says so, and no alert covers them: only a missing text has one.
+    expect(screen.getAllByText(tooLong).length).toBeGreaterThan(1);
+    expect(screen.getByTestId('multi_lang_sheet')).toBeInTheDocument();
+    await pasteText(user, 'n'.repeat(note));
+    await waitFor(() => expect(screen.queryByTestId('multi_lang_sheet')).toBeNull());
+    expect(screen.getByText(`${note} / ${note}`)).toBeInTheDocument();
+    await save(user);
+    expect((await result)?.text1.fr).toHaveLength(note);
+  });
+
+  it('refuses under its input a text past the bound in any language, and hands nothing to save', async () => {
+    await renderModalHost('en');
+    const submit = vi.fn(async () => null);
+    const long = new MultiLangStruct({
+      ar: 'قصير',
+      en: 'short',
+      fr: 'n'.repeat(note + 1),
+      mainText: 'short',
+    });
+    await openDialog(new GInputDailogMultiLangDTStruct({ inputsNum: 1, text1: long }), {
+      textLimits: { 1: 'note' },
+      submit,
+    });
+    const user = userEvent.setup();
+    expect(screen.getByText(`${tooLongTexts('note').en} (5 / ${note})`)).toBeInTheDocument();
+    await save(user);
+    expect(submit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ml_dialog')).toBeInTheDocument();
+  });
+
+  it('stays open with whatever its save refuses or fails with, in the user’s language, and closes once it lands', async () => {
+    await renderModalHost('fr');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const answers: (() => Promise<DialogRefusal | null>)[] = [
+      async () => ({ message: { en: 'Bad link', fr: 'Lien refusé' }, input: 1 }),
+      async () => ({ message: { en: 'Too many', fr: 'Trop de notes' } }),
+      async () => {
+        throw new Error('permission-denied');
+      },
+      async () => null,
+    ];
+    const submit = vi.fn(() => answers[submit.mock.calls.length - 1]!());
+    const text1 = new MultiLangStruct({ ar: 'نص', fr: 'texte', mainText: 'texte' });
+    const { result } = await openDialog(new GInputDailogMultiLangDTStruct({ inputsNum: 1, text1 }), {
+      submit,
+    });
+    const user = userEvent.setup();
+    await save(user);
+    expect(await screen.findByText('Lien refusé')).toBeInTheDocument();
+    await save(user);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Trop de notes');
+    expect(screen.queryByText('Lien refusé')).toBeNull();
+    await save(user);
+    expect(await screen.findByRole('alert')).toHaveTextContent(addFlowTexts.saveFailed.fr);
+    await save(user);
+    expect((await result)?.text1.fr).toBe('texte');
+    expect(submit).toHaveBeenCalledTimes(4);
   });
 });

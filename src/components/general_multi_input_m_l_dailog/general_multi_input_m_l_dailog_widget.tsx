@@ -9,7 +9,11 @@ import { useMissingDataAlert } from '../../actions/missing_data_alert';
 import { getAppState } from '../../app_state';
 import { getMLTextList } from '../../weave/custom_functions/multi_lang';
 import { FormFieldController } from '../../weave/form_field_controller';
-import { useLanguage, useTexts } from '../../weave/internationalization/localizations_provider';
+import {
+  useLanguage,
+  useLocalizations,
+  useTexts,
+} from '../../weave/internationalization/localizations_provider';
 import { preloadTexts } from '../../weave/internationalization/text_table';
 import { createModel, useModel, WrapWithModel } from '../../weave/weave_model';
 import { WeaveCheckboxGroup } from '../../weave/widgets/weave_checkbox_group';
@@ -124,6 +128,7 @@ export function GeneralMultiInputMLDailogWidget({
     throw new Error('The multi-language input dialog is opened with its model.');
   });
   const language = useLanguage();
+  const l10n = useLocalizations();
   const { missingDataAlert, missingDataAlertDialog } = useMissingDataAlert();
   model.ensureShownTexts(language);
   const config = model.config;
@@ -134,10 +139,16 @@ export function GeneralMultiInputMLDailogWidget({
       await missingDataAlert();
       return;
     }
-    close(dialogResult(model, language, defaultPictureUrl()));
+    const result = dialogResult(model, language, defaultPictureUrl());
+    if (await model.submit(result)) close(result);
   };
+  // While Save's write runs the dialog stays, so that its outcome reaches its opener.
+  const dismiss = () => {
+    if (!model.saving) close();
+  };
+  const refusal = model.refusal;
   return (
-    <ModalDialogFrame onDismiss={() => close()} testId="ml_dialog">
+    <ModalDialogFrame onDismiss={dismiss} testId="ml_dialog">
       <Box
         sx={{
           bgcolor: '#f1f1f1',
@@ -150,7 +161,7 @@ export function GeneralMultiInputMLDailogWidget({
         }}
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
-          <SheetHeader title={inputs.dialogTitle} onClose={() => close()} />
+          <SheetHeader title={inputs.dialogTitle} onClose={dismiss} />
           <Divider flexItem />
           {config.withImage && <DialogPictureSection model={model} />}
           {config.withIcon && <DialogIconSection model={model} />}
@@ -180,10 +191,19 @@ export function GeneralMultiInputMLDailogWidget({
           {config.withPrices && <DialogPriceSection model={model} />}
         </Box>
         <Divider sx={{ my: 2 }} />
+        {refusal && refusal.input === undefined && (
+          <Typography
+            role="alert"
+            sx={{ color: 'error.main', textAlign: 'center', mb: 2 }}
+            data-testid="ml_dialog.refusal"
+          >
+            {l10n.getVariableText(refusal.message)}
+          </Typography>
+        )}
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
           <WvButtonWidget
             text={orDefault(inputs.cancelText ?? '', 'تراجع')}
-            onPressed={() => close()}
+            onPressed={dismiss}
             options={cancelButtonOptions}
             testId="ml_dialog.cancel"
           />
@@ -207,8 +227,9 @@ export function appFallbackPlaces(): FallbackPlaces {
 }
 
 /**
- * Opens the multi-language input dialog. Resolves with a new value holding what was entered on save,
- * or undefined on cancel, the close button or a tap outside. The configuration is not changed.
+ * Opens the multi-language input dialog. Resolves with a new value holding what was entered on save
+ * (once the inputs' `submit` has let it close), or undefined on cancel, the close button or a tap
+ * outside. The configuration is not changed.
  */
 export async function openGeneralMultiInputMLDailog(
   inputs: GeneralMultiInputMLDailogInputs,

@@ -2,6 +2,7 @@ import { translationSettings } from '../../backend/app_config';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { translateCall, transText, type TranslateRequest } from '../../backend/api_requests/translate_call';
 import { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
+import { exceedsTextLimit, type TextLimitKind } from '../../weave/custom_functions/text_limits';
 import { WeaveModel } from '../../weave/weave_model';
 import { editorRows, fillOrder, type EditorSlot } from './editor_languages';
 
@@ -56,7 +57,7 @@ export function startingMainLanguage(input: MultiLangStruct | null, interfaceLan
 
 /**
  * The seven-language editor: the main language and text, the seven language fields, copy to all and
- * machine translation. Owned by the sheet's opener, which disposes it when the sheet has closed;
+ * machine translation, each field held to the text's bound when it has one. Owned by the sheet's opener, which disposes it when the sheet has closed;
  * replies that arrive after that are written nowhere.
  */
 export class NMultiLanguageBSModel extends WeaveModel {
@@ -65,6 +66,8 @@ export class NMultiLanguageBSModel extends WeaveModel {
   readonly texts: SlotTexts;
   /** Set once "Save data" found an empty field: the fields then show their messages. */
   showErrors = false;
+  /** The last "Save data" found an empty field (not only a text too long): the sheet's alert says so. */
+  missingOnSave = false;
   readonly translateAllResults = new Map<EditorSlot, ApiCallResponse>();
   readonly translateResults = new Map<EditorSlot, ApiCallResponse>();
   private open = true;
@@ -72,6 +75,8 @@ export class NMultiLanguageBSModel extends WeaveModel {
   constructor(
     readonly initialValue: MultiLangStruct | null,
     readonly translator: Translator | null,
+    /** The kind of text edited, whose bound every language keeps; none for a text without one. */
+    readonly limit: TextLimitKind | null = null,
   ) {
     super();
     this.mainText = initialValue?.mainText ?? '';
@@ -115,6 +120,12 @@ export class NMultiLanguageBSModel extends WeaveModel {
     return (slot === 'main' ? this.mainText : this.texts[slot]).trim() === '';
   }
 
+  /** A field longer than the text's bound: the stored text would be refused. */
+  isTooLong(slot: EditorSlot | 'main'): boolean {
+    if (this.limit === null) return false;
+    return exceedsTextLimit(this.limit, slot === 'main' ? this.mainText : this.texts[slot]);
+  }
+
   /** "Generalization of the text": every field, the hidden one included, takes the main text. */
   copyToAll(): void {
     if (this.isMissing('main')) return;
@@ -122,11 +133,16 @@ export class NMultiLanguageBSModel extends WeaveModel {
     this.notifyListeners();
   }
 
-  /** The value to save, or null (and the fields' messages shown) while a shown field is empty. */
+  /**
+   * The value to save, or null (and the fields' messages shown) while a shown field is empty or longer
+   * than the text's bound.
+   */
   save(): MultiLangStruct | null {
     const language = this.mainLanguage ?? 'ar';
-    const valid = !this.isMissing('main') && this.shownSlots().every((slot) => !this.isMissing(slot));
+    const fields: (EditorSlot | 'main')[] = ['main', ...this.shownSlots()];
+    const valid = fields.every((field) => !this.isMissing(field) && !this.isTooLong(field));
     this.showErrors = !valid;
+    this.missingOnSave = fields.some((field) => this.isMissing(field));
     this.notifyListeners();
     return valid ? editorResult(language, this.mainText, this.texts) : null;
   }

@@ -16,6 +16,8 @@ import {
 } from '../../weave/internationalization/localizations_provider';
 import { FormFieldController } from '../../weave/form_field_controller';
 import { showSnackBar } from '../../weave/snack_bar';
+import type { TextLimitKind } from '../../weave/custom_functions/text_limits';
+import { boundedFieldHelper } from '../../weave/text_limit_texts';
 import { useModel } from '../../weave/weave_model';
 import { WeaveDropDown } from '../../weave/widgets/weave_drop_down';
 import { WvButtonWidget } from '../../weave/widgets/wv_button_widget';
@@ -59,10 +61,15 @@ export function NMultiLanguageBSWidget({ close }: NMultiLanguageBSWidgetProps) {
   const save = () => {
     const result = model.save();
     if (result) close(result);
-    else setAlertOpen(true);
+    else if (model.missingOnSave) setAlertOpen(true);
   };
-  const error = (slot: EditorSlot | 'main', messageId: Parameters<typeof t>[0]) =>
-    model.showErrors && model.isMissing(slot) ? t(messageId) : undefined;
+  /** The line under a field: its missing text's message, else, for a text with a bound, its count. */
+  const helper = (slot: EditorSlot | 'main', messageId: Parameters<typeof t>[0]) => {
+    const missing = model.showErrors && model.isMissing(slot) ? t(messageId) : null;
+    if (model.limit === null) return { error: missing !== null, helperText: missing ?? undefined };
+    const text = slot === 'main' ? model.mainText : model.texts[slot];
+    return boundedFieldHelper(model.limit, text, (texts) => localizations.getVariableText(texts), missing);
+  };
 
   return (
     <ModalSheetFrame onDismiss={() => close()} testId="multi_lang_sheet">
@@ -103,8 +110,7 @@ export function NMultiLanguageBSWidget({ close }: NMultiLanguageBSWidgetProps) {
                 'data-testid': 'multi_lang_sheet.main_text',
               },
             }}
-            error={error('main', 'tc879wbp') !== undefined}
-            helperText={error('main', 'tc879wbp')}
+            {...helper('main', 'tc879wbp')}
           />
           <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center', flexWrap: 'wrap' }}>
             <WvButtonWidget
@@ -144,8 +150,7 @@ export function NMultiLanguageBSWidget({ close }: NMultiLanguageBSWidgetProps) {
                       'data-testid': `multi_lang_sheet.field_${row.slot}`,
                     },
                   }}
-                  error={error(row.slot, row.requiredMessageId) !== undefined}
-                  helperText={error(row.slot, row.requiredMessageId)}
+                  {...helper(row.slot, row.requiredMessageId)}
                 />
               </Box>
             ))}
@@ -172,15 +177,17 @@ export function NMultiLanguageBSWidget({ close }: NMultiLanguageBSWidgetProps) {
 }
 
 /**
- * Opens the editor sheet on a text (none: empty fields). Resolves with a complete new value on "Save
- * data", or undefined when the sheet is closed any other way.
+ * Opens the editor sheet on a text (none: empty fields), each language held to the bound of its kind
+ * when it has one. Resolves with a complete new value on "Save data", or undefined when the sheet is
+ * closed any other way.
  */
 export async function openNMultiLanguageBS(
   initialValue: MultiLangStruct | null,
   translator = configuredTranslator(),
+  limit: TextLimitKind | null = null,
 ): Promise<MultiLangStruct | undefined> {
   await preloadTexts('NMultiLanguageBSWidget');
-  const model = new NMultiLanguageBSModel(initialValue, translator);
+  const model = new NMultiLanguageBSModel(initialValue, translator, limit);
   try {
     return await openModal<MultiLangStruct>((close) => (
       <WrapWithModel model={model} child={<NMultiLanguageBSWidget close={close} />} />

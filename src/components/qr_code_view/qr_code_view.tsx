@@ -7,7 +7,7 @@ import QRCode from 'qrcode';
 export interface QrCodeViewProps {
   /** Exactly what the code holds. */
   readonly text: string;
-  /** Side of the square, in pixels. */
+  /** Side of the square, in pixels; narrower where its container is narrower. */
   readonly size: number;
   /** Colour of the dark modules; the light ones are transparent. */
   readonly colour?: string;
@@ -49,7 +49,7 @@ export function QrCodeView({ text, size, colour = '#000000', quietZone = false, 
   }, [text, colour, quietZone, key]);
   const shown = svg !== null && svg.key === key ? svg.svg : null;
   return (
-    <Box sx={{ width: size, height: size, flexShrink: 0 }} data-testid={testId}>
+    <Box sx={{ width: size, maxWidth: '100%', aspectRatio: '1 / 1', flexShrink: 0 }} data-testid={testId}>
       {shown && (
         <Box
           component="img"

@@ -41,7 +41,11 @@ export function ClientsTab({ model, user, texts, tabNumber, emptyNames, bottom, 
   const controlLabel = useControlLabel();
   const appState = useAppState();
   const chosenHotel = appState.AdminCurrentHotelRef;
-  const chip = chipOfLabel(model.sAdGuestsStateChoiceChips.chosenLabel(texts.defaultChip), texts.chips);
+  const chipLabels = personChips.map((key) => texts.chips[key]);
+  const chip = chipOfLabel(
+    model.sAdGuestsStateChoiceChips.chosenLabel(texts.defaultChip, chipLabels),
+    texts.chips,
+  );
   return (
     <StaffListTab
       model={model}
@@ -49,7 +53,7 @@ export function ClientsTab({ model, user, texts, tabNumber, emptyNames, bottom, 
       bar={model.guestsHotelDropDown}
       barTexts={texts.bar}
       chips={model.sAdGuestsStateChoiceChips}
-      chipLabels={personChips.map((key) => texts.chips[key])}
+      chipLabels={chipLabels}
       defaultChip={texts.defaultChip}
       bottom={bottom}
       testId={testId}

@@ -50,7 +50,8 @@ export function CommunicationTab({
   testId,
 }: CommunicationTabProps) {
   const appState = useAppState();
-  const chip = chipOfLabel(fields.chips.chosenLabel(texts.defaultChip), texts.chips);
+  const chipLabels = typeChips.map((key) => texts.chips[key]);
+  const chip = chipOfLabel(fields.chips.chosenLabel(texts.defaultChip, chipLabels), texts.chips);
   const end = mayWriteNotifications(user) ? (
     <Button
       data-testid={`${testId}.new`}
@@ -70,7 +71,7 @@ export function CommunicationTab({
       bar={fields.bar}
       barTexts={texts.bar}
       chips={fields.chips}
-      chipLabels={typeChips.map((key) => texts.chips[key])}
+      chipLabels={chipLabels}
       defaultChip={texts.defaultChip}
       bottom={bottom(end)}
       testId={testId}

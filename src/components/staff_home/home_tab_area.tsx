@@ -10,12 +10,15 @@ export interface HomeTab {
   readonly icon: ReactElement;
 }
 
-/** The look of the staff homes' tab bars, which scroll sideways and centre their tabs when they fit. */
+/**
+ * The look of the staff homes' tab bars, which scroll sideways and centre their tabs when they fit:
+ * narrow tabs, so that the hotel administrator's five fit a phone in Arabic.
+ */
 export const scrollingTabBarSx = {
   flexShrink: 0,
   bgcolor: 'rgba(255,255,255,0.92)',
   '& [role="tablist"]': { justifyContent: 'safe center' },
-  '& [role="tab"]': { minWidth: 88 },
+  '& [role="tab"]': { minWidth: 64, paddingInline: '8px' },
   '& [role="tab"] > svg': { fontSize: 30 },
 } as const;
 

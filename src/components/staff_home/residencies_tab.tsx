@@ -60,7 +60,11 @@ export function ResidenciesTab({
 }: ResidenciesTabProps) {
   const appState = useAppState();
   const chosenHotel = appState.AdminCurrentHotelRef;
-  const chip = chipOfLabel(model.sAdStaysStateChoiceChips.chosenLabel(texts.defaultChip), texts.chips);
+  const chipLabels = stayChips.map((key) => texts.chips[key]);
+  const chip = chipOfLabel(
+    model.sAdStaysStateChoiceChips.chosenLabel(texts.defaultChip, chipLabels),
+    texts.chips,
+  );
   const { busy, press } = useBusyAction(async () => {
     if (!chosenHotel) return;
     await runNewStayFlow({
@@ -88,7 +92,7 @@ export function ResidenciesTab({
       bar={model.staysHotelDropDown}
       barTexts={texts.bar}
       chips={model.sAdStaysStateChoiceChips}
-      chipLabels={stayChips.map((key) => texts.chips[key])}
+      chipLabels={chipLabels}
       defaultChip={texts.defaultChip}
       bottom={bottom(end)}
       testId={testId}

@@ -40,7 +40,8 @@ export function StaffTab({
 }: StaffTabProps) {
   const appState = useAppState();
   const chosenHotel = appState.AdminCurrentHotelRef;
-  const chip = chipOfLabel(fields.chips.chosenLabel(texts.defaultChip), texts.chips);
+  const chipLabels = personChips.map((key) => texts.chips[key]);
+  const chip = chipOfLabel(fields.chips.chosenLabel(texts.defaultChip, chipLabels), texts.chips);
   return (
     <StaffListTab
       model={model}
@@ -48,7 +49,7 @@ export function StaffTab({
       bar={fields.bar}
       barTexts={texts.bar}
       chips={fields.chips}
-      chipLabels={personChips.map((key) => texts.chips[key])}
+      chipLabels={chipLabels}
       defaultChip={texts.defaultChip}
       bottom={bottom}
       testId={testId}

@@ -14,6 +14,7 @@ import { WeaveIconButton } from '../../weave/widgets/weave_icon_button';
 import { signOutToIntro } from './sign_out';
 import { staffHomeTexts } from './staff_home_texts';
 import { useControlLabel } from '../../weave/internationalization/control_labels';
+import { useWideLayout } from '../entry_page/use_wide_layout';
 
 /** The entrance of the language label: it appears, fades in, then shimmers once. */
 export const languageLabelEntrance = new AnimationInfo({
@@ -24,6 +25,15 @@ export const languageLabelEntrance = new AnimationInfo({
     { kind: 'shimmer', delay: 1100, duration: 600 },
   ],
 });
+
+/**
+ * The colour of the bottom rows' sign-out icon, language label and version: on a phone they stand on
+ * the page's navy band, so white, as the row's "+" draws its sign; on wide screens, where the page's
+ * ground is light there, the theme's own (null).
+ */
+export function useBottomRowInk(): string | null {
+  return useWideLayout() ? null : '#ffffff';
+}
 
 /** True while the calling view is mounted; read after an await. */
 export function useIsShown(): () => boolean {
@@ -41,12 +51,13 @@ export function useIsShown(): () => boolean {
 export function SignOutButton({ testId }: { readonly testId: string }) {
   const controlLabel = useControlLabel();
   const theme = useWeaveTheme();
+  const ink = useBottomRowInk();
   const texts = useLocalizations();
   const isShown = useIsShown();
   return (
     <WeaveIconButton
       icon={<LoginOutlined sx={{ fontSize: 35 }} />}
-      iconColor={theme.primaryText}
+      iconColor={ink ?? theme.primaryText}
       buttonSize={60}
       borderRadius={30}
       label={controlLabel('signOut')}
@@ -61,13 +72,21 @@ export function LanguageToggleLabel({ label, testId }: { readonly label: string;
   const language = useLanguage();
   const setLanguage = useSetLanguage();
   const theme = useWeaveTheme();
+  const ink = useBottomRowInk();
   return (
     <AnimatedView info={languageLabelEntrance}>
       <Typography
         component="button"
         data-testid={testId}
         onClick={() => setLanguage(language === 'en' ? 'fr' : 'en')}
-        sx={{ ...theme.titleMedium, border: 0, background: 'none', cursor: 'pointer', px: 1 }}
+        sx={{
+          ...theme.titleMedium,
+          ...(ink && { color: ink }),
+          border: 0,
+          background: 'none',
+          cursor: 'pointer',
+          px: 1,
+        }}
       >
         {label}
       </Typography>
@@ -91,6 +110,7 @@ export function HomeBottomRow({
   readonly testId: string;
 }) {
   const theme = useWeaveTheme();
+  const ink = useBottomRowInk();
   return (
     <Box
       data-testid={testId}
@@ -106,7 +126,12 @@ export function HomeBottomRow({
     >
       <SignOutButton testId={`${testId}.sign_out`} />
       <LanguageToggleLabel label={languageLabel} testId={`${testId}.language`} />
-      <Typography sx={{ ...theme.bodySmall, fontWeight: 300 }}>{version}</Typography>
+      <Typography
+        data-testid={`${testId}.version`}
+        sx={{ ...theme.bodySmall, fontWeight: 300, ...(ink && { color: ink }) }}
+      >
+        {version}
+      </Typography>
       {end !== undefined && <Box sx={{ marginInlineStart: 'auto' }}>{end}</Box>}
     </Box>
   );

@@ -106,14 +106,6 @@ export const audienceRefusalTexts: Readonly<Record<AudienceRefusal, VariableText
     es: 'Solo puede enviar notificaciones a los huéspedes de los hoteles en los que trabaja.',
     zh_Hans: '您只能向您所在酒店的客人发送通知。',
   },
-  noCountry: {
-    ar: 'اختر دولة واحدة على الأقل، أو اجعل الإشعار لجميع الدول.',
-    en: 'Choose at least one country, or send the notification to all countries.',
-    fr: 'Choisissez au moins un pays, ou envoyez la notification à tous les pays.',
-    nl: 'Kies ten minste één land, of stuur de melding naar alle landen.',
-    es: 'Elija al menos un país o envíe la notificación a todos los países.',
-    zh_Hans: '请至少选择一个国家，或将通知发送给所有国家。',
-  },
   notAllowed: {
     ar: 'لا يملك حسابك صلاحية إرسال الإشعارات إلى الضيوف.',
     en: 'Your account may not send notifications to guests.',

@@ -117,6 +117,20 @@ describe('saving a new notification', () => {
     expect(model.recipientUsers?.map((guest) => guest.path)).toEqual(['users/a']);
   });
 
+  it('writes a notification for no country, which finds nobody: no guest is read and no push is asked for', async () => {
+    const read = vi.spyOn(cloud.documents, 'getDocs');
+    const model = editor({ kind: 'new', isGeneral: false }, (m) =>
+      m.hotelsTicked(['h1'], [{ reference: hotel(1) }]),
+    );
+    expect(await save(model, 'admin')).toEqual({ outcome: 'added', alerts: [], finished: [notfTexts.added] });
+    expect(read).not.toHaveBeenCalled();
+    expect(await stored('Notfs')).toEqual([
+      expect.objectContaining({ Notf_IsForAllCountries: false, Notf_RegCountriesRefsList: [] }),
+    ]);
+    expect(await stored('ff_user_push_notifications')).toEqual([]);
+    expect(model.recipientUsers).toEqual([]);
+  });
+
   it('reaches the guests of more than thirty hotels, asking for them thirty hotels at a time', async () => {
     const hotels = Array.from({ length: 31 }, (_, index) => hotel(index + 1));
     const model = editor({ kind: 'new', isGeneral: true }, (m) => {
@@ -141,12 +155,6 @@ describe('saving a new notification', () => {
       'admin',
       (m: AddEditNotfModel) => m.countriesTicked(['sa'], [{ reference: saudi }]),
       audienceRefusalTexts.noHotel,
-    ],
-    [
-      'an administrator who ticks no country',
-      'admin',
-      (m: AddEditNotfModel) => m.hotelsTicked(['h1'], [{ reference: hotel(1) }]),
-      audienceRefusalTexts.noCountry,
     ],
     [
       'an administrator naming another hotel',

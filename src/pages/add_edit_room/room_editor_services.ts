@@ -42,7 +42,9 @@ export interface RoomEditorServices {
 export const roomEditorServices: RoomEditorServices = {
   editText: (value) => openNMultiLanguageBS(value),
   askInput: (inputs) => openGeneralMultiInputMLDailog(inputs),
-  askUnitCode: openGeneralMultiInputDailog,
+  // A unit's code goes with every night held in it, whose code has a bound.
+  askUnitCode: (title, config, save, cancel) =>
+    openGeneralMultiInputDailog(title, config, save, cancel, 'unitCode'),
   editPrices: (prices) => openNPricesListBS(prices),
   chooseServices: (services, categories) => openAddEditRoomServicesBS(services, categories),
   confirm: openConfirmDialog,

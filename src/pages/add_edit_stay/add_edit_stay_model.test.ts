@@ -104,14 +104,16 @@ describe('recording a stay for a guest', () => {
       loyaltyStopTexts.hotelNotAllowed,
     ],
     [
-      'a guest who is in a hotel',
+      'a guest who is in a hotel on another stay',
       reception,
       hotelRef,
-      { User_IsInHotel: true },
+      { User_IsInHotel: true, User_CStayRef: doc('Stays/s1') },
       loyaltyStopTexts.guestInHotel,
     ],
   ])('writes nothing for %s and says why', async (_case, viewer, hotel, guest, message) => {
-    const cloud = installMemoryCloud({ documents: loyaltyScene({}, { guest: { ...notInHotel, ...guest } }) });
+    const cloud = installMemoryCloud({
+      documents: loyaltyScene({ s1: loyaltyStayData() }, { guest: { ...notInHotel, ...guest } }),
+    });
     const { model, recorded } = editor();
     await model.load();
     model.chooseHotel(hotel.id, [await HotelsRecord.getDocumentOnce(hotel)]);

@@ -13,6 +13,7 @@ import type { DocumentReference } from '../../backend/cloud';
 import { UsersRecord } from '../../backend/schema';
 import { NotFoundStateWidget } from '../../components/not_found_state/not_found_state_widget';
 import { QrCodeView } from '../../components/qr_code_view/qr_code_view';
+import { controlLabels } from '../../weave/internationalization/control_labels';
 import { useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
 import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
 import { safePop } from '../../weave/nav/nav_helpers';
@@ -74,7 +75,7 @@ function GuestCard({ model, user }: { readonly model: GuestBarcodeModel; readonl
       iconColor="#ffffff"
       fillColor="#0B4978"
       borderRadius={24}
-      label="share"
+      label={l10n.getVariableText(controlLabels.share)}
       testId="guest_card.share"
     />
   );
@@ -100,26 +101,36 @@ function GuestCard({ model, user }: { readonly model: GuestBarcodeModel; readonl
           icon={<CloseIcon />}
           onPressed={safePop}
           buttonSize={44}
-          label="close"
+          label={l10n.getVariableText(controlLabels.close)}
           testId="guest_card.close"
         />
       </Box>
       <Box component="img" src={logoUrl} alt="" sx={{ width: 90, height: 90, objectFit: 'contain' }} />
       <QrCodeView text={user.uid} size={wide ? 360 : 400} quietZone testId="guest_card.code" />
-      <Typography dir="auto" noWrap sx={{ fontSize: 20, fontWeight: 600 }} data-testid="guest_card.name">
+      {/* The name keeps to one line, shortened with an ellipsis; an address or id breaks where it must. */}
+      <Typography
+        dir="auto"
+        noWrap
+        sx={{ fontSize: 20, fontWeight: 600, maxWidth: '100%' }}
+        data-testid="guest_card.name"
+      >
         {user.displayName}
       </Typography>
       <ButtonBase
         onClick={() => void model.copy(user.email, guestCardTexts.emailCopied, translate)}
+        sx={{ maxWidth: '100%' }}
         data-testid="guest_card.email"
       >
-        <Typography>{user.email}</Typography>
+        <Typography sx={{ overflowWrap: 'anywhere' }}>{user.email}</Typography>
       </ButtonBase>
       <ButtonBase
         onClick={() => void model.copy(user.uid, guestCardTexts.uidCopied, translate)}
+        sx={{ maxWidth: '100%' }}
         data-testid="guest_card.uid"
       >
-        <Typography sx={{ fontFamily: 'monospace', color: '#14548C' }}>{user.uid}</Typography>
+        <Typography sx={{ fontVariantNumeric: 'tabular-nums', color: '#14548C', overflowWrap: 'anywhere' }}>
+          {user.uid}
+        </Typography>
       </ButtonBase>
       <Box sx={{ display: 'flex', flexDirection: wide ? 'row' : 'column', alignItems: 'center', gap: 1.5 }}>
         <Typography sx={{ fontSize: 14, color: '#5E6B78', textAlign: 'center' }}>

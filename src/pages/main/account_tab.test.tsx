@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getAppState } from '../../app_state';
 import { CloudError, doc } from '../../backend/cloud';
@@ -110,6 +110,22 @@ describe('the account tab', () => {
     await userEvent.click(screen.getByTestId('main.account.save'));
     expect(await screen.findByText('Make sure to enter your full name.')).toBeInTheDocument();
     expect(update).not.toHaveBeenCalled();
+  });
+
+  it('shows the bounds of the name and phone as they are typed, the longest of each and one past it', async () => {
+    await openAccount({ AllowEditCode: true }, { display_name: 'Ali', phone_number: '0509876543' });
+    const name = screen.getByTestId('main.account.name');
+    const phone = screen.getByTestId('main.account.phone');
+    expect(screen.getByText('10 / 24')).toBeInTheDocument();
+    for (const [field, kind, bound] of [
+      [name, 'personName', 80],
+      [phone, 'phone', 24],
+    ] as const) {
+      fireEvent.change(field, { target: { value: '5'.repeat(bound) } });
+      expect(screen.getByText(`${bound} / ${bound}`)).toBeInTheDocument();
+      fireEvent.change(field, { target: { value: '5'.repeat(bound + 1) } });
+      expect(screen.getByText(`${tooLongTexts(kind).en} (${bound + 1} / ${bound})`)).toBeInTheDocument();
+    }
   });
 
   it('confirms a password reset only once the link was sent, and shows a refusal instead', async () => {

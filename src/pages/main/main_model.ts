@@ -12,7 +12,7 @@ import type { MultiLangStruct } from '../../backend/schema/structs/multi_lang_st
 import { HomeSettingsWatch } from '../../components/staff_home/home_settings_watch';
 import type { LivePagedList } from '../../components/staff_home/live_paged_list';
 import { runVersionGate } from '../../components/staff_home/version_gate';
-import { PointsRankingReader } from '../../backend/points_ranking';
+import { getOwnRankText, PointsRankingReader } from '../../backend/points_ranking';
 import { FormFieldController } from '../../weave/form_field_controller';
 import { goNamed } from '../../weave/nav/nav_helpers';
 import { WeaveModel } from '../../weave/weave_model';
@@ -69,8 +69,8 @@ export class MainModel extends WeaveModel {
   favCardStayDoc: StaysRecord | null = null;
   // Residencies tab: read when the tab first shows it, kept live while the home lives.
   readonly residencies: LivePagedList<StaysRecord> = residenciesList();
-  // Wallet tab: the latest ranking read.
-  private readonly rankingReader = new PointsRankingReader(() => this.redraw());
+  // Wallet tab: the guest's place as last read.
+  private readonly rankingReader = new PointsRankingReader(getOwnRankText, () => this.redraw());
   // Frame.
   tabIndex: number;
   /** The settings as the opening steps read them once; null until then. */
@@ -259,8 +259,8 @@ export class MainModel extends WeaveModel {
     this.redraw();
   }
 
-  /** The ranked guests of the latest ranking read; null until one has come, or after a failure. */
-  get ranking(): readonly DocumentReference[] | null {
+  /** The guest's place ("1" to "10", "~" outside) as last read; null until one has come, or after a failure. */
+  get rankText(): string | null {
     return this.rankingReader.ranking;
   }
 

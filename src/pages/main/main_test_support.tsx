@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import { act, cleanup, render } from '@testing-library/react';
 import { createTheme } from '@mui/material/styles';
 import { installMemoryCloud } from '../../actions/test_clouds';
+import { registerLookupFunctions } from '../../backend/cloud_functions/test_lookup_functions';
 import { getAppState } from '../../app_state';
 import { Velmora2025FirebaseUser } from '../../auth/auth_user';
 import { currentUserRecordSubject, currentUserSubject } from '../../auth/current_user';
@@ -24,7 +25,7 @@ export async function signInGuest(
   guest: WriteData = {},
 ): Promise<MemoryCloud> {
   await preloadTexts('MainWidget', 'ChangeLanguageBSWidget');
-  const cloud = installMemoryCloud();
+  const cloud = registerLookupFunctions(installMemoryCloud());
   cloud.seed({
     'money/finals': { LastVersion_Double: 1.81 },
     'users/g1': {

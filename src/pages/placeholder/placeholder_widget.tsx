@@ -23,7 +23,7 @@ export function PlaceholderWidget(inputs: Record<string, unknown>) {
           variant="body2"
           dir="ltr"
           data-testid="placeholder.route"
-          sx={{ fontFamily: 'monospace' }}
+          sx={{ fontVariantNumeric: 'tabular-nums' }}
         >
           {route.name} ({route.path}) — {route.page}
         </Typography>
@@ -33,7 +33,7 @@ export function PlaceholderWidget(inputs: Record<string, unknown>) {
           <ListItem key={key} disableGutters>
             <ListItemText
               primary={`${key}: ${describeParam(value)}`}
-              slotProps={{ primary: { sx: { fontFamily: 'monospace' } } }}
+              slotProps={{ primary: { sx: { fontVariantNumeric: 'tabular-nums' } } }}
             />
           </ListItem>
         ))}

@@ -1,5 +1,5 @@
 import type { DocumentReference } from '../../backend/cloud';
-import { PointsRankingReader } from '../../backend/points_ranking';
+import { getPointsRanking, PointsRankingReader } from '../../backend/points_ranking';
 import { StaysRecord, type CountriesRecord, type HotelsRecord, type UsersRecord } from '../../backend/schema';
 import type { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
 import { LivePagedList } from '../../components/staff_home/live_paged_list';
@@ -37,7 +37,7 @@ export class SpecifGuestUserModel extends WeaveModel {
     'The guest’s stays',
   );
   /** The points ranking, read once per snapshot of the guest. */
-  readonly ranking = new PointsRankingReader(() => this.redraw());
+  readonly ranking = new PointsRankingReader(getPointsRanking, () => this.redraw());
   private disposed = false;
 
   initState(): void {}

@@ -71,17 +71,17 @@ describe('a guest’s registration on arrival', () => {
 
   it.each([
     ['another account’s link', { uRf: doc('users/friend') }, {}, loyaltyStopTexts.otherAccount],
-    ['a guest already in a hotel', {}, {}, loyaltyStopTexts.guestInHotel],
+    ['a guest already in a hotel on another stay', {}, {}, loyaltyStopTexts.guestInHotel],
     ['a link without a hotel', { hRf: null }, notInHotel, missingInfoTexts],
   ])('writes nothing for %s and says why', async (_case, inputs, guest, message) => {
-    const cloud = installMemoryCloud({ documents: loyaltyScene({}, { guest }) });
+    const cloud = installMemoryCloud({ documents: loyaltyScene({ s1: loyaltyStayData() }, { guest }) });
     const { model, recorded, moves } = page(inputs);
     await model.load(guestRef);
     await model.save(guestRef, profile, moves);
     expect(recorded.messages).toEqual([message]);
     expect(recorded.pushes).toEqual([]);
     expect(moves.goHome).not.toHaveBeenCalled();
-    expect(stored(cloud, 'users/g1').User_StaysList).toEqual([]);
+    expect(stored(cloud, 'users/g1').User_StaysList).toEqual([doc('Stays/s1')]);
   });
 
   it('reports a registration that does not land, and neither pushes nor leaves', async () => {

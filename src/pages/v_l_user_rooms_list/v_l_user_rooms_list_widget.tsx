@@ -7,6 +7,7 @@ import { ForceLTR } from '../../actions/force_ltr';
 import { useAppState } from '../../app_state';
 import { useCurrentUserRecord } from '../../auth/current_user';
 import { useTexts } from '../../weave/internationalization/localizations_provider';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 import { safePop } from '../../weave/nav/nav_helpers';
 import type { RouteInputs } from '../../weave/nav/route_inputs';
 import { useWeaveTheme } from '../../weave/theme/weave_theme_provider';
@@ -57,19 +58,34 @@ export function VLUserRoomsListWidget({ coRf, ciRf, hRf, aB }: RouteInputs<'VLUs
 
 function RoomsListHeader({ showBack }: { showBack: boolean }) {
   const texts = useTexts('VLUserRoomsListWidget');
+  const controlLabel = useControlLabel();
   const theme = useWeaveTheme();
   const user = useCurrentUserRecord();
   const round = { buttonSize: 40, borderRadius: 20, fillColor: '#ffffff', borderColor: theme.customColor2, borderWidth: 1, iconColor: theme.customColor7 };
   return (
     <Box sx={{ width: '100%', maxWidth: 800, display: 'flex', alignItems: 'center', gap: 1 }}>
-      {showBack && <WeaveIconButton {...round} icon={<ArrowBackIcon />} onPressed={safePop} testId="rooms_list.back" />}
+      {showBack && (
+        <WeaveIconButton
+          {...round}
+          icon={<ArrowBackIcon />}
+          onPressed={safePop}
+          label={controlLabel('back')}
+          testId="rooms_list.back"
+        />
+      )}
       <Box sx={{ flex: 1, textAlign: 'center', color: theme.customColor7 }}>
         <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }}>
           {texts('vllhdtt1')}
         </Typography>
         <Typography variant="body2">{texts('vllhdsb1')}</Typography>
       </Box>
-      <WeaveIconButton {...round} icon={<HomeIcon />} onPressed={() => goHomeByRole(user)} testId="rooms_list.home" />
+      <WeaveIconButton
+        {...round}
+        icon={<HomeIcon />}
+        onPressed={() => goHomeByRole(user)}
+        label={controlLabel('home')}
+        testId="rooms_list.home"
+      />
     </Box>
   );
 }

@@ -41,20 +41,20 @@ export const bookingDialogTexts: Readonly<Record<BookingDialogKind, BookingDialo
   },
   tooLong: {
     title: {
-      ar: 'مدة الإقامة طويلة',
+      ar: 'الإقامة طويلة جدًا',
       en: 'Stay too long',
       fr: 'Séjour trop long',
       nl: 'Verblijf te lang',
       es: 'Estancia demasiado larga',
-      zh_Hans: '入住时间过长',
+      zh_Hans: '住宿时间过长',
     },
     text: {
-      ar: 'يمكن أن يشمل الحجز الواحد 31 ليلة على الأكثر. يرجى تقسيم إقامتك إلى حجزين أو أكثر.',
-      en: 'One booking can hold at most 31 nights. Please split your stay into two or more bookings.',
-      fr: 'Une réservation peut compter au plus 31 nuits. Répartissez votre séjour sur deux réservations ou plus.',
-      nl: 'Eén boeking kan hoogstens 31 nachten bevatten. Verdeel uw verblijf over twee of meer boekingen.',
-      es: 'Una reserva puede incluir como máximo 31 noches. Divida su estancia en dos o más reservas.',
-      zh_Hans: '一次预订最多可包含 31 晚。请将您的入住分为两次或更多次预订。',
+      ar: 'يمكن حجز ٣١ ليلة على الأكثر في الطلب الواحد. يرجى اختيار تاريخ مغادرة أقرب.',
+      en: 'A booking request holds at most 31 nights. Please pick an earlier check-out day.',
+      fr: 'Une demande de réservation compte au plus 31 nuits. Choisissez un jour de départ plus proche.',
+      nl: 'Een boekingsaanvraag telt hoogstens 31 nachten. Kies een eerdere vertrekdag.',
+      es: 'Una solicitud de reserva admite como máximo 31 noches. Elija un día de salida más cercano.',
+      zh_Hans: '每次预订申请最多 31 晚。请选择更早的退房日期。',
     },
   },
   clock: {

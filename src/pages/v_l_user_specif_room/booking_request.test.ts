@@ -254,6 +254,8 @@ describe('the booking request', () => {
   type Setup = (model: VLUserSpecifRoomModel) => void;
   const refusals: [string, Record<string, WriteData>, Setup, BookingDialogKind][] = [
     ['check-out on the check-in day', {}, (m) => (m.departureDate = day(3)), 'invalid'],
+    ['an arrival that has passed since it was chosen', {}, (m) => (m.arrivalDate = day(-1)), 'invalid'],
+    ['a stay of 32 nights', {}, (m) => (m.departureDate = day(3 + 32)), 'tooLong'],
     ['no adult', {}, (m) => (m.adultsCount = 0), 'invalid'],
     ['more guests than the room sleeps', {}, (m) => (m.childrenCount = 2), 'invalid'],
     ['a room without a capacity', { 'Rooms/r1': { Room_AllMaxSlots: 0 } }, () => undefined, 'invalid'],
@@ -287,15 +289,13 @@ describe('the booking request', () => {
     },
   );
 
-  it('refuses a booking longer than 31 nights on Firebase before writing anything, and makes it elsewhere', async () => {
+  it.each([1, 7, 31])('books and holds a stay of %i nights', async (count) => {
     const f = await setUp();
-    f.model.departureDate = day(3 + 32);
-    setCloud({ ...f.cloud, kind: 'firebase' });
-    expect(await f.model.requestBooking(await f.context(), f.ui)).toBe('refused');
-    expect(f.dialogs).toEqual(['tooLong']);
-    expect(await f.stays()).toEqual([]);
-    setCloud(f.cloud);
+    f.model.departureDate = day(3 + count);
     expect(await f.model.requestBooking(await f.context(), f.ui)).toBe('sentToHotel');
+    const nights = Array.from({ length: count }, (_, index) => dayNumber(day(3 + index)));
+    expect((await f.stays())[0]?.snapshotData.Stay_AllDays_IntList).toEqual(nights);
+    expect(await f.heldNights()).toEqual(nights);
   });
 
   it('lets the departure fall on a night that is taken', async () => {

@@ -25,7 +25,8 @@ import { errorText, withTimeLimit, writeTimeLimitMs } from '../../actions/time_l
 import { calcStayTotalPrice } from '../../weave/custom_functions/pricing';
 import type { BookingDialogKind } from './booking_dialog_texts';
 import { stayNightsAsIntList } from '../../weave/custom_functions/dates';
-import { exceedsNightsLimit } from '../../weave/custom_functions/booking_limits';
+import { maxGuestStayNights } from '../../weave/custom_functions/stay_nights';
+import { dayNumberOfDate } from './room_calendar_rules';
 import { priceLines } from './room_price_lines';
 
 /** The signed-in guest as the booking reads them. */
@@ -125,15 +126,20 @@ function landed<T>(promise: Promise<T>, what: string): Promise<T> {
   return withTimeLimit(promise, writeTimeLimitMs, what);
 }
 
-/** Whether the dates, guests and account allow a booking at all. */
+/**
+ * Whether the dates, guests and account allow a booking at all. The arrival is today or later, as the
+ * calendar chose it: a page left open overnight may hold a day that has passed since.
+ */
 export function isBookable(
   choice: BookingChoice,
   room: RoomsRecord,
   guest: UsersRecord | null,
   nights: number,
+  now: Date,
 ): boolean {
   if (!choice.arrivalDate || !choice.departureDate) return false;
   if (choice.departureDate.getTime() <= choice.arrivalDate.getTime() || nights === 0) return false;
+  if (dayNumberOfDate(choice.arrivalDate) < dayNumberOfDate(now)) return false;
   if (choice.adultsCount < 1) return false;
   if (choice.adultsCount + choice.childrenCount > room.roomAllMaxSlots) return false;
   if (!guest) return false;
@@ -287,9 +293,9 @@ export async function runBookingRequest(
   const nights = stayNightsAsIntList(arrivalDate, departureDate);
   let stayRef: DocumentReference | null = null;
   try {
-    if (!isBookable(choice, context.room, guest.record, nights.length))
+    if (!isBookable(choice, context.room, guest.record, nights.length, new Date()))
       throw new BookingStop('invalid', 'refused');
-    if (exceedsNightsLimit(getCloud().kind, nights.length)) throw new BookingStop('tooLong', 'refused');
+    if (nights.length > maxGuestStayNights) throw new BookingStop('tooLong', 'refused');
     await checkTheClock(values, context.settings);
     await checkOpenStays(values, context.settings, guest);
     await checkTakenNights(values, context.roomRef, nights);

@@ -2,6 +2,7 @@ import {
   arrayRemove,
   arrayUnion,
   getCloud,
+  isCloudError,
   type DocumentReference,
   type DocumentValue,
   type Transaction,
@@ -29,6 +30,7 @@ import {
   writeIncomeEntry,
 } from '../../v_l_admin_specif_stay/actions/stay_life_cycle';
 import { readSettings, readStay, type StayActor } from '../../v_l_admin_specif_stay/actions/stay_transaction';
+import { checkCurrentStay, type CurrentStay } from '../../v_l_admin_specif_stay/actions/current_stay';
 import { stayActionRefusal } from '../../weave/custom_functions/stay_state';
 import { incomeAmounts } from '../../weave/custom_functions/stay_money';
 import {
@@ -177,10 +179,11 @@ export interface Completion {
  * Completes a booking whose nights are held and cleared, as one transaction: confirmed with its
  * points (and the inviting friend's reward on a first stay), paid at the desk with the hotel's
  * income entry when money was taken, and checked in when asked for a booking that starts today,
- * unless its guest is in a hotel already. Gives the points granted.
+ * unless its guest is on another stay still under way. Gives the points granted.
  */
-export function completeBooking(stayRef: DocumentReference, completion: Completion, staff: StayActor) {
-  return landedTransaction('Completing the booking', async (transaction) => {
+export async function completeBooking(stayRef: DocumentReference, completion: Completion, staff: StayActor) {
+  let unread: CurrentStay | null = null;
+  const completing = landedTransaction('Completing the booking', async (transaction) => {
     const stay = await readStay(transaction, stayRef);
     if (stayActionRefusal('completeBooking', stay) !== null) throw new BookingStop('stateChanged');
     const settings = await readSettings(transaction, completion.settingsRef);
@@ -191,7 +194,9 @@ export function completeBooking(stayRef: DocumentReference, completion: Completi
       { checkInNow: completion.checkInNow, checkInDate: stay.stayStartDate },
       staff.now(),
     );
-    if (checkIn && reads.guest.userIsInHotel) throw new BookingStop('guestInHotel');
+    const current = checkIn ? await checkCurrentStay(transaction, reads.guest, stayRef) : null;
+    if (current?.blocking) throw new BookingStop('guestInHotel');
+    unread = current?.unread ?? null;
     const now = staff.now();
     transaction.update(
       stayRef,
@@ -215,6 +220,13 @@ export function completeBooking(stayRef: DocumentReference, completion: Completi
     if (checkIn) writeCheckIn(transaction, stayRef, stay, reads.guest.reference, staff);
     return points;
   });
+  try {
+    return await completing;
+  } catch (error) {
+    // A current stay at a hotel the staff member does not read is the back end's to judge.
+    if (unread !== null && isCloudError(error, 'permission-denied')) throw new BookingStop('guestInHotel');
+    throw error;
+  }
 }
 
 /** How an undo ended: the booking taken back, already gone, or completed after all. */

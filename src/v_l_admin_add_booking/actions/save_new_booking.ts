@@ -1,6 +1,7 @@
 import { HotelsRecord, StaysRecord, UsersRecord } from '../../backend/schema';
 import type { DocumentReference } from '../../backend/cloud';
 import { updateRoomHoldDays } from '../../actions/update_room_hold_days';
+import { blockingStayOf } from '../../v_l_admin_specif_stay/actions/current_stay';
 import { errorText } from '../../actions/time_limit';
 import { isOverbooked } from '../../pages/v_l_user_specif_room/booking_request';
 import {
@@ -48,7 +49,11 @@ export async function saveNewBooking(save: CheckedSave): Promise<SaveOutcome> {
   if (!isBookableClient(client) || clientIsRestricted(client)) throw new SaveEnd('clientNotBookable');
   const taken = new Set(room.roomFinalHoldDaysIntList);
   if (nights.some((night) => taken.has(night))) throw new SaveEnd('datesTaken');
-  if (checksInNow(form, staff.now()) && client.userIsInHotel) throw new SaveEnd('guestInHotel');
+  if (
+    checksInNow(form, staff.now()) &&
+    (await landed(blockingStayOf(client, null), 'Reading the client’s current stay')) !== null
+  )
+    throw new SaveEnd('guestInHotel');
 
   const booking: NewBooking = {
     form,

@@ -10,14 +10,10 @@ import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import type { MoneyRecord, RoomsRecord } from '../../backend/schema';
 import { calcStayTotalPrice } from '../../weave/custom_functions/pricing';
 import { CardTitle, PageCard, navy, slate } from '../../v_l_admin_specif_stay/components/page_card';
+import { totalText } from '../../v_l_admin_specif_stay/components/total_text';
 import { bookingNights, currencyOf, payMethodCodes } from '../manual_booking_rules';
 import type { VLAdminAddBookingModel } from '../v_l_admin_add_booking_model';
 import { useFormTexts } from './form_texts';
-
-/** A total as the card writes it: its shortest exact decimal form, a whole amount with ".0". */
-export function totalText(total: number): string {
-  return Number.isInteger(total) ? total.toFixed(1) : String(total);
-}
 
 /** The total of the chosen nights in the client's currency, from the room's prices as they stand. */
 export function PriceCard({

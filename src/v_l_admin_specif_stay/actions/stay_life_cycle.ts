@@ -25,7 +25,8 @@ import {
   riyalPointsValue,
   type CompensationKind,
 } from '../../weave/custom_functions/stay_money';
-import { inHotelOnAnotherStay, stayCancelCompensationDue } from '../../weave/custom_functions/stay_state';
+import { stayCancelCompensationDue } from '../../weave/custom_functions/stay_state';
+import { checkCurrentStay, type CurrentStay, type CurrentStayCheck } from './current_stay';
 import { readGrant, writeGrant } from './stay_points_grant';
 import { releaseStayNights } from './stay_nights';
 import {
@@ -214,42 +215,31 @@ export function writeCheckIn(
   );
 }
 
-/** The stay a guest is in at the moment, as the guest's document names it. */
-export interface CurrentStay {
-  readonly stayId: string;
-  readonly hotelName: MultiLangStruct;
-}
-
-/** The stay the guest is in when it is not this one, else null. */
-export function currentStayElsewhere(guest: UsersRecord, stayRef: DocumentReference): CurrentStay | null {
-  const current = guest.userCStayRef;
-  if (!inHotelOnAnotherStay(guest.userIsInHotel, current?.path ?? null, stayRef.path)) return null;
-  return { stayId: current?.id ?? '', hotelName: guest.userCStayHotelNameML };
-}
-
 /** A check-in refused because the guest is in a hotel on another stay, with that stay. */
 export type CheckInResult =
   StayActionResult | { readonly ok: false; readonly stop: 'guestInHotel'; readonly currentStay: CurrentStay };
 
 /**
- * Check in: the stay runs and becomes the guest's current stay. A guest already in a hotel on
- * another stay is not checked in: that stay keeps its place until it is checked out.
+ * Check in: the stay runs and becomes the guest's current stay, in one commit. A guest whose current
+ * stay is another one still under way is not checked in: that stay keeps its place until it is
+ * checked out or cancelled. One the staff member may not read is judged by the back end, and its
+ * refusal names it as the guest's document does.
  */
 export async function checkIn(refs: StayActionRefs, actor: StayActor): Promise<CheckInResult> {
-  let elsewhere: CurrentStay | null = null;
+  let found: CurrentStayCheck = { blocking: null, unread: null };
   const result = await runStayAction('checkIn', async (transaction) => {
-    elsewhere = null;
     const stay = await readStay(transaction, refs.stayRef);
     stopUnless(stopOfRefusal('checkIn', stay));
     const guest = await readUser(transaction, stay.stayClientRef);
-    elsewhere = currentStayElsewhere(guest, refs.stayRef);
-    if (elsewhere !== null) throw new StayActionStop('guestInHotel');
+    found = await checkCurrentStay(transaction, guest, refs.stayRef);
+    if (found.blocking !== null) throw new StayActionStop('guestInHotel');
     writeCheckIn(transaction, refs.stayRef, stay, guest.reference, actor);
     return true as const;
   });
-  if (!result.ok && result.stop === 'guestInHotel' && elsewhere !== null)
-    return { ok: false, stop: 'guestInHotel', currentStay: elsewhere };
-  return result;
+  if (result.ok) return result;
+  const named =
+    result.stop === 'guestInHotel' ? found.blocking : result.stop === 'refused' ? found.unread : null;
+  return named === null ? result : { ok: false, stop: 'guestInHotel', currentStay: named };
 }
 
 /**

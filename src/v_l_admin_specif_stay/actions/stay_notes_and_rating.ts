@@ -1,10 +1,17 @@
 import { arrayUnion, increment, type DocumentReference, type DocumentValue } from '../../backend/cloud';
-import { createRatingsRecordData, createStaysRecordData, RatingsRecord } from '../../backend/schema';
+import {
+  createRatingsRecordData,
+  createStaysRecordData,
+  RatingsRecord,
+  type StaysRecord,
+} from '../../backend/schema';
 import { updateMultiLangStruct } from '../../backend/schema/structs/multi_lang_util';
 import { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
 import { createNoteMLDTStruct, getNoteMLDTFirestoreData } from '../../backend/schema/structs/struct_writes';
+import { guestNotesCount, guestNotesPerStay } from '../../weave/custom_functions/guest_notes';
 import { getMLText } from '../../weave/custom_functions/multi_lang';
 import { fullRoundNumber } from '../../weave/custom_functions/points';
+import { exceedsTextLimit } from '../../weave/custom_functions/text_limits';
 import {
   readStay,
   runStayAction,
@@ -25,10 +32,17 @@ export function appendedNotesText(current: string, dateText: string, noteText: s
   return `${current}\n\n${dateText}: ${noteText}`;
 }
 
+/** Whether the stay's guest has written as many guest notes as a stay keeps of theirs. */
+export function guestNotesFull(stay: StaysRecord): boolean {
+  const authors = stay.stayClientNotesMLList.map((note) => note.noteUserRef?.path ?? null);
+  return guestNotesCount(authors, stay.stayClientRef?.path ?? null) >= guestNotesPerStay;
+}
+
 /**
  * Adds a note to one of the stay's two lists. The entry joins the list by array union and the
  * plain-text copy is rebuilt from the stay read in the same transaction, so two people writing at
- * once both keep their note in both forms.
+ * once both keep their note in both forms. A note that would take the plain text past its bound
+ * stops with that reason, which the back end would refuse without one.
  */
 export function addStayNote(
   stayRef: DocumentReference,
@@ -40,16 +54,19 @@ export function addStayNote(
 ): Promise<StayActionResult> {
   return runStayAction('addStayNote', async (transaction) => {
     const stay = await readStay(transaction, stayRef);
+    if (list === 'guest' && guestNotesFull(stay)) throw new StayActionStop('notesFull');
     const now = actor.now();
     const current = list === 'admin' ? stay.stayAdminNotesText : stay.stayClientsNotesText;
     const keys = noteKeys[list];
+    const text = appendedNotesText(current, dateText(now), getMLText(note, languageCode));
+    if (exceedsTextLimit('stayNotes', text)) throw new StayActionStop('notesTextFull');
     const entry = createNoteMLDTStruct({
       noteTextML: MultiLangStruct.fromMap(note.toMap()),
       noteDateTime: now,
       noteUserRef: actor.reference,
     });
     transaction.update(stayRef, {
-      [keys.text]: appendedNotesText(current, dateText(now), getMLText(note, languageCode)),
+      [keys.text]: text,
       ...createStaysRecordData({ stayLastEditDateTime: now }),
       [keys.list]: arrayUnion(getNoteMLDTFirestoreData(entry) as DocumentValue),
     });

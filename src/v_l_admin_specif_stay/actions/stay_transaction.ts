@@ -14,6 +14,8 @@ export type StayStop =
   | 'stateChanged'
   | 'releaseFailed'
   | 'guestInHotel'
+  | 'notesFull'
+  | 'notesTextFull'
   | 'refused'
   | 'failed';
 

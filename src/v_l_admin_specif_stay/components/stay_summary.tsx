@@ -7,11 +7,11 @@ import PaymentsOutlinedIcon from '@mui/icons-material/PaymentsOutlined';
 import type { StaysRecord } from '../../backend/schema';
 import { stayChipColours, stayStatusChips, type StayChip } from '../../weave/custom_functions/stay_state';
 import { dateTimeFormat } from '../../weave/helpers/date_format';
-import { formatNumber } from '../../weave/helpers/format_number';
 import { pushNamed } from '../../weave/nav/nav_helpers';
 import { ParamType, serializeParam } from '../../weave/nav/serialization_util';
 import type { ScreenTexts } from '../../weave/internationalization/text_table';
 import { CardTitle, gold, LabelledLine, navy, PageCard, slate, StayChipView, teal } from './page_card';
+import { totalText } from './total_text';
 
 type Texts = ScreenTexts<'VLAdminSpecifStayWidget'>;
 
@@ -54,12 +54,6 @@ export function StatusChipsCard({
       </Box>
     </PageCard>
   );
-}
-
-/** The booking's total: at most one decimal digit, no grouping. */
-export function totalText(total: number): string {
-  const text = formatNumber(total, 'custom', { format: '#.#', locale: '' });
-  return text === '' ? '0' : text;
 }
 
 function editBooking(stay: StaysRecord): void {

@@ -1,7 +1,6 @@
-import type { TextLimitKind } from '../../weave/custom_functions/text_limits';
 import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
-import { tooLongTexts, tooLongTitle } from '../../weave/text_limit_texts';
 import type { StayStop } from '../actions/stay_transaction';
+import { tooLongTexts, tooLongTitle } from '../../weave/text_limit_texts';
 
 /** A dialog's title and text. */
 export interface DialogTexts {
@@ -93,6 +92,8 @@ type PlainStop = Exclude<StayStop, 'releaseFailed' | 'guestInHotel'>;
 
 /** The dialogs of an action that stopped without writing. */
 export const stopDialogs: Readonly<Record<PlainStop, DialogTexts>> = {
+  // The text that gathers a list's notes would pass its bound with this note.
+  notesTextFull: { title: tooLongTitle, text: tooLongTexts('stayNotes') },
   alreadyConfirmed: {
     title: {
       ar: 'مؤكدة مسبقاً',
@@ -219,6 +220,24 @@ export const stopDialogs: Readonly<Record<PlainStop, DialogTexts>> = {
       zh_Hans: '此住宿已在其他设备上被修改，该操作不再适用。未做任何更改。',
     },
   },
+  notesFull: {
+    title: {
+      ar: 'اكتملت ملاحظاتك',
+      en: 'Your notes are full',
+      fr: 'Vos notes sont complètes',
+      nl: 'Uw notities zijn vol',
+      es: 'Sus notas están completas',
+      zh_Hans: '您的备注已满',
+    },
+    text: {
+      ar: 'تحتفظ الإقامة بعشر ملاحظات منك على الأكثر، وقد كتبتها كلها. تواصل مع الفندق لأي طلب آخر. لم يتغير شيء.',
+      en: 'A stay keeps at most 10 of your notes, and you have written them all. Contact the hotel for anything more. Nothing was changed.',
+      fr: "Un séjour garde au plus 10 de vos notes, et vous les avez toutes écrites. Contactez l'hôtel pour toute autre demande. Rien n'a été modifié.",
+      nl: 'Een verblijf bewaart hoogstens 10 notities van u, en u hebt ze allemaal geschreven. Neem voor meer contact op met het hotel. Er is niets gewijzigd.',
+      es: 'Una estancia guarda como máximo 10 notas suyas, y ya las ha escrito todas. Contacte con el hotel para cualquier otra cosa. No se cambió nada.',
+      zh_Hans: '每次住宿最多保留您的 10 条备注，您已全部写满。如有其他需要，请联系酒店。未做任何更改。',
+    },
+  },
   refused: {
     title: {
       ar: 'غير مسموح',
@@ -294,8 +313,9 @@ export const releaseFailedDialogs: Readonly<Record<'checkOut' | 'cancel', Dialog
 };
 
 /**
- * A check-in refused because the guest is in a hotel on another stay; `{hotel}` and `{stay}` name
- * that stay.
+ * A check-in refused because the guest is in a hotel on another stay still under way: `{hotel}` names
+ * that stay's hotel and `{stay}` its dates as its card shows them (`stayDates`), or nothing when the
+ * staff member may not read it; only that hotel's staff or the operator can end it.
  */
 export const guestInHotelDialog: DialogTexts = {
   title: {
@@ -307,20 +327,48 @@ export const guestInHotelDialog: DialogTexts = {
     zh_Hans: '客人已在酒店入住',
   },
   text: {
-    ar: 'النزيل مسجّل وصوله في إقامة أخرى في «{hotel}» (الإقامة {stay})، فلا يمكن تسجيل وصوله في هذه الإقامة. سجّل مغادرته من تلك الإقامة أولاً ثم أعد المحاولة. لم يتغير شيء.',
-    en: 'The guest is checked in to another stay, at «{hotel}» (stay {stay}), so they cannot be checked in to this one. Check them out of that stay first, then retry. Nothing was changed.',
-    fr: "Le client est enregistré dans un autre séjour, à «{hotel}» (séjour {stay}), et ne peut donc pas être enregistré dans celui-ci. Clôturez d'abord ce séjour, puis réessayez. Rien n'a été modifié.",
-    nl: 'De gast is ingecheckt in een ander verblijf, bij «{hotel}» (verblijf {stay}), en kan dus niet in dit verblijf worden ingecheckt. Check de gast eerst uit dat verblijf uit en probeer het dan opnieuw. Er is niets gewijzigd.',
-    es: 'El huésped tiene registrada otra estancia, en «{hotel}» (estancia {stay}), así que no puede registrarse en esta. Registre primero su salida de esa estancia y vuelva a intentarlo. No se cambió nada.',
+    ar: 'النزيل في إقامة أخرى جارية في «{hotel}»{stay}، فلا يمكن تسجيل وصوله في هذه الإقامة. اطلب من استقبال ذلك الفندق أو من إدارة التشغيل تسجيل مغادرته من تلك الإقامة أو إلغاءها، ثم أعد المحاولة. لم يتغير شيء.',
+    en: 'The guest is on another stay still under way at «{hotel}»{stay}, so they cannot be checked in to this one. Ask that hotel’s reception or the operator to check them out of that stay or cancel it, then retry. Nothing was changed.',
+    fr: "Le client a un autre séjour en cours à «{hotel}»{stay} et ne peut donc pas être enregistré dans celui-ci. Demandez à la réception de cet hôtel ou à l'opérateur de clôturer ce séjour ou de l'annuler, puis réessayez. Rien n'a été modifié.",
+    nl: 'De gast heeft een ander lopend verblijf bij «{hotel}»{stay} en kan dus niet in dit verblijf worden ingecheckt. Vraag de receptie van dat hotel of de beheerder om de gast uit dat verblijf uit te checken of het te annuleren, en probeer het dan opnieuw. Er is niets gewijzigd.',
+    es: 'El huésped tiene otra estancia en curso en «{hotel}»{stay}, así que no puede registrarse en esta. Pida a la recepción de ese hotel o al operador que registre su salida de esa estancia o la cancele, y vuelva a intentarlo. No se cambió nada.',
     zh_Hans:
-      '客人已在«{hotel}»的另一住宿（住宿 {stay}）中入住，因此无法为此住宿办理入住。请先为该住宿办理退房，然后重试。未做任何更改。',
+      '客人在«{hotel}»{stay}另有一个进行中的住宿，因此无法为此住宿办理入住。请让该酒店的前台或运营方为其办理该住宿的退房或取消该住宿，然后重试。未做任何更改。',
   },
 };
 
-/** A cancellation's reason, a note or a review longer than it may be: the dialog says by how much, nothing is written. */
-export function tooLongDialog(kind: TextLimitKind): DialogTexts {
-  return { title: tooLongTitle, text: tooLongTexts(kind) };
-}
+/**
+ * A guest's note the back end refused: with the number of notes checked before, the date the device
+ * gave it lies too far from the server's time.
+ */
+export const guestNoteRefusedDialog: DialogTexts = {
+  title: {
+    ar: 'لم تُحفظ الملاحظة',
+    en: 'The note was not saved',
+    fr: "La note n'a pas été enregistrée",
+    nl: 'De notitie is niet opgeslagen',
+    es: 'La nota no se guardó',
+    zh_Hans: '备注未保存',
+  },
+  text: {
+    ar: 'يختلف وقت جهازك عن وقت الخادم بأكثر من عشر دقائق. فعّل الضبط التلقائي للتاريخ والوقت على جهازك ثم أعد المحاولة. لم يتغير شيء.',
+    en: "Your device's time differs from the server's by more than ten minutes. Turn on automatic date and time on your device, then try again. Nothing was changed.",
+    fr: "L'heure de votre appareil diffère de celle du serveur de plus de dix minutes. Activez la date et l'heure automatiques sur votre appareil, puis réessayez. Rien n'a été modifié.",
+    nl: 'De tijd van uw apparaat wijkt meer dan tien minuten af van die van de server. Zet automatische datum en tijd aan op uw apparaat en probeer het opnieuw. Er is niets gewijzigd.',
+    es: 'La hora de su dispositivo difiere de la del servidor en más de diez minutos. Active la fecha y hora automáticas en su dispositivo y vuelva a intentarlo. No se cambió nada.',
+    zh_Hans: '您设备的时间与服务器相差超过十分钟。请在设备上开启自动日期和时间后重试。未做任何更改。',
+  },
+};
+
+/** The other stay's dates in the refusal above, `{start}` and `{end}` as the stay's card writes them. */
+export const stayDates: VariableTexts = {
+  ar: ' (من {start} إلى {end})',
+  en: ' (from {start} to {end})',
+  fr: ' (du {start} au {end})',
+  nl: ' (van {start} tot {end})',
+  es: ' (del {start} al {end})',
+  zh_Hans: '（{start} 至 {end}）',
+};
 
 /** The yes/no question before each action; `{percent}` is the guest's share of a cancelled paid stay. */
 export const confirmDialogs = {

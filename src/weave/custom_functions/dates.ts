@@ -5,7 +5,7 @@
  */
 
 /** A calendar day; month 1 to 12. */
-interface CalendarDay {
+export interface CalendarDay {
   readonly year: number;
   readonly month: number;
   readonly day: number;
@@ -20,11 +20,11 @@ function localDay(date: Date): CalendarDay {
 }
 
 /** Days since 1970-01-01 of a calendar day, independent of any zone. */
-function epochDay(day: CalendarDay): number {
+export function epochDay(day: CalendarDay): number {
   return Math.round(Date.UTC(day.year, day.month - 1, day.day) / 86_400_000);
 }
 
-function dayFromEpochDay(index: number): CalendarDay {
+export function dayFromEpochDay(index: number): CalendarDay {
   const date = new Date(index * 86_400_000);
   return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
 }

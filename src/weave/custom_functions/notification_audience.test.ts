@@ -46,7 +46,7 @@ describe('who may send a notification to which guests', () => {
     ['super', 'all hotels, one country', choice('all', [saudi]), { hotelGroups: null, countries: [saudi] }],
     ['super', 'any hotel', choice([hotel(9)], 'all'), { hotelGroups: [[hotel(9)]], countries: null }],
     ['super', 'no hotel ticked', choice([], 'all'), 'noHotel'],
-    ['super', 'no country ticked', choice('all', []), 'noCountry'],
+    ['super', 'no country ticked', choice('all', []), { hotelGroups: null, countries: [] }],
     [
       'admin',
       'their hotels',
@@ -62,7 +62,7 @@ describe('who may send a notification to which guests', () => {
     ['admin', 'no hotel ticked', choice([], 'all'), 'noHotel'],
     ['admin', 'all hotels', choice('all', 'all'), 'notAllowed'],
     ['admin', 'a hotel they do not work at', choice([hotel(1), hotel(3)], 'all'), 'foreignHotel'],
-    ['admin', 'no country ticked', choice([hotel(1)], []), 'noCountry'],
+    ['admin', 'no country ticked', choice([hotel(1)], []), { hotelGroups: [[hotel(1)]], countries: [] }],
     ['reception', 'their hotel', choice([hotel(1)], 'all'), 'notAllowed'],
     ['waitingAdmin', 'their hotel', choice([hotel(1)], 'all'), 'notAllowed'],
     ['deletedAdmin', 'their hotel', choice([hotel(1)], 'all'), 'notAllowed'],

@@ -32,11 +32,12 @@ export interface NotificationAudienceChoice<R extends PathNamed> {
 }
 
 /** Why a notification cannot be sent as chosen. */
-export type AudienceRefusal = 'notAllowed' | 'noHotel' | 'foreignHotel' | 'noCountry';
+export type AudienceRefusal = 'notAllowed' | 'noHotel' | 'foreignHotel';
 
 /**
  * The guests a notification reaches: those who stayed at a hotel of one of the groups (each small
- * enough for one query; null: at any hotel), registered in one of the countries (null: any country).
+ * enough for one query; null: at any hotel), registered in one of the countries (null: any country;
+ * none: nobody).
  */
 export interface NotificationAudience<R extends PathNamed> {
   readonly hotelGroups: readonly (readonly R[])[] | null;
@@ -61,14 +62,14 @@ export function inGroups<T>(list: readonly T[], size: number): T[][] {
 
 /**
  * The audience of a notification as stored: every hotel when it is for all, else its hotels (none:
- * nobody); every country when it is for all countries, else its countries (none: nobody).
+ * nobody); every country when it is for all countries, else its countries (none: nobody, and the
+ * notification is kept all the same).
  */
 export function storedAudience<R extends PathNamed>(
   choice: NotificationAudienceChoice<R>,
 ): AudienceDecision<R> {
   const hotels = distinctByPath(choice.hotels);
   if (!choice.forAllHotels && hotels.length === 0) return { refused: 'noHotel' };
-  if (!choice.forAllCountries && choice.countries.length === 0) return { refused: 'noCountry' };
   return {
     audience: {
       hotelGroups: choice.forAllHotels ? null : inGroups(hotels, hotelsPerAudienceQuery),
@@ -79,8 +80,8 @@ export function storedAudience<R extends PathNamed>(
 
 /**
  * The audience a writer may send a notification to. Only a super administrator writes for all hotels;
- * anyone else names at least one hotel, every one of them a hotel they work at. A notification that
- * is not for all countries names at least one country, so that none is saved that reaches nobody.
+ * anyone else names at least one hotel, every one of them a hotel they work at. A notification that is
+ * neither for all countries nor for any reaches nobody.
  */
 export function notificationAudience<R extends PathNamed>(
   writer: NotificationWriter<R> | null,

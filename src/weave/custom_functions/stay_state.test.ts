@@ -6,6 +6,7 @@ import {
   canGetVoucher,
   canManageStay,
   canRateStay,
+  currentStayBlocksCheckIn,
   noteListOfViewer,
   showsGuestCard,
   stayActionOffers,
@@ -200,6 +201,26 @@ describe('stayActionRefusal', () => {
     ],
   ])('%s', (_name, stay, expected) => {
     expect(actions.map((action) => stayActionRefusal(action, stay))).toEqual(expected);
+  });
+});
+
+describe('currentStayBlocksCheckIn', () => {
+  const running = { stayClientRef: guestRef, stayIsStillIn: true, stayIsCanceld: false };
+  it.each<[string, string | null, typeof running | null, boolean]>([
+    ['another stay of the guest under way', 'Stays/s2', running, true],
+    ['no current stay on the guest’s document', null, null, false],
+    ['a current stay that is gone', 'Stays/s2', null, false],
+    ['a current stay that has ended', 'Stays/s2', { ...running, stayIsStillIn: false }, false],
+    ['a current stay that was cancelled', 'Stays/s2', { ...running, stayIsCanceld: true }, false],
+    ['this very stay', 'Stays/s1', running, false],
+    [
+      'a running stay of somebody else',
+      'Stays/s2',
+      { ...running, stayClientRef: { path: 'users/x' } },
+      false,
+    ],
+  ])('%s', (_name, currentPath, current, blocks) => {
+    expect(currentStayBlocksCheckIn(guestRef.path, 'Stays/s1', currentPath, current)).toBe(blocks);
   });
 });
 

@@ -201,17 +201,32 @@ export function stayActionRefusal(action: StayAction, stay: StayStateFields): St
   }
 }
 
+/** A stay still under way: its guest is in the hotel on it, and it is not cancelled. */
+export const stayIsRunning = (stay: Pick<StayStateFields, 'stayIsStillIn' | 'stayIsCanceld'>): boolean =>
+  stay.stayIsStillIn && !stay.stayIsCanceld;
+
+/** What the check-in guard reads of the stay a guest's document names as their current one. */
+export type CurrentStayState = Pick<StayStateFields, 'stayClientRef' | 'stayIsStillIn' | 'stayIsCanceld'>;
+
 /**
- * Whether a guest is in a hotel on a stay other than the given one. Checking them in there would
- * leave two stays running for one guest, and checking out either would take the other one's place
- * as the guest's current stay.
+ * Whether the stay a guest's document names as their current one keeps the guest from being checked
+ * in to the stay at `stayPath`: it is another stay of this guest that is still under way, and checking
+ * in here would leave two running. A document that names no stay, or one that has ended, was cancelled
+ * or is gone (a mark left behind), keeps nobody out: the check-in makes the new stay the current one.
  */
-export function inHotelOnAnotherStay(
-  inHotel: boolean,
-  currentStayPath: string | null,
+export function currentStayBlocksCheckIn(
+  guestPath: string,
   stayPath: string,
+  currentStayPath: string | null,
+  currentStay: CurrentStayState | null,
 ): boolean {
-  return inHotel && currentStayPath !== stayPath;
+  return (
+    currentStayPath !== null &&
+    currentStayPath !== stayPath &&
+    currentStay !== null &&
+    stayIsRunning(currentStay) &&
+    currentStay.stayClientRef?.path === guestPath
+  );
 }
 
 /** Midnight at the start of the day of `now`, in the device's calendar. */

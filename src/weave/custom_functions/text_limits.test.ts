@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { exceedsTextLimit, storedTextLimit, textLimits } from './text_limits';
+import { clippedToLimit, exceedsTextLimit, storedTextLimit, textLimits } from './text_limits';
 
 describe('text limits', () => {
   it('lets a text of the limit through and stops one character more', () => {
@@ -15,7 +15,26 @@ describe('text limits', () => {
     ['users/UserEvents', ['UEvent_DescribeML', 'En'], textLimits.reason],
     ['Rooms', ['Room_HoldDays_DetailsList', 'RHD_UnitCode'], textLimits.unitCode],
     ['Hotels', ['Hotel_NameML', 'Ar'], null],
+    ['users', ['User_CountryML', 'Ar'], textLimits.placeName],
+    ['users', ['User_Currency_CodeStr'], textLimits.currencyCode],
+    ['ff_user_push_notifications', ['notification_text'], textLimits.pushText],
   ])('%s %j is bounded by %s', (collectionKey, keyPath, limit) => {
     expect(storedTextLimit(collectionKey, keyPath)).toBe(limit);
+  });
+});
+
+describe('a text cut to its limit', () => {
+  const limit = textLimits.pushTitle;
+  it.each<[string, string, string]>([
+    ['as long as the limit, whole', 't'.repeat(limit), 't'.repeat(limit)],
+    ['one longer, cut with an ellipsis', 't'.repeat(limit + 1), `${'t'.repeat(limit - 1)}…`],
+    [
+      'with a two-unit character at the cut, without half of it',
+      `${'t'.repeat(limit - 2)}😀tt`,
+      `${'t'.repeat(limit - 2)}…`,
+    ],
+  ])('%s', (_name, text, clipped) => {
+    expect(clippedToLimit('pushTitle', text)).toBe(clipped);
+    expect(clippedToLimit('pushTitle', text).length).toBeLessThanOrEqual(limit);
   });
 });

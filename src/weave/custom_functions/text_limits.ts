@@ -12,12 +12,23 @@ export const textLimits = {
   email: 254,
   /** A note on a stay or a history entry. */
   note: 2000,
-  /** A stay's notes together: the text that gathers its notes, or a stay without a room's notes field. */
-  stayNotes: 20000,
+  /**
+   * A stay's notes together: the text that gathers its notes (a guest's ten longest notes with their
+   * dates fit), or a stay without a room's notes field.
+   */
+  stayNotes: 21000,
   /** Why a stay was cancelled or points were added or deducted. */
   reason: 500,
   /** The code of a room's unit, held with a night. */
   unitCode: 40,
+  /** A currency's code, as a person's chosen currency holds it ("SAR"). */
+  currencyCode: 16,
+  /** The name of a country or city in one language, as a person's registered country copies it. */
+  placeName: 100,
+  /** A push message's title: a line on the phone's notification. */
+  pushTitle: 200,
+  /** A push message's text: a notification's few lines, the whole notification being on its page. */
+  pushText: 1000,
 } as const;
 
 export type TextLimitKind = keyof typeof textLimits;
@@ -34,16 +45,37 @@ export function exceedsTextLimit(kind: TextLimitKind, text: string): boolean {
 }
 
 /**
+ * A text cut to its kind's limit, ending with "…" when it was longer; a character of two code units is
+ * never split. For texts made from others (a push message from a notification), not for typed ones,
+ * which the forms stop.
+ */
+export function clippedToLimit(kind: TextLimitKind, text: string): string {
+  const limit = textLimits[kind];
+  if (text.length <= limit) return text;
+  let cut = limit - 1;
+  const last = text.charCodeAt(cut - 1);
+  if (last >= 0xd800 && last <= 0xdbff) cut -= 1;
+  return `${text.slice(0, cut)}…`;
+}
+
+/**
  * The stored keys that hold typed texts, by collection ("users/UserEvents" for a subcollection). A key
  * path names a key inside a value type or a list's entries with dots ("Stay_AdminNotesML_List.NoteTextML"),
  * and "*" stands for every key of a value type (each language of a multi-language text).
  */
 export const storedTextLimits: Readonly<Record<string, Readonly<Record<string, TextLimitKind>>>> = {
-  users: { display_name: 'personName', phone_number: 'phone', email: 'email' },
+  users: {
+    display_name: 'personName',
+    phone_number: 'phone',
+    email: 'email',
+    User_Currency_CodeStr: 'currencyCode',
+    'User_CountryML.*': 'placeName',
+  },
   Stays: {
     Stay_ClientName: 'personName',
     Stay_ClientPhone: 'phone',
     Stay_CancelReason: 'reason',
+    'Stay_ClientRegstCountryML.*': 'placeName',
     Stay_AdminNotesText: 'stayNotes',
     Stay_ClientsNotesText: 'stayNotes',
     'Stay_AdminNotesML_List.NoteTextML.*': 'note',
@@ -57,6 +89,7 @@ export const storedTextLimits: Readonly<Record<string, Readonly<Record<string, T
   Ratings: { Rating_UserName: 'personName', 'Rating_ReviewML.*': 'note' },
   Codes: { Code_StudentName: 'personName' },
   Rooms: { 'Room_HoldDays_DetailsList.RHD_UnitCode': 'unitCode' },
+  ff_user_push_notifications: { notification_title: 'pushTitle', notification_text: 'pushText' },
 };
 
 /** The limit of the text at a key path of a collection, or null when the key holds no typed text. */

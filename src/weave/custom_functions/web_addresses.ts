@@ -32,6 +32,21 @@ export function isHttpAddress(trimmed: string): boolean {
 }
 
 /**
+ * A link as typed, with "https://" put before one typed without a scheme ("www.example.com",
+ * "example.com:8080/a"), as a browser's address bar takes it. A text that names a scheme of its own
+ * (javascript:, data:, mailto:) keeps it, so that it stays refused; an address of this site's own
+ * ("/…") and an empty text stay as they are.
+ */
+export function withWebScheme(text: string): string {
+  const trimmed = text.trim();
+  if (trimmed === '' || trimmed.startsWith('/')) return trimmed;
+  const scheme = /^([a-z][a-z0-9+.-]*):(.*)$/is.exec(trimmed);
+  // A host's name holds a dot, and a port follows its colon: neither is a scheme.
+  const namesScheme = scheme !== null && !scheme[1]?.includes('.') && !/^\d+(\/|$)/.test(scheme[2] ?? '');
+  return namesScheme ? trimmed : `https://${trimmed}`;
+}
+
+/**
  * The stored keys that hold web addresses, by collection ("Hotels/HotelServices" for a subcollection);
  * a key inside a list's entries is named with a dot ("Hotel_GalleryList.GalleryURL").
  */

@@ -53,6 +53,10 @@ describe('the roles of a route', () => {
     ['MainHotelOverviewPage', 'reception', 'open'],
     ['MainHotelOverviewPage', 'visitor', 'intro_page'],
     ['main', 'visitor', 'intro_page'],
+    ['Home', 'visitor', 'open'],
+    ['Home', 'guest', 'main'],
+    ['Home', 'waitingStaff', 'Adminmain_1Super'],
+    ['Home', 'admin', 'Adminmain_1Super'],
   ];
   it.each(cases)('%s for a %s: %s', (route, role, expected) => {
     const result =

@@ -27,5 +27,12 @@ export function createWeaveMuiTheme(weave: WeaveTheme): Theme {
       fontFamily: weaveFontFamily,
       button: { textTransform: 'none', letterSpacing: 0 },
     },
+    components: {
+      // The browser draws buttons and fields in a face of its own (Arial) instead of the page's: the
+      // toolkit's bare button base and the plain buttons take the app's faces from around them.
+      MuiCssBaseline: {
+        styleOverrides: { 'button, input, select, textarea': { fontFamily: 'inherit' } },
+      },
+    },
   });
 }

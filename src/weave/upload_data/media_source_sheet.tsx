@@ -10,7 +10,6 @@ import { MediaSource, selectMedia, type FilePicker, type SelectedFile } from './
 const rowSx = {
   justifyContent: 'center',
   backgroundColor: '#f5f5f5',
-  fontFamily: 'Roboto, sans-serif',
   fontSize: 20,
   fontWeight: 600,
   color: '#111417',
@@ -35,7 +34,6 @@ function MediaSourceSheet({
         <Typography
           align="center"
           sx={{
-            fontFamily: 'Roboto, sans-serif',
             fontSize: 20,
             fontWeight: 500,
             color: 'rgba(17, 20, 23, 0.65)',

@@ -13,8 +13,15 @@ export function hasDocumentEmulators(): boolean {
 
 let counter = 0;
 
-/** A firebase cloud of its own (its own app and caches) against the emulators, in `projectId`'s documents. */
-export function emulatorCloud(name: string, projectId = emulatorProjectId): FirebaseCloud {
+/**
+ * A firebase cloud of its own (its own app and caches) against the emulators, in `projectId`'s
+ * documents; `hosts` names other emulators (a Functions emulator of its own, say).
+ */
+export function emulatorCloud(
+  name: string,
+  projectId = emulatorProjectId,
+  hosts: FirebaseEmulators = emulatorHosts,
+): FirebaseCloud {
   counter += 1;
   return createFirebaseCloud(
     {
@@ -24,13 +31,11 @@ export function emulatorCloud(name: string, projectId = emulatorProjectId): Fire
         projectId,
         appId: '1:1:web:1',
         storageBucket: `${projectId}.appspot.com`,
-        ...(emulatorHosts.database
-          ? { databaseURL: `http://${emulatorHosts.database}?ns=${projectId}` }
-          : {}),
+        ...(hosts.database ? { databaseURL: `http://${hosts.database}?ns=${projectId}` } : {}),
       },
       vapidKey: null,
       functionsRegion: null,
     },
-    { emulators: emulatorHosts, appName: `${name}-${counter}` },
+    { emulators: hosts, appName: `${name}-${counter}` },
   );
 }

@@ -12,7 +12,7 @@ import { useAppState } from '../../../app_state';
 import { useLongPress } from '../../../components/entry_page/use_press_gestures';
 import { dropDownLook } from '../../../components/entry_page/entry_parts';
 import { openModal } from '../../../components/modal_host/modal_host';
-import { SignOutButton } from '../../../components/staff_home/waiting_bar';
+import { SignOutButton, useBottomRowInk } from '../../../components/staff_home/waiting_bar';
 import { staffHomeTexts } from '../../../components/staff_home/staff_home_texts';
 import { isSupportedLanguage, type LanguageCode } from '../../../weave/internationalization/languages';
 import { useLocalizations, useTexts } from '../../../weave/internationalization/localizations_provider';
@@ -64,6 +64,7 @@ export function ConsoleTabFooter({ fields, texts, redraw, end, testId }: Console
   const t = useTexts('Adminmain1SuperWidget');
   const localizations = useLocalizations();
   const theme = useWeaveTheme();
+  const ink = useBottomRowInk();
   const appState = useAppState();
   const isLTR = useIsDirectionLTR();
   const { fullChangeLanguage, arabicSwitchDialog } = useFullChangeLanguage(appState);
@@ -107,7 +108,13 @@ export function ConsoleTabFooter({ fields, texts, redraw, end, testId }: Console
       <Typography
         data-testid={`${testId}.version`}
         {...versionGestures}
-        sx={{ ...theme.bodySmall, fontWeight: 300, userSelect: 'none', cursor: 'pointer' }}
+        sx={{
+          ...theme.bodySmall,
+          fontWeight: 300,
+          ...(ink && { color: ink }),
+          userSelect: 'none',
+          cursor: 'pointer',
+        }}
       >
         {appState.version}
       </Typography>

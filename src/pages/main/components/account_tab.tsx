@@ -22,6 +22,8 @@ import {
   useTexts,
 } from '../../../weave/internationalization/localizations_provider';
 import { pushNamed } from '../../../weave/nav/nav_helpers';
+import type { TextLimitKind } from '../../../weave/custom_functions/text_limits';
+import { boundedFieldHelper } from '../../../weave/text_limit_texts';
 import { ParamType, serializeParam } from '../../../weave/nav/serialization_util';
 import { WeaveDropDown } from '../../../weave/widgets/weave_drop_down';
 import { pickerLook } from './picker_look';
@@ -130,6 +132,7 @@ export function AccountTab({ model }: TabProps) {
           value={model.nameText}
           onChange={nameEditable ? (text) => model.setAccountField('nameText', text) : null}
           message={fieldMessage(errors.name)}
+          limit="personName"
           testId="main.account.name"
         />
         <ProfileField
@@ -146,6 +149,7 @@ export function AccountTab({ model }: TabProps) {
           value={model.phoneText}
           onChange={(text) => model.setAccountField('phoneText', text)}
           message={fieldMessage(errors.phone)}
+          limit="phone"
           type="tel"
           testId="main.account.phone"
         />
@@ -195,12 +199,22 @@ interface ProfileFieldProps {
   /** Null: the field is read-only. */
   readonly onChange: ((text: string) => void) | null;
   readonly message: string | null;
+  /** The kind of text typed, whose bound shows under an editable field as a count. */
+  readonly limit?: TextLimitKind;
   readonly type?: 'tel';
   readonly testId: string;
 }
 
-/** One row of the profile form, its text centred, with the message of a failed check under it. */
-function ProfileField({ label, hint, value, onChange, message, type, testId }: ProfileFieldProps) {
+/**
+ * One row of the profile form, its text centred, with the message of a failed check under it, or the
+ * count against its bound while it can be typed in.
+ */
+function ProfileField({ label, hint, value, onChange, message, limit, type, testId }: ProfileFieldProps) {
+  const l10n = useLocalizations();
+  const helper =
+    limit && onChange !== null
+      ? boundedFieldHelper(limit, value, (texts) => l10n.getVariableText(texts), message)
+      : { error: message !== null, helperText: message ?? undefined };
   return (
     <Box sx={row}>
       <TextField
@@ -215,8 +229,7 @@ function ProfileField({ label, hint, value, onChange, message, type, testId }: P
           input: { readOnly: onChange === null },
           htmlInput: { style: { textAlign: 'center' }, 'data-testid': testId },
         }}
-        error={message !== null}
-        helperText={message ?? undefined}
+        {...helper}
       />
     </Box>
   );

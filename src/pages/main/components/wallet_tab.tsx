@@ -7,7 +7,6 @@ import SavingsIcon from '@mui/icons-material/Savings';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useCurrentUserRecord } from '../../../auth/current_user';
-import { rankText } from '../../../backend/points_ranking';
 import { openChargesRecordsBS } from '../../../components/charges_records_b_s/charges_records_b_s_widget';
 import { openChoseCodeBS } from '../../../components/chose_code_b_s/chose_code_b_s_widget';
 import { openPointsRecordsBS } from '../../../components/points_records_b_s/points_records_b_s_widget';
@@ -172,7 +171,7 @@ function Balance({
 function RankingLine({ model }: { readonly model: MainModel }) {
   const t = useTexts('MainWidget');
   const user = useCurrentUserRecord();
-  if (model.ranking === null || !user) return <FadingDots testId="main.wallet.rank_loading" />;
+  if (model.rankText === null || !user) return <FadingDots testId="main.wallet.rank_loading" />;
   return (
     <Box
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}
@@ -189,7 +188,7 @@ function RankingLine({ model }: { readonly model: MainModel }) {
         }}
         data-testid="main.wallet.rank.value"
       >
-        {rankText(model.ranking, user.reference)}
+        {model.rankText}
       </Typography>
       <Typography
         sx={{ fontWeight: 700, fontSize: 18, color: '#B8933F' }}

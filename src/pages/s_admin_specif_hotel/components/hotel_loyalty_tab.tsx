@@ -152,7 +152,8 @@ export function HotelLoyaltyTab({ hotel, model, mayChange }: HotelTabProps) {
   const actions = useCatalogue('pActions.hotel', 4, () =>
     getAppState().pActionsQuery(hotelPointActionsQuery),
   );
-  const chosen = model.choiceChips.chosenLabel(t('xhsjle77'));
+  const chipLabels = [t('7nstzmxm'), t('spt47slk'), t('ilwuxow9')];
+  const chosen = model.choiceChips.chosenLabel(t('xhsjle77'), chipLabels);
   const redraw = () => model.notifyListeners();
   const kind = chosen === t('7nstzmxm') ? 'add' : chosen === t('spt47slk') ? 'deduct' : 'rules';
   return (
@@ -162,7 +163,7 @@ export function HotelLoyaltyTab({ hotel, model, mayChange }: HotelTabProps) {
     >
       <StateChips
         choice={model.choiceChips}
-        labels={[t('7nstzmxm'), t('spt47slk'), t('ilwuxow9')]}
+        labels={chipLabels}
         defaultLabel={t('xhsjle77')}
         onChosen={redraw}
         testId="hotel_admin.loyalty.chips"

@@ -54,7 +54,7 @@ export function CodeCard({ code, languageCode, onTap }: CodeCardProps) {
           sx={{ width: 14, height: 14, borderRadius: '50%', bgcolor: codeMarkColour(code) }}
           data-testid="code_card.mark"
         />
-        <Typography sx={{ fontFamily: 'monospace', fontSize: 16 }} data-testid="code_card.number">
+        <Typography sx={{ fontVariantNumeric: 'tabular-nums', fontSize: 16 }} data-testid="code_card.number">
           {code.codeNum}
         </Typography>
       </Box>

@@ -7,6 +7,7 @@ import { shareLink } from '../../../actions/share_link';
 import { currentUserReference, useCurrentUserRecord } from '../../../auth/current_user';
 import { defaultLogoPictureUrl } from '../../../components/wv_picture/default_pictures';
 import { getMLText } from '../../../weave/custom_functions/multi_lang';
+import { useControlLabel } from '../../../weave/internationalization/control_labels';
 import { useLocalizations } from '../../../weave/internationalization/localizations_provider';
 import { useWeaveTheme } from '../../../weave/theme/weave_theme_provider';
 import { WeaveIconButton } from '../../../weave/widgets/weave_icon_button';
@@ -27,6 +28,7 @@ export function HotelCoverCard({
 }) {
   const theme = useWeaveTheme();
   const localizations = useLocalizations();
+  const controlLabel = useControlLabel();
   const language = localizations.languageCode;
   const user = useCurrentUserRecord();
   const favourites = user?.userFavHotelsRefsList ?? [];
@@ -41,15 +43,28 @@ export function HotelCoverCard({
     <Box sx={{ position: 'relative', width: '100%', maxWidth: 900, height: 200, borderRadius: 3, overflow: 'hidden', border: `1px solid ${theme.customColor2}` }} data-testid="hotel.cover">
       <HotelCoverPicture hotel={hotel} fallbackUrl={defaultLogoPictureUrl()} onSettled={onCoverSettled} />
       <Box sx={{ position: 'absolute', top: 8, left: 8, right: 8, display: 'flex', gap: 1 }}>
-        <WeaveIconButton {...small} icon={<ShareIcon />} onPressed={share} testId="hotel.cover.share" />
+        <WeaveIconButton
+          {...small}
+          icon={<ShareIcon />}
+          onPressed={share}
+          label={controlLabel('share')}
+          testId="hotel.cover.share"
+        />
         <WeaveIconButton
           {...small}
           icon={isFavourite ? <FavoriteIcon sx={{ color: theme.customColor2 }} /> : <FavoriteBorderIcon />}
           onPressed={() => model.toggleFavourite(currentUserReference(), favourites, hotel.reference)}
+          label={controlLabel('favourite')}
           testId="hotel.cover.favourite"
         />
         <Box sx={{ flex: 1 }} />
-        <WeaveIconButton {...small} icon={<HomeIcon />} onPressed={() => goHomeByRole(user)} testId="hotel.cover.home" />
+        <WeaveIconButton
+          {...small}
+          icon={<HomeIcon />}
+          onPressed={() => goHomeByRole(user)}
+          label={controlLabel('home')}
+          testId="hotel.cover.home"
+        />
       </Box>
     </Box>
   );

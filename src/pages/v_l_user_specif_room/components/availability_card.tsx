@@ -296,6 +296,7 @@ export function AvailabilityCard({ view, lines }: { view: RoomView; lines: Price
               : '12.00'
           }
           label={t('vlrcotl1')}
+          testId="room.availability.check_out"
         />
         <TimePill
           icon={<LoginOutlinedIcon sx={{ color: roomColors.gold, fontSize: 18 }} />}
@@ -305,6 +306,7 @@ export function AvailabilityCard({ view, lines }: { view: RoomView; lines: Price
               : '14:00'
           }
           label={t('vlrcinl1')}
+          testId="room.availability.check_in"
         />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', alignSelf: 'center' }}>
@@ -317,27 +319,47 @@ export function AvailabilityCard({ view, lines }: { view: RoomView; lines: Price
   );
 }
 
-function TimePill({ icon, time, label }: { icon: ReactNode; time: string; label: string }) {
+function TimePill({
+  icon,
+  time,
+  label,
+  testId,
+}: {
+  icon: ReactNode;
+  time: string;
+  label: string;
+  testId: string;
+}) {
   return (
     <Box
+      data-testid={testId}
       sx={{
         flex: 1,
         display: 'flex',
         flexDirection: readingRow,
+        flexWrap: 'wrap',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: '4px',
+        columnGap: '4px',
         border: `1px solid ${roomColors.gold}`,
         borderRadius: '20px',
+        // The ends are round: the texts keep clear of them, and the label with its icon goes under the
+        // time where the pill is too narrow for the three on one line.
         py: 0.5,
+        px: 1.25,
+        minWidth: 0,
       }}
     >
       {/* The time is one isolated value ("9:00 ص"): it never breaks over the pill's rim. */}
       <Typography sx={{ fontSize: 12, color: roomColors.navy, fontWeight: 600, whiteSpace: 'nowrap' }}>
         <bdi>{time}</bdi>
       </Typography>
-      <Typography sx={{ fontSize: 12, color: roomColors.slate }}>{label}</Typography>
-      {icon}
+      <Box sx={{ display: 'flex', flexDirection: readingRow, alignItems: 'center', gap: '4px', minWidth: 0 }}>
+        <Typography sx={{ fontSize: 12, color: roomColors.slate, textAlign: 'center', minWidth: 0 }}>
+          {label}
+        </Typography>
+        {icon}
+      </Box>
     </Box>
   );
 }

@@ -1,0 +1,43 @@
+import type { Firestore, Query } from 'firebase-admin/firestore';
+import type { LookupStore } from '../../server/functions/lookups/lookup_store';
+import { codeLookupsPerMinute, codeLookupWindowMs } from '../../server/rules/code_lookup_limits';
+
+/**
+ * Each account's recent code look-ups, `{ times: [milliseconds, …] }` under its uid. Only these
+ * functions read and write it: no rule of firestore.rules opens it to a client.
+ */
+export const codeLookupsCollection = 'CodeLookups';
+
+/**
+ * The look-ups over Firestore with the admin SDK's rights. The budget of code look-ups is kept in
+ * the database, since the functions' instances share no memory; a transaction counts each look-up
+ * once however many come at a time.
+ */
+export function adminLookupStore(db: Firestore, now: () => number = Date.now): LookupStore {
+  return {
+    getDocument: async (path) => {
+      const snapshot = await db.doc(path).get();
+      return snapshot.exists ? { path: snapshot.ref.path, data: snapshot.data() ?? {} } : null;
+    },
+    find: async (lookup) => {
+      let query: Query = db.collection(lookup.collection);
+      for (const [field, op, value] of lookup.where) query = query.where(field, op, value);
+      if (lookup.orderBy) query = query.orderBy(lookup.orderBy.field, lookup.orderBy.direction);
+      const snapshot = await query.limit(lookup.limit).get();
+      return snapshot.docs.map((document) => ({ path: document.ref.path, data: document.data() }));
+    },
+    takeCodeLookup: (uid) => {
+      const counted = db.collection(codeLookupsCollection).doc(uid);
+      return db.runTransaction(async (transaction) => {
+        const at = now();
+        const stored: unknown = (await transaction.get(counted)).get('times');
+        const recent = (Array.isArray(stored) ? stored : []).filter(
+          (time): time is number => typeof time === 'number' && time > at - codeLookupWindowMs,
+        );
+        if (recent.length >= codeLookupsPerMinute) return false;
+        transaction.set(counted, { times: [...recent, at] });
+        return true;
+      });
+    },
+  };
+}
