@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { doc, setCloud, Timestamp, type WriteData } from '../../src/backend/cloud';
+import { doc, serverTimestamp, setCloud, Timestamp, type WriteData } from '../../src/backend/cloud';
 import type { EngineWrite } from '../../src/backend/cloud/engine/engine_types';
-import { HotelsRecord, MoneyRecord, RoomsRecord, UsersRecord } from '../../src/backend/schema';
+import {
+  createUsersRecordData,
+  HotelsRecord,
+  MoneyRecord,
+  RoomsRecord,
+  UsersRecord,
+} from '../../src/backend/schema';
+import { defaultProfilePictureUrl } from '../../src/actions/entry_settings';
+import { signUpRewards, signUpUserData } from '../../src/actions/sign_up_user_data';
 import { hotelDocumentData } from '../../src/pages/add_edit_hotel/hotel_document';
 import { roomDocumentData } from '../../src/pages/add_edit_room/room_document';
 import {
@@ -25,6 +33,8 @@ import { addStayNote } from '../../src/v_l_admin_specif_stay/actions/stay_notes_
 import { pushRequestData } from '../../src/backend/push_notifications/push_notifications_util';
 import { MultiLangStruct } from '../../src/backend/schema/structs/multi_lang_struct';
 import { stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
+import { countryNames } from '../seed/demo_catalogue';
+import { fixed } from '../seed/demo_ids';
 import { settingsDocument } from '../seed/demo_settings';
 import { userDocument, type DemoRole } from '../seed/demo_users';
 import {
@@ -233,6 +243,33 @@ const writer = (who: Who) => ({ reference: userRef(who), name: who, language: 'a
 const nightsHeld = async (count: number) =>
   ((await stored(roomPath))?.Room_HoldDays_DetailsList as unknown[] | undefined)?.length === count;
 
+/**
+ * A sign-up as the sign-up page writes it over the document of the account's first sign-in: a
+ * guest's, or a staff member's naming the hotel they work at.
+ */
+async function signUp(staff: boolean): Promise<void> {
+  const settings = MoneyRecord.getDocumentFromData((await stored(settingsRef.path)) ?? {}, settingsRef);
+  const hotel = await hotelRecord();
+  const choices = {
+    name: 'g'.repeat(80),
+    phone: '+966500000001',
+    countryRef: doc(fixed.country),
+    countryNameML: MultiLangStruct.fromMap(countryNames[fixed.country]),
+    hotelRef: staff ? doc(hotelPath) : null,
+    hotelNameML: staff ? hotel.hotelNameML : null,
+  };
+  const modes = { iA: false, iC: !staff, iSA: false, iSf: staff };
+  await account('guest').cloud.documents.setDoc(
+    userRef('guest'),
+    {
+      ...signUpUserData(modes, choices, signUpRewards(settings), defaultProfilePictureUrl()),
+      email: 'guest.costs@example.com',
+      created_time: serverTimestamp(),
+    },
+    { merge: true },
+  );
+}
+
 function cases(): CostCase[] {
   const list: CostCase[] = [];
   for (const nights of [1, 6, 31]) {
@@ -337,6 +374,25 @@ function cases(): CostCase[] {
       );
     }
   }
+  for (const staff of [false, true])
+    list.push({
+      who: 'guest',
+      what: `the sign-up of ${staff ? 'a staff member' : 'a guest'} over the document their first sign-in wrote`,
+      match: '/users/{uid}',
+      method: 'update',
+      before: async () => [
+        set(userRef('guest').path, {
+          ...createUsersRecordData({
+            email: 'guest.costs@example.com',
+            uid: account('guest').uid,
+            createdTime: new Date(),
+          }),
+          created_time: Timestamp.now(),
+        }),
+      ],
+      act: () => signUp(staff),
+      landed: async () => (await stored(userRef('guest').path))?.User_IsStaff === staff,
+    });
   list.push(
     {
       who: 'reception',
