@@ -2559,6 +2559,13 @@ describe('a room booking’s life cycle', () => {
     ]);
     await run(cloud);
   };
+  // Settings that give the riyal no points value: a compensation in points is then worth none.
+  const withoutRiyalPoints = (run: (cloud: Cloud) => Promise<void>) => async (cloud: Cloud) => {
+    await backEnd.commit([
+      { kind: 'update', path: 'money/finals', fields: updateFieldList({ Currencies_List: [] }) },
+    ]);
+    await run(cloud);
+  };
   const guestPoints = async () => numberOf((await stored(`users/${uid('guest')}`))?.User_Points);
   const confirmWrites = (t: Transaction, path: string, points: number) => {
     t.update(doc(path), { Stay_IsUnderReview: false, Stay_IsConfirmed: true, Stay_PointsGranted: true });
@@ -2763,6 +2770,31 @@ describe('a room booking’s life cycle', () => {
       'cancelling a paid stay of a guest the hotel knows, with points compensation',
       'allowed',
       atKnownGuest(action(() => cancelStay(refsOf('Stays/L2'), actor('admin'), 'no show', 'points'))),
+    ],
+    [
+      'admin',
+      'cancelling a paid stay with points compensation while the riyal is worth no points',
+      'allowed',
+      withoutRiyalPoints(action(() => cancelStay(refsOf('Stays/L2'), actor('admin'), 'no show', 'points'))),
+    ],
+    [
+      'admin',
+      'naming a history entry of no points beside no action of its stay',
+      'refused',
+      transaction((t) => {
+        const entry = doc(`users/${uid('guest')}/UserEvents/Z1`);
+        t.set(entry, {
+          UEvent_UserRef: userRef('guest'),
+          UEvent_IsPointAction: true,
+          UEvent_IsAddPoint: true,
+          UEvent_PointValue: 0,
+          UEvent_PointBfr: 40,
+          UEvent_PointAfter: 40,
+          UEvent_StayRef: doc('Stays/L2'),
+          UEvent_HotelRef: hotel1,
+        });
+        t.update(userRef('guest'), { User_LastEventRef: entry });
+      }),
     ],
     [
       'admin',
