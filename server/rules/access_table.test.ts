@@ -4629,6 +4629,29 @@ describe('a suspended account', () => {
     ['guest', 'marking a notification read', 'allowed', markRead],
     [
       'guest',
+      'marking a hotel read among their notifications',
+      'refused',
+      leaves(own, (c) => c.documents.updateDoc(userRef('guest'), { User_DelviredNotfsRefsList: arrayUnion(hotel1) })),
+    ],
+    [
+      'guest',
+      'taking a notification they opened off their list',
+      'refused',
+      async (c) => {
+        await backEnd.commit([
+          {
+            kind: 'update',
+            path: `users/${uid('guest')}`,
+            fields: updateFieldList({ User_DelviredNotfsRefsList: [doc('Notfs/N1')] }),
+          },
+        ]);
+        return leaves(own, (cloud) =>
+          cloud.documents.updateDoc(userRef('guest'), { User_DelviredNotfsRefsList: arrayRemove(doc('Notfs/N1')) }),
+        )(c);
+      },
+    ],
+    [
+      'guest',
       'registering the messaging token',
       'allowed',
       (c) =>
