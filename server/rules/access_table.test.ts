@@ -4463,7 +4463,11 @@ describe('push requests, bounded in length and, for a guest, in number', () => {
   const request = 'ff_user_push_notifications/B1';
   const none = () => [request];
   // Guests write several push requests across the table within its minute; these come from
-  // senders the rest of the table rarely uses.
+  // senders the rest of the table rarely uses. A guest's push tells the reception team of the
+  // hotel of the stay it names, as a booking's does: the other guest's booking at the first hotel.
+  beforeEach(async () => {
+    await backEnd.commit([{ kind: 'set', path: 'Stays/B2', data: stay('otherGuest', 'Hotels/H1') }]);
+  });
   const push = (sender: Who, texts: WriteData) => (cloud: Cloud) =>
     cloud.documents.setDoc(doc(request), {
       notification_title: 'T',
@@ -4473,6 +4477,7 @@ describe('push requests, bounded in length and, for a guest, in number', () => {
       parameter_data: '{}',
       sender: userRef(sender),
       timestamp: new Date(),
+      ...(sender === 'super' ? {} : { stay_ref: doc('Stays/B2') }),
       ...texts,
     });
   const { pushTitle, pushText } = textLimits;
