@@ -69,7 +69,13 @@ import {
 import { pointsRankingQuery } from '../../src/backend/points_ranking_query';
 import { redeemPrepaidCode } from '../../src/backend/schema/prepaid_code_redemption';
 import { onProductionRules, startTableBackEnd, type TableBackEnd } from './access_table/back_end';
-import { beyondRules, TableTally, type BeyondRules, type Outcome, type TestResult } from './access_table/table_marks';
+import {
+  beyondRules,
+  TableTally,
+  type BeyondRules,
+  type Outcome,
+  type TestResult,
+} from './access_table/table_marks';
 import { pointEventData } from '../../src/actions/sign_up_user_data';
 import { referralRewardText, registerRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
 import { guestNotesPerStay } from '../../src/weave/custom_functions/guest_notes';
@@ -322,7 +328,9 @@ function resultsOf(suite: Readonly<RunnerTestSuite>): TestResult[] {
   return suite.tasks.flatMap((task): TestResult[] => {
     if (task.type === 'suite') return resultsOf(task);
     const state = task.mode === 'skip' || task.mode === 'todo' ? 'skip' : task.result?.state;
-    return [{ name: task.name, state: state === 'pass' || state === 'fail' || state === 'skip' ? state : 'other' }];
+    return [
+      { name: task.name, state: state === 'pass' || state === 'fail' || state === 'skip' ? state : 'other' },
+    ];
   });
 }
 
@@ -418,6 +426,8 @@ const audienceByFunctions =
   'the rules cannot read the stays of every guest a staff member names, so on production the functions that deliver push requests check a staff sender’s audience';
 const fullDays =
   'production refuses a guest’s night on a day the room’s full days name, which it cannot count itself (the local back end leaves that to the overbooking check)';
+const staffHeldDays =
+  'one evaluation may take 1,000 expressions, which a month of staff’s held nights checked each as a real day would pass, so production holds staff’s nights on whole day numbers and checks the booking’s own night list as real days';
 const accountAge =
   'the local back end reads when an account began from the account itself; production from its document’s "created_time", which the server’s time sets at sign-up';
 const teamOnly =
@@ -487,17 +497,21 @@ describe('the guest catalogue and the settings', () => {
     ['guest', 'a collection nobody uses', 'refused', read('Secrets/x')],
   ]);
 
-  checkBeyondRules('leaves the hotel secret out for everyone but the hotel’s staff', fieldsLeftOut, async () => {
-    const token = async (who: Who, path: string) =>
-      (await cloudOf(who).documents.getDoc(doc(path))).get('Hotel_Tarvio_Token');
-    expect(await token('visitor', 'Hotels/H1')).toBeUndefined();
-    expect(await token('guest', 'Hotels/H1')).toBeUndefined();
-    expect(await token('otherAdmin', 'Hotels/H1')).toBeUndefined();
-    expect(await token('admin', 'Hotels/H1')).toBe('secret-1');
-    expect(await token('super', 'Hotels/H2')).toBe('secret-2');
-    const listed = await cloudOf('guest').documents.getDocs(collection('Hotels'));
-    expect(listed.docs.map((hotel) => hotel.get('Hotel_Tarvio_Token'))).toEqual([undefined, undefined]);
-  });
+  checkBeyondRules(
+    'leaves the hotel secret out for everyone but the hotel’s staff',
+    fieldsLeftOut,
+    async () => {
+      const token = async (who: Who, path: string) =>
+        (await cloudOf(who).documents.getDoc(doc(path))).get('Hotel_Tarvio_Token');
+      expect(await token('visitor', 'Hotels/H1')).toBeUndefined();
+      expect(await token('guest', 'Hotels/H1')).toBeUndefined();
+      expect(await token('otherAdmin', 'Hotels/H1')).toBeUndefined();
+      expect(await token('admin', 'Hotels/H1')).toBe('secret-1');
+      expect(await token('super', 'Hotels/H2')).toBe('secret-2');
+      const listed = await cloudOf('guest').documents.getDocs(collection('Hotels'));
+      expect(listed.docs.map((hotel) => hotel.get('Hotel_Tarvio_Token'))).toEqual([undefined, undefined]);
+    },
+  );
 });
 
 describe('amenities, services, countries and cities', () => {
@@ -518,7 +532,10 @@ describe('amenities, services, countries and cities', () => {
       'guest',
       'listing the shown room services',
       'allowed',
-      (c) => c.documents.getDocs(query(roomServices, where('RomServ_Visible', '==', true), orderBy('RomServ_SortNum'))),
+      (c) =>
+        c.documents.getDocs(
+          query(roomServices, where('RomServ_Visible', '==', true), orderBy('RomServ_SortNum')),
+        ),
     ],
     ['guest', 'listing every room service', 'refused', (c) => c.documents.getDocs(roomServices)],
     [
@@ -876,7 +893,9 @@ describe('hotels and rooms', () => {
       await backEnd.commit([
         { kind: 'update', path: 'Rooms/R1', fields: updateFieldList({ Room_HoldDays_DetailsList: nights }) },
       ]);
-      const received = (await cloudOf(who).documents.getDoc(doc('Rooms/R1'))).get('Room_HoldDays_DetailsList');
+      const received = (await cloudOf(who).documents.getDoc(doc('Rooms/R1'))).get(
+        'Room_HoldDays_DetailsList',
+      );
       const entries = received as Record<string, unknown>[];
       expect(entries.map((entry) => entry.RHD_DayInterger)).toEqual([firstNight, firstNight]);
       expect(entries.map((entry) => 'RHD_StayRefrence' in entry && 'RHD_GuestUserRefrence' in entry)).toEqual(
@@ -1202,7 +1221,12 @@ describe('stays', () => {
   };
   runTable([
     ['guest', 'booking a stay under review', 'allowed', newStay('guest')],
-    ['guest', 'a booking request with its held nights, as the room page writes it', 'allowed', bookingRequest],
+    [
+      'guest',
+      'a booking request with its held nights, as the room page writes it',
+      'allowed',
+      bookingRequest,
+    ],
     ['guest', 'booking a stay already confirmed', 'refused', newStay('guest', { Stay_IsConfirmed: true })],
     [
       'guest',
@@ -1357,9 +1381,14 @@ describe('points added and deducted by hand', () => {
             ...(entry.hotel === null ? {} : { UEvent_HotelRef: doc(entry.hotel ?? 'Hotels/H1') }),
           });
         // The change names its (last) entry, as the points sheet's does.
-        const named: WriteData = entries > 0 ? { User_LastEventRef: doc(`users/${uid(target)}/UserEvents/P${serial}`) } : {};
+        const named: WriteData =
+          entries > 0 ? { User_LastEventRef: doc(`users/${uid(target)}/UserEvents/P${serial}`) } : {};
         if (entry.movePoints ?? true)
-          transaction.update(userRef(target), { User_Points: increment(moved), ...named, ...entry.extraUserKeys });
+          transaction.update(userRef(target), {
+            User_Points: increment(moved),
+            ...named,
+            ...entry.extraUserKeys,
+          });
       });
   runTable([
     ['reception', 'adding points to a guest staying at their hotel', 'allowed', change('guest')],
@@ -1430,7 +1459,11 @@ describe('points added and deducted by hand', () => {
   it('keeps the stored balance and history as the entry says', async () => {
     // A guest the hotel already knows, whose points production's rules let its staff change.
     await backEnd.commit([
-      { kind: 'update', path: `users/${uid('guest')}`, fields: updateFieldList({ User_StayHotelsList: [hotel1] }) },
+      {
+        kind: 'update',
+        path: `users/${uid('guest')}`,
+        fields: updateFieldList({ User_StayHotelsList: [hotel1] }),
+      },
     ]);
     expect(await outcome(() => change('guest', { value: 25 })(cloudOf('admin')))).toBe('allowed');
     expect((await stored(`users/${uid('guest')}`))?.User_Points).toBe(65);
@@ -1553,14 +1586,26 @@ describe('profiles: account review, powers, hotels and reception teams', () => {
     ],
     ['reception', 'saving a staff member’s name', 'refused', update(memberH1, { display_name: 'x' })],
     ['reception', 'disabling a guest with the event naming them', 'allowed', review('guest', false)],
-    ['reception', 'disabling a guest without the event', 'refused', review('guest', false, 'none'), beyondRules('allowed', clientIds)],
+    [
+      'reception',
+      'disabling a guest without the event',
+      'refused',
+      review('guest', false, 'none'),
+      beyondRules('allowed', clientIds),
+    ],
     [
       'reception',
       'disabling a guest with an event naming another',
       'refused',
       review('guest', false, 'admin'),
     ],
-    ['super', 'disabling a guest without the event', 'refused', review('guest', false, 'none'), beyondRules('allowed', clientIds)],
+    [
+      'super',
+      'disabling a guest without the event',
+      'refused',
+      review('guest', false, 'none'),
+      beyondRules('allowed', clientIds),
+    ],
     ['super', 'disabling a guest with the event naming them', 'allowed', review('guest', false)],
     ['guest', 'activating another guest', 'refused', review('otherGuest', true)],
     ['admin', 'activating staff waiting at their hotel', 'allowed', review('waitingStaff', true)],
@@ -1668,7 +1713,13 @@ describe('a guest’s stays on the guest profile, and the code search', () => {
         extra(query(collection('Stays'), where('Stay_ClientRef', '==', userRef('otherGuest')))),
       );
   runTable([
-    ['reception', 'listing a guest’s stays at every hotel', 'allowed', guestStays(), beyondRules('refused', fieldsLeftOut)],
+    [
+      'reception',
+      'listing a guest’s stays at every hotel',
+      'allowed',
+      guestStays(),
+      beyondRules('refused', fieldsLeftOut),
+    ],
     [
       'reception',
       'listing a guest’s stays by their price',
@@ -1699,18 +1750,22 @@ describe('a guest’s stays on the guest profile, and the code search', () => {
     ],
   ]);
 
-  checkBeyondRules('gives staff of another hotel a guest’s stay without its price, and a guest another guest’s profile without its private keys', fieldsLeftOut, async () => {
-    const listed = await guestStays()(cloudOf('reception'));
-    const [other] = listed.docs;
-    expect(other?.get('Stay_HotelRef')).toBeDefined();
-    expect(other?.get('Stay_PriceTotal')).toBeUndefined();
-    const own = await cloudOf('otherAdmin').documents.getDoc(doc('Stays/S2'));
-    expect(own.get('Stay_PriceTotal')).toBe(900);
-    const friend = await cloudOf('guest').documents.getDoc(userRef('otherGuest'));
-    expect(friend.get('User_WalletSAR')).toBeUndefined();
-    expect(friend.get('User_StayHotelsList')).toBeUndefined();
-    expect(friend.get('phone_number')).toBeUndefined();
-  });
+  checkBeyondRules(
+    'gives staff of another hotel a guest’s stay without its price, and a guest another guest’s profile without its private keys',
+    fieldsLeftOut,
+    async () => {
+      const listed = await guestStays()(cloudOf('reception'));
+      const [other] = listed.docs;
+      expect(other?.get('Stay_HotelRef')).toBeDefined();
+      expect(other?.get('Stay_PriceTotal')).toBeUndefined();
+      const own = await cloudOf('otherAdmin').documents.getDoc(doc('Stays/S2'));
+      expect(own.get('Stay_PriceTotal')).toBe(900);
+      const friend = await cloudOf('guest').documents.getDoc(userRef('otherGuest'));
+      expect(friend.get('User_WalletSAR')).toBeUndefined();
+      expect(friend.get('User_StayHotelsList')).toBeUndefined();
+      expect(friend.get('phone_number')).toBeUndefined();
+    },
+  );
 });
 
 describe('the staff homes’ lists and counts', () => {
@@ -1914,17 +1969,15 @@ describe('prepaid codes', () => {
       'allowed',
       (c) => c.documents.getDocs(collection(`users/${uid('guest')}/UserCharges`)),
     ],
-    ...(['reception', 'admin', 'otherAdmin'] as const).map(
-      (who): Case => [
-        who,
-        'reading a guest’s charges on the guest’s profile',
-        'allowed',
-        (c) =>
-          c.documents.getDocs(
-            query(collection(`users/${uid('guest')}/UserCharges`), orderBy('UserCharge_ChargeDate', 'desc')),
-          ),
-      ],
-    ),
+    ...(['reception', 'admin', 'otherAdmin'] as const).map((who): Case => [
+      who,
+      'reading a guest’s charges on the guest’s profile',
+      'allowed',
+      (c) =>
+        c.documents.getDocs(
+          query(collection(`users/${uid('guest')}/UserCharges`), orderBy('UserCharge_ChargeDate', 'desc')),
+        ),
+    ]),
     [
       'waitingStaff',
       'reading a guest’s charges before activation',
@@ -2269,7 +2322,13 @@ describe('the guest home', () => {
       'refused',
       openNotification('guest', { User_Points: increment(100) }),
     ],
-    ['guest', 'placing themselves in the points ranking', 'allowed', ranking((q) => q), beyondRules('refused', fieldsLeftOut)],
+    [
+      'guest',
+      'placing themselves in the points ranking',
+      'allowed',
+      ranking((q) => q),
+      beyondRules('refused', fieldsLeftOut),
+    ],
     ['guest', 'reading a longer ranking', 'refused', ranking((q) => q, 50)],
     [
       'guest',
@@ -2288,12 +2347,16 @@ describe('the guest home', () => {
     ['visitor', 'the ranking', 'refused', ranking((q) => q)],
   ]);
 
-  checkBeyondRules('hands a guest the ranked guests’ public keys only, never their e-mail, phone, wallet or stays', fieldsLeftOut, async () => {
-    const ranked = await cloudOf('guest').documents.getDocs(query(pointsRankingQuery(), limit(10)));
-    expect(ranked.docs.map((entry) => entry.id)).toEqual([uid('otherGuest'), uid('guest')]);
-    const other = ranked.docs.find((entry) => entry.id === uid('otherGuest'));
-    expect(Object.keys(other?.data() ?? {}).sort()).toEqual(['User_Points', 'display_name', 'uid']);
-  });
+  checkBeyondRules(
+    'hands a guest the ranked guests’ public keys only, never their e-mail, phone, wallet or stays',
+    fieldsLeftOut,
+    async () => {
+      const ranked = await cloudOf('guest').documents.getDocs(query(pointsRankingQuery(), limit(10)));
+      expect(ranked.docs.map((entry) => entry.id)).toEqual([uid('otherGuest'), uid('guest')]);
+      const other = ranked.docs.find((entry) => entry.id === uid('otherGuest'));
+      expect(Object.keys(other?.data() ?? {}).sort()).toEqual(['User_Points', 'display_name', 'uid']);
+    },
+  );
 });
 
 describe('push requests, clock checks and functions', () => {
@@ -2375,25 +2438,29 @@ describe('push requests, clock checks and functions', () => {
       (c) => c.functions.call('refreshCurrencyRatesNow', {}),
       beyondRules(null, byFunctions),
     ],
-    ['guest', 'a function that does not exist', 'refused', (c) => c.functions.call('grantPoints', {}), beyondRules(null, byFunctions)],
+    [
+      'guest',
+      'a function that does not exist',
+      'refused',
+      (c) => c.functions.call('grantPoints', {}),
+      beyondRules(null, byFunctions),
+    ],
   ]);
 });
 
 describe('push requests to guests and the notifications they carry', () => {
-  const pushTo =
-    (sender: Who, recipients: readonly Who[]) =>
-    (cloud: Cloud) =>
-      cloud.documents.addDoc(collection('ff_user_push_notifications'), {
-        notification_title: 'عرض',
-        notification_text: 'خصم',
-        user_refs: recipients.map((who) => `users/${uid(who)}`).join(','),
-        initial_page_name: 'intro_page',
-        parameter_data: '{}',
-        sender: userRef(sender),
-        timestamp: new Date(),
-        // A guest's request names the stay whose hotel's reception team it tells.
-        ...(sender === 'guest' ? { stay_ref: doc('Stays/S1') } : {}),
-      });
+  const pushTo = (sender: Who, recipients: readonly Who[]) => (cloud: Cloud) =>
+    cloud.documents.addDoc(collection('ff_user_push_notifications'), {
+      notification_title: 'عرض',
+      notification_text: 'خصم',
+      user_refs: recipients.map((who) => `users/${uid(who)}`).join(','),
+      initial_page_name: 'intro_page',
+      parameter_data: '{}',
+      sender: userRef(sender),
+      timestamp: new Date(),
+      // A guest's request names the stay whose hotel's reception team it tells.
+      ...(sender === 'guest' ? { stay_ref: doc('Stays/S1') } : {}),
+    });
   // A new notification and its push request land together or not at all.
   const notificationWithPush =
     (author: Who, hotels: readonly string[], recipients: readonly Who[], id = 'Sent') =>
@@ -2414,7 +2481,13 @@ describe('push requests to guests and the notifications they carry', () => {
   runTable([
     ['super', 'a push request to every guest', 'allowed', pushTo('super', ['guest', 'otherGuest'])],
     ['admin', 'a push request to a guest of their hotel', 'allowed', pushTo('admin', ['guest'])],
-    ['admin', 'a push request to another hotel’s guest', 'refused', pushTo('admin', ['otherGuest']), beyondRules('allowed', audienceByFunctions)],
+    [
+      'admin',
+      'a push request to another hotel’s guest',
+      'refused',
+      pushTo('admin', ['otherGuest']),
+      beyondRules('allowed', audienceByFunctions),
+    ],
     [
       'admin',
       'a push request to their hotel’s guest and another hotel’s',
@@ -2422,13 +2495,39 @@ describe('push requests to guests and the notifications they carry', () => {
       pushTo('admin', ['guest', 'otherGuest']),
       beyondRules('allowed', audienceByFunctions),
     ],
-    ['otherAdmin', 'a push request to a guest of their hotel', 'allowed', pushTo('otherAdmin', ['otherGuest'])],
+    [
+      'otherAdmin',
+      'a push request to a guest of their hotel',
+      'allowed',
+      pushTo('otherAdmin', ['otherGuest']),
+    ],
     ['reception', 'a push request about one guest of their hotel', 'allowed', pushTo('reception', ['guest'])],
-    ['reception', 'a push request to another hotel’s guest', 'refused', pushTo('reception', ['otherGuest']), beyondRules('allowed', audienceByFunctions)],
-    ['waitingStaff', 'a push request to a guest of their hotel', 'refused', pushTo('waitingStaff', ['guest'])],
+    [
+      'reception',
+      'a push request to another hotel’s guest',
+      'refused',
+      pushTo('reception', ['otherGuest']),
+      beyondRules('allowed', audienceByFunctions),
+    ],
+    [
+      'waitingStaff',
+      'a push request to a guest of their hotel',
+      'refused',
+      pushTo('waitingStaff', ['guest']),
+    ],
     ['guest', 'a push request to another guest', 'refused', pushTo('guest', ['otherGuest'])],
-    ['guest', 'a push request to the staff and another guest', 'refused', pushTo('guest', ['reception', 'otherGuest'])],
-    ['guest', 'a push request to the reception team of their stay’s hotel', 'allowed', pushTo('guest', ['reception'])],
+    [
+      'guest',
+      'a push request to the staff and another guest',
+      'refused',
+      pushTo('guest', ['reception', 'otherGuest']),
+    ],
+    [
+      'guest',
+      'a push request to the reception team of their stay’s hotel',
+      'allowed',
+      pushTo('guest', ['reception']),
+    ],
     [
       'guest',
       'a push request to staff outside that team',
@@ -2456,29 +2555,49 @@ describe('push requests to guests and the notifications they carry', () => {
     ],
   ]);
 
-  checkBeyondRules('refuses a reception member a push request to several guests of their hotel', audienceByFunctions, async () => {
-    await backEnd.commit([
-      { kind: 'update', path: `users/${uid('otherGuest')}`, fields: updateFieldList({ User_StayHotelsList: [hotel1] }) },
-    ]);
-    expect(await outcome(() => pushTo('reception', ['otherGuest'])(cloudOf('reception')))).toBe('allowed');
-    expect(await outcome(() => pushTo('reception', ['guest', 'otherGuest'])(cloudOf('reception')))).toBe('refused');
-    expect(await outcome(() => pushTo('admin', ['guest', 'otherGuest'])(cloudOf('admin')))).toBe('allowed');
-  });
+  checkBeyondRules(
+    'refuses a reception member a push request to several guests of their hotel',
+    audienceByFunctions,
+    async () => {
+      await backEnd.commit([
+        {
+          kind: 'update',
+          path: `users/${uid('otherGuest')}`,
+          fields: updateFieldList({ User_StayHotelsList: [hotel1] }),
+        },
+      ]);
+      expect(await outcome(() => pushTo('reception', ['otherGuest'])(cloudOf('reception')))).toBe('allowed');
+      expect(await outcome(() => pushTo('reception', ['guest', 'otherGuest'])(cloudOf('reception')))).toBe(
+        'refused',
+      );
+      expect(await outcome(() => pushTo('admin', ['guest', 'otherGuest'])(cloudOf('admin')))).toBe('allowed');
+    },
+  );
 
   it('lets a new guest tell only the friend who invited them', async () => {
     await backEnd.commit([
-      { kind: 'update', path: `users/${uid('guest')}`, fields: updateFieldList({ User_ReferalUserRef: userRef('otherGuest') }) },
+      {
+        kind: 'update',
+        path: `users/${uid('guest')}`,
+        fields: updateFieldList({ User_ReferalUserRef: userRef('otherGuest') }),
+      },
     ]);
     expect(await outcome(() => pushTo('guest', ['otherGuest'])(cloudOf('guest')))).toBe('allowed');
     expect(await outcome(() => pushTo('otherGuest', ['guest'])(cloudOf('otherGuest')))).toBe('refused');
   });
 
-  checkBeyondRules('writes neither the notification nor its push request when the push request is refused', audienceByFunctions, async () => {
-    expect(
-      await outcome(() => notificationWithPush('admin', ['Hotels/H1'], ['otherGuest'], 'Refused')(cloudOf('admin'))),
-    ).toBe('refused');
-    expect(await stored('Notfs/Refused')).toBeNull();
-  });
+  checkBeyondRules(
+    'writes neither the notification nor its push request when the push request is refused',
+    audienceByFunctions,
+    async () => {
+      expect(
+        await outcome(() =>
+          notificationWithPush('admin', ['Hotels/H1'], ['otherGuest'], 'Refused')(cloudOf('admin')),
+        ),
+      ).toBe('refused');
+      expect(await stored('Notfs/Refused')).toBeNull();
+    },
+  );
 });
 
 describe('a room booking’s life cycle', () => {
@@ -2555,7 +2674,11 @@ describe('a room booking’s life cycle', () => {
   // The guest listed at the hotel, as a confirmed or paid stay there lists them.
   const atKnownGuest = (run: (cloud: Cloud) => Promise<void>) => async (cloud: Cloud) => {
     await backEnd.commit([
-      { kind: 'update', path: `users/${uid('guest')}`, fields: updateFieldList({ User_StayHotelsList: [hotel1] }) },
+      {
+        kind: 'update',
+        path: `users/${uid('guest')}`,
+        fields: updateFieldList({ User_StayHotelsList: [hotel1] }),
+      },
     ]);
     await run(cloud);
   };
@@ -3791,7 +3914,9 @@ describe('bookings staff make on the booking page', () => {
       'reception',
       'writing a booking of their hotel under review',
       'allowed',
-      asCaller(async () => writePendingBooking(freshStay(), await newBooking('Rooms/R1'), actor('reception'))),
+      asCaller(async () =>
+        writePendingBooking(freshStay(), await newBooking('Rooms/R1'), actor('reception')),
+      ),
     ],
     [
       'super',
@@ -3803,13 +3928,17 @@ describe('bookings staff make on the booking page', () => {
       'reception',
       'writing a booking of another hotel',
       'refused',
-      asCaller(async () => writePendingBooking(freshStay(), await newBooking('Rooms/R2'), actor('reception'))),
+      asCaller(async () =>
+        writePendingBooking(freshStay(), await newBooking('Rooms/R2'), actor('reception')),
+      ),
     ],
     [
       'otherAdmin',
       'writing a booking of a hotel they do not work at',
       'refused',
-      asCaller(async () => writePendingBooking(freshStay(), await newBooking('Rooms/R1'), actor('otherAdmin'))),
+      asCaller(async () =>
+        writePendingBooking(freshStay(), await newBooking('Rooms/R1'), actor('otherAdmin')),
+      ),
     ],
     [
       'waitingStaff',
@@ -4049,7 +4178,9 @@ describe('held nights as their value type has them', () => {
       'allowed',
       (cloud) =>
         cloud.documents.updateDoc(doc('Rooms/R1'), {
-          Room_HoldDays_DetailsList: arrayUnion(...stayNights.map((day) => heldNight('Stays/S1', 'guest', day))),
+          Room_HoldDays_DetailsList: arrayUnion(
+            ...stayNights.map((day) => heldNight('Stays/S1', 'guest', day)),
+          ),
         }),
     ],
     [
@@ -4096,7 +4227,7 @@ describe('held nights as their value type has them', () => {
 
 describe('a booking’s nights are the ones its dates give', () => {
   const newStayPath = 'Stays/N1';
-  const stays = () => [newStayPath, 'Rooms/R1'];
+  const stays = () => [newStayPath, 'Rooms/R1', `users/${uid('guest')}`];
   const room = () => ['Rooms/R1'];
   /** A local midnight `offset` days from today, as the room page's calendar chooses days. */
   const inDays = (offset: number) => {
@@ -4113,24 +4244,33 @@ describe('a booking’s nights are the ones its dates give', () => {
     Stay_StartDate: inDays(from),
     Stay_EndDate: inDays(from + count),
     Stay_AllDays_IntList: [...nights],
+    Stay_NightsNum: nights.length,
   });
-  const book = (extra: WriteData) => (cloud: Cloud) =>
-    cloud.documents.setDoc(doc(newStayPath), stay('guest', 'Hotels/H1', extra));
-  // The room page's request as it writes it: the stay, the guest's list of stays, its nights held.
+  // A guest's booking request as the room page writes it: the stay listed among the guest's stays
+  // and open bookings in the same commit.
+  const book = (extra: WriteData) =>
+    bookingRequestWrites('guest', newStayPath, () => stay('guest', 'Hotels/H1', extra));
+  // The room page's whole request: the stay and its listing, then its nights held.
   const bookingRequest = (from: number, count: number) => async (cloud: Cloud) => {
     await book(dated(from, count))(cloud);
-    await cloud.documents.updateDoc(userRef('guest'), { User_StaysList: arrayUnion(doc(newStayPath)) });
     setCloud(cloud);
     const nights = stayToHoldDaysList(nightsOf(from, count), doc(newStayPath), '', -1, userRef('guest'));
     const held = await updateRoomHoldDays(doc('Rooms/R1'), nights, false);
     if (held !== 'Done') throw new Error(held);
   };
-  /** The same stay booked on a device five hours behind UTC: its days begin at 05:00 UTC. */
-  const fromTheWest = (): WriteData => {
+  /** The same stay booked on a device `hours` behind UTC: its days begin at that hour UTC. */
+  const fromTheWest = (hours: number): WriteData => {
     const arrival = inDays(3);
     const at = (days: number) =>
-      Timestamp.fromMillis(Date.UTC(arrival.getFullYear(), arrival.getMonth(), arrival.getDate() + days, 5));
-    return { Stay_StartDate: at(0), Stay_EndDate: at(2), Stay_AllDays_IntList: nightsOf(3, 2) };
+      Timestamp.fromMillis(
+        Date.UTC(arrival.getFullYear(), arrival.getMonth(), arrival.getDate() + days, hours),
+      );
+    return {
+      Stay_StartDate: at(0),
+      Stay_EndDate: at(2),
+      Stay_AllDays_IntList: nightsOf(3, 2),
+      Stay_NightsNum: 2,
+    };
   };
   const hold = (entry: () => DocumentData) => (cloud: Cloud) =>
     cloud.documents.updateDoc(doc('Rooms/R1'), { Room_HoldDays_DetailsList: arrayUnion(entry()) });
@@ -4176,7 +4316,12 @@ describe('a booking’s nights are the ones its dates give', () => {
       'allowed',
       bookingRequest(from, count),
     ]),
-    ['guest', 'booking from a device five hours behind UTC', 'allowed', book(fromTheWest())],
+    ...[5, 10].map((hours): Case => [
+      'guest',
+      `booking from a device ${hours} hours behind UTC`,
+      'allowed',
+      book(fromTheWest(hours)),
+    ]),
     ...(
       [
         ['365 nights on a one-night stay', dated(1, 1, nightsOf(1, 365))],
@@ -4189,6 +4334,23 @@ describe('a booking’s nights are the ones its dates give', () => {
           `night ${day} on a one-night stay`,
           dated(1, 1, [day]),
         ]),
+        // Its nights joined read as its dates' nights, but they are not whole day numbers.
+        [
+          'its first night as a text',
+          {
+            ...dated(1, 2),
+            Stay_AllDays_IntList: nightsOf(1, 2).map((day, i) => (i === 0 ? String(day) : day)),
+          },
+        ],
+        [
+          'a night written with a point for one of its digits',
+          {
+            ...dated(1, 1),
+            Stay_AllDays_IntList: nightsOf(1, 1).map((day) =>
+              Number(`${String(day).slice(0, 5)}.${String(day).slice(6)}`),
+            ),
+          },
+        ],
       ] as const
     ).map(([what, extra]): Case => ['guest', `booking ${what}`, 'refused', leaves(stays, book(extra))]),
     [
@@ -4231,6 +4393,7 @@ describe('a booking’s nights are the ones its dates give', () => {
       `holding night ${day} of a booking`,
       'refused',
       leaves(room, hold(ownNight({ RHD_DayInterger: day }))),
+      beyondRules('allowed', staffHeldDays),
     ]),
     [
       'reception',
@@ -4636,7 +4799,9 @@ describe('a suspended account', () => {
       'guest',
       'marking a hotel read among their notifications',
       'refused',
-      leaves(own, (c) => c.documents.updateDoc(userRef('guest'), { User_DelviredNotfsRefsList: arrayUnion(hotel1) })),
+      leaves(own, (c) =>
+        c.documents.updateDoc(userRef('guest'), { User_DelviredNotfsRefsList: arrayUnion(hotel1) }),
+      ),
     ],
     [
       'guest',
@@ -4651,7 +4816,9 @@ describe('a suspended account', () => {
           },
         ]);
         return leaves(own, (cloud) =>
-          cloud.documents.updateDoc(userRef('guest'), { User_DelviredNotfsRefsList: arrayRemove(doc('Notfs/N1')) }),
+          cloud.documents.updateDoc(userRef('guest'), {
+            User_DelviredNotfsRefsList: arrayRemove(doc('Notfs/N1')),
+          }),
         )(c);
       },
     ],
@@ -4723,7 +4890,8 @@ describe('values a guest writes, each of its record’s kind', () => {
     ['a list as the currency code', { User_Currency_CodeStr: ['SAR'] }],
   ];
   const booking = () => ['Stays/N1'];
-  const book = (extra: WriteData) => bookingRequestWrites('guest', 'Stays/N1', () => stay('guest', 'Hotels/H1', extra));
+  const book = (extra: WriteData) =>
+    bookingRequestWrites('guest', 'Stays/N1', () => stay('guest', 'Hotels/H1', extra));
   const guestNote = (text: string) => (cloud: Cloud) =>
     cloud.documents.updateDoc(doc('Stays/S1'), {
       Stay_ClientNotesML_List: arrayUnion({
@@ -4733,9 +4901,12 @@ describe('values a guest writes, each of its record’s kind', () => {
       }),
     });
   runTable([
-    ...mistyped.map(
-      ([what, data]): Case => ['guest', `writing ${what} on their document`, 'refused', leaves(own, update(data))],
-    ),
+    ...mistyped.map(([what, data]): Case => [
+      'guest',
+      `writing ${what} on their document`,
+      'refused',
+      leaves(own, update(data)),
+    ]),
     [
       'guest',
       'writing their currency, country and favourites as the app does',
@@ -4762,7 +4933,12 @@ describe('values a guest writes, each of its record’s kind', () => {
       'refused',
       leaves(own, update({ display_name: 'n'.repeat(1_000_000) })),
     ],
-    ['guest', 'a phone number of 25 characters', 'refused', leaves(own, update({ phone_number: '5'.repeat(25) }))],
+    [
+      'guest',
+      'a phone number of 25 characters',
+      'refused',
+      leaves(own, update({ phone_number: '5'.repeat(25) })),
+    ],
     [
       'reception',
       'saving a guest’s name longer than a name',
@@ -4824,7 +5000,10 @@ describe('push requests name users only', () => {
       'guest',
       'a push to another guest named with a leading slash',
       'refused',
-      leaves(none, push('guest', () => `/users/${uid('otherGuest')}`)),
+      leaves(
+        none,
+        push('guest', () => `/users/${uid('otherGuest')}`),
+      ),
     ],
     [
       'guest',
@@ -4836,20 +5015,37 @@ describe('push requests name users only', () => {
       'guest',
       'a push to a path under a staff member',
       'refused',
-      leaves(none, push('guest', () => `users/${uid('reception')}/UserEvents/E1`)),
+      leaves(
+        none,
+        push('guest', () => `users/${uid('reception')}/UserEvents/E1`),
+      ),
     ],
-    ['guest', 'a push to a hotel', 'refused', leaves(none, push('guest', () => 'Hotels/H1'))],
+    [
+      'guest',
+      'a push to a hotel',
+      'refused',
+      leaves(
+        none,
+        push('guest', () => 'Hotels/H1'),
+      ),
+    ],
     [
       'guest',
       'a push whose recipients are no text',
       'refused',
-      leaves(none, push('guest', () => [`users/${uid('reception')}`])),
+      leaves(
+        none,
+        push('guest', () => [`users/${uid('reception')}`]),
+      ),
     ],
     [
       'admin',
       'a push to another hotel’s guest named with a leading slash',
       'refused',
-      leaves(none, push('admin', () => `//users/${uid('otherGuest')}`)),
+      leaves(
+        none,
+        push('admin', () => `//users/${uid('otherGuest')}`),
+      ),
       beyondRules('allowed', audienceByFunctions),
     ],
     [
@@ -4927,7 +5123,10 @@ describe('history entries beside a points change', () => {
       'guest',
       'redeeming a code with an entry of a million points by the super administrator',
       'refused',
-      leaves(sides, redeemWith(() => ({ ...forged, UEvent_VisiorRef: userRef('super') }))),
+      leaves(
+        sides,
+        redeemWith(() => ({ ...forged, UEvent_VisiorRef: userRef('super') })),
+      ),
     ],
     [
       'guest',
@@ -4955,13 +5154,19 @@ describe('history entries beside a points change', () => {
       'guest',
       'naming a friend with the friend’s entry naming a hotel',
       'refused',
-      leaves(sides, inviteWith(() => ({ ...rewardEntry('otherGuest', 'guest', 5, 70), UEvent_HotelRef: hotel1 }))),
+      leaves(
+        sides,
+        inviteWith(() => ({ ...rewardEntry('otherGuest', 'guest', 5, 70), UEvent_HotelRef: hotel1 })),
+      ),
     ],
     [
       'guest',
       'naming a friend with the friend’s entry off by its balance',
       'refused',
-      leaves(sides, inviteWith(() => rewardEntry('otherGuest', 'guest', 5, 0))),
+      leaves(
+        sides,
+        inviteWith(() => rewardEntry('otherGuest', 'guest', 5, 0)),
+      ),
     ],
     [
       'guest',
@@ -4976,7 +5181,11 @@ describe('history entries beside a points change', () => {
       'refused',
       leaves(
         () => [`users/${uid('newcomer')}`],
-        registerWith(10, (points) => ({ ...registerEntry(points), UEvent_PointValue: 1000, UEvent_PointAfter: 1000 })),
+        registerWith(10, (points) => ({
+          ...registerEntry(points),
+          UEvent_PointValue: 1000,
+          UEvent_PointAfter: 1000,
+        })),
       ),
     ],
     [
@@ -5017,10 +5226,20 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
   };
   const datesOf = (nights: number) => [noon(20), noon(20 + nights)] as const;
   const guestOf = async () => {
-    const record = UsersRecord.getDocumentFromData((await stored(userRef('guest').path)) ?? {}, userRef('guest'));
-    return { reference: userRef('guest'), record, displayName: 'guest', photoUrl: '', phoneNumber: '+966500000001' };
+    const record = UsersRecord.getDocumentFromData(
+      (await stored(userRef('guest').path)) ?? {},
+      userRef('guest'),
+    );
+    return {
+      reference: userRef('guest'),
+      record,
+      displayName: 'guest',
+      photoUrl: '',
+      phoneNumber: '+966500000001',
+    };
   };
-  const roomOf = async () => RoomsRecord.getDocumentFromData((await stored('Rooms/R1')) ?? {}, doc('Rooms/R1'));
+  const roomOf = async () =>
+    RoomsRecord.getDocumentFromData((await stored('Rooms/R1')) ?? {}, doc('Rooms/R1'));
   const hotelOf = async () => hotelRecordOf('Hotels/H1', await stored('Hotels/H1'));
   /** The booking request's stay of `nights` nights, as the room page writes it, and its nights. */
   const requestOf = async (nights: number) => {
@@ -5033,11 +5252,19 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
       settings: MoneyRecord.getDocumentFromData((await stored(settingsRef.path)) ?? {}, settingsRef),
       guest,
     };
-    const choice = { arrivalDate: arrival, departureDate: departure, adultsCount: 2, childrenCount: 0, payChoice: 1 };
+    const choice = {
+      arrivalDate: arrival,
+      departureDate: departure,
+      adultsCount: 2,
+      childrenCount: 0,
+      payChoice: 1,
+    };
     const days = stayNightsAsIntList(arrival, departure);
     return { guest, days, data: newStayData(context, guest, choice, days, new Date()) };
   };
-  const openStays = async () => [StaysRecord.getDocumentFromData((await stored('Stays/S1')) ?? {}, doc('Stays/S1'))];
+  const openStays = async () => [
+    StaysRecord.getDocumentFromData((await stored('Stays/S1')) ?? {}, doc('Stays/S1')),
+  ];
   const requestBooking = (nights: number, change: (data: WriteData) => WriteData = (data) => data) =>
     asCaller(async () => {
       const { guest, data } = await requestOf(nights);
@@ -5065,7 +5292,11 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
     ]);
     return days;
   };
-  const holds = (nights: number, busy: number, days: (own: readonly number[]) => readonly number[] = (own) => own) =>
+  const holds = (
+    nights: number,
+    busy: number,
+    days: (own: readonly number[]) => readonly number[] = (own) => own,
+  ) =>
     asCaller(async () => {
       const own = await requested(nights, false, busy);
       checked(await updateRoomHoldDays(doc('Rooms/R1'), guestNights(days(own)), false));
@@ -5102,11 +5333,18 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
         },
         room,
         nights: days,
-        price: { total: 450 * nights, currencyCode: 'SAR', totalSAR: 450 * nights, taxValue: 0, profitValue: 0 },
+        price: {
+          total: 450 * nights,
+          currencyCode: 'SAR',
+          totalSAR: 450 * nights,
+          taxValue: 0,
+          profitValue: 0,
+        },
       };
       await writePendingBooking(newStay, booking, staffActor(who));
       checked(await updateRoomHoldDays(doc('Rooms/R1'), heldNightsOf(days, newStay, booking.form), false));
-      if ((await undoBooking(newStay, 'x', staffActor(who))) !== 'undone') throw new Error('The booking stayed.');
+      if ((await undoBooking(newStay, 'x', staffActor(who))) !== 'undone')
+        throw new Error('The booking stayed.');
       expect((await stored('Rooms/R1'))?.Room_HoldDays_DetailsList).toEqual(busyNights(200));
     });
   const asCaller = (run: () => Promise<unknown>) => async (cloud: Cloud) => {
@@ -5114,23 +5352,25 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
     await run();
   };
   const team = Array.from({ length: 19 }, (_unused, i) => `users/team${String(i + 1).padStart(2, '0')}`);
-  const pushToTeam = (recipients: () => readonly string[], stay = 'Stays/S1') => (cloud: Cloud) =>
-    cloud.documents.addDoc(
-      collection('ff_user_push_notifications'),
-      pushRequestData(
-        {
-          notificationTitle: 'طلب حجز جديد',
-          notificationText: 'لديك طلب حجز جديد بانتظار المراجعة والتأكيد',
-          userRefs: recipients().map((path) => doc(path)),
-          initialPageName: 'VLAdmin_SpecifStay',
-          parameterData: { sRf: doc(stay) },
-          notificationSound: 'default',
-          stayRef: doc(stay),
-        },
-        userRef('guest'),
-        new Date(),
-      ),
-    );
+  const pushToTeam =
+    (recipients: () => readonly string[], stay = 'Stays/S1') =>
+    (cloud: Cloud) =>
+      cloud.documents.addDoc(
+        collection('ff_user_push_notifications'),
+        pushRequestData(
+          {
+            notificationTitle: 'طلب حجز جديد',
+            notificationText: 'لديك طلب حجز جديد بانتظار المراجعة والتأكيد',
+            userRefs: recipients().map((path) => doc(path)),
+            initialPageName: 'VLAdmin_SpecifStay',
+            parameterData: { sRf: doc(stay) },
+            notificationSound: 'default',
+            stayRef: doc(stay),
+          },
+          userRef('guest'),
+          new Date(),
+        ),
+      );
   const wholeTeam = () => [userRef('reception').path, ...team];
 
   beforeEach(async () => {
@@ -5138,12 +5378,21 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
     const staff = (path: string) =>
       set(path, { ...staffDoc('reception', ['Hotels/H1'], { User_IsReception: true }), uid: path.slice(6) });
     await backEnd.commit([
-      set('money/finals', { ...settingsDocument(Timestamp.now(), 'https://weave.example.com', []), Booking_MaxOpenPerUser: 2 }),
+      set('money/finals', {
+        ...settingsDocument(Timestamp.now(), 'https://weave.example.com', []),
+        Booking_MaxOpenPerUser: 2,
+      }),
       set('Hotels/H1', { ...hotel, Hotel_RecepTeamRefsList: wholeTeam().map((path) => doc(path)) }),
       set('Rooms/R1', { ...room, Room_HoldDays_DetailsList: busyNights(200) }),
       set(`users/${uid('guest')}`, {
         ...userDocument(
-          { uid: uid('guest'), email: 'guest@example.com', displayName: 'guest', role: 'guest', code: 'guest' },
+          {
+            uid: uid('guest'),
+            email: 'guest@example.com',
+            displayName: 'guest',
+            role: 'guest',
+            code: 'guest',
+          },
           Timestamp.now(),
           [],
           {},
@@ -5157,12 +5406,42 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
 
   runTable([
     ...[1, 6, 31].flatMap((nights): Case[] => [
-      ['guest', `a booking request of ${String(nights)} nights, as the room page writes it`, 'allowed', requestBooking(nights)],
-      ['guest', `holding the ${String(nights)} nights of their booking on an empty room`, 'allowed', holds(nights, 0)],
-      ['guest', `holding the ${String(nights)} nights of their booking on a room holding 200`, 'allowed', holds(nights, 200)],
-      ['guest', `giving back the ${String(nights)} nights of their booking on a room holding 200 more`, 'allowed', givesBack(nights, 200)],
-      ['reception', `a booking of ${String(nights)} nights on the booking page, held and taken back`, 'allowed', staffBooks('reception', nights)],
-      ['admin', `a booking of ${String(nights)} nights on the booking page, held and taken back`, 'allowed', staffBooks('admin', nights)],
+      [
+        'guest',
+        `a booking request of ${String(nights)} nights, as the room page writes it`,
+        'allowed',
+        requestBooking(nights),
+      ],
+      [
+        'guest',
+        `holding the ${String(nights)} nights of their booking on an empty room`,
+        'allowed',
+        holds(nights, 0),
+      ],
+      [
+        'guest',
+        `holding the ${String(nights)} nights of their booking on a room holding 200`,
+        'allowed',
+        holds(nights, 200),
+      ],
+      [
+        'guest',
+        `giving back the ${String(nights)} nights of their booking on a room holding 200 more`,
+        'allowed',
+        givesBack(nights, 200),
+      ],
+      [
+        'reception',
+        `a booking of ${String(nights)} nights on the booking page, held and taken back`,
+        'allowed',
+        staffBooks('reception', nights),
+      ],
+      [
+        'admin',
+        `a booking of ${String(nights)} nights on the booking page, held and taken back`,
+        'allowed',
+        staffBooks('admin', nights),
+      ],
     ]),
     [
       'guest',
@@ -5190,12 +5469,7 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
         checked(await updateRoomHoldDays(doc('Rooms/R1'), guestNights(days), false));
       }),
     ],
-    [
-      'guest',
-      'a booking request of 32 nights',
-      'refused',
-      requestBooking(32),
-    ],
+    ['guest', 'a booking request of 32 nights', 'refused', requestBooking(32)],
     [
       'guest',
       'a booking request whose night list names a night past its dates',
@@ -5212,13 +5486,22 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
       asCaller(async () => {
         const own = await requested(6, false, 200);
         await backEnd.commit([
-          { kind: 'update', path: 'Rooms/R1', fields: updateFieldList({ Room_FinalHoldDays_IntList: own.slice(2, 3) }) },
+          {
+            kind: 'update',
+            path: 'Rooms/R1',
+            fields: updateFieldList({ Room_FinalHoldDays_IntList: own.slice(2, 3) }),
+          },
         ]);
         checked(await updateRoomHoldDays(doc('Rooms/R1'), guestNights(own), false));
       }),
       beyondRules('refused', fullDays),
     ],
-    ['guest', 'a push request to the whole reception team of 20 of their stay’s hotel', 'allowed', pushToTeam(wholeTeam)],
+    [
+      'guest',
+      'a push request to the whole reception team of 20 of their stay’s hotel',
+      'allowed',
+      pushToTeam(wholeTeam),
+    ],
     [
       'guest',
       'a push request to that team and another guest',
@@ -5239,7 +5522,10 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
       async (cloud) =>
         cloud.documents.setDoc(
           doc('Hotels/H3'),
-          hotelDocumentData(hotelEditorValues(await hotelOf()), true, { reference: userRef('super'), name: 'super' }),
+          hotelDocumentData(hotelEditorValues(await hotelOf()), true, {
+            reference: userRef('super'),
+            name: 'super',
+          }),
         ),
     ],
     [
@@ -5260,7 +5546,10 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
       'a new room, as the room editor writes it',
       'allowed',
       async (cloud) =>
-        cloud.documents.setDoc(doc('Rooms/N1'), roomDocumentData(roomEditorValues(await roomOf(), await hotelOf()), true)),
+        cloud.documents.setDoc(
+          doc('Rooms/N1'),
+          roomDocumentData(roomEditorValues(await roomOf(), await hotelOf()), true),
+        ),
     ],
     [
       'admin',
@@ -5279,7 +5568,11 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
       (cloud) =>
         cloud.documents.setDoc(
           doc('Notfs/N3'),
-          newNotificationData(notificationEditorForm(hotel1), { reference: userRef('admin'), name: 'admin', language: 'ar' }, new Date()),
+          newNotificationData(
+            notificationEditorForm(hotel1),
+            { reference: userRef('admin'), name: 'admin', language: 'ar' },
+            new Date(),
+          ),
         ),
     ],
     [
@@ -5337,19 +5630,23 @@ describe('balances, stayed-at hotels and rating totals, moved only with what jus
   });
 
   // A change as staff could write it by hand, naming an entry of its own that records it.
-  const byHand = (who: Who, target: Who, change: WriteData, entry: WriteData = {}) => (cloud: Cloud) =>
-    cloud.documents.runTransaction(async (transaction) => {
-      const before = numberOf((await transaction.get(userRef(target))).get('User_Points') as number | undefined);
-      const entryRef = doc(`users/${uid(target)}/UserEvents/J${who}`);
-      transaction.set(entryRef, {
-        UEvent_UserRef: userRef(target),
-        UEvent_IsPointAction: true,
-        UEvent_IsAddPoint: true,
-        UEvent_PointBfr: before,
-        ...entry,
+  const byHand =
+    (who: Who, target: Who, change: WriteData, entry: WriteData = {}) =>
+    (cloud: Cloud) =>
+      cloud.documents.runTransaction(async (transaction) => {
+        const before = numberOf(
+          (await transaction.get(userRef(target))).get('User_Points') as number | undefined,
+        );
+        const entryRef = doc(`users/${uid(target)}/UserEvents/J${who}`);
+        transaction.set(entryRef, {
+          UEvent_UserRef: userRef(target),
+          UEvent_IsPointAction: true,
+          UEvent_IsAddPoint: true,
+          UEvent_PointBfr: before,
+          ...entry,
+        });
+        transaction.update(userRef(target), { ...change, User_LastEventRef: entryRef });
       });
-      transaction.update(userRef(target), { ...change, User_LastEventRef: entryRef });
-    });
   runTable([
     [
       'reception',
@@ -5368,23 +5665,42 @@ describe('balances, stayed-at hotels and rating totals, moved only with what jus
       'refused',
       async (cloud) => {
         await backEnd.commit([
-          { kind: 'update', path: userRef('guest').path, fields: updateFieldList({ User_StayHotelsList: [hotel1] }) },
+          {
+            kind: 'update',
+            path: userRef('guest').path,
+            fields: updateFieldList({ User_StayHotelsList: [hotel1] }),
+          },
         ]);
-        await byHand('reception', 'guest', { User_WalletSAR: 500 }, {
-          UEvent_IsMoneyEvent: true,
-          UEvent_IsPointAction: false,
-          UEvent_MoneySAR: 500,
-          UEvent_StayRef: doc('Stays/S1'),
-        })(cloud);
+        await byHand(
+          'reception',
+          'guest',
+          { User_WalletSAR: 500 },
+          {
+            UEvent_IsMoneyEvent: true,
+            UEvent_IsPointAction: false,
+            UEvent_MoneySAR: 500,
+            UEvent_StayRef: doc('Stays/S1'),
+          },
+        )(cloud);
       },
     ],
     [
       'reception',
       'giving a guest with no stay the inviting friend’s reward',
       'refused',
-      byHand('reception', 'otherGuest', { User_Points: increment(15) }, { UEvent_PointValue: 15, UEvent_PointAfter: 85 }),
+      byHand(
+        'reception',
+        'otherGuest',
+        { User_Points: increment(15) },
+        { UEvent_PointValue: 15, UEvent_PointAfter: 85 },
+      ),
     ],
-    ['guest', 'adding a five-star rating to a hotel’s totals with no rating', 'refused', totals('Hotels/H1', 'Hotel', null)],
+    [
+      'guest',
+      'adding a five-star rating to a hotel’s totals with no rating',
+      'refused',
+      totals('Hotels/H1', 'Hotel', null),
+    ],
     [
       'guest',
       'adding it to a room’s totals, naming a stored rating the commit leaves as it is',
@@ -5428,14 +5744,20 @@ describe('what production keeps out of the client rules', () => {
         who,
         'writing a hotel’s service token',
         'refused',
-        leaves(() => [tokens], (c) => c.documents.setDoc(doc(tokens), { Hotel_Tarvio_Token: 'x' })),
+        leaves(
+          () => [tokens],
+          (c) => c.documents.setDoc(doc(tokens), { Hotel_Tarvio_Token: 'x' }),
+        ),
       ],
       [who, 'reading a guest’s count of code look-ups', 'refused', (c) => c.documents.getDoc(doc(lookups()))],
       [
         who,
         'resetting a guest’s count of code look-ups',
         'refused',
-        leaves(() => [lookups()], (c) => c.documents.setDoc(doc(lookups()), { times: [] })),
+        leaves(
+          () => [lookups()],
+          (c) => c.documents.setDoc(doc(lookups()), { times: [] }),
+        ),
       ],
     ]),
   ]);
@@ -5447,9 +5769,19 @@ describe('web addresses', () => {
     cloud.documents.updateDoc(doc('Rooms/R1'), { Room_CoverImage_URL: url });
   runTable([
     ['admin', 'a room cover at a script address', 'refused', leaves(room, cover('javascript:alert(1)'))],
-    ['admin', 'a room cover at another host without a scheme', 'refused', leaves(room, cover('//evil.example/a.png'))],
+    [
+      'admin',
+      'a room cover at another host without a scheme',
+      'refused',
+      leaves(room, cover('//evil.example/a.png')),
+    ],
     ['admin', 'a room cover at an https address', 'allowed', cover('https://pictures.example/r1.jpg')],
-    ['admin', 'a room cover uploaded to this server', 'allowed', cover('/api/storage/files/users/u/r1.jpg?token=t')],
+    [
+      'admin',
+      'a room cover uploaded to this server',
+      'allowed',
+      cover('/api/storage/files/users/u/r1.jpg?token=t'),
+    ],
     [
       'admin',
       'a hotel cover at a data address',

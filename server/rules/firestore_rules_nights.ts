@@ -1,5 +1,6 @@
 import { roomHoldDayDTDefinition } from '../../src/backend/schema/structs/room_hold_day_d_t_struct';
 import { firebaseNightsLimit } from '../../src/weave/custom_functions/booking_limits';
+import { firstYear, lastYear } from '../../src/weave/custom_functions/stay_nights';
 import { storedTextLimit } from '../../src/weave/custom_functions/text_limits';
 
 /**
@@ -87,7 +88,8 @@ function staffNightsFit(): string {
     night({ [dayKey]: day, [stayKey]: 'stay', [unitKey]: 'unit', [indexKey]: 'index', [guestKey]: 'guest' });
   return [
     `    // The nights staff hold for a booking: whole held nights in its guest's name, all under one unit,`,
-    `    // each on a whole day number, at most ${heldNightsBound}.`,
+    `    // each on a whole day number, at most ${heldNightsBound}. Checking each as a real day would take a`,
+    `    // month's hold past the 1,000 expressions of one evaluation; the booking's own night list is.`,
     `    function staffNightsFit(added, stay, guest) {`,
     `      let unit = added[0].${unitKey};`,
     `      let index = added[0].${indexKey};`,
@@ -152,21 +154,19 @@ function daysOfYear(leap: boolean): string {
 }
 
 function stayNightsFit(): string {
-  const whole = (first: number) =>
-    `day[${first}:${first + block}] == [${range(first, block)
-      .map((i) => `int(day[${i}])`)
-      .join(', ')}]`;
   return [
     `    // A stay's night list: day numbers (yyyymmdd), whole numbers each the day after the one before,`,
-    `    // at most ${heldNightsBound}. The language has no loops: the days, joined, are a run of the text of`,
-    `    // the calendar of their year and the next.`,
+    `    // real days of the years ${firstYear} to ${lastYear}, at most ${heldNightsBound}. The language has no loops: the days,`,
+    `    // joined, are eight digits each and none of them a text, and a run of the text of the calendar of`,
+    `    // their year and the next (within those years).`,
     `    function stayNightsFit(days) {`,
     `      let n = days.size();`,
-    `      let missing = (${block} - n % ${block}) % ${block};`,
-    `      let day = days.concat([${Array.from({ length: block - 1 }, () => '0').join(', ')}][0:missing]);`,
+    `      let joined = days.join(',');`,
     `      let year = int(days[0]) / 10000;`,
-    `      return n > 0 && n <= ${heldNightsBound} && ${byBlocks(whole)}`,
-    `        && (',' + daysOfYear(year) + ',' + daysOfYear(year + 1) + ',').matches('.*,' + days.join(',') + ',.*');`,
+    `      return n > 0 && n <= ${heldNightsBound} && joined.matches('[0-9]{8}(,[0-9]{8})*') && !days.hasAny(joined.split(','))`,
+    `        && year >= ${firstYear} && year <= ${lastYear}`,
+    `        && (',' + daysOfYear(year) + (year < ${lastYear} ? ',' + daysOfYear(year + 1) : '') + ',')`,
+    `          .matches('.*,' + joined + ',.*');`,
     '    }',
     `    // The days of a year, as "yyyy0101,yyyy0102,...,yyyy1231".`,
     `    function daysOfYear(year) {`,

@@ -24,6 +24,7 @@ import {
   completeBooking,
   heldNightsOf,
   pendingBookingData,
+  saveEditedBooking,
   undoBooking,
   writePendingBooking,
   type NewBooking,
@@ -184,8 +185,8 @@ async function writtenGuestBooking(nights: number, held: number, holdsOwn: boole
   ];
 }
 
-async function staffBooking(who: Who, nights: number): Promise<NewBooking> {
-  const [arrival, departure] = dates(nights);
+async function staffBooking(who: Who, nights: number, offset = 10): Promise<NewBooking> {
+  const [arrival, departure] = dates(nights, offset);
   const room = await roomRecord();
   return {
     form: {
@@ -421,6 +422,24 @@ function cases(): CostCase[] {
           staffActor('reception'),
         ),
       landed: async () => (await stored(stayRef.path))?.Stay_IsConfirmed === true,
+    },
+    {
+      who: 'reception',
+      what: 'moving a booking of 31 nights a day on, as the booking editor saves it',
+      match: '/Stays/{stayId}',
+      method: 'update',
+      before: () => writtenStaffBooking('reception', 31, true),
+      act: async () => {
+        const settings = MoneyRecord.getDocumentFromData((await stored(settingsRef.path)) ?? {}, settingsRef);
+        await saveEditedBooking(
+          stayRef,
+          { ...(await staffBooking('reception', 31, 11)), settings },
+          staffActor('reception'),
+        );
+      },
+      landed: async () =>
+        ((await stored(stayRef.path))?.Stay_AllDays_IntList as unknown[] | undefined)?.[0] ===
+        (await staffBooking('reception', 31, 11)).nights[0],
     },
     {
       who: 'reception',

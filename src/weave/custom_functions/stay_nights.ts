@@ -11,8 +11,8 @@ import { dayFromEpochDay, epochDay } from './dates';
 export const maxGuestStayNights = 31;
 
 /** The years a day number may lie in: a stay's night or a held night outside them is nobody's. */
-const firstYear = 2000;
-const lastYear = 2199;
+export const firstYear = 2000;
+export const lastYear = 2199;
 
 const minuteMs = 60_000;
 const dayMs = 86_400_000;
