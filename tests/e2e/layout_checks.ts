@@ -12,6 +12,17 @@ export interface LayoutFault {
 // missing there.
 const findFaults = String.raw`(() => {
   const tolerance = 1;
+  // Text and controls that are drawn nowhere, for screen readers only (clipped to nothing or kept in a
+  // box of a pixel): the names of a rating's stars, its radio buttons under their star.
+  const unseen = (element) => {
+    for (let box = element; box && box !== document.documentElement; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.clipPath === 'inset(50%)' || style.clip === 'rect(0px, 0px, 0px, 0px)') return true;
+      const outer = box.getBoundingClientRect();
+      if (style.overflowX !== 'visible' && outer.width <= 1 && outer.height <= 1) return true;
+    }
+    return false;
+  };
   const describe = (element) => {
     const id = element.getAttribute('data-testid');
     const text = (element.textContent || '').trim().slice(0, 40);
@@ -48,6 +59,7 @@ const findFaults = String.raw`(() => {
     const text = (node.textContent || '').trim();
     const parent = node.parentElement;
     if (!text || !parent || parent.closest('[aria-hidden="true"], script, style, noscript')) continue;
+    if (unseen(parent)) continue;
     range.selectNodeContents(node);
     const rects = [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
     if (rects.length === 0) continue;
@@ -77,7 +89,7 @@ const findFaults = String.raw`(() => {
     const rect = control.getBoundingClientRect();
     const style = getComputedStyle(control);
     if (rect.width === 0 || rect.height === 0 || style.visibility === 'hidden' || style.opacity === '0') continue;
-    if (control.closest('[aria-hidden="true"]')) continue;
+    if (control.closest('[aria-hidden="true"]') || unseen(control)) continue;
     control.scrollIntoView({ block: 'center', inline: 'center' });
     const shown = control.getBoundingClientRect();
     // The middle and the two sides of the control's middle line: a strip over one end of a drop-down
@@ -104,7 +116,8 @@ const findFaults = String.raw`(() => {
 /**
  * Finds, on the page as it is drawn, text that runs out of a box around it sideways (past a tile, a chip,
  * a card or the screen, clipped or not) or into a box's rounded corner (past a pill's rim), and controls
- * another element lies over. Boxes that scroll sideways hold what they scroll.
+ * another element lies over. Boxes that scroll sideways hold what they scroll; what is drawn nowhere,
+ * for screen readers only, is not looked at.
  */
 export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
   return (await page.evaluate(findFaults)) as LayoutFault[];
