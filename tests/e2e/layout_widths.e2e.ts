@@ -23,6 +23,8 @@ interface MeasuredPage {
   readonly path: string;
   /** Resolves once the parts that were found at fault are drawn. */
   readonly drawn: (page: Page) => Promise<void>;
+  /** The boxes whose texts the design keeps to one line, shortened with an ellipsis. */
+  readonly oneLine?: string;
 }
 
 const measuredPages: readonly MeasuredPage[] = [
@@ -47,6 +49,16 @@ const measuredPages: readonly MeasuredPage[] = [
       await page.getByTestId('stay.rating.stars').waitFor({ timeout: 30_000 });
       await page.getByTestId('stay.rating.save').waitFor({ timeout: 30_000 });
     },
+  },
+  {
+    name: 'rooms_list',
+    account: demoGuest,
+    path: '/rooms',
+    drawn: async (page) => {
+      await page.getByTestId('rooms_list.room_card.place').first().waitFor({ timeout: 30_000 });
+    },
+    // A drop-down shows its chosen value on one line, the Spanish "all cities" shortened at 360 px.
+    oneLine: '[role="combobox"]',
   },
   {
     name: 'balances',
@@ -76,7 +88,7 @@ async function openIn(page: Page, measured: MeasuredPage, language: LanguageCode
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
-test('the room, stay and owner balances pages keep every text and control on screen at 360 and 412 px in the six languages', async () => {
+test('the room, stay, rooms list and owner balances pages keep every text and control on screen at 360 and 412 px in the six languages', async () => {
   const found: (LayoutFault & { readonly at: string })[] = [];
   // One page per account, for all the pages it opens.
   const pages = new Map<string, Page>();
@@ -94,7 +106,7 @@ test('the room, stay and owner balances pages keep every text and control on scr
         await page.evaluate(
           () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
         );
-        for (const fault of await layoutFaults(page))
+        for (const fault of await layoutFaults(page, { oneLine: measured.oneLine }))
           found.push({ ...fault, at: `${measured.name} ${language} ${screen.width}` });
         await page.screenshot({
           path: screenshotPath(`layout_${measured.name}_${language}_${screen.width}`),
