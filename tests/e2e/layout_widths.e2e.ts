@@ -61,6 +61,21 @@ const measuredPages: readonly MeasuredPage[] = [
     oneLine: '[role="combobox"]',
   },
   {
+    name: 'guest_home',
+    account: demoGuest,
+    path: '/ma',
+    drawn: async (page) => {
+      await page.getByTestId('main.tab.residencies').click();
+      await page.getByTestId('main.residencies.stay').first().waitFor({ timeout: 30_000 });
+      // The header and the tab's page slide in: they are measured where they come to rest. The list's
+      // loading dots go on.
+      await page.evaluate(() => {
+        for (const shown of document.getAnimations())
+          if (shown.effect?.getTiming().iterations !== Infinity) shown.finish();
+      });
+    },
+  },
+  {
     name: 'balances',
     account: hotelAdmin,
     path: '/nOB',
@@ -88,7 +103,7 @@ async function openIn(page: Page, measured: MeasuredPage, language: LanguageCode
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
-test('the room, stay, rooms list and owner balances pages keep every text and control on screen at 360 and 412 px in the six languages', async () => {
+test('the room, stay, rooms list, guest home and owner balances pages keep every text and control on screen at 360 and 412 px in the six languages', async () => {
   const found: (LayoutFault & { readonly at: string })[] = [];
   // One page per account, for all the pages it opens.
   const pages = new Map<string, Page>();
