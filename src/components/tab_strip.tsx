@@ -11,8 +11,9 @@ export interface StripTab {
 }
 
 /**
- * `fill`: the tabs share the bar's width and their labels wrap. `scroll`: each tab is as wide as its
- * label needs and the bar scrolls sideways where they do not fit.
+ * `fill`: the tabs share the bar's width and their labels wrap, a word longer than its tab breaking
+ * inside. `scroll`: each tab is as wide as its label needs and the bar scrolls sideways where they do
+ * not fit.
  */
 export type StripLayout = 'fill' | 'scroll';
 
@@ -91,7 +92,9 @@ const standardLook: SxProps<Theme> = (theme) => ({
     color: theme.palette.primary.main,
     '&::after': { visibility: 'visible' },
   },
-  '&[data-layout="fill"] [role="tab"]': { flex: '1 1 0', maxWidth: 'none' },
+  // A fifth of a phone is narrower than some one-word labels ("Residencies", "portemonnee"), which break
+  // rather than run past their tab; words that fit are never broken.
+  '&[data-layout="fill"] [role="tab"]': { flex: '1 1 0', maxWidth: 'none', overflowWrap: 'anywhere' },
 });
 
 /** The position a key moves the focus to among `length` tabs, or null for a key that moves nothing. */

@@ -9,9 +9,27 @@ export interface LayoutFault {
 }
 
 // The check runs in the page as source text, so that no helper the test's compiler adds to functions is
-// missing there.
-const findFaults = String.raw`(() => {
+// missing there. It takes the selector of the boxes whose texts keep to one line (or null).
+const findFaults = String.raw`((oneLine) => {
   const tolerance = 1;
+  // Text and controls that are drawn nowhere, for screen readers only (clipped to nothing or kept in a
+  // box of a pixel): the names of a rating's stars, its radio buttons under their star.
+  const unseen = (element) => {
+    for (let box = element; box && box !== document.documentElement; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.clipPath === 'inset(50%)' || style.clip === 'rect(0px, 0px, 0px, 0px)') return true;
+      const outer = box.getBoundingClientRect();
+      if (style.overflowX !== 'visible' && outer.width <= 1 && outer.height <= 1) return true;
+    }
+    return false;
+  };
+  // A box of the kinds the caller names that keeps its text to one line, shortened with an ellipsis.
+  const shortens = (box, style) =>
+    oneLine !== null &&
+    style.textOverflow === 'ellipsis' &&
+    style.whiteSpace === 'nowrap' &&
+    style.overflowX !== 'visible' &&
+    box.closest(oneLine) !== null;
   const describe = (element) => {
     const id = element.getAttribute('data-testid');
     const text = (element.textContent || '').trim().slice(0, 40);
@@ -48,11 +66,12 @@ const findFaults = String.raw`(() => {
     const text = (node.textContent || '').trim();
     const parent = node.parentElement;
     if (!text || !parent || parent.closest('[aria-hidden="true"], script, style, noscript')) continue;
+    if (unseen(parent)) continue;
     range.selectNodeContents(node);
-    const rects = [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
+    let rects = [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
     if (rects.length === 0) continue;
-    const left = Math.min(...rects.map((rect) => rect.left));
-    const right = Math.max(...rects.map((rect) => rect.right));
+    let left = Math.min(...rects.map((rect) => rect.left));
+    let right = Math.max(...rects.map((rect) => rect.right));
     const fontSize = parseFloat(getComputedStyle(parent).fontSize) || 0;
     for (let box = parent; box && box !== document.documentElement; box = box.parentElement) {
       const style = getComputedStyle(box);
@@ -60,6 +79,19 @@ const findFaults = String.raw`(() => {
       if (style.display === 'contents' || style.display === 'inline') continue;
       const outer = box.getBoundingClientRect();
       if (outer.width === 0 || outer.height === 0) continue;
+      if (shortens(box, style)) {
+        // Drawn up to the ellipsis: from here out it is as wide as its box.
+        left = Math.max(left, outer.left);
+        right = Math.min(right, outer.right);
+        rects = rects.map((line) => ({
+          top: line.top,
+          bottom: line.bottom,
+          height: line.height,
+          left: Math.max(line.left, outer.left),
+          right: Math.min(line.right, outer.right),
+        }));
+        continue;
+      }
       if (left < outer.left - tolerance || right > outer.right + tolerance) {
         faults.push({ kind: 'spills', what: text.slice(0, 60), where: describe(box) });
         break;
@@ -77,7 +109,7 @@ const findFaults = String.raw`(() => {
     const rect = control.getBoundingClientRect();
     const style = getComputedStyle(control);
     if (rect.width === 0 || rect.height === 0 || style.visibility === 'hidden' || style.opacity === '0') continue;
-    if (control.closest('[aria-hidden="true"]')) continue;
+    if (control.closest('[aria-hidden="true"]') || unseen(control)) continue;
     control.scrollIntoView({ block: 'center', inline: 'center' });
     const shown = control.getBoundingClientRect();
     // The middle and the two sides of the control's middle line: a strip over one end of a drop-down
@@ -99,15 +131,25 @@ const findFaults = String.raw`(() => {
     faults.push({ kind: 'spills', what: 'the page is ' + page.scrollWidth + ' px wide', where: 'a screen of ' + page.clientWidth + ' px' });
   }
   return faults;
-})()`;
+})`;
+
+export interface LayoutCheckOptions {
+  /**
+   * The boxes (a selector) whose texts the design keeps to one line, shortened with an ellipsis where
+   * they are too long, such as a drop-down's chosen value: a text they shorten so is not at fault, one
+   * that runs out of them otherwise is.
+   */
+  readonly oneLine?: string;
+}
 
 /**
  * Finds, on the page as it is drawn, text that runs out of a box around it sideways (past a tile, a chip,
  * a card or the screen, clipped or not) or into a box's rounded corner (past a pill's rim), and controls
- * another element lies over. Boxes that scroll sideways hold what they scroll.
+ * another element lies over. Boxes that scroll sideways hold what they scroll; what is drawn nowhere,
+ * for screen readers only, is not looked at.
  */
-export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
-  return (await page.evaluate(findFaults)) as LayoutFault[];
+export async function layoutFaults(page: Page, options: LayoutCheckOptions = {}): Promise<LayoutFault[]> {
+  return (await page.evaluate(`${findFaults}(${JSON.stringify(options.oneLine ?? null)})`)) as LayoutFault[];
 }
 
 /** The relative luminance of an sRGB colour, as the contrast guidelines reckon it. */

@@ -10,6 +10,10 @@ import { activateGuest, sharedBrowser, signedInCloud } from './room_sign_in';
 // The pages guests and staff found cut or covered on a phone, in every language at the narrowest common
 // phone width and a wide one. One browser; one signed-in context per role.
 const widths = [360, 412] as const;
+const screens = [
+  { width: widths[0], height: 800 },
+  { width: widths[1], height: 915 },
+] as const;
 const demoGuest = { email: 'guest@example.com', password: 'guest-pass-1' };
 const hotelAdmin = { email: 'hotel.admin@example.com', password: 'hotel-pass-1' };
 
@@ -19,6 +23,8 @@ interface MeasuredPage {
   readonly path: string;
   /** Resolves once the parts that were found at fault are drawn. */
   readonly drawn: (page: Page) => Promise<void>;
+  /** The boxes whose texts the design keeps to one line, shortened with an ellipsis. */
+  readonly oneLine?: string;
 }
 
 const measuredPages: readonly MeasuredPage[] = [
@@ -32,6 +38,41 @@ const measuredPages: readonly MeasuredPage[] = [
       await page.getByTestId('room.hotel_card').waitFor({ timeout: 30_000 });
       // The amenity tiles' glyphs come with the room's services.
       await page.locator('[data-icon^="material:"], [data-icon^="fa:"]').first().waitFor({ timeout: 30_000 });
+    },
+  },
+  {
+    name: 'stay',
+    account: demoGuest,
+    path: '/vLASS?sRf=demoStayCheckedOut0001',
+    drawn: async (page) => {
+      // The stars, named for screen readers, and the row of the save button the stay's guest has.
+      await page.getByTestId('stay.rating.stars').waitFor({ timeout: 30_000 });
+      await page.getByTestId('stay.rating.save').waitFor({ timeout: 30_000 });
+    },
+  },
+  {
+    name: 'rooms_list',
+    account: demoGuest,
+    path: '/rooms',
+    drawn: async (page) => {
+      await page.getByTestId('rooms_list.room_card.place').first().waitFor({ timeout: 30_000 });
+    },
+    // A drop-down shows its chosen value on one line, the Spanish "all cities" shortened at 360 px.
+    oneLine: '[role="combobox"]',
+  },
+  {
+    name: 'guest_home',
+    account: demoGuest,
+    path: '/ma',
+    drawn: async (page) => {
+      await page.getByTestId('main.tab.residencies').click();
+      await page.getByTestId('main.residencies.stay').first().waitFor({ timeout: 30_000 });
+      // The header and the tab's page slide in: they are measured where they come to rest. The list's
+      // loading dots go on.
+      await page.evaluate(() => {
+        for (const shown of document.getAnimations())
+          if (shown.effect?.getTiming().iterations !== Infinity) shown.finish();
+      });
     },
   },
   {
@@ -50,7 +91,7 @@ beforeAll(() => phones.launch());
 afterAll(() => phones.close());
 
 const signedInPage = (account: { email: string; password: string }) =>
-  phones.signedInPage(account, { viewport: { width: widths[0], height: 800 }, deviceScaleFactor: 1 });
+  phones.signedInPage(account, { viewport: screens[0], deviceScaleFactor: 1 });
 
 async function openIn(page: Page, measured: MeasuredPage, language: LanguageCode): Promise<void> {
   await page.evaluate(
@@ -62,30 +103,36 @@ async function openIn(page: Page, measured: MeasuredPage, language: LanguageCode
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
-test('the room page and the owner balances page keep every text and control on screen at 360 and 412 px in the six languages', async () => {
+test('the room, stay, rooms list, guest home and owner balances pages keep every text and control on screen at 360 and 412 px in the six languages', async () => {
   const found: (LayoutFault & { readonly at: string })[] = [];
+  // One page per account, for all the pages it opens.
+  const pages = new Map<string, Page>();
   for (const measured of measuredPages) {
-    const page = await signedInPage(measured.account);
-    await page.goto(inject('baseUrl') + '/i1');
+    let page = pages.get(measured.account.email);
+    if (!page) {
+      page = await signedInPage(measured.account);
+      await page.goto(inject('baseUrl') + '/i1');
+      pages.set(measured.account.email, page);
+    }
     for (const language of supportedLanguages) {
       await openIn(page, measured, language);
-      for (const width of widths) {
-        await page.setViewportSize({ width, height: 800 });
+      for (const screen of screens) {
+        await page.setViewportSize(screen);
         await page.evaluate(
           () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
         );
-        for (const fault of await layoutFaults(page))
-          found.push({ ...fault, at: `${measured.name} ${language} ${width}` });
+        for (const fault of await layoutFaults(page, { oneLine: measured.oneLine }))
+          found.push({ ...fault, at: `${measured.name} ${language} ${screen.width}` });
         await page.screenshot({
-          path: screenshotPath(`layout_${measured.name}_${language}_${width}`),
+          path: screenshotPath(`layout_${measured.name}_${language}_${screen.width}`),
           fullPage: true,
         });
       }
-      await page.setViewportSize({ width: widths[0], height: 800 });
+      await page.setViewportSize(screens[0]);
     }
   }
   expect(found).toEqual([]);
-}, 240_000);
+}, 360_000);
 
 test('the guest card fits 320 to 412 px in the six languages with the longest name an account takes, and its copy dialog stays on screen', async () => {
   const email = `card.guest.${Date.now()}@example.com`;

@@ -22,7 +22,8 @@ afterAll(async () => {
   for (const cloud of clouds) cloud.stop();
 });
 
-test('the hotel administrator adds a reason’s points to a guest in the stay, then finds them at the top of the history', async () => {
+/** The demo hotel administrator on the stay's page, with the guest's points as they stood before. */
+async function openStayAsHotelAdmin() {
   const { cloud, session } = await signedInCloud(inject('baseUrl'), hotelAdmin.email, hotelAdmin.password);
   clouds.push(cloud);
   const points = async () => Number((await cloud.documents.getDoc(guestRef)).get('User_Points'));
@@ -32,6 +33,11 @@ test('the hotel administrator adds a reason’s points to a guest in the stay, t
   await openAsSession(browser, session);
   const { page } = browser;
   await page.goto(`${browser.baseUrl}/vLASS?sRf=${stayId}`);
+  return { cloud, page, points, before };
+}
+
+test('the hotel administrator adds a reason’s points to a guest in the stay, then finds them at the top of the history', async () => {
+  const { cloud, page, points, before } = await openStayAsHotelAdmin();
   await page.getByTestId('stay.points.add').click({ timeout: 30_000 });
 
   const sheet = page.getByTestId('points_event');
@@ -67,15 +73,7 @@ test('the hotel administrator adds a reason’s points to a guest in the stay, t
 });
 
 test('the hotel administrator deducting "-10" points is told the value is missing, and nothing is deducted', async () => {
-  const { cloud, session } = await signedInCloud(inject('baseUrl'), hotelAdmin.email, hotelAdmin.password);
-  clouds.push(cloud);
-  const points = async () => Number((await cloud.documents.getDoc(guestRef)).get('User_Points'));
-  const before = await points();
-  const browser = await openBrowser();
-  browsers.push(browser);
-  await openAsSession(browser, session);
-  const { page } = browser;
-  await page.goto(`${browser.baseUrl}/vLASS?sRf=${stayId}`);
+  const { page, points, before } = await openStayAsHotelAdmin();
   await page.getByTestId('stay.points.deduct').click({ timeout: 30_000 });
   const sheet = page.getByTestId('points_event');
   await sheet.getByRole('combobox').click({ timeout: 30_000 });

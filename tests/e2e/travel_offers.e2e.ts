@@ -26,13 +26,18 @@ afterAll(async () => {
 const priceOf = async (card: Locator) =>
   ((await card.getByTestId('travel_card.price').textContent()) ?? '').replace(/[^0-9]/g, '');
 
-test('the demo super administrator filters flights by city and class, edits a flight’s price and adds a trip', async () => {
+/** The demo super administrator in a browser of their own, with a connection of the test's. */
+async function openAsSuperAdmin() {
   const { cloud, session } = await signedInCloud(inject('baseUrl'), superAdmin.email, superAdmin.password);
   clouds.push(cloud);
   const browser = await openBrowser();
   browsers.push(browser);
   await openAsSession(browser, session);
-  const { page, baseUrl } = browser;
+  return { cloud, page: browser.page, baseUrl: browser.baseUrl };
+}
+
+test('the demo super administrator filters flights by city and class, edits a flight’s price and adds a trip', async () => {
+  const { cloud, page, baseUrl } = await openAsSuperAdmin();
   await page.goto(`${baseUrl}/a1dS`);
   await page.getByTestId('staff_home.console').waitFor({ timeout: 30_000 });
 
@@ -96,12 +101,7 @@ test('the demo super administrator filters flights by city and class, edits a fl
 });
 
 test('a refused external link keeps a trip’s edit dialog open, with the message under the link and the rest as typed, and a link without a scheme is taken as https', async () => {
-  const { cloud, session } = await signedInCloud(inject('baseUrl'), superAdmin.email, superAdmin.password);
-  clouds.push(cloud);
-  const browser = await openBrowser();
-  browsers.push(browser);
-  await openAsSession(browser, session);
-  const { page, baseUrl } = browser;
+  const { cloud, page, baseUrl } = await openAsSuperAdmin();
   const tripRef = doc(travelOffers.tripRiyadh);
   const before = (await cloud.documents.getDoc(tripRef)).data() ?? {};
   const title = String((before.Trip_TitleML as { Ar: string }).Ar);

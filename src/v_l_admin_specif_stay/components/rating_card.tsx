@@ -63,7 +63,9 @@ export function RatingCard({
         </Typography>
       </Box>
       {canRate && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        // The switch keeps its label and icon beside it; the three go under the button where the row is
+        // too narrow for the button's text on one line beside them.
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '8px' }}>
           <Button
             variant="contained"
             disableElevation
@@ -71,18 +73,27 @@ export function RatingCard({
             disabled={model.actionBusy}
             onClick={() => onSave(rating)}
             data-testid="stay.rating.save"
-            sx={{ textTransform: 'none', backgroundColor: actionBlue }}
+            sx={{ textTransform: 'none', backgroundColor: actionBlue, minWidth: 'min-content' }}
           >
             {t('vlstvsvl')}
           </Button>
-          <Switch
-            checked={model.ratingVisible(rating)}
-            onChange={(event) => model.chooseVisible(event.target.checked)}
-            slotProps={{ input: { 'aria-label': t('vlstvswl') } }}
-            sx={{ marginLeft: 'auto' }}
-          />
-          <Typography sx={{ color: slate, fontSize: 14 }}>{t('vlstvswl')}</Typography>
-          <GroupsOutlinedIcon sx={{ color: gold }} />
+          <Box
+            sx={{
+              flex: '1 1 0',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'flex-end',
+              gap: '8px',
+            }}
+          >
+            <Switch
+              checked={model.ratingVisible(rating)}
+              onChange={(event) => model.chooseVisible(event.target.checked)}
+              slotProps={{ input: { 'aria-label': t('vlstvswl') } }}
+            />
+            <Typography sx={{ color: slate, fontSize: 14 }}>{t('vlstvswl')}</Typography>
+            <GroupsOutlinedIcon sx={{ color: gold }} />
+          </Box>
         </Box>
       )}
     </PageCard>

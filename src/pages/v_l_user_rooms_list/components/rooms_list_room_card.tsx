@@ -142,7 +142,8 @@ export function RoomsListRoomCard({
               {title}
             </Typography>
             <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 0.5, color: theme.secondaryText }}>
-              <Typography variant="body2" noWrap>
+              {/* The hotel, city and country are shown whole, going on to a second line where they must. */}
+              <Typography variant="body2" sx={{ minWidth: 0, overflowWrap: 'anywhere' }} data-testid="rooms_list.room_card.place">
                 {locationLine(room.roomHotelNameML, room.roomCityNameML, room.roomCountryNameML, language)}
               </Typography>
               <PlaceIcon fontSize="small" sx={{ color: gold }} />
