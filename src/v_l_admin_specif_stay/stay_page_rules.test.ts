@@ -4,6 +4,7 @@ import { StaysRecord, UsersRecord } from '../backend/schema';
 import { StayPdfTicketResDTStruct } from '../backend/schema/structs';
 import { callLink, chatLink } from './components/guest_card';
 import { stayNetPoints } from './components/points_card';
+import { guestsLine } from './components/guests_line';
 import { homeOfViewer } from './components/stay_header';
 import { totalText } from './components/total_text';
 import { exportVoucher, openableVoucherUrl } from './stay_voucher';
@@ -99,6 +100,19 @@ describe('the page’s figures and links', () => {
     [0, '0'],
   ])('shows a total of %s as %s', (total, text) => {
     expect(totalText(total)).toBe(text);
+  });
+
+  it.each([
+    ['ar', 2, 1, '2 بالغ · 1 طفل'],
+    ['en', 2, 1, '2 adults · 1 child'],
+    ['en', 1, 0, '1 adult · 0 children'],
+    ['fr', 1, 0, '1 adulte · 0 enfant'],
+    ['fr', 2, 3, '2 adultes · 3 enfants'],
+    ['nl', 1, 2, '1 volwassene · 2 kinderen'],
+    ['es', 2, 1, '2 adultos · 1 niño'],
+    ['zh_Hans', 2, 1, '2 成人 · 1 儿童'],
+  ])('in %s, %s adults and %s children read "%s"', (language, adults, children, line) => {
+    expect(guestsLine(adults, children, language)).toBe(line);
   });
 
   it('encodes the telephone number in the call and chat links', () => {

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { createTheme } from '@mui/material/styles';
 import { doc, setCloud, type WriteData } from '../backend/cloud';
 import { UsersRecord } from '../backend/schema';
@@ -9,6 +9,7 @@ import { currentUserRecordSubject, currentUserSubject } from '../auth/current_us
 import type { BaseAuthUser } from '../auth/auth_user';
 import { LocalizationsProvider } from '../weave/internationalization/localizations_provider';
 import { localeStoreKey } from '../weave/internationalization/locale_store';
+import type { LanguageCode } from '../weave/internationalization/languages';
 import { scene, stayData, stayStates } from './stay_test_support';
 import { VLAdminSpecifStayWidget } from './v_l_admin_specif_stay_widget';
 
@@ -24,8 +25,8 @@ const viewers: Readonly<Record<string, WriteData>> = {
   stranger: { isActivated: true, User_IsClient: true },
 };
 
-async function renderAs(uid: string, stay: WriteData | null) {
-  window.localStorage.setItem(localeStoreKey, 'en');
+async function renderAs(uid: string, stay: WriteData | null, language: LanguageCode = 'en') {
+  window.localStorage.setItem(localeStoreKey, language);
   const documents = scene(stay ? { s1: stay } : {});
   const cloud = installMemoryCloud({
     documents: { ...documents, [`users/${uid}`]: { ...documents[`users/${uid}`], ...viewers[uid] } },
@@ -84,5 +85,14 @@ describe('the stay page', () => {
     await renderAs(uid, stay);
     expect(await screen.findByTestId('stay.not_available')).toBeInTheDocument();
     expect(screen.queryByTestId('stay.status')).toBeNull();
+  });
+
+  it.each<[LanguageCode, string]>([
+    ['ar', '2 بالغ · 1 طفل'],
+    ['en', '2 adults · 1 child'],
+  ])('tells the guests of the room in %s, in that language’s direction', async (language, guests) => {
+    await renderAs('g1', stayData({ Stay_AdultsNum: 2, Stay_ChildNum: 1 }), language);
+    const line = within(await screen.findByTestId('stay.room.guests')).getByText(guests);
+    expect(line).toHaveAttribute('dir', 'auto');
   });
 });

@@ -7,6 +7,7 @@ import { cancelStay, checkOut } from '../../src/v_l_admin_specif_stay/actions/st
 import { guestInHotelDialog } from '../../src/v_l_admin_specif_stay/texts/stay_action_texts';
 import { textLimits } from '../../src/weave/custom_functions/text_limits';
 import { tooLongTexts } from '../../src/weave/text_limit_texts';
+import { localeStoreKey } from '../../src/weave/internationalization/locale_store';
 import type { LocalCloud } from '../../src/backend/cloud/local';
 import { stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
@@ -252,4 +253,42 @@ test('the guest’s note is held to its bound in its dialog, and a note the stay
   );
   setCloud(null);
   expect(cancelled.ok).toBe(true);
+});
+
+test('the demo guest reads the room card’s guests of their stay in the page’s language and direction', async () => {
+  const { cloud, session } = await signedInCloud(inject('baseUrl'), guest.email, guest.password);
+  clouds.push(cloud);
+  const browser = await openBrowser();
+  browsers.push(browser);
+  await openAsSession(browser, session);
+  const { page, baseUrl } = browser;
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.goto(`${baseUrl}/i1`);
+  const guests = page.getByTestId('stay.room.guests');
+  for (const [language, line] of [
+    ['ar', '2 بالغ · 1 طفل'],
+    ['en', '2 adults · 1 child'],
+  ] as const) {
+    await page.evaluate(({ key, code }) => window.localStorage.setItem(key, code), {
+      key: localeStoreKey,
+      code: language,
+    });
+    await page.goto(`${baseUrl}/vLASS?sRf=demoStayUpcoming00001`);
+    await guests.waitFor({ timeout: 30_000 });
+    expect(await guests.textContent()).toBe(line);
+    // Read in the line's own direction, the adults' count comes before their word: right of it in Arabic.
+    const [count, word] = await guests.evaluate((chip) => {
+      const text = (chip.querySelector('[dir="auto"]') as HTMLElement).firstChild as Text;
+      const range = document.createRange();
+      const xOf = (offset: number) => {
+        range.setStart(text, offset);
+        range.setEnd(text, offset + 1);
+        return range.getBoundingClientRect().x;
+      };
+      return [xOf(0), xOf(2)];
+    });
+    expect(language === 'ar' ? count > word : count < word).toBe(true);
+    await guests.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenshotPath(`stay_room_guests_${language}`) });
+  }
 });

@@ -16,6 +16,7 @@ import { pushNamed } from '../../weave/nav/nav_helpers';
 import { ParamType, serializeParam } from '../../weave/nav/serialization_util';
 import { transitionInfoKey, type TransitionInfo } from '../../weave/nav/transition_info';
 import { useLiveValue } from '../../weave/use_live_value';
+import { guestsLine } from './guests_line';
 import { CardLoading, CardTitle, gold, navy, PageCard, slate, StayChipView } from './page_card';
 
 type Texts = ScreenTexts<'VLAdminSpecifStayWidget'>;
@@ -215,10 +216,12 @@ export function RoomCard({
         <StayChipView outlined text={`${t('vlstrcl1')} ${orDash(stay.stayRoomUniteCode)}`} />
         <StayChipView
           outlined
+          testId="stay.room.guests"
           text={
             <>
               <GroupsOutlinedIcon sx={{ fontSize: 16 }} />
-              {`${stay.stayAdultsNum} بالغ · ${stay.stayChildNum} طفل`}
+              {/* The page is laid out left to right; the line reads in its own language's direction. */}
+              <span dir="auto">{guestsLine(stay.stayAdultsNum, stay.stayChildNum, languageCode)}</span>
             </>
           }
         />
