@@ -87,12 +87,22 @@ describe('the stay page', () => {
     expect(screen.queryByTestId('stay.status')).toBeNull();
   });
 
-  it.each<[LanguageCode, string]>([
-    ['ar', '2 بالغ · 1 طفل'],
-    ['en', '2 adults · 1 child'],
-  ])('tells the guests of the room in %s, in that language’s direction', async (language, guests) => {
-    await renderAs('g1', stayData({ Stay_AdultsNum: 2, Stay_ChildNum: 1 }), language);
-    const line = within(await screen.findByTestId('stay.room.guests')).getByText(guests);
-    expect(line).toHaveAttribute('dir', 'auto');
-  });
+  it.each<[LanguageCode, string, string]>([
+    ['ar', '2 بالغ · 1 طفل', 'منذ 3 ايام'],
+    ['en', '2 adults · 1 child', '3 days ago'],
+    ['nl', '2 volwassenen · 1 kind', '3 dagen geleden'],
+  ])(
+    'tells in %s the room’s guests, in that language’s direction, and when the stay was made',
+    async (language, guests, created) => {
+      const made = new Date(Date.now() - 3 * 24 * 3600 * 1000);
+      await renderAs(
+        'g1',
+        stayData({ Stay_AdultsNum: 2, Stay_ChildNum: 1, Stay_CreatDateTime: made }),
+        language,
+      );
+      const line = within(await screen.findByTestId('stay.room.guests')).getByText(guests);
+      expect(line).toHaveAttribute('dir', 'auto');
+      expect(screen.getByTestId('stay.details.created')).toHaveTextContent(created);
+    },
+  );
 });

@@ -255,7 +255,7 @@ test('the guest’s note is held to its bound in its dialog, and a note the stay
   expect(cancelled.ok).toBe(true);
 });
 
-test('the demo guest reads the room card’s guests of their stay in the page’s language and direction', async () => {
+test('the demo guest reads their stay’s guests and times, and a room’s reviews, in the page’s language and direction', async () => {
   const { cloud, session } = await signedInCloud(inject('baseUrl'), guest.email, guest.password);
   clouds.push(cloud);
   const browser = await openBrowser();
@@ -264,18 +264,23 @@ test('the demo guest reads the room card’s guests of their stay in the page’
   const { page, baseUrl } = browser;
   await page.setViewportSize({ width: 412, height: 915 });
   await page.goto(`${baseUrl}/i1`);
-  const guests = page.getByTestId('stay.room.guests');
-  for (const [language, line] of [
-    ['ar', '2 بالغ · 1 طفل'],
-    ['en', '2 adults · 1 child'],
-  ] as const) {
-    await page.evaluate(({ key, code }) => window.localStorage.setItem(key, code), {
+  const speak = (language: string) =>
+    page.evaluate(({ key, code }) => window.localStorage.setItem(key, code), {
       key: localeStoreKey,
       code: language,
     });
+  const guests = page.getByTestId('stay.room.guests');
+  // The seeded booking was made three days before the seed, at ten in the morning.
+  for (const [language, line, created] of [
+    ['ar', '2 بالغ · 1 طفل', /^منذ \d+ ايام$/],
+    ['en', '2 adults · 1 child', /^\d+ days ago$/],
+    ['nl', '2 volwassenen · 1 kind', /^\d+ dagen geleden$/],
+  ] as const) {
+    await speak(language);
     await page.goto(`${baseUrl}/vLASS?sRf=demoStayUpcoming00001`);
     await guests.waitFor({ timeout: 30_000 });
     expect(await guests.textContent()).toBe(line);
+    expect(await page.getByTestId('stay.details.created').textContent()).toMatch(created);
     // Read in the line's own direction, the adults' count comes before their word: right of it in Arabic.
     const [count, word] = await guests.evaluate((chip) => {
       const text = (chip.querySelector('[dir="auto"]') as HTMLElement).firstChild as Text;
@@ -288,7 +293,15 @@ test('the demo guest reads the room card’s guests of their stay in the page’
       return [xOf(0), xOf(2)];
     });
     expect(language === 'ar' ? count > word : count < word).toBe(true);
-    await guests.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: screenshotPath(`stay_room_guests_${language}`) });
+    await page.screenshot({ path: screenshotPath(`stay_guests_and_times_${language}`) });
   }
+
+  // The room page's reviews are dated in Dutch too.
+  await page.goto(`${baseUrl}/room?rRf=demoRoomRiyadhDeluxe01`);
+  const reviews = page.getByTestId('review.item');
+  await reviews.first().waitFor({ timeout: 30_000 });
+  for (const review of await reviews.allTextContents())
+    expect(review).toMatch(/\d+ dagen geleden|een moment geleden/);
+  await reviews.first().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('room_reviews_nl') });
 });

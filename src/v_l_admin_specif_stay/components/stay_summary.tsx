@@ -114,6 +114,7 @@ export function DetailsCard({
       <LabelledLine
         label={t('vlstdl5')}
         value={dateTimeFormat('relative', stay.stayCreatDateTime, languageCode) || '-'}
+        testId="stay.details.created"
       />
       <Box
         sx={{

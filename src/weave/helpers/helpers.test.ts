@@ -13,6 +13,7 @@ import {
   widthClass,
 } from './value_helpers';
 import { withoutNulls } from './without_nulls';
+import { supportedLanguages } from '../internationalization/languages';
 
 describe('casting stored numbers', () => {
   it.each([
@@ -182,13 +183,26 @@ describe('dates for display', () => {
     [120, 'ar', 'منذ دقيقتين'],
     [5 * 86400, 'ar', 'منذ 5 ايام'],
     [120, 'zh_Hans', '2 分 前'],
+    [30, 'nl', 'een moment geleden'],
+    [100, 'nl', '2 minuten geleden'],
+    [50 * 60, 'nl', 'ongeveer een uur geleden'],
+    [15 * 86400, 'nl', '15 dagen geleden'],
+    [800 * 86400, 'nl', '2 jaar geleden'],
+    [-600, 'nl', 'over 10 minuten'],
   ])('%s seconds ago in %s reads "%s"', (seconds, locale, expected) => {
     expect(relativeTime(ago(seconds), locale, now)).toBe(expected);
   });
 
-  it('falls back to English for Dutch, with a warning', () => {
+  it.each(supportedLanguages)('has relative-time texts of its own in %s', (language) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(relativeTime(ago(100), 'nl', now)).toBe('2 minutes ago');
+    relativeTime(ago(100), language, now);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('falls back to English for a language without its texts, with a warning', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(relativeTime(ago(100), 'de', now)).toBe('2 minutes ago');
     expect(warn).toHaveBeenCalledOnce();
     warn.mockRestore();
   });

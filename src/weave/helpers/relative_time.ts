@@ -91,6 +91,26 @@ const french: MessageSet = {
   }),
 };
 
+const dutch: MessageSet = {
+  prefixAgo: '',
+  prefixFromNow: 'over',
+  suffixAgo: 'geleden',
+  suffixFromNow: '',
+  text: fixed({
+    seconds: 'een moment',
+    minute: 'een minuut',
+    minutes: (n) => `${n} minuten`,
+    hour: 'ongeveer een uur',
+    hours: (n) => `${n} uur`,
+    day: 'een dag',
+    days: (n) => `${n} dagen`,
+    month: 'ongeveer een maand',
+    months: (n) => `${n} maanden`,
+    year: 'ongeveer een jaar',
+    years: (n) => `${n} jaar`,
+  }),
+};
+
 const spanish: MessageSet = {
   prefixAgo: 'hace',
   prefixFromNow: 'dentro de',
@@ -138,6 +158,7 @@ const sets: Readonly<Record<string, MessageSet>> = {
   en_short: english,
   fr: french,
   fr_short: french,
+  nl: dutch,
   es: spanish,
   es_short: spanish,
   zh_Hans: chinese,
