@@ -72,18 +72,21 @@ describe('paged reads', () => {
     for (const subscription of subscriptions) subscription.unsubscribe();
   });
 
-  test('pages of 25 follow each other, and an empty page ends the list', async () => {
-    seedUsers(30);
+  test.each<[string, number, [number, boolean][]]>([
+    ['a short page ends the list', 30, [[25, true], [30, false]]],
+    ['a list of whole pages ends with an empty page', 25, [[25, true], [25, false]]],
+    ['one short page is the whole list', 3, [[3, false]]],
+    ['an empty list ends at once', 0, [[0, false]]],
+  ])('pages of 25 follow each other: %s', async (_name, count, reads) => {
+    seedUsers(count);
     const pager = new WvPager<UsersRecord>();
     const next = () => queryUsersRecordPage({ pager, nextPageMarker: pager.nextPageMarker, queryBuilder: byN, subscriptions });
-    await next();
-    expect(pager.items).toHaveLength(25);
-    await next();
-    expect(pager.items).toHaveLength(30);
-    expect(pager.hasNextPage).toBe(true);
-    await next();
-    expect(pager.items).toHaveLength(30);
-    expect(pager.hasNextPage).toBe(false);
+    const seen: [number, boolean][] = [];
+    for (const _read of reads) {
+      await next();
+      seen.push([pager.items.length, pager.hasNextPage]);
+    }
+    expect(seen).toEqual(reads);
   });
 
   test('a change on page 2 is shown in place; a new document waits for a reload', async () => {

@@ -6,7 +6,7 @@ type Listener = () => void;
 interface PagerState<T> {
   readonly items: readonly T[];
   readonly nextPageMarker: QueryDocumentSnapshot | null;
-  /** False once a page came back empty. */
+  /** False once the last page was read. */
   readonly hasNextPage: boolean;
 }
 

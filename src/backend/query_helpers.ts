@@ -100,7 +100,7 @@ export interface WvFirestorePage<T> {
   readonly items: readonly T[];
   /** Every later list of the same page. */
   readonly itemsStream: Observable<T[]>;
-  /** Where the next page starts; null when this page was empty. */
+  /** Where the next page starts; null when this page was the last, shorter than a whole page. */
   readonly lastDocument: QueryDocumentSnapshot | null;
 }
 
@@ -133,7 +133,9 @@ export function queryCollectionPage<T>(
             stop();
           };
         });
-        resolve({ items, itemsStream, lastDocument: snapshot.docs.at(-1) ?? null });
+        // A short page ends the list, so that the list's foot shows no page still to come.
+        const last = snapshot.docs.length < pageSize ? null : (snapshot.docs.at(-1) ?? null);
+        resolve({ items, itemsStream, lastDocument: last });
       },
       error: (error) => {
         if (first) reject(error);

@@ -6,7 +6,13 @@ import { setCloud } from '../../src/backend/cloud';
 import type { LocalCloud } from '../../src/backend/cloud/local';
 import { collection, doc, Timestamp } from '../../src/backend/cloud/values';
 import { stayLabelTexts } from '../../src/pages/main/main_texts';
-import { openBrowser, blockClipboardAndShare, screenshotPath, type BrowserSession } from './browser';
+import {
+  openBrowser,
+  blockClipboardAndShare,
+  phoneViewport,
+  screenshotPath,
+  type BrowserSession,
+} from './browser';
 import { activateGuest, openAsSession, signedInCloud } from './room_sign_in';
 
 const guest = { email: 'guest@example.com', password: 'guest-pass-1' };
@@ -108,6 +114,27 @@ test('points the hotel administrator adds in one transaction show in the open wa
   expect(result.ok).toBe(true);
   await expect.poll(() => points(page), { timeout: 30_000 }).toBe(before + 25);
   await page.screenshot({ path: screenshotPath('guest_wallet') });
+});
+
+test('the demo guest’s residencies end with their last stay, no loading dots under it', async () => {
+  const { page, baseUrl } = home;
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.goto(`${baseUrl}/ma`);
+  await page.getByTestId('main.tabs').waitFor({ timeout: 30_000 });
+  await openTab(page, 'residencies');
+  const stays = page.getByTestId('main.residencies.stay');
+  await stays.first().waitFor({ timeout: 30_000 });
+  // Their stays fill more than the screen and fewer than a page: the first page was the whole list.
+  expect(await page.getByTestId('main.residencies.loading').count()).toBe(0);
+  await stays.last().scrollIntoViewIfNeeded();
+  // The header and the logo button slide in: shown where they come to rest.
+  await page.evaluate(() => {
+    for (const shown of document.getAnimations())
+      if (shown.effect?.getTiming().iterations !== Infinity) shown.finish();
+  });
+  await page.screenshot({ path: screenshotPath('guest_residencies_end') });
+  expect(await page.getByTestId('main.residencies.loading').count()).toBe(0);
+  await page.setViewportSize(phoneViewport);
 });
 
 /** Day numbers of the month after this one, so that every chosen day lies ahead. */

@@ -67,8 +67,7 @@ const measuredPages: readonly MeasuredPage[] = [
     drawn: async (page) => {
       await page.getByTestId('main.tab.residencies').click();
       await page.getByTestId('main.residencies.stay').first().waitFor({ timeout: 30_000 });
-      // The header and the tab's page slide in: they are measured where they come to rest. The list's
-      // loading dots go on.
+      // The header and the tab's page slide in: they are measured where they come to rest.
       await page.evaluate(() => {
         for (const shown of document.getAnimations())
           if (shown.effect?.getTiming().iterations !== Infinity) shown.finish();

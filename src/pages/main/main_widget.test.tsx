@@ -112,6 +112,8 @@ describe('the residencies tab', () => {
       'Canceled',
       'archives',
     ]);
+    // Fewer stays than a page: the list has ended, and its foot says no more are coming.
+    expect(screen.queryByTestId('main.residencies.loading')).toBeNull();
 
     getAppState().tabToOpen = 16;
     await userEvent.click(cards[2] as HTMLElement);
