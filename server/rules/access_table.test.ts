@@ -2671,6 +2671,17 @@ describe('a room booking’s life cycle', () => {
       await t.get(doc('money/finals'));
       work(t);
     });
+  /** A check-in of `stay` in one transaction, with the guest's mark in a hotel when `mark` gives it. */
+  const checksIn = (stay: string, mark?: { readonly current: string; readonly hotel: DocumentReference }) =>
+    transaction((t) => {
+      t.update(doc(stay), { Stay_IsStillIn: true, Stay_CheckInDateTime: new Date() });
+      if (mark)
+        t.update(userRef('guest'), {
+          User_IsInHotel: true,
+          User_CStayRef: doc(mark.current),
+          User_CStayHotelRef: mark.hotel,
+        });
+    });
   // The guest listed at the hotel, as a confirmed or paid stay there lists them.
   const atKnownGuest = (run: (cloud: Cloud) => Promise<void>) => async (cloud: Cloud) => {
     await backEnd.commit([
@@ -2799,44 +2810,21 @@ describe('a room booking’s life cycle', () => {
       'reception',
       'checking a stay in without making it the guest’s current stay',
       'refused',
-      transaction((t) => {
-        t.update(doc('Stays/L2'), { Stay_IsStillIn: true, Stay_CheckInDateTime: new Date() });
-      }),
+      checksIn('Stays/L2'),
     ],
     [
       'reception',
       'checking a stay in, making another stay the guest’s current one',
       'refused',
-      transaction((t) => {
-        t.update(doc('Stays/L2'), { Stay_IsStillIn: true, Stay_CheckInDateTime: new Date() });
-        t.update(userRef('guest'), {
-          User_IsInHotel: true,
-          User_CStayRef: doc('Stays/L1'),
-          User_CStayHotelRef: hotel1,
-        });
-      }),
+      checksIn('Stays/L2', { current: 'Stays/L1', hotel: hotel1 }),
     ],
     [
       'reception',
       'checking a stay in under another hotel',
       'refused',
-      transaction((t) => {
-        t.update(doc('Stays/L2'), { Stay_IsStillIn: true, Stay_CheckInDateTime: new Date() });
-        t.update(userRef('guest'), {
-          User_IsInHotel: true,
-          User_CStayRef: doc('Stays/L2'),
-          User_CStayHotelRef: hotel2,
-        });
-      }),
+      checksIn('Stays/L2', { current: 'Stays/L2', hotel: hotel2 }),
     ],
-    [
-      'reception',
-      'checking a cancelled stay in',
-      'refused',
-      transaction((t) => {
-        t.update(doc('Stays/L4'), { Stay_IsStillIn: true, Stay_CheckInDateTime: new Date() });
-      }),
-    ],
+    ['reception', 'checking a cancelled stay in', 'refused', checksIn('Stays/L4')],
     [
       'reception',
       'checking out a guest in the hotel',
@@ -3074,10 +3062,7 @@ describe('a room booking’s life cycle', () => {
 
   it('never lets a guest have two running stays through a check-in that leaves the guest’s document alone', async () => {
     setCloud(cloudOf('reception'));
-    const partial = transaction((t) => {
-      t.update(doc('Stays/L2'), { Stay_IsStillIn: true, Stay_CheckInDateTime: new Date() });
-    });
-    expect(await outcome(() => partial(cloudOf('reception')))).toBe('refused');
+    expect(await outcome(() => checksIn('Stays/L2')(cloudOf('reception')))).toBe('refused');
     expect(await checkIn(refsOf('Stays/L1'), actor('reception'))).toMatchObject({ ok: true });
     expect(await checkIn(refsOf('Stays/L2'), actor('reception'))).toMatchObject({
       ok: false,

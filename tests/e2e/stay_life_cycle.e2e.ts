@@ -296,12 +296,14 @@ test('the demo guest reads their stay’s guests and times, and a room’s revie
     await page.screenshot({ path: screenshotPath(`stay_guests_and_times_${language}`) });
   }
 
-  // The room page's reviews are dated in Dutch too.
+  // The room page's reviews are dated in Dutch too, the seeded ones and any another test wrote.
   await page.goto(`${baseUrl}/room?rRf=demoRoomRiyadhDeluxe01`);
   const reviews = page.getByTestId('review.item');
   await reviews.first().waitFor({ timeout: 30_000 });
-  for (const review of await reviews.allTextContents())
-    expect(review).toMatch(/\d+ dagen geleden|een moment geleden/);
+  for (const review of await reviews.allTextContents()) {
+    expect(review).toMatch(/ geleden/);
+    expect(review).not.toMatch(/ ago\b/);
+  }
   await reviews.first().scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('room_reviews_nl') });
 });
