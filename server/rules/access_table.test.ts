@@ -3131,6 +3131,11 @@ describe('a room booking’s life cycle', () => {
         return run(cloud);
       };
     const checkInL2 = action(() => checkIn(refsOf('Stays/L2'), actor('reception')));
+    // The check-in of L2 written by hand, the guest's mark naming it.
+    const marksL2In = transaction((t) => {
+      t.update(doc('Stays/L2'), checkInWrites);
+      t.update(userRef('guest'), current('Stays/L2'));
+    });
 
     beforeEach(async () => {
       // L3 is the guest's current stay; L8 was checked in beside it before check-ins were refused;
@@ -3168,15 +3173,7 @@ describe('a room booking’s life cycle', () => {
     });
 
     runTable([
-      [
-        'reception',
-        'checking the guest in to a second stay',
-        'refused',
-        transaction((t) => {
-          t.update(doc('Stays/L2'), checkInWrites);
-          t.update(userRef('guest'), current('Stays/L2'));
-        }),
-      ],
+      ['reception', 'checking the guest in to a second stay', 'refused', marksL2In],
       [
         'reception',
         'checking a second stay in, leaving the guest’s current stay alone',
@@ -3187,13 +3184,7 @@ describe('a room booking’s life cycle', () => {
         'reception',
         'checking the guest in while on a stay without a room at another hotel',
         'refused',
-        markedAt(
-          'Stays/W1',
-          transaction((t) => {
-            t.update(doc('Stays/L2'), checkInWrites);
-            t.update(userRef('guest'), current('Stays/L2'));
-          }),
-        ),
+        markedAt('Stays/W1', marksL2In),
       ],
       [
         'reception',
