@@ -136,7 +136,7 @@ interface Level {
   readonly answers: Float64Array;
   readonly refused: number;
   /** The flooding account's listeners and writes, at the load that has one. */
-  readonly flood: (FloodOpened & FloodWritten) | null;
+  readonly flood: (FloodOpened & FloodWritten & { readonly events: number }) | null;
 }
 
 /** Splits items into `parts` lists in turns. */

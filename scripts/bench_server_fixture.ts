@@ -120,7 +120,6 @@ export class BenchFixture {
     await writeAll(this.cloud, [
       [`users/${account.uid}`, userDocument(user, Timestamp.now(), [], ml('', ''))],
     ]);
-    this.accounts.set(`${account.kind}${account.index}`, account);
   }
 
   /** Adds the users documents of new accounts and a stay for each new guest. */

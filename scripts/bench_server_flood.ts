@@ -111,7 +111,6 @@ export async function openFlood(
 export interface FloodWritten {
   readonly written: number;
   readonly refused: number;
-  readonly events: number;
 }
 
 /**
@@ -126,7 +125,6 @@ export async function floodWrites(task: {
 }): Promise<FloodWritten> {
   const socket = sockets[0];
   if (!socket) throw new Error('No flooding socket was opened on this thread.');
-  const eventsBefore = sockets.reduce((sum, each) => sum + each.events, 0);
   const until = performance.now() + task.ms;
   let written = 0;
   let refused = 0;
@@ -141,7 +139,7 @@ export async function floodWrites(task: {
     }
   };
   await Promise.all(Array.from({ length: task.inFlight }, lane));
-  return { written, refused, events: sockets.reduce((sum, each) => sum + each.events, 0) - eventsBefore };
+  return { written, refused };
 }
 
 export function closeFlood(): number {

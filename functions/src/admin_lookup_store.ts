@@ -6,7 +6,7 @@ import { codeLookupsPerMinute, codeLookupWindowMs } from '../../server/rules/cod
  * Each account's recent code look-ups, `{ times: [milliseconds, …] }` under its uid. Only these
  * functions read and write it: no rule of firestore.rules opens it to a client.
  */
-export const codeLookupsCollection = 'CodeLookups';
+const codeLookupsCollection = 'CodeLookups';
 
 /**
  * The look-ups over Firestore with the admin SDK's rights. The budget of code look-ups is kept in

@@ -59,6 +59,7 @@ import { stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
 import { settingsDocument } from '../seed/demo_settings';
 import { userDocument } from '../seed/demo_users';
 import {
+  bookingPageBooking,
   busyNights,
   demoHotelAndRoom,
   hotelEditorValues,
@@ -5287,38 +5288,11 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
   const staffBooks = (who: Who, nights: number) =>
     asCaller(async () => {
       const [checkInDate, checkOutDate] = datesOf(nights);
-      const room = await roomOf();
-      const days = stayNightsAsIntList(checkInDate, checkOutDate);
-      const booking = {
-        form: {
-          clientRef: userRef('guest'),
-          countryRef: null,
-          cityRef: null,
-          hotelRef: room.roomHotelRef,
-          roomRef: doc('Rooms/R1'),
-          unitCode: '102',
-          unitIndex: 1,
-          checkInDate,
-          checkOutDate,
-          adultsNum: 2,
-          childrenNum: 0,
-          collectedNow: false,
-          payMethodCode: 0,
-          checkInNow: false,
-          currencyCode: 'SAR',
-        },
-        room,
-        nights: days,
-        price: {
-          total: 450 * nights,
-          currencyCode: 'SAR',
-          totalSAR: 450 * nights,
-          taxValue: 0,
-          profitValue: 0,
-        },
-      };
+      const booking = bookingPageBooking(await roomOf(), userRef('guest'), checkInDate, checkOutDate);
       await writePendingBooking(newStay, booking, staffActor(who));
-      checked(await updateRoomHoldDays(doc('Rooms/R1'), heldNightsOf(days, newStay, booking.form), false));
+      checked(
+        await updateRoomHoldDays(doc('Rooms/R1'), heldNightsOf(booking.nights, newStay, booking.form), false),
+      );
       if ((await undoBooking(newStay, 'x', staffActor(who))) !== 'undone')
         throw new Error('The booking stayed.');
       expect((await stored('Rooms/R1'))?.Room_HoldDays_DetailsList).toEqual(busyNights(200));

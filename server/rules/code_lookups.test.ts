@@ -5,7 +5,7 @@ import {
   type RawSocket,
   type RunningBackEnd,
 } from '../test_support/in_process';
-import { codeLookupsPerMinute } from './code_lookups';
+import { codeLookupsPerMinute } from './code_lookup_limits';
 
 // Code numbers cannot be tried by the thousand: finding, listening for and counting codes, and the code
 // look-up function, share one budget.

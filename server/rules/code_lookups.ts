@@ -3,8 +3,6 @@ import { LoginThrottle } from '../accounts/login_throttle';
 import { isActiveStaff, type Caller } from './caller';
 import { codeLookupsPerMinute, codeLookupWindowMs, tooManyCodeLookups } from './code_lookup_limits';
 
-export { codeLookupsPerMinute } from './code_lookup_limits';
-
 /**
  * Each account's budget of prepaid code look-ups. The queries of codes and the code look-up function
  * spend from the same budget, so that neither road lets numbers be tried by the thousand.

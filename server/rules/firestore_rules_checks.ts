@@ -1,17 +1,13 @@
 import { staysWriterKeys, type FieldDefinition, type FieldKind } from '../../src/backend/schema';
 import { multiLangDefinition } from '../../src/backend/schema/structs/multi_lang_struct';
-import {
-  guestNotesPerStay,
-  noteDateWindowMinutes,
-  storedTextLimit,
-} from '../../src/weave/custom_functions/text_limits';
+import { storedTextLimit } from '../../src/weave/custom_functions/text_limits';
+import { guestNoteClockWindowMinutes, guestNotesPerStay } from '../../src/weave/custom_functions/guest_notes';
 import { noteMLDTDefinition } from '../../src/backend/schema/structs/note_m_l_d_t_struct';
 import { webAddressKeys, webAddressMaxLength } from '../../src/weave/custom_functions/web_addresses';
 import { referralRewardText, registerRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
 import { rewardEntryKeys } from './collections/journals';
 import { guestEditableKeys, laterStayKeys, newStayState } from './collections/stays';
-import { paymentKeys } from './collections/stay_life_cycle';
-import { currentStayKeys, guestNoteKeys } from './collections/stay_life_cycle';
+import { currentStayKeys, guestNoteKeys, paymentKeys } from './collections/stay_life_cycle';
 import { accountKeys, registrationKeys, selfEditable } from './collections/users';
 import { recordFields } from './declared_types';
 import { heldNightFunctions } from './firestore_rules_nights';
@@ -149,9 +145,9 @@ function keysFunction(
 function guestNoteFunctions(): string {
   const keys = noteMLDTDefinition.fields.map((field) => field.key);
   const textLimit = storedTextLimit('Stays', ['Stay_ClientNotesML_List', 'NoteTextML', '*']);
-  const window = `duration.value(${noteDateWindowMinutes}, 'm')`;
+  const window = `duration.value(${guestNoteClockWindowMinutes}, 'm')`;
   return [
-    `    // A guest's note on their stay: one a write, in the guest's name, dated within ${noteDateWindowMinutes} minutes of the`,
+    `    // A guest's note on their stay: one a write, in the guest's name, dated within ${guestNoteClockWindowMinutes} minutes of the`,
     `    // server's time, each text at most ${String(textLimit)} characters; at most ${guestNotesPerStay} notes.`,
     `    function guestNoteFits(before, after, guest) {`,
     `      return after.size() == before.size()`,

@@ -39,6 +39,7 @@ import { fixed } from '../seed/demo_ids';
 import { settingsDocument } from '../seed/demo_settings';
 import { userDocument, type DemoRole } from '../seed/demo_users';
 import {
+  bookingPageBooking,
   busyNights,
   demoHotelAndRoom,
   hotelEditorValues,
@@ -187,29 +188,7 @@ async function writtenGuestBooking(nights: number, held: number, holdsOwn: boole
 
 async function staffBooking(who: Who, nights: number, offset = 10): Promise<NewBooking> {
   const [arrival, departure] = dates(nights, offset);
-  const room = await roomRecord();
-  return {
-    form: {
-      clientRef: userRef('guest'),
-      countryRef: null,
-      cityRef: null,
-      hotelRef: room.roomHotelRef,
-      roomRef: doc(roomPath),
-      unitCode: '102',
-      unitIndex: 1,
-      checkInDate: arrival,
-      checkOutDate: departure,
-      adultsNum: 2,
-      childrenNum: 0,
-      collectedNow: who === 'admin',
-      payMethodCode: 0,
-      checkInNow: false,
-      currencyCode: 'SAR',
-    },
-    room,
-    nights: stayNightsAsIntList(arrival, departure),
-    price: { total: 450 * nights, currencyCode: 'SAR', totalSAR: 450 * nights, taxValue: 0, profitValue: 0 },
-  };
+  return bookingPageBooking(await roomRecord(), userRef('guest'), arrival, departure, who === 'admin');
 }
 
 const staffActor = (who: Who) => ({ reference: userRef(who), displayName: who, now: () => new Date() });

@@ -1,7 +1,8 @@
 import type { DocumentReference } from './cloud';
 import { queryUsersRecordOnce } from './backend';
 import { callGetPointsRank } from './cloud_functions/lookup_calls';
-import { pointsRankingQuery, pointsRankingSize } from './points_ranking_query';
+import { pointsRankingQuery } from './points_ranking_query';
+import { pointsRankingSize } from './points_ranking_terms';
 import { listContainUser, listIndexUser } from '../weave/custom_functions/list_helpers';
 
 /** The rank text of a guest outside the ranking. */

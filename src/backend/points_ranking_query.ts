@@ -3,8 +3,6 @@ import { collection } from './cloud/values';
 import { pointsRankingFilters, pointsRankingOrder, pointsRankingSize } from './points_ranking_terms';
 import { querySpecKey } from './query_key';
 
-export { pointsRankingSize } from './points_ranking_terms';
-
 /**
  * The guests with the most points: activated clients who are neither administrators nor deleted and
  * have any points, most first. The staff's guest profile places a guest in it; the guest home's wallet

@@ -2,7 +2,7 @@ import { afterAll, expect, test } from 'vitest';
 import { inject } from 'vitest';
 import { collection, doc, orderBy, query } from '../../src/backend/cloud';
 import type { LocalCloud } from '../../src/backend/cloud/local';
-import { codeLookupsPerMinute } from '../../server/rules/code_lookups';
+import { codeLookupsPerMinute } from '../../server/rules/code_lookup_limits';
 import { choseCodeTexts } from '../../src/components/chose_code_b_s/chose_code_texts';
 import { pointsEventTexts } from '../../src/components/points_event_fields/points_event_texts';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';

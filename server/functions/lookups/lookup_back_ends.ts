@@ -9,18 +9,16 @@ import type { LookupStore } from './lookup_store';
  * `npm run test:firebase` over the Firestore emulator through the admin SDK, as deployed.
  */
 export interface LookupBackEnd {
-  readonly label: string;
   /** A store over freshly written documents, with a budget of code look-ups no one has spent. */
   fresh(documents: Readonly<Record<string, WriteData>>): Promise<LookupStore>;
   close(): Promise<void>;
 }
 
 /** True in the run of `npm run test:firebase`, whose configuration sets LOOKUP_TABLE_BACK_END. */
-export const onFirebase = process.env.LOOKUP_TABLE_BACK_END === 'emulator';
+const onFirebase = process.env.LOOKUP_TABLE_BACK_END === 'emulator';
 
 function localLookupBackEnd(): LookupBackEnd {
   return {
-    label: 'the local back end’s document engine',
     fresh: async (documents) => {
       const cloud = createMemoryCloud({ documents });
       return engineLookupStore(cloud.engine, new CodeLookupBudget(() => cloud.now()));

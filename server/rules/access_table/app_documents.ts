@@ -5,6 +5,8 @@ import type { HotelSaveValues } from '../../../src/pages/add_edit_hotel/hotel_do
 import type { RoomSaveValues } from '../../../src/pages/add_edit_room/room_document';
 import type { NotificationForm } from '../../../src/pages/add_edit_notf/notification_write';
 import { LatLng } from '../../../src/weave/lat_lng';
+import { stayNightsAsIntList } from '../../../src/weave/custom_functions/dates';
+import type { NewBooking } from '../../../src/v_l_admin_add_booking/actions/booking_writes';
 import { hotelDocuments, hotelPlans } from '../../seed/demo_hotels';
 import type { Picture } from '../../seed/demo_pictures';
 
@@ -137,3 +139,40 @@ export function notificationEditorForm(hotel: DocumentReference, now = new Date(
 /** A hotel record of stored data. */
 export const hotelRecordOf = (path: string, data: WriteData | null): HotelsRecord =>
   HotelsRecord.getDocumentFromData(data ?? {}, doc(path));
+
+/**
+ * The booking page's booking of `room` for `guest` from check-in to check-out, as its save hands it
+ * to the writes: unit "102", two adults, 450 SAR a night, collected now when `collectedNow`.
+ */
+export function bookingPageBooking(
+  room: RoomsRecord,
+  guest: DocumentReference,
+  checkInDate: Date,
+  checkOutDate: Date,
+  collectedNow = false,
+): NewBooking {
+  const nights = stayNightsAsIntList(checkInDate, checkOutDate);
+  const total = 450 * nights.length;
+  return {
+    form: {
+      clientRef: guest,
+      countryRef: null,
+      cityRef: null,
+      hotelRef: room.roomHotelRef,
+      roomRef: room.reference,
+      unitCode: '102',
+      unitIndex: 1,
+      checkInDate,
+      checkOutDate,
+      adultsNum: 2,
+      childrenNum: 0,
+      collectedNow,
+      payMethodCode: 0,
+      checkInNow: false,
+      currencyCode: 'SAR',
+    },
+    room,
+    nights,
+    price: { total, currencyCode: 'SAR', totalSAR: total, taxValue: 0, profitValue: 0 },
+  };
+}

@@ -43,7 +43,7 @@ const guestUnit = { RHD_UnitCode: '', RHD_UnitIndex: -1 } as const;
 
 /**
  * A night the guest holds: in the guest's name, for one of the guest's own open stays of this very
- * room, on one of that stay's own nights (the ones its dates give), under no unit.
+ * room, on one of that stay's own nights, under no unit.
  */
 function holdsOwnNight(
   context: RuleContext,
@@ -63,7 +63,6 @@ function holdsOwnNight(
     stay !== null &&
     refPath(stay.Stay_ClientRef) === guest &&
     refPath(stay.Stay_RoomRef) === roomPath &&
-    guestBookingNightsFit(stay) &&
     listOf(stay.Stay_AllDays_IntList).includes(entry.RHD_DayInterger ?? null)
   );
 }
@@ -110,9 +109,15 @@ export function guestHoldsOwnNights(context: RuleContext, change: RuleChange, co
   if (openStays.size > limit) return false;
   if (!added.every((entry) => holdsOwnNight(context, commit, change.path, entry, openStays))) return false;
   const stays = new Set(added.map(heldStayOf).filter((path) => path !== null));
-  return [...stays].every((stayPath) =>
-    holdsNoMoreThanItsNights(context, commit, change.after?.[holdDaysKey] ?? null, stayPath),
-  );
+  // Each stay's own nights are the ones its dates give, judged once a stay.
+  return [...stays].every((stayPath) => {
+    const stay = stayAfterCommit(context, commit, stayPath);
+    return (
+      stay !== null &&
+      guestBookingNightsFit(stay) &&
+      holdsNoMoreThanItsNights(context, commit, change.after?.[holdDaysKey] ?? null, stayPath)
+    );
+  });
 }
 
 /** Whether every night a change adds to a room's held nights is a real day, whoever adds it. */

@@ -43,9 +43,12 @@ export function CardTextField({
 }: CardTextFieldProps) {
   const [shown, setShown] = useState(false);
   const localizations = useLocalizations();
-  const helper = limit
-    ? boundedFieldHelper(limit, value, (texts) => localizations.getVariableText(texts), error ?? null)
-    : { error: Boolean(error), helperText: error ?? undefined };
+  const helper = boundedFieldHelper(
+    limit ?? null,
+    value,
+    (texts) => localizations.getVariableText(texts),
+    error ?? null,
+  );
   const type: HTMLInputTypeAttribute = secret && !shown ? 'password' : 'text';
   return (
     <Paper elevation={2} sx={{ width, borderRadius: '8px', mx: 'auto', my: 1 }}>

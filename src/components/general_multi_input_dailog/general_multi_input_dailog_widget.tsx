@@ -43,10 +43,7 @@ export function GeneralMultiInputDailogWidget({
     // A text past its bound says so under it; only a missing one has the alert.
     else if (!model.isTooLong) await missingDataAlert();
   };
-  const helper =
-    model.limit === null
-      ? {}
-      : boundedFieldHelper(model.limit, model.text1.trim(), (texts) => l10n.getVariableText(texts));
+  const helper = boundedFieldHelper(model.limit, model.text1.trim(), (texts) => l10n.getVariableText(texts));
   return (
     <ModalDialogFrame onDismiss={() => close()} testId="input_dialog">
       <Box

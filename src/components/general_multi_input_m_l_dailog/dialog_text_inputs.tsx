@@ -37,9 +37,13 @@ export function DialogTextInputs({ model }: { readonly model: GeneralMultiInputM
   };
   const helper = (index: TextIndex) => {
     const refused = model.refusal?.input === index ? say(model.refusal.message) : null;
-    const limit = model.textLimit(index);
-    if (limit === null) return { error: refused !== null, helperText: refused ?? undefined };
-    return boundedFieldHelper(limit, model.shownTexts[index], say, refused, model.isTooLong(index));
+    return boundedFieldHelper(
+      model.textLimit(index),
+      model.shownTexts[index],
+      say,
+      refused,
+      model.isTooLong(index),
+    );
   };
 
   return (

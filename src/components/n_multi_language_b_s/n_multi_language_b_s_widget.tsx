@@ -66,7 +66,6 @@ export function NMultiLanguageBSWidget({ close }: NMultiLanguageBSWidgetProps) {
   /** The line under a field: its missing text's message, else, for a text with a bound, its count. */
   const helper = (slot: EditorSlot | 'main', messageId: Parameters<typeof t>[0]) => {
     const missing = model.showErrors && model.isMissing(slot) ? t(messageId) : null;
-    if (model.limit === null) return { error: missing !== null, helperText: missing ?? undefined };
     const text = slot === 'main' ? model.mainText : model.texts[slot];
     return boundedFieldHelper(model.limit, text, (texts) => localizations.getVariableText(texts), missing);
   };

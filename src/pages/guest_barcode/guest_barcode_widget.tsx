@@ -13,7 +13,7 @@ import type { DocumentReference } from '../../backend/cloud';
 import { UsersRecord } from '../../backend/schema';
 import { NotFoundStateWidget } from '../../components/not_found_state/not_found_state_widget';
 import { QrCodeView } from '../../components/qr_code_view/qr_code_view';
-import { controlLabels } from '../../weave/internationalization/control_labels';
+import { useControlLabel } from '../../weave/internationalization/control_labels';
 import { useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
 import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
 import { safePop } from '../../weave/nav/nav_helpers';
@@ -65,6 +65,7 @@ export function GuestBarcodeWidget({ uRf }: RouteInputs<'Guest_Barcode'>) {
 function GuestCard({ model, user }: { readonly model: GuestBarcodeModel; readonly user: UsersRecord }) {
   const t = useTexts('GuestBarcodeWidget');
   const l10n = useLocalizations();
+  const controlLabel = useControlLabel();
   const wide = useIsWide();
   const translate = useMemo(() => (texts: VariableTexts) => l10n.getVariableText(texts), [l10n]);
   const share = (
@@ -75,7 +76,7 @@ function GuestCard({ model, user }: { readonly model: GuestBarcodeModel; readonl
       iconColor="#ffffff"
       fillColor="#0B4978"
       borderRadius={24}
-      label={l10n.getVariableText(controlLabels.share)}
+      label={controlLabel('share')}
       testId="guest_card.share"
     />
   );
@@ -101,7 +102,7 @@ function GuestCard({ model, user }: { readonly model: GuestBarcodeModel; readonl
           icon={<CloseIcon />}
           onPressed={safePop}
           buttonSize={44}
-          label={l10n.getVariableText(controlLabels.close)}
+          label={controlLabel('close')}
           testId="guest_card.close"
         />
       </Box>

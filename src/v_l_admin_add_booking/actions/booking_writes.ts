@@ -184,6 +184,7 @@ export interface Completion {
 export async function completeBooking(stayRef: DocumentReference, completion: Completion, staff: StayActor) {
   let unread: CurrentStay | null = null;
   const completing = landedTransaction('Completing the booking', async (transaction) => {
+    unread = null;
     const stay = await readStay(transaction, stayRef);
     if (stayActionRefusal('completeBooking', stay) !== null) throw new BookingStop('stateChanged');
     const settings = await readSettings(transaction, completion.settingsRef);

@@ -228,6 +228,8 @@ export type CheckInResult =
 export async function checkIn(refs: StayActionRefs, actor: StayActor): Promise<CheckInResult> {
   let found: CurrentStayCheck = { blocking: null, unread: null };
   const result = await runStayAction('checkIn', async (transaction) => {
+    // What an earlier attempt of the transaction found names nothing of this one.
+    found = { blocking: null, unread: null };
     const stay = await readStay(transaction, refs.stayRef);
     stopUnless(stopOfRefusal('checkIn', stay));
     const guest = await readUser(transaction, stay.stayClientRef);

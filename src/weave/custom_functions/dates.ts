@@ -5,7 +5,7 @@
  */
 
 /** A calendar day; month 1 to 12. */
-export interface CalendarDay {
+interface CalendarDay {
   readonly year: number;
   readonly month: number;
   readonly day: number;
@@ -44,7 +44,10 @@ function dayNumbersBetween(first: number, last: number): number[] {
  * Every local calendar day from the earlier date's day to the later date's day, both included,
  * whatever their times of day; either date missing gives an empty list.
  */
-export function range2DatesAsIntList(first: Date | null | undefined, second: Date | null | undefined): number[] {
+export function range2DatesAsIntList(
+  first: Date | null | undefined,
+  second: Date | null | undefined,
+): number[] {
   if (!isValidDate(first) || !isValidDate(second)) return [];
   const [earlier, later] = first.getTime() <= second.getTime() ? [first, second] : [second, first];
   return dayNumbersBetween(epochDay(localDay(earlier)), epochDay(localDay(later)));
@@ -55,7 +58,10 @@ export function range2DatesAsIntList(first: Date | null | undefined, second: Dat
  * calendar, not by subtracting 24 hours from the check-out, keeps the night before a clock change.
  * A check-out on or before the check-in day gives no nights.
  */
-export function stayNightsAsIntList(checkIn: Date | null | undefined, checkOut: Date | null | undefined): number[] {
+export function stayNightsAsIntList(
+  checkIn: Date | null | undefined,
+  checkOut: Date | null | undefined,
+): number[] {
   if (!isValidDate(checkIn) || !isValidDate(checkOut)) return [];
   return dayNumbersBetween(epochDay(localDay(checkIn)), epochDay(localDay(checkOut)) - 1);
 }
@@ -84,7 +90,10 @@ export function monthGridDaysList(year: number, month: number): number[] {
  * night when any moment between its noon and the following midnight lies inside the trip. A trip
  * whose last instant is its start (the shortest span there is) is one day and no night.
  */
-export function getTripDaysAndHotelNights(start: Date | null | undefined, end: Date | null | undefined): [number, number] {
+export function getTripDaysAndHotelNights(
+  start: Date | null | undefined,
+  end: Date | null | undefined,
+): [number, number] {
   if (!isValidDate(start) || !isValidDate(end) || end.getTime() <= start.getTime()) return [0, 0];
   const lastInstant = new Date(end.getTime() - 1);
   if (lastInstant.getTime() <= start.getTime()) return [0, 1];

@@ -8,8 +8,9 @@
 /** The most notes of a stay's guest notes that may be the guest's own. */
 export const guestNotesPerStay = 10;
 
-/** How far a guest's note's date may lie from the server's time of the write. */
-export const guestNoteClockWindowMs = 10 * 60 * 1000;
+/** How far a guest's note's date may lie from the server's time of the write, either way. */
+export const guestNoteClockWindowMinutes = 10;
+export const guestNoteClockWindowMs = guestNoteClockWindowMinutes * 60 * 1000;
 
 /** How many of a stay's notes, given by their authors' paths, the guest wrote. */
 export function guestNotesCount(authors: readonly (string | null)[], guestPath: string | null): number {

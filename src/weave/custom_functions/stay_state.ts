@@ -202,7 +202,7 @@ export function stayActionRefusal(action: StayAction, stay: StayStateFields): St
 }
 
 /** A stay still under way: its guest is in the hotel on it, and it is not cancelled. */
-export const stayIsRunning = (stay: Pick<StayStateFields, 'stayIsStillIn' | 'stayIsCanceld'>): boolean =>
+const stayIsRunning = (stay: Pick<StayStateFields, 'stayIsStillIn' | 'stayIsCanceld'>): boolean =>
   stay.stayIsStillIn && !stay.stayIsCanceld;
 
 /** What the check-in guard reads of the stay a guest's document names as their current one. */

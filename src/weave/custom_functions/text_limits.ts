@@ -33,12 +33,6 @@ export const textLimits = {
 
 export type TextLimitKind = keyof typeof textLimits;
 
-/** The most notes a guest may write on one stay: the stay keeps room for what staff must write. */
-export const guestNotesPerStay = 10;
-
-/** How far a guest's note's date may lie from the server's time of its write, either way. */
-export const noteDateWindowMinutes = 10;
-
 /** Whether a typed text is longer than its kind allows (counted as the browser's fields count). */
 export function exceedsTextLimit(kind: TextLimitKind, text: string): boolean {
   return text.length > textLimits[kind];

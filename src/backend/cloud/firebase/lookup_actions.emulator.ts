@@ -24,6 +24,7 @@ import { MoneyRecord, MultiLangStruct, UsersRecord } from '../../schema';
 import { doc, setCloud } from '../index';
 import { emulatorCloud, emulatorHosts, hasDocumentEmulators } from './emulator_cloud';
 import type { FirebaseCloud } from './firebase_cloud';
+import { memoryKeyValueStore } from '../local/session_storage';
 
 // The app's own look-ups through the firebase adapter, answered by the functions package on the
 // Functions emulator, in a project with firestore.rules loaded: `npm run test:firebase` starts it.
@@ -59,15 +60,6 @@ const settings = {
   ReferalOnRegisterPoints: 20,
   TotalRegisterClients: 3,
 };
-
-function memoryStore(): Storage {
-  const values = new Map<string, string>();
-  return {
-    getItem: (key) => values.get(key) ?? null,
-    setItem: (key, value) => void values.set(key, value),
-    removeItem: (key) => void values.delete(key),
-  } as Storage;
-}
 
 if (!functionsHost || !hasDocumentEmulators()) {
   describe('the app’s look-ups on Firebase', () => {
@@ -106,7 +98,7 @@ if (!functionsHost || !hasDocumentEmulators()) {
     await rest.loadRules(
       fs.readFileSync(path.resolve(import.meta.dirname, '../../../../firestore.rules'), 'utf8'),
     );
-    await initializeAppState(memoryStore());
+    await initializeAppState(memoryKeyValueStore() as Storage);
   });
 
   beforeEach(async () => {

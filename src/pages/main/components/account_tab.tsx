@@ -211,10 +211,12 @@ interface ProfileFieldProps {
  */
 function ProfileField({ label, hint, value, onChange, message, limit, type, testId }: ProfileFieldProps) {
   const l10n = useLocalizations();
-  const helper =
-    limit && onChange !== null
-      ? boundedFieldHelper(limit, value, (texts) => l10n.getVariableText(texts), message)
-      : { error: message !== null, helperText: message ?? undefined };
+  const helper = boundedFieldHelper(
+    onChange === null ? null : (limit ?? null),
+    value,
+    (texts) => l10n.getVariableText(texts),
+    message,
+  );
   return (
     <Box sx={row}>
       <TextField
