@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isForwardRange, nightsCount } from './manual_booking_rules';
+import { isForwardRange, nightsCount, priceTotalText } from './manual_booking_rules';
 
 const on = (month: number, date: number) => new Date(2026, month - 1, date);
 
@@ -20,5 +20,17 @@ describe('the booking form’s date range', () => {
   ])('$name: $nights nights, valid $valid', ({ checkIn, checkOut, nights, valid }) => {
     expect(nightsCount(checkIn, checkOut)).toBe(nights);
     expect(isForwardRange(checkIn, checkOut)).toBe(valid);
+  });
+});
+
+describe('the price card’s total', () => {
+  it.each([
+    [750, '750.0'],
+    [0, '0.0'],
+    [412.5, '412.5'],
+    [1250.46, '1250.46'],
+    [0.1 + 0.2, '0.30000000000000004'],
+  ])('writes %s as %s', (total, text) => {
+    expect(priceTotalText(total)).toBe(text);
   });
 });

@@ -80,6 +80,14 @@ export function checksInNow(form: Pick<BookingForm, 'checkInNow' | 'checkInDate'
   return form.checkInNow && isToday(form.checkInDate, now);
 }
 
+/**
+ * The price card's total: its shortest exact decimal form, a whole amount with a trailing ".0" (750.0).
+ * The stay's own page writes its total in its own form.
+ */
+export function priceTotalText(total: number): string {
+  return Number.isInteger(total) ? total.toFixed(1) : String(total);
+}
+
 /** The booking's price over its nights, in the client's currency and in riyals. */
 export interface BookingPrice {
   readonly total: number;

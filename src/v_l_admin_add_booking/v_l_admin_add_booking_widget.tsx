@@ -19,7 +19,7 @@ import { CreateCard } from './components/create_card';
 import { CheckInCard, CollectionCard, PriceCard } from './components/money_cards';
 import { PlacePickers } from './components/place_pickers';
 import { DatesCard, GuestsCard } from './components/stay_cards';
-import { isComplete, isForwardRange, isToday, managesHotel, mayCreateBookings } from './manual_booking_rules';
+import { isForwardRange, isToday, managesHotel, mayCreateBookings } from './manual_booking_rules';
 import { VLAdminAddBookingModel } from './v_l_admin_add_booking_model';
 
 function PageSpinner() {
@@ -82,7 +82,6 @@ export function VLAdminAddBookingWidget({ iE, sD, aB, uRf, hRf, rRf }: RouteInpu
         {mayCreateBookings(viewer) && (
           <CreateCard
             busy={model.isSaving}
-            complete={isComplete(model.form)}
             ready={isForwardRange(model.checkInDate, model.checkOutDate)}
             onCreate={() =>
               void model.save({

@@ -6,32 +6,27 @@ import { PageCard, actionBlue, slate } from '../../v_l_admin_specif_stay/compone
 import { useFormTexts } from './form_texts';
 
 /**
- * What the save needs, while some of it is missing, and the button that starts it: busy while a save
- * runs, and waiting (disabled) until the dates make a valid range.
+ * What the save needs (the same hint whatever is filled in), and the button that starts it: busy while
+ * a save runs, and waiting (disabled) until the dates make a valid range.
  */
 export function CreateCard({
   busy,
-  complete,
   ready,
   onCreate,
 }: {
   readonly busy: boolean;
-  /** The client, the room and a valid range of dates are all there. */
-  readonly complete: boolean;
   readonly ready: boolean;
   readonly onCreate: () => void;
 }) {
   const text = useFormTexts();
   return (
     <PageCard testId="add_booking.create">
-      {!complete && (
-        <Typography
-          sx={{ color: slate, fontSize: 13, textAlign: 'center' }}
-          data-testid="add_booking.create.hint"
-        >
-          {text('createHint')}
-        </Typography>
-      )}
+      <Typography
+        sx={{ color: slate, fontSize: 13, textAlign: 'center' }}
+        data-testid="add_booking.create.hint"
+      >
+        {text('createHint')}
+      </Typography>
       <Button
         fullWidth
         variant="contained"

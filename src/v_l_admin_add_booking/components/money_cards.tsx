@@ -10,8 +10,7 @@ import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import type { MoneyRecord, RoomsRecord } from '../../backend/schema';
 import { calcStayTotalPrice } from '../../weave/custom_functions/pricing';
 import { CardTitle, PageCard, navy, slate } from '../../v_l_admin_specif_stay/components/page_card';
-import { totalText } from '../../v_l_admin_specif_stay/components/total_text';
-import { bookingNights, currencyOf, payMethodCodes } from '../manual_booking_rules';
+import { bookingNights, currencyOf, payMethodCodes, priceTotalText } from '../manual_booking_rules';
 import type { VLAdminAddBookingModel } from '../v_l_admin_add_booking_model';
 import { useFormTexts } from './form_texts';
 
@@ -44,7 +43,7 @@ export function PriceCard({
             sx={{ fontWeight: 700, fontSize: 20, color: navy }}
             data-testid="add_booking.price.total"
           >
-            {totalText(result.specPriceFinalValue)}
+            {priceTotalText(result.specPriceFinalValue)}
           </Typography>
           <Typography sx={{ color: slate }}>{text('total')}</Typography>
         </Box>
