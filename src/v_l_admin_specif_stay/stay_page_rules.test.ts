@@ -103,16 +103,11 @@ describe('the page’s figures and links', () => {
   });
 
   it.each([
-    ['ar', 2, 1, '2 بالغ · 1 طفل'],
-    ['en', 2, 1, '2 adults · 1 child'],
-    ['en', 1, 0, '1 adult · 0 children'],
-    ['fr', 1, 0, '1 adulte · 0 enfant'],
-    ['fr', 2, 3, '2 adultes · 3 enfants'],
-    ['nl', 1, 2, '1 volwassene · 2 kinderen'],
-    ['es', 2, 1, '2 adultos · 1 niño'],
-    ['zh_Hans', 2, 1, '2 成人 · 1 儿童'],
-  ])('in %s, %s adults and %s children read "%s"', (language, adults, children, line) => {
-    expect(guestsLine(adults, children, language)).toBe(line);
+    [2, 1, '2 بالغ · 1 طفل'],
+    [0, 0, '0 بالغ · 0 طفل'],
+    [1, 12, '1 بالغ · 12 طفل'],
+  ])('writes %s adults and %s children as "%s"', (adults, children, line) => {
+    expect(guestsLine(adults, children)).toBe(line);
   });
 
   it('encodes the telephone number in the call and chat links', () => {

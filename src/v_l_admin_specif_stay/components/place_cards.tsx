@@ -220,8 +220,8 @@ export function RoomCard({
           text={
             <>
               <GroupsOutlinedIcon sx={{ fontSize: 16 }} />
-              {/* The page is laid out left to right; the line reads in its own language's direction. */}
-              <span dir="auto">{guestsLine(stay.stayAdultsNum, stay.stayChildNum, languageCode)}</span>
+              {/* The page is laid out left to right; the Arabic line reads right to left in a run of its own. */}
+              <span dir="rtl">{guestsLine(stay.stayAdultsNum, stay.stayChildNum)}</span>
             </>
           }
         />

@@ -27,11 +27,3 @@ export const voucherTexts = {
     zh_Hans: '无法生成文件。请重试；如果再次出现，请把此代码告知客服：',
   },
 } satisfies Record<string, VariableTexts>;
-
-/** The words after the counts of the room card's guests, for one guest and for any other count. */
-export const guestsTexts = {
-  adult: { ar: 'بالغ', en: 'adult', fr: 'adulte', nl: 'volwassene', es: 'adulto', zh_Hans: '成人' },
-  adults: { ar: 'بالغ', en: 'adults', fr: 'adultes', nl: 'volwassenen', es: 'adultos', zh_Hans: '成人' },
-  child: { ar: 'طفل', en: 'child', fr: 'enfant', nl: 'kind', es: 'niño', zh_Hans: '儿童' },
-  children: { ar: 'طفل', en: 'children', fr: 'enfants', nl: 'kinderen', es: 'niños', zh_Hans: '儿童' },
-} satisfies Record<string, VariableTexts>;

@@ -4,7 +4,6 @@
  */
 const numberFormats = new Map<string, Intl.NumberFormat>();
 const dateTimeFormats = new Map<string, Intl.DateTimeFormat>();
-const pluralRules = new Map<string, Intl.PluralRules>();
 
 function cached<F>(
   formats: Map<string, F>,
@@ -33,11 +32,4 @@ export function cachedDateTimeFormat(
   options?: Intl.DateTimeFormatOptions,
 ): Intl.DateTimeFormat {
   return cached(dateTimeFormats, locale, options, () => new Intl.DateTimeFormat(locale, options));
-}
-
-export function cachedPluralRules(
-  locale: string | undefined,
-  options?: Intl.PluralRulesOptions,
-): Intl.PluralRules {
-  return cached(pluralRules, locale, options, () => new Intl.PluralRules(locale, options));
 }

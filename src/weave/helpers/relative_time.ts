@@ -91,26 +91,6 @@ const french: MessageSet = {
   }),
 };
 
-const dutch: MessageSet = {
-  prefixAgo: '',
-  prefixFromNow: 'over',
-  suffixAgo: 'geleden',
-  suffixFromNow: '',
-  text: fixed({
-    seconds: 'een moment',
-    minute: 'een minuut',
-    minutes: (n) => `${n} minuten`,
-    hour: 'ongeveer een uur',
-    hours: (n) => `${n} uur`,
-    day: 'een dag',
-    days: (n) => `${n} dagen`,
-    month: 'ongeveer een maand',
-    months: (n) => `${n} maanden`,
-    year: 'ongeveer een jaar',
-    years: (n) => `${n} jaar`,
-  }),
-};
-
 const spanish: MessageSet = {
   prefixAgo: 'hace',
   prefixFromNow: 'dentro de',
@@ -158,7 +138,6 @@ const sets: Readonly<Record<string, MessageSet>> = {
   en_short: english,
   fr: french,
   fr_short: french,
-  nl: dutch,
   es: spanish,
   es_short: spanish,
   zh_Hans: chinese,
@@ -184,11 +163,20 @@ function stepOf(elapsedMs: number): [Step, number] {
   return ['years', roundHalfAway(d / 365)];
 }
 
-/** "2 minutes ago", "منذ دقيقتين", "10 minutes from now"; a language without its own texts uses English. */
+/** Locales already warned about: lists and cards redraw their times often, the log needs it once. */
+const warnedLocales = new Set<string>();
+
+/**
+ * "2 minutes ago", "منذ دقيقتين", "10 minutes from now"; a locale without its own texts (Dutch) uses
+ * English, and the first use of it logs a warning.
+ */
 export function relativeTime(date: Date, locale: string, now: Date = new Date()): string {
   let set = sets[locale];
   if (!set) {
-    console.warn(`No relative-time texts for "${locale}"; using English.`);
+    if (!warnedLocales.has(locale)) {
+      warnedLocales.add(locale);
+      console.warn(`No relative-time texts for "${locale}"; using English.`);
+    }
     set = english;
   }
   const difference = now.getTime() - date.getTime();
