@@ -41,11 +41,7 @@ export function ClientsTab({ model, user, texts, tabNumber, emptyNames, bottom, 
   const controlLabel = useControlLabel();
   const appState = useAppState();
   const chosenHotel = appState.AdminCurrentHotelRef;
-  const chipLabels = personChips.map((key) => texts.chips[key]);
-  const chip = chipOfLabel(
-    model.sAdGuestsStateChoiceChips.chosenLabel(texts.defaultChip, chipLabels),
-    texts.chips,
-  );
+  const chip = chipOfLabel(model.sAdGuestsStateChoiceChips.chosenLabel(texts.defaultChip), texts.chips);
   return (
     <StaffListTab
       model={model}
@@ -53,7 +49,7 @@ export function ClientsTab({ model, user, texts, tabNumber, emptyNames, bottom, 
       bar={model.guestsHotelDropDown}
       barTexts={texts.bar}
       chips={model.sAdGuestsStateChoiceChips}
-      chipLabels={chipLabels}
+      chipLabels={personChips.map((key) => texts.chips[key])}
       defaultChip={texts.defaultChip}
       bottom={bottom}
       testId={testId}

@@ -50,8 +50,7 @@ export function CommunicationTab({
   testId,
 }: CommunicationTabProps) {
   const appState = useAppState();
-  const chipLabels = typeChips.map((key) => texts.chips[key]);
-  const chip = chipOfLabel(fields.chips.chosenLabel(texts.defaultChip, chipLabels), texts.chips);
+  const chip = chipOfLabel(fields.chips.chosenLabel(texts.defaultChip), texts.chips);
   const end = mayWriteNotifications(user) ? (
     <Button
       data-testid={`${testId}.new`}
@@ -71,7 +70,7 @@ export function CommunicationTab({
       bar={fields.bar}
       barTexts={texts.bar}
       chips={fields.chips}
-      chipLabels={chipLabels}
+      chipLabels={typeChips.map((key) => texts.chips[key])}
       defaultChip={texts.defaultChip}
       bottom={bottom(end)}
       testId={testId}

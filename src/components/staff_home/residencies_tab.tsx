@@ -60,11 +60,7 @@ export function ResidenciesTab({
 }: ResidenciesTabProps) {
   const appState = useAppState();
   const chosenHotel = appState.AdminCurrentHotelRef;
-  const chipLabels = stayChips.map((key) => texts.chips[key]);
-  const chip = chipOfLabel(
-    model.sAdStaysStateChoiceChips.chosenLabel(texts.defaultChip, chipLabels),
-    texts.chips,
-  );
+  const chip = chipOfLabel(model.sAdStaysStateChoiceChips.chosenLabel(texts.defaultChip), texts.chips);
   const { busy, press } = useBusyAction(async () => {
     if (!chosenHotel) return;
     await runNewStayFlow({
@@ -92,7 +88,7 @@ export function ResidenciesTab({
       bar={model.staysHotelDropDown}
       barTexts={texts.bar}
       chips={model.sAdStaysStateChoiceChips}
-      chipLabels={chipLabels}
+      chipLabels={stayChips.map((key) => texts.chips[key])}
       defaultChip={texts.defaultChip}
       bottom={bottom(end)}
       testId={testId}

@@ -40,8 +40,7 @@ export function StaffTab({
 }: StaffTabProps) {
   const appState = useAppState();
   const chosenHotel = appState.AdminCurrentHotelRef;
-  const chipLabels = personChips.map((key) => texts.chips[key]);
-  const chip = chipOfLabel(fields.chips.chosenLabel(texts.defaultChip, chipLabels), texts.chips);
+  const chip = chipOfLabel(fields.chips.chosenLabel(texts.defaultChip), texts.chips);
   return (
     <StaffListTab
       model={model}
@@ -49,7 +48,7 @@ export function StaffTab({
       bar={fields.bar}
       barTexts={texts.bar}
       chips={fields.chips}
-      chipLabels={chipLabels}
+      chipLabels={personChips.map((key) => texts.chips[key])}
       defaultChip={texts.defaultChip}
       bottom={bottom}
       testId={testId}

@@ -1,38 +1,30 @@
 import { describe, expect, it } from 'vitest';
+import { chipOfLabel } from '../../weave/custom_functions/staff_list_rules';
 import { ChipChoice } from './state_chips';
 
-const arabic = ['محظور', 'نشط', 'مراجعة', 'الكل'];
-const english = ['Blocked', 'active', 'Review', 'All'];
-const french = ['Bloqué', 'actif', 'Revue', 'Tous'];
+const arabic = { blocked: 'محظور', active: 'نشط', review: 'مراجعة', all: 'الكل' };
+const english = { blocked: 'Blocked', active: 'active', review: 'Review', all: 'All' };
 
 describe('a chip group’s choice when the language changes', () => {
   it.each([
-    ['a tapped chip', 'مراجعة', 'Review'],
-    ['the default, never tapped', null, 'All'],
-  ])('keeps %s chosen, as the same chip in the new language', (_case, tapped, shown) => {
+    ['a tapped chip', 'نشط'],
+    ['the default, never tapped', null],
+  ])('keeps %s in the old language, so it names no chip of the new one', (_case, tapped) => {
     const choice = new ChipChoice();
-    const arabicController = choice.controllerFor('الكل', arabic);
-    if (tapped !== null) arabicController.value = [tapped];
-    expect(choice.chosenLabel('All', english)).toBe(shown);
-    expect(choice.controllerFor('All', english).value).toEqual([shown]);
-    // And on to a third language, from the second.
-    expect(choice.chosenLabel('Tous', french)).toBe(french[english.indexOf(shown)]);
+    const controller = choice.controllerFor(arabic.review);
+    if (tapped !== null) controller.value = [tapped];
+    const kept = tapped ?? arabic.review;
+    expect(chipOfLabel(choice.chosenLabel(arabic.review), arabic)).not.toBeNull();
+    // Drawn again in English: the same selection, still the Arabic label.
+    expect(choice.controllerFor(english.review)).toBe(controller);
+    expect(choice.chosenLabel(english.review)).toBe(kept);
+    expect(chipOfLabel(choice.chosenLabel(english.review), english)).toBeNull();
   });
 
-  it('keeps the chosen chip and its controller while the labels stay the same', () => {
+  it('takes the new language’s label once a chip is chosen again', () => {
     const choice = new ChipChoice();
-    const controller = choice.controllerFor('الكل', arabic);
-    controller.value = ['نشط'];
-    expect(choice.controllerFor('الكل', [...arabic])).toBe(controller);
-    expect(choice.chosenLabel('الكل', arabic)).toBe('نشط');
-  });
-
-  it('leaves a label of no chip as it is, and nothing chosen as nothing', () => {
-    const choice = new ChipChoice();
-    const controller = choice.controllerFor('الكل', arabic);
-    controller.value = ['قديم'];
-    expect(choice.chosenLabel('All', english)).toBe('قديم');
-    choice.controllerFor('All', english).value = null;
-    expect(choice.chosenLabel('Tous', french)).toBeNull();
+    choice.controllerFor(arabic.review).value = [arabic.active];
+    choice.controllerFor(english.review).value = [english.blocked];
+    expect(chipOfLabel(choice.chosenLabel(english.review), english)).toBe('blocked');
   });
 });

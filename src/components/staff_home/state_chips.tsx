@@ -3,41 +3,20 @@ import { useWeaveTheme } from '../../weave/theme/weave_theme_provider';
 import { WeaveChoiceChips } from '../../weave/widgets/weave_choice_chips';
 
 /**
- * A chip group's choice in its page model: the chosen chip's label as shown. Unset until the group is
- * first drawn. The labels are in the current language: a chip chosen before the language changed stays
- * chosen, as the label at the same place in the new language.
+ * A chip group's choice in its page model: the chosen chip's label as shown (in the language of the
+ * moment it was chosen). Unset until the group is first drawn.
  */
 export class ChipChoice {
   controller: FormFieldController<readonly string[] | null> | null = null;
-  /** The labels and the default of the group's last drawing, in the language of that moment. */
-  private drawn: { readonly labels: readonly string[]; readonly defaultLabel: string } | null = null;
 
-  /** The group's selection among `labels`, its default chosen until another chip is. */
-  controllerFor(
-    defaultLabel: string,
-    labels: readonly string[],
-  ): FormFieldController<readonly string[] | null> {
-    const chosen = this.controller?.value?.[0];
-    const translated = chosen === undefined ? undefined : this.inLanguageOf(chosen, defaultLabel, labels);
-    if (this.controller === null)
-      this.controller = new FormFieldController<readonly string[] | null>([defaultLabel]);
-    // A new selection rather than a change of the held one: nothing else is redrawn while this group is.
-    else if (translated !== undefined && translated !== chosen)
-      this.controller = new FormFieldController<readonly string[] | null>([translated]);
-    this.drawn = { labels, defaultLabel };
+  controllerFor(defaultLabel: string): FormFieldController<readonly string[] | null> {
+    this.controller ??= new FormFieldController<readonly string[] | null>([defaultLabel]);
     return this.controller;
   }
 
   /** The chosen label of a group being drawn: its default until another chip is chosen. */
-  chosenLabel(defaultLabel: string, labels: readonly string[]): string | null {
-    return this.controllerFor(defaultLabel, labels).value?.[0] ?? null;
-  }
-
-  /** A label of the last drawing as the same chip is labelled now; unchanged when it is no chip of it. */
-  private inLanguageOf(chosen: string, defaultLabel: string, labels: readonly string[]): string {
-    if (this.drawn === null || chosen === defaultLabel || labels.includes(chosen)) return chosen;
-    if (chosen === this.drawn.defaultLabel) return defaultLabel;
-    return labels[this.drawn.labels.indexOf(chosen)] ?? chosen;
+  chosenLabel(defaultLabel: string): string | null {
+    return this.controllerFor(defaultLabel).value?.[0] ?? null;
   }
 }
 
@@ -59,7 +38,7 @@ export function StateChips({ choice, labels, defaultLabel, onChosen, testId }: S
     <div data-testid={testId}>
       <WeaveChoiceChips
         options={labels.map((label) => ({ label }))}
-        controller={choice.controllerFor(defaultLabel, labels)}
+        controller={choice.controllerFor(defaultLabel)}
         onChanged={onChosen}
         selectedChipStyle={{
           backgroundColor: '#C9952C',

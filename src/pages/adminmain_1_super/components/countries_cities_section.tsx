@@ -115,8 +115,7 @@ export function CountriesCitiesSection({
   const t = useTexts('Adminmain1SuperWidget');
   const localizations = useLocalizations();
   const language = localizations.languageCode;
-  const chipLabels = [t('mk6sqqpx'), t('15jj7iru')];
-  const chosen = tab.sACountriesCitiesChoiceChips.chosenLabel(t('jvzwvxfg'), chipLabels);
+  const chosen = tab.sACountriesCitiesChoiceChips.chosenLabel(t('jvzwvxfg'));
   const showsCities = chosen === t('mk6sqqpx');
   const showsCountries = chosen === t('15jj7iru');
   if (countries === null) return <FadingDots testId="console.settings.places.loading" />;
@@ -150,7 +149,7 @@ export function CountriesCitiesSection({
         </Typography>
         <StateChips
           choice={tab.sACountriesCitiesChoiceChips}
-          labels={chipLabels}
+          labels={[t('mk6sqqpx'), t('15jj7iru')]}
           defaultLabel={t('jvzwvxfg')}
           onChosen={redraw}
           testId="console.settings.places.chips"

@@ -148,8 +148,7 @@ export function HotelsTab({ model, settings, user }: ConsoleTabBodyProps) {
     review: t('em4r5k72'),
     active: t('twa58wr4'),
   };
-  const chipLabels = [t('afe7o24i'), t('twa58wr4'), t('em4r5k72'), t('s7dk5jpc')];
-  const chosenLabel = fields.sAdHotelStateChoiceChips.chosenLabel(t('3djojax3'), chipLabels);
+  const chosenLabel = fields.sAdHotelStateChoiceChips.chosenLabel(t('3djojax3'));
   const state = (Object.entries(stateLabels).find(([, label]) => label === chosenLabel)?.[0] ??
     'blocked') as HotelStateChoice;
   const place = model.placeFilter.placeChoice;
@@ -231,7 +230,7 @@ export function HotelsTab({ model, settings, user }: ConsoleTabBodyProps) {
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
             <StateChips
               choice={fields.sAdHotelStateChoiceChips}
-              labels={chipLabels}
+              labels={[t('afe7o24i'), t('twa58wr4'), t('em4r5k72'), t('s7dk5jpc')]}
               defaultLabel={t('3djojax3')}
               onChosen={redraw}
               testId="console.hotels.chips"

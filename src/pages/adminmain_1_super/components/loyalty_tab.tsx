@@ -83,8 +83,7 @@ export function LoyaltyTab({ model, user }: ConsoleTabBodyProps) {
   const appState = useAppState();
   const actions = useCatalogue('pActions.console', 4, () => getAppState().pActionsQuery(consolePointActionsQuery));
   const chips = model.loailityChoiceChips;
-  const chipLabels = [t('8pffr7m8'), t('fko5rwwq')];
-  const isAdd = chips.chosenLabel(t('v7rllm3m'), chipLabels) === t('8pffr7m8');
+  const isAdd = chips.chosenLabel(t('v7rllm3m')) === t('8pffr7m8');
   const isSuperAdmin = user?.isSuperAdmin === true;
   const redraw = () => model.notifyListeners();
   const leave = () => model.leaveFromTab(consoleTabNumbers.loyalty);
@@ -114,7 +113,7 @@ export function LoyaltyTab({ model, user }: ConsoleTabBodyProps) {
           <Box sx={{ py: 1 }}>
             <StateChips
               choice={chips}
-              labels={chipLabels}
+              labels={[t('8pffr7m8'), t('fko5rwwq')]}
               defaultLabel={t('v7rllm3m')}
               onChosen={redraw}
               testId="console.loyalty.chips"

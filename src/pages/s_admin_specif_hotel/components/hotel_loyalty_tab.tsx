@@ -152,8 +152,7 @@ export function HotelLoyaltyTab({ hotel, model, mayChange }: HotelTabProps) {
   const actions = useCatalogue('pActions.hotel', 4, () =>
     getAppState().pActionsQuery(hotelPointActionsQuery),
   );
-  const chipLabels = [t('7nstzmxm'), t('spt47slk'), t('ilwuxow9')];
-  const chosen = model.choiceChips.chosenLabel(t('xhsjle77'), chipLabels);
+  const chosen = model.choiceChips.chosenLabel(t('xhsjle77'));
   const redraw = () => model.notifyListeners();
   const kind = chosen === t('7nstzmxm') ? 'add' : chosen === t('spt47slk') ? 'deduct' : 'rules';
   return (
@@ -163,7 +162,7 @@ export function HotelLoyaltyTab({ hotel, model, mayChange }: HotelTabProps) {
     >
       <StateChips
         choice={model.choiceChips}
-        labels={chipLabels}
+        labels={[t('7nstzmxm'), t('spt47slk'), t('ilwuxow9')]}
         defaultLabel={t('xhsjle77')}
         onChosen={redraw}
         testId="hotel_admin.loyalty.chips"
