@@ -19,7 +19,16 @@ interface WalkedScreen {
   readonly path: string;
   /** What is drawn once the screen is ready to be checked. */
   readonly ready: readonly string[];
+  /** A sheet the walk opens on the screen, checked in place of the screen behind it. */
+  readonly sheet?: { readonly tap: string; readonly testId: string };
 }
+
+/**
+ * The faces of a part of the screen that draws in one of its own, shipped with the app: the media
+ * source sheet's Roboto, in its two weights.
+ */
+const ownFaces: readonly { readonly testId: string; readonly family: string; readonly weights: string[] }[] =
+  [{ testId: 'media_source', family: 'Roboto, sans-serif', weights: ['500', '600'] }];
 
 const screens: readonly WalkedScreen[] = [
   { role: 'guest', path: '/ma', ready: ['main.bell.count', 'main.hotels.rooms_link'] },
@@ -34,6 +43,12 @@ const screens: readonly WalkedScreen[] = [
   { role: 'hotelAdmin', path: '/a2dH', ready: ['staff_home.title'] },
   { role: 'hotelAdmin', path: '/nOB', ready: ['balances.hotel_bar.narrow'] },
   { role: 'superAdmin', path: '/a1dS', ready: ['staff_home.title'] },
+  {
+    role: 'superAdmin',
+    path: '/aEN',
+    ready: ['notf_editor.picture'],
+    sheet: { tap: 'notf_editor.picture', testId: 'media_source' },
+  },
 ];
 
 // Runs in the page as source text, like the layout check.
@@ -59,9 +74,12 @@ const unspokenNames = String.raw`(() => {
 })()`;
 
 // The faces the theme names for every text; a text in any other family is drawn in a face the browser
-// picks (the one it gives buttons, say), which the app does not ship. Runs in the page as source text.
-const foreignFaces = String.raw`((appFaces) => {
+// picks (the one it gives buttons, say), which the app does not ship. A part with a face of its own
+// draws every text in that face, and the face's weights are the app's own files, loaded. Runs in the
+// page as source text.
+const foreignFaces = String.raw`((appFaces, ownFaces) => {
   const found = new Set();
+  const drawnOwn = new Set();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = (node.textContent || '').trim();
@@ -69,7 +87,15 @@ const foreignFaces = String.raw`((appFaces) => {
     if (!text || !parent || parent.closest('[aria-hidden="true"], script, style')) continue;
     if (parent.getClientRects().length === 0) continue;
     const family = getComputedStyle(parent).fontFamily;
-    if (family !== appFaces) found.add(family + ': "' + text.slice(0, 30) + '"');
+    const own = ownFaces.find((part) => parent.closest('[data-testid="' + part.testId + '"]'));
+    if (family !== (own ? own.family : appFaces)) found.add(family + ': "' + text.slice(0, 30) + '"');
+    if (own) drawnOwn.add(own);
+  }
+  for (const own of drawnOwn) {
+    const name = own.family.split(',')[0];
+    const loaded = [...document.fonts].filter((face) => face.family.replace(/["']/g, '') === name && face.status === 'loaded');
+    for (const weight of own.weights)
+      if (!loaded.some((face) => face.weight === weight)) found.add(own.testId + ': ' + name + ' ' + weight + ' not loaded');
   }
   for (const field of document.querySelectorAll('input:not([type="hidden"]), textarea')) {
     if (field.getClientRects().length === 0 || field.closest('[aria-hidden="true"]')) continue;
@@ -100,11 +126,15 @@ test('guest and staff screens name their controls in Arabic, keep icon names out
     const page = await pageOf(screen.role);
     await page.goto(inject('baseUrl') + screen.path);
     for (const drawn of screen.ready) await page.getByTestId(drawn).first().waitFor({ timeout: 30_000 });
+    if (screen.sheet) {
+      await page.getByTestId(screen.sheet.tap).click();
+      await page.getByTestId(screen.sheet.testId).getByRole('button').first().waitFor({ timeout: 15_000 });
+    }
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     for (const fault of (await page.evaluate(unspokenNames)) as string[])
       names.push(`${screen.path}: ${fault}`);
     for (const fault of (await page.evaluate(
-      `${foreignFaces}(${JSON.stringify(weaveFontFamily)})`,
+      `${foreignFaces}(${JSON.stringify(weaveFontFamily)}, ${JSON.stringify(ownFaces)})`,
     )) as string[])
       faces.push(`${screen.path}: ${fault}`);
     await page.screenshot({ path: screenshotPath(`labels_${screen.role}_${screen.path.slice(1, 6)}`) });

@@ -7,9 +7,13 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { MediaSource, selectMedia, type FilePicker, type SelectedFile } from './select_media';
 
+/** The sheet's own face, which the app ships in the two weights drawn here (app_fonts.css). */
+const sheetFont = 'Roboto, sans-serif';
+
 const rowSx = {
   justifyContent: 'center',
   backgroundColor: '#f5f5f5',
+  fontFamily: sheetFont,
   fontSize: 20,
   fontWeight: 600,
   color: '#111417',
@@ -28,12 +32,14 @@ function MediaSourceSheet({
       open={open}
       onClose={() => onClose(null)}
       sx={{ zIndex: 'modal' }}
+      data-testid="media_source"
       slotProps={{ paper: { sx: { backgroundColor: '#f5f5f5' } } }}
     >
       <Box sx={{ paddingTop: '8px', paddingBottom: '10px' }}>
         <Typography
           align="center"
           sx={{
+            fontFamily: sheetFont,
             fontSize: 20,
             fontWeight: 500,
             color: 'rgba(17, 20, 23, 0.65)',
