@@ -88,7 +88,7 @@ export interface SignUpPage {
   alert(title: string, text: string): Promise<void>;
   /** Starts the page's one-second count-down, whose end runs `runInvitationStep`. */
   startCountdown(): void;
-  /** Opens a page in place of the sign-up page. */
+  /** Opens a page in place of the sign-up page and of the pages below it (the start page). */
   go: RoleNavigation;
   /** The same after a sign-in or sign-out: nothing when the page is gone or a remembered page opens instead. */
   goAfterAuth: RoleNavigation;

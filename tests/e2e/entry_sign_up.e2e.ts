@@ -144,8 +144,6 @@ test('the demo super administrator activates the new staff member from their pro
 
 test('a long press on "Create an account" opens the hidden text editor and stays on the start page', async () => {
   const { page, baseUrl } = session;
-  // The start page is a visitor's: the staff member signed in above is signed out first.
-  await page.evaluate(() => window.localStorage.clear());
   await page.goto(baseUrl + '/ho');
   await page.getByTestId('start.sign_in').waitFor();
   await page.waitForTimeout(2500);

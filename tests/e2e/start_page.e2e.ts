@@ -59,17 +59,30 @@ test('a password-reset link opens the server’s page drawn in the app’s faces
   await page.screenshot({ path: screenshotPath('reset_page'), fullPage: true });
 });
 
-test('a guest who signed in from the start page and goes back stays on their home, not on the start page', async () => {
-  const { page, baseUrl } = session;
-  await page.goto(baseUrl + '/ho');
-  await page.getByTestId('start.sign_in').click({ timeout: 15000 });
-  await page.getByTestId('login.email').fill('guest@example.com');
-  await page.getByTestId('login.password').fill('guest-pass-1');
-  await page.getByTestId('login.sign_in').click();
-  await page.waitForURL((url) => url.pathname === '/ma', { timeout: 30_000 });
-  await page.goBack();
-  await page.getByTestId('main.tabs').waitFor({ timeout: 15000 });
-  expect(new URL(page.url()).pathname).toBe('/ma');
-  expect(await page.getByTestId('start.sign_up').count()).toBe(0);
-  await page.screenshot({ path: screenshotPath('start_page_back_signed_in') });
+test('a guest who signed in from the start page leaves the app by Back from their home, and may open the start page again', async () => {
+  const browser = await openBrowser();
+  try {
+    const { page, baseUrl } = browser;
+    // A page of another site before the app, where Back from the app's first page goes.
+    await page.goto('data:text/html,<title>before</title>');
+    await page.goto(baseUrl + '/');
+    await page.getByTestId('start.page').waitFor({ timeout: 15000 });
+    await page.getByTestId('start.sign_in').click({ timeout: 15000 });
+    await page.getByTestId('login.email').fill('guest@example.com');
+    await page.getByTestId('login.password').fill('guest-pass-1');
+    await page.getByTestId('login.sign_in').click();
+    await page.waitForURL((url) => url.pathname === '/ma', { timeout: 30_000 });
+    await page.getByTestId('main.tabs').waitFor({ timeout: 15000 });
+    await page.goBack();
+    expect(page.url()).toMatch(/^data:/);
+
+    // Signed in, the start page opens all the same, with its sign-up and sign-in.
+    await page.goto(baseUrl + '/ho');
+    await page.getByTestId('start.sign_up').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(2000);
+    expect(new URL(page.url()).pathname).toBe('/ho');
+    await page.screenshot({ path: screenshotPath('start_page_signed_in') });
+  } finally {
+    await browser.close();
+  }
 });

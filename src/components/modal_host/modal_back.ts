@@ -26,6 +26,11 @@ function dismissNewestLayer(): void {
   else closeNewestModal();
 }
 
+/** Whether a step back now would be held: a page refuses it, or it would close a dialog or sheet. */
+export function backIsHeld(): boolean {
+  return refusingPages > 0 || openLayers().length > 0 || openModalCount() > 0;
+}
+
 /**
  * Makes the browser's back button (and a phone's back gesture) close the open dialog or sheet
  * instead of leaving the page: while one is open, the router keeps the location and the newest
@@ -33,8 +38,7 @@ function dismissNewestLayer(): void {
  * refuse the step back use `useRefuseBack` rather than a guard of their own.
  */
 export function installModalBack(router: AppRouter): () => void {
-  const blocks = ({ historyAction }: { historyAction: string }) =>
-    historyAction === 'POP' && (refusingPages > 0 || openLayers().length > 0 || openModalCount() > 0);
+  const blocks = ({ historyAction }: { historyAction: string }) => historyAction === 'POP' && backIsHeld();
   router.getBlocker(blockerKey, blocks);
   const unsubscribe = router.subscribe((state) => {
     const blocker = state.blockers.get(blockerKey);
@@ -70,7 +74,10 @@ function keepAnEntryBelow(router: AppRouter): void {
   const index = typeof state === 'object' && state !== null ? (state as { idx?: unknown }).idx : undefined;
   if (index !== 0) return;
   const { pathname, search, hash, state: locationState } = router.state.location;
-  void router.navigate({ pathname, search, hash }, { state: locationState, replace: false, preventScrollReset: true });
+  void router.navigate(
+    { pathname, search, hash },
+    { state: locationState, replace: false, preventScrollReset: true },
+  );
 }
 
 /** While the calling page is on screen, the back action does not leave it (open layers still close). */

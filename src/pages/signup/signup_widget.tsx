@@ -27,7 +27,7 @@ import {
   useLocalizations,
   useTexts,
 } from '../../weave/internationalization/localizations_provider';
-import { goNamed, goNamedAuth, pushNamed, safePop } from '../../weave/nav/nav_helpers';
+import { goNamedAsFirstPage, goNamedAuth, pushNamed, safePop } from '../../weave/nav/nav_helpers';
 import { useWeaveTheme } from '../../weave/theme/weave_theme_provider';
 import { WeaveTimer } from '../../weave/widgets/weave_timer';
 import { WvButtonWidget } from '../../weave/widgets/wv_button_widget';
@@ -83,7 +83,7 @@ export function SignupWidget({ iA, iC, iSA, iSf }: SignupWidgetProps) {
       text: (variable) => localizations.getVariableText(variable),
       alert: (title, text) => alert(title, text, localizations.getVariableText(okText)),
       startCountdown: () => model.startCountdown(),
-      go: (name, queryParameters) => goNamed(name, { queryParameters }),
+      go: (name, queryParameters) => goNamedAsFirstPage(name, { queryParameters }),
       goAfterAuth: (name, queryParameters) => goNamedAuth(name, mounted.current, queryParameters),
       wait: realWait,
     }),

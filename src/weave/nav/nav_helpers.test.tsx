@@ -1,8 +1,11 @@
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { RouterProvider, createBrowserRouter } from 'react-router';
 import { beforeEach, expect, test } from 'vitest';
 import { AppStateNotifier } from './app_state_notifier';
 import { goNamedAuth, locationFor, pushNamed } from './nav_helpers';
+import { createAppRouter } from './router';
 import {
+  capturePages,
   lastShown,
   locationOf,
   readyNotifier,
@@ -46,4 +49,27 @@ test('a transition request in the extra map is not one of the page inputs', asyn
   );
   await screen.findByText('SearchCodes');
   expect(lastShown()?.inputs).toEqual({ sT: 'C-1' });
+});
+
+test.each([
+  ['takes the place of the pages below it, so that Back leaves the app', false, 0],
+  ['replaces only the sign-in page while a dialog is open', true, 1],
+])('the home opened after sign-in %s', async (_case, dialogOpen, index) => {
+  window.history.replaceState(null, '', '/ho');
+  const router = createAppRouter(
+    { notifier: readyNotifier(signedIn), pages: capturePages, guard: () => 'open' },
+    (routes) => createBrowserRouter(routes),
+  );
+  render(<RouterProvider router={router} />);
+  await screen.findByText('Home');
+  await act(async () => pushNamed('login'));
+  await screen.findByText('login');
+  const dialog = document.createElement('div');
+  dialog.className = 'MuiModal-root';
+  if (dialogOpen) document.body.append(dialog);
+  await act(async () => goNamedAuth('main', true));
+  await screen.findByText('main');
+  dialog.remove();
+  expect(window.location.pathname).toBe('/ma');
+  expect((window.history.state as { idx: number }).idx).toBe(index);
 });

@@ -1,3 +1,4 @@
+import { backIsHeld } from '../../components/modal_host/modal_back';
 import { AppStateNotifier } from './app_state_notifier';
 import { getAppRouter } from './app_router';
 import { keepExtra, type ExtraMap } from './navigation_extra';
@@ -48,6 +49,29 @@ export function pushNamed(name: RouteName, options: NavigateOptions = {}): void 
   navigate(name, options, false);
 }
 
+/**
+ * Opens a page in place of the current one and of this app's pages below it in the browser's
+ * history, so that the browser's Back leaves the app instead of going back to them: once a person
+ * has signed in, the start page and the sign-in page below their home are a visitor's. The browser
+ * first steps back to the app's first entry, which the page then replaces. While a step back would
+ * be held (an open dialog or sheet), or where the router keeps no browser history, only the current
+ * entry is replaced.
+ */
+export function goNamedAsFirstPage(name: RouteName, options: NavigateOptions = {}): void {
+  const below = historyIndex() ?? 0;
+  if (below === 0 || backIsHeld()) {
+    goNamed(name, options);
+    return;
+  }
+  // The router hears the step back first and starts opening the entry stepped to; this replaces it.
+  const stepped = () => {
+    window.removeEventListener('popstate', stepped);
+    goNamed(name, options);
+  };
+  window.addEventListener('popstate', stepped);
+  window.history.go(-below);
+}
+
 /** True when a location remembered before sign-in is waiting. */
 export function shouldRedirect(): boolean {
   return AppStateNotifier.instance.pendingLocation !== null;
@@ -75,7 +99,9 @@ export interface RouteTarget {
 export function routeTargetOf(location: string): RouteTarget | null {
   const url = new URL(location, 'http://app.invalid');
   const route = routeTable.find((candidate) => candidate.path === url.pathname);
-  return route ? { name: route.name as RouteName, queryParameters: Object.fromEntries(url.searchParams) } : null;
+  return route
+    ? { name: route.name as RouteName, queryParameters: Object.fromEntries(url.searchParams) }
+    : null;
 }
 
 /** Takes the location remembered before sign-in, which is then forgotten; null when none waits. */
@@ -88,18 +114,24 @@ export function takeRedirectTarget(): RouteTarget | null {
 
 /**
  * Navigation after a sign-in or sign-out: skipped when the calling page is gone or when a location
- * remembered before sign-in is about to be opened instead.
+ * remembered before sign-in is about to be opened instead. The pages below belong to the time before,
+ * so the page opened takes their place (`goNamedAsFirstPage`).
  */
 export function goNamedAuth(name: RouteName, mounted: boolean, queryParameters: QueryParameters = {}): void {
   if (!mounted || shouldRedirect()) return;
-  goNamed(name, { queryParameters });
+  goNamedAsFirstPage(name, { queryParameters });
+}
+
+/** The place of the current page in the browser's history of this app, 0 for its first; null without one. */
+function historyIndex(): number | null {
+  const state: unknown = window.history.state;
+  const index = typeof state === 'object' && state !== null ? (state as { idx?: unknown }).idx : undefined;
+  return typeof index === 'number' ? index : null;
 }
 
 /** True when there is a page of this app below the current one. */
 export function canPop(): boolean {
-  const state: unknown = window.history.state;
-  const index = typeof state === 'object' && state !== null ? (state as { idx?: unknown }).idx : undefined;
-  return typeof index === 'number' && index > 0;
+  return (historyIndex() ?? 0) > 0;
 }
 
 /** Back to the page below, or to the start when there is none. */

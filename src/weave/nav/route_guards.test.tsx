@@ -54,9 +54,9 @@ describe('the roles of a route', () => {
     ['MainHotelOverviewPage', 'visitor', 'intro_page'],
     ['main', 'visitor', 'intro_page'],
     ['Home', 'visitor', 'open'],
-    ['Home', 'guest', 'main'],
-    ['Home', 'waitingStaff', 'Adminmain_1Super'],
-    ['Home', 'admin', 'Adminmain_1Super'],
+    ['Home', 'guest', 'open'],
+    ['Home', 'waitingStaff', 'open'],
+    ['Home', 'admin', 'open'],
   ];
   it.each(cases)('%s for a %s: %s', (route, role, expected) => {
     const result =

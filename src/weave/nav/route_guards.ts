@@ -5,7 +5,6 @@ import type { RouteName } from './route_inputs';
 export type RouteRole = 'visitor' | 'guest' | 'waitingStaff' | 'reception' | 'admin' | 'super';
 
 const anyone: readonly RouteRole[] = ['visitor', 'guest', 'waitingStaff', 'reception', 'admin', 'super'];
-const visitors: readonly RouteRole[] = ['visitor'];
 const signedIn: readonly RouteRole[] = ['guest', 'waitingStaff', 'reception', 'admin', 'super'];
 const guests: readonly RouteRole[] = ['guest'];
 const allStaff: readonly RouteRole[] = ['waitingStaff', 'reception', 'admin', 'super'];
@@ -19,9 +18,7 @@ export const routeRoles: Readonly<Record<RouteName, readonly RouteRole[]>> = {
   _initialize: anyone,
   intro_page: anyone,
   intro_page2: signedIn,
-  // The start page offers sign-up and sign-in: a signed-in user who comes back to it (the browser's
-  // back button from their home, say) goes on to their home, as the intro pages send them.
-  Home: visitors,
+  Home: anyone,
   ResetPass: anyone,
   login: anyone,
   signup: anyone,
