@@ -4559,6 +4559,91 @@ describe('a guest’s notes on their booking', () => {
   });
 });
 
+describe('a guest’s notes keep their order and take no copies', () => {
+  const stays = () => ['Stays/S1'];
+  const note = (index: number, at: Timestamp) => ({
+    NoteTextML: { En: `Note ${String(index)}`, Ar: `ملاحظة ${String(index)}` },
+    NoteDateTime: at,
+    NoteUserRef: userRef('guest'),
+  });
+  // The two notes the stay holds, of an earlier day, and a third one the guest writes now.
+  const earlier = Timestamp.fromMillis(Date.UTC(2030, 0, 8, 9));
+  const first = () => note(1, earlier);
+  const second = () => note(2, earlier);
+  const third = () => note(3, Timestamp.now());
+  const holding = (notes: readonly WriteData[]) =>
+    backEnd.commit([
+      {
+        kind: 'set',
+        path: 'Stays/S1',
+        data: stay('guest', 'Hotels/H1', { Stay_ClientNotesML_List: [...notes] }),
+      },
+    ]);
+  // The whole list as the rules see it after the write (an array union arrives so too).
+  const writes =
+    (notes: () => readonly WriteData[], extra: WriteData = {}) =>
+    (cloud: Cloud) =>
+      cloud.documents.updateDoc(doc('Stays/S1'), { Stay_ClientNotesML_List: [...notes()], ...extra });
+  const refused = (what: string, notes: () => readonly WriteData[]): Case => [
+    'guest',
+    what,
+    'refused',
+    leaves(stays, writes(notes)),
+  ];
+
+  describe('on a stay holding two of the guest’s notes', () => {
+    beforeEach(() => holding([first(), second()]));
+    runTable([
+      ['guest', 'a third note at the end', 'allowed', writes(() => [first(), second(), third()])],
+      [
+        'guest',
+        'the gathered text rewritten, the notes as they were',
+        'allowed',
+        writes(() => [first(), second()], { Stay_ClientsNotesText: 'x' }),
+      ],
+      refused('a copy of the first note at the end', () => [first(), second(), first()]),
+      refused('a copy of the last note at the end', () => [first(), second(), second()]),
+      refused('the two notes repeated twenty times', () =>
+        Array.from({ length: 20 }, () => [first(), second()]).flat(),
+      ),
+      refused('the two notes in the other order', () => [second(), first()]),
+      refused('the two notes in the other order and a third', () => [second(), first(), third()]),
+      refused('a third note at the start', () => [third(), first(), second()]),
+      refused('a third note between the two', () => [first(), third(), second()]),
+      refused('the first note taken out', () => [second()]),
+      refused('the last note taken out', () => [first()]),
+      refused('both notes taken out', () => []),
+      refused('the last note swapped for a third', () => [first(), third()]),
+      refused('the first note’s text edited', () => [
+        { ...first(), NoteTextML: { En: 'Changed' } },
+        second(),
+      ]),
+      refused('two new notes at once', () => [first(), second(), third(), note(4, Timestamp.now())]),
+    ]);
+  });
+
+  // Copies written before copies were refused count among the notes: a note joins only while
+  // fewer than the bound are there, copies and all.
+  describe('on a stay holding copies of one note', () => {
+    for (let count = 0; count <= guestNotesPerStay; count += 1) {
+      describe(`${String(count)} of them`, () => {
+        beforeEach(() => holding(Array.from({ length: count }, first)));
+        runTable([
+          [
+            'guest',
+            'a new note at the end',
+            count < guestNotesPerStay ? 'allowed' : 'refused',
+            leaves(
+              stays,
+              writes(() => [...Array.from({ length: count }, first), third()]),
+            ),
+          ],
+        ]);
+      });
+    }
+  });
+});
+
 describe('a redeemed code’s charge record tells the code', () => {
   // The code sheet's redemption, with the charge record's values the case changes.
   const redeemWith = (charge: WriteData) => (cloud: Cloud) =>
