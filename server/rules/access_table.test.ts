@@ -80,6 +80,9 @@ import {
 import { pointEventData } from '../../src/actions/sign_up_user_data';
 import { referralRewardText, registerRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
 import { guestNotesPerStay } from '../../src/weave/custom_functions/guest_notes';
+import { favouritesPerList } from './collections/favourites';
+import { VLUserSpecifHotelModel } from '../../src/pages/v_l_user_specif_hotel/v_l_user_specif_hotel_model';
+import { VLUserSpecifRoomModel } from '../../src/pages/v_l_user_specif_room/v_l_user_specif_room_model';
 import { textLimits } from '../../src/weave/custom_functions/text_limits';
 import { markNotificationDelivered } from '../../src/backend/guest_notifications';
 import { guestPushRequestsPerMinute } from './push_request_throttle';
@@ -4641,6 +4644,143 @@ describe('a guest’s notes keep their order and take no copies', () => {
         ]);
       });
     }
+  });
+});
+
+describe('a person’s favourites change by one reference a write', () => {
+  const own = () => [`users/${uid('guest')}`];
+  const gone = doc('Hotels/gone');
+  const hotel3 = doc('Hotels/H3');
+  const room1 = doc('Rooms/R1');
+  const hotelsKey = 'User_FavHotels_RefsList';
+  const roomsKey = 'User_FavRooms_RefsList';
+  /** The guest's favourites written past the rules: hotel references and room references. */
+  const favouring = (hotels: readonly DocumentReference[], rooms: readonly DocumentReference[] = []) =>
+    backEnd.commit([
+      {
+        kind: 'set',
+        path: `users/${uid('guest')}`,
+        data: {
+          ...guestDoc('guest', 40),
+          User_StaysList: [doc('Stays/S1')],
+          User_OpenStaysRefsList: [doc('Stays/S1')],
+          [hotelsKey]: [...hotels],
+          [roomsKey]: [...rooms],
+        },
+      },
+    ]);
+  const update = (data: WriteData) => (cloud: Cloud) => cloud.documents.updateDoc(userRef('guest'), data);
+  const refused = (what: string, data: WriteData): Case => [
+    'guest',
+    what,
+    'refused',
+    leaves(own, update(data)),
+  ];
+  const hotels = (count: number, from = 0) =>
+    Array.from({ length: count }, (_, index) => doc(`Hotels/F${String(from + index)}`));
+  const rooms = (count: number) =>
+    Array.from({ length: count }, (_, index) => doc(`Rooms/F${String(index)}`));
+
+  it('takes the hearts of the hotel and room pages, on and off', async () => {
+    await favouring([hotel1], []);
+    setCloud(cloudOf('guest'));
+    const stored = async () =>
+      UsersRecord.getDocumentFromData((await backEnd.stored(own()[0] ?? '')) ?? {}, userRef('guest'));
+    const paths = (list: readonly DocumentReference[]) => list.map((reference) => reference.path);
+    const hotelPage = new VLUserSpecifHotelModel();
+    const roomPage = new VLUserSpecifRoomModel();
+    await hotelPage.toggleFavourite(userRef('guest'), (await stored()).userFavHotelsRefsList, hotel2);
+    await roomPage.toggleFavourite(userRef('guest'), (await stored()).userFavRoomsRefsList, room1);
+    expect([
+      paths((await stored()).userFavHotelsRefsList),
+      paths((await stored()).userFavRoomsRefsList),
+    ]).toEqual([['Hotels/H1', 'Hotels/H2'], ['Rooms/R1']]);
+    await hotelPage.toggleFavourite(userRef('guest'), (await stored()).userFavHotelsRefsList, hotel1);
+    await roomPage.toggleFavourite(userRef('guest'), (await stored()).userFavRoomsRefsList, room1);
+    expect([
+      paths((await stored()).userFavHotelsRefsList),
+      paths((await stored()).userFavRoomsRefsList),
+    ]).toEqual([['Hotels/H2'], []]);
+  });
+
+  describe('on a guest keeping two hotels, one that is no more, and a room', () => {
+    beforeEach(() => favouring([hotel1, hotel2, gone], [room1]));
+    runTable([
+      ['guest', 'a hotel added by array union', 'allowed', update({ [hotelsKey]: arrayUnion(hotel3) })],
+      [
+        'guest',
+        'a hotel added at the end of the whole list',
+        'allowed',
+        update({ [hotelsKey]: [hotel1, hotel2, gone, hotel3] }),
+      ],
+      [
+        'guest',
+        'a hotel taken out by array removal',
+        'allowed',
+        update({ [hotelsKey]: arrayRemove(hotel2) }),
+      ],
+      ['guest', 'the hotel that is no more taken out', 'allowed', update({ [hotelsKey]: arrayRemove(gone) })],
+      ['guest', 'a room added', 'allowed', update({ [roomsKey]: arrayUnion(doc('Rooms/R2')) })],
+      ['guest', 'the room taken out', 'allowed', update({ [roomsKey]: arrayRemove(room1) })],
+      refused('a copy of a hotel already there', { [hotelsKey]: [hotel1, hotel2, gone, hotel1] }),
+      refused('the hotels repeated', {
+        [hotelsKey]: [...Array.from({ length: 50 }, () => [hotel1, hotel2, gone]).flat()],
+      }),
+      refused('a copy of the room already there', { [roomsKey]: [room1, room1] }),
+      refused('the hotels in another order', { [hotelsKey]: [hotel2, hotel1, gone] }),
+      refused('a hotel added at the start', { [hotelsKey]: [hotel3, hotel1, hotel2, gone] }),
+      refused('two hotels taken out', { [hotelsKey]: arrayRemove(hotel1, hotel2) }),
+      refused('every hotel taken out', { [hotelsKey]: [] }),
+      refused('two hotels added', { [hotelsKey]: arrayUnion(hotel3, doc('Hotels/H4')) }),
+      refused('a hotel swapped for another', { [hotelsKey]: [hotel1, hotel3, gone] }),
+      refused('a room among the hotels', { [hotelsKey]: arrayUnion(room1) }),
+      refused('a hotel’s service among the hotels', {
+        [hotelsKey]: arrayUnion(doc('Hotels/H1/HotelServices/V1')),
+      }),
+      refused('a hotel among the rooms', { [roomsKey]: arrayUnion(hotel1) }),
+      refused('a person among the rooms', { [roomsKey]: arrayUnion(doc('users/someone')) }),
+    ]);
+  });
+
+  it(`lets a guest keep up to ${String(favouritesPerList)} hotels, added one at a time, and no more`, async () => {
+    await favouring([]);
+    const guest = cloudOf('guest');
+    for (const [index, hotel] of hotels(favouritesPerList).entries()) {
+      const result = await outcome(() => update({ [hotelsKey]: arrayUnion(hotel) })(guest));
+      expect([index + 1, result]).toEqual([index + 1, 'allowed']);
+    }
+    expect(await outcome(() => update({ [hotelsKey]: arrayUnion(hotel3) })(guest))).toBe('refused');
+    expect((await backEnd.stored(own()[0] ?? ''))?.[hotelsKey]).toHaveLength(favouritesPerList);
+  }, 120_000);
+
+  describe(`on a guest keeping ${String(favouritesPerList - 1)} rooms`, () => {
+    beforeEach(() => favouring([], rooms(favouritesPerList - 1)));
+    runTable([
+      [
+        'guest',
+        `a room added, the ${String(favouritesPerList)}th`,
+        'allowed',
+        update({ [roomsKey]: arrayUnion(doc('Rooms/R2')) }),
+      ],
+    ]);
+  });
+
+  describe(`on a guest keeping ${String(favouritesPerList)} hotels and rooms`, () => {
+    beforeEach(() => favouring(hotels(favouritesPerList), rooms(favouritesPerList)));
+    runTable([
+      refused(`a hotel added, the ${String(favouritesPerList + 1)}st`, { [hotelsKey]: arrayUnion(hotel3) }),
+      refused(`a room added, the ${String(favouritesPerList + 1)}st`, { [roomsKey]: arrayUnion(room1) }),
+      ['guest', 'a hotel taken out', 'allowed', update({ [hotelsKey]: arrayRemove(doc('Hotels/F7')) })],
+    ]);
+  });
+
+  // Lists filled before they were bounded still shrink, one reference at a time.
+  describe('on a guest keeping 2,000 hotels', () => {
+    beforeEach(() => favouring(hotels(2000)));
+    runTable([
+      ['guest', 'a hotel taken out', 'allowed', update({ [hotelsKey]: arrayRemove(doc('Hotels/F1999')) })],
+      refused('a hotel added', { [hotelsKey]: arrayUnion(hotel3) }),
+    ]);
   });
 });
 

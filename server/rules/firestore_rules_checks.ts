@@ -9,6 +9,7 @@ import { rewardEntryKeys } from './collections/journals';
 import { guestEditableKeys, laterStayKeys, newStayState } from './collections/stays';
 import { currentStayKeys, guestNoteKeys, paymentKeys } from './collections/stay_life_cycle';
 import { accountKeys, registrationKeys, selfEditable } from './collections/users';
+import { favouritesPerList } from './collections/favourites';
 import { recordFields } from './declared_types';
 import { heldNightFunctions } from './firestore_rules_nights';
 
@@ -163,6 +164,25 @@ function guestNoteFunctions(): string {
     `        && note.get('NoteUserRef', null) == guest && note.get('NoteDateTime', null) is timestamp`,
     `        && note.NoteDateTime > request.time - ${window} && note.NoteDateTime < request.time + ${window}`,
     `        && note.get('NoteTextML', {}).keys().hasOnly(ml) && mlTextsFit(note.get('NoteTextML', {}), ${String(textLimit)});`,
+    '    }',
+  ].join('\n');
+}
+
+/**
+ * A list of favourites changes by one reference a write, as the hearts change it: one more at its
+ * end, into the collection given, not there yet, up to the bound; or every copy of one taken out.
+ * The lists are compared whole, as the notes are.
+ */
+function favouritesFunction(): string {
+  return [
+    `    // A list of favourites changes by one reference a write, the others kept in their order: one`,
+    `    // more at its end, a reference into \`collection\` not there yet, up to ${favouritesPerList}; or one taken out.`,
+    `    function favouritesChangeFits(before, after, collection) {`,
+    `      let added = after.removeAll(before);`,
+    `      let removed = before.removeAll(after);`,
+    `      return (after.size() == before.size() + 1 && after.size() <= ${favouritesPerList} && after == before.concat(added)`,
+    `          && string(added[0]).matches('/databases/[^/]+/documents/' + collection + '/[^/]+'))`,
+    `        || (removed.size() > 0 && removed.toSet().size() == 1 && before.removeAll(removed) == after);`,
     '    }',
   ].join('\n');
 }
@@ -347,6 +367,7 @@ export function generatedRulesBlock(): string {
     ),
     multiLangTextsFunctions(),
     guestNoteFunctions(),
+    favouritesFunction(),
     heldNightFunctions(),
     `    // The reasons and keys of the entries a guest's sign-up writes for its rewards.`,
     reasonFunction('registerRewardReason', registerRewardText),
