@@ -80,6 +80,9 @@ import {
 import { pointEventData } from '../../src/actions/sign_up_user_data';
 import { referralRewardText, registerRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
 import { guestNotesPerStay } from '../../src/weave/custom_functions/guest_notes';
+import { favouritesPerList } from './collections/favourites';
+import { VLUserSpecifHotelModel } from '../../src/pages/v_l_user_specif_hotel/v_l_user_specif_hotel_model';
+import { VLUserSpecifRoomModel } from '../../src/pages/v_l_user_specif_room/v_l_user_specif_room_model';
 import { textLimits } from '../../src/weave/custom_functions/text_limits';
 import { markNotificationDelivered } from '../../src/backend/guest_notifications';
 import { guestPushRequestsPerMinute } from './push_request_throttle';
@@ -4556,6 +4559,228 @@ describe('a guest’s notes on their booking', () => {
       expect(await stored('Stays/F1')).toMatchObject({ Stay_IsStillIn: false, Stay_IsConfirmed: true });
       expect(await stored('Stays/F2')).toMatchObject({ Stay_IsCanceld: true });
     }, 30_000);
+  });
+});
+
+describe('a guest’s notes keep their order and take no copies', () => {
+  const stays = () => ['Stays/S1'];
+  const note = (index: number, at: Timestamp) => ({
+    NoteTextML: { En: `Note ${String(index)}`, Ar: `ملاحظة ${String(index)}` },
+    NoteDateTime: at,
+    NoteUserRef: userRef('guest'),
+  });
+  // The two notes the stay holds, of an earlier day, and a third one the guest writes now.
+  const earlier = Timestamp.fromMillis(Date.UTC(2030, 0, 8, 9));
+  const first = () => note(1, earlier);
+  const second = () => note(2, earlier);
+  const third = () => note(3, Timestamp.now());
+  const holding = (notes: readonly WriteData[]) =>
+    backEnd.commit([
+      {
+        kind: 'set',
+        path: 'Stays/S1',
+        data: stay('guest', 'Hotels/H1', { Stay_ClientNotesML_List: [...notes] }),
+      },
+    ]);
+  // The whole list as the rules see it after the write (an array union arrives so too).
+  const writes =
+    (notes: () => readonly WriteData[], extra: WriteData = {}) =>
+    (cloud: Cloud) =>
+      cloud.documents.updateDoc(doc('Stays/S1'), { Stay_ClientNotesML_List: [...notes()], ...extra });
+  const refused = (what: string, notes: () => readonly WriteData[]): Case => [
+    'guest',
+    what,
+    'refused',
+    leaves(stays, writes(notes)),
+  ];
+
+  describe('on a stay holding two of the guest’s notes', () => {
+    beforeEach(() => holding([first(), second()]));
+    runTable([
+      ['guest', 'a third note at the end', 'allowed', writes(() => [first(), second(), third()])],
+      [
+        'guest',
+        'the gathered text rewritten, the notes as they were',
+        'allowed',
+        writes(() => [first(), second()], { Stay_ClientsNotesText: 'x' }),
+      ],
+      refused('a copy of the first note at the end', () => [first(), second(), first()]),
+      refused('a copy of the last note at the end', () => [first(), second(), second()]),
+      refused('the two notes repeated twenty times', () =>
+        Array.from({ length: 20 }, () => [first(), second()]).flat(),
+      ),
+      refused('the two notes in the other order', () => [second(), first()]),
+      refused('the two notes in the other order and a third', () => [second(), first(), third()]),
+      refused('a third note at the start', () => [third(), first(), second()]),
+      refused('a third note between the two', () => [first(), third(), second()]),
+      refused('the first note taken out', () => [second()]),
+      refused('the last note taken out', () => [first()]),
+      refused('both notes taken out', () => []),
+      refused('the last note swapped for a third', () => [first(), third()]),
+      refused('the first note’s text edited', () => [
+        { ...first(), NoteTextML: { En: 'Changed' } },
+        second(),
+      ]),
+      refused('two new notes at once', () => [first(), second(), third(), note(4, Timestamp.now())]),
+    ]);
+  });
+
+  // Copies written before copies were refused count among the notes: a note joins only while
+  // fewer than the bound are there, copies and all.
+  describe('on a stay holding copies of one note', () => {
+    for (let count = 0; count <= guestNotesPerStay; count += 1) {
+      describe(`${String(count)} of them`, () => {
+        beforeEach(() => holding(Array.from({ length: count }, first)));
+        runTable([
+          [
+            'guest',
+            'a new note at the end',
+            count < guestNotesPerStay ? 'allowed' : 'refused',
+            leaves(
+              stays,
+              writes(() => [...Array.from({ length: count }, first), third()]),
+            ),
+          ],
+        ]);
+      });
+    }
+  });
+});
+
+describe('a person’s favourites change by one reference a write', () => {
+  const own = () => [`users/${uid('guest')}`];
+  const gone = doc('Hotels/gone');
+  const hotel3 = doc('Hotels/H3');
+  const room1 = doc('Rooms/R1');
+  const hotelsKey = 'User_FavHotels_RefsList';
+  const roomsKey = 'User_FavRooms_RefsList';
+  /** The guest's favourites written past the rules: hotel references and room references. */
+  const favouring = (hotels: readonly DocumentReference[], rooms: readonly DocumentReference[] = []) =>
+    backEnd.commit([
+      {
+        kind: 'set',
+        path: `users/${uid('guest')}`,
+        data: {
+          ...guestDoc('guest', 40),
+          User_StaysList: [doc('Stays/S1')],
+          User_OpenStaysRefsList: [doc('Stays/S1')],
+          [hotelsKey]: [...hotels],
+          [roomsKey]: [...rooms],
+        },
+      },
+    ]);
+  const update = (data: WriteData) => (cloud: Cloud) => cloud.documents.updateDoc(userRef('guest'), data);
+  const refused = (what: string, data: WriteData): Case => [
+    'guest',
+    what,
+    'refused',
+    leaves(own, update(data)),
+  ];
+  const hotels = (count: number, from = 0) =>
+    Array.from({ length: count }, (_, index) => doc(`Hotels/F${String(from + index)}`));
+  const rooms = (count: number) =>
+    Array.from({ length: count }, (_, index) => doc(`Rooms/F${String(index)}`));
+
+  it('takes the hearts of the hotel and room pages, on and off', async () => {
+    await favouring([hotel1], []);
+    setCloud(cloudOf('guest'));
+    const stored = async () =>
+      UsersRecord.getDocumentFromData((await backEnd.stored(own()[0] ?? '')) ?? {}, userRef('guest'));
+    const paths = (list: readonly DocumentReference[]) => list.map((reference) => reference.path);
+    const hotelPage = new VLUserSpecifHotelModel();
+    const roomPage = new VLUserSpecifRoomModel();
+    await hotelPage.toggleFavourite(userRef('guest'), (await stored()).userFavHotelsRefsList, hotel2);
+    await roomPage.toggleFavourite(userRef('guest'), (await stored()).userFavRoomsRefsList, room1);
+    expect([
+      paths((await stored()).userFavHotelsRefsList),
+      paths((await stored()).userFavRoomsRefsList),
+    ]).toEqual([['Hotels/H1', 'Hotels/H2'], ['Rooms/R1']]);
+    await hotelPage.toggleFavourite(userRef('guest'), (await stored()).userFavHotelsRefsList, hotel1);
+    await roomPage.toggleFavourite(userRef('guest'), (await stored()).userFavRoomsRefsList, room1);
+    expect([
+      paths((await stored()).userFavHotelsRefsList),
+      paths((await stored()).userFavRoomsRefsList),
+    ]).toEqual([['Hotels/H2'], []]);
+  });
+
+  describe('on a guest keeping two hotels, one that is no more, and a room', () => {
+    beforeEach(() => favouring([hotel1, hotel2, gone], [room1]));
+    runTable([
+      ['guest', 'a hotel added by array union', 'allowed', update({ [hotelsKey]: arrayUnion(hotel3) })],
+      [
+        'guest',
+        'a hotel added at the end of the whole list',
+        'allowed',
+        update({ [hotelsKey]: [hotel1, hotel2, gone, hotel3] }),
+      ],
+      [
+        'guest',
+        'a hotel taken out by array removal',
+        'allowed',
+        update({ [hotelsKey]: arrayRemove(hotel2) }),
+      ],
+      ['guest', 'the hotel that is no more taken out', 'allowed', update({ [hotelsKey]: arrayRemove(gone) })],
+      ['guest', 'a room added', 'allowed', update({ [roomsKey]: arrayUnion(doc('Rooms/R2')) })],
+      ['guest', 'the room taken out', 'allowed', update({ [roomsKey]: arrayRemove(room1) })],
+      refused('a copy of a hotel already there', { [hotelsKey]: [hotel1, hotel2, gone, hotel1] }),
+      refused('the hotels repeated', {
+        [hotelsKey]: [...Array.from({ length: 50 }, () => [hotel1, hotel2, gone]).flat()],
+      }),
+      refused('a copy of the room already there', { [roomsKey]: [room1, room1] }),
+      refused('the hotels in another order', { [hotelsKey]: [hotel2, hotel1, gone] }),
+      refused('a hotel added at the start', { [hotelsKey]: [hotel3, hotel1, hotel2, gone] }),
+      refused('two hotels taken out', { [hotelsKey]: arrayRemove(hotel1, hotel2) }),
+      refused('every hotel taken out', { [hotelsKey]: [] }),
+      refused('two hotels added', { [hotelsKey]: arrayUnion(hotel3, doc('Hotels/H4')) }),
+      refused('a hotel swapped for another', { [hotelsKey]: [hotel1, hotel3, gone] }),
+      refused('a room among the hotels', { [hotelsKey]: arrayUnion(room1) }),
+      refused('a hotel’s service among the hotels', {
+        [hotelsKey]: arrayUnion(doc('Hotels/H1/HotelServices/V1')),
+      }),
+      refused('a hotel among the rooms', { [roomsKey]: arrayUnion(hotel1) }),
+      refused('a person among the rooms', { [roomsKey]: arrayUnion(doc('users/someone')) }),
+    ]);
+  });
+
+  it(`lets a guest keep up to ${String(favouritesPerList)} hotels, added one at a time, and no more`, async () => {
+    await favouring([]);
+    const guest = cloudOf('guest');
+    for (const [index, hotel] of hotels(favouritesPerList).entries()) {
+      const result = await outcome(() => update({ [hotelsKey]: arrayUnion(hotel) })(guest));
+      expect([index + 1, result]).toEqual([index + 1, 'allowed']);
+    }
+    expect(await outcome(() => update({ [hotelsKey]: arrayUnion(hotel3) })(guest))).toBe('refused');
+    expect((await backEnd.stored(own()[0] ?? ''))?.[hotelsKey]).toHaveLength(favouritesPerList);
+  }, 120_000);
+
+  describe(`on a guest keeping ${String(favouritesPerList - 1)} rooms`, () => {
+    beforeEach(() => favouring([], rooms(favouritesPerList - 1)));
+    runTable([
+      [
+        'guest',
+        `a room added, the ${String(favouritesPerList)}th`,
+        'allowed',
+        update({ [roomsKey]: arrayUnion(doc('Rooms/R2')) }),
+      ],
+    ]);
+  });
+
+  describe(`on a guest keeping ${String(favouritesPerList)} hotels and rooms`, () => {
+    beforeEach(() => favouring(hotels(favouritesPerList), rooms(favouritesPerList)));
+    runTable([
+      refused(`a hotel added, the ${String(favouritesPerList + 1)}st`, { [hotelsKey]: arrayUnion(hotel3) }),
+      refused(`a room added, the ${String(favouritesPerList + 1)}st`, { [roomsKey]: arrayUnion(room1) }),
+      ['guest', 'a hotel taken out', 'allowed', update({ [hotelsKey]: arrayRemove(doc('Hotels/F7')) })],
+    ]);
+  });
+
+  // Lists filled before they were bounded still shrink, one reference at a time.
+  describe('on a guest keeping 2,000 hotels', () => {
+    beforeEach(() => favouring(hotels(2000)));
+    runTable([
+      ['guest', 'a hotel taken out', 'allowed', update({ [hotelsKey]: arrayRemove(doc('Hotels/F1999')) })],
+      refused('a hotel added', { [hotelsKey]: arrayUnion(hotel3) }),
+    ]);
   });
 });
 

@@ -9,6 +9,7 @@ import { rewardEntryKeys } from './collections/journals';
 import { guestEditableKeys, laterStayKeys, newStayState } from './collections/stays';
 import { currentStayKeys, guestNoteKeys, paymentKeys } from './collections/stay_life_cycle';
 import { accountKeys, registrationKeys, selfEditable } from './collections/users';
+import { favouritesPerList } from './collections/favourites';
 import { recordFields } from './declared_types';
 import { heldNightFunctions } from './firestore_rules_nights';
 
@@ -138,28 +139,50 @@ function keysFunction(
 }
 
 /**
- * A guest's note on their stay: one a write, in the stay's guest's name, dated within the window of
- * the server's time (a list entry cannot take the server's timestamp), each text bounded, and at
- * most so many of them.
+ * A guest's note on their stay: one a write, at the end of the notes kept as they were, not a copy of
+ * one of them, in the stay's guest's name, dated within the window of the server's time (a list entry
+ * cannot take the server's timestamp), each text bounded, and at most so many of them. The notes are
+ * compared whole, as lists: a slice of the old length would be empty, an error, on a first note.
  */
 function guestNoteFunctions(): string {
   const keys = noteMLDTDefinition.fields.map((field) => field.key);
   const textLimit = storedTextLimit('Stays', ['Stay_ClientNotesML_List', 'NoteTextML', '*']);
   const window = `duration.value(${guestNoteClockWindowMinutes}, 'm')`;
   return [
-    `    // A guest's note on their stay: one a write, in the guest's name, dated within ${guestNoteClockWindowMinutes} minutes of the`,
+    `    // A guest's note on their stay: one a write, at the end of the notes kept as they were and in`,
+    `    // their order, not a copy of one of them, in the guest's name, dated within ${guestNoteClockWindowMinutes} minutes of the`,
     `    // server's time, each text at most ${String(textLimit)} characters; at most ${guestNotesPerStay} notes.`,
     `    function guestNoteFits(before, after, guest) {`,
-    `      return after.size() == before.size()`,
-    `        || (after.size() == before.size() + 1 && after.size() <= ${guestNotesPerStay}`,
-    `          && guestNoteEntryFits(after.removeAll(before), guest));`,
+    `      let added = after.removeAll(before);`,
+    `      return after == before`,
+    `        || (after.size() == before.size() + 1 && after.size() <= ${guestNotesPerStay} && after == before.concat(added)`,
+    `          && guestNoteEntryFits(added[0], guest));`,
     '    }',
-    `    function guestNoteEntryFits(added, guest) {`,
+    `    function guestNoteEntryFits(note, guest) {`,
     `      let ml = ${keyList(multiLangKeys)};`,
-    `      return added.size() == 1 && added[0].keys().hasOnly(${keyList(keys)})`,
-    `        && added[0].get('NoteUserRef', null) == guest && added[0].get('NoteDateTime', null) is timestamp`,
-    `        && added[0].NoteDateTime > request.time - ${window} && added[0].NoteDateTime < request.time + ${window}`,
-    `        && added[0].get('NoteTextML', {}).keys().hasOnly(ml) && mlTextsFit(added[0].get('NoteTextML', {}), ${String(textLimit)});`,
+    `      return note.keys().hasOnly(${keyList(keys)})`,
+    `        && note.get('NoteUserRef', null) == guest && note.get('NoteDateTime', null) is timestamp`,
+    `        && note.NoteDateTime > request.time - ${window} && note.NoteDateTime < request.time + ${window}`,
+    `        && note.get('NoteTextML', {}).keys().hasOnly(ml) && mlTextsFit(note.get('NoteTextML', {}), ${String(textLimit)});`,
+    '    }',
+  ].join('\n');
+}
+
+/**
+ * A list of favourites changes by one reference a write, as the hearts change it: one more at its
+ * end, into the collection given, not there yet, up to the bound; or every copy of one taken out.
+ * The lists are compared whole, as the notes are.
+ */
+function favouritesFunction(): string {
+  return [
+    `    // A list of favourites changes by one reference a write, the others kept in their order: one`,
+    `    // more at its end, a reference into \`collection\` not there yet, up to ${favouritesPerList}; or one taken out.`,
+    `    function favouritesChangeFits(before, after, collection) {`,
+    `      let added = after.removeAll(before);`,
+    `      let removed = before.removeAll(after);`,
+    `      return (after.size() == before.size() + 1 && after.size() <= ${favouritesPerList} && after == before.concat(added)`,
+    `          && string(added[0]).matches('/databases/[^/]+/documents/' + collection + '/[^/]+'))`,
+    `        || (removed.size() > 0 && removed.toSet().size() == 1 && before.removeAll(removed) == after);`,
     '    }',
   ].join('\n');
 }
@@ -344,6 +367,7 @@ export function generatedRulesBlock(): string {
     ),
     multiLangTextsFunctions(),
     guestNoteFunctions(),
+    favouritesFunction(),
     heldNightFunctions(),
     `    // The reasons and keys of the entries a guest's sign-up writes for its rewards.`,
     reasonFunction('registerRewardReason', registerRewardText),

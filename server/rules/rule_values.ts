@@ -44,6 +44,43 @@ export function listDifference(
   };
 }
 
+/** How a list changes by an array union or an array removal of one value. */
+export type OneValueChange =
+  { readonly kind: 'none' } | { readonly kind: 'added' | 'removed'; readonly value: DocumentValue };
+
+/** Whether `list` begins with the entries of `kept`, each in its place. */
+const keptInPlace = (kept: readonly DocumentValue[], list: readonly DocumentValue[]) =>
+  kept.length <= list.length &&
+  kept.every((entry, index) => valuesEqual(entry, list[index] as DocumentValue));
+
+/**
+ * The change from `before` to `after` when it is one an array union or removal of one value makes:
+ * none; one value not in the list yet, added at its end; or every copy of one value taken out. Every
+ * other entry keeps its place. Null for anything else: a reorder, a copy of an entry already there,
+ * two values at once, an entry edited.
+ */
+export function oneValueChange(
+  before: DocumentValue | undefined,
+  after: DocumentValue | undefined,
+): OneValueChange | null {
+  const a = listOf(before);
+  const b = listOf(after);
+  if (b.length === a.length) return keptInPlace(a, b) ? { kind: 'none' } : null;
+  if (b.length === a.length + 1) {
+    const value = b[a.length] as DocumentValue;
+    const copy = a.some((entry) => valuesEqual(entry, value));
+    return keptInPlace(a, b) && !copy ? { kind: 'added', value } : null;
+  }
+  if (b.length > a.length) return null;
+  // The first entry that is not where it was is the value taken out.
+  const at = a.findIndex(
+    (entry, index) => index >= b.length || !valuesEqual(entry, b[index] as DocumentValue),
+  );
+  const value = a[at] as DocumentValue;
+  const kept = a.filter((entry) => !valuesEqual(entry, value));
+  return kept.length === b.length && keptInPlace(kept, b) ? { kind: 'removed', value } : null;
+}
+
 /** The document ids along a document or collection path. */
 export function idsOf(path: string): string[] {
   return path.split('/').filter((_segment, index) => index % 2 === 1);

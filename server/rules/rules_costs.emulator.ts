@@ -31,6 +31,8 @@ import {
 } from '../../src/v_l_admin_add_booking/actions/booking_writes';
 import { checkIn, checkOut, confirmStay } from '../../src/v_l_admin_specif_stay/actions/stay_life_cycle';
 import { addStayNote } from '../../src/v_l_admin_specif_stay/actions/stay_notes_and_rating';
+import { VLUserSpecifHotelModel } from '../../src/pages/v_l_user_specif_hotel/v_l_user_specif_hotel_model';
+import { VLUserSpecifRoomModel } from '../../src/pages/v_l_user_specif_room/v_l_user_specif_room_model';
 import { pushRequestData } from '../../src/backend/push_notifications/push_notifications_util';
 import { MultiLangStruct } from '../../src/backend/schema/structs/multi_lang_struct';
 import { stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
@@ -587,6 +589,61 @@ function cases(): CostCase[] {
       },
       landed: async () => (await stored('ff_user_push_notifications/costs1')) !== null,
     },
+    ...(
+      [
+        ['a favourite hotel, added by the hotel page’s heart to 499 others', 'hotel'],
+        ['a favourite room, taken out by the room page’s heart from 500', 'room'],
+      ] as const
+    ).map(([what, page]): CostCase => ({
+      who: 'guest',
+      what,
+      match: '/users/{uid}',
+      method: 'update',
+      before: async () => {
+        const favourites = (collection: string, count: number) =>
+          Array.from({ length: count }, (_u, i) => doc(`${collection}/costs${String(i)}`));
+        return [
+          set(userRef('guest').path, {
+            ...((await stored(userRef('guest').path)) ?? {}),
+            User_FavHotels_RefsList: favourites('Hotels', 499),
+            User_FavRooms_RefsList: [...favourites('Rooms', 499), doc(roomPath)],
+          }),
+        ];
+      },
+      act: async () => {
+        const user = UsersRecord.getDocumentFromData(
+          (await stored(userRef('guest').path)) ?? {},
+          userRef('guest'),
+        );
+        // The hearts only log a refused write, as the page keeps showing what is stored.
+        const warned: string[] = [];
+        const spy = vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+          warned.push(args.map(String).join(' '));
+        });
+        try {
+          if (page === 'hotel')
+            await new VLUserSpecifHotelModel().toggleFavourite(
+              userRef('guest'),
+              user.userFavHotelsRefsList,
+              doc(hotelPath),
+            );
+          else
+            await new VLUserSpecifRoomModel().toggleFavourite(
+              userRef('guest'),
+              user.userFavRoomsRefsList,
+              doc(roomPath),
+            );
+        } finally {
+          spy.mockRestore();
+        }
+        if (warned.length > 0) throw new Error(warned.join(' / '));
+      },
+      landed: async () => {
+        const user = (await stored(userRef('guest').path)) ?? {};
+        const list = page === 'hotel' ? user.User_FavHotels_RefsList : user.User_FavRooms_RefsList;
+        return Array.isArray(list) && list.length === (page === 'hotel' ? 500 : 499);
+      },
+    })),
     {
       who: 'guest',
       what: 'the tenth note on their stay, of 2,000 characters in each language',

@@ -6,7 +6,7 @@ import {
   guestNotesPerStay,
 } from '../../../src/weave/custom_functions/guest_notes';
 import type { RuleContext } from '../rule_types';
-import { listDifference, listOf, refPath } from '../rule_values';
+import { listOf, oneValueChange, refPath } from '../rule_values';
 
 const guestNotesKey = 'Stay_ClientNotesML_List';
 
@@ -21,15 +21,19 @@ function isGuestsNewNote(entry: DocumentValue, guestPath: string, nowMs: number)
 }
 
 /**
- * A change of a room booking's guest notes by its guest: the list only grows, each note added is the
- * guest's own and dated now, and the guest's notes stay within their number.
+ * A change of a room booking's guest notes by its guest, as the stay page's note adds one: every note
+ * stays as it was, in its place, and at most one joins the end, not a copy of one already there, the
+ * guest's own and dated now; the guest's notes, copies and all, stay within their number.
  */
 export function guestNotesFit(context: RuleContext, before: DocumentData, after: DocumentData): boolean {
   const guestPath = refPath(before.Stay_ClientRef);
   if (guestPath === null) return false;
-  const { added, removed } = listDifference(before[guestNotesKey], after[guestNotesKey]);
-  if (removed.length > 0) return false;
-  if (!added.every((entry) => isGuestsNewNote(entry, guestPath, context.nowMs))) return false;
+  const change = oneValueChange(before[guestNotesKey], after[guestNotesKey]);
+  if (change === null || change.kind === 'removed') return false;
+  if (change.kind === 'none') return true;
   const authors = listOf(after[guestNotesKey]).map(authorOf);
-  return added.length === 0 || guestNotesCount(authors, guestPath) <= guestNotesPerStay;
+  return (
+    isGuestsNewNote(change.value, guestPath, context.nowMs) &&
+    guestNotesCount(authors, guestPath) <= guestNotesPerStay
+  );
 }

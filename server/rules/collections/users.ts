@@ -19,6 +19,7 @@ import { stayAfterCommit } from './room_hold_days';
 import { loyaltyStayUpdatesUser } from './loyalty_stays';
 import { stayActionUpdatesUser } from './stay_companions';
 import { staffListsManualBooking } from './manual_bookings';
+import { favouriteLists, favouritesChangeFits } from './favourites';
 
 /** The keys the first sign-in writes from the account. */
 export const accountKeys: readonly string[] = [
@@ -162,6 +163,8 @@ function updatesOwn(context: RuleContext, change: RuleChange, commit: RuleCommit
   const { before, after } = change;
   if (before === null || after === null) return false;
   const changed = changedKeys(before, after);
+  const favourites = Object.keys(favouriteLists).filter((key) => changed.has(key));
+  if (!favourites.every((key) => favouritesChangeFits(key, before, after))) return false;
   const rest = new Set([...changed].filter((key) => !selfEditable.has(key)));
   if (rest.delete('email') && after.email !== context.caller.email) return false;
   const own = (value: DocumentValue) => {

@@ -1,0 +1,30 @@
+import type { DocumentData } from '../../../src/backend/cloud/values';
+import { listOf, oneValueChange, refPath } from '../rule_values';
+
+/**
+ * A person's favourite hotels and rooms: every user list that shows the person reads the whole
+ * document, so each list holds at most this many references.
+ */
+export const favouritesPerList = 500;
+
+/** Each list of favourites and the collection its references point into. */
+export const favouriteLists: Readonly<Record<string, string>> = {
+  User_FavHotels_RefsList: 'Hotels',
+  User_FavRooms_RefsList: 'Rooms',
+};
+
+const pointsInto = (collection: string, path: string | null) =>
+  path !== null && path.split('/').length === 2 && path.startsWith(`${collection}/`);
+
+/**
+ * A change of one list of favourites as the hotel and room pages' hearts make it: one reference taken
+ * out (one that points nowhere too), or one added at the end, into the list's collection, not there
+ * yet, while the list keeps within its bound. Every other reference stays in its place.
+ */
+export function favouritesChangeFits(key: string, before: DocumentData, after: DocumentData): boolean {
+  const collection = favouriteLists[key];
+  const change = oneValueChange(before[key], after[key]);
+  if (collection === undefined || change === null) return false;
+  if (change.kind !== 'added') return true;
+  return listOf(after[key]).length <= favouritesPerList && pointsInto(collection, refPath(change.value));
+}
