@@ -147,12 +147,43 @@ describe('TabStrip', () => {
     expect(scrollBy.mock.calls).toEqual(expected('auto'));
   });
 
-  it('leaves a bar whose tabs share its width unscrolled, unobserved and unmeasured', async () => {
-    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+  it('leaves a bar whose tabs share its width unscrolled, and draws smaller, in the frame’s own step, only a label with a word wider than its tab', async () => {
+    // Each label's words at the size its style asks for (a button's 14 px); a label is `room` px wide.
+    const wordWidths: Record<string, number> = { one: 30, two: 30, three: 90, four: 60 };
+    let room = 60;
+    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return DOMRect.fromRect({ x: 0, y: 0, width: room, height: 20 });
+    });
+    vi.spyOn(document, 'createRange').mockImplementation(() => {
+      let label: HTMLElement | null = null;
+      return {
+        selectNodeContents: (node: Node) => {
+          label = node as HTMLElement;
+        },
+        getClientRects: () => {
+          const size = Number.parseFloat(label?.style.fontSize || '14');
+          const width = ((wordWidths[label?.textContent ?? ''] ?? 0) * size) / 14;
+          return [DOMRect.fromRect({ width, height: 20 })];
+        },
+      } as unknown as Range;
+    });
+    const scrollBy = vi.fn();
+    HTMLElement.prototype.scrollBy = scrollBy;
+    const sizes = () => screen.getAllByRole('tab').map((tab) => tab.querySelector('span')?.style.fontSize);
+
     const { rerender } = render(<Strip index={2} layout="fill" />);
     rerender(<Strip index={0} layout="fill" />);
-    await afterPaint();
-    expect(observed).toHaveLength(0);
     expect(measured).not.toHaveBeenCalled();
+    expect(observed).toHaveLength(1);
+    await afterPaint();
+    // 14 px × 60 / 90, to the tenth below; "four" fits exactly and keeps its size.
+    expect(sizes()).toEqual(['', '', '9.3px', '']);
+    // A wider bar (a turned phone) gives the label its own size back.
+    room = 100;
+    reportSizes();
+    expect(sizes()).toEqual(['', '', '', '']);
+    expect(scrollBy).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type FocusEvent, type KeyboardEvent, type 
 import Box from '@mui/material/Box';
 import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import { afterNextPaint } from '../weave/after_next_paint';
+import { useFittedLabels } from './tab_label_fit';
 
 /** One tab of a strip: its label in the current language, its icon and its test id. */
 export interface StripTab {
@@ -11,9 +12,9 @@ export interface StripTab {
 }
 
 /**
- * `fill`: the tabs share the bar's width and their labels wrap, a word longer than its tab breaking
- * inside. `scroll`: each tab is as wide as its label needs and the bar scrolls sideways where they do
- * not fit.
+ * `fill`: the tabs share the bar's width and their labels wrap between words, a label with a word
+ * longer than its tab drawn smaller until the word fits. `scroll`: each tab is as wide as its label
+ * needs and the bar scrolls sideways where they do not fit.
  */
 export type StripLayout = 'fill' | 'scroll';
 
@@ -92,9 +93,9 @@ const standardLook: SxProps<Theme> = (theme) => ({
     color: theme.palette.primary.main,
     '&::after': { visibility: 'visible' },
   },
-  // A fifth of a phone is narrower than some one-word labels ("Residencies", "portemonnee"), which break
-  // rather than run past their tab; words that fit are never broken.
-  '&[data-layout="fill"] [role="tab"]': { flex: '1 1 0', maxWidth: 'none', overflowWrap: 'anywhere' },
+  '&[data-layout="fill"] [role="tab"]': { flex: '1 1 0', maxWidth: 'none' },
+  // As wide as its tab at most, so that a word wider than that shows as the label's widest line.
+  '&[data-layout="fill"] [role="tab"] > [data-tab-label]': { display: 'block', maxWidth: '100%' },
 });
 
 /** The position a key moves the focus to among `length` tabs, or null for a key that moves nothing. */
@@ -121,8 +122,9 @@ function bringIntoView(scroller: HTMLElement, tab: HTMLElement, behavior: Scroll
 /**
  * A bar of tabs, each an icon over its label, following the tabs pattern of assistive technology:
  * one tab in the focus order, arrow keys (mirrored right to left), Home and End move the focus, Enter
- * or Space selects. Drawing it never reads the layout: the selected tab draws its own indicator, and
- * a scrolling bar brings the selected tab into view only once the browser has laid it out.
+ * or Space selects. Drawing it reads the layout only where it must: the selected tab draws its own
+ * indicator, a scrolling bar brings the selected tab into view only once the browser has laid it out,
+ * and a filling bar measures its labels once they are laid out, before they are painted.
  */
 export function TabStrip({ tabs, index, onSelect, layout, sx, testId }: TabStripProps) {
   const rtl = useTheme().direction === 'rtl';
@@ -130,6 +132,14 @@ export function TabStrip({ tabs, index, onSelect, layout, sx, testId }: TabStrip
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   const selected = useRef(index);
   const [focused, setFocused] = useState<number | null>(null);
+  // A fifth of a phone is narrower than some one-word labels ("Residencies", "portemonnee"), the chosen
+  // tab's larger label most of all.
+  useFittedLabels(
+    scroller,
+    '[data-tab-label]',
+    layout === 'fill',
+    `${index} ${tabs.map((tab) => tab.label).join(' ')}`,
+  );
 
   // The observer reports the sizes once they are laid out, on first show and whenever a label or the
   // bar changes width (a font arriving, another language, a turned phone), so reading the layout there
@@ -190,7 +200,7 @@ export function TabStrip({ tabs, index, onSelect, layout, sx, testId }: TabStrip
               }}
             >
               {tab.icon}
-              {tab.label}
+              <span data-tab-label="">{tab.label}</span>
             </button>
           ))}
         </div>

@@ -46,3 +46,9 @@ export function signInAsStaff(isSuperAdmin: boolean): void {
   );
   onTestFinished(() => currentUserRecordSubject.next(null));
 }
+
+/** The line a text field shows under it (a check's message or any helper text), or null when it has none. */
+export function lineUnder(field: HTMLElement): string | null {
+  const control = field.closest('.MuiFormControl-root');
+  return control?.querySelector('.MuiFormHelperText-root')?.textContent ?? null;
+}

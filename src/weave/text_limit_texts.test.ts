@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MultiLangStruct } from '../backend/schema/structs/multi_lang_struct';
 import { supportedLanguages } from './internationalization/languages';
-import { boundedFieldHelper, multiLangExceedsLimit, tooLongTexts } from './text_limit_texts';
+import { multiLangExceedsLimit, tooLongTexts } from './text_limit_texts';
 import { textLimits, type TextLimitKind } from './custom_functions/text_limits';
 
 describe('the messages of texts too long', () => {
@@ -26,18 +26,4 @@ describe('the messages of texts too long', () => {
     expect(multiLangExceedsLimit('note', new MultiLangStruct({ ar: 'قصير', en: 'short' }))).toBe(false);
     expect(multiLangExceedsLimit('note', null)).toBe(false);
   });
-
-  it.each<[string, string, string | null, boolean, string]>([
-    ['the longest text', 'r'.repeat(500), null, false, '500 / 500'],
-    ['one past it', 'r'.repeat(501), null, true, `${tooLongTexts('reason').en} (501 / 500)`],
-    ['the field’s own message', 'r'.repeat(501), 'Required', true, 'Required'],
-  ])(
-    'put under a field with a bound, for %s, its count or why it cannot be saved',
-    (_case, text, message, error, line) => {
-      expect(boundedFieldHelper('reason', text, (texts) => texts.en ?? '', message)).toEqual({
-        error,
-        helperText: line,
-      });
-    },
-  );
 });

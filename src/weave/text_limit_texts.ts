@@ -138,33 +138,3 @@ export function multiLangExceedsLimit(
     (text) => typeof text === 'string' && exceedsTextLimit(kind, text),
   );
 }
-
-/** A text's count of characters against its bound, "120 / 2000", counted as the bound counts them. */
-function characterCount(kind: TextLimitKind, text: string): string {
-  return `${text.length} / ${textLimits[kind]}`;
-}
-
-/** What a field shows under it, and whether as a fault. */
-export interface BoundedFieldHelper {
-  readonly error: boolean;
-  readonly helperText: string | undefined;
-}
-
-/**
- * The line under a field with a bound, so that the bound shows before it is reached: the field's own
- * message when it has one, the too-long message with the count once the text (or `over`, for a value
- * with several languages) passes the bound, else the count. A field without a bound (`kind` null)
- * shows its message alone.
- */
-export function boundedFieldHelper(
-  kind: TextLimitKind | null,
-  text: string,
-  say: (texts: VariableTexts) => string,
-  message: string | null = null,
-  over = kind !== null && exceedsTextLimit(kind, text),
-): BoundedFieldHelper {
-  if (message !== null && message !== '') return { error: true, helperText: message };
-  if (kind === null) return { error: false, helperText: undefined };
-  if (over) return { error: true, helperText: `${say(tooLongTexts(kind))} (${characterCount(kind, text)})` };
-  return { error: false, helperText: characterCount(kind, text) };
-}

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 /** A multi-language field: its sheet, the text in the main language copied to all, saved. */
@@ -75,4 +75,9 @@ export async function openCardPage(page: Page): Promise<Page> {
   const cardPage = await popup;
   await cardPage.waitForLoadState();
   return cardPage;
+}
+
+/** The lines the text fields inside an element show under them: their checks' messages, counts, hints. */
+export function linesUnderFields(within: Locator): Promise<string[]> {
+  return within.locator('.MuiFormHelperText-root').allTextContents();
 }

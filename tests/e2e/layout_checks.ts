@@ -1,16 +1,20 @@
 import type { Locator, Page } from 'playwright-core';
 
 export interface LayoutFault {
-  readonly kind: 'spills' | 'clipped' | 'covered';
-  /** The text that spills or reaches into a rounded corner, or the covered control's name. */
+  readonly kind: 'spills' | 'clipped' | 'covered' | 'broken';
+  /** The text that spills, reaches into a rounded corner or is broken inside a word, or the covered control's name. */
   readonly what: string;
   /** The box it spills out of, or the element over the control. */
   readonly where: string;
 }
 
 // The check runs in the page as source text, so that no helper the test's compiler adds to functions is
-// missing there. It takes the selector of the boxes whose texts keep to one line (or null).
-const findFaults = String.raw`((oneLine) => {
+// missing there. It takes the options below, as JSON.
+const findFaults = String.raw`((options) => {
+  const oneLine = options.oneLine ?? null;
+  const wholeWords = options.wholeWords ?? null;
+  const root = options.within ? document.querySelector(options.within) : document.body;
+  if (!root) throw new Error('Nothing on the page matches ' + options.within);
   const tolerance = 1;
   // Text and controls that are drawn nowhere, for screen readers only (clipped to nothing or kept in a
   // box of a pixel): the names of a rating's stars, its radio buttons under their star.
@@ -60,7 +64,20 @@ const findFaults = String.raw`((oneLine) => {
     }
     return false;
   };
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  // Whether a word of the text is drawn on more than one line: broken inside, where its box is narrower.
+  const words = new Intl.Segmenter(document.documentElement.lang || undefined, { granularity: 'word' });
+  const wordRange = document.createRange();
+  const brokenWord = (node) => {
+    for (const piece of words.segment(node.textContent || '')) {
+      if (!piece.isWordLike || piece.segment.length < 2) continue;
+      wordRange.setStart(node, piece.index);
+      wordRange.setEnd(node, piece.index + piece.segment.length);
+      const tops = [...wordRange.getClientRects()].filter((rect) => rect.width > 0).map((rect) => rect.top);
+      if (tops.length > 1 && Math.max(...tops) - Math.min(...tops) > tolerance) return piece.segment;
+    }
+    return null;
+  };
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   const range = document.createRange();
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = (node.textContent || '').trim();
@@ -73,6 +90,11 @@ const findFaults = String.raw`((oneLine) => {
     let left = Math.min(...rects.map((rect) => rect.left));
     let right = Math.max(...rects.map((rect) => rect.right));
     const fontSize = parseFloat(getComputedStyle(parent).fontSize) || 0;
+    const broken = wholeWords !== null && parent.closest(wholeWords) !== null ? brokenWord(node) : null;
+    if (broken !== null) {
+      faults.push({ kind: 'broken', what: broken, where: describe(parent.closest(wholeWords)) });
+      continue;
+    }
     for (let box = parent; box && box !== document.documentElement; box = box.parentElement) {
       const style = getComputedStyle(box);
       if (style.overflowX === 'auto' || style.overflowX === 'scroll') break;
@@ -102,7 +124,7 @@ const findFaults = String.raw`((oneLine) => {
       }
     }
   }
-  const controls = document.querySelectorAll(
+  const controls = root.querySelectorAll(
     'button, a[href], input:not([type="hidden"]), textarea, [role="button"], [role="combobox"], [role="tab"], [role="switch"]',
   );
   for (const control of controls) {
@@ -140,16 +162,20 @@ export interface LayoutCheckOptions {
    * that runs out of them otherwise is.
    */
   readonly oneLine?: string;
+  /** The boxes (a selector) whose texts may wrap between words only: a word broken inside is at fault. */
+  readonly wholeWords?: string;
+  /** The part of the page looked at (a selector); the whole page by default. */
+  readonly within?: string;
 }
 
 /**
  * Finds, on the page as it is drawn, text that runs out of a box around it sideways (past a tile, a chip,
- * a card or the screen, clipped or not) or into a box's rounded corner (past a pill's rim), and controls
- * another element lies over. Boxes that scroll sideways hold what they scroll; what is drawn nowhere,
+ * a card or the screen, clipped or not) or into a box's rounded corner (past a pill's rim), words broken
+ * inside in the boxes that keep them whole, and controls another element lies over. Boxes that scroll sideways hold what they scroll; what is drawn nowhere,
  * for screen readers only, is not looked at.
  */
 export async function layoutFaults(page: Page, options: LayoutCheckOptions = {}): Promise<LayoutFault[]> {
-  return (await page.evaluate(`${findFaults}(${JSON.stringify(options.oneLine ?? null)})`)) as LayoutFault[];
+  return (await page.evaluate(`${findFaults}(${JSON.stringify(options)})`)) as LayoutFault[];
 }
 
 /** The relative luminance of an sRGB colour, as the contrast guidelines reckon it. */

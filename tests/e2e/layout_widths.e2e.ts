@@ -25,6 +25,8 @@ interface MeasuredPage {
   readonly drawn: (page: Page) => Promise<void>;
   /** The boxes whose texts the design keeps to one line, shortened with an ellipsis. */
   readonly oneLine?: string;
+  /** The boxes whose texts wrap between words only. */
+  readonly wholeWords?: string;
 }
 
 const measuredPages: readonly MeasuredPage[] = [
@@ -73,6 +75,7 @@ const measuredPages: readonly MeasuredPage[] = [
           if (shown.effect?.getTiming().iterations !== Infinity) shown.finish();
       });
     },
+    wholeWords: '[role="tab"]',
   },
   {
     name: 'balances',
@@ -120,7 +123,10 @@ test('the room, stay, rooms list, guest home and owner balances pages keep every
         await page.evaluate(
           () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
         );
-        for (const fault of await layoutFaults(page, { oneLine: measured.oneLine }))
+        for (const fault of await layoutFaults(page, {
+          oneLine: measured.oneLine,
+          wholeWords: measured.wholeWords,
+        }))
           found.push({ ...fault, at: `${measured.name} ${language} ${screen.width}` });
         await page.screenshot({
           path: screenshotPath(`layout_${measured.name}_${language}_${screen.width}`),
@@ -128,6 +134,40 @@ test('the room, stay, rooms list, guest home and owner balances pages keep every
         });
       }
       await page.setViewportSize(screens[0]);
+    }
+  }
+  expect(found).toEqual([]);
+}, 360_000);
+
+test('the guest home’s five tab labels stay whole, none broken inside a word nor cut, whichever tab is chosen, at 320 to 412 px in the six languages', async () => {
+  const page = await signedInPage(demoGuest);
+  await page.goto(inject('baseUrl') + '/i1');
+  const home = measuredPages.find((measured) => measured.name === 'guest_home');
+  if (!home) throw new Error('The guest home is measured above.');
+  const found: (LayoutFault & { readonly at: string })[] = [];
+  for (const language of supportedLanguages) {
+    await openIn(page, home, language);
+    for (const width of [320, ...widths]) {
+      await page.setViewportSize({ width, height: 800 });
+      for (const tab of ['account', 'wallet', 'residencies', 'favourites', 'hotels']) {
+        await page.getByTestId(`main.tab.${tab}`).click();
+        await page.waitForFunction(
+          (chosen) =>
+            document.querySelector(`[data-testid="${chosen}"]`)?.getAttribute('aria-selected') === 'true',
+          `main.tab.${tab}`,
+        );
+        await page.evaluate(
+          () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+        );
+        for (const fault of await layoutFaults(page, {
+          within: '[data-testid="main.tabs"]',
+          wholeWords: '[role="tab"]',
+        }))
+          found.push({ ...fault, at: `guest home tabs ${language} ${width} ${tab} chosen` });
+      }
+      await page
+        .getByTestId('main.tabs')
+        .screenshot({ path: screenshotPath(`layout_guest_home_tabs_${language}_${width}`) });
     }
   }
   expect(found).toEqual([]);

@@ -10,7 +10,9 @@ import { tooLongTexts } from '../../src/weave/text_limit_texts';
 import { localeStoreKey } from '../../src/weave/internationalization/locale_store';
 import type { LocalCloud } from '../../src/backend/cloud/local';
 import { stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
+import { fieldsAlertTexts } from '../../src/components/n_multi_language_b_s/n_multi_language_b_s_texts';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
+import { linesUnderFields } from './form_steps';
 import { openAsSession, signedInCloud } from './room_sign_in';
 
 const guest = { email: 'guest@example.com', password: 'guest-pass-1' };
@@ -199,20 +201,28 @@ test('the guest’s note is held to its bound in its dialog, and a note the stay
   await page.getByTestId('stay.notes.guest_tab').click();
   await page.getByTestId('stay.notes.add').click();
   await dialog.waitFor();
-  expect(await dialog.textContent()).toContain(`0 / ${textLimits.note}`);
+  expect(await linesUnderFields(dialog)).toEqual([]);
 
-  // One character past the bound: the editor says so under every language and keeps the text.
+  // One character past the bound: nothing is said while it is typed; Save is refused, the editor
+  // saying why under every language and keeping the text.
   const longest = 'ملاحظة '.repeat(textLimits.note).slice(0, textLimits.note);
-  await writeNote(`${longest}!`);
-  await expect
-    .poll(() => sheet.textContent())
-    .toContain(`${tooLongTexts('note').ar} (${textLimits.note + 1} / ${textLimits.note})`);
+  await page.getByTestId('ml_dialog.text1').click();
+  await page.getByTestId('multi_lang_sheet.main_text').fill(`${longest}!`);
+  await page.getByTestId('multi_lang_sheet.copy_all').click();
+  expect(await linesUnderFields(sheet)).toEqual([]);
+  await page.getByTestId('multi_lang_sheet.save').click();
+  const alert = page.getByRole('dialog').filter({ hasText: fieldsAlertTexts.message.ar ?? '' });
+  await alert.waitFor();
+  await alert.getByRole('button').click();
+  await alert.waitFor({ state: 'detached' });
+  await expect.poll(() => sheet.textContent()).toContain(tooLongTexts('note').ar);
+  expect(await page.getByTestId('multi_lang_sheet.main_text').inputValue()).toBe(`${longest}!`);
   await page.screenshot({ path: screenshotPath('stay_note_too_long') });
   await page.getByTestId('multi_lang_sheet.main_text').fill(longest);
   await page.getByTestId('multi_lang_sheet.copy_all').click();
   await page.getByTestId('multi_lang_sheet.save').click();
   await sheet.waitFor({ state: 'detached' });
-  expect(await dialog.textContent()).toContain(`${textLimits.note} / ${textLimits.note}`);
+  expect(await linesUnderFields(dialog)).toEqual([]);
   await page.getByTestId('ml_dialog.save').click();
   await dialog.waitFor({ state: 'detached' });
   await page.getByTestId('stay.notes.entry').waitFor({ timeout: 30_000 });

@@ -5,9 +5,6 @@ import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import type { TextLimitKind } from '../../weave/custom_functions/text_limits';
-import { useLocalizations } from '../../weave/internationalization/localizations_provider';
-import { boundedFieldHelper } from '../../weave/text_limit_texts';
 
 export interface CardTextFieldProps {
   readonly label: string;
@@ -16,8 +13,6 @@ export interface CardTextFieldProps {
   readonly onChange: (text: string) => void;
   /** The message under the field, once a check has failed. */
   readonly error?: string | null;
-  /** The kind of text typed, whose bound shows under the field as a count. */
-  readonly limit?: TextLimitKind;
   readonly inputMode?: 'email' | 'tel' | 'text';
   /** A password field: hidden until its eye is tapped. */
   readonly secret?: boolean;
@@ -25,30 +20,19 @@ export interface CardTextFieldProps {
   readonly testId: string;
 }
 
-/**
- * A form field in a white card: label and hint inside, centred text, the check's message below, or the
- * count against its bound for a text that has one.
- */
+/** A form field in a white card: label and hint inside, centred text, the check's message below. */
 export function CardTextField({
   label,
   hint,
   value,
   onChange,
   error,
-  limit,
   inputMode = 'text',
   secret = false,
   width = '80%',
   testId,
 }: CardTextFieldProps) {
   const [shown, setShown] = useState(false);
-  const localizations = useLocalizations();
-  const helper = boundedFieldHelper(
-    limit ?? null,
-    value,
-    (texts) => localizations.getVariableText(texts),
-    error ?? null,
-  );
   const type: HTMLInputTypeAttribute = secret && !shown ? 'password' : 'text';
   return (
     <Paper elevation={2} sx={{ width, borderRadius: '8px', mx: 'auto', my: 1 }}>
@@ -60,7 +44,8 @@ export function CardTextField({
         value={value}
         onChange={(event) => onChange(event.target.value)}
         type={type}
-        {...helper}
+        error={Boolean(error)}
+        helperText={error ?? undefined}
         slotProps={{
           input: {
             disableUnderline: true,

@@ -7,6 +7,8 @@ import { defaultPictureHash } from '../general_multi_input_m_l_dailog/dialog_def
 export class GeneralMultiInputDailogModel extends WeaveModel {
   text1: string;
   readonly switchValue: boolean;
+  /** The last Save found the text past its bound: said under it until the text changes. */
+  refusedTooLong = false;
 
   constructor(
     readonly inputData: GInputDailogDTStruct,
@@ -24,6 +26,7 @@ export class GeneralMultiInputDailogModel extends WeaveModel {
 
   setText(text: string): void {
     this.text1 = text;
+    this.refusedTooLong = false;
     this.notifyListeners();
   }
 
@@ -33,12 +36,14 @@ export class GeneralMultiInputDailogModel extends WeaveModel {
   }
 
   /**
-   * The value to return, or null while the text is blank or past its bound: a text of spaces would
-   * become a unit number nobody can read, so the text is trimmed and must keep something.
+   * Save's value, or null while the text is blank or past its bound (the refusal then noted): a text
+   * of spaces would become a unit number nobody can read, so the text is trimmed and must keep something.
    */
   result(defaultPicture: string): GInputDailogDTStruct | null {
     const text = this.text1.trim();
-    if (text === '' || this.isTooLong) return null;
+    this.refusedTooLong = this.isTooLong;
+    this.notifyListeners();
+    if (text === '' || this.refusedTooLong) return null;
     const input = this.inputData;
     return new GInputDailogDTStruct({
       imagePath: defaultPicture,

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { GInputDailogDTStruct } from '../../backend/schema/structs/g_input_dailog_d_t_struct';
 import { textLimits, type TextLimitKind } from '../../weave/custom_functions/text_limits';
 import { tooLongTexts } from '../../weave/text_limit_texts';
-import { renderModalHost } from '../test_support';
+import { lineUnder, renderModalHost } from '../test_support';
 import { openGeneralMultiInputDailog } from './general_multi_input_dailog_widget';
 
 async function open(
@@ -56,18 +56,20 @@ describe('the single-language input dialog', () => {
     expect(await result).toBeUndefined();
   });
 
-  it('holds a unit code to its bound: the count shows, one character past it stays in the dialog', async () => {
+  it('holds a unit code to its bound: nothing under it while typed, refused at Save one character past it with the text kept, saved at it', async () => {
     await renderModalHost('en');
     const { result } = await open(new GInputDailogDTStruct(), 'Save', 'Cancel', 'unitCode');
     const user = userEvent.setup();
     const bound = textLimits.unitCode;
     const field = screen.getByTestId('input_dialog.text');
-    expect(screen.getByText(`0 / ${bound}`)).toBeInTheDocument();
     fireEvent.change(field, { target: { value: 'U'.repeat(bound + 1) } });
+    expect(lineUnder(field)).toBeNull();
     await user.click(screen.getByTestId('input_dialog.save'));
-    expect(screen.getByText(`${tooLongTexts('unitCode').en} (${bound + 1} / ${bound})`)).toBeInTheDocument();
+    expect(lineUnder(field)).toBe(tooLongTexts('unitCode').en);
+    expect(field).toHaveValue('U'.repeat(bound + 1));
     expect(screen.queryByText('Missing Info')).toBeNull();
     fireEvent.change(field, { target: { value: 'U'.repeat(bound) } });
+    expect(lineUnder(field)).toBeNull();
     await user.click(screen.getByTestId('input_dialog.save'));
     expect((await result)?.text1).toHaveLength(bound);
   });

@@ -6,7 +6,7 @@ import { useMissingDataAlert } from '../../actions/missing_data_alert';
 import type { GInputDailogDTStruct } from '../../backend/schema/structs/g_input_dailog_d_t_struct';
 import { useLocalizations, useTexts } from '../../weave/internationalization/localizations_provider';
 import type { TextLimitKind } from '../../weave/custom_functions/text_limits';
-import { boundedFieldHelper } from '../../weave/text_limit_texts';
+import { tooLongTexts } from '../../weave/text_limit_texts';
 import { preloadTexts } from '../../weave/internationalization/text_table';
 import { useModel, WrapWithModel } from '../../weave/weave_model';
 import { WvButtonWidget } from '../../weave/widgets/wv_button_widget';
@@ -41,9 +41,10 @@ export function GeneralMultiInputDailogWidget({
     const result = model.result(defaultPictureUrl());
     if (result) close(result);
     // A text past its bound says so under it; only a missing one has the alert.
-    else if (!model.isTooLong) await missingDataAlert();
+    else if (!model.refusedTooLong) await missingDataAlert();
   };
-  const helper = boundedFieldHelper(model.limit, model.text1.trim(), (texts) => l10n.getVariableText(texts));
+  const refusal =
+    model.refusedTooLong && model.limit !== null ? l10n.getVariableText(tooLongTexts(model.limit)) : null;
   return (
     <ModalDialogFrame onDismiss={() => close()} testId="input_dialog">
       <Box
@@ -71,7 +72,8 @@ export function GeneralMultiInputDailogWidget({
             value={model.text1}
             placeholder={t('16qmlb8h')}
             onChange={(event) => model.setText(event.target.value)}
-            {...helper}
+            error={refusal !== null}
+            helperText={refusal ?? undefined}
             slotProps={{ htmlInput: { style: { textAlign: 'center' }, 'data-testid': 'input_dialog.text' } }}
           />
         </Box>

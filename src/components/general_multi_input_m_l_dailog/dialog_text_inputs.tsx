@@ -7,7 +7,6 @@ import {
   useLocalizations,
   useTexts,
 } from '../../weave/internationalization/localizations_provider';
-import { boundedFieldHelper } from '../../weave/text_limit_texts';
 import { openNMultiLanguageBS } from '../n_multi_language_b_s/n_multi_language_b_s_widget';
 import type { GeneralMultiInputMLDailogModel, TextIndex } from './general_multi_input_m_l_dailog_model';
 
@@ -17,7 +16,7 @@ const defaultTitles = { 1: '1', 2: '2', 3: '3', 4: '4' } as const;
 /**
  * The dialog's text inputs. A text is never typed here: focusing an input opens the seven-language
  * editor, and when the editor closes the focus moves to the focus holder, so the next tap opens it again.
- * Under an input: the refusal of the last Save that names it, else the count against its bound.
+ * Under an input: the refusal of the last Save that names it.
  */
 export function DialogTextInputs({ model }: { readonly model: GeneralMultiInputMLDailogModel }) {
   const t = useTexts('GeneralMultiInputMLDailogWidget');
@@ -35,16 +34,7 @@ export function DialogTextInputs({ model }: { readonly model: GeneralMultiInputM
     await model.editText(index, language, (value) => openNMultiLanguageBS(value, undefined, limit));
     focusHolder();
   };
-  const helper = (index: TextIndex) => {
-    const refused = model.refusal?.input === index ? say(model.refusal.message) : null;
-    return boundedFieldHelper(
-      model.textLimit(index),
-      model.shownTexts[index],
-      say,
-      refused,
-      model.isTooLong(index),
-    );
-  };
+  const refusal = (index: TextIndex) => (model.refusal?.input === index ? say(model.refusal.message) : null);
 
   return (
     <>
@@ -71,7 +61,8 @@ export function DialogTextInputs({ model }: { readonly model: GeneralMultiInputM
                 multiline
                 maxRows={8}
                 onFocus={() => void edit(index)}
-                {...helper(index)}
+                error={refusal(index) !== null}
+                helperText={refusal(index) ?? undefined}
                 slotProps={{
                   htmlInput: {
                     readOnly: true,

@@ -9,7 +9,7 @@ import { GInputDailogMultiLangDTStruct } from '../../backend/schema/structs/g_in
 import { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
 import { generateNumbersAsMultiLangList } from '../../weave/custom_functions/multi_lang_builders';
 import { currentSnackBarText, hideCurrentSnackBar } from '../../weave/snack_bar';
-import { renderModalHost } from '../test_support';
+import { lineUnder, renderModalHost } from '../test_support';
 import { defaultPictureUrl } from './dialog_defaults';
 import { openGeneralMultiInputMLDailog } from './general_multi_input_m_l_dailog_widget';
 import type { DialogRefusal, GeneralMultiInputMLDailogInputs } from './general_multi_input_m_l_dailog_model';
@@ -285,36 +285,41 @@ describe('the multi-language input dialog', () => {
 
 describe('a text with a bound', () => {
   const note = textLimits.note;
-  const tooLong = `${tooLongTexts('note').en} (${note + 1} / ${note})`;
+  const tooLong = tooLongTexts('note').en;
 
   /** Types the whole text at once into the editor sheet's main field, as a paste does, and copies it to all. */
   async function pasteText(user: ReturnType<typeof userEvent.setup>, text: string) {
     fireEvent.change(screen.getByTestId('multi_lang_sheet.main_text'), { target: { value: text } });
     await user.click(screen.getByTestId('multi_lang_sheet.copy_all'));
+    expect(lineUnder(screen.getByTestId('multi_lang_sheet.main_text'))).toBeNull();
+    expect(lineUnder(screen.getByTestId('multi_lang_sheet.field_fr'))).toBeNull();
     await user.click(screen.getByTestId('multi_lang_sheet.save'));
   }
 
-  it('shows its count, keeps the sheet open one past the bound and takes the longest text it allows', async () => {
+  it('shows nothing under its input or the sheet’s fields while typed, refuses one past the bound at Save with the text kept, and takes the longest text it allows', async () => {
     await renderModalHost('en');
     const { result } = await openDialog(new GInputDailogMultiLangDTStruct({ inputsNum: 1, title1: 'Note' }), {
       textLimits: { 1: 'note' },
     });
     const user = userEvent.setup();
-    expect(screen.getByText(`0 / ${note}`)).toBeInTheDocument();
+    expect(lineUnder(screen.getByTestId('ml_dialog.text1'))).toBeNull();
     fireEvent.focus(screen.getByTestId('ml_dialog.text1'));
     await screen.findByTestId('multi_lang_sheet.main_text');
     await pasteText(user, 'n'.repeat(note + 1));
-    // Every language field says so, and no alert covers them: only a missing text has one.
-    expect(screen.getAllByText(tooLong).length).toBeGreaterThan(1);
-    expect(screen.getByTestId('multi_lang_sheet')).toBeInTheDocument();
+    // The sheet's alert, and every language field says why.
+    expect(await screen.findByText(/Make sure all language fields are correct/)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(lineUnder(screen.getByTestId('multi_lang_sheet.main_text'))).toBe(tooLong);
+    expect(lineUnder(screen.getByTestId('multi_lang_sheet.field_fr'))).toBe(tooLong);
+    expect(screen.getByTestId('multi_lang_sheet.main_text')).toHaveValue('n'.repeat(note + 1));
     await pasteText(user, 'n'.repeat(note));
     await waitFor(() => expect(screen.queryByTestId('multi_lang_sheet')).toBeNull());
-    expect(screen.getByText(`${note} / ${note}`)).toBeInTheDocument();
+    expect(lineUnder(screen.getByTestId('ml_dialog.text1'))).toBeNull();
     await save(user);
     expect((await result)?.text1.fr).toHaveLength(note);
   });
 
-  it('refuses under its input a text past the bound in any language, and hands nothing to save', async () => {
+  it('refuses at Save, under its input, a text past the bound in any language, and hands nothing to save', async () => {
     await renderModalHost('en');
     const submit = vi.fn(async () => null);
     const long = new MultiLangStruct({
@@ -328,8 +333,10 @@ describe('a text with a bound', () => {
       submit,
     });
     const user = userEvent.setup();
-    expect(screen.getByText(`${tooLongTexts('note').en} (5 / ${note})`)).toBeInTheDocument();
+    expect(lineUnder(screen.getByTestId('ml_dialog.text1'))).toBeNull();
     await save(user);
+    expect(lineUnder(screen.getByTestId('ml_dialog.text1'))).toBe(tooLong);
+    expect(screen.getByTestId('ml_dialog.text1')).toHaveValue('short');
     expect(submit).not.toHaveBeenCalled();
     expect(screen.getByTestId('ml_dialog')).toBeInTheDocument();
   });

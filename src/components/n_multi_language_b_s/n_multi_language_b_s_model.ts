@@ -64,10 +64,8 @@ export class NMultiLanguageBSModel extends WeaveModel {
   mainLanguage: string | null = null;
   mainText: string;
   readonly texts: SlotTexts;
-  /** Set once "Save data" found an empty field: the fields then show their messages. */
+  /** Set once "Save data" found a field empty or too long: the fields then show their messages. */
   showErrors = false;
-  /** The last "Save data" found an empty field (not only a text too long): the sheet's alert says so. */
-  missingOnSave = false;
   readonly translateAllResults = new Map<EditorSlot, ApiCallResponse>();
   readonly translateResults = new Map<EditorSlot, ApiCallResponse>();
   private open = true;
@@ -126,6 +124,13 @@ export class NMultiLanguageBSModel extends WeaveModel {
     return exceedsTextLimit(this.limit, slot === 'main' ? this.mainText : this.texts[slot]);
   }
 
+  /** Why "Save data" refuses a field, once it has refused the fields: null while the field is fine. */
+  fieldRefusal(slot: EditorSlot | 'main'): 'missing' | 'tooLong' | null {
+    if (!this.showErrors) return null;
+    if (this.isMissing(slot)) return 'missing';
+    return this.isTooLong(slot) ? 'tooLong' : null;
+  }
+
   /** "Generalization of the text": every field, the hidden one included, takes the main text. */
   copyToAll(): void {
     if (this.isMissing('main')) return;
@@ -142,7 +147,6 @@ export class NMultiLanguageBSModel extends WeaveModel {
     const fields: (EditorSlot | 'main')[] = ['main', ...this.shownSlots()];
     const valid = fields.every((field) => !this.isMissing(field) && !this.isTooLong(field));
     this.showErrors = !valid;
-    this.missingOnSave = fields.some((field) => this.isMissing(field));
     this.notifyListeners();
     return valid ? editorResult(language, this.mainText, this.texts) : null;
   }

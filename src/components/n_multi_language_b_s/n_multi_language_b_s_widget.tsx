@@ -17,7 +17,7 @@ import {
 import { FormFieldController } from '../../weave/form_field_controller';
 import { showSnackBar } from '../../weave/snack_bar';
 import type { TextLimitKind } from '../../weave/custom_functions/text_limits';
-import { boundedFieldHelper } from '../../weave/text_limit_texts';
+import { tooLongTexts } from '../../weave/text_limit_texts';
 import { useModel } from '../../weave/weave_model';
 import { WeaveDropDown } from '../../weave/widgets/weave_drop_down';
 import { WvButtonWidget } from '../../weave/widgets/wv_button_widget';
@@ -61,13 +61,18 @@ export function NMultiLanguageBSWidget({ close }: NMultiLanguageBSWidgetProps) {
   const save = () => {
     const result = model.save();
     if (result) close(result);
-    else if (model.missingOnSave) setAlertOpen(true);
+    else setAlertOpen(true);
   };
-  /** The line under a field: its missing text's message, else, for a text with a bound, its count. */
+  /** The line under a field once "Save data" refused the fields: why this one cannot be saved. */
   const helper = (slot: EditorSlot | 'main', messageId: Parameters<typeof t>[0]) => {
-    const missing = model.showErrors && model.isMissing(slot) ? t(messageId) : null;
-    const text = slot === 'main' ? model.mainText : model.texts[slot];
-    return boundedFieldHelper(model.limit, text, (texts) => localizations.getVariableText(texts), missing);
+    const refusal = model.fieldRefusal(slot);
+    const message =
+      refusal === 'missing'
+        ? t(messageId)
+        : refusal === 'tooLong' && model.limit !== null
+          ? localizations.getVariableText(tooLongTexts(model.limit))
+          : undefined;
+    return { error: refusal !== null, helperText: message };
   };
 
   return (

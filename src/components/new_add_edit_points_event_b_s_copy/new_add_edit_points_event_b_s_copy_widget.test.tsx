@@ -9,7 +9,8 @@ import { createMemoryCloud, type MemoryCloud } from '../../backend/cloud/memory'
 import { UserEventsRecord, UsersRecord } from '../../backend/schema';
 import { currentSnackBarText, hideCurrentSnackBar } from '../../weave/snack_bar';
 import { pointsEventTexts } from '../points_event_fields/points_event_texts';
-import { renderModalHost } from '../test_support';
+import { lineUnder, renderModalHost } from '../test_support';
+import { textLimits } from '../../weave/custom_functions/text_limits';
 import type { PointsEventSheetInputs } from './new_add_edit_points_event_b_s_copy_model';
 import { openNewAddEditPointsEventBSCopy } from './new_add_edit_points_event_b_s_copy_widget';
 
@@ -185,21 +186,37 @@ describe('the points event sheet', () => {
   });
 
   it.each([
-    ['the other reason in words', 'points_event.describe', 'r'.repeat(501), pointsEventTexts.reasonTooLong],
-    ['the notes', 'points_event.notes', 'n'.repeat(2001), pointsEventTexts.notesTooLong],
-  ])('stops at %s longer than they may be, and writes nothing', async (_what, field, text, message) => {
-    await openSheet({ stayRef: doc('Stays/s2') });
-    const user = userEvent.setup();
-    await waitFor(async () => expect(await offeredReasons(user)).toEqual(['Other']));
-    await chooseReason(user, 'Other');
-    fireEvent.change(screen.getByTestId('points_event.describe'), { target: { value: 'Broken lamp' } });
-    fireEvent.change(screen.getByTestId('points_event.points'), { target: { value: '10' } });
-    fireEvent.change(screen.getByTestId(field), { target: { value: text } });
-    await user.click(screen.getByTestId('points_event.save'));
-    expect(await screen.findByText(message.en ?? '')).toBeInTheDocument();
-    expect(await storedEvents()).toEqual([]);
-    expect(await balance()).toBe(120);
-  });
+    ['the other reason in words', 'points_event.describe', 'reason', pointsEventTexts.reasonTooLong],
+    ['the notes', 'points_event.notes', 'note', pointsEventTexts.notesTooLong],
+  ] as const)(
+    'shows nothing under %s while typed, stops one character past the bound with everything kept and writes nothing, and saves at the bound',
+    async (_what, field, kind, message) => {
+      const { result } = await openSheet({ stayRef: doc('Stays/s2') });
+      const user = userEvent.setup();
+      await waitFor(async () => expect(await offeredReasons(user)).toEqual(['Other']));
+      await chooseReason(user, 'Other');
+      fireEvent.change(screen.getByTestId('points_event.describe'), { target: { value: 'Broken lamp' } });
+      fireEvent.change(screen.getByTestId('points_event.points'), { target: { value: '10' } });
+      const input = screen.getByTestId(field);
+      const bound = textLimits[kind];
+      fireEvent.change(input, { target: { value: 'r'.repeat(bound + 1) } });
+      expect(lineUnder(input)).toBeNull();
+      await user.click(screen.getByTestId('points_event.save'));
+      expect(await screen.findByText(message.en ?? '')).toBeInTheDocument();
+      await user.click(screen.getByRole('button', { name: 'OK' }));
+      expect(input).toHaveValue('r'.repeat(bound + 1));
+      expect(screen.getByTestId('points_event.points')).toHaveValue('10');
+      expect(await storedEvents()).toEqual([]);
+      expect(await balance()).toBe(120);
+      fireEvent.change(input, { target: { value: 'r'.repeat(bound) } });
+      await user.click(screen.getByTestId('points_event.save'));
+      expect((await result)?.change).toMatchObject({ pointValue: 10, after: 130 });
+      const stored = (await storedEvents())[0] ?? {};
+      expect(kind === 'note' ? stored.UEvent_Notes : (stored.UEvent_DescribeML as { En: string }).En).toBe(
+        'r'.repeat(bound),
+      );
+    },
+  );
 
   it('shows a failed commit in the user’s language, changes nothing and ignores a second tap meanwhile', async () => {
     const { result } = await openSheet();

@@ -10,7 +10,6 @@ import { dateTimeFormat } from '../../weave/helpers/date_format';
 import { useLocalizations } from '../../weave/internationalization/localizations_provider';
 import { WeaveDropDown } from '../../weave/widgets/weave_drop_down';
 import { dropDownLook } from '../dialog_styles';
-import { boundedFieldHelper } from '../../weave/text_limit_texts';
 import { pointActionLabel } from './point_action_options';
 import { walletCardSx } from '../wallet_sheet_frame/wallet_sheet_frame';
 
@@ -67,7 +66,6 @@ export function PointsEventFields(props: PointsEventFieldsProps) {
   const { texts, testId } = props;
   const loc = useLocalizations();
   const language = loc.languageCode;
-  const say = loc.getVariableText.bind(loc);
   const offered = props.offered;
   const field = (id: string, center = false) => ({
     htmlInput: {
@@ -135,7 +133,6 @@ export function PointsEventFields(props: PointsEventFieldsProps) {
             multiline
             minRows={2}
             maxRows={2}
-            {...boundedFieldHelper('reason', props.describeText, say)}
             slotProps={field('describe')}
           />
         </Card>
@@ -148,7 +145,6 @@ export function PointsEventFields(props: PointsEventFieldsProps) {
           multiline
           minRows={3}
           maxRows={3}
-          {...boundedFieldHelper('note', props.notesText, say)}
           slotProps={field('notes')}
         />
       </Card>

@@ -7,6 +7,8 @@ import type { MemoryCloud } from '../../backend/cloud/memory';
 import { currentSnackBarText, hideCurrentSnackBar } from '../../weave/snack_bar';
 import { CountriesRecord } from '../../backend/schema';
 import { tooLongTexts } from '../../weave/text_limit_texts';
+import { textLimits } from '../../weave/custom_functions/text_limits';
+import { lineUnder } from '../../components/test_support';
 import { countryPickerLabel, nameMessage, nextLanguage, phoneMessage } from './account_actions';
 import { guestRef, renderHome, signInGuest, signOutGuest } from './main_test_support';
 
@@ -112,21 +114,33 @@ describe('the account tab', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
-  it('shows the bounds of the name and phone as they are typed, the longest of each and one past it', async () => {
-    await openAccount({ AllowEditCode: true }, { display_name: 'Ali', phone_number: '0509876543' });
-    const name = screen.getByTestId('main.account.name');
-    const phone = screen.getByTestId('main.account.phone');
-    expect(screen.getByText('10 / 24')).toBeInTheDocument();
-    for (const [field, kind, bound] of [
-      [name, 'personName', 80],
-      [phone, 'phone', 24],
-    ] as const) {
-      fireEvent.change(field, { target: { value: '5'.repeat(bound) } });
-      expect(screen.getByText(`${bound} / ${bound}`)).toBeInTheDocument();
+  it.each([
+    ['name', 'main.account.name', 'display_name', 'personName'],
+    ['phone', 'main.account.phone', 'phone_number', 'phone'],
+  ] as const)(
+    'shows nothing under the %s while it is typed, refuses it one past its bound at Save with the text kept, and saves it at the bound',
+    async (_field, testId, key, kind) => {
+      const cloud = await openAccount(
+        { AllowEditCode: true },
+        { display_name: 'Sara Ali Ahmed', phone_number: '0509876543' },
+      );
+      const stored = () => cloud.engine.getDocument('users/g1')?.data[key];
+      const field = screen.getByTestId(testId);
+      const bound = textLimits[kind];
+      const user = userEvent.setup();
       fireEvent.change(field, { target: { value: '5'.repeat(bound + 1) } });
-      expect(screen.getByText(`${tooLongTexts(kind).en} (${bound + 1} / ${bound})`)).toBeInTheDocument();
-    }
-  });
+      expect(lineUnder(field)).toBeNull();
+      const before = stored();
+      await user.click(screen.getByTestId('main.account.save'));
+      expect(lineUnder(field)).toBe(tooLongTexts(kind).en);
+      expect(field).toHaveValue('5'.repeat(bound + 1));
+      expect(stored()).toBe(before);
+      fireEvent.change(field, { target: { value: '5'.repeat(bound) } });
+      await user.click(screen.getByTestId('main.account.save'));
+      await waitFor(() => expect(stored()).toBe('5'.repeat(bound)));
+      expect(lineUnder(field)).toBeNull();
+    },
+  );
 
   it('confirms a password reset only once the link was sent, and shows a refusal instead', async () => {
     const cloud = await openAccount({ Allow_Reset_Pass: true });

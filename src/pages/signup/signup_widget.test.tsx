@@ -1,9 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MoneyRecord } from '../../backend/schema';
-import { renderEntryPage } from '../../components/entry_page/entry_test_support';
+import { renderEntryPage, renderEntryRoute } from '../../components/entry_page/entry_test_support';
+import { getCloud } from '../../backend/cloud';
+import type { MemoryCloud } from '../../backend/cloud/memory';
+import { lastShown } from '../../weave/nav/router_test_support';
 import type { LanguageCode } from '../../weave/internationalization/languages';
+import { lineUnder } from '../../components/test_support';
+import { textLimits } from '../../weave/custom_functions/text_limits';
+import { tooLongTexts } from '../../weave/text_limit_texts';
 import { SignupWidget, type SignupWidgetProps } from './signup_widget';
 
 const guestModes: SignupWidgetProps = { iA: false, iC: true, iSA: false, iSf: false };
@@ -79,6 +85,58 @@ describe('sign-up page', () => {
     expect(screen.getByText('Requires at least 9 characters.')).toBeInTheDocument();
     expect(cloud.auth.currentUser).toBeNull();
   });
+
+  it.each([
+    ['name', 'display_name', 'personName', (length: number) => 'n'.repeat(length)],
+    ['phone', 'phone_number', 'phone', (length: number) => '5'.repeat(length)],
+    ['email', 'email', 'email', (length: number) => `${'a'.repeat(length - 6)}@b.com`],
+  ] as const)(
+    'shows nothing under the %s while it is typed, refuses it one past its bound with everything kept, and signs up at the bound',
+    async (field, key, kind, text) => {
+      await renderEntryRoute(
+        '/si',
+        { signup: async () => SignupWidget },
+        {
+          language: 'en',
+          screen: 'SignupWidget',
+          documents,
+        },
+      );
+      await screen.findByTestId('signup.page');
+      const cloud = getCloud() as MemoryCloud;
+      const user = userEvent.setup();
+      const typed = {
+        name: 'Sara Ali Ahmed',
+        phone: '0501234567',
+        email: 'sara@example.com',
+        password: 'secret1',
+        confirmPassword: 'secret1',
+      };
+      for (const [name, value] of Object.entries(typed)) {
+        fireEvent.change(screen.getByTestId(`signup.${name}`), { target: { value } });
+      }
+      await user.click(within(screen.getByTestId('signup.country')).getByRole('combobox'));
+      await user.click(await screen.findByRole('option', { name: 'Saudi Arabia' }));
+      const input = screen.getByTestId(`signup.${field}`);
+      const bound = textLimits[kind];
+      fireEvent.change(input, { target: { value: text(bound + 1) } });
+      expect(lineUnder(input)).toBeNull();
+      await user.click(screen.getByTestId('signup.submit'));
+      expect(lineUnder(input)).toBe(tooLongTexts(kind).en);
+      expect(input).toHaveValue(text(bound + 1));
+      expect(screen.getByTestId('signup.password')).toHaveValue('secret1');
+      expect(cloud.auth.currentUser).toBeNull();
+      fireEvent.change(input, { target: { value: text(bound) } });
+      await user.click(screen.getByTestId('signup.submit'));
+      await waitFor(() =>
+        expect(cloud.engine.getDocument(`users/${cloud.auth.currentUser?.uid}`)?.data).toMatchObject({
+          [key]: text(bound),
+        }),
+      );
+      // The new user is taken on from the page; the test ends once it has left it.
+      await waitFor(() => expect(lastShown()).not.toBeNull(), { timeout: 5000 });
+    },
+  );
 
   it('shows the Google tile while the settings switch it on', async () => {
     const cloud = await open();

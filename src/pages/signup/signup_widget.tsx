@@ -37,7 +37,6 @@ import { CataloguePicker } from './components/catalogue_picker';
 import { useHasCamera, useQrScan } from '../../components/qr_scan_dialog/qr_scan_dialog';
 import { countdownMs, SignupModel } from './signup_model';
 import { signupTitleText, staffTitleText } from './signup_texts';
-import { signupRules } from './signup_validators';
 import { useControlLabel } from '../../weave/internationalization/control_labels';
 
 export interface SignupWidgetProps {
@@ -104,7 +103,6 @@ export function SignupWidget({ iA, iC, iSA, iSf }: SignupWidgetProps) {
     value: model[key],
     onChange: (text: string) => model.set(key, text),
     error: model.errors[key] ?? null,
-    limit: signupRules[key].limit,
     testId: `signup.${key}`,
   });
 

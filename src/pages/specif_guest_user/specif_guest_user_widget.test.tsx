@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { tooLongTexts } from '../../weave/text_limit_texts';
+import { textLimits } from '../../weave/custom_functions/text_limits';
+import { lineUnder } from '../../components/test_support';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { collection, doc, getCloud, type WriteData } from '../../backend/cloud';
 import type { MemoryCloud } from '../../backend/cloud/memory';
@@ -116,6 +118,29 @@ describe('the guest profile’s data', () => {
     expect(await screen.findByText(message ?? '')).toBeInTheDocument();
     expect(await storedGuest(cloud)).toMatchObject({ phone_number: '0500000001', display_name: 'Noura' });
   });
+
+  it.each([
+    ['name', 'display_name', 'personName'],
+    ['phone', 'phone_number', 'phone'],
+  ] as const)(
+    'shows nothing under the %s while it is typed, refuses it one past its bound with the text kept, and saves it at the bound',
+    async (field, key, kind) => {
+      const cloud = await open('reception', guest());
+      const input = screen.getByTestId(`guest_profile.${field}`);
+      const bound = textLimits[kind];
+      fireEvent.change(input, { target: { value: '5'.repeat(bound + 1) } });
+      expect(lineUnder(input)).toBeNull();
+      await act(async () => fireEvent.click(screen.getByTestId('guest_profile.save')));
+      expect(await screen.findByText(tooLongTexts(kind).en ?? '')).toBeInTheDocument();
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+      expect(input).toHaveValue('5'.repeat(bound + 1));
+      expect(await storedGuest(cloud)).toMatchObject({ phone_number: '0500000001', display_name: 'Noura' });
+      fireEvent.change(input, { target: { value: '5'.repeat(bound) } });
+      await act(async () => fireEvent.click(screen.getByTestId('guest_profile.save')));
+      await waitFor(async () => expect((await storedGuest(cloud))[key]).toBe('5'.repeat(bound)));
+      expect(lineUnder(input)).toBeNull();
+    },
+  );
 
   it('writes a new country’s name whole, so the old country leaves no language behind', async () => {
     const cloud = await open('reception', guest(), {

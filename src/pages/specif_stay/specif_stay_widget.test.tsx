@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { screen } from '@testing-library/react';
-import { doc, setCloud, type WriteData } from '../../backend/cloud';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { doc, getCloud, setCloud, type WriteData } from '../../backend/cloud';
+import { lineUnder } from '../../components/test_support';
+import { textLimits } from '../../weave/custom_functions/text_limits';
+import { tooLongTexts } from '../../weave/text_limit_texts';
 import { UsersRecord } from '../../backend/schema';
 import { installMemoryCloud } from '../../actions/test_clouds';
 import { renderPage } from '../../components/profile_parts/profile_test_support';
@@ -90,6 +93,31 @@ describe('the page of a stay without a room', () => {
     expect(screen.getByTestId('specif_stay.notes.guest.field')).toHaveAttribute('readonly');
     expect(screen.getByTestId('specif_stay.review.stars').querySelector('input')).not.toBeNull();
   });
+
+  it.each([
+    ['guest', 'g1', 'Stay_ClientsNotesText'],
+    ['staff', 'hotelAdmin', 'Stay_AdminNotesText'],
+  ] as const)(
+    'shows nothing under the %s notes while typed, refuses them one past their bound with the text kept, and saves them at it',
+    async (side, uid, key) => {
+      await renderAs(uid, loyaltyStayData(loyaltyStates.active));
+      const field = await screen.findByTestId(`specif_stay.notes.${side}.field`);
+      const stored = async () => (await getCloud().documents.getDoc(doc('Stays/s1'))).data()?.[key];
+      const before = await stored();
+      const bound = textLimits.stayNotes;
+      fireEvent.change(field, { target: { value: 'n'.repeat(bound + 1) } });
+      expect(lineUnder(field)).toBeNull();
+      await act(async () => fireEvent.click(screen.getByTestId(`specif_stay.notes.${side}.save`)));
+      expect(await screen.findByText(tooLongTexts('stayNotes').en ?? '')).toBeInTheDocument();
+      await act(async () => fireEvent.click(screen.getByTestId('loyalty.dialog.ok')));
+      expect(field).toHaveValue('n'.repeat(bound + 1));
+      expect(await stored()).toBe(before);
+      fireEvent.change(field, { target: { value: 'n'.repeat(bound) } });
+      await act(async () => fireEvent.click(screen.getByTestId(`specif_stay.notes.${side}.save`)));
+      await waitFor(async () => expect(await stored()).toBe('n'.repeat(bound)));
+      expect(lineUnder(field)).toBeNull();
+    },
+  );
 
   it.each([
     ['staff of another hotel', 'otherAdmin', loyaltyStayData()],

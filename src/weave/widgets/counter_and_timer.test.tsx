@@ -129,4 +129,14 @@ describe('WeaveTimer', () => {
     expect(controller.timer.isRunning).toBe(false);
     controller.dispose();
   });
+
+  it('lets a screen that has closed reset its timer, telling nobody and failing nowhere', () => {
+    const controller = new WeaveTimerController('countDown');
+    const heard = vi.fn();
+    controller.subscribe(heard);
+    controller.dispose();
+    controller.onResetTimer();
+    expect(() => vi.runAllTimers()).not.toThrow();
+    expect(heard).not.toHaveBeenCalled();
+  });
 });

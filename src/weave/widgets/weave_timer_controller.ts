@@ -1,4 +1,4 @@
-import { first } from 'rxjs';
+import { take } from 'rxjs';
 import { StopWatchTimer, type StopWatchMode } from './stop_watch_timer';
 
 /** The timer a screen's model owns; the timer view listens to it and to its ticks. */
@@ -34,7 +34,7 @@ export class WeaveTimerController {
   /** Stops and rewinds to the preset time; listeners hear of it once the rewound time is published. */
   onResetTimer(): void {
     this.timer.reset();
-    this.timer.rawTime$.pipe(first()).subscribe(() => this.notify());
+    this.timer.rawTime$.pipe(take(1)).subscribe(() => this.notify());
   }
 
   dispose(): void {

@@ -22,8 +22,6 @@ import {
   useTexts,
 } from '../../../weave/internationalization/localizations_provider';
 import { pushNamed } from '../../../weave/nav/nav_helpers';
-import type { TextLimitKind } from '../../../weave/custom_functions/text_limits';
-import { boundedFieldHelper } from '../../../weave/text_limit_texts';
 import { ParamType, serializeParam } from '../../../weave/nav/serialization_util';
 import { WeaveDropDown } from '../../../weave/widgets/weave_drop_down';
 import { pickerLook } from './picker_look';
@@ -132,7 +130,6 @@ export function AccountTab({ model }: TabProps) {
           value={model.nameText}
           onChange={nameEditable ? (text) => model.setAccountField('nameText', text) : null}
           message={fieldMessage(errors.name)}
-          limit="personName"
           testId="main.account.name"
         />
         <ProfileField
@@ -149,7 +146,6 @@ export function AccountTab({ model }: TabProps) {
           value={model.phoneText}
           onChange={(text) => model.setAccountField('phoneText', text)}
           message={fieldMessage(errors.phone)}
-          limit="phone"
           type="tel"
           testId="main.account.phone"
         />
@@ -199,24 +195,12 @@ interface ProfileFieldProps {
   /** Null: the field is read-only. */
   readonly onChange: ((text: string) => void) | null;
   readonly message: string | null;
-  /** The kind of text typed, whose bound shows under an editable field as a count. */
-  readonly limit?: TextLimitKind;
   readonly type?: 'tel';
   readonly testId: string;
 }
 
-/**
- * One row of the profile form, its text centred, with the message of a failed check under it, or the
- * count against its bound while it can be typed in.
- */
-function ProfileField({ label, hint, value, onChange, message, limit, type, testId }: ProfileFieldProps) {
-  const l10n = useLocalizations();
-  const helper = boundedFieldHelper(
-    onChange === null ? null : (limit ?? null),
-    value,
-    (texts) => l10n.getVariableText(texts),
-    message,
-  );
+/** One row of the profile form, its text centred, with the message of a failed check under it. */
+function ProfileField({ label, hint, value, onChange, message, type, testId }: ProfileFieldProps) {
   return (
     <Box sx={row}>
       <TextField
@@ -231,7 +215,8 @@ function ProfileField({ label, hint, value, onChange, message, limit, type, test
           input: { readOnly: onChange === null },
           htmlInput: { style: { textAlign: 'center' }, 'data-testid': testId },
         }}
-        {...helper}
+        error={message !== null}
+        helperText={message ?? undefined}
       />
     </Box>
   );

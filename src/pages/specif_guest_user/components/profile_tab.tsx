@@ -17,7 +17,6 @@ import { useLocalizations, useTexts } from '../../../weave/internationalization/
 import { pushNamed } from '../../../weave/nav/nav_helpers';
 import { WeaveDropDown } from '../../../weave/widgets/weave_drop_down';
 import { WvButtonWidget } from '../../../weave/widgets/wv_button_widget';
-import { boundedFieldHelper } from '../../../weave/text_limit_texts';
 import { useCountries } from '../../main/use_catalogue';
 import { saveGuestData } from '../guest_profile_actions';
 import type { SpecifGuestUserModel } from '../specif_guest_user_model';
@@ -49,7 +48,6 @@ function reviewColour(guest: UsersRecord): string {
 export function ProfileTab({ model, guest, viewer, ui }: GuestTabProps) {
   const t = useTexts('SpecifGuestUserWidget');
   const l10n = useLocalizations();
-  const say = l10n.getVariableText.bind(l10n);
   const may = (action: 'editGuest' | 'reviewGuest' | 'deleteGuest') =>
     mayChangeProfile(action, { viewer, person: guest });
   const openCard = () =>
@@ -67,7 +65,6 @@ export function ProfileTab({ model, guest, viewer, ui }: GuestTabProps) {
           placeholder={t('34iwc6ve')}
           value={model.editSCNameText ?? ''}
           onChange={(event) => model.setField('editSCNameText', event.target.value)}
-          {...boundedFieldHelper('personName', model.editSCNameText ?? '', say)}
           slotProps={{ htmlInput: { style: { textAlign: 'center' }, 'data-testid': 'guest_profile.name' } }}
         />
       </Box>
@@ -80,7 +77,6 @@ export function ProfileTab({ model, guest, viewer, ui }: GuestTabProps) {
           placeholder={t('rte4kx66')}
           value={model.editSCPhoneText ?? ''}
           onChange={(event) => model.setField('editSCPhoneText', event.target.value)}
-          {...boundedFieldHelper('phone', model.editSCPhoneText ?? '', say)}
           slotProps={{ htmlInput: { style: { textAlign: 'center' }, 'data-testid': 'guest_profile.phone' } }}
         />
       </Box>

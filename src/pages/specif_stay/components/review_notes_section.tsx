@@ -7,8 +7,6 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import StarIcon from '@mui/icons-material/Star';
 import type { StayNotesSide } from '../../../actions/loyalty_stays/loyalty_stay_notes';
 import type { ScreenTexts } from '../../../weave/internationalization/text_table';
-import { useLocalizations } from '../../../weave/internationalization/localizations_provider';
-import { boundedFieldHelper } from '../../../weave/text_limit_texts';
 import { useWeaveTheme } from '../../../weave/theme/weave_theme_provider';
 import { PageCard } from '../../../v_l_admin_specif_stay/components/page_card';
 import { ink } from './stay_page_frame';
@@ -42,11 +40,6 @@ function NotesField({
   readonly onSave: () => void;
 }) {
   const ids = notesIds[row.side];
-  const l10n = useLocalizations();
-  // The notes gather into one text whose bound shows while they can be typed in.
-  const helper = row.editable
-    ? boundedFieldHelper('stayNotes', row.text, (texts) => l10n.getVariableText(texts))
-    : {};
   return (
     <Box
       sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}
@@ -71,7 +64,6 @@ function NotesField({
         value={row.text}
         placeholder={t(ids.hint)}
         onChange={(event) => onType(event.target.value)}
-        {...helper}
         slotProps={{
           input: { readOnly: !row.editable, sx: { color: '#046D0C' } },
           htmlInput: { 'data-testid': `specif_stay.notes.${row.side}.field` },
