@@ -80,6 +80,11 @@ import {
 import { pointEventData } from '../../src/actions/sign_up_user_data';
 import { referralRewardText, registerRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
 import { guestNotesPerStay } from '../../src/weave/custom_functions/guest_notes';
+import {
+  cancelCompensation,
+  riyalPointsValue,
+  type CompensationKind,
+} from '../../src/weave/custom_functions/stay_money';
 import { textLimits } from '../../src/weave/custom_functions/text_limits';
 import { markNotificationDelivered } from '../../src/backend/guest_notifications';
 import { guestPushRequestsPerMinute } from './push_request_throttle';
@@ -425,6 +430,8 @@ const entriesNotWalked =
   'the rules language has no loops, so production checks that a gallery is a list, not each of its pictures (a write’s new note and held nights are checked, a bounded number of them)';
 const audienceByFunctions =
   'the rules cannot read the stays of every guest a staff member names, so on production the functions that deliver push requests check a staff sender’s audience';
+const riyalFarDown =
+  'the rules language has no loops, so production looks for the riyal’s points value among the first eight currencies of the settings’ list only';
 const fullDays =
   'production refuses a guest’s night on a day the room’s full days name, which it cannot count itself (the local back end leaves that to the overbooking check)';
 const staffHeldDays =
@@ -5187,6 +5194,404 @@ describe('history entries beside a points change', () => {
       ),
     ],
   ]);
+});
+
+describe('a cancellation’s compensation: a paid stay’s, exactly what the settings give', () => {
+  const settingsRef = doc('money/finals');
+  const refsOf = (path: string) => ({
+    stayRef: doc(path),
+    settingsRef,
+    pointActionRef: doc('PointActions/P1'),
+  });
+  const actor = (who: Who) => ({ reference: userRef(who), displayName: who, now: () => new Date() });
+  const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
+  const paid = {
+    Stay_IsUnderReview: false,
+    Stay_IsConfirmed: true,
+    Stay_PointsGranted: true,
+    Stay_IsPaid: true,
+    Stay_IsPendingPay: false,
+  };
+  /** The riyal's points value after another currency's, or `at` entries down the list. */
+  const currencies = (riyalPoints: number, at = 1) => [
+    ...Array.from({ length: at }, (_unused, i) => ({ SpCurrency_NameStr: `C${i}`, SpCurrency_PointsVal: 9 })),
+    { SpCurrency_NameStr: 'SAR', SpCurrency_PointsVal: riyalPoints },
+  ];
+  /**
+   * The settings of the case, the guest's wallet holding a fraction already, and the guest's stays at
+   * the first hotel: C1 paid at `price` riyals, C2 not paid, C3 paid and cancelled already.
+   */
+  const given = (price: number, keep: number, riyalPoints: number, at = 1) =>
+    backEnd.commit([
+      set('money/finals', {
+        LastVersion_Double: 1.81,
+        CancelKeepRatio: keep,
+        Currencies_List: currencies(riyalPoints, at),
+      }),
+      {
+        kind: 'update',
+        path: `users/${uid('guest')}`,
+        fields: updateFieldList({ User_WalletSAR: 0.1, User_StayHotelsList: [hotel1] }),
+      },
+      set('Stays/C1', stay('guest', 'Hotels/H1', { ...paid, Stay_PriceSAR: price })),
+      set('Stays/C2', stay('guest', 'Hotels/H1', { Stay_PriceSAR: price })),
+      set('Stays/C3', stay('guest', 'Hotels/H1', { ...paid, Stay_PriceSAR: price, Stay_IsCanceld: true })),
+    ]);
+  const guest = async () => (await stored(`users/${uid('guest')}`)) ?? {};
+  const expected = (kind: CompensationKind, price: number, keep: number, riyalPoints: number) =>
+    cancelCompensation(
+      kind,
+      price,
+      keep,
+      riyalPointsValue(
+        currencies(riyalPoints).map((c) => ({
+          spCurrencyNameStr: c.SpCurrency_NameStr,
+          spCurrencyPointsVal: c.SpCurrency_PointsVal,
+        })),
+      ),
+    );
+
+  const prices = [0.1, 333.33, 1000];
+  const keeps = [0.15, 0.3];
+  it.each(prices.flatMap((price) => keeps.map((keep) => [price, keep] as const)))(
+    'pays the wallet of a stay paid %s riyals, the hotel keeping %s, its share exactly',
+    async (price, keep) => {
+      await given(price, keep, 1);
+      setCloud(cloudOf('reception'));
+      expect(await cancelStay(refsOf('Stays/C1'), actor('reception'), 'no show', 'wallet')).toMatchObject({
+        ok: true,
+      });
+      expect((await guest()).User_WalletSAR).toBe(0.1 + expected('wallet', price, keep, 1).baseSAR);
+    },
+  );
+  it.each(
+    prices.flatMap((price) =>
+      keeps.flatMap((keep) => [0, 1, 2.5].map((points) => [price, keep, points] as const)),
+    ),
+  )(
+    'pays the points of a stay paid %s riyals, the hotel keeping %s, a riyal worth %s points, rounded up',
+    async (price, keep, riyalPoints) => {
+      await given(price, keep, riyalPoints);
+      setCloud(cloudOf('reception'));
+      expect(await cancelStay(refsOf('Stays/C1'), actor('reception'), 'no show', 'points')).toMatchObject({
+        ok: true,
+      });
+      expect((await guest()).User_Points).toBe(40 + expected('points', price, keep, riyalPoints).points);
+    },
+  );
+
+  /** What the stay page pays for a stay paid `price` riyals, in the settings of the table below. */
+  const exactly = (kind: CompensationKind) => (price: number) => {
+    const { baseSAR, points } = cancelCompensation(kind, price, 0.3, 2.5);
+    return kind === 'wallet' ? baseSAR : points;
+  };
+  // Entries are never overwritten, so each try writes new ones.
+  let serial = 0;
+  /**
+   * A cancellation of the stay as the stay page writes it, moving the wallet or the points by the
+   * amount the case gives, with the hotel's reversing entry and the guest's history entry beside it.
+   */
+  const cancelWith =
+    (stayPath: string, kind: CompensationKind, amount: (price: number) => number, cancels = true) =>
+    (cloud: Cloud) =>
+      cloud.documents.runTransaction(async (t) => {
+        const guestSnapshot = await t.get(userRef('guest'));
+        const price = numberOf((await t.get(doc(stayPath))).get('Stay_PriceSAR') as number | undefined);
+        const moved = amount(price);
+        const points = numberOf(guestSnapshot.get('User_Points') as number | undefined);
+        const wallet = kind === 'wallet';
+        const entryRef = doc(`users/${uid('guest')}/UserEvents/C${(serial += 1)}`);
+        const now = new Date();
+        if (cancels)
+          t.update(doc(stayPath), {
+            Stay_IsCanceld: true,
+            Stay_IsStillIn: false,
+            Stay_IsUnderReview: false,
+            Stay_IsPendingPay: false,
+            Stay_CancelDateTime: now,
+            Stay_CancelByRef: userRef('reception'),
+            Stay_CancelReason: 'x',
+            Stay_LastEditDateTime: now,
+          });
+        t.set(doc(`Hotels/H1/Hotel_MoneyEvents/C${serial}`), {
+          HME_Type: 'BookingCancelComp',
+          HME_IsAdd: false,
+          HME_IsCompensation: true,
+          HME_Value_SAR: -(wallet ? moved : exactly('wallet')(price)),
+          HME_StayRef: doc(stayPath),
+          HME_HotelRef: hotel1,
+        });
+        t.update(userRef('guest'), {
+          ...(wallet ? { User_WalletSAR: increment(moved) } : { User_Points: increment(moved) }),
+          User_LastEventRef: entryRef,
+        });
+        t.set(entryRef, {
+          UEvent_UserRef: userRef('guest'),
+          UEvent_IsMoneyEvent: wallet,
+          UEvent_IsPointAction: !wallet,
+          UEvent_IsAddPoint: !wallet,
+          UEvent_PointValue: wallet ? 0 : moved,
+          ...(wallet
+            ? { UEvent_MoneySAR: moved, UEvent_MoneyBfrSAR: guestSnapshot.get('User_WalletSAR') as number }
+            : { UEvent_PointBfr: points, UEvent_PointAfter: points + moved }),
+          UEvent_VisiorRef: userRef('reception'),
+          UEvent_StayRef: doc(stayPath),
+          UEvent_HotelRef: hotel1,
+        });
+      });
+  const atFixture = (run: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
+    await given(333.33, 0.3, 2.5);
+    await run(cloud);
+  };
+  const sides = () => [`users/${uid('guest')}`, 'Stays/C1', 'Stays/C2', 'Stays/C3'];
+  runTable([
+    [
+      'reception',
+      'the wallet’s compensation of a paid stay',
+      'allowed',
+      atFixture(cancelWith('Stays/C1', 'wallet', exactly('wallet'))),
+    ],
+    [
+      'reception',
+      'the points’ compensation of a paid stay',
+      'allowed',
+      atFixture(cancelWith('Stays/C1', 'points', exactly('points'))),
+    ],
+    [
+      'reception',
+      'a wallet raised by 100,000 at the cancellation of a stay not paid',
+      'refused',
+      atFixture(
+        leaves(
+          sides,
+          cancelWith('Stays/C2', 'wallet', () => 100_000),
+        ),
+      ),
+    ],
+    [
+      'reception',
+      'points raised by 100,000 at the cancellation of a stay not paid',
+      'refused',
+      atFixture(
+        leaves(
+          sides,
+          cancelWith('Stays/C2', 'points', () => 100_000),
+        ),
+      ),
+    ],
+    [
+      'reception',
+      'the wallet’s compensation, exact for a paid stay, at the cancellation of a stay not paid',
+      'refused',
+      atFixture(leaves(sides, cancelWith('Stays/C2', 'wallet', exactly('wallet')))),
+    ],
+    [
+      'reception',
+      'a paid stay’s wallet compensation a millionth of a riyal over',
+      'refused',
+      atFixture(
+        leaves(
+          sides,
+          cancelWith('Stays/C1', 'wallet', (price) => exactly('wallet')(price) + 0.000001),
+        ),
+      ),
+    ],
+    [
+      'reception',
+      'a paid stay’s wallet compensation a millionth of a riyal under',
+      'refused',
+      atFixture(
+        leaves(
+          sides,
+          cancelWith('Stays/C1', 'wallet', (price) => exactly('wallet')(price) - 0.000001),
+        ),
+      ),
+    ],
+    [
+      'reception',
+      'a paid stay’s compensation one point over',
+      'refused',
+      atFixture(
+        leaves(
+          sides,
+          cancelWith('Stays/C1', 'points', (price) => exactly('points')(price) + 1),
+        ),
+      ),
+    ],
+    [
+      'reception',
+      'a paid stay’s compensation one point under',
+      'refused',
+      atFixture(
+        leaves(
+          sides,
+          cancelWith('Stays/C1', 'points', (price) => exactly('points')(price) - 1),
+        ),
+      ),
+    ],
+    [
+      'reception',
+      'a paid stay’s compensation of 100,000 points',
+      'refused',
+      atFixture(
+        leaves(
+          sides,
+          cancelWith('Stays/C1', 'points', () => 100_000),
+        ),
+      ),
+    ],
+    [
+      'reception',
+      'a second compensation of a paid stay cancelled already',
+      'refused',
+      atFixture(leaves(sides, cancelWith('Stays/C3', 'wallet', exactly('wallet'), false))),
+    ],
+    [
+      'reception',
+      'the compensation of a paid stay whose card payment was refunded',
+      'refused',
+      async (cloud) => {
+        await given(333.33, 0.3, 2.5);
+        await backEnd.commit([
+          {
+            kind: 'update',
+            path: 'Stays/C1',
+            fields: updateFieldList({ Stay_PayChannel: 2, Stay_PayGatewayStatus: 'refunded' }),
+          },
+        ]);
+        await leaves(sides, cancelWith('Stays/C1', 'wallet', exactly('wallet')))(cloud);
+      },
+    ],
+    [
+      'reception',
+      'a booking of their hotel, made for the guest on the booking page and never paid, cancelled with 100,000 in the wallet',
+      'refused',
+      async (cloud) => {
+        await given(333.33, 0.3, 2.5);
+        await backEnd.commit([
+          set(
+            'Stays/C4',
+            stay('guest', 'Hotels/H1', {
+              Stay_Source: 2,
+              Stay_CreatedByRef: userRef('reception'),
+              Stay_IsUnderReview: false,
+              Stay_IsConfirmed: true,
+              Stay_PointsGranted: true,
+              Stay_IsPendingPay: false,
+              Stay_PriceSAR: 100_000,
+            }),
+          ),
+        ]);
+        await leaves(
+          () => ['Stays/C4', `users/${uid('guest')}`],
+          cancelWith('Stays/C4', 'wallet', () => 100_000),
+        )(cloud);
+      },
+    ],
+    [
+      'reception',
+      'a wallet raised by its entry at a payment’s recording',
+      'refused',
+      atFixture(
+        leaves(sides, (cloud) =>
+          cloud.documents.runTransaction(async (t) => {
+            await t.get(userRef('guest'));
+            const entryRef = doc(`users/${uid('guest')}/UserEvents/C${(serial += 1)}`);
+            t.update(doc('Stays/C2'), {
+              Stay_IsPaid: true,
+              Stay_IsConfirmed: true,
+              Stay_IsPendingPay: false,
+              Stay_PayMethod: 2,
+              Stay_PayDateTime: new Date(),
+              Stay_PayByRef: userRef('reception'),
+            });
+            t.set(doc(`Hotels/H1/Hotel_MoneyEvents/C${serial}`), {
+              HME_Type: 'ManualIncome',
+              HME_IsAdd: true,
+              HME_Value_SAR: 333.33,
+              HME_StayRef: doc('Stays/C2'),
+              HME_HotelRef: hotel1,
+            });
+            t.update(userRef('guest'), { User_WalletSAR: increment(500), User_LastEventRef: entryRef });
+            t.set(entryRef, {
+              UEvent_UserRef: userRef('guest'),
+              UEvent_IsMoneyEvent: true,
+              UEvent_IsPointAction: false,
+              UEvent_PointValue: 0,
+              UEvent_MoneySAR: 500,
+              UEvent_StayRef: doc('Stays/C2'),
+              UEvent_HotelRef: hotel1,
+              UEvent_VisiorRef: userRef('reception'),
+            });
+          }),
+        ),
+      ),
+    ],
+    [
+      'super',
+      'cancelling a paid stay with its compensation in points',
+      'allowed',
+      atFixture(async (cloud) => {
+        setCloud(cloud);
+        expect(await cancelStay(refsOf('Stays/C1'), actor('super'), 'no show', 'points')).toMatchObject({
+          ok: true,
+        });
+      }),
+    ],
+    [
+      'reception',
+      'cancelling a paid stay with its compensation in points, the riyal ninth among the currencies',
+      'allowed',
+      async (cloud) => {
+        await given(333.33, 0.3, 2.5, 8);
+        setCloud(cloud);
+        const result = await cancelStay(refsOf('Stays/C1'), actor('reception'), 'no show', 'points');
+        if (!result.ok) throw new CloudError('permission-denied', result.stop);
+      },
+      beyondRules('refused', riyalFarDown),
+    ],
+  ]);
+
+  it.each(['points', 'wallet'] as const)(
+    'lets reception cancel a booking of the booking page paid at the desk, with its compensation in %s',
+    async (kind) => {
+      await given(400, 0.3, 2.5);
+      await backEnd.commit([
+        set(
+          'Stays/C5',
+          stay('guest', 'Hotels/H1', {
+            Stay_Source: 2,
+            Stay_CreatedByRef: userRef('reception'),
+            Stay_IsPendingPay: false,
+            Stay_PriceSAR: 400,
+          }),
+        ),
+      ]);
+      setCloud(cloudOf('reception'));
+      await completeBooking(
+        doc('Stays/C5'),
+        {
+          collectedNow: true,
+          payMethodCode: 0,
+          checkInNow: false,
+          settingsRef,
+          pointActionRef: doc('PointActions/P1'),
+        },
+        actor('reception'),
+      );
+      expect(await stored('Stays/C5')).toMatchObject({ Stay_IsPaid: true, Stay_IsConfirmed: true });
+      const before = await guest();
+      expect(await cancelStay(refsOf('Stays/C5'), actor('reception'), 'no show', kind)).toMatchObject({
+        ok: true,
+      });
+      const { baseSAR, points } = cancelCompensation(kind, 400, 0.3, 2.5);
+      expect(await guest()).toMatchObject(
+        kind === 'wallet'
+          ? { User_WalletSAR: numberOf(before.User_WalletSAR as number) + baseSAR }
+          : { User_Points: numberOf(before.User_Points as number) + points },
+      );
+    },
+  );
 });
 
 describe('bookings at real sizes: a night, a week and a month, on an empty room and a busy one', () => {
