@@ -1210,6 +1210,96 @@ describe('users', () => {
   });
 });
 
+describe('when an account began, as its sign-up stamps it', () => {
+  const minute = 60_000;
+  const at = (offsetMs: number) => new Date(Date.now() + offsetMs);
+  const threeDays = 3 * 24 * 60 * minute;
+  // The newcomer's first sign-in's document, written past the rules, stamped as the case gives.
+  const bare = (stamp: Date | null) =>
+    backEnd.commit([
+      {
+        kind: 'set',
+        path: `users/${uid('newcomer')}`,
+        data: {
+          uid: uid('newcomer'),
+          email: 'newcomer@example.com',
+          ...(stamp ? { created_time: stamp } : {}),
+        },
+      },
+    ]);
+  const firstSignIn = (stamp: WriteData['created_time']) => (cloud: Cloud) =>
+    cloud.documents.setDoc(userRef('newcomer'), {
+      uid: uid('newcomer'),
+      email: 'newcomer@example.com',
+      display_name: 'New',
+      created_time: stamp,
+    });
+  // The sign-up over that document: an e-mail sign-up stamps the device's time again, a social one not.
+  const signUp = (stamp?: Date) => (cloud: Cloud) =>
+    cloud.documents.setDoc(
+      userRef('newcomer'),
+      newcomerSignUp({ display_name: 'New', User_Points: 10, ...(stamp ? { created_time: stamp } : {}) }),
+      { merge: true },
+    );
+  const over = (stamp: Date | null, run: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
+    await bare(stamp);
+    await run(cloud);
+  };
+  runTable([
+    [
+      'newcomer',
+      'the first sign-in’s document stamped by the server',
+      'allowed',
+      firstSignIn(serverTimestamp()),
+    ],
+    ...[-9, 0, 9].map((minutes): Case => [
+      'newcomer',
+      `the first sign-in’s document stamped by a device ${minutes} minutes off the server`,
+      'allowed',
+      firstSignIn(at(minutes * minute)),
+    ]),
+    ...[-11, 11].map((minutes): Case => [
+      'newcomer',
+      `the first sign-in’s document stamped by a device ${minutes} minutes off the server`,
+      'refused',
+      firstSignIn(at(minutes * minute)),
+    ]),
+    ['newcomer', 'a sign-up stamped in 2001', 'refused', signUp(new Date(Date.UTC(2001, 0, 1)))],
+    [
+      'newcomer',
+      'the e-mail sign-up stamping the device’s time again, a minute after the first sign-in',
+      'allowed',
+      over(at(-minute), signUp(at(0))),
+    ],
+    ['newcomer', 'a sign-up keeping the first sign-in’s stamp', 'allowed', over(at(-minute), signUp())],
+    [
+      'newcomer',
+      'a sign-up stamping now a document left bare for three days',
+      'refused',
+      over(at(-threeDays), signUp(at(0))),
+    ],
+    [
+      'newcomer',
+      'a sign-up keeping the stamp of a document left bare for three days',
+      'allowed',
+      over(at(-threeDays), signUp()),
+    ],
+    [
+      'newcomer',
+      'the first sign-in’s document written again, stamped now, after three days bare',
+      'refused',
+      over(at(-threeDays), firstSignIn(at(0))),
+    ],
+    ['newcomer', 'a sign-up stamping a document that had no stamp', 'refused', over(null, signUp(at(0)))],
+    [
+      'guest',
+      'a registered guest stamping their account anew',
+      'refused',
+      (c) => c.documents.updateDoc(userRef('guest'), { created_time: new Date() }),
+    ],
+  ]);
+});
+
 describe('stays', () => {
   const newStay = (client: Who, extra: WriteData = {}) =>
     bookingRequestWrites('guest', 'Stays/N1', () => stay(client, 'Hotels/H1', extra));

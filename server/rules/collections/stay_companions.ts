@@ -59,10 +59,7 @@ function guestChangeFits(action: string, stayChange: RuleChange, change: RuleCha
   switch (action) {
     case 'confirm':
     case 'recordPayment': {
-      if (
-        !grants(stayChange) ||
-        !onlyChanges(changed, new Set(['User_Points', 'User_StayHotelsList', namedEntryKey]))
-      )
+      if (!grants(stayChange) || !onlyChanges(changed, new Set(['User_Points', 'User_StayHotelsList', namedEntryKey])))
         return false;
       const { added, removed } = listDifference(
         change.before?.User_StayHotelsList,
@@ -72,12 +69,7 @@ function guestChangeFits(action: string, stayChange: RuleChange, change: RuleCha
     }
     case 'completeBooking': {
       const checksIn = stayChange.after?.Stay_IsStillIn === true;
-      const allowed = new Set([
-        'User_Points',
-        'User_StayHotelsList',
-        namedEntryKey,
-        ...(checksIn ? currentStayKeys : []),
-      ]);
+      const allowed = new Set(['User_Points', 'User_StayHotelsList', namedEntryKey, ...(checksIn ? currentStayKeys : [])]);
       const { added, removed } = listDifference(
         change.before?.User_StayHotelsList,
         after.User_StayHotelsList,

@@ -1,4 +1,5 @@
-import type { DocumentData, DocumentValue } from '../../../src/backend/cloud/values';
+import { Timestamp, type DocumentData, type DocumentValue } from '../../../src/backend/cloud/values';
+import { valuesEqual } from '../../../src/backend/cloud/engine';
 import { isPointsRankingSpec } from '../../../src/backend/points_ranking_query';
 import { isBareUserDocument } from '../../../src/backend/schema/registration_keys';
 import { isActiveStaff, isSuperAdmin, type Caller } from '../caller';
@@ -133,13 +134,30 @@ function accountValuesMatch(caller: Caller, data: DocumentData, id: string): boo
   );
 }
 
+/** How far from the server's time the device's time may be when it marks an account's start. */
+const accountStampWindowMs = 10 * 60 * 1000;
+
+/**
+ * When the account began ("created_time"): the device's time, written by the first sign-in and
+ * again at the end of an e-mail sign-up, each within a few minutes of the server's time; never
+ * changed later, so that an account left bare does not begin again when it registers.
+ */
+function accountStampFits(context: RuleContext, change: RuleChange, after: DocumentData): boolean {
+  const before = change.before;
+  if (valuesEqual(after.created_time ?? null, before?.created_time ?? null)) return true;
+  const near = (value: DocumentValue | undefined) =>
+    value instanceof Timestamp && Math.abs(value.toMillis() - context.nowMs) <= accountStampWindowMs;
+  return near(after.created_time) && (before === null || near(before.created_time));
+}
+
 /**
  * The first sign-in's bare document, or a sign-up completing a bare one: only the values the sign-up
  * writes for its kind of account. The address of the sign-up page grants nothing.
  */
 function registers(context: RuleContext, change: RuleChange, after: DocumentData): boolean {
   const id = change.ids[0] ?? '';
-  if (!accountValuesMatch(context.caller, after, id)) return false;
+  if (!accountValuesMatch(context.caller, after, id) || !accountStampFits(context, change, after))
+    return false;
   const changed = changedKeys(change.before, after);
   if (!onlyChanges(changed, registrationFree)) return false;
   if (isBareUserDocument(after)) return true;
