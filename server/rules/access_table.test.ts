@@ -2698,6 +2698,82 @@ describe('push requests to guests and the notifications they carry', () => {
   );
 });
 
+describe('the inviting friend, whoever the code names', () => {
+  const after =
+    (writes: () => EngineWrite[], run: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
+      await backEnd.commit(writes());
+      await run(cloud);
+    };
+  // The invitation step's batch: the friend's and the new guest's rewards with their entries, and the
+  // friend named as the referrer.
+  const invite =
+    (friendPath: () => string, friendPoints = 0) =>
+    (cloud: Cloud) => {
+      const friend = friendPath();
+      const friendRef = doc(friend);
+      const batch = cloud.documents.writeBatch();
+      const entry = (owner: DocumentReference, other: DocumentReference, before: number) =>
+        pointEventData({
+          describe: referralRewardText,
+          points: 5,
+          before,
+          userRef: owner,
+          visitorRef: other,
+          visitorName: 'x',
+          pointActionRef: doc('PointActions/P1'),
+          now: new Date(),
+        });
+      batch.set(doc(`${friend}/UserEvents/I1`), entry(friendRef, userRef('guest'), friendPoints));
+      batch.update(friendRef, { User_Points: increment(5) });
+      batch.set(doc(`users/${uid('guest')}/UserEvents/I1`), entry(userRef('guest'), friendRef, 40));
+      batch.update(userRef('guest'), { User_ReferalUserRef: friendRef, User_Points: increment(5) });
+      return batch.commit();
+    };
+  const deleted = (who: Who) => () => [
+    { kind: 'update' as const, path: `users/${uid(who)}`, fields: updateFieldList({ User_IsDelete: true }) },
+  ];
+  runTable([
+    [
+      'guest',
+      'naming a reception member as their inviting friend, both rewarded',
+      'allowed',
+      invite(() => `users/${uid('reception')}`),
+    ],
+    [
+      'guest',
+      'naming the super administrator as their inviting friend, both rewarded',
+      'allowed',
+      invite(() => `users/${uid('super')}`),
+    ],
+    [
+      'guest',
+      'naming a staff member under review as their inviting friend, both rewarded',
+      'allowed',
+      invite(() => `users/${uid('waitingStaff')}`),
+    ],
+    [
+      'guest',
+      'naming a deleted guest as their inviting friend, both rewarded',
+      'allowed',
+      after(
+        deleted('otherGuest'),
+        invite(() => `users/${uid('otherGuest')}`, 70),
+      ),
+    ],
+    ['guest', 'naming a hotel as their inviting friend', 'refused', invite(() => 'Hotels/H1')],
+    [
+      'guest',
+      'naming an account with no users document as their inviting friend',
+      'refused',
+      (c) =>
+        c.documents.updateDoc(userRef('guest'), {
+          User_ReferalUserRef: doc('users/nobody'),
+          User_Points: increment(5),
+        }),
+    ],
+  ]);
+});
+
 describe('a room booking’s life cycle', () => {
   const settingsRef = doc('money/finals');
   const refsOf = (path: string) => ({
@@ -6182,6 +6258,8 @@ describe('what production keeps out of the client rules', () => {
   const tokens = 'HotelTokens/H1';
   // The code look-up function's count of a guest's look-ups: a guest who could reset it could try numbers.
   const lookups = () => `CodeLookups/${uid('guest')}`;
+  // The friend the invitation look-up answered a new guest: one who could set it could message anyone.
+  const invitation = () => `InvitationLookups/${uid('guest')}`;
   runTable([
     ...(['visitor', 'guest', 'reception', 'admin', 'super'] as const).flatMap((who): Case[] => [
       [who, 'reading a hotel’s service token', 'refused', read(tokens)],
@@ -6195,6 +6273,21 @@ describe('what production keeps out of the client rules', () => {
         ),
       ],
       [who, 'reading a guest’s count of code look-ups', 'refused', (c) => c.documents.getDoc(doc(lookups()))],
+      [
+        who,
+        'reading the friend a new guest was answered',
+        'refused',
+        (c) => c.documents.getDoc(doc(invitation())),
+      ],
+      [
+        who,
+        'setting the friend a new guest was answered',
+        'refused',
+        leaves(
+          () => [invitation()],
+          (c) => c.documents.setDoc(doc(invitation()), { friend: userRef('admin') }),
+        ),
+      ],
       [
         who,
         'resetting a guest’s count of code look-ups',

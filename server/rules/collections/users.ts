@@ -6,12 +6,14 @@ import { isActiveStaff, isSuperAdmin, type Caller } from '../caller';
 import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
 import {
   changedKeys,
+  collectionKeyOf,
   listDifference,
   numberOf,
   onlyChanges,
   refPath,
   restrictedValues,
 } from '../rule_values';
+import { invitationWindowMs } from '../invitation_lookups';
 import { namedRedeemedCode, redemptionPath, redemptionPoints } from './codes';
 import { newReferrer, staffPointsEntry } from './journals';
 import { staffChangesProfile, superAdminChangesUser } from './profiles';
@@ -211,24 +213,21 @@ function updatesOwn(context: RuleContext, change: RuleChange, commit: RuleCommit
   return rest.size === 0;
 }
 
-/** How long after its creation a new account may name the friend who invited it. */
-export const invitationWindowMs = 60 * 60 * 1000;
+/** Whether the caller's account began within the hour in which a new guest names their inviting friend. */
+export function inInvitationWindow(context: RuleContext): boolean {
+  const { caller, nowMs } = context;
+  return caller.accountCreatedMs !== null && nowMs - caller.accountCreatedMs <= invitationWindowMs;
+}
 
 /**
- * The friend a new guest names, once, in the invitation step right after signing up: an existing
- * guest other than the new one (not staff, not deleted).
+ * The friend a new guest names, once, in the invitation step right after signing up: any existing
+ * user other than the new one, whose code is their user id; staff, accounts under review and deleted
+ * accounts are named and rewarded like any other.
  */
 function namesInvitingFriend(context: RuleContext, change: RuleChange, referrer: string | null): boolean {
-  const { caller, nowMs } = context;
   if (referrer === null || referrer === change.path || change.after?.User_IsClient !== true) return false;
-  if (caller.accountCreatedMs === null || nowMs - caller.accountCreatedMs > invitationWindowMs) return false;
-  const friend = context.readDocument(referrer);
-  return (
-    friend !== null &&
-    friend.User_IsClient === true &&
-    friend.User_IsStaff !== true &&
-    friend.User_IsDelete !== true
-  );
+  if (collectionKeyOf(referrer) !== 'users' || !inInvitationWindow(context)) return false;
+  return context.readDocument(referrer) !== null;
 }
 
 /** An inviting friend's reward, written by the new guest in the batch that records the friend as referrer. */
