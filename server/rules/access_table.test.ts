@@ -438,8 +438,6 @@ const staffHeldDays =
   'one evaluation may take 1,000 expressions, which a month of staff’s held nights checked each as a real day would pass, so production holds staff’s nights on whole day numbers and checks the booking’s own night list as real days';
 const accountAge =
   'the local back end reads when an account began from the account itself; production from its document’s "created_time", which the server’s time sets at sign-up';
-const teamOnly =
-  'one request may read only ten documents, so production checks a guest’s recipients against the reception team of the hotel of the stay the request names, in one read, and the inviting friend';
 
 describe('the guest catalogue and the settings', () => {
   runTable([
@@ -2629,9 +2627,8 @@ describe('push requests to guests and the notifications they carry', () => {
     [
       'guest',
       'a push request to staff outside that team',
-      'allowed',
+      'refused',
       pushTo('guest', ['reception', 'admin']),
-      beyondRules('refused', teamOnly),
     ],
     [
       'admin',
@@ -2696,6 +2693,171 @@ describe('push requests to guests and the notifications they carry', () => {
       expect(await stored('Notfs/Refused')).toBeNull();
     },
   );
+});
+
+describe('a guest tells only their stay’s reception team and the friend who invited them', () => {
+  const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
+  // The newcomer, who signed up a moment ago, sends this block's pushes: the push throttle counts a
+  // guest's requests over the table's minute, and the rest of the table sends the guest's.
+  const lookedUp = (friend: Who) => set(`InvitationLookups/${uid('newcomer')}`, { friend: userRef(friend) });
+  const newcomerStay = (extra: WriteData) => ({
+    ...stay('newcomer', 'Hotels/H1', extra),
+    Stay_CreatedByRef: userRef('newcomer'),
+  });
+  beforeEach(async () => {
+    await backEnd.commit([
+      set(`users/${uid('newcomer')}`, {
+        ...newcomerSignUp({ display_name: 'New' }),
+        created_time: new Date(),
+      }),
+      set('Hotels/H2', { Hotel_IsActive: true, Hotel_RecepTeamRefsList: [userRef('otherAdmin')] }),
+      set('Stays/P0', newcomerStay({})),
+      set('Stays/P1', newcomerStay({ Stay_IsCanceld: true, Stay_IsUnderReview: false })),
+      set(
+        'Stays/P2',
+        newcomerStay({
+          Stay_IsConfirmed: true,
+          Stay_IsUnderReview: false,
+          Stay_CheckOutDateTime: new Date(),
+        }),
+      ),
+      // A stay without a room registered on arrival, still under way past its end date.
+      set('Stays/P3', {
+        Stay_ClientRef: userRef('newcomer'),
+        Stay_HotelRef: hotel1,
+        Stay_IsUnderReview: true,
+        Stay_IsConfirmed: false,
+        Stay_IsCanceld: false,
+        Stay_IsStillIn: true,
+        Stay_StartDate: new Date(Date.now() - 3 * 86_400_000),
+        Stay_EndDate: new Date(Date.now() - 86_400_000),
+      }),
+    ]);
+  });
+  const push =
+    (sender: Who, recipients: readonly Who[], stayPath: string | null = null) =>
+    (cloud: Cloud) =>
+      cloud.documents.addDoc(collection('ff_user_push_notifications'), {
+        notification_title: 'T',
+        notification_text: 'B',
+        user_refs: recipients.map((who) => `users/${uid(who)}`).join(','),
+        initial_page_name: 'intro_page2',
+        parameter_data: '{}',
+        sender: userRef(sender),
+        timestamp: new Date(),
+        ...(stayPath ? { stay_ref: doc(stayPath) } : {}),
+      });
+  const after =
+    (writes: () => EngineWrite[], run: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
+      await backEnd.commit(writes());
+      await run(cloud);
+    };
+  runTable([
+    [
+      'otherGuest',
+      'a push request to the super administrator, naming no stay',
+      'refused',
+      push('otherGuest', ['super']),
+    ],
+    [
+      'otherGuest',
+      'a push request to a hotel’s reception where they have no stay, naming no stay',
+      'refused',
+      push('otherGuest', ['reception']),
+    ],
+    [
+      'otherGuest',
+      'a push request to that reception, naming another guest’s stay there',
+      'refused',
+      push('otherGuest', ['reception'], 'Stays/S1'),
+    ],
+    [
+      'newcomer',
+      'a push request to the reception of their booking’s hotel',
+      'allowed',
+      push('newcomer', ['reception'], 'Stays/P0'),
+    ],
+    [
+      'newcomer',
+      'a push request to that reception, naming their cancelled stay',
+      'refused',
+      push('newcomer', ['reception'], 'Stays/P1'),
+    ],
+    [
+      'newcomer',
+      'a push request to that reception, naming their checked-out stay',
+      'refused',
+      push('newcomer', ['reception'], 'Stays/P2'),
+    ],
+    [
+      'newcomer',
+      'a push request to that reception, naming their stay registered on arrival and still under way past its end date',
+      'allowed',
+      push('newcomer', ['reception'], 'Stays/P3'),
+    ],
+    [
+      'newcomer',
+      'a push request to that reception and the super administrator',
+      'refused',
+      push('newcomer', ['reception', 'super'], 'Stays/P0'),
+    ],
+    [
+      'newcomer',
+      'a push request to another hotel’s reception, naming their booking',
+      'refused',
+      push('newcomer', ['otherAdmin'], 'Stays/P0'),
+    ],
+    [
+      'newcomer',
+      'the invitation’s push to the friend the look-up answered them, before the sign-up records the friend',
+      'allowed',
+      after(() => [lookedUp('otherGuest')], push('newcomer', ['otherGuest'])),
+    ],
+    [
+      'newcomer',
+      'the invitation’s push to a staff member the look-up answered them',
+      'allowed',
+      after(() => [lookedUp('admin')], push('newcomer', ['admin'])),
+    ],
+    [
+      'newcomer',
+      'a push request to someone else than the friend the look-up answered them',
+      'refused',
+      after(() => [lookedUp('otherGuest')], push('newcomer', ['guest'])),
+    ],
+    [
+      'newcomer',
+      'the push to the friend the look-up answered them, their document saying the account began a day ago',
+      'allowed',
+      after(
+        () => [
+          lookedUp('otherGuest'),
+          {
+            kind: 'update',
+            path: `users/${uid('newcomer')}`,
+            fields: updateFieldList({ created_time: Timestamp.fromMillis(Date.now() - 86_400_000) }),
+          },
+        ],
+        push('newcomer', ['otherGuest']),
+      ),
+      beyondRules('refused', accountAge),
+    ],
+    [
+      'newcomer',
+      'a push request to a staff member the sign-up recorded as their inviting friend',
+      'allowed',
+      after(
+        () => [
+          {
+            kind: 'update',
+            path: `users/${uid('newcomer')}`,
+            fields: updateFieldList({ User_ReferalUserRef: userRef('super') }),
+          },
+        ],
+        push('newcomer', ['super']),
+      ),
+    ],
+  ]);
 });
 
 describe('the inviting friend, whoever the code names', () => {
@@ -4838,8 +5000,15 @@ describe('push requests, bounded in length and, for a guest, in number', () => {
     'the rules language keeps no count of a sender’s requests over time: on production the functions that deliver push requests must throttle them',
     async () => {
       const sender = await backEnd.account('pushes@example.com', 'secret-123');
+      const senderRef = doc(`users/${sender.uid}`);
+      // The sender's booking at the first hotel, whose reception team their pushes tell.
       await backEnd.commit([
-        { kind: 'set', path: `users/${sender.uid}`, data: { ...guestDoc('guest', 0), uid: sender.uid } },
+        { kind: 'set', path: senderRef.path, data: { ...guestDoc('guest', 0), uid: sender.uid } },
+        {
+          kind: 'set',
+          path: 'Stays/B3',
+          data: { ...stay('guest', 'Hotels/H1'), Stay_ClientRef: senderRef, Stay_CreatedByRef: senderRef },
+        },
       ]);
       const send = () =>
         sender.cloud.documents.addDoc(collection('ff_user_push_notifications'), {
@@ -4848,8 +5017,9 @@ describe('push requests, bounded in length and, for a guest, in number', () => {
           user_refs: `users/${uid('reception')}`,
           initial_page_name: 'main',
           parameter_data: '{}',
-          sender: doc(`users/${sender.uid}`),
+          sender: senderRef,
           timestamp: new Date(),
+          stay_ref: doc('Stays/B3'),
         });
       for (let count = 0; count < guestPushRequestsPerMinute; count += 1) await send();
       await expect(send()).rejects.toSatisfy((error) => isCloudError(error, 'resource-exhausted'));
@@ -6032,9 +6202,8 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
     [
       'guest',
       'a push request to that team naming another guest’s stay',
-      'allowed',
+      'refused',
       pushToTeam(wholeTeam, 'Stays/S2'),
-      beyondRules('refused', teamOnly),
     ],
     [
       'super',
