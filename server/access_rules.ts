@@ -2,6 +2,7 @@ import { CloudError } from '../src/backend/cloud/errors';
 import type { QuerySpec } from '../src/backend/cloud/query';
 import type { EngineWrite } from '../src/backend/cloud/engine/engine_types';
 import type { CallerIdentity } from './accounts/account_service';
+import { invitationLookupsCollection } from './rules/invitation_lookups';
 
 /** One request as the access rules see it, with the identity the server checked. */
 export type AccessRequest =
@@ -18,9 +19,13 @@ export type AccessRules = (caller: CallerIdentity | null, request: AccessRequest
 
 /**
  * Collections that only the server's own code reads and writes: the payment attempts hold payers'
- * names, billing addresses and the secret tokens of their payment pages.
+ * names, billing addresses and the secret tokens of their payment pages; the invitation look-ups,
+ * the friend each new account was answered.
  */
-export const serverOnlyCollections: ReadonlySet<string> = new Set(['PayAttempts']);
+export const serverOnlyCollections: ReadonlySet<string> = new Set([
+  'PayAttempts',
+  invitationLookupsCollection,
+]);
 
 function isServerOnlyPath(path: string): boolean {
   const segments = path.replace(/^\/+/, '').split('/');

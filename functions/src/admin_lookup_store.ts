@@ -1,6 +1,11 @@
 import type { Firestore, Query } from 'firebase-admin/firestore';
 import type { LookupStore } from '../../server/functions/lookups/lookup_store';
 import { codeLookupsPerMinute, codeLookupWindowMs } from '../../server/rules/code_lookup_limits';
+import {
+  invitationLookupPath,
+  invitationLookupsPerMinute,
+  invitationLookupWindowMs,
+} from '../../server/rules/invitation_lookups';
 
 /**
  * Each account's recent code look-ups, `{ times: [milliseconds, …] }` under its uid. Only these
@@ -9,12 +14,28 @@ import { codeLookupsPerMinute, codeLookupWindowMs } from '../../server/rules/cod
 const codeLookupsCollection = 'CodeLookups';
 
 /**
- * The look-ups over Firestore with the admin SDK's rights. The budget of code look-ups is kept in
- * the database, since the functions' instances share no memory; a transaction counts each look-up
- * once however many come at a time.
+ * The look-ups over Firestore with the admin SDK's rights. The budgets of look-ups are kept in the
+ * database, since the functions' instances share no memory; a transaction counts each look-up once
+ * however many come at a time. The invitation look-ups' document also keeps the friend each last
+ * answered, which firestore.rules reads (no rule opens it to a client either).
  */
 export function adminLookupStore(db: Firestore, now: () => number = Date.now): LookupStore {
+  /** Spends one look-up of the document's budget; false, spending nothing, once its minute's are used up. */
+  const take = (path: string, perMinute: number, windowMs: number) => {
+    const counted = db.doc(path);
+    return db.runTransaction(async (transaction) => {
+      const at = now();
+      const stored: unknown = (await transaction.get(counted)).get('times');
+      const recent = (Array.isArray(stored) ? stored : []).filter(
+        (time): time is number => typeof time === 'number' && time > at - windowMs,
+      );
+      if (recent.length >= perMinute) return false;
+      transaction.set(counted, { times: [...recent, at] }, { merge: true });
+      return true;
+    });
+  };
   return {
+    nowMs: now,
     getDocument: async (path) => {
       const snapshot = await db.doc(path).get();
       return snapshot.exists ? { path: snapshot.ref.path, data: snapshot.data() ?? {} } : null;
@@ -26,18 +47,12 @@ export function adminLookupStore(db: Firestore, now: () => number = Date.now): L
       const snapshot = await query.limit(lookup.limit).get();
       return snapshot.docs.map((document) => ({ path: document.ref.path, data: document.data() }));
     },
-    takeCodeLookup: (uid) => {
-      const counted = db.collection(codeLookupsCollection).doc(uid);
-      return db.runTransaction(async (transaction) => {
-        const at = now();
-        const stored: unknown = (await transaction.get(counted)).get('times');
-        const recent = (Array.isArray(stored) ? stored : []).filter(
-          (time): time is number => typeof time === 'number' && time > at - codeLookupWindowMs,
-        );
-        if (recent.length >= codeLookupsPerMinute) return false;
-        transaction.set(counted, { times: [...recent, at] });
-        return true;
-      });
+    takeCodeLookup: (uid) =>
+      take(`${codeLookupsCollection}/${uid}`, codeLookupsPerMinute, codeLookupWindowMs),
+    takeInvitationLookup: (uid) =>
+      take(invitationLookupPath(uid), invitationLookupsPerMinute, invitationLookupWindowMs),
+    keepInvitingFriend: async (uid, friendPath) => {
+      await db.doc(invitationLookupPath(uid)).set({ friend: db.doc(friendPath) }, { merge: true });
     },
   };
 }

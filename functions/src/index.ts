@@ -22,7 +22,12 @@ const lookups = lookupFunctions(adminLookupStore(getFirestore()));
 function callable(handler: LookupHandler) {
   return onCall(async (request) => {
     try {
-      return await handler(request.data, request.auth?.uid ?? null);
+      // Tokens tell when the caller last signed in, not when the account began: the look-ups judge
+      // that from the users document's "created_time", as firestore.rules does.
+      return await handler(
+        request.data,
+        request.auth ? { uid: request.auth.uid, accountCreatedMs: null } : null,
+      );
     } catch (error) {
       if (isCloudError(error) && !isAuthErrorCode(error.code))
         throw new HttpsError(error.code, error.message, error.details);

@@ -65,8 +65,15 @@ export async function registerOperatorFunctions(deps: OperatorDeps): Promise<Ope
   functions.registerFunction('createStayPdfTicket', createStayPdfTicket(engine, vouchers));
   functions.registerFunction('refreshCurrencyRatesNow', refreshCurrencyRatesNow);
   functions.registerFunction('addFcmToken', addFcmToken(engine));
-  for (const [name, lookup] of Object.entries(lookupFunctions(engineLookupStore(engine, codeLookups))))
-    functions.registerFunction(name, (data, context) => lookup(data, context.caller?.uid ?? null));
+  for (const [name, lookup] of Object.entries(lookupFunctions(engineLookupStore(engine, codeLookups, now))))
+    functions.registerFunction(name, (data, context) =>
+      lookup(
+        data,
+        context.caller
+          ? { uid: context.caller.uid, accountCreatedMs: context.caller.accountCreatedMs }
+          : null,
+      ),
+    );
 
   await registerCardPage(app, engine, now);
   registerVoucherRoute(app, vouchers);

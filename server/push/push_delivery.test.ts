@@ -42,6 +42,14 @@ describe('push requests', () => {
     const first = await signedIn('guest@example.com', true);
     const second = await signedIn('guest@example.com', false);
     const sender = await signedIn('staff@example.com', true);
+    // A super administrator, who may push to anyone: a guest pushes only to the few their flows tell.
+    running.backEnd.engine.commit([
+      {
+        kind: 'set',
+        path: `users/${sender.uid}`,
+        data: { uid: sender.uid, User_IsStaff: true, isSuperAdmin: true, isActivated: true },
+      },
+    ]);
     const heard: PushMessage[][] = [[], []];
     for (const [index, device] of [first, second].entries()) {
       device.cloud.messaging.onMessageOpened((message) => heard[index]?.push(message));

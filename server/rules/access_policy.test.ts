@@ -55,6 +55,7 @@ const stored: Record<string, DocumentData> = {
   'users/friend': { User_IsClient: true, User_IsStaff: false, User_Points: 10 },
   'users/staff1': { User_IsClient: false, User_IsStaff: true, isActivated: true },
   'users/gone': { User_IsClient: true, User_IsStaff: false, User_IsDelete: true },
+  'users/waiting': { User_IsClient: true, User_IsStaff: false, isActivated: false, User_IsUnderReview: true },
 };
 const guest = callerOf('g1', 'g1@example.com', guestData);
 
@@ -226,9 +227,11 @@ describe('the access policy without a server', () => {
   const hourMs = 60 * 60 * 1000;
   it.each([
     ['an existing guest, by an account made ten minutes ago', 'users/friend', 10 * 60 * 1000, 'allowed'],
-    ['a staff member', 'users/staff1', 10 * 60 * 1000, 'refused'],
-    ['a deleted guest', 'users/gone', 10 * 60 * 1000, 'refused'],
+    ['a staff member', 'users/staff1', 10 * 60 * 1000, 'allowed'],
+    ['a deleted guest', 'users/gone', 10 * 60 * 1000, 'allowed'],
+    ['a guest under review', 'users/waiting', 10 * 60 * 1000, 'allowed'],
     ['a user who does not exist', 'users/nobody', 10 * 60 * 1000, 'refused'],
+    ['a document that is no user', 'Rooms/R1', 10 * 60 * 1000, 'refused'],
     ['an existing guest, by an account made two hours ago', 'users/friend', 2 * hourMs, 'refused'],
   ] as const)('naming as the inviting friend %s: %s', (_what, friend, accountAgeMs, expected) => {
     const nowMs = Date.UTC(2030, 0, 1);

@@ -83,6 +83,11 @@ import { guestNotesPerStay } from '../../src/weave/custom_functions/guest_notes'
 import { favouritesPerList } from './collections/favourites';
 import { VLUserSpecifHotelModel } from '../../src/pages/v_l_user_specif_hotel/v_l_user_specif_hotel_model';
 import { VLUserSpecifRoomModel } from '../../src/pages/v_l_user_specif_room/v_l_user_specif_room_model';
+import {
+  cancelCompensation,
+  riyalPointsValue,
+  type CompensationKind,
+} from '../../src/weave/custom_functions/stay_money';
 import { textLimits } from '../../src/weave/custom_functions/text_limits';
 import { markNotificationDelivered } from '../../src/backend/guest_notifications';
 import { guestPushRequestsPerMinute } from './push_request_throttle';
@@ -428,14 +433,14 @@ const entriesNotWalked =
   'the rules language has no loops, so production checks that a gallery is a list, not each of its pictures (a write’s new note and held nights are checked, a bounded number of them)';
 const audienceByFunctions =
   'the rules cannot read the stays of every guest a staff member names, so on production the functions that deliver push requests check a staff sender’s audience';
+const riyalFarDown =
+  'the rules language has no loops, so production looks for the riyal’s points value among the first eight currencies of the settings’ list only';
 const fullDays =
   'production refuses a guest’s night on a day the room’s full days name, which it cannot count itself (the local back end leaves that to the overbooking check)';
 const staffHeldDays =
   'one evaluation may take 1,000 expressions, which a month of staff’s held nights checked each as a real day would pass, so production holds staff’s nights on whole day numbers and checks the booking’s own night list as real days';
 const accountAge =
   'the local back end reads when an account began from the account itself; production from its document’s "created_time", which the server’s time sets at sign-up';
-const teamOnly =
-  'one request may read only ten documents, so production checks a guest’s recipients against the reception team of the hotel of the stay the request names, in one read, and the inviting friend';
 
 describe('the guest catalogue and the settings', () => {
   runTable([
@@ -1204,6 +1209,96 @@ describe('users', () => {
     expect(await outcome(() => signUp(true))).toBe('allowed');
     expect((await stored('money/finals'))?.TotalRegisterClients).toBe(4);
   });
+});
+
+describe('when an account began, as its sign-up stamps it', () => {
+  const minute = 60_000;
+  const at = (offsetMs: number) => new Date(Date.now() + offsetMs);
+  const threeDays = 3 * 24 * 60 * minute;
+  // The newcomer's first sign-in's document, written past the rules, stamped as the case gives.
+  const bare = (stamp: Date | null) =>
+    backEnd.commit([
+      {
+        kind: 'set',
+        path: `users/${uid('newcomer')}`,
+        data: {
+          uid: uid('newcomer'),
+          email: 'newcomer@example.com',
+          ...(stamp ? { created_time: stamp } : {}),
+        },
+      },
+    ]);
+  const firstSignIn = (stamp: WriteData['created_time']) => (cloud: Cloud) =>
+    cloud.documents.setDoc(userRef('newcomer'), {
+      uid: uid('newcomer'),
+      email: 'newcomer@example.com',
+      display_name: 'New',
+      created_time: stamp,
+    });
+  // The sign-up over that document: an e-mail sign-up stamps the device's time again, a social one not.
+  const signUp = (stamp?: Date) => (cloud: Cloud) =>
+    cloud.documents.setDoc(
+      userRef('newcomer'),
+      newcomerSignUp({ display_name: 'New', User_Points: 10, ...(stamp ? { created_time: stamp } : {}) }),
+      { merge: true },
+    );
+  const over = (stamp: Date | null, run: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
+    await bare(stamp);
+    await run(cloud);
+  };
+  runTable([
+    [
+      'newcomer',
+      'the first sign-in’s document stamped by the server',
+      'allowed',
+      firstSignIn(serverTimestamp()),
+    ],
+    ...[-9, 0, 9].map((minutes): Case => [
+      'newcomer',
+      `the first sign-in’s document stamped by a device ${minutes} minutes off the server`,
+      'allowed',
+      firstSignIn(at(minutes * minute)),
+    ]),
+    ...[-11, 11].map((minutes): Case => [
+      'newcomer',
+      `the first sign-in’s document stamped by a device ${minutes} minutes off the server`,
+      'refused',
+      firstSignIn(at(minutes * minute)),
+    ]),
+    ['newcomer', 'a sign-up stamped in 2001', 'refused', signUp(new Date(Date.UTC(2001, 0, 1)))],
+    [
+      'newcomer',
+      'the e-mail sign-up stamping the device’s time again, a minute after the first sign-in',
+      'allowed',
+      over(at(-minute), signUp(at(0))),
+    ],
+    ['newcomer', 'a sign-up keeping the first sign-in’s stamp', 'allowed', over(at(-minute), signUp())],
+    [
+      'newcomer',
+      'a sign-up stamping now a document left bare for three days',
+      'refused',
+      over(at(-threeDays), signUp(at(0))),
+    ],
+    [
+      'newcomer',
+      'a sign-up keeping the stamp of a document left bare for three days',
+      'allowed',
+      over(at(-threeDays), signUp()),
+    ],
+    [
+      'newcomer',
+      'the first sign-in’s document written again, stamped now, after three days bare',
+      'refused',
+      over(at(-threeDays), firstSignIn(at(0))),
+    ],
+    ['newcomer', 'a sign-up stamping a document that had no stamp', 'refused', over(null, signUp(at(0)))],
+    [
+      'guest',
+      'a registered guest stamping their account anew',
+      'refused',
+      (c) => c.documents.updateDoc(userRef('guest'), { created_time: new Date() }),
+    ],
+  ]);
 });
 
 describe('stays', () => {
@@ -2535,9 +2630,8 @@ describe('push requests to guests and the notifications they carry', () => {
     [
       'guest',
       'a push request to staff outside that team',
-      'allowed',
+      'refused',
       pushTo('guest', ['reception', 'admin']),
-      beyondRules('refused', teamOnly),
     ],
     [
       'admin',
@@ -2602,6 +2696,247 @@ describe('push requests to guests and the notifications they carry', () => {
       expect(await stored('Notfs/Refused')).toBeNull();
     },
   );
+});
+
+describe('a guest tells only their stay’s reception team and the friend who invited them', () => {
+  const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
+  // The newcomer, who signed up a moment ago, sends this block's pushes: the push throttle counts a
+  // guest's requests over the table's minute, and the rest of the table sends the guest's.
+  const lookedUp = (friend: Who) => set(`InvitationLookups/${uid('newcomer')}`, { friend: userRef(friend) });
+  const newcomerStay = (extra: WriteData) => ({
+    ...stay('newcomer', 'Hotels/H1', extra),
+    Stay_CreatedByRef: userRef('newcomer'),
+  });
+  beforeEach(async () => {
+    await backEnd.commit([
+      set(`users/${uid('newcomer')}`, {
+        ...newcomerSignUp({ display_name: 'New' }),
+        created_time: new Date(),
+      }),
+      set('Hotels/H2', { Hotel_IsActive: true, Hotel_RecepTeamRefsList: [userRef('otherAdmin')] }),
+      set('Stays/P0', newcomerStay({})),
+      set('Stays/P1', newcomerStay({ Stay_IsCanceld: true, Stay_IsUnderReview: false })),
+      set(
+        'Stays/P2',
+        newcomerStay({
+          Stay_IsConfirmed: true,
+          Stay_IsUnderReview: false,
+          Stay_CheckOutDateTime: new Date(),
+        }),
+      ),
+      // A stay without a room registered on arrival, still under way past its end date.
+      set('Stays/P3', {
+        Stay_ClientRef: userRef('newcomer'),
+        Stay_HotelRef: hotel1,
+        Stay_IsUnderReview: true,
+        Stay_IsConfirmed: false,
+        Stay_IsCanceld: false,
+        Stay_IsStillIn: true,
+        Stay_StartDate: new Date(Date.now() - 3 * 86_400_000),
+        Stay_EndDate: new Date(Date.now() - 86_400_000),
+      }),
+    ]);
+  });
+  const push =
+    (sender: Who, recipients: readonly Who[], stayPath: string | null = null) =>
+    (cloud: Cloud) =>
+      cloud.documents.addDoc(collection('ff_user_push_notifications'), {
+        notification_title: 'T',
+        notification_text: 'B',
+        user_refs: recipients.map((who) => `users/${uid(who)}`).join(','),
+        initial_page_name: 'intro_page2',
+        parameter_data: '{}',
+        sender: userRef(sender),
+        timestamp: new Date(),
+        ...(stayPath ? { stay_ref: doc(stayPath) } : {}),
+      });
+  const after =
+    (writes: () => EngineWrite[], run: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
+      await backEnd.commit(writes());
+      await run(cloud);
+    };
+  runTable([
+    [
+      'otherGuest',
+      'a push request to the super administrator, naming no stay',
+      'refused',
+      push('otherGuest', ['super']),
+    ],
+    [
+      'otherGuest',
+      'a push request to a hotel’s reception where they have no stay, naming no stay',
+      'refused',
+      push('otherGuest', ['reception']),
+    ],
+    [
+      'otherGuest',
+      'a push request to that reception, naming another guest’s stay there',
+      'refused',
+      push('otherGuest', ['reception'], 'Stays/S1'),
+    ],
+    [
+      'newcomer',
+      'a push request to the reception of their booking’s hotel',
+      'allowed',
+      push('newcomer', ['reception'], 'Stays/P0'),
+    ],
+    [
+      'newcomer',
+      'a push request to that reception, naming their cancelled stay',
+      'refused',
+      push('newcomer', ['reception'], 'Stays/P1'),
+    ],
+    [
+      'newcomer',
+      'a push request to that reception, naming their checked-out stay',
+      'refused',
+      push('newcomer', ['reception'], 'Stays/P2'),
+    ],
+    [
+      'newcomer',
+      'a push request to that reception, naming their stay registered on arrival and still under way past its end date',
+      'allowed',
+      push('newcomer', ['reception'], 'Stays/P3'),
+    ],
+    [
+      'newcomer',
+      'a push request to that reception and the super administrator',
+      'refused',
+      push('newcomer', ['reception', 'super'], 'Stays/P0'),
+    ],
+    [
+      'newcomer',
+      'a push request to another hotel’s reception, naming their booking',
+      'refused',
+      push('newcomer', ['otherAdmin'], 'Stays/P0'),
+    ],
+    [
+      'newcomer',
+      'the invitation’s push to the friend the look-up answered them, before the sign-up records the friend',
+      'allowed',
+      after(() => [lookedUp('otherGuest')], push('newcomer', ['otherGuest'])),
+    ],
+    [
+      'newcomer',
+      'the invitation’s push to a staff member the look-up answered them',
+      'allowed',
+      after(() => [lookedUp('admin')], push('newcomer', ['admin'])),
+    ],
+    [
+      'newcomer',
+      'a push request to someone else than the friend the look-up answered them',
+      'refused',
+      after(() => [lookedUp('otherGuest')], push('newcomer', ['guest'])),
+    ],
+    [
+      'newcomer',
+      'the push to the friend the look-up answered them, their document saying the account began a day ago',
+      'allowed',
+      after(
+        () => [
+          lookedUp('otherGuest'),
+          {
+            kind: 'update',
+            path: `users/${uid('newcomer')}`,
+            fields: updateFieldList({ created_time: Timestamp.fromMillis(Date.now() - 86_400_000) }),
+          },
+        ],
+        push('newcomer', ['otherGuest']),
+      ),
+      beyondRules('refused', accountAge),
+    ],
+    [
+      'newcomer',
+      'a push request to a staff member the sign-up recorded as their inviting friend',
+      'allowed',
+      after(
+        () => [
+          {
+            kind: 'update',
+            path: `users/${uid('newcomer')}`,
+            fields: updateFieldList({ User_ReferalUserRef: userRef('super') }),
+          },
+        ],
+        push('newcomer', ['super']),
+      ),
+    ],
+  ]);
+});
+
+describe('the inviting friend, whoever the code names', () => {
+  const after =
+    (writes: () => EngineWrite[], run: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
+      await backEnd.commit(writes());
+      await run(cloud);
+    };
+  // The invitation step's batch: the friend's and the new guest's rewards with their entries, and the
+  // friend named as the referrer.
+  const invite =
+    (friendPath: () => string, friendPoints = 0) =>
+    (cloud: Cloud) => {
+      const friend = friendPath();
+      const friendRef = doc(friend);
+      const batch = cloud.documents.writeBatch();
+      const entry = (owner: DocumentReference, other: DocumentReference, before: number) =>
+        pointEventData({
+          describe: referralRewardText,
+          points: 5,
+          before,
+          userRef: owner,
+          visitorRef: other,
+          visitorName: 'x',
+          pointActionRef: doc('PointActions/P1'),
+          now: new Date(),
+        });
+      batch.set(doc(`${friend}/UserEvents/I1`), entry(friendRef, userRef('guest'), friendPoints));
+      batch.update(friendRef, { User_Points: increment(5) });
+      batch.set(doc(`users/${uid('guest')}/UserEvents/I1`), entry(userRef('guest'), friendRef, 40));
+      batch.update(userRef('guest'), { User_ReferalUserRef: friendRef, User_Points: increment(5) });
+      return batch.commit();
+    };
+  const deleted = (who: Who) => () => [
+    { kind: 'update' as const, path: `users/${uid(who)}`, fields: updateFieldList({ User_IsDelete: true }) },
+  ];
+  runTable([
+    [
+      'guest',
+      'naming a reception member as their inviting friend, both rewarded',
+      'allowed',
+      invite(() => `users/${uid('reception')}`),
+    ],
+    [
+      'guest',
+      'naming the super administrator as their inviting friend, both rewarded',
+      'allowed',
+      invite(() => `users/${uid('super')}`),
+    ],
+    [
+      'guest',
+      'naming a staff member under review as their inviting friend, both rewarded',
+      'allowed',
+      invite(() => `users/${uid('waitingStaff')}`),
+    ],
+    [
+      'guest',
+      'naming a deleted guest as their inviting friend, both rewarded',
+      'allowed',
+      after(
+        deleted('otherGuest'),
+        invite(() => `users/${uid('otherGuest')}`, 70),
+      ),
+    ],
+    ['guest', 'naming a hotel as their inviting friend', 'refused', invite(() => 'Hotels/H1')],
+    [
+      'guest',
+      'naming an account with no users document as their inviting friend',
+      'refused',
+      (c) =>
+        c.documents.updateDoc(userRef('guest'), {
+          User_ReferalUserRef: doc('users/nobody'),
+          User_Points: increment(5),
+        }),
+    ],
+  ]);
 });
 
 describe('a room booking’s life cycle', () => {
@@ -4890,8 +5225,15 @@ describe('push requests, bounded in length and, for a guest, in number', () => {
     'the rules language keeps no count of a sender’s requests over time: on production the functions that deliver push requests must throttle them',
     async () => {
       const sender = await backEnd.account('pushes@example.com', 'secret-123');
+      const senderRef = doc(`users/${sender.uid}`);
+      // The sender's booking at the first hotel, whose reception team their pushes tell.
       await backEnd.commit([
-        { kind: 'set', path: `users/${sender.uid}`, data: { ...guestDoc('guest', 0), uid: sender.uid } },
+        { kind: 'set', path: senderRef.path, data: { ...guestDoc('guest', 0), uid: sender.uid } },
+        {
+          kind: 'set',
+          path: 'Stays/B3',
+          data: { ...stay('guest', 'Hotels/H1'), Stay_ClientRef: senderRef, Stay_CreatedByRef: senderRef },
+        },
       ]);
       const send = () =>
         sender.cloud.documents.addDoc(collection('ff_user_push_notifications'), {
@@ -4900,8 +5242,9 @@ describe('push requests, bounded in length and, for a guest, in number', () => {
           user_refs: `users/${uid('reception')}`,
           initial_page_name: 'main',
           parameter_data: '{}',
-          sender: doc(`users/${sender.uid}`),
+          sender: senderRef,
           timestamp: new Date(),
+          stay_ref: doc('Stays/B3'),
         });
       for (let count = 0; count < guestPushRequestsPerMinute; count += 1) await send();
       await expect(send()).rejects.toSatisfy((error) => isCloudError(error, 'resource-exhausted'));
@@ -5414,6 +5757,404 @@ describe('history entries beside a points change', () => {
   ]);
 });
 
+describe('a cancellation’s compensation: a paid stay’s, exactly what the settings give', () => {
+  const settingsRef = doc('money/finals');
+  const refsOf = (path: string) => ({
+    stayRef: doc(path),
+    settingsRef,
+    pointActionRef: doc('PointActions/P1'),
+  });
+  const actor = (who: Who) => ({ reference: userRef(who), displayName: who, now: () => new Date() });
+  const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
+  const paid = {
+    Stay_IsUnderReview: false,
+    Stay_IsConfirmed: true,
+    Stay_PointsGranted: true,
+    Stay_IsPaid: true,
+    Stay_IsPendingPay: false,
+  };
+  /** The riyal's points value after another currency's, or `at` entries down the list. */
+  const currencies = (riyalPoints: number, at = 1) => [
+    ...Array.from({ length: at }, (_unused, i) => ({ SpCurrency_NameStr: `C${i}`, SpCurrency_PointsVal: 9 })),
+    { SpCurrency_NameStr: 'SAR', SpCurrency_PointsVal: riyalPoints },
+  ];
+  /**
+   * The settings of the case, the guest's wallet holding a fraction already, and the guest's stays at
+   * the first hotel: C1 paid at `price` riyals, C2 not paid, C3 paid and cancelled already.
+   */
+  const given = (price: number, keep: number, riyalPoints: number, at = 1) =>
+    backEnd.commit([
+      set('money/finals', {
+        LastVersion_Double: 1.81,
+        CancelKeepRatio: keep,
+        Currencies_List: currencies(riyalPoints, at),
+      }),
+      {
+        kind: 'update',
+        path: `users/${uid('guest')}`,
+        fields: updateFieldList({ User_WalletSAR: 0.1, User_StayHotelsList: [hotel1] }),
+      },
+      set('Stays/C1', stay('guest', 'Hotels/H1', { ...paid, Stay_PriceSAR: price })),
+      set('Stays/C2', stay('guest', 'Hotels/H1', { Stay_PriceSAR: price })),
+      set('Stays/C3', stay('guest', 'Hotels/H1', { ...paid, Stay_PriceSAR: price, Stay_IsCanceld: true })),
+    ]);
+  const guest = async () => (await stored(`users/${uid('guest')}`)) ?? {};
+  const expected = (kind: CompensationKind, price: number, keep: number, riyalPoints: number) =>
+    cancelCompensation(
+      kind,
+      price,
+      keep,
+      riyalPointsValue(
+        currencies(riyalPoints).map((c) => ({
+          spCurrencyNameStr: c.SpCurrency_NameStr,
+          spCurrencyPointsVal: c.SpCurrency_PointsVal,
+        })),
+      ),
+    );
+
+  const prices = [0.1, 333.33, 1000];
+  const keeps = [0.15, 0.3];
+  it.each(prices.flatMap((price) => keeps.map((keep) => [price, keep] as const)))(
+    'pays the wallet of a stay paid %s riyals, the hotel keeping %s, its share exactly',
+    async (price, keep) => {
+      await given(price, keep, 1);
+      setCloud(cloudOf('reception'));
+      expect(await cancelStay(refsOf('Stays/C1'), actor('reception'), 'no show', 'wallet')).toMatchObject({
+        ok: true,
+      });
+      expect((await guest()).User_WalletSAR).toBe(0.1 + expected('wallet', price, keep, 1).baseSAR);
+    },
+  );
+  it.each(
+    prices.flatMap((price) =>
+      keeps.flatMap((keep) => [0, 1, 2.5].map((points) => [price, keep, points] as const)),
+    ),
+  )(
+    'pays the points of a stay paid %s riyals, the hotel keeping %s, a riyal worth %s points, rounded up',
+    async (price, keep, riyalPoints) => {
+      await given(price, keep, riyalPoints);
+      setCloud(cloudOf('reception'));
+      expect(await cancelStay(refsOf('Stays/C1'), actor('reception'), 'no show', 'points')).toMatchObject({
+        ok: true,
+      });
+      expect((await guest()).User_Points).toBe(40 + expected('points', price, keep, riyalPoints).points);
+    },
+  );
+
+  /** What the stay page pays for a stay paid `price` riyals, in the settings of the table below. */
+  const exactly = (kind: CompensationKind) => (price: number) => {
+    const { baseSAR, points } = cancelCompensation(kind, price, 0.3, 2.5);
+    return kind === 'wallet' ? baseSAR : points;
+  };
+  // Entries are never overwritten, so each try writes new ones.
+  let serial = 0;
+  /**
+   * A cancellation of the stay as the stay page writes it, moving the wallet or the points by the
+   * amount the case gives, with the hotel's reversing entry and the guest's history entry beside it.
+   */
+  const cancelWith =
+    (stayPath: string, kind: CompensationKind, amount: (price: number) => number, cancels = true) =>
+    (cloud: Cloud) =>
+      cloud.documents.runTransaction(async (t) => {
+        const guestSnapshot = await t.get(userRef('guest'));
+        const price = numberOf((await t.get(doc(stayPath))).get('Stay_PriceSAR') as number | undefined);
+        const moved = amount(price);
+        const points = numberOf(guestSnapshot.get('User_Points') as number | undefined);
+        const wallet = kind === 'wallet';
+        const entryRef = doc(`users/${uid('guest')}/UserEvents/C${(serial += 1)}`);
+        const now = new Date();
+        if (cancels)
+          t.update(doc(stayPath), {
+            Stay_IsCanceld: true,
+            Stay_IsStillIn: false,
+            Stay_IsUnderReview: false,
+            Stay_IsPendingPay: false,
+            Stay_CancelDateTime: now,
+            Stay_CancelByRef: userRef('reception'),
+            Stay_CancelReason: 'x',
+            Stay_LastEditDateTime: now,
+          });
+        t.set(doc(`Hotels/H1/Hotel_MoneyEvents/C${serial}`), {
+          HME_Type: 'BookingCancelComp',
+          HME_IsAdd: false,
+          HME_IsCompensation: true,
+          HME_Value_SAR: -(wallet ? moved : exactly('wallet')(price)),
+          HME_StayRef: doc(stayPath),
+          HME_HotelRef: hotel1,
+        });
+        t.update(userRef('guest'), {
+          ...(wallet ? { User_WalletSAR: increment(moved) } : { User_Points: increment(moved) }),
+          User_LastEventRef: entryRef,
+        });
+        t.set(entryRef, {
+          UEvent_UserRef: userRef('guest'),
+          UEvent_IsMoneyEvent: wallet,
+          UEvent_IsPointAction: !wallet,
+          UEvent_IsAddPoint: !wallet,
+          UEvent_PointValue: wallet ? 0 : moved,
+          ...(wallet
+            ? { UEvent_MoneySAR: moved, UEvent_MoneyBfrSAR: guestSnapshot.get('User_WalletSAR') as number }
+            : { UEvent_PointBfr: points, UEvent_PointAfter: points + moved }),
+          UEvent_VisiorRef: userRef('reception'),
+          UEvent_StayRef: doc(stayPath),
+          UEvent_HotelRef: hotel1,
+        });
+      });
+  const atFixture = (run: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
+    await given(333.33, 0.3, 2.5);
+    await run(cloud);
+  };
+  const sides = () => [`users/${uid('guest')}`, 'Stays/C1', 'Stays/C2', 'Stays/C3'];
+  runTable([
+    [
+      'reception',
+      'the wallet’s compensation of a paid stay',
+      'allowed',
+      atFixture(cancelWith('Stays/C1', 'wallet', exactly('wallet'))),
+    ],
+    [
+      'reception',
+      'the points’ compensation of a paid stay',
+      'allowed',
+      atFixture(cancelWith('Stays/C1', 'points', exactly('points'))),
+    ],
+    [
+      'reception',
+      'a wallet raised by 100,000 at the cancellation of a stay not paid',
+      'refused',
+      atFixture(
+        leaves(
+          sides,
+          cancelWith('Stays/C2', 'wallet', () => 100_000),
+        ),
+      ),
+    ],
+    [
+      'reception',
+      'points raised by 100,000 at the cancellation of a stay not paid',
+      'refused',
+      atFixture(
+        leaves(
+          sides,
+          cancelWith('Stays/C2', 'points', () => 100_000),
+        ),
+      ),
+    ],
+    [
+      'reception',
+      'the wallet’s compensation, exact for a paid stay, at the cancellation of a stay not paid',
+      'refused',
+      atFixture(leaves(sides, cancelWith('Stays/C2', 'wallet', exactly('wallet')))),
+    ],
+    [
+      'reception',
+      'a paid stay’s wallet compensation a millionth of a riyal over',
+      'refused',
+      atFixture(
+        leaves(
+          sides,
+          cancelWith('Stays/C1', 'wallet', (price) => exactly('wallet')(price) + 0.000001),
+        ),
+      ),
+    ],
+    [
+      'reception',
+      'a paid stay’s wallet compensation a millionth of a riyal under',
+      'refused',
+      atFixture(
+        leaves(
+          sides,
+          cancelWith('Stays/C1', 'wallet', (price) => exactly('wallet')(price) - 0.000001),
+        ),
+      ),
+    ],
+    [
+      'reception',
+      'a paid stay’s compensation one point over',
+      'refused',
+      atFixture(
+        leaves(
+          sides,
+          cancelWith('Stays/C1', 'points', (price) => exactly('points')(price) + 1),
+        ),
+      ),
+    ],
+    [
+      'reception',
+      'a paid stay’s compensation one point under',
+      'refused',
+      atFixture(
+        leaves(
+          sides,
+          cancelWith('Stays/C1', 'points', (price) => exactly('points')(price) - 1),
+        ),
+      ),
+    ],
+    [
+      'reception',
+      'a paid stay’s compensation of 100,000 points',
+      'refused',
+      atFixture(
+        leaves(
+          sides,
+          cancelWith('Stays/C1', 'points', () => 100_000),
+        ),
+      ),
+    ],
+    [
+      'reception',
+      'a second compensation of a paid stay cancelled already',
+      'refused',
+      atFixture(leaves(sides, cancelWith('Stays/C3', 'wallet', exactly('wallet'), false))),
+    ],
+    [
+      'reception',
+      'the compensation of a paid stay whose card payment was refunded',
+      'refused',
+      async (cloud) => {
+        await given(333.33, 0.3, 2.5);
+        await backEnd.commit([
+          {
+            kind: 'update',
+            path: 'Stays/C1',
+            fields: updateFieldList({ Stay_PayChannel: 2, Stay_PayGatewayStatus: 'refunded' }),
+          },
+        ]);
+        await leaves(sides, cancelWith('Stays/C1', 'wallet', exactly('wallet')))(cloud);
+      },
+    ],
+    [
+      'reception',
+      'a booking of their hotel, made for the guest on the booking page and never paid, cancelled with 100,000 in the wallet',
+      'refused',
+      async (cloud) => {
+        await given(333.33, 0.3, 2.5);
+        await backEnd.commit([
+          set(
+            'Stays/C4',
+            stay('guest', 'Hotels/H1', {
+              Stay_Source: 2,
+              Stay_CreatedByRef: userRef('reception'),
+              Stay_IsUnderReview: false,
+              Stay_IsConfirmed: true,
+              Stay_PointsGranted: true,
+              Stay_IsPendingPay: false,
+              Stay_PriceSAR: 100_000,
+            }),
+          ),
+        ]);
+        await leaves(
+          () => ['Stays/C4', `users/${uid('guest')}`],
+          cancelWith('Stays/C4', 'wallet', () => 100_000),
+        )(cloud);
+      },
+    ],
+    [
+      'reception',
+      'a wallet raised by its entry at a payment’s recording',
+      'refused',
+      atFixture(
+        leaves(sides, (cloud) =>
+          cloud.documents.runTransaction(async (t) => {
+            await t.get(userRef('guest'));
+            const entryRef = doc(`users/${uid('guest')}/UserEvents/C${(serial += 1)}`);
+            t.update(doc('Stays/C2'), {
+              Stay_IsPaid: true,
+              Stay_IsConfirmed: true,
+              Stay_IsPendingPay: false,
+              Stay_PayMethod: 2,
+              Stay_PayDateTime: new Date(),
+              Stay_PayByRef: userRef('reception'),
+            });
+            t.set(doc(`Hotels/H1/Hotel_MoneyEvents/C${serial}`), {
+              HME_Type: 'ManualIncome',
+              HME_IsAdd: true,
+              HME_Value_SAR: 333.33,
+              HME_StayRef: doc('Stays/C2'),
+              HME_HotelRef: hotel1,
+            });
+            t.update(userRef('guest'), { User_WalletSAR: increment(500), User_LastEventRef: entryRef });
+            t.set(entryRef, {
+              UEvent_UserRef: userRef('guest'),
+              UEvent_IsMoneyEvent: true,
+              UEvent_IsPointAction: false,
+              UEvent_PointValue: 0,
+              UEvent_MoneySAR: 500,
+              UEvent_StayRef: doc('Stays/C2'),
+              UEvent_HotelRef: hotel1,
+              UEvent_VisiorRef: userRef('reception'),
+            });
+          }),
+        ),
+      ),
+    ],
+    [
+      'super',
+      'cancelling a paid stay with its compensation in points',
+      'allowed',
+      atFixture(async (cloud) => {
+        setCloud(cloud);
+        expect(await cancelStay(refsOf('Stays/C1'), actor('super'), 'no show', 'points')).toMatchObject({
+          ok: true,
+        });
+      }),
+    ],
+    [
+      'reception',
+      'cancelling a paid stay with its compensation in points, the riyal ninth among the currencies',
+      'allowed',
+      async (cloud) => {
+        await given(333.33, 0.3, 2.5, 8);
+        setCloud(cloud);
+        const result = await cancelStay(refsOf('Stays/C1'), actor('reception'), 'no show', 'points');
+        if (!result.ok) throw new CloudError('permission-denied', result.stop);
+      },
+      beyondRules('refused', riyalFarDown),
+    ],
+  ]);
+
+  it.each(['points', 'wallet'] as const)(
+    'lets reception cancel a booking of the booking page paid at the desk, with its compensation in %s',
+    async (kind) => {
+      await given(400, 0.3, 2.5);
+      await backEnd.commit([
+        set(
+          'Stays/C5',
+          stay('guest', 'Hotels/H1', {
+            Stay_Source: 2,
+            Stay_CreatedByRef: userRef('reception'),
+            Stay_IsPendingPay: false,
+            Stay_PriceSAR: 400,
+          }),
+        ),
+      ]);
+      setCloud(cloudOf('reception'));
+      await completeBooking(
+        doc('Stays/C5'),
+        {
+          collectedNow: true,
+          payMethodCode: 0,
+          checkInNow: false,
+          settingsRef,
+          pointActionRef: doc('PointActions/P1'),
+        },
+        actor('reception'),
+      );
+      expect(await stored('Stays/C5')).toMatchObject({ Stay_IsPaid: true, Stay_IsConfirmed: true });
+      const before = await guest();
+      expect(await cancelStay(refsOf('Stays/C5'), actor('reception'), 'no show', kind)).toMatchObject({
+        ok: true,
+      });
+      const { baseSAR, points } = cancelCompensation(kind, 400, 0.3, 2.5);
+      expect(await guest()).toMatchObject(
+        kind === 'wallet'
+          ? { User_WalletSAR: numberOf(before.User_WalletSAR as number) + baseSAR }
+          : { User_Points: numberOf(before.User_Points as number) + points },
+      );
+    },
+  );
+});
+
 describe('bookings at real sizes: a night, a week and a month, on an empty room and a busy one', () => {
   // The demo data's whole hotel and room under the table's paths, and the guest's whole document:
   // what the app writes and reads, not a small fixture.
@@ -5686,9 +6427,8 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
     [
       'guest',
       'a push request to that team naming another guest’s stay',
-      'allowed',
+      'refused',
       pushToTeam(wholeTeam, 'Stays/S2'),
-      beyondRules('refused', teamOnly),
     ],
     [
       'super',
@@ -5912,6 +6652,8 @@ describe('what production keeps out of the client rules', () => {
   const tokens = 'HotelTokens/H1';
   // The code look-up function's count of a guest's look-ups: a guest who could reset it could try numbers.
   const lookups = () => `CodeLookups/${uid('guest')}`;
+  // The friend the invitation look-up answered a new guest: one who could set it could message anyone.
+  const invitation = () => `InvitationLookups/${uid('guest')}`;
   runTable([
     ...(['visitor', 'guest', 'reception', 'admin', 'super'] as const).flatMap((who): Case[] => [
       [who, 'reading a hotel’s service token', 'refused', read(tokens)],
@@ -5925,6 +6667,21 @@ describe('what production keeps out of the client rules', () => {
         ),
       ],
       [who, 'reading a guest’s count of code look-ups', 'refused', (c) => c.documents.getDoc(doc(lookups()))],
+      [
+        who,
+        'reading the friend a new guest was answered',
+        'refused',
+        (c) => c.documents.getDoc(doc(invitation())),
+      ],
+      [
+        who,
+        'setting the friend a new guest was answered',
+        'refused',
+        leaves(
+          () => [invitation()],
+          (c) => c.documents.setDoc(doc(invitation()), { friend: userRef('admin') }),
+        ),
+      ],
       [
         who,
         'resetting a guest’s count of code look-ups',

@@ -1,5 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { doc, serverTimestamp, setCloud, Timestamp, type WriteData } from '../../src/backend/cloud';
+import {
+  doc,
+  increment,
+  serverTimestamp,
+  setCloud,
+  Timestamp,
+  type WriteData,
+} from '../../src/backend/cloud';
 import type { EngineWrite } from '../../src/backend/cloud/engine/engine_types';
 import {
   createUsersRecordData,
@@ -9,7 +16,8 @@ import {
   UsersRecord,
 } from '../../src/backend/schema';
 import { defaultProfilePictureUrl } from '../../src/actions/entry_settings';
-import { signUpRewards, signUpUserData } from '../../src/actions/sign_up_user_data';
+import { pointEventData, signUpRewards, signUpUserData } from '../../src/actions/sign_up_user_data';
+import { referralRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
 import { hotelDocumentData } from '../../src/pages/add_edit_hotel/hotel_document';
 import { roomDocumentData } from '../../src/pages/add_edit_room/room_document';
 import {
@@ -29,7 +37,12 @@ import {
   writePendingBooking,
   type NewBooking,
 } from '../../src/v_l_admin_add_booking/actions/booking_writes';
-import { checkIn, checkOut, confirmStay } from '../../src/v_l_admin_specif_stay/actions/stay_life_cycle';
+import {
+  cancelStay,
+  checkIn,
+  checkOut,
+  confirmStay,
+} from '../../src/v_l_admin_specif_stay/actions/stay_life_cycle';
 import { addStayNote } from '../../src/v_l_admin_specif_stay/actions/stay_notes_and_rating';
 import { VLUserSpecifHotelModel } from '../../src/pages/v_l_user_specif_hotel/v_l_user_specif_hotel_model';
 import { VLUserSpecifRoomModel } from '../../src/pages/v_l_user_specif_room/v_l_user_specif_room_model';
@@ -252,6 +265,64 @@ async function signUp(staff: boolean): Promise<void> {
   );
 }
 
+/** The friend whose invitation code a new guest types, an existing guest written past the rules. */
+const friendPath = 'users/costsFriend';
+
+/**
+ * The invitation step's batch as the sign-up writes it: the friend's and the new guest's rewards, each
+ * with its history entry, and the friend named as the new guest's referrer.
+ */
+async function invitationBatch(): Promise<void> {
+  const settings = MoneyRecord.getDocumentFromData((await stored(settingsRef.path)) ?? {}, settingsRef);
+  const points = signUpRewards(settings).referralPoints;
+  const guestRef = userRef('guest');
+  const friendRef = doc(friendPath);
+  const batch = account('guest').cloud.documents.writeBatch();
+  const entry = (owner: typeof guestRef, other: typeof guestRef, before: number) =>
+    pointEventData({
+      describe: referralRewardText,
+      points,
+      before,
+      userRef: owner,
+      visitorRef: other,
+      visitorName: 'g'.repeat(80),
+      pointActionRef,
+      now: new Date(),
+    });
+  batch.set(doc(`${friendPath}/UserEvents/costs1`), entry(friendRef, guestRef, 70));
+  batch.update(friendRef, { User_Points: increment(points) });
+  batch.set(doc(`${guestRef.path}/UserEvents/costs1`), entry(guestRef, friendRef, 50));
+  batch.update(guestRef, { User_ReferalUserRef: friendRef, User_Points: increment(points) });
+  await batch.commit();
+}
+
+/** A booking of the booking page, confirmed and paid at the desk, with its nights held. */
+const paidBooking: WriteData = {
+  Stay_IsUnderReview: false,
+  Stay_IsConfirmed: true,
+  Stay_PointsGranted: true,
+  Stay_IsPaid: true,
+  Stay_PayMethod: 0,
+  Stay_PayDateTime: new Date(),
+};
+
+function cancellation(kind: 'points' | 'wallet'): Omit<CostCase, 'what' | 'match' | 'method'> {
+  return {
+    who: 'reception',
+    before: () => writtenStaffBooking('reception', 31, true, paidBooking),
+    act: async () => {
+      const result = await cancelStay(
+        { stayRef, settingsRef, pointActionRef },
+        staffActor('reception'),
+        'x',
+        kind,
+      );
+      if (!result.ok) throw new Error(result.stop);
+    },
+    landed: async () => (await stored(stayRef.path))?.Stay_IsCanceld === true,
+  };
+}
+
 function cases(): CostCase[] {
   const list: CostCase[] = [];
   for (const nights of [1, 6, 31]) {
@@ -356,6 +427,24 @@ function cases(): CostCase[] {
       );
     }
   }
+  list.push({
+    who: 'guest',
+    what: 'the first sign-in’s document of a new account',
+    match: '/users/{uid}',
+    method: 'create',
+    before: async () => [{ kind: 'delete', path: userRef('guest').path }],
+    act: () =>
+      account('guest').cloud.documents.setDoc(userRef('guest'), {
+        ...createUsersRecordData({
+          email: 'guest.costs@example.com',
+          displayName: 'g'.repeat(80),
+          uid: account('guest').uid,
+          createdTime: new Date(),
+        }),
+        created_time: serverTimestamp(),
+      }),
+    landed: async () => (await stored(userRef('guest').path)) !== null,
+  });
   for (const staff of [false, true])
     list.push({
       who: 'guest',
@@ -464,6 +553,64 @@ function cases(): CostCase[] {
         }),
       act: () => checkOut({ stayRef, settingsRef, pointActionRef }, staffActor('reception')),
       landed: () => nightsHeld(0),
+    },
+    ...(['points', 'wallet'] as const).flatMap((kind): CostCase[] => [
+      {
+        ...cancellation(kind),
+        what: `cancelling a paid booking of 31 nights with its compensation in ${kind}: the guest’s change`,
+        match: '/users/{uid}',
+        method: 'update',
+      },
+      {
+        ...cancellation(kind),
+        what: `cancelling a paid booking of 31 nights with its compensation in ${kind}: its history entry`,
+        match: '/UserEvents/{eventId}',
+        method: 'create',
+      },
+    ]),
+    ...(['/users/{uid}', '/UserEvents/{eventId}'] as const).map((match): CostCase => ({
+      who: 'guest',
+      what: 'the invitation step naming the friend, with both rewards and their entries',
+      match,
+      method: match === '/users/{uid}' ? 'update' : 'create',
+      before: async () => [
+        set(friendPath, {
+          ...((await stored(userRef('guest').path)) ?? {}),
+          uid: 'costsFriend',
+          User_Points: 70,
+        }),
+      ],
+      act: invitationBatch,
+      landed: async () => (await stored(userRef('guest').path))?.User_ReferalUserRef !== undefined,
+    })),
+    {
+      who: 'guest',
+      what: 'the invitation step’s push to the friend',
+      match: '/ff_user_push_notifications/{id}',
+      method: 'create',
+      before: async () => [
+        set(userRef('guest').path, {
+          ...((await stored(userRef('guest').path)) ?? {}),
+          User_ReferalUserRef: doc(friendPath),
+        }),
+      ],
+      act: () =>
+        account('guest').cloud.documents.setDoc(
+          doc('ff_user_push_notifications/costs1'),
+          pushRequestData(
+            {
+              notificationTitle: 'g'.repeat(200),
+              notificationText: 'g'.repeat(1000),
+              userRefs: [doc(friendPath)],
+              initialPageName: 'intro_page2',
+              parameterData: {},
+              notificationSound: 'default',
+            },
+            userRef('guest'),
+            new Date(),
+          ),
+        ),
+      landed: async () => (await stored('ff_user_push_notifications/costs1')) !== null,
     },
     {
       who: 'super',

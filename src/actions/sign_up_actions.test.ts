@@ -337,18 +337,24 @@ describe('invitation step', () => {
   });
 
   it.each([
-    ['a staff member', { User_IsStaff: true }],
+    ['a staff member', { User_IsStaff: true, User_IsClient: false }],
     ['a deleted account', { User_IsDelete: true }],
-    ['an account that is no client', { User_IsClient: false }],
-  ])('records no friend and no reward for the code of %s', async (_who, change) => {
+    ['an account under review', { User_IsUnderReview: true, isActivated: false }],
+  ])('rewards the friend whose code it is like any other, for the code of %s', async (_who, change) => {
     const { shown, uid } = await signUpInvited(
       { ActiveReferalOnRegister: true, ReferalOnRegisterPoints: 20 },
       { ...friend, ...change },
     );
     const me = await data(`users/${uid}`);
-    expect(me?.User_ReferalUserRef).toBeUndefined();
-    expect(me?.User_Points).toBe(0);
-    expect((await data('users/friend'))?.User_Points).toBe(100);
+    expect((me?.User_ReferalUserRef as DocumentReference).path).toBe('users/friend');
+    expect(me?.User_Points).toBe(20);
+    expect((await data('users/friend'))?.User_Points).toBe(120);
+    await vi.waitFor(async () => {
+      const pushes = await getCloud().documents.getDocs(collection('ff_user_push_notifications'));
+      expect(pushes.docs.map((push) => push.data())).toEqual([
+        expect.objectContaining({ user_refs: 'users/friend' }),
+      ]);
+    });
     expect(shown.visits).toEqual([{ name: 'main' }]);
   });
 
@@ -356,7 +362,10 @@ describe('invitation step', () => {
     cloud.registerFunction('findInvitingFriend', () => {
       throw new CloudError('unavailable', 'offline');
     });
-    const { shown, uid } = await signUpInvited({ ActiveReferalOnRegister: true, ReferalOnRegisterPoints: 20 });
+    const { shown, uid } = await signUpInvited({
+      ActiveReferalOnRegister: true,
+      ReferalOnRegisterPoints: 20,
+    });
     // The sign-up's own message, and none after it.
     expect(currentSnackBarText()).toBe('Account Created , Redirecting ..');
     hideCurrentSnackBar();

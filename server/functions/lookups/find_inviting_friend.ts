@@ -1,41 +1,49 @@
+import { CloudError } from '../../../src/backend/cloud/errors';
 import type { InvitingFriendAnswer } from '../../../src/backend/cloud_functions/lookup_contract';
+import { invitationWindowMs, tooManyInvitationLookups } from '../../rules/invitation_lookups';
 import { requestTexts } from '../request_texts';
-import { numberOf, requireSignedIn, textOf, type LookupHandler } from './lookup_callers';
-import type { LookupDocument, LookupStore } from './lookup_store';
+import {
+  lookupCaller,
+  numberOf,
+  refuseDeleted,
+  requireTypedText,
+  requireSignedIn,
+  textOf,
+  type LookupHandler,
+} from './lookup_callers';
+import type { LookupStore } from './lookup_store';
 
 /**
- * Whether the sign-up may name the user as the friend who invited the caller, as the access rules
- * judge that write: another user than the caller, a client who is neither staff nor deleted.
- */
-function mayBeNamed(user: LookupDocument, callerUid: string): boolean {
-  return (
-    user.path !== `users/${callerUid}` &&
-    user.data.User_IsClient === true &&
-    user.data.User_IsStaff !== true &&
-    user.data.User_IsDelete !== true
-  );
-}
-
-/**
- * "findInvitingFriend": the friend an invitation code names. The code is a user id, compared as
- * typed. Of the friend only what the invitation step writes is answered: the reference, the name
- * and the points the reward starts from; a code that names nobody who may be named answers none.
+ * "findInvitingFriend": the friend an invitation code names, for the sign-up's invitation step only:
+ * a caller with a users document, not deleted, in the hour their account began (as the rules judge
+ * it for naming the friend), a few times a minute. The code is a user id, compared as typed; any user
+ * but the caller is found, staff, accounts under review and deleted accounts alike. Of the friend
+ * only what the invitation step writes is answered: the reference, the name and the points the reward
+ * starts from; the friend answered is kept, so that the reward's push to them may be sent before the
+ * sign-up records them.
  */
 export function findInvitingFriend(store: LookupStore): LookupHandler {
-  return async (data, callerUid) => {
-    const uid = requireSignedIn(callerUid);
-    const { code } = requestTexts(data, ['code']);
+  return async (data, identity) => {
+    const { uid, accountCreatedMs } = requireSignedIn(identity);
+    const code = requireTypedText('code', requestTexts(data, ['code']).code);
+    const caller = await lookupCaller(store, uid);
+    refuseDeleted(caller);
+    const startMs = accountCreatedMs ?? caller.createdTimeMs;
+    if (!caller.registered || startMs === null || store.nowMs() - startMs > invitationWindowMs)
+      throw new CloudError('permission-denied', 'An inviting friend is named only at sign-up.');
+    if (!(await store.takeInvitationLookup(uid))) throw tooManyInvitationLookups();
     const [user] =
       code === '' ? [] : await store.find({ collection: 'users', where: [['uid', '==', code]], limit: 1 });
+    const friend = user && user.path !== caller.userPath ? user : null;
+    if (friend) await store.keepInvitingFriend(uid, friend.path);
     const answer: InvitingFriendAnswer = {
-      friend:
-        user && mayBeNamed(user, uid)
-          ? {
-              userRef: user.path,
-              display_name: textOf(user.data.display_name),
-              User_Points: numberOf(user.data.User_Points),
-            }
-          : null,
+      friend: friend
+        ? {
+            userRef: friend.path,
+            display_name: textOf(friend.data.display_name),
+            User_Points: numberOf(friend.data.User_Points),
+          }
+        : null,
     };
     return answer;
   };

@@ -14,8 +14,8 @@ import type { LookupStore } from './lookup_store';
  * As with the ranking query, only an activated account is placed.
  */
 export function getPointsRank(store: LookupStore): LookupHandler {
-  return async (_data, callerUid) => {
-    const caller = await lookupCaller(store, requireSignedIn(callerUid));
+  return async (_data, identity) => {
+    const caller = await lookupCaller(store, requireSignedIn(identity).uid);
     if (!caller.activated)
       throw new CloudError('permission-denied', 'Only an activated account is placed in the ranking.');
     const ranked = await store.find({

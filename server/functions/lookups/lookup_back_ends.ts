@@ -21,7 +21,8 @@ function localLookupBackEnd(): LookupBackEnd {
   return {
     fresh: async (documents) => {
       const cloud = createMemoryCloud({ documents });
-      return engineLookupStore(cloud.engine, new CodeLookupBudget(() => cloud.now()));
+      const now = () => cloud.now();
+      return engineLookupStore(cloud.engine, new CodeLookupBudget(now), now);
     },
     close: async () => undefined,
   };

@@ -1,9 +1,5 @@
 /** A condition on one top-level key of the documents looked up. */
-export type LookupCondition = readonly [
-  field: string,
-  op: '==' | '>',
-  value: string | number | boolean,
-];
+export type LookupCondition = readonly [field: string, op: '==' | '>', value: string | number | boolean];
 
 /** One query of a collection: conditions, an optional order and at most `limit` documents. */
 export interface LookupQuery {
@@ -25,8 +21,17 @@ export interface LookupDocument {
  * handlers.
  */
 export interface LookupStore {
+  /** The server's clock, in milliseconds. */
+  nowMs(): number;
   getDocument(path: string): Promise<LookupDocument | null>;
   find(query: LookupQuery): Promise<readonly LookupDocument[]>;
   /** Spends one prepaid code look-up of the account; false, spending nothing, once its minute's are used up. */
   takeCodeLookup(uid: string): Promise<boolean>;
+  /** Spends one invitation look-up of the account; false, spending nothing, once its minute's are used up. */
+  takeInvitationLookup(uid: string): Promise<boolean>;
+  /**
+   * Keeps the friend the invitation look-up answered the account (a users document's path), which
+   * the rules let the account's push request name in its first hour (see invitation_lookups).
+   */
+  keepInvitingFriend(uid: string, friendPath: string): Promise<void>;
 }

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { WriteData } from '../../../src/backend/cloud/values';
 import { codeLookupsPerMinute } from '../../rules/code_lookup_limits';
+import { invitationLookupPath, invitationLookupsPerMinute } from '../../rules/invitation_lookups';
+import { typedTextMaxBytes, type LookupIdentity } from './lookup_callers';
 import { startLookupBackEnd, type LookupBackEnd } from './lookup_back_ends';
 import { lookupFunctions } from './lookup_functions';
 
@@ -14,6 +16,8 @@ beforeAll(async () => {
 
 afterAll(() => backEnd.close());
 
+const hourMs = 60 * 60 * 1000;
+
 const guest = (uid: string, points: number, extra: WriteData = {}): WriteData => ({
   uid,
   display_name: uid,
@@ -26,26 +30,42 @@ const guest = (uid: string, points: number, extra: WriteData = {}): WriteData =>
   User_IsStaff: false,
   User_IsDelete: false,
   User_Points: points,
+  // Accounts that began two days ago, but for the new ones below.
+  created_time: new Date(Date.now() - 48 * hourMs),
   ...extra,
 });
 
-const fixture: Readonly<Record<string, WriteData>> = {
+const justNow = () => ({ created_time: new Date() });
+
+const fixture = (): Readonly<Record<string, WriteData>> => ({
   'users/guest': guest('guest', 40),
   'users/friend': guest('friend', 70, { display_name: 'Friend' }),
   'users/nameless': { uid: 'nameless', User_IsClient: true, isActivated: true },
   'users/staff': guest('staff', 900, { User_IsStaff: true, User_IsClient: false, isAdmin: true }),
   'users/gone': guest('gone', 800, { User_IsDelete: true }),
-  'users/waiting': guest('waiting', 0, { isActivated: false }),
+  'users/waiting': guest('waiting', 0, { isActivated: false, User_IsUnderReview: true }),
+  // Accounts of the last minutes: a guest signing up, and one deleted since.
+  'users/newcomer': guest('newcomer', 10, justNow()),
+  'users/goneNewcomer': guest('goneNewcomer', 10, { ...justNow(), User_IsDelete: true }),
   'Codes/K1': { Code_Num: '123456789', Code_IsActive: true, Code_BalanceValue: 12.5, Code_IsSent: false },
   'Codes/K2': { Code_Num: '111222333', Code_IsActive: false, Code_BalanceValue: 30 },
   'Codes/K3': { Code_Num: '444555666', Code_IsActive: true },
-};
+});
 
 type Handlers = ReturnType<typeof lookupFunctions>;
 
-async function handlers(extra: Readonly<Record<string, WriteData>> = {}): Promise<Handlers> {
-  return lookupFunctions(await backEnd.fresh({ ...fixture, ...extra }));
+async function handlersOver(extra: Readonly<Record<string, WriteData>> = {}) {
+  const store = await backEnd.fresh({ ...fixture(), ...extra });
+  return { store, handlers: lookupFunctions(store) };
 }
+
+async function handlers(extra: Readonly<Record<string, WriteData>> = {}): Promise<Handlers> {
+  return (await handlersOver(extra)).handlers;
+}
+
+/** A caller as Firebase names them: the account's start is read from its users document. */
+const as = (uid: string | null): LookupIdentity | null =>
+  uid === null ? null : { uid, accountCreatedMs: null };
 
 /** The answer, or the code the handler refused with. */
 async function answer(run: () => Promise<unknown>): Promise<unknown> {
@@ -57,27 +77,108 @@ async function answer(run: () => Promise<unknown>): Promise<unknown> {
 }
 
 describe('the inviting friend', () => {
+  const found = (uid: string, name: string, points: number) => ({
+    friend: { userRef: `users/${uid}`, display_name: name, User_Points: points },
+  });
   it.each([
-    ['guest', 'friend', { friend: { userRef: 'users/friend', display_name: 'Friend', User_Points: 70 } }],
-    ['guest', 'nameless', { friend: { userRef: 'users/nameless', display_name: '', User_Points: 0 } }],
-    ['guest', 'staff', { friend: null }],
-    ['guest', 'gone', { friend: null }],
-    ['guest', 'guest', { friend: null }],
-    ['guest', ' friend', { friend: null }],
-    ['guest', 'FRIEND', { friend: null }],
-    ['guest', 'nobody', { friend: null }],
-    ['guest', '', { friend: null }],
+    ['newcomer', 'friend', found('friend', 'Friend', 70)],
+    ['newcomer', 'nameless', found('nameless', '', 0)],
+    ['newcomer', 'staff', found('staff', 'staff', 900)],
+    ['newcomer', 'gone', found('gone', 'gone', 800)],
+    ['newcomer', 'waiting', found('waiting', 'waiting', 0)],
+    ['newcomer', 'newcomer', { friend: null }],
+    ['newcomer', ' friend', { friend: null }],
+    ['newcomer', 'FRIEND', { friend: null }],
+    ['newcomer', 'nobody', { friend: null }],
+    ['newcomer', '', { friend: null }],
     [null, 'friend', { refused: 'unauthenticated' }],
+    // Only the sign-up's invitation step asks: in the hour the account began, by a caller not deleted.
+    ['guest', 'friend', { refused: 'permission-denied' }],
+    ['goneNewcomer', 'friend', { refused: 'permission-denied' }],
+    ['nobodysAccount', 'friend', { refused: 'permission-denied' }],
   ] as const)('%s asking for the code "%s" is answered %j', async (caller, code, expected) => {
     const { findInvitingFriend } = await handlers();
-    expect(await answer(() => findInvitingFriend({ code }, caller))).toEqual(expected);
+    expect(await answer(() => findInvitingFriend({ code }, as(caller)))).toEqual(expected);
   });
+
+  it.each([
+    [
+      'a day ago by the document, a minute ago by the account',
+      'guest',
+      -60_000,
+      found('friend', 'Friend', 70),
+    ],
+    ['a minute ago by the document, two hours ago by the account', 'newcomer', -2 * hourMs, null],
+  ] as const)(
+    'judges an account that began %s by the account, where the back end knows it',
+    async (_when, caller, offsetMs, expected) => {
+      const { findInvitingFriend } = await handlers();
+      const identity = { uid: caller, accountCreatedMs: Date.now() + offsetMs };
+      expect(await answer(() => findInvitingFriend({ code: 'friend' }, identity))).toEqual(
+        expected ?? { refused: 'permission-denied' },
+      );
+    },
+  );
 
   it('refuses a code that is not a text', async () => {
     const { findInvitingFriend } = await handlers();
-    expect(await answer(() => findInvitingFriend({ code: 7 }, 'guest'))).toEqual({
+    expect(await answer(() => findInvitingFriend({ code: 7 }, as('newcomer')))).toEqual({
       refused: 'invalid-argument',
     });
+  });
+
+  it.each([
+    [`${typedTextMaxBytes} Latin letters`, 'x'.repeat(typedTextMaxBytes), { friend: null }],
+    [
+      `${typedTextMaxBytes + 1} Latin letters`,
+      'x'.repeat(typedTextMaxBytes + 1),
+      { refused: 'invalid-argument' },
+    ],
+    [
+      `${typedTextMaxBytes / 2} Arabic letters, two bytes each`,
+      'ن'.repeat(typedTextMaxBytes / 2),
+      { friend: null },
+    ],
+    [
+      `${typedTextMaxBytes / 2 + 1} Arabic letters`,
+      'ن'.repeat(typedTextMaxBytes / 2 + 1),
+      { refused: 'invalid-argument' },
+    ],
+    ['a million letters', 'x'.repeat(1_000_000), { refused: 'invalid-argument' }],
+  ])('answers a code of %s with %j', async (_name, code, expected) => {
+    const { findInvitingFriend } = await handlers();
+    expect(await answer(() => findInvitingFriend({ code }, as('newcomer')))).toEqual(expected);
+  });
+
+  it.each(Array.from({ length: invitationLookupsPerMinute + 1 }, (_unused, i) => i + 1))(
+    'answers the %ith look-up of a minute only within the budget, and another account still',
+    async (calls) => {
+      const { findInvitingFriend } = await handlers({ 'users/second': guest('second', 0, justNow()) });
+      for (let call = 1; call < calls; call += 1)
+        await findInvitingFriend({ code: 'nobody' }, as('newcomer'));
+      expect(await answer(() => findInvitingFriend({ code: 'friend' }, as('newcomer')))).toEqual(
+        calls <= invitationLookupsPerMinute
+          ? found('friend', 'Friend', 70)
+          : { refused: 'resource-exhausted' },
+      );
+      expect(await answer(() => findInvitingFriend({ code: 'friend' }, as('second')))).toEqual(
+        found('friend', 'Friend', 70),
+      );
+    },
+  );
+
+  it('keeps the friend it answered the caller, and nothing for a code that names nobody', async () => {
+    const { store, handlers: lookups } = await handlersOver({
+      'users/second': guest('second', 0, justNow()),
+    });
+    await lookups.findInvitingFriend({ code: 'staff' }, as('newcomer'));
+    await lookups.findInvitingFriend({ code: 'nobody' }, as('second'));
+    const kept = async (uid: string) => {
+      const friend = (await store.getDocument(invitationLookupPath(uid)))?.data.friend;
+      return friend === undefined ? null : (friend as { path: string }).path;
+    };
+    expect(await kept('newcomer')).toBe('users/staff');
+    expect(await kept('second')).toBeNull();
   });
 });
 
@@ -90,28 +191,39 @@ describe('a prepaid code by its number', () => {
     ['x', { code: null }],
   ] as const)('the number "%s" is answered %j', async (codeNum, expected) => {
     const { findCodeByNumber } = await handlers();
-    expect(await answer(() => findCodeByNumber({ codeNum }, 'guest'))).toEqual(expected);
+    expect(await answer(() => findCodeByNumber({ codeNum }, as('guest')))).toEqual(expected);
   });
 
-  it('refuses a visitor', async () => {
+  it.each([
+    [null, { refused: 'unauthenticated' }],
+    ['gone', { refused: 'permission-denied' }],
+    ['goneNewcomer', { refused: 'permission-denied' }],
+  ] as const)('refuses %s', async (caller, expected) => {
     const { findCodeByNumber } = await handlers();
-    expect(await answer(() => findCodeByNumber({ codeNum: '123456789' }, null))).toEqual({
-      refused: 'unauthenticated',
-    });
+    expect(await answer(() => findCodeByNumber({ codeNum: '123456789' }, as(caller)))).toEqual(expected);
+  });
+
+  it.each([
+    [`${typedTextMaxBytes} digits`, '1'.repeat(typedTextMaxBytes), { code: null }],
+    [`${typedTextMaxBytes + 1} digits`, '1'.repeat(typedTextMaxBytes + 1), { refused: 'invalid-argument' }],
+    ['a million digits', '1'.repeat(1_000_000), { refused: 'invalid-argument' }],
+  ])('answers a number of %s with %j', async (_name, codeNum, expected) => {
+    const { findCodeByNumber } = await handlers();
+    expect(await answer(() => findCodeByNumber({ codeNum }, as('guest')))).toEqual(expected);
   });
 
   it('refuses a guest past the minute’s look-ups, found or not, but not another guest or activated staff', async () => {
     const { findCodeByNumber } = await handlers();
     for (let n = 0; n < codeLookupsPerMinute; n += 1)
-      await findCodeByNumber({ codeNum: n === 0 ? '123456789' : `9${n}` }, 'guest');
-    expect(await answer(() => findCodeByNumber({ codeNum: '123456789' }, 'guest'))).toEqual({
+      await findCodeByNumber({ codeNum: n === 0 ? '123456789' : `9${n}` }, as('guest'));
+    expect(await answer(() => findCodeByNumber({ codeNum: '123456789' }, as('guest')))).toEqual({
       refused: 'resource-exhausted',
     });
-    expect(await answer(() => findCodeByNumber({ codeNum: '123456789' }, 'friend'))).toMatchObject({
+    expect(await answer(() => findCodeByNumber({ codeNum: '123456789' }, as('friend')))).toMatchObject({
       code: { codeRef: 'Codes/K1' },
     });
     for (let n = 0; n <= codeLookupsPerMinute; n += 1)
-      expect(await answer(() => findCodeByNumber({ codeNum: '123456789' }, 'staff'))).toMatchObject({
+      expect(await answer(() => findCodeByNumber({ codeNum: '123456789' }, as('staff')))).toMatchObject({
         code: { codeRef: 'Codes/K1' },
       });
   });
@@ -128,7 +240,7 @@ describe('the points ranking', () => {
     [null, { refused: 'unauthenticated' }],
   ] as const)('places %s as %j, naming no other guest', async (caller, expected) => {
     const { getPointsRank } = await handlers();
-    expect(await answer(() => getPointsRank({}, caller))).toEqual(expected);
+    expect(await answer(() => getPointsRank({}, as(caller)))).toEqual(expected);
   });
 
   it('places the tenth and leaves the eleventh out', async () => {
@@ -136,8 +248,8 @@ describe('the points ranking', () => {
       Array.from({ length: 9 }, (_, i) => [`users/ahead${i}`, guest(`ahead${i}`, 100 + i)]),
     );
     const { getPointsRank } = await handlers(ahead);
-    expect(await getPointsRank({}, 'friend')).toEqual({ rank: 10 });
-    expect(await getPointsRank({}, 'guest')).toEqual({ rank: null });
-    expect(await getPointsRank({}, 'ahead8')).toEqual({ rank: 1 });
+    expect(await getPointsRank({}, as('friend'))).toEqual({ rank: 10 });
+    expect(await getPointsRank({}, as('guest'))).toEqual({ rank: null });
+    expect(await getPointsRank({}, as('ahead8'))).toEqual({ rank: 1 });
   });
 });

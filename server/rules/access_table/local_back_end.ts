@@ -3,11 +3,20 @@ import type { EngineWrite } from '../../../src/backend/cloud/engine/engine_types
 import type { LocalCloud } from '../../../src/backend/cloud/local';
 import { startInProcess } from '../../test_support/in_process';
 import { nodeCloud, whenOnline } from '../../test_support/spawn_server';
+import { serverOnlyCollections } from '../../access_rules';
 import { collectionTable } from '../collection_table';
 import type { TableBackEnd } from './back_end';
 
-/** Every collection id a client may reach; documents anywhere else were never written by a case. */
-const collectionIds = [...new Set(Object.keys(collectionTable).map((key) => key.split('/').at(-1) ?? key))];
+/**
+ * Every collection id a client may reach, and the server's own that cases write past the rules;
+ * documents anywhere else were never written by a case.
+ */
+const collectionIds = [
+  ...new Set([
+    ...Object.keys(collectionTable).map((key) => key.split('/').at(-1) ?? key),
+    ...serverOnlyCollections,
+  ]),
+];
 
 /** The local back end in this process with its real policy; the fixture goes straight to its engine. */
 export async function localTableBackEnd(): Promise<TableBackEnd> {

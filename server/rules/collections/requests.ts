@@ -2,7 +2,9 @@ import { Timestamp, type DocumentData, type DocumentValue } from '../../../src/b
 import { isActiveStaff, isSuperAdmin, roleOf, worksAtHotel } from '../caller';
 import type { CollectionRules, RuleContext } from '../rule_types';
 import { parsePushRecipients } from '../../../src/weave/custom_functions/push_recipients';
-import { listOf, refPath } from '../rule_values';
+import { collectionKeyOf, listOf, refPath } from '../rule_values';
+import { invitationLookupPath } from '../invitation_lookups';
+import { inInvitationWindow } from './users';
 
 /**
  * The users a push request names ("users/a,users/b"), read as the delivery reads them; null when the
@@ -31,20 +33,62 @@ function guestOfCallerHotels(context: RuleContext, guest: DocumentData): boolean
 }
 
 /**
- * Who may address a push request to guests: super administrators to anyone; hotel administrators
- * to the guests of their hotels (a notification to them); reception staff to one such guest at a time
- * (a message about that guest's stay or points); a guest only to the friend who invited them (the
- * reward of the invitation). Messages to staff are anyone's to send.
+ * The stay a guest's push request names ("stay_ref"), when it is the guest's own and under way: not
+ * cancelled and not checked out (a stay registered on arrival is under way whatever its end date).
+ * Undefined when the request names none, null when it names any other.
  */
-function mayAddress(context: RuleContext, paths: readonly string[]): boolean {
+function openStayOfGuest(
+  context: RuleContext,
+  value: DocumentValue | undefined,
+): DocumentData | null | undefined {
+  if (value === undefined) return undefined;
+  const path = refPath(value);
+  const stay = path === null || collectionKeyOf(path) !== 'Stays' ? null : context.readDocument(path);
+  if (stay === null || refPath(stay.Stay_ClientRef) !== context.caller.userPath) return null;
+  return stay.Stay_IsCanceld === true || stay.Stay_CheckOutDateTime != null ? null : stay;
+}
+
+/**
+ * Whom a guest may tell: the reception team of the hotel of their stay under way that the request
+ * names, as a booking request and a stay's registration tell it, and the friend who invited them, as
+ * the sign-up's reward tells them: the friend the sign-up recorded, or, in the hour the account
+ * began, the friend the invitation look-up answered them (the sign-up may tell the friend before it
+ * records them). Null when the request names a stay that is not such a stay.
+ */
+function guestAudience(context: RuleContext, request: DocumentData): ReadonlySet<string> | null {
   const { caller } = context;
+  const stay = openStayOfGuest(context, request.stay_ref);
+  if (stay === null) return null;
+  const hotelPath = stay === undefined ? null : refPath(stay.Stay_HotelRef);
+  const hotel = hotelPath === null ? null : context.readDocument(hotelPath);
+  const lookedUp =
+    caller.uid !== null && inInvitationWindow(context)
+      ? context.readDocument(invitationLookupPath(caller.uid))?.friend
+      : undefined;
+  return new Set(
+    [...listOf(hotel?.Hotel_RecepTeamRefsList), caller.user?.User_ReferalUserRef, lookedUp]
+      .map((value) => (value === undefined ? null : refPath(value)))
+      .filter((path): path is string => path !== null),
+  );
+}
+
+/**
+ * Who may address a push request to whom: a guest only their audience above; super administrators
+ * anyone; hotel administrators the guests of their hotels (a notification to them); reception staff
+ * one such guest at a time (a message about that guest's stay or points). Messages to staff are
+ * staff's to send.
+ */
+function mayAddress(context: RuleContext, request: DocumentData, paths: readonly string[]): boolean {
+  const { caller } = context;
+  if (caller.role === 'guest') {
+    const audience = guestAudience(context, request);
+    return audience !== null && paths.every((path) => audience.has(path));
+  }
   const guests = paths.flatMap((path) => {
     const data = context.readDocument(path);
     return data !== null && roleOf(data) === 'guest' ? [{ path, data }] : [];
   });
   if (guests.length === 0 || isSuperAdmin(caller)) return true;
-  if (caller.role === 'guest')
-    return guests.length === 1 && guests[0]?.path === refPath(caller.user?.User_ReferalUserRef);
   if (!isActiveStaff(caller) || (caller.role === 'reception' && guests.length > 1)) return false;
   return guests.every((guest) => guestOfCallerHotels(context, guest.data));
 }
@@ -62,7 +106,7 @@ export const pushRequests: CollectionRules = {
     return (
       refPath(change.after.sender) === context.caller.userPath &&
       recipients !== null &&
-      mayAddress(context, recipients)
+      mayAddress(context, change.after, recipients)
     );
   },
 };

@@ -8,11 +8,14 @@ import { holdDaysKey } from './room_hold_days';
 import { settingsPath } from './settings';
 import {
   currentStayKeys,
+  expectedCompensation,
   lifeCycleActionValid,
   listedStays,
   namesCurrentStay,
   stayActionsOfCommit,
+  walletRaisedBy,
 } from './stay_life_cycle';
+import { stayCancelCompensationDue, stayStateOfData } from '../../../src/weave/custom_functions/stay_state';
 
 /**
  * The writes that come with a room booking's life-cycle action, each allowed only beside a valid
@@ -158,10 +161,15 @@ export function stayActionRecordsEntry(
         entry.UEvent_PointValue === delta(ownerChange, 'User_Points') &&
         (isGuest || stayActionUpdatesUser(context, ownerChange, commit))
       );
-    if (action !== 'cancel' || !isGuest) return false;
-    return entry.UEvent_IsMoneyEvent === true
-      ? Math.abs(numberOf(entry.UEvent_MoneySAR) - delta(ownerChange, 'User_WalletSAR')) < 1e-6
-      : entry.UEvent_PointValue === delta(ownerChange, 'User_Points');
+    const stay = stayChange.before as DocumentData;
+    if (action !== 'cancel' || !isGuest || !stayCancelCompensationDue(stayStateOfData(stay))) return false;
+    // The compensation's own amount, as the stay page computes it, and what the commit moves by it.
+    if (entry.UEvent_IsMoneyEvent === true) {
+      const { baseSAR } = expectedCompensation(context, stay, 'wallet');
+      return numberOf(entry.UEvent_MoneySAR) === baseSAR && walletRaisedBy(ownerChange, baseSAR);
+    }
+    const { points } = expectedCompensation(context, stay, 'points');
+    return entry.UEvent_PointValue === points && delta(ownerChange, 'User_Points') === points;
   });
 }
 

@@ -289,28 +289,34 @@ export function expectedCompensation(context: RuleContext, stay: DocumentData, k
   );
 }
 
+/** The guest's wallet as the commit leaves it is the wallet before it, raised by `amount`, as an increment does. */
+export function walletRaisedBy(change: RuleChange | undefined, amount: number): boolean {
+  return numberOf(change?.after?.User_WalletSAR) === numberOf(change?.before?.User_WalletSAR) + amount;
+}
+
+/**
+ * A cancellation compensates only a paid stay whose card payment was not refunded, and then by
+ * exactly what the settings give, once: the wallet raised by the guest's share or the points by its
+ * rounded points, computed as the stay page computes them, with the hotel's one reversing entry.
+ */
 function compensates(context: RuleContext, change: RuleChange, commit: RuleCommit): boolean {
   const before = change.before as DocumentData;
   const entries = moneyEntriesOf(commit, change.path);
   const guestPath = refPath(before.Stay_ClientRef);
   const guestChange = guestPath === null ? undefined : commit.changeOf(guestPath);
-  if (!stayCancelCompensationDue(stayStateOfData(before))) {
-    return (
-      entries.length === 0 &&
-      delta(guestChange, 'User_Points') === 0 &&
-      close(delta(guestChange, 'User_WalletSAR'), 0)
-    );
-  }
+  if (!stayCancelCompensationDue(stayStateOfData(before)))
+    return entries.length === 0 && delta(guestChange, 'User_Points') === 0 && walletRaisedBy(guestChange, 0);
   const base = expectedCompensation(context, before, 'wallet').baseSAR;
   const points = expectedCompensation(context, before, 'points').points;
-  const wallet = delta(guestChange, 'User_WalletSAR');
   const added = delta(guestChange, 'User_Points');
-  const paidOnce = (close(wallet, base) && added === 0) || (close(wallet, 0) && added === points);
+  const paidOnce =
+    (walletRaisedBy(guestChange, base) && added === 0) ||
+    (walletRaisedBy(guestChange, 0) && added === points);
   return (
     paidOnce &&
     entries.length === 1 &&
     entries.every(
-      (entry) => entry.HME_Type === 'BookingCancelComp' && close(numberOf(entry.HME_Value_SAR), -base),
+      (entry) => entry.HME_Type === 'BookingCancelComp' && numberOf(entry.HME_Value_SAR) === -base,
     )
   );
 }

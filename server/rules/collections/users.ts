@@ -1,16 +1,19 @@
-import type { DocumentData, DocumentValue } from '../../../src/backend/cloud/values';
+import { Timestamp, type DocumentData, type DocumentValue } from '../../../src/backend/cloud/values';
+import { valuesEqual } from '../../../src/backend/cloud/engine';
 import { isPointsRankingSpec } from '../../../src/backend/points_ranking_query';
 import { isBareUserDocument } from '../../../src/backend/schema/registration_keys';
 import { isActiveStaff, isSuperAdmin, type Caller } from '../caller';
 import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
 import {
   changedKeys,
+  collectionKeyOf,
   listDifference,
   numberOf,
   onlyChanges,
   refPath,
   restrictedValues,
 } from '../rule_values';
+import { invitationWindowMs } from '../invitation_lookups';
 import { namedRedeemedCode, redemptionPath, redemptionPoints } from './codes';
 import { newReferrer, staffPointsEntry } from './journals';
 import { staffChangesProfile, superAdminChangesUser } from './profiles';
@@ -134,13 +137,30 @@ function accountValuesMatch(caller: Caller, data: DocumentData, id: string): boo
   );
 }
 
+/** How far from the server's time the device's time may be when it marks an account's start. */
+const accountStampWindowMs = 10 * 60 * 1000;
+
+/**
+ * When the account began ("created_time"): the device's time, written by the first sign-in and
+ * again at the end of an e-mail sign-up, each within a few minutes of the server's time; never
+ * changed later, so that an account left bare does not begin again when it registers.
+ */
+function accountStampFits(context: RuleContext, change: RuleChange, after: DocumentData): boolean {
+  const before = change.before;
+  if (valuesEqual(after.created_time ?? null, before?.created_time ?? null)) return true;
+  const near = (value: DocumentValue | undefined) =>
+    value instanceof Timestamp && Math.abs(value.toMillis() - context.nowMs) <= accountStampWindowMs;
+  return near(after.created_time) && (before === null || near(before.created_time));
+}
+
 /**
  * The first sign-in's bare document, or a sign-up completing a bare one: only the values the sign-up
  * writes for its kind of account. The address of the sign-up page grants nothing.
  */
 function registers(context: RuleContext, change: RuleChange, after: DocumentData): boolean {
   const id = change.ids[0] ?? '';
-  if (!accountValuesMatch(context.caller, after, id)) return false;
+  if (!accountValuesMatch(context.caller, after, id) || !accountStampFits(context, change, after))
+    return false;
   const changed = changedKeys(change.before, after);
   if (!onlyChanges(changed, registrationFree)) return false;
   if (isBareUserDocument(after)) return true;
@@ -196,24 +216,21 @@ function updatesOwn(context: RuleContext, change: RuleChange, commit: RuleCommit
   return rest.size === 0;
 }
 
-/** How long after its creation a new account may name the friend who invited it. */
-export const invitationWindowMs = 60 * 60 * 1000;
+/** Whether the caller's account began within the hour in which a new guest names their inviting friend. */
+export function inInvitationWindow(context: RuleContext): boolean {
+  const { caller, nowMs } = context;
+  return caller.accountCreatedMs !== null && nowMs - caller.accountCreatedMs <= invitationWindowMs;
+}
 
 /**
- * The friend a new guest names, once, in the invitation step right after signing up: an existing
- * guest other than the new one (not staff, not deleted).
+ * The friend a new guest names, once, in the invitation step right after signing up: any existing
+ * user other than the new one, whose code is their user id; staff, accounts under review and deleted
+ * accounts are named and rewarded like any other.
  */
 function namesInvitingFriend(context: RuleContext, change: RuleChange, referrer: string | null): boolean {
-  const { caller, nowMs } = context;
   if (referrer === null || referrer === change.path || change.after?.User_IsClient !== true) return false;
-  if (caller.accountCreatedMs === null || nowMs - caller.accountCreatedMs > invitationWindowMs) return false;
-  const friend = context.readDocument(referrer);
-  return (
-    friend !== null &&
-    friend.User_IsClient === true &&
-    friend.User_IsStaff !== true &&
-    friend.User_IsDelete !== true
-  );
+  if (collectionKeyOf(referrer) !== 'users' || !inInvitationWindow(context)) return false;
+  return context.readDocument(referrer) !== null;
 }
 
 /** An inviting friend's reward, written by the new guest in the batch that records the friend as referrer. */

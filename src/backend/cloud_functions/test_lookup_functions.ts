@@ -5,8 +5,12 @@ import { CodeLookupBudget } from '../../../server/rules/code_lookups';
 
 /** Answers the look-up functions on a memory cloud as the local back end does, over its documents. */
 export function registerLookupFunctions(cloud: MemoryCloud): MemoryCloud {
-  const store = engineLookupStore(cloud.engine, new CodeLookupBudget(() => cloud.now()));
+  const now = () => cloud.now();
+  const store = engineLookupStore(cloud.engine, new CodeLookupBudget(now), now);
+  // The memory cloud's calls tell no account's start: the look-ups read it from the users document.
   for (const [name, lookup] of Object.entries(lookupFunctions(store)))
-    cloud.registerFunction(name, (data, context) => lookup(data, context.uid));
+    cloud.registerFunction(name, (data, context) =>
+      lookup(data, context.uid === null ? null : { uid: context.uid, accountCreatedMs: null }),
+    );
   return cloud;
 }
