@@ -80,6 +80,7 @@ import {
 import { pointEventData } from '../../src/actions/sign_up_user_data';
 import { referralRewardText, registerRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
 import { guestNotesPerStay } from '../../src/weave/custom_functions/guest_notes';
+import { firebaseNightsLimit } from '../../src/weave/custom_functions/booking_limits';
 import { textLimits } from '../../src/weave/custom_functions/text_limits';
 import { markNotificationDelivered } from '../../src/backend/guest_notifications';
 import { guestPushRequestsPerMinute } from './push_request_throttle';
@@ -5189,7 +5190,7 @@ describe('history entries beside a points change', () => {
   ]);
 });
 
-describe('bookings at real sizes: a night, a week and a month, on an empty room and a busy one', () => {
+describe('bookings at real sizes: every length from a night to a month, on an empty room and a busy one', () => {
   // The demo data's whole hotel and room under the table's paths, and the guest's whole document:
   // what the app writes and reads, not a small fixture.
   const dayMs = 86_400_000;
@@ -5278,15 +5279,27 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
       const own = await requested(nights, false, busy);
       checked(await updateRoomHoldDays(doc('Rooms/R1'), guestNights(days(own)), false));
     });
-  const givesBack = (nights: number, busy: number) =>
+  const heldOnRoom = async () => (await stored('Rooms/R1'))?.Room_HoldDays_DetailsList;
+  /** The room holding `busy` nights of others, past the rules. */
+  const busyRoom = async (busy: number) =>
+    backEnd.commit([
+      set('Rooms/R1', { ...((await stored('Rooms/R1')) ?? {}), Room_HoldDays_DetailsList: busyNights(busy) }),
+    ]);
+  /** The guest holds their booking's nights in one write, then gives them back in another. */
+  const holdsAndGivesBack = (nights: number, busy: number) =>
     asCaller(async () => {
-      const own = await requested(nights, true, busy);
-      checked(await updateRoomHoldDays(doc('Rooms/R1'), guestNights(own), true));
+      const own = await requested(nights, false, busy);
+      const entries = guestNights(own);
+      checked(await updateRoomHoldDays(doc('Rooms/R1'), entries, false));
+      expect(await heldOnRoom()).toEqual([...busyNights(busy), ...entries.map((night) => night.toMap())]);
+      checked(await updateRoomHoldDays(doc('Rooms/R1'), entries, true));
+      expect(await heldOnRoom()).toEqual(busyNights(busy));
     });
   const staffActor = (who: Who) => ({ reference: userRef(who), displayName: who, now: () => new Date() });
   /** The booking page's booking of `nights` nights: written, its nights held, then taken back. */
-  const staffBooks = (who: Who, nights: number) =>
+  const staffBooks = (who: Who, nights: number, busy = 200) =>
     asCaller(async () => {
+      await busyRoom(busy);
       const [checkInDate, checkOutDate] = datesOf(nights);
       const booking = bookingPageBooking(await roomOf(), userRef('guest'), checkInDate, checkOutDate);
       await writePendingBooking(newStay, booking, staffActor(who));
@@ -5295,7 +5308,30 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
       );
       if ((await undoBooking(newStay, 'x', staffActor(who))) !== 'undone')
         throw new Error('The booking stayed.');
-      expect((await stored('Rooms/R1'))?.Room_HoldDays_DetailsList).toEqual(busyNights(200));
+      expect(await heldOnRoom()).toEqual(busyNights(busy));
+    });
+  /**
+   * The booking editor's move of a booking of `nights` nights to as many nights right after them:
+   * the new nights held in one write, the old ones given back with the booking's save.
+   */
+  const staffMoves = (who: Who, nights: number) =>
+    asCaller(async () => {
+      const [checkInDate, checkOutDate] = datesOf(nights);
+      const booking = bookingPageBooking(await roomOf(), userRef('guest'), checkInDate, checkOutDate);
+      await writePendingBooking(newStay, booking, staffActor(who));
+      checked(
+        await updateRoomHoldDays(doc('Rooms/R1'), heldNightsOf(booking.nights, newStay, booking.form), false),
+      );
+      const later = bookingPageBooking(await roomOf(), userRef('guest'), checkOutDate, noon(20 + 2 * nights));
+      checked(
+        await updateRoomHoldDays(doc('Rooms/R1'), heldNightsOf(later.nights, newStay, later.form), false),
+      );
+      const settings = MoneyRecord.getDocumentFromData((await stored(settingsRef.path)) ?? {}, settingsRef);
+      await saveEditedBooking(newStay, { ...later, settings }, staffActor(who));
+      expect(await heldOnRoom()).toEqual([
+        ...busyNights(200),
+        ...heldNightsOf(later.nights, newStay, later.form).map((night) => night.toMap()),
+      ]);
     });
   const asCaller = (run: () => Promise<unknown>) => async (cloud: Cloud) => {
     setCloud(cloud);
@@ -5354,43 +5390,36 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
     ]);
   });
 
+  // Production checks a write's nights in blocks of eight: every length up to the most one write
+  // holds there, whole blocks among them.
+  const lengths = Array.from({ length: firebaseNightsLimit }, (_unused, i) => i + 1);
   runTable([
-    ...[1, 6, 31].flatMap((nights): Case[] => [
+    ...lengths.flatMap((nights): Case[] => [
       [
         'guest',
         `a booking request of ${String(nights)} nights, as the room page writes it`,
         'allowed',
         requestBooking(nights),
       ],
-      [
+      ...[0, 200].map((busy): Case => [
         'guest',
-        `holding the ${String(nights)} nights of their booking on an empty room`,
+        `holding the ${String(nights)} nights of their booking on a room holding ${String(busy)} and giving them back`,
         'allowed',
-        holds(nights, 0),
-      ],
-      [
-        'guest',
-        `holding the ${String(nights)} nights of their booking on a room holding 200`,
-        'allowed',
-        holds(nights, 200),
-      ],
-      [
-        'guest',
-        `giving back the ${String(nights)} nights of their booking on a room holding 200 more`,
-        'allowed',
-        givesBack(nights, 200),
-      ],
+        holdsAndGivesBack(nights, busy),
+      ]),
+      ...(['reception', 'admin'] as const).flatMap((who) =>
+        [0, 200].map((busy): Case => [
+          who,
+          `a booking of ${String(nights)} nights on the booking page, held and taken back, on a room holding ${String(busy)}`,
+          'allowed',
+          staffBooks(who, nights, busy),
+        ]),
+      ),
       [
         'reception',
-        `a booking of ${String(nights)} nights on the booking page, held and taken back`,
+        `the booking editor's move of a booking of ${String(nights)} nights to the nights after them`,
         'allowed',
-        staffBooks('reception', nights),
-      ],
-      [
-        'admin',
-        `a booking of ${String(nights)} nights on the booking page, held and taken back`,
-        'allowed',
-        staffBooks('admin', nights),
+        staffMoves('reception', nights),
       ],
     ]),
     [
