@@ -80,7 +80,7 @@ import {
 import { pointEventData } from '../../src/actions/sign_up_user_data';
 import { referralRewardText, registerRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
 import { guestNotesPerStay } from '../../src/weave/custom_functions/guest_notes';
-import { firebaseNightsLimit } from '../../src/weave/custom_functions/booking_limits';
+import { firebaseNightsLimit, localGuestNightsLimit } from '../../src/weave/custom_functions/booking_limits';
 import { textLimits } from '../../src/weave/custom_functions/text_limits';
 import { markNotificationDelivered } from '../../src/backend/guest_notifications';
 import { guestPushRequestsPerMinute } from './push_request_throttle';
@@ -5390,6 +5390,8 @@ describe('bookings at real sizes: every length from a night to a month, on an em
     ]);
   });
 
+  const nightsPerWrite =
+    'one evaluation may take 1,000 expressions, so production holds at most 31 nights a write and refuses a guest’s longer request; the local back end bounds a request only by the room document’s size, at a year';
   // Production checks a write's nights in blocks of eight: every length up to the most one write
   // holds there, whole blocks among them.
   const lengths = Array.from({ length: firebaseNightsLimit }, (_unused, i) => i + 1);
@@ -5448,7 +5450,19 @@ describe('bookings at real sizes: every length from a night to a month, on an em
         checked(await updateRoomHoldDays(doc('Rooms/R1'), guestNights(days), false));
       }),
     ],
-    ['guest', 'a booking request of 32 nights', 'refused', requestBooking(32)],
+    ...[32, localGuestNightsLimit].map((nights): Case => [
+      'guest',
+      `a booking request of ${String(nights)} nights`,
+      'allowed',
+      requestBooking(nights),
+      beyondRules('refused', nightsPerWrite),
+    ]),
+    [
+      'guest',
+      `a booking request of ${String(localGuestNightsLimit + 1)} nights`,
+      'refused',
+      requestBooking(localGuestNightsLimit + 1),
+    ],
     [
       'guest',
       'a booking request whose night list names a night past its dates',
