@@ -4213,7 +4213,9 @@ describe('held nights as their value type has them', () => {
 
 describe('a guest’s open bookings and the nights they hold', () => {
   const cancelledNightsOnFirebase =
-    'one evaluation reads only so many documents, so production keeps a cancelled stay among the guest’s open bookings until its nights are given back, and a request that leaves it out waits for that on every room';
+    'one evaluation reads only ten documents, so production keeps a cancelled stay among the guest’s open bookings until its nights are given back, and refuses the guest’s holds on every room while either of the first two of them is cancelled';
+  const nightsGivenBackWhole =
+    'production tells whether a guest’s stay still holds its nights by its first night, so a guest gives a stay’s nights back all at once, as the room page does';
   const openBookingsListed =
     'the rules language cannot count a guest’s stays, so production counts the open bookings the guest’s document lists, which the room page’s request lists whoever made them';
   // Five open bookings at most here, so that the cases about cancelled stays' nights are not the
@@ -4381,9 +4383,9 @@ describe('a guest’s open bookings and the nights they hold', () => {
           requests('Stays/N1'),
           holds('Stays/N1'),
           cancels('Stays/N1'),
-          requests('Stays/N2', { Stay_RoomRef: doc('Rooms/R3') }),
-          holds('Stays/N2', 'Rooms/R3'),
+          together(requests('Stays/N2', { Stay_RoomRef: doc('Rooms/R3') }), holds('Stays/N2', 'Rooms/R3')),
         ),
+        beyondRules('refused', cancelledNightsOnFirebase),
       ],
       [
         'guest',
@@ -4393,8 +4395,10 @@ describe('a guest’s open bookings and the nights they hold', () => {
           requests('Stays/N1'),
           holds('Stays/N1'),
           cancels('Stays/N1'),
-          appRequests('Stays/N2', ['Stays/S1'], { Stay_RoomRef: doc('Rooms/R3') }),
-          holds('Stays/N2', 'Rooms/R3'),
+          together(
+            appRequests('Stays/N2', ['Stays/S1'], { Stay_RoomRef: doc('Rooms/R3') }),
+            holds('Stays/N2', 'Rooms/R3'),
+          ),
         ),
         beyondRules('refused', cancelledNightsOnFirebase),
       ],
@@ -4403,6 +4407,18 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'holding again the nights of their cancelled booking',
         'refused',
         road(requests('Stays/N1'), cancels('Stays/N1'), holds('Stays/N1')),
+      ],
+      [
+        'guest',
+        'giving back one of the two nights their booking holds',
+        'allowed',
+        road(requests('Stays/N1'), holds('Stays/N1'), async (cloud) => {
+          setCloud(cloud);
+          const [first] = guestNightsOf('Stays/N1').map(({ night }) => night);
+          const result = await updateRoomHoldDays(doc('Rooms/R1'), first ? [first] : [], true);
+          if (result !== 'Done') throw new CloudError('permission-denied', result);
+        }),
+        beyondRules('refused', nightsGivenBackWhole),
       ],
     ]);
   });

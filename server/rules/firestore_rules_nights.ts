@@ -70,8 +70,8 @@ function guestNightsFit(): string {
   const own = (day: string) =>
     night({ [dayKey]: day, [stayKey]: 'stay', [unitKey]: "''", [indexKey]: '-1', [guestKey]: 'guest' });
   return [
-    `    // The nights a guest's hold adds: their stay's own nights, in its order, each in the guest's name`,
-    `    // under no unit ("" and -1), at most ${heldNightsBound}.`,
+    `    // The nights a guest's hold adds, or their giving back takes away: all of their stay's own nights,`,
+    `    // in its order, each in the guest's name under no unit ("" and -1), at most ${heldNightsBound}.`,
     `    function guestNightsFit(added, days, stay, guest) {`,
     ...filled('added', own('0')),
     `      let day = days.concat([${Array.from({ length: block }, () => '0').join(', ')}][0:missing]);`,
