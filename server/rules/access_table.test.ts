@@ -4218,20 +4218,14 @@ describe('a guest’s open bookings and the nights they hold', () => {
     'production tells whether a guest’s stay still holds its nights by its first night, so a guest gives a stay’s nights back all at once, as the room page does';
   const openBookingsListed =
     'the rules language cannot count a guest’s stays, so production counts the open bookings the guest’s document lists, which the room page’s request lists whoever made them';
-  // Five open bookings at most here, so that the cases about cancelled stays' nights are not the
-  // cap's; the cap's own cases lower it to two.
-  const guestNightsOf = (path: string, room = 'Rooms/R1') =>
-    stayToHoldDaysList(stayNights, doc(path), '', -1, userRef('guest')).map((night) => ({
-      room,
-      night,
-    }));
+  /** A stay's two nights as the guest holds them. */
+  const guestNightsOf = (path: string) => stayToHoldDaysList(stayNights, doc(path), '', -1, userRef('guest'));
   /** The room page's hold (or, with `release`, its giving back) of a stay's two nights. */
   const heldBy =
     (path: string, release: boolean, room = 'Rooms/R1') =>
     async (cloud: Cloud) => {
       setCloud(cloud);
-      const nights = guestNightsOf(path, room).map(({ night }) => night);
-      const result = await updateRoomHoldDays(doc(room), nights, release);
+      const result = await updateRoomHoldDays(doc(room), guestNightsOf(path), release);
       if (result !== 'Done') throw new CloudError('permission-denied', result);
     };
   const holds = (path: string, room = 'Rooms/R1') => heldBy(path, false, room);
@@ -4330,6 +4324,8 @@ describe('a guest’s open bookings and the nights they hold', () => {
     });
   const past = Timestamp.fromMillis(Date.UTC(2020, 0, 10));
 
+  // Five open bookings at most here, so that the cases about cancelled stays' nights are not the
+  // cap's; the cap's own cases lower it to two.
   beforeEach(async () => {
     await backEnd.commit([
       maxOpen(5),
@@ -4414,7 +4410,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'allowed',
         road(requests('Stays/N1'), holds('Stays/N1'), async (cloud) => {
           setCloud(cloud);
-          const [first] = guestNightsOf('Stays/N1').map(({ night }) => night);
+          const [first] = guestNightsOf('Stays/N1');
           const result = await updateRoomHoldDays(doc('Rooms/R1'), first ? [first] : [], true);
           if (result !== 'Done') throw new CloudError('permission-denied', result);
         }),
@@ -4581,7 +4577,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
       'Stay_RoomNameML',
       'Stay_ClientRegstCountryML',
     ];
-    const notTexts: readonly (readonly [string, unknown])[] = [
+    const notTexts: readonly (readonly [string, WriteData[string]])[] = [
       ['a number', 5],
       ['a map', { Ar: 'x' }],
       ['a list', ['x']],
@@ -4592,7 +4588,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
           'guest',
           `a booking request holding ${what} in ${key}`,
           'refused',
-          requests('Stays/N1', { [key]: { Ar: 'نص', En: value as string } }),
+          requests('Stays/N1', { [key]: { Ar: 'نص', En: value } }),
         ]),
       ),
       [
