@@ -4825,7 +4825,9 @@ describe('a booking’s nights are the ones its dates give', () => {
         ['nights in 2020 on a stay to come', dated(1, 2, [20200108, 20200109])],
         ['nights outside its dates', dated(1, 2, nightsOf(10, 2))],
         ['one night on a week’s stay', dated(1, 7, nightsOf(1, 1))],
-        ['a stay that began yesterday', dated(-1, 2)],
+        // Two days back: in the hour after midnight, yesterday is still today on a device whose
+        // zone has stepped an hour back since the check-in, which both back ends allow.
+        ['a stay that began two days ago', dated(-2, 3)],
         [`a stay of ${String(localGuestNightsLimit + 1)} nights`, dated(1, localGuestNightsLimit + 1)],
         ...[0, -5, 20271399, 99999999].map((day): [string, WriteData] => [
           `night ${day} on a one-night stay`,
