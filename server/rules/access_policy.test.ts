@@ -94,6 +94,9 @@ const newStay: WriteData = {
   Stay_AllDays_IntList: [20300109],
   Stay_StartDate: Timestamp.fromMillis(Date.UTC(2030, 0, 9)),
   Stay_EndDate: future,
+  Stay_StartPoints: 0,
+  Stay_EndPoints: 0,
+  Stay_ReviewStars: 0,
 };
 
 describe('the access policy without a server', () => {

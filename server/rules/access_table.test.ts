@@ -88,6 +88,7 @@ import {
   riyalPointsValue,
   type CompensationKind,
 } from '../../src/weave/custom_functions/stay_money';
+import { firebaseNightsLimit, localGuestNightsLimit } from '../../src/weave/custom_functions/booking_limits';
 import { textLimits } from '../../src/weave/custom_functions/text_limits';
 import { markNotificationDelivered } from '../../src/backend/guest_notifications';
 import { guestPushRequestsPerMinute } from './push_request_throttle';
@@ -952,15 +953,23 @@ function holdNights(stayPath: string, guest: Who, days: readonly number[]) {
  * among the guest's stays and open bookings.
  */
 function bookingRequestWrites(client: Who, stayPath: string, data: () => WriteData) {
-  return (cloud: Cloud) =>
-    cloud.documents
+  return async (cloud: Cloud) => {
+    // The request starts from the guest's balance as it stands, with no stars yet.
+    const points = numberOf((await stored(userRef(client).path))?.User_Points);
+    await cloud.documents
       .writeBatch()
-      .set(doc(stayPath), data())
+      .set(doc(stayPath), {
+        Stay_StartPoints: points,
+        Stay_EndPoints: points,
+        Stay_ReviewStars: 0,
+        ...data(),
+      })
       .update(userRef(client), {
         User_StaysList: arrayUnion(doc(stayPath)),
         User_OpenStaysRefsList: arrayUnion(doc(stayPath)),
       })
       .commit();
+  };
 }
 
 /** The user document a guest's sign-up writes for the newcomer, with the keys the case changes. */
@@ -4540,6 +4549,517 @@ describe('held nights as their value type has them', () => {
   });
 });
 
+describe('a guest’s open bookings and the nights they hold', () => {
+  const cancelledNightsOnFirebase =
+    'one evaluation reads only ten documents, so production keeps a cancelled stay among the guest’s open bookings until its nights are given back, and refuses the guest’s holds on every room while either of the first two of them is cancelled';
+  const nightsGivenBackWhole =
+    'production tells whether a guest’s stay still holds its nights by its first night, so a guest gives a stay’s nights back all at once, as the room page does';
+  const openBookingsListed =
+    'the rules language cannot count a guest’s stays, so production counts the open bookings the guest’s document lists, which the room page’s request lists whoever made them';
+  /** A stay's two nights as the guest holds them. */
+  const guestNightsOf = (path: string) => stayToHoldDaysList(stayNights, doc(path), '', -1, userRef('guest'));
+  /** The room page's hold (or, with `release`, its giving back) of a stay's two nights. */
+  const heldBy =
+    (path: string, release: boolean, room = 'Rooms/R1') =>
+    async (cloud: Cloud) => {
+      setCloud(cloud);
+      const result = await updateRoomHoldDays(doc(room), guestNightsOf(path), release);
+      if (result !== 'Done') throw new CloudError('permission-denied', result);
+    };
+  const holds = (path: string, room = 'Rooms/R1') => heldBy(path, false, room);
+  const givesBack = (path: string, room = 'Rooms/R1') => heldBy(path, true, room);
+  /** A booking request listed among the guest's stays and open bookings, those listed kept. */
+  const requests = (path: string, extra: WriteData = {}) =>
+    bookingRequestWrites('guest', path, () => stay('guest', 'Hotels/H1', extra));
+  /**
+   * The room page's request: the stay listed among the guest's open bookings with those of `open`
+   * (the open stays its check found), every other stay of the list left out.
+   */
+  const appRequests =
+    (path: string, open: readonly string[], extra: WriteData = {}) =>
+    async (cloud: Cloud) => {
+      setCloud(cloud);
+      const guest = {
+        reference: userRef('guest'),
+        record: null,
+        displayName: 'guest',
+        photoUrl: '',
+        phoneNumber: '',
+      };
+      const points = numberOf((await stored(userRef('guest').path))?.User_Points);
+      const openStays = await Promise.all(
+        open.map(async (one) => StaysRecord.getDocumentFromData((await stored(one)) ?? {}, doc(one))),
+      );
+      await writeBookingStay(
+        doc(path),
+        {
+          ...stay('guest', 'Hotels/H1', extra),
+          Stay_StartPoints: points,
+          Stay_EndPoints: points,
+          Stay_ReviewStars: 0,
+        },
+        guest,
+        openStays,
+      );
+    };
+  /** The guest's own cancellation, as the booking request writes it when it takes a stay back. */
+  const cancels = (path: string) => (cloud: Cloud) =>
+    cloud.documents.updateDoc(doc(path), {
+      Stay_IsCanceld: true,
+      Stay_IsUnderReview: false,
+      Stay_IsStillIn: false,
+      Stay_CancelDateTime: new Date(),
+      Stay_CancelByRef: userRef('guest'),
+      Stay_CancelReason: 'فشل حجز الأيام',
+      Stay_LastEditDateTime: new Date(),
+    });
+  /** Steps of one write after the other, judged together: any refused refuses them. */
+  const together =
+    (...steps: ((cloud: Cloud) => Promise<unknown>)[]) =>
+    async (cloud: Cloud) => {
+      for (const step of steps) await step(cloud);
+    };
+  /** Steps of one road, the last judged: an earlier one refused fails the case instead. */
+  const road =
+    (...steps: ((cloud: Cloud) => Promise<unknown>)[]) =>
+    async (cloud: Cloud) => {
+      const last = steps.length - 1;
+      for (const [index, step] of steps.entries()) {
+        if (index === last) return step(cloud);
+        if ((await outcome(() => step(cloud))) === 'refused')
+          throw new Error(`step ${String(index + 1)} of the road was refused`);
+      }
+      return undefined;
+    };
+  const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
+  const listed = (paths: readonly string[]): EngineWrite => ({
+    kind: 'update',
+    path: userRef('guest').path,
+    fields: updateFieldList({
+      User_StaysList: paths.map((path) => doc(path)),
+      User_OpenStaysRefsList: paths.map((path) => doc(path)),
+    }),
+  });
+  const maxOpen = (count: number): EngineWrite => ({
+    kind: 'update',
+    path: 'money/finals',
+    fields: updateFieldList({ Booking_MaxOpenPerUser: count }),
+  });
+  const paid = {
+    Stay_IsUnderReview: false,
+    Stay_IsConfirmed: true,
+    Stay_PointsGranted: true,
+    Stay_IsPaid: true,
+    Stay_IsPendingPay: false,
+  };
+  /** A stay of the guest's checked out early: its departure still ahead, its nights given back. */
+  const checkedOutEarly = (extra: WriteData = {}) =>
+    stay('guest', 'Hotels/H1', {
+      ...paid,
+      Stay_CheckInDateTime: new Date(),
+      Stay_CheckOutDateTime: new Date(),
+      ...extra,
+    });
+  const past = Timestamp.fromMillis(Date.UTC(2020, 0, 10));
+
+  // Five open bookings at most here, so that the cases about cancelled stays' nights are not the
+  // cap's; the cap's own cases lower it to two.
+  beforeEach(async () => {
+    await backEnd.commit([
+      maxOpen(5),
+      set('Rooms/R3', { Room_HotelRef: hotel1, Room_IsActive: true, Room_HoldDays_DetailsList: [] }),
+    ]);
+  });
+
+  describe('cancelled stays', () => {
+    runTable([
+      [
+        'guest',
+        'booking again on a room where a cancelled booking of theirs still holds its nights: the new hold',
+        'refused',
+        road(
+          requests('Stays/N1'),
+          holds('Stays/N1'),
+          cancels('Stays/N1'),
+          requests('Stays/N2'),
+          holds('Stays/N2'),
+        ),
+      ],
+      [
+        'guest',
+        'the same road as the room page takes it, which lists only open stays',
+        'refused',
+        road(
+          requests('Stays/N1'),
+          holds('Stays/N1'),
+          cancels('Stays/N1'),
+          together(appRequests('Stays/N2', ['Stays/S1']), holds('Stays/N2')),
+        ),
+      ],
+      [
+        'guest',
+        'booking again once the cancelled booking’s nights are given back',
+        'allowed',
+        road(
+          requests('Stays/N1'),
+          holds('Stays/N1'),
+          cancels('Stays/N1'),
+          givesBack('Stays/N1'),
+          appRequests('Stays/N2', ['Stays/S1']),
+          holds('Stays/N2'),
+        ),
+      ],
+      [
+        'guest',
+        'holding the nights of a booking on another room while a cancelled one holds its nights on this one',
+        'allowed',
+        road(
+          requests('Stays/N1'),
+          holds('Stays/N1'),
+          cancels('Stays/N1'),
+          together(requests('Stays/N2', { Stay_RoomRef: doc('Rooms/R3') }), holds('Stays/N2', 'Rooms/R3')),
+        ),
+        beyondRules('refused', cancelledNightsOnFirebase),
+      ],
+      [
+        'guest',
+        'the same on another room as the room page lists it',
+        'allowed',
+        road(
+          requests('Stays/N1'),
+          holds('Stays/N1'),
+          cancels('Stays/N1'),
+          together(
+            appRequests('Stays/N2', ['Stays/S1'], { Stay_RoomRef: doc('Rooms/R3') }),
+            holds('Stays/N2', 'Rooms/R3'),
+          ),
+        ),
+        beyondRules('refused', cancelledNightsOnFirebase),
+      ],
+      [
+        'guest',
+        'holding again the nights of their cancelled booking',
+        'refused',
+        road(requests('Stays/N1'), cancels('Stays/N1'), holds('Stays/N1')),
+      ],
+      [
+        'guest',
+        'giving back one of the two nights their booking holds',
+        'allowed',
+        road(requests('Stays/N1'), holds('Stays/N1'), async (cloud) => {
+          setCloud(cloud);
+          const [first] = guestNightsOf('Stays/N1');
+          const result = await updateRoomHoldDays(doc('Rooms/R1'), first ? [first] : [], true);
+          if (result !== 'Done') throw new CloudError('permission-denied', result);
+        }),
+        beyondRules('refused', nightsGivenBackWhole),
+      ],
+    ]);
+  });
+
+  describe('stays checked out', () => {
+    beforeEach(async () => {
+      await backEnd.commit([
+        set('Stays/C1', checkedOutEarly()),
+        set(
+          'Stays/C2',
+          checkedOutEarly({
+            Stay_Source: 2,
+            Stay_CreatedByRef: userRef('reception'),
+            Stay_RoomUniteCode: '102',
+            Stay_RoomUnitIndex: 1,
+          }),
+        ),
+        listed(['Stays/S1', 'Stays/C1', 'Stays/C2']),
+      ]);
+    });
+    runTable([
+      ['guest', 'holding again the nights of their booking checked out early', 'refused', holds('Stays/C1')],
+      [
+        'reception',
+        'holding again the nights of a booking checked out early',
+        'refused',
+        async (cloud) => {
+          setCloud(cloud);
+          const nights = stayToHoldDaysList(stayNights, doc('Stays/C2'), '102', 1, userRef('guest'));
+          const result = await updateRoomHoldDays(doc('Rooms/R1'), nights, false);
+          if (result !== 'Done') throw new CloudError('permission-denied', result);
+        },
+      ],
+    ]);
+  });
+
+  describe('the open bookings a guest’s request counts', () => {
+    beforeEach(async () => {
+      await backEnd.commit([
+        maxOpen(2),
+        set('Stays/C1', checkedOutEarly()),
+        set('Stays/X1', stay('guest', 'Hotels/H1', { Stay_IsCanceld: true, Stay_IsUnderReview: false })),
+        set('Stays/P1', stay('guest', 'Hotels/H1', { Stay_StartDate: past, Stay_EndDate: past })),
+        set(
+          'Stays/M1',
+          stay('guest', 'Hotels/H1', { ...paid, Stay_Source: 2, Stay_CreatedByRef: userRef('reception') }),
+        ),
+      ]);
+    });
+    const staysListed = (paths: readonly string[], open: readonly string[]): EngineWrite => ({
+      kind: 'update',
+      path: userRef('guest').path,
+      fields: updateFieldList({
+        User_StaysList: paths.map((path) => doc(path)),
+        User_OpenStaysRefsList: open.map((path) => doc(path)),
+      }),
+    });
+    /** The guest's stays as `paths` list them, written past the rules, before the case's action. */
+    const withStays =
+      (paths: readonly string[], open: readonly string[], action: (cloud: Cloud) => Promise<unknown>) =>
+      async (cloud: Cloud) => {
+        await backEnd.commit([staysListed(paths, open)]);
+        return action(cloud);
+      };
+    runTable([
+      [
+        'guest',
+        'a booking request holding no nights beside one open booking',
+        'allowed',
+        requests('Stays/N1'),
+      ],
+      [
+        'guest',
+        'a second request holding no nights, two bookings open with it',
+        'refused',
+        road(requests('Stays/N1'), requests('Stays/N2')),
+      ],
+      [
+        'guest',
+        'a request beside an open booking and one checked out early, its departure ahead',
+        'refused',
+        withStays(
+          ['Stays/S1', 'Stays/C1'],
+          ['Stays/S1', 'Stays/C1'],
+          appRequests('Stays/N1', ['Stays/S1', 'Stays/C1']),
+        ),
+      ],
+      [
+        'guest',
+        'a request beside an open booking, a cancelled one and one ended',
+        'allowed',
+        withStays(
+          ['Stays/S1', 'Stays/X1', 'Stays/P1'],
+          ['Stays/S1', 'Stays/X1', 'Stays/P1'],
+          appRequests('Stays/N1', ['Stays/S1']),
+        ),
+      ],
+      [
+        'guest',
+        'a request beside an open booking and a staff booking of theirs, as the room page lists them',
+        'refused',
+        withStays(['Stays/S1', 'Stays/M1'], ['Stays/S1'], appRequests('Stays/N1', ['Stays/S1', 'Stays/M1'])),
+      ],
+      [
+        'guest',
+        'a request beside an open booking and a staff booking of theirs left off their open bookings',
+        'refused',
+        withStays(['Stays/S1', 'Stays/M1'], ['Stays/S1'], requests('Stays/N1')),
+        beyondRules('allowed', openBookingsListed),
+      ],
+      [
+        'guest',
+        'a booking request not listed among their stays',
+        'refused',
+        (cloud) =>
+          cloud.documents.setDoc(
+            doc('Stays/N1'),
+            stay('guest', 'Hotels/H1', { Stay_StartPoints: 40, Stay_EndPoints: 40, Stay_ReviewStars: 0 }),
+          ),
+      ],
+      [
+        'guest',
+        'a stay registered on arrival with two bookings open',
+        'allowed',
+        road(requests('Stays/N1'), async (cloud) => {
+          setCloud(cloud);
+          const result = await registerGuestStay({
+            guestRef: userRef('guest'),
+            hotel: hotelRecordOf('Hotels/H1', await stored('Hotels/H1')),
+            arrival: new Date(),
+            departure: null,
+            accountProfile: { displayName: 'guest', photoUrl: '', phoneNumber: '' },
+          });
+          if (!result.ok) throw new CloudError('permission-denied', result.stop);
+        }),
+      ],
+      [
+        'reception',
+        'a booking on the booking page for a guest with two bookings open',
+        'allowed',
+        withStays(['Stays/S1', 'Stays/C1'], ['Stays/S1', 'Stays/C1'], async (cloud) => {
+          setCloud(cloud);
+          const room = RoomsRecord.getDocumentFromData((await stored('Rooms/R1')) ?? {}, doc('Rooms/R1'));
+          const arrival = new Date(Date.UTC(2030, 1, 8, 12));
+          await writePendingBooking(
+            doc('Stays/N1'),
+            bookingPageBooking(room, userRef('guest'), arrival, new Date(arrival.getTime() + 2 * 86_400_000)),
+            { reference: userRef('reception'), displayName: 'reception', now: () => new Date() },
+          );
+        }),
+      ],
+    ]);
+  });
+
+  describe('values a request starts with', () => {
+    const copies = [
+      'Stay_HotelML',
+      'Stay_CountryML',
+      'Stay_CityML',
+      'Stay_RoomNameML',
+      'Stay_ClientRegstCountryML',
+    ];
+    const notTexts: readonly (readonly [string, WriteData[string]])[] = [
+      ['a number', 5],
+      ['a map', { Ar: 'x' }],
+      ['a list', ['x']],
+    ];
+    runTable([
+      ...copies.flatMap((key) =>
+        notTexts.map(([what, value]): Case => [
+          'guest',
+          `a booking request holding ${what} in ${key}`,
+          'refused',
+          requests('Stays/N1', { [key]: { Ar: 'نص', En: value } }),
+        ]),
+      ),
+      [
+        'guest',
+        'a booking request whose copied names hold long texts in every language',
+        'allowed',
+        requests('Stays/N1', {
+          ...Object.fromEntries(
+            copies
+              .slice(0, 4)
+              .map((key) => [key, { Ar: 'ن'.repeat(3000), En: 'n'.repeat(3000), MainLang: 'ar' }]),
+          ),
+          Stay_ClientRegstCountryML: { Ar: 'السعودية', En: 'Saudi Arabia' },
+        }),
+      ],
+      ['guest', 'a booking request with 99 stars', 'refused', requests('Stays/N1', { Stay_ReviewStars: 99 })],
+      [
+        'guest',
+        'a booking request starting from −500 points',
+        'refused',
+        requests('Stays/N1', { Stay_StartPoints: -500 }),
+      ],
+      [
+        'guest',
+        'a booking request ending at other points than their balance',
+        'refused',
+        requests('Stays/N1', { Stay_EndPoints: 41 }),
+      ],
+      [
+        'guest',
+        'a booking request without its points',
+        'refused',
+        (cloud) =>
+          cloud.documents
+            .writeBatch()
+            .set(doc('Stays/N1'), stay('guest', 'Hotels/H1', { Stay_ReviewStars: 0 }))
+            .update(userRef('guest'), {
+              User_StaysList: arrayUnion(doc('Stays/N1')),
+              User_OpenStaysRefsList: arrayUnion(doc('Stays/N1')),
+            })
+            .commit(),
+      ],
+      [
+        'guest',
+        'a booking request from a balance below zero, as it stands',
+        'allowed',
+        async (cloud) => {
+          await backEnd.commit([
+            { kind: 'update', path: userRef('guest').path, fields: updateFieldList({ User_Points: -20 }) },
+          ]);
+          return requests('Stays/N1')(cloud);
+        },
+      ],
+    ]);
+  });
+});
+
+describe('a check-in names the stay’s own hotel', () => {
+  const actor = () => ({ reference: userRef('reception'), displayName: 'reception', now: () => new Date() });
+  const name = { Ar: 'فندق', En: 'Hotel' };
+  const confirmed = { Stay_IsUnderReview: false, Stay_IsConfirmed: true, Stay_PointsGranted: true };
+  beforeEach(async () => {
+    const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
+    await backEnd.commit([
+      set('Stays/K1', stay('guest', 'Hotels/H1', confirmed)),
+      set('Stays/K2', stay('guest', 'Hotels/H1', { ...confirmed, Stay_HotelML: name })),
+    ]);
+  });
+  /** The stay page's check-in. */
+  const checksIn = (path: string) => async (cloud: Cloud) => {
+    setCloud(cloud);
+    const result = await checkIn(
+      { stayRef: doc(path), settingsRef: doc('money/finals'), pointActionRef: doc('PointActions/P1') },
+      actor(),
+    );
+    if (!result.ok) throw new CloudError('permission-denied', result.stop);
+  };
+  /** A check-in written by hand, naming the guest's current hotel `written`, language by language. */
+  const checksInNaming = (path: string, written: Readonly<Record<string, string>>) => (cloud: Cloud) =>
+    cloud.documents.runTransaction(async (t) => {
+      await t.get(doc(path));
+      t.update(doc(path), { Stay_IsStillIn: true, Stay_CheckInDateTime: new Date() });
+      t.update(userRef('guest'), {
+        User_IsInHotel: true,
+        User_CStayRef: doc(path),
+        User_CStayHotelRef: hotel1,
+        ...Object.fromEntries(
+          Object.entries(written).map(([language, text]) => [`User_CStayHotelNameML.${language}`, text]),
+        ),
+      });
+    });
+  const guestName = async () => (await stored(userRef('guest').path))?.User_CStayHotelNameML;
+  runTable([
+    [
+      'reception',
+      'the stay page’s check-in of a booking without a hotel name, which leaves the guest’s hotel name as it was',
+      'allowed',
+      async (cloud) => {
+        await checksIn('Stays/K1')(cloud);
+        expect(await guestName()).toBeUndefined();
+      },
+    ],
+    [
+      'reception',
+      'a check-in of a booking without a hotel name that gives the guest another hotel’s name',
+      'refused',
+      checksInNaming('Stays/K1', { Ar: 'فندق آخر' }),
+    ],
+    [
+      'reception',
+      'the stay page’s check-in of a booking with its hotel’s name, over a name left from before',
+      'allowed',
+      async (cloud) => {
+        await backEnd.commit([
+          {
+            kind: 'update',
+            path: userRef('guest').path,
+            fields: updateFieldList({ User_CStayHotelNameML: { Ar: 'قديم', Fr: 'Ancien' } }),
+          },
+        ]);
+        await checksIn('Stays/K2')(cloud);
+        expect(await guestName()).toEqual({ ...name, Fr: 'Ancien' });
+      },
+    ],
+    [
+      'reception',
+      'a check-in writing the booking’s hotel name and another hotel’s French one',
+      'refused',
+      checksInNaming('Stays/K2', { ...name, Fr: 'Un autre hôtel' }),
+    ],
+  ]);
+});
+
 describe('a booking’s nights are the ones its dates give', () => {
   const newStayPath = 'Stays/N1';
   const stays = () => [newStayPath, 'Rooms/R1', `users/${uid('guest')}`];
@@ -4643,8 +5163,10 @@ describe('a booking’s nights are the ones its dates give', () => {
         ['nights in 2020 on a stay to come', dated(1, 2, [20200108, 20200109])],
         ['nights outside its dates', dated(1, 2, nightsOf(10, 2))],
         ['one night on a week’s stay', dated(1, 7, nightsOf(1, 1))],
-        ['a stay that began yesterday', dated(-1, 2)],
-        ['a stay of 32 nights', dated(1, 32)],
+        // Two days back: in the hour after midnight, yesterday is still today on a device whose
+        // zone has stepped an hour back since the check-in, which both back ends allow.
+        ['a stay that began two days ago', dated(-2, 3)],
+        [`a stay of ${String(localGuestNightsLimit + 1)} nights`, dated(1, localGuestNightsLimit + 1)],
         ...[0, -5, 20271399, 99999999].map((day): [string, WriteData] => [
           `night ${day} on a one-night stay`,
           dated(1, 1, [day]),
@@ -6155,7 +6677,7 @@ describe('a cancellation’s compensation: a paid stay’s, exactly what the set
   );
 });
 
-describe('bookings at real sizes: a night, a week and a month, on an empty room and a busy one', () => {
+describe('bookings at real sizes: every length from a night to a month, on an empty room and a busy one', () => {
   // The demo data's whole hotel and room under the table's paths, and the guest's whole document:
   // what the app writes and reads, not a small fixture.
   const dayMs = 86_400_000;
@@ -6244,15 +6766,27 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
       const own = await requested(nights, false, busy);
       checked(await updateRoomHoldDays(doc('Rooms/R1'), guestNights(days(own)), false));
     });
-  const givesBack = (nights: number, busy: number) =>
+  const heldOnRoom = async () => (await stored('Rooms/R1'))?.Room_HoldDays_DetailsList;
+  /** The room holding `busy` nights of others, past the rules. */
+  const busyRoom = async (busy: number) =>
+    backEnd.commit([
+      set('Rooms/R1', { ...((await stored('Rooms/R1')) ?? {}), Room_HoldDays_DetailsList: busyNights(busy) }),
+    ]);
+  /** The guest holds their booking's nights in one write, then gives them back in another. */
+  const holdsAndGivesBack = (nights: number, busy: number) =>
     asCaller(async () => {
-      const own = await requested(nights, true, busy);
-      checked(await updateRoomHoldDays(doc('Rooms/R1'), guestNights(own), true));
+      const own = await requested(nights, false, busy);
+      const entries = guestNights(own);
+      checked(await updateRoomHoldDays(doc('Rooms/R1'), entries, false));
+      expect(await heldOnRoom()).toEqual([...busyNights(busy), ...entries.map((night) => night.toMap())]);
+      checked(await updateRoomHoldDays(doc('Rooms/R1'), entries, true));
+      expect(await heldOnRoom()).toEqual(busyNights(busy));
     });
   const staffActor = (who: Who) => ({ reference: userRef(who), displayName: who, now: () => new Date() });
   /** The booking page's booking of `nights` nights: written, its nights held, then taken back. */
-  const staffBooks = (who: Who, nights: number) =>
+  const staffBooks = (who: Who, nights: number, busy = 200) =>
     asCaller(async () => {
+      await busyRoom(busy);
       const [checkInDate, checkOutDate] = datesOf(nights);
       const booking = bookingPageBooking(await roomOf(), userRef('guest'), checkInDate, checkOutDate);
       await writePendingBooking(newStay, booking, staffActor(who));
@@ -6261,7 +6795,30 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
       );
       if ((await undoBooking(newStay, 'x', staffActor(who))) !== 'undone')
         throw new Error('The booking stayed.');
-      expect((await stored('Rooms/R1'))?.Room_HoldDays_DetailsList).toEqual(busyNights(200));
+      expect(await heldOnRoom()).toEqual(busyNights(busy));
+    });
+  /**
+   * The booking editor's move of a booking of `nights` nights to as many nights right after them:
+   * the new nights held in one write, the old ones given back with the booking's save.
+   */
+  const staffMoves = (who: Who, nights: number) =>
+    asCaller(async () => {
+      const [checkInDate, checkOutDate] = datesOf(nights);
+      const booking = bookingPageBooking(await roomOf(), userRef('guest'), checkInDate, checkOutDate);
+      await writePendingBooking(newStay, booking, staffActor(who));
+      checked(
+        await updateRoomHoldDays(doc('Rooms/R1'), heldNightsOf(booking.nights, newStay, booking.form), false),
+      );
+      const later = bookingPageBooking(await roomOf(), userRef('guest'), checkOutDate, noon(20 + 2 * nights));
+      checked(
+        await updateRoomHoldDays(doc('Rooms/R1'), heldNightsOf(later.nights, newStay, later.form), false),
+      );
+      const settings = MoneyRecord.getDocumentFromData((await stored(settingsRef.path)) ?? {}, settingsRef);
+      await saveEditedBooking(newStay, { ...later, settings }, staffActor(who));
+      expect(await heldOnRoom()).toEqual([
+        ...busyNights(200),
+        ...heldNightsOf(later.nights, newStay, later.form).map((night) => night.toMap()),
+      ]);
     });
   const asCaller = (run: () => Promise<unknown>) => async (cloud: Cloud) => {
     setCloud(cloud);
@@ -6320,43 +6877,38 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
     ]);
   });
 
+  const nightsPerWrite =
+    'one evaluation may take 1,000 expressions, so production holds at most 31 nights a write and refuses a guest’s longer request; the local back end bounds a request only by the room document’s size, at a year';
+  // Production checks a write's nights in blocks of eight: every length up to the most one write
+  // holds there, whole blocks among them.
+  const lengths = Array.from({ length: firebaseNightsLimit }, (_unused, i) => i + 1);
   runTable([
-    ...[1, 6, 31].flatMap((nights): Case[] => [
+    ...lengths.flatMap((nights): Case[] => [
       [
         'guest',
         `a booking request of ${String(nights)} nights, as the room page writes it`,
         'allowed',
         requestBooking(nights),
       ],
-      [
+      ...[0, 200].map((busy): Case => [
         'guest',
-        `holding the ${String(nights)} nights of their booking on an empty room`,
+        `holding the ${String(nights)} nights of their booking on a room holding ${String(busy)} and giving them back`,
         'allowed',
-        holds(nights, 0),
-      ],
-      [
-        'guest',
-        `holding the ${String(nights)} nights of their booking on a room holding 200`,
-        'allowed',
-        holds(nights, 200),
-      ],
-      [
-        'guest',
-        `giving back the ${String(nights)} nights of their booking on a room holding 200 more`,
-        'allowed',
-        givesBack(nights, 200),
-      ],
+        holdsAndGivesBack(nights, busy),
+      ]),
+      ...(['reception', 'admin'] as const).flatMap((who) =>
+        [0, 200].map((busy): Case => [
+          who,
+          `a booking of ${String(nights)} nights on the booking page, held and taken back, on a room holding ${String(busy)}`,
+          'allowed',
+          staffBooks(who, nights, busy),
+        ]),
+      ),
       [
         'reception',
-        `a booking of ${String(nights)} nights on the booking page, held and taken back`,
+        `the booking editor's move of a booking of ${String(nights)} nights to the nights after them`,
         'allowed',
-        staffBooks('reception', nights),
-      ],
-      [
-        'admin',
-        `a booking of ${String(nights)} nights on the booking page, held and taken back`,
-        'allowed',
-        staffBooks('admin', nights),
+        staffMoves('reception', nights),
       ],
     ]),
     [
@@ -6385,7 +6937,19 @@ describe('bookings at real sizes: a night, a week and a month, on an empty room 
         checked(await updateRoomHoldDays(doc('Rooms/R1'), guestNights(days), false));
       }),
     ],
-    ['guest', 'a booking request of 32 nights', 'refused', requestBooking(32)],
+    ...[32, localGuestNightsLimit].map((nights): Case => [
+      'guest',
+      `a booking request of ${String(nights)} nights`,
+      'allowed',
+      requestBooking(nights),
+      beyondRules('refused', nightsPerWrite),
+    ]),
+    [
+      'guest',
+      `a booking request of ${String(localGuestNightsLimit + 1)} nights`,
+      'refused',
+      requestBooking(localGuestNightsLimit + 1),
+    ],
     [
       'guest',
       'a booking request whose night list names a night past its dates',

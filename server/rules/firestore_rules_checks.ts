@@ -201,6 +201,35 @@ function multiLangTextsFunctions(): string {
   ].join('\n');
 }
 
+/** What joins a multi-language value's texts for their check: the unit separator, in the rules' escape. */
+const valueSeparator = String.raw`\u001f`;
+
+/**
+ * The names a guest's booking request copies from its room (hotel, room, city and country), whose
+ * texts have no bound: each a text, judged together, a value in a dozen expressions where one text
+ * at a time takes five (which the request's evaluation cannot spare, nor a stay without a room's,
+ * which holds its hotel's copies).
+ */
+function requestCopiesFunctions(): string {
+  const copies = (recordFields.Stays ?? [])
+    .filter((field) => isMultiLang(field) && storedTextLimit('Stays', [field.key, '*']) === null)
+    .map((field) => field.key);
+  return [
+    `    // The names a guest's booking request copies, texts of any length:`,
+    `    // ${copies.join(', ')}.`,
+    `    function guestRequestCopiesFit(data) {`,
+    `      return ${copies.map((key) => `mlValuesAreTexts(data.get('${key}', {}))`).join('\n        && ')};`,
+    '    }',
+    `    // Each value of a multi-language value, a text, judged together: joined (which writes any value`,
+    `    // as text) and split again, they give back the same list only when each was a text. The`,
+    `    // separator is a control character no name holds; a last stand-in keeps a trailing empty text.`,
+    `    function mlValuesAreTexts(m) {`,
+    `      let values = m.values().concat(['-']);`,
+    `      return values.join('${valueSeparator}').split('${valueSeparator}') == values;`,
+    '    }',
+  ].join('\n');
+}
+
 const keysOf = (collectionKey: string, except: readonly string[] = []) =>
   (recordFields[collectionKey] ?? []).map((field) => field.key).filter((key) => !except.includes(key));
 
@@ -335,8 +364,8 @@ export function generatedRulesBlock(): string {
     `    // The kinds the records declare for the keys a guest writes, the bounds of the texts people type`,
     `    // and the form of web addresses. The language has no loops: a list is checked as a list (a`,
     `    // gallery's pictures are not walked), but a write's new note and its held nights (up to a`,
-    `    // bound) are checked entry by entry, and a multi-language value text by text (not the copies a`,
-    `    // guest's new stay holds, whose evaluation cannot spare it).`,
+    `    // bound) are checked entry by entry, and a multi-language value text by text (the copies a`,
+    `    // guest's new stay holds are checked apart, see guestRequestCopiesFit).`,
     `    // A typed text no longer than its bound; a web address of http or https, or of this site.`,
     `    function textFits(v, bound) { return v is string && v.size() <= bound; }`,
     `    function webAddressFits(v) {`,
@@ -366,6 +395,7 @@ export function generatedRulesBlock(): string {
       ),
     ),
     multiLangTextsFunctions(),
+    requestCopiesFunctions(),
     guestNoteFunctions(),
     favouritesFunction(),
     heldNightFunctions(),

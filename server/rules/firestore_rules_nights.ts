@@ -9,7 +9,8 @@ import { storedTextLimit } from '../../src/weave/custom_functions/text_limits';
  * so a write's nights are checked in blocks of eight: each block is one comparison of lists, the
  * write's entries against the entries they must be (or a key of each against what it must hold), a
  * dozen expressions a night. The last block is filled with stand-ins that match what they are
- * compared with, so that every block is whole.
+ * compared with, so that every block is whole: one to eight of them, never none, since the language
+ * refuses an empty slice of a list (a write of 8, 16 or 24 nights would otherwise fail to evaluate).
  */
 
 /** The most nights one write may add to (or take from) a room, and a stay may hold, on production. */
@@ -45,13 +46,16 @@ function byBlocks(test: (first: number) => string): string {
   return chain;
 }
 
-/** The lets that fill the write's list `list` with `standIn` to whole blocks, as `held`. */
+/**
+ * The lets that fill the write's list `list` with `standIn` to whole blocks, and a block more when it
+ * is whole already, as `held`.
+ */
 function filled(list: string, standIn: string): string[] {
   return [
     `      let n = ${list}.size();`,
-    `      let missing = (${block} - n % ${block}) % ${block};`,
+    `      let missing = ${block} - n % ${block};`,
     `      let standIn = ${standIn};`,
-    `      let held = ${list}.concat([${Array.from({ length: block - 1 }, () => 'standIn').join(', ')}][0:missing]);`,
+    `      let held = ${list}.concat([${Array.from({ length: block }, () => 'standIn').join(', ')}][0:missing]);`,
   ];
 }
 
@@ -66,11 +70,11 @@ function guestNightsFit(): string {
   const own = (day: string) =>
     night({ [dayKey]: day, [stayKey]: 'stay', [unitKey]: "''", [indexKey]: '-1', [guestKey]: 'guest' });
   return [
-    `    // The nights a guest's hold adds: their stay's own nights, in its order, each in the guest's name`,
-    `    // under no unit ("" and -1), at most ${heldNightsBound}.`,
+    `    // The nights a guest's hold adds, or their giving back takes away: all of their stay's own nights,`,
+    `    // in its order, each in the guest's name under no unit ("" and -1), at most ${heldNightsBound}.`,
     `    function guestNightsFit(added, days, stay, guest) {`,
     ...filled('added', own('0')),
-    `      let day = days.concat([${Array.from({ length: block - 1 }, () => '0').join(', ')}][0:missing]);`,
+    `      let day = days.concat([${Array.from({ length: block }, () => '0').join(', ')}][0:missing]);`,
     `      return n > 0 && n <= ${heldNightsBound} && n == days.size()`,
     `        && ${byBlocks(
       (first) =>

@@ -201,6 +201,28 @@ async function writtenGuestBooking(nights: number, held: number, holdsOwn: boole
   ];
 }
 
+const otherRefs = [1, 2, 3, 4].map((i) => doc(`Stays/costsOther${String(i)}`));
+
+/**
+ * Four more booking requests of the guest on the room, listed among their stays and open bookings,
+ * before `stayRef` when `listed`: cancelled with their nights given back, or still open.
+ */
+async function otherBookings(cancelled: boolean, listed: boolean): Promise<EngineWrite[]> {
+  const { data } = await guestBooking(31);
+  const cancellation = {
+    Stay_IsCanceld: true,
+    Stay_IsUnderReview: false,
+    Stay_CancelByRef: userRef('guest'),
+  };
+  const other = cancelled ? { ...data, ...cancellation } : data;
+  const guest = (await stored(userRef('guest').path)) ?? {};
+  const listing = [...otherRefs, ...(listed ? [stayRef] : [])];
+  return [
+    ...otherRefs.map((ref) => set(ref.path, other)),
+    set(userRef('guest').path, { ...guest, User_StaysList: listing, User_OpenStaysRefsList: listing }),
+  ];
+}
+
 async function staffBooking(who: Who, nights: number, offset = 10): Promise<NewBooking> {
   const [arrival, departure] = dates(nights, offset);
   return bookingPageBooking(await roomRecord(), userRef('guest'), arrival, departure, who === 'admin');
@@ -445,6 +467,43 @@ function cases(): CostCase[] {
       }),
     landed: async () => (await stored(userRef('guest').path)) !== null,
   });
+  list.push(
+    {
+      who: 'guest',
+      what: 'the booking request’s listing that lets go four cancelled bookings whose nights are given back',
+      match: '/users/{uid}',
+      method: 'update',
+      before: () => otherBookings(true, false),
+      act: async () => {
+        const { guest, data } = await guestBooking(31);
+        await writeBookingStay(stayRef, data, guest, []);
+      },
+      landed: async () => (await stored(stayRef.path)) !== null,
+    },
+    {
+      who: 'guest',
+      what: 'holding 31 nights on a room holding 200, beside four more open bookings',
+      match: '/Rooms/{roomId}',
+      method: 'update',
+      before: async () => {
+        const writes = await writtenGuestBooking(31, 200, false);
+        return [
+          ...writes.filter((write) => write.path !== userRef('guest').path),
+          ...(await otherBookings(false, true)),
+        ];
+      },
+      act: async () => {
+        const { days } = await guestBooking(31);
+        const result = await updateRoomHoldDays(
+          doc(roomPath),
+          stayToHoldDaysList(days, stayRef, '', -1, userRef('guest')),
+          false,
+        );
+        if (result !== 'Done') throw new Error(result);
+      },
+      landed: () => nightsHeld(231),
+    },
+  );
   for (const staff of [false, true])
     list.push({
       who: 'guest',

@@ -1,7 +1,7 @@
 import { afterAll, expect, test } from 'vitest';
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
-import { setCloud } from '../../src/backend/cloud';
+import { arrayUnion, setCloud } from '../../src/backend/cloud';
 import { doc, DocumentReference, type WriteData } from '../../src/backend/cloud/values';
 import { cancelStay, checkOut } from '../../src/v_l_admin_specif_stay/actions/stay_life_cycle';
 import { guestInHotelDialog } from '../../src/v_l_admin_specif_stay/texts/stay_action_texts';
@@ -37,6 +37,7 @@ async function bookAsGuest(cloud: LocalCloud, uid: string): Promise<string> {
   end.setDate(end.getDate() + 2);
   const guestRef = doc(`users/${uid}`);
   const stayRef = doc(`Stays/e2eStay${Date.now()}`);
+  const points = (await cloud.documents.getDoc(guestRef)).data()?.User_Points ?? 0;
   const data: WriteData = {
     Stay_HotelRef: room.Room_HotelRef ?? null,
     Stay_RoomRef: doc(`Rooms/${roomId}`),
@@ -62,9 +63,17 @@ async function bookAsGuest(cloud: LocalCloud, uid: string): Promise<string> {
     Stay_PriceTotal: 1800,
     Stay_PriceCurrencyCode: 'SAR',
     Stay_PriceSAR: 1800,
+    Stay_StartPoints: points,
+    Stay_EndPoints: points,
+    Stay_ReviewStars: 0,
     Stay_CreatDateTime: new Date(),
   };
-  await cloud.documents.setDoc(stayRef, data);
+  // Listed among the guest's stays and open bookings in the same commit, as the request lists it.
+  await cloud.documents
+    .writeBatch()
+    .set(stayRef, data)
+    .update(guestRef, { User_StaysList: arrayUnion(stayRef), User_OpenStaysRefsList: arrayUnion(stayRef) })
+    .commit();
   return stayRef.path;
 }
 

@@ -1,9 +1,6 @@
 import { Timestamp, type DocumentData } from '../../../src/backend/cloud/values';
-import {
-  guestNightsFit,
-  maxGuestStayNights,
-  nightsFitDates,
-} from '../../../src/weave/custom_functions/stay_nights';
+import { localGuestNightsLimit } from '../../../src/weave/custom_functions/booking_limits';
+import { guestNightsFit, nightsFitDates } from '../../../src/weave/custom_functions/stay_nights';
 import type { RuleChange } from '../rule_types';
 import { changedKeys, listOf } from '../rule_values';
 
@@ -34,9 +31,9 @@ export function bookingNightsFit(stay: DocumentData): boolean {
   return days !== null && nightsFitDates(days.nights, days.startMs, days.endMs);
 }
 
-/** Whether a guest's booking holds the nights its dates give, no more than the room page books. */
+/** Whether a guest's booking holds the nights its dates give, no more than a request holds here. */
 export function guestBookingNightsFit(stay: DocumentData): boolean {
-  return bookingNightsFit(stay) && listOf(stay.Stay_AllDays_IntList).length <= maxGuestStayNights;
+  return bookingNightsFit(stay) && listOf(stay.Stay_AllDays_IntList).length <= localGuestNightsLimit;
 }
 
 /** Whether a guest's new booking may be written now: its nights fit, and it starts today or later. */

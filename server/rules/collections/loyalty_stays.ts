@@ -190,7 +190,7 @@ function addsOnly(change: RuleChange, key: string, path: string): boolean {
 /** The guest's current stay becomes this one, which joins the guest's stays. */
 function entersStay(change: RuleChange, write: StayWrite): boolean {
   return (
-    namesCurrentStay(change.after, write.change.path, write.stay) &&
+    namesCurrentStay(change, write.change.path, write.stay) &&
     addsOnly(change, 'User_StaysList', write.change.path)
   );
 }

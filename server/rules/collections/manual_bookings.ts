@@ -141,9 +141,9 @@ function holdsAsItsOwn(
 
 /**
  * Staff of a room's hotel hold and release nights of their hotel's bookings on it: a night held
- * names a running booking of that hotel, in that booking's guest's name; a night released names a
- * booking of a hotel they work at that, as the commit leaves it, no longer holds it as its own (a
- * booking moved to other nights, or cancelled with it).
+ * names a running booking of that hotel (neither cancelled nor checked out), in that booking's
+ * guest's name; a night released names a booking of a hotel they work at that, as the commit leaves
+ * it, no longer holds it as its own (a booking moved to other nights, or cancelled with it).
  */
 export function staffHoldsStayNights(context: RuleContext, change: RuleChange, commit: RuleCommit): boolean {
   const { caller } = context;
@@ -160,6 +160,7 @@ export function staffHoldsStayNights(context: RuleContext, change: RuleChange, c
       isPlainMap(entry) &&
       Number.isInteger(entry.RHD_DayInterger) &&
       stay.Stay_IsCanceld !== true &&
+      stay.Stay_CheckOutDateTime === undefined &&
       refPath(stay.Stay_HotelRef) === hotelPath &&
       refPath(entry.RHD_GuestUserRefrence) === refPath(stay.Stay_ClientRef)
     );

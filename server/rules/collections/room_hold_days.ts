@@ -21,8 +21,12 @@ function isOpenStay(stay: DocumentData, nowMs: number): boolean {
   return stay.Stay_IsCanceld !== true && end instanceof Timestamp && end.toMillis() >= nowMs;
 }
 
-/** The caller's open stays among those their users document lists, as the commit leaves them. */
-function openStaysOfCaller(context: RuleContext, commit: RuleCommit): Set<string> {
+/**
+ * The caller's open stays among those their users document lists, as the commit leaves them: every
+ * stay of theirs not cancelled whose departure is still ahead, whoever made it, checked out early or
+ * not. Each of the guest's stays joins that list when it is written.
+ */
+export function openStaysOfCaller(context: RuleContext, commit: RuleCommit): Set<string> {
   const user = context.caller.userPath;
   const listed = user === null ? [] : listOf(stayAfterCommit(context, commit, user)?.User_StaysList);
   const open = new Set<string>();
@@ -43,7 +47,7 @@ const guestUnit = { RHD_UnitCode: '', RHD_UnitIndex: -1 } as const;
 
 /**
  * A night the guest holds: in the guest's name, for one of the guest's own open stays of this very
- * room, on one of that stay's own nights, under no unit.
+ * room that has not been checked out, on one of that stay's own nights, under no unit.
  */
 function holdsOwnNight(
   context: RuleContext,
@@ -61,10 +65,34 @@ function holdsOwnNight(
   const stay = stayAfterCommit(context, commit, stayPath);
   return (
     stay !== null &&
+    stay.Stay_CheckOutDateTime === undefined &&
     refPath(stay.Stay_ClientRef) === guest &&
     refPath(stay.Stay_RoomRef) === roomPath &&
     listOf(stay.Stay_AllDays_IntList).includes(entry.RHD_DayInterger ?? null)
   );
+}
+
+/**
+ * Whether the room's held nights, as the commit leaves them, still hold a night of a cancelled stay
+ * of the guest's: a stay's nights are given back in a write of their own beside its cancellation,
+ * and until they are the guest holds nothing new on the room, so that cancelled stays cannot pile
+ * their nights up on it.
+ */
+function holdsCancelledStayNights(
+  context: RuleContext,
+  commit: RuleCommit,
+  nights: DocumentValue | undefined,
+  guest: string,
+): boolean {
+  const stays = new Set(
+    listOf(nights)
+      .filter((entry) => isPlainMap(entry) && refPath(entry.RHD_GuestUserRefrence) === guest)
+      .map(heldStayOf),
+  );
+  return [...stays].some((stayPath) => {
+    const stay = stayPath === null ? null : stayAfterCommit(context, commit, stayPath);
+    return stay !== null && stay.Stay_IsCanceld === true && refPath(stay.Stay_ClientRef) === guest;
+  });
 }
 
 /** A release takes every night of one of the guest's stays, whoever held it. */
@@ -95,7 +123,8 @@ function holdsNoMoreThanItsNights(
 /**
  * A guest changes a room only to hold or release nights, and every night held or released belongs
  * to one of the guest's own stays (the booking request holds them in a transaction of its own). The
- * guest holds nights only while their open stays stay within the settings' "Booking_MaxOpenPerUser".
+ * guest holds nights only while their open stays stay within the settings' "Booking_MaxOpenPerUser",
+ * and while no cancelled stay of theirs still holds nights on the room.
  */
 export function guestHoldsOwnNights(context: RuleContext, change: RuleChange, commit: RuleCommit): boolean {
   if (change.before === null || change.after === null) return false;
@@ -104,6 +133,9 @@ export function guestHoldsOwnNights(context: RuleContext, change: RuleChange, co
   const { added, removed } = listDifference(change.before[holdDaysKey], change.after[holdDaysKey]);
   if (!removed.every((entry) => releasesOwnNight(context, commit, entry))) return false;
   if (added.length === 0) return true;
+  const guest = context.caller.userPath;
+  if (guest === null || holdsCancelledStayNights(context, commit, change.after[holdDaysKey], guest))
+    return false;
   const openStays = openStaysOfCaller(context, commit);
   const limit = numberOf(context.readDocument(settingsPath)?.Booking_MaxOpenPerUser);
   if (openStays.size > limit) return false;

@@ -79,11 +79,11 @@ function guestChangeFits(action: string, stayChange: RuleChange, change: RuleCha
         onlyChanges(changed, allowed) &&
         removed.length === 0 &&
         added.every((hotel) => refPath(hotel) === hotelPath) &&
-        (!checksIn || namesCurrentStay(after, stayChange.path, stay))
+        (!checksIn || namesCurrentStay(change, stayChange.path, stay))
       );
     }
     case 'checkIn':
-      return onlyChanges(changed, currentStayKeySet) && namesCurrentStay(after, stayChange.path, stay);
+      return onlyChanges(changed, currentStayKeySet) && namesCurrentStay(change, stayChange.path, stay);
     case 'checkOut':
       return onlyChanges(changed, currentStayKeySet) && leavesStay(stayChange, change);
     case 'cancel':

@@ -13,6 +13,7 @@ import { worksAtHotel, type Caller } from '../caller';
 import type { RuleChange, RuleCommit, RuleContext } from '../rule_types';
 import { changedKeys, listDifference, listOf, numberOf, refPath } from '../rule_values';
 import { valuesEqual } from '../../../src/backend/cloud/engine';
+import { isPlainMap } from '../../../src/backend/cloud/engine/field_data';
 import { settingsPath } from './settings';
 
 /** The keys a room booking's life cycle moves; only the actions below change them. */
@@ -383,34 +384,51 @@ export function guestKeptOut(
   );
 }
 
+/** The texts of a multi-language value by language; none for anything else (or nothing). */
+function textsByLanguage(value: DocumentValue | undefined): DocumentData {
+  return isPlainMap(value) ? value : {};
+}
+
+/**
+ * The guest's current hotel name as the commit writes it: the stay's own name, merged language by
+ * language into the stored one. Every language of the stay's name holds its text, and a language
+ * the commit adds or changes is one of them, so a stay without a name leaves the stored name as
+ * it was (a language the name lacks may keep an older text, or be taken out with a whole rewrite).
+ */
+function writesStayName(
+  guestBefore: DocumentData | null | undefined,
+  guestAfter: DocumentData,
+  stayName: DocumentValue | undefined,
+): boolean {
+  const name = textsByLanguage(stayName);
+  const before = textsByLanguage(guestBefore?.User_CStayHotelNameML);
+  const after = textsByLanguage(guestAfter.User_CStayHotelNameML);
+  const holds = (texts: DocumentData, language: string, text: DocumentValue) =>
+    texts[language] !== undefined && valuesEqual(texts[language], text);
+  return (
+    Object.entries(name).every(([language, text]) => holds(after, language, text)) &&
+    Object.entries(after).every(
+      ([language, text]) => holds(before, language, text) || holds(name, language, text),
+    )
+  );
+}
+
 /**
  * The guest's document as the commit leaves it names the stay as their current one: in the hotel, the
- * stay's reference and hotel, and the hotel's name in every language the stay's name has (the name is
- * written language by language, so a language it lacks may keep an older text).
+ * stay's reference and hotel, and the stay's hotel name written language by language (see above).
  */
 export function namesCurrentStay(
-  guestAfter: DocumentData | null | undefined,
+  guestChange: Pick<RuleChange, 'before' | 'after'> | undefined,
   stayPath: string,
   stay: DocumentData,
 ): boolean {
+  const guestAfter = guestChange?.after;
   if (!guestAfter) return false;
-  const stayName = stay.Stay_HotelML;
-  const guestName = guestAfter.User_CStayHotelNameML;
-  const names =
-    stayName === undefined ||
-    (typeof stayName === 'object' &&
-      stayName !== null &&
-      typeof guestName === 'object' &&
-      guestName !== null &&
-      Object.entries(stayName).every(([language, text]) => {
-        const kept = (guestName as Record<string, DocumentValue>)[language];
-        return kept !== undefined && valuesEqual(kept, text as DocumentValue);
-      }));
   return (
     guestAfter.User_IsInHotel === true &&
     refPath(guestAfter.User_CStayRef) === stayPath &&
     refPath(guestAfter.User_CStayHotelRef) === refPath(stay.Stay_HotelRef) &&
-    names
+    writesStayName(guestChange.before, guestAfter, stay.Stay_HotelML)
   );
 }
 
@@ -426,7 +444,7 @@ function checksGuestIn(context: RuleContext, change: RuleChange, commit: RuleCom
   if (guestPath === null || guest === null) return false;
   return (
     !guestKeptOut(context, guestPath, guest, change.path) &&
-    namesCurrentStay(commit.changeOf(guestPath)?.after, change.path, before)
+    namesCurrentStay(commit.changeOf(guestPath), change.path, before)
   );
 }
 

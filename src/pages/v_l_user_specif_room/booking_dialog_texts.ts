@@ -49,12 +49,12 @@ export const bookingDialogTexts: Readonly<Record<BookingDialogKind, BookingDialo
       zh_Hans: '住宿时间过长',
     },
     text: {
-      ar: 'يمكن حجز ٣١ ليلة على الأكثر في الطلب الواحد. يرجى اختيار تاريخ مغادرة أقرب.',
-      en: 'A booking request holds at most 31 nights. Please pick an earlier check-out day.',
-      fr: 'Une demande de réservation compte au plus 31 nuits. Choisissez un jour de départ plus proche.',
-      nl: 'Een boekingsaanvraag telt hoogstens 31 nachten. Kies een eerdere vertrekdag.',
-      es: 'Una solicitud de reserva admite como máximo 31 noches. Elija un día de salida más cercano.',
-      zh_Hans: '每次预订申请最多 31 晚。请选择更早的退房日期。',
+      ar: 'يمكن حجز {n} ليلة على الأكثر في الطلب الواحد. يرجى اختيار تاريخ مغادرة أقرب.',
+      en: 'A booking request holds at most {n} nights. Please pick an earlier check-out day.',
+      fr: 'Une demande de réservation compte au plus {n} nuits. Choisissez un jour de départ plus proche.',
+      nl: 'Een boekingsaanvraag telt hoogstens {n} nachten. Kies een eerdere vertrekdag.',
+      es: 'Una solicitud de reserva admite como máximo {n} noches. Elija un día de salida más cercano.',
+      zh_Hans: '每次预订申请最多 {n} 晚。请选择更早的退房日期。',
     },
   },
   clock: {
@@ -177,3 +177,15 @@ export const bookingDialogTexts: Readonly<Record<BookingDialogKind, BookingDialo
     },
   },
 };
+
+/**
+ * A dialog's text in a language, with the most nights a request holds on this back end as its {n},
+ * in the digits the room page writes every number in.
+ */
+export function bookingDialogText(
+  kind: BookingDialogKind,
+  language: LanguageCode,
+  nightsLimit: number,
+): string {
+  return bookingDialogTexts[kind].text[language].replace('{n}', String(nightsLimit));
+}

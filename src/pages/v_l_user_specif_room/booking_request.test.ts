@@ -255,7 +255,7 @@ describe('the booking request', () => {
   const refusals: [string, Record<string, WriteData>, Setup, BookingDialogKind][] = [
     ['check-out on the check-in day', {}, (m) => (m.departureDate = day(3)), 'invalid'],
     ['an arrival that has passed since it was chosen', {}, (m) => (m.arrivalDate = day(-1)), 'invalid'],
-    ['a stay of 32 nights', {}, (m) => (m.departureDate = day(3 + 32)), 'tooLong'],
+    ['a stay of 366 nights', {}, (m) => (m.departureDate = day(3 + 366)), 'tooLong'],
     ['no adult', {}, (m) => (m.adultsCount = 0), 'invalid'],
     ['more guests than the room sleeps', {}, (m) => (m.childrenCount = 2), 'invalid'],
     ['a room without a capacity', { 'Rooms/r1': { Room_AllMaxSlots: 0 } }, () => undefined, 'invalid'],
@@ -289,7 +289,7 @@ describe('the booking request', () => {
     },
   );
 
-  it.each([1, 7, 31])('books and holds a stay of %i nights', async (count) => {
+  it.each([1, 7, 31, 365])('books and holds a stay of %i nights', async (count) => {
     const f = await setUp();
     f.model.departureDate = day(3 + count);
     expect(await f.model.requestBooking(await f.context(), f.ui)).toBe('sentToHotel');
@@ -297,6 +297,22 @@ describe('the booking request', () => {
     expect((await f.stays())[0]?.snapshotData.Stay_AllDays_IntList).toEqual(nights);
     expect(await f.heldNights()).toEqual(nights);
   });
+
+  // Firebase's rules judge at most 31 nights a write; the local back end holds up to a year.
+  const lengthsOn = (kind: 'firebase' | 'local', limit: number) =>
+    Array.from({ length: limit + 1 }, (_, index) => [kind, index + 1, index + 1 <= limit] as const);
+  it.each([...lengthsOn('firebase', 31), ...lengthsOn('local', 365)])(
+    'on %s takes a request of %i nights after the summary: %s',
+    async (kind, count, taken) => {
+      const f = await setUp();
+      setCloud({ ...f.cloud, kind });
+      f.model.departureDate = day(3 + count);
+      const outcome = await f.model.requestBooking(await f.context(), f.ui);
+      expect(f.summaries).toHaveLength(1);
+      expect([outcome, f.dialogs]).toEqual(taken ? ['sentToHotel', ['sent']] : ['refused', ['tooLong']]);
+      expect(await f.stays()).toHaveLength(taken ? 1 : 0);
+    },
+  );
 
   it('lets the departure fall on a night that is taken', async () => {
     const f = await setUp({ 'Rooms/r1': { Room_FinalHoldDays_IntList: [dayNumber(day(5))] } });

@@ -25,7 +25,7 @@ import { errorText, withTimeLimit, writeTimeLimitMs } from '../../actions/time_l
 import { calcStayTotalPrice } from '../../weave/custom_functions/pricing';
 import type { BookingDialogKind } from './booking_dialog_texts';
 import { stayNightsAsIntList } from '../../weave/custom_functions/dates';
-import { maxGuestStayNights } from '../../weave/custom_functions/stay_nights';
+import { requestNightsLimit } from './request_nights_limit';
 import { dayNumberOfDate } from './room_calendar_rules';
 import { priceLines } from './room_price_lines';
 
@@ -295,7 +295,7 @@ export async function runBookingRequest(
   try {
     if (!isBookable(choice, context.room, guest.record, nights.length, new Date()))
       throw new BookingStop('invalid', 'refused');
-    if (nights.length > maxGuestStayNights) throw new BookingStop('tooLong', 'refused');
+    if (nights.length > requestNightsLimit()) throw new BookingStop('tooLong', 'refused');
     await checkTheClock(values, context.settings);
     await checkOpenStays(values, context.settings, guest);
     await checkTakenNights(values, context.roomRef, nights);

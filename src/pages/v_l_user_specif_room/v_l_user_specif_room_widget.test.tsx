@@ -3,12 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createTheme } from '@mui/material/styles';
-import { doc, setCloud, type WriteData } from '../../backend/cloud';
+import { collection, doc, setCloud, type WriteData } from '../../backend/cloud';
 import { installMemoryCloud } from '../../actions/test_clouds';
 import { LocalizationsProvider } from '../../weave/internationalization/localizations_provider';
 import { localeStoreKey } from '../../weave/internationalization/locale_store';
 import { dateTimeFormat } from '../../weave/helpers/date_format';
 import { currentSnackBarText, hideCurrentSnackBar } from '../../weave/snack_bar';
+import { currentUserRecordSubject, currentUserSubject } from '../../auth/current_user';
+import { UsersRecord } from '../../backend/schema';
 import { VLUserSpecifRoomWidget } from './v_l_user_specif_room_widget';
 
 const documents = (cardPay: boolean, taken: number[] = []): Record<string, WriteData> => ({
@@ -162,6 +164,76 @@ describe('the room page', () => {
       const date = new Date(Number(day.slice(0, 4)), Number(day.slice(4, 6)) - 1, Number(day.slice(6)));
       expect(arrival).toHaveAccessibleName(dateTimeFormat('yMMMMEEEEd', date, language));
       expect(arrival.getAttribute('aria-label')).not.toBe(day);
+    },
+  );
+});
+
+describe('a booking request longer than the back end holds', () => {
+  const guest = { uid: 'g1', email: 'g1@example.com', displayName: 'Guest', photoUrl: '', phoneNumber: '' };
+
+  afterEach(() => {
+    currentUserSubject.next(null);
+    currentUserRecordSubject.next(null);
+  });
+
+  /** The room page of a signed-in guest, on a back end of `kind`. */
+  async function renderForGuest(language: string, kind: 'local' | 'firebase') {
+    window.localStorage.setItem(localeStoreKey, language);
+    const cloud = installMemoryCloud({
+      documents: { ...documents(false), 'users/g1': { isActivated: true, User_Points: 0 } },
+    });
+    setCloud({ ...cloud, kind });
+    currentUserSubject.next({ loggedIn: true, authUserInfo: guest, ...guest, delete: async () => undefined });
+    currentUserRecordSubject.next(await UsersRecord.getDocumentOnce(doc('users/g1')));
+    await act(async () => {
+      render(
+        <LocalizationsProvider theme={createTheme()}>
+          <Suspense fallback={<p>loading</p>}>
+            <VLUserSpecifRoomWidget rRf={doc('Rooms/r1')} />
+          </Suspense>
+        </LocalizationsProvider>,
+      );
+    });
+    await screen.findByTestId('room.hotel_card');
+    return cloud;
+  }
+
+  /** Chooses `nights` nights from the 10th of next month, the months stepped through on the calendar. */
+  async function chooseNights(user: ReturnType<typeof userEvent.setup>, nights: number) {
+    const now = new Date();
+    const arrival = new Date(now.getFullYear(), now.getMonth() + 1, 10);
+    const departure = new Date(arrival.getFullYear(), arrival.getMonth(), 10 + nights);
+    const number = (date: Date) => date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+    const months =
+      (departure.getFullYear() - arrival.getFullYear()) * 12 + departure.getMonth() - arrival.getMonth();
+    await user.click(screen.getByTestId('room.calendar.next'));
+    await user.click(screen.getByTestId(`room.calendar.day_${number(arrival)}`));
+    for (let step = 0; step < months; step += 1) await user.click(screen.getByTestId('room.calendar.next'));
+    await user.click(screen.getByTestId(`room.calendar.day_${number(departure)}`));
+  }
+
+  it.each([
+    ['ar', 'local', 366, 'يمكن حجز 365 ليلة على الأكثر في الطلب الواحد. يرجى اختيار تاريخ مغادرة أقرب.'],
+    ['en', 'local', 366, 'A booking request holds at most 365 nights. Please pick an earlier check-out day.'],
+    ['ar', 'firebase', 32, 'يمكن حجز 31 ليلة على الأكثر في الطلب الواحد. يرجى اختيار تاريخ مغادرة أقرب.'],
+    [
+      'fr',
+      'firebase',
+      32,
+      'Une demande de réservation compte au plus 31 nuits. Choisissez un jour de départ plus proche.',
+    ],
+  ] as const)(
+    'in %s on the %s back end refuses %i nights after the summary, naming the most',
+    async (language, kind, nights, text) => {
+      const user = userEvent.setup();
+      const cloud = await renderForGuest(language, kind);
+      await chooseNights(user, nights);
+      await user.click(screen.getByTestId('room.booking_panel.request_button'));
+      await user.click(await screen.findByTestId('confirm_stay.confirm'));
+      const dialog = await screen.findByTestId('room.booking_dialog');
+      await waitFor(() => expect(dialog).toHaveTextContent(text));
+      await user.click(screen.getByTestId('room.booking_dialog.ok'));
+      expect((await cloud.documents.getDocs(collection('Stays'))).docs).toEqual([]);
     },
   );
 });

@@ -37,7 +37,12 @@ import { transitionInfoKey, type TransitionInfo } from '../../weave/nav/transiti
 import { useModel } from '../../weave/weave_model';
 import { useLiveState, useLiveValue } from '../../weave/use_live_value';
 import { NotFoundStateWidget } from '../../components/not_found_state/not_found_state_widget';
-import { bookingDialogTexts, bookingOkText, type BookingDialogKind } from './booking_dialog_texts';
+import {
+  bookingDialogText,
+  bookingDialogTexts,
+  bookingOkText,
+  type BookingDialogKind,
+} from './booking_dialog_texts';
 import type { BookingContext, BookingSummary, BookingUi } from './booking_request';
 import {
   callUrl,
@@ -49,6 +54,7 @@ import {
 } from './room_links';
 import { priceLines } from './room_price_lines';
 import { loadBookingRequest, VLUserSpecifRoomModel } from './v_l_user_specif_room_model';
+import { requestNightsLimit } from './request_nights_limit';
 import { RoomHeader } from './components/room_header';
 import { RoomSpecTiles, RoomTitleCard } from './components/room_sections';
 import { readingStartVariables, roomColors } from './components/room_style';
@@ -215,7 +221,12 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
     },
   };
 
-  const dialogTexts = dialog ? bookingDialogTexts[dialog.value] : null;
+  const dialogTexts = dialog
+    ? {
+        title: bookingDialogTexts[dialog.value].title[language],
+        text: bookingDialogText(dialog.value, language, requestNightsLimit()),
+      }
+    : null;
   return (
     <Box
       sx={{
@@ -263,9 +274,9 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
       <Dialog open={dialog !== null} data-testid="room.booking_dialog">
         {dialogTexts && (
           <>
-            <DialogTitle>{dialogTexts.title[language]}</DialogTitle>
+            <DialogTitle>{dialogTexts.title}</DialogTitle>
             <DialogContent>
-              <DialogContentText>{dialogTexts.text[language]}</DialogContentText>
+              <DialogContentText>{dialogTexts.text}</DialogContentText>
             </DialogContent>
             <DialogActions>
               <Button

@@ -1,3 +1,4 @@
+import { localGuestNightsLimit } from './booking_limits';
 import { dayFromEpochDay, epochDay } from './dates';
 
 /**
@@ -6,9 +7,6 @@ import { dayFromEpochDay, epochDay } from './dates';
  * the device's zone: a list is the stay's when some zone a device may be in gives exactly that list,
  * the check-out's zone allowed to differ from the check-in's by a daylight-saving step.
  */
-
-/** The longest stay a guest books on the room page, in nights. */
-export const maxGuestStayNights = 31;
 
 /** The years a day number may lie in: a stay's night or a held night outside them is nobody's. */
 export const firstYear = 2000;
@@ -84,8 +82,9 @@ export function nightsFitDates(nights: readonly unknown[], startMs: number, endM
 }
 
 /**
- * Whether a guest's stay may be booked with these nights now: the list its dates give, no longer than
- * the room page offers, and starting today or later on the device's calendar.
+ * Whether a guest's stay may be booked with these nights now on the local back end: the list its
+ * dates give, no longer than a request holds there, and starting today or later on the device's
+ * calendar.
  */
 export function guestNightsFit(
   nights: readonly unknown[],
@@ -93,7 +92,7 @@ export function guestNightsFit(
   endMs: number,
   nowMs: number,
 ): boolean {
-  if (nights.length > maxGuestStayNights) return false;
+  if (nights.length > localGuestNightsLimit) return false;
   const first = epochDayOfNumber(nights[0]);
   if (first === null) return false;
   // Today as the device saw it: its zone may have stepped since the check-in's.
