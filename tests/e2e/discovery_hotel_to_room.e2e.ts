@@ -26,10 +26,23 @@ function largestPaintIsThePage(): Promise<boolean> {
   });
 }
 
-/** Picks the n-th day that the open picker allows and confirms it. */
+/**
+ * Picks the n-th day that the open picker allows and confirms it: of the month shown, or of the next
+ * one when the month shown has fewer days left to pick (near its end).
+ */
 async function pickDay(n: number): Promise<void> {
   const { page } = session;
-  await page.locator('.MuiPickerDay-root:not(.Mui-disabled)').nth(n).click();
+  const days = page.locator('button.MuiPickerDay-root:not(.Mui-disabled):not(.MuiPickerDay-dayOutsideMonth)');
+  await days.first().waitFor();
+  const shown = await days.count();
+  let index = n;
+  if (shown <= n) {
+    index = n - shown;
+    await page.locator('.MuiPickersArrowSwitcher-nextIconButton').click();
+    // The months slide: the one left behind is gone once a single month stands.
+    await expect.poll(() => page.locator('.MuiDayCalendar-monthContainer').count()).toBe(1);
+  }
+  await days.nth(index).click();
   await page.locator('.MuiPickersLayout-actionBar button').last().click();
   await page.locator('.MuiDialog-root').waitFor({ state: 'detached' });
 }
