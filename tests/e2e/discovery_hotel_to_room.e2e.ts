@@ -50,7 +50,9 @@ async function pickDay(n: number): Promise<void> {
 test('a visitor opens a seeded hotel, lists its rooms, filters by guests and dates and opens a room', async () => {
   const { page, baseUrl } = session;
   await page.goto(`${baseUrl}/hotel?hRf=${hotelId}`);
-  await expect.poll(() => page.getByTestId('hotel.header.name').textContent(), { timeout: 20000 }).toBe('فندق نخيل الرياض');
+  await expect
+    .poll(() => page.getByTestId('hotel.header.name').textContent(), { timeout: 20000 })
+    .toBe('فندق نخيل الرياض');
   // The rooms are a query of their own and may arrive after the hotel.
   await expect.poll(() => page.getByTestId('hotel.rooms.item').count()).toBe(2);
   await page.screenshot({ path: screenshotPath('discovery_hotel'), fullPage: true });
@@ -71,7 +73,8 @@ test('a visitor opens a seeded hotel, lists its rooms, filters by guests and dat
   await expect.poll(() => page.getByTestId('rooms_list.room_card').count()).toBe(2);
 
   await page.getByTestId('rooms_list.filter.advanced').click();
-  for (let step = 0; step < 3; step += 1) await page.getByTestId('rooms_list.filter.adultsCount.plus').click();
+  for (let step = 0; step < 3; step += 1)
+    await page.getByTestId('rooms_list.filter.adultsCount.plus').click();
   await expect.poll(() => count.textContent()).toMatch(/^1 /);
 
   await page.getByTestId('rooms_list.filter.availability.1').click();
