@@ -1229,6 +1229,54 @@ describe('users', () => {
   });
 });
 
+describe('the list of registered guests takes a new guest once, at its end', () => {
+  const listedPaths = () => ['info/infos'];
+  const registered = () => [userRef('guest'), userRef('otherGuest')];
+  beforeEach(() => backEnd.commit([{ kind: 'set', path: 'info/infos', data: { users_refs: registered() } }]));
+  /** The sign-up's batch, with the list of registered guests as `listing` makes it. */
+  const signsUp = (listing: () => WriteData[string]) => (cloud: Cloud) =>
+    cloud.documents
+      .writeBatch()
+      .set(
+        userRef('newcomer'),
+        { uid: uid('newcomer'), User_IsClient: true, User_IsStaff: false, isActivated: true },
+        { merge: true },
+      )
+      .set(doc('money/finals'), { TotalRegisterClients: increment(1) }, { merge: true })
+      .set(doc('info/infos'), { users_refs: listing() }, { merge: true })
+      .commit();
+  const newcomer = () => userRef('newcomer');
+  const refused = (what: string, listing: () => WriteData[string]): Case => [
+    'newcomer',
+    what,
+    'refused',
+    leaves(listedPaths, signsUp(listing)),
+  ];
+  runTable([
+    ['newcomer', 'signing up, added by an array union', 'allowed', signsUp(() => arrayUnion(newcomer()))],
+    [
+      'newcomer',
+      'signing up, the whole list written with the new guest at its end',
+      'allowed',
+      signsUp(() => [...registered(), newcomer()]),
+    ],
+    refused('a copy of a registered guest beside the new one', () => [
+      ...registered(),
+      userRef('guest'),
+      newcomer(),
+    ]),
+    refused('the new guest twice', () => [...registered(), newcomer(), newcomer()]),
+    refused('the registered guests repeated, and the new one', () => [
+      ...Array.from({ length: 20 }, registered).flat(),
+      newcomer(),
+    ]),
+    refused('the new guest at the start', () => [newcomer(), ...registered()]),
+    refused('a registered guest taken off', () => [userRef('otherGuest'), newcomer()]),
+    refused('every registered guest taken off', () => [newcomer()]),
+    refused('another person beside the new one', () => [...registered(), newcomer(), userRef('reception')]),
+  ]);
+});
+
 describe('when an account began, as its sign-up stamps it', () => {
   const minute = 60_000;
   const at = (offsetMs: number) => new Date(Date.now() + offsetMs);
