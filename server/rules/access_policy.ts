@@ -68,7 +68,7 @@ export function checkRequest(
     case 'transaction': {
       const commit = commitChanges(request.kind, request.writes, readDocument, Timestamp.fromMillis(nowMs));
       // Its suspension screen lets a suspended account mark its notifications read, nothing more.
-      if (isSuspended(caller) && !commit.changes.every((change) => marksNotificationsRead(caller, change)))
+      if (isSuspended(caller) && !commit.changes.every((change) => marksNotificationsRead(context, change)))
         throw refused('This account is suspended: it may only mark its notifications read.');
       for (const change of commit.changes) {
         const collectionKey = collectionKeyOf(change.path);

@@ -19,7 +19,16 @@ import {
 import { updateFieldList } from '../../src/backend/cloud/engine';
 import type { EngineWrite } from '../../src/backend/cloud/engine/engine_types';
 import { numberOf } from './rule_values';
-import { CloudError, limit, orderBy, setCloud, type Cloud, type Transaction } from '../../src/backend/cloud';
+import {
+  CloudError,
+  limit,
+  orderBy,
+  setCloud,
+  type Cloud,
+  type Transaction,
+  type TransactionOptions,
+  type WriteBatch,
+} from '../../src/backend/cloud';
 import {
   cancelStay,
   checkIn,
@@ -1218,6 +1227,54 @@ describe('users', () => {
     expect(await outcome(() => signUp(true))).toBe('allowed');
     expect((await stored('money/finals'))?.TotalRegisterClients).toBe(4);
   });
+});
+
+describe('the list of registered guests takes a new guest once, at its end', () => {
+  const listedPaths = () => ['info/infos'];
+  const registered = () => [userRef('guest'), userRef('otherGuest')];
+  beforeEach(() => backEnd.commit([{ kind: 'set', path: 'info/infos', data: { users_refs: registered() } }]));
+  /** The sign-up's batch, with the list of registered guests as `listing` makes it. */
+  const signsUp = (listing: () => WriteData[string]) => (cloud: Cloud) =>
+    cloud.documents
+      .writeBatch()
+      .set(
+        userRef('newcomer'),
+        { uid: uid('newcomer'), User_IsClient: true, User_IsStaff: false, isActivated: true },
+        { merge: true },
+      )
+      .set(doc('money/finals'), { TotalRegisterClients: increment(1) }, { merge: true })
+      .set(doc('info/infos'), { users_refs: listing() }, { merge: true })
+      .commit();
+  const newcomer = () => userRef('newcomer');
+  const refused = (what: string, listing: () => WriteData[string]): Case => [
+    'newcomer',
+    what,
+    'refused',
+    leaves(listedPaths, signsUp(listing)),
+  ];
+  runTable([
+    ['newcomer', 'signing up, added by an array union', 'allowed', signsUp(() => arrayUnion(newcomer()))],
+    [
+      'newcomer',
+      'signing up, the whole list written with the new guest at its end',
+      'allowed',
+      signsUp(() => [...registered(), newcomer()]),
+    ],
+    refused('a copy of a registered guest beside the new one', () => [
+      ...registered(),
+      userRef('guest'),
+      newcomer(),
+    ]),
+    refused('the new guest twice', () => [...registered(), newcomer(), newcomer()]),
+    refused('the registered guests repeated, and the new one', () => [
+      ...Array.from({ length: 20 }, registered).flat(),
+      newcomer(),
+    ]),
+    refused('the new guest at the start', () => [newcomer(), ...registered()]),
+    refused('a registered guest taken off', () => [userRef('otherGuest'), newcomer()]),
+    refused('every registered guest taken off', () => [newcomer()]),
+    refused('another person beside the new one', () => [...registered(), newcomer(), userRef('reception')]),
+  ]);
 });
 
 describe('when an account began, as its sign-up stamps it', () => {
@@ -5639,6 +5696,316 @@ describe('a person’s favourites change by one reference a write', () => {
       refused('a hotel added', { [hotelsKey]: arrayUnion(hotel3) }),
     ]);
   });
+});
+
+/** What a case makes of the stays list a commit writes, from the list stored before and the commit's stay. */
+type StaysListing = (
+  listed: readonly DocumentReference[],
+  stay: DocumentReference,
+) => readonly DocumentReference[];
+
+/**
+ * `cloud` as the app's actions use it, but with the stays list that a batch or a transaction writes on
+ * `person`'s document set whole to what `listing` makes of `listed` and of the stay the commit writes
+ * before it: the app's own commit with that one list changed.
+ */
+function listingStays(
+  cloud: Cloud,
+  person: DocumentReference,
+  listed: readonly DocumentReference[],
+  listing: StaysListing,
+): Cloud {
+  let stay: DocumentReference | null = null;
+  const noted = (ref: DocumentReference) => {
+    if (ref.path.startsWith('Stays/')) stay = ref;
+  };
+  const changed = (ref: DocumentReference, data: WriteData): WriteData =>
+    ref.path === person.path && 'User_StaysList' in data && stay !== null
+      ? { ...data, User_StaysList: [...listing(listed, stay)] }
+      : data;
+  const batchOf = (batch: WriteBatch): WriteBatch => {
+    const wrapped: WriteBatch = {
+      set: (ref, data, options) => (noted(ref), batch.set(ref, data, options), wrapped),
+      update: (ref, data) => (noted(ref), batch.update(ref, changed(ref, data)), wrapped),
+      updateFields: (ref, fields) => (batch.updateFields(ref, fields), wrapped),
+      delete: (ref) => (batch.delete(ref), wrapped),
+      commit: () => batch.commit(),
+    };
+    return wrapped;
+  };
+  const transactionOf = (transaction: Transaction): Transaction => {
+    const wrapped: Transaction = {
+      get: (ref) => transaction.get(ref),
+      set: (ref, data, options) => (noted(ref), transaction.set(ref, data, options), wrapped),
+      update: (ref, data) => (noted(ref), transaction.update(ref, changed(ref, data)), wrapped),
+      updateFields: (ref, fields) => (transaction.updateFields(ref, fields), wrapped),
+      delete: (ref) => (transaction.delete(ref), wrapped),
+    };
+    return wrapped;
+  };
+  const documents = new Proxy(cloud.documents, {
+    get: (target, key) => {
+      if (key === 'writeBatch') return () => batchOf(target.writeBatch());
+      if (key === 'runTransaction')
+        return <T>(work: (transaction: Transaction) => Promise<T>, options?: TransactionOptions) =>
+          target.runTransaction((transaction) => work(transactionOf(transaction)), options);
+      const value: unknown = Reflect.get(target, key);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+  return new Proxy(cloud, {
+    get: (target, key) => (key === 'documents' ? documents : Reflect.get(target, key)),
+  });
+}
+
+describe('the notifications a person opened and the stays listed on their document grow by one a write', () => {
+  const own = () => [`users/${uid('guest')}`];
+  const openedKey = 'User_DelviredNotfsRefsList';
+  const n1 = doc('Notfs/N1');
+  const n2 = doc('Notfs/N2');
+  const n3 = doc('Notfs/UL3');
+  const n4 = doc('Notfs/UL4');
+  const s1 = doc('Stays/S1');
+  const s3 = doc('Stays/UL3');
+  // Stays are never deleted between cases, so each new one takes a new id.
+  let serial = 0;
+  const freshStay = () => doc(`Stays/ULN${String((serial += 1))}`);
+  const actor = (who: Who) => ({ reference: userRef(who), displayName: who, now: () => new Date() });
+
+  // The guest has opened two notifications of four and lists two stays of theirs, both open.
+  beforeEach(async () => {
+    const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
+    await backEnd.commit([
+      { kind: 'update', path: 'money/finals', fields: updateFieldList({ Booking_MaxOpenPerUser: 5 }) },
+      set(n3.path, { ...notification('super', []), Notf_IsForAll: true }),
+      set(n4.path, notification('admin', ['Hotels/H1'])),
+      set(s3.path, stay('guest', 'Hotels/H1')),
+      set(`users/${uid('guest')}`, {
+        ...guestDoc('guest', 40),
+        User_StaysList: [s1, s3],
+        User_OpenStaysRefsList: [s1, s3],
+        [openedKey]: [n1, n2],
+      }),
+    ]);
+  });
+
+  const update = (data: WriteData) => (cloud: Cloud) => cloud.documents.updateDoc(userRef('guest'), data);
+  const refused = (what: string, data: WriteData): Case => [
+    'guest',
+    what,
+    'refused',
+    leaves(own, update(data)),
+  ];
+  const opens = (notification: DocumentReference) => (cloud: Cloud) => {
+    setCloud(cloud);
+    return markNotificationDelivered(userRef('guest'), notification);
+  };
+
+  for (const suspended of [false, true])
+    describe(suspended ? 'on a suspended account' : 'on an activated account', () => {
+      beforeEach(async () => {
+        if (suspended)
+          await backEnd.commit([
+            {
+              kind: 'update',
+              path: `users/${uid('guest')}`,
+              fields: updateFieldList({ isActivated: false }),
+            },
+          ]);
+      });
+      runTable([
+        ['guest', 'opening a notification on the notifications page', 'allowed', opens(n3)],
+        ['guest', 'opening a notification already opened again', 'allowed', opens(n1)],
+        [
+          'guest',
+          'the whole list written, a new one at its end',
+          'allowed',
+          update({ [openedKey]: [n1, n2, n3] }),
+        ],
+        refused('a copy of an opened one at the end', { [openedKey]: [n1, n2, n1] }),
+        refused('the opened ones repeated', {
+          [openedKey]: Array.from({ length: 20 }, () => [n1, n2]).flat(),
+        }),
+        refused('the opened ones in the other order', { [openedKey]: [n2, n1] }),
+        refused('a new one at the start', { [openedKey]: [n3, n1, n2] }),
+        refused('a new one between the two', { [openedKey]: [n1, n3, n2] }),
+        refused('two new ones at once', { [openedKey]: arrayUnion(n3, n4) }),
+        refused('one taken off', { [openedKey]: arrayRemove(n1) }),
+        refused('every one taken off', { [openedKey]: [] }),
+        refused('one swapped for a new one', { [openedKey]: [n1, n3] }),
+        refused('a notification that is not there', { [openedKey]: arrayUnion(doc('Notfs/gone')) }),
+        refused('a hotel', { [openedKey]: arrayUnion(hotel1) }),
+        refused('a stay', { [openedKey]: arrayUnion(s1) }),
+      ]);
+    });
+
+  /** An action of the app that answers with a result: a refusal thrown as the back end's. */
+  const landed = async (run: Promise<{ readonly ok: boolean; readonly stop?: string }>) => {
+    const result = await run;
+    if (!result.ok)
+      throw result.stop === 'refused'
+        ? new CloudError('permission-denied', 'refused')
+        : new Error(String(result.stop));
+  };
+  const guestRecord = async () =>
+    UsersRecord.getDocumentFromData((await stored(userRef('guest').path)) ?? {}, userRef('guest'));
+  const openRecords = () =>
+    Promise.all(
+      [s1, s3].map(async (ref) => StaysRecord.getDocumentFromData((await stored(ref.path)) ?? {}, ref)),
+    );
+  /** The app's writes that list a new stay on the guest's document, each as its page makes it. */
+  const listingWrites: readonly (readonly [who: Who, what: string, act: () => Promise<unknown>])[] = [
+    [
+      'guest',
+      'a booking request',
+      async () =>
+        writeBookingStay(
+          freshStay(),
+          { ...stay('guest', 'Hotels/H1'), Stay_StartPoints: 40, Stay_EndPoints: 40, Stay_ReviewStars: 0 },
+          {
+            reference: userRef('guest'),
+            record: await guestRecord(),
+            displayName: 'guest',
+            photoUrl: '',
+            phoneNumber: '',
+          },
+          await openRecords(),
+        ),
+    ],
+    [
+      'guest',
+      'a stay registered on arrival',
+      async () =>
+        landed(
+          registerGuestStay({
+            guestRef: userRef('guest'),
+            hotel: await HotelsRecord.getDocumentOnce(hotel1),
+            arrival: new Date(),
+            departure: null,
+            accountProfile: { displayName: 'guest', photoUrl: '', phoneNumber: '' },
+          }),
+        ),
+    ],
+    [
+      'reception',
+      'a booking on the booking page',
+      async () => {
+        const room = RoomsRecord.getDocumentFromData((await stored('Rooms/R1')) ?? {}, doc('Rooms/R1'));
+        const booking = bookingPageBooking(
+          room,
+          userRef('guest'),
+          new Date(2030, 1, 8, 12),
+          new Date(2030, 1, 10, 12),
+        );
+        await writePendingBooking(freshStay(), booking, actor('reception'));
+      },
+    ],
+    [
+      'reception',
+      'a stay recorded at the desk',
+      () =>
+        landed(
+          recordStaffStay(
+            userRef('guest'),
+            { hotelRef: hotel1, arrival: new Date(), departure: null },
+            { settingsRef: doc('money/finals'), pointActionRef: doc('PointActions/P1') },
+            actor('reception'),
+          ),
+        ),
+    ],
+  ];
+  /** The action with the stays list its commit writes changed by `listing`, or as the app writes it. */
+  const listingBy =
+    (act: () => Promise<unknown>, listing?: StaysListing) =>
+    async (cloud: Cloud): Promise<unknown> => {
+      const stored = (await backEnd.stored(userRef('guest').path))?.User_StaysList;
+      const listed = Array.isArray(stored) ? (stored as DocumentReference[]) : [];
+      setCloud(listing ? listingStays(cloud, userRef('guest'), listed, listing) : cloud);
+      return act();
+    };
+  const additions: readonly (readonly [what: string, listing: StaysListing])[] = [
+    ['a copy of a stay listed beside the new one', (listed, stay) => [...listed, s1, stay]],
+    ['the new stay twice', (listed, stay) => [...listed, stay, stay]],
+    [
+      'the stays listed repeated, and the new one',
+      (listed, stay) => [...Array(10).fill(listed).flat(), stay],
+    ],
+    ['the new stay at the start', (listed, stay) => [stay, ...listed]],
+    [
+      'the stays listed in the other order, and the new one',
+      (listed, stay) => [...listed].reverse().concat(stay),
+    ],
+    ['a stay taken off for the new one', (listed, stay) => [...listed.slice(1), stay]],
+    ['every other stay taken off', (_listed, stay) => [stay]],
+    ['another guest’s stay beside the new one', (listed, stay) => [...listed, stay, doc('Stays/S2')]],
+    ['a hotel in the new stay’s place', (listed) => [...listed, hotel1]],
+  ];
+  runTable(
+    listingWrites.flatMap(([who, what, act]): Case[] => [
+      [who, `${what}, as the app writes it`, 'allowed', listingBy(act)],
+      [
+        who,
+        `${what}, the whole list written with the new stay at its end`,
+        'allowed',
+        listingBy(act, (listed, stay) => [...listed, stay]),
+      ],
+      ...additions.map(([change, listing]): Case => [
+        who,
+        `${what}, ${change}`,
+        'refused',
+        leaves(own, listingBy(act, listing)),
+      ]),
+    ]),
+  );
+
+  describe('a booking the booking page takes back', () => {
+    const pending = doc('Stays/ULM');
+    beforeEach(async () => {
+      const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
+      await backEnd.commit([
+        set(
+          pending.path,
+          stay('guest', 'Hotels/H1', {
+            Stay_Source: 2,
+            Stay_CreatedByRef: userRef('reception'),
+            Stay_IsPendingPay: false,
+          }),
+        ),
+        {
+          kind: 'update',
+          path: `users/${uid('guest')}`,
+          fields: updateFieldList({ User_StaysList: [s1, pending, s3] }),
+        },
+      ]);
+    });
+    const undoes = async () => {
+      if ((await undoBooking(pending, 'x', actor('reception'))) !== 'undone') throw new Error('not undone');
+    };
+    const without = (listed: readonly DocumentReference[], stay: DocumentReference) =>
+      listed.filter((ref) => ref.path !== stay.path);
+    runTable([
+      ['reception', 'taking it off the guest’s stays, as the app does', 'allowed', listingBy(undoes)],
+      ['reception', 'the whole list written without it', 'allowed', listingBy(undoes, without)],
+      ...(
+        [
+          ['another stay taken off with it', (listed, stay) => without(listed, stay).slice(1)],
+          ['the other stays in the other order', (listed, stay) => without(listed, stay).reverse()],
+          ['a copy of another stay in its place', (listed, stay) => [...without(listed, stay), s1]],
+        ] as const satisfies readonly (readonly [string, StaysListing])[]
+      ).map(([what, listing]): Case => [
+        'reception',
+        `taking it off, ${what}`,
+        'refused',
+        leaves(own, listingBy(undoes, listing)),
+      ]),
+    ]);
+  });
+
+  runTable([
+    refused('a copy of a stay listed', { User_StaysList: [s1, s3, s1] }),
+    refused('the stays listed in the other order', { User_StaysList: [s3, s1] }),
+    refused('a stay taken off', { User_StaysList: arrayRemove(s3) }),
+  ]);
 });
 
 describe('a redeemed code’s charge record tells the code', () => {

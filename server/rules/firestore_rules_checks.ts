@@ -169,20 +169,33 @@ function guestNoteFunctions(): string {
 }
 
 /**
- * A list of favourites changes by one reference a write, as the hearts change it: one more at its
- * end, into the collection given, not there yet, up to the bound; or every copy of one taken out.
- * The lists are compared whole, as the notes are.
+ * How a list of references changes by one array union or one array removal, compared whole, as the
+ * notes are: one reference more at its end, into a collection, not in it yet; or every copy of one
+ * value taken out, the others kept in their order. A list of favourites changes so, up to its bound.
  */
-function favouritesFunction(): string {
+function listChangeFunctions(): string {
   return [
-    `    // A list of favourites changes by one reference a write, the others kept in their order: one`,
-    `    // more at its end, a reference into \`collection\` not there yet, up to ${favouritesPerList}; or one taken out.`,
-    `    function favouritesChangeFits(before, after, collection) {`,
+    `    // One reference more at the end of a list, into \`collection\`, not in it yet; the others kept in`,
+    `    // their order (an array union of one new reference).`,
+    `    function refAddedAtEnd(before, after, collection) {`,
     `      let added = after.removeAll(before);`,
+    `      return after.size() == before.size() + 1 && after == before.concat(added)`,
+    `        && string(added[0]).matches('/databases/[^/]+/documents/' + collection + '/[^/]+');`,
+    '    }',
+    `    // \`ref\` joins the end of a list, into \`collection\`, not in it yet (an array union of it).`,
+    `    function refJoinsAtEnd(before, after, collection, ref) {`,
+    `      return refAddedAtEnd(before, after, collection) && after[before.size()] == ref;`,
+    '    }',
+    `    // Every copy of one value taken out of a list, the others kept in their order (an array removal).`,
+    `    function oneValueTakenOut(before, after) {`,
     `      let removed = before.removeAll(after);`,
-    `      return (after.size() == before.size() + 1 && after.size() <= ${favouritesPerList} && after == before.concat(added)`,
-    `          && string(added[0]).matches('/databases/[^/]+/documents/' + collection + '/[^/]+'))`,
-    `        || (removed.size() > 0 && removed.toSet().size() == 1 && before.removeAll(removed) == after);`,
+    `      return removed.size() > 0 && removed.toSet().size() == 1 && before.removeAll(removed) == after;`,
+    '    }',
+    `    // A list of favourites changes by one reference a write: one more at its end, a reference into`,
+    `    // \`collection\` not there yet, up to ${favouritesPerList}; or one taken out.`,
+    `    function favouritesChangeFits(before, after, collection) {`,
+    `      return (after.size() <= ${favouritesPerList} && refAddedAtEnd(before, after, collection))`,
+    `        || oneValueTakenOut(before, after);`,
     '    }',
   ].join('\n');
 }
@@ -397,7 +410,7 @@ export function generatedRulesBlock(): string {
     multiLangTextsFunctions(),
     requestCopiesFunctions(),
     guestNoteFunctions(),
-    favouritesFunction(),
+    listChangeFunctions(),
     heldNightFunctions(),
     `    // The reasons and keys of the entries a guest's sign-up writes for its rewards.`,
     reasonFunction('registerRewardReason', registerRewardText),

@@ -7,6 +7,11 @@ export function refPath(value: DocumentValue | undefined): string | null {
   return value instanceof DocumentReference ? value.path : null;
 }
 
+/** Whether a path names a document of the top-level collection `collection`. */
+export function isDocumentIn(collection: string, path: string | null): path is string {
+  return path !== null && path.split('/').length === 2 && path.startsWith(`${collection}/`);
+}
+
 /** Keys whose value differs between two versions of a document (top level). */
 export function changedKeys(before: DocumentData | null, after: DocumentData | null): Set<string> {
   const keys = new Set([...Object.keys(before ?? {}), ...Object.keys(after ?? {})]);

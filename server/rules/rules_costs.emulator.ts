@@ -47,6 +47,7 @@ import { addStayNote } from '../../src/v_l_admin_specif_stay/actions/stay_notes_
 import { VLUserSpecifHotelModel } from '../../src/pages/v_l_user_specif_hotel/v_l_user_specif_hotel_model';
 import { VLUserSpecifRoomModel } from '../../src/pages/v_l_user_specif_room/v_l_user_specif_room_model';
 import { pushRequestData } from '../../src/backend/push_notifications/push_notifications_util';
+import { markNotificationDelivered } from '../../src/backend/guest_notifications';
 import { MultiLangStruct } from '../../src/backend/schema/structs/multi_lang_struct';
 import { stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
 import { countryNames } from '../seed/demo_catalogue';
@@ -890,11 +891,11 @@ function cases(): CostCase[] {
       },
       landed: async () => ((await stored(stayRef.path))?.Stay_ClientNotesML_List as unknown[]).length === 10,
     },
-    {
+    ...(['/Stays/{stayId}', '/users/{uid}'] as const).map((match): CostCase => ({
       who: 'guest',
-      what: 'a stay without a room, registered on arrival',
-      match: '/Stays/{stayId}',
-      method: 'create',
+      what: `a stay without a room, registered on arrival${match === '/users/{uid}' ? ': the guest’s change' : ''}`,
+      match,
+      method: match === '/users/{uid}' ? 'update' : 'create',
       act: async () =>
         registerGuestStay({
           guestRef: userRef('guest'),
@@ -904,12 +905,12 @@ function cases(): CostCase[] {
           accountProfile: { displayName: 'guest', photoUrl: '', phoneNumber: '' },
         }),
       landed: async () => (await stored(userRef('guest').path))?.User_IsInHotel === true,
-    },
-    {
+    })),
+    ...(['/Stays/{stayId}', '/users/{uid}'] as const).map((match): CostCase => ({
       who: 'reception',
-      what: 'a stay without a room, recorded at the desk',
-      match: '/Stays/{stayId}',
-      method: 'create',
+      what: `a stay without a room, recorded at the desk${match === '/users/{uid}' ? ': the guest’s change' : ''}`,
+      match,
+      method: match === '/users/{uid}' ? 'update' : 'create',
       act: () =>
         recordStaffStay(
           userRef('guest'),
@@ -918,9 +919,53 @@ function cases(): CostCase[] {
           staffActor('reception'),
         ),
       landed: async () => (await stored(userRef('guest').path))?.User_IsInHotel === true,
+    })),
+    {
+      who: 'reception',
+      what: 'a booking of 6 nights on the booking page, listed among the guest’s stays',
+      match: '/users/{uid}',
+      method: 'update',
+      act: async () =>
+        writePendingBooking(stayRef, await staffBooking('reception', 6), staffActor('reception')),
+      landed: async () => (await storedStays()).length === 1,
     },
+    {
+      who: 'reception',
+      what: 'taking back a booking of 6 nights, off the guest’s stays',
+      match: '/users/{uid}',
+      method: 'update',
+      before: () => writtenStaffBooking('reception', 6, true),
+      act: () => undoBooking(stayRef, 'x', staffActor('reception')),
+      landed: async () => (await storedStays()).length === 0,
+    },
+    ...([true, false] as const).map((activated): CostCase => ({
+      who: 'guest',
+      what: `a notification opened ${activated ? 'on the notifications page' : 'on a suspended account'}, beside 200 opened`,
+      match: '/users/{uid}',
+      method: 'update',
+      before: async () => [
+        set(notificationRef.path, { Notf_IsActive: true, Notf_IsForAll: true }),
+        set(userRef('guest').path, {
+          ...((await stored(userRef('guest').path)) ?? {}),
+          isActivated: activated,
+          User_DelviredNotfsRefsList: Array.from({ length: 200 }, (_u, i) =>
+            doc(`Notfs/costsOpened${String(i)}`),
+          ),
+        }),
+      ],
+      act: () => markNotificationDelivered(userRef('guest'), notificationRef),
+      landed: async () => {
+        const opened = (await stored(userRef('guest').path))?.User_DelviredNotfsRefsList;
+        return Array.isArray(opened) && opened.length === 201;
+      },
+    })),
   );
   return list;
+}
+
+async function storedStays(): Promise<unknown[]> {
+  const listed = (await stored(userRef('guest').path))?.User_StaysList;
+  return Array.isArray(listed) ? listed : [];
 }
 
 /** The outcome of one probe: passed, ran out of expressions, or an error that says nothing of the cost. */

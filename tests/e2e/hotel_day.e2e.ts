@@ -386,9 +386,11 @@ test('the hotel administrator sends a notification to the hotel’s Saudi guests
   const sent = await superCloud.documents.getDocs(
     query(collection('Notfs'), where('Notf_TitleML.Ar', '==', 'أهلا بضيوفنا')),
   );
-  await demoGuestCloud.documents.updateDoc(doc(`users/${demoGuestUid}`), {
-    User_DelviredNotfsRefsList: arrayUnion(...sent.docs.map((entry) => entry.ref)),
-  });
+  // One a write, as the notifications page opens them.
+  for (const entry of sent.docs)
+    await demoGuestCloud.documents.updateDoc(doc(`users/${demoGuestUid}`), {
+      User_DelviredNotfsRefsList: arrayUnion(entry.ref),
+    });
 });
 
 test('the guest’s pages, account included, read right to left in Arabic and left to right in English', async () => {

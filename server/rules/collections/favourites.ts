@@ -1,5 +1,5 @@
 import type { DocumentData } from '../../../src/backend/cloud/values';
-import { listOf, oneValueChange, refPath } from '../rule_values';
+import { isDocumentIn, listOf, oneValueChange, refPath } from '../rule_values';
 
 /**
  * A person's favourite hotels and rooms: every user list that shows the person reads the whole
@@ -13,9 +13,6 @@ export const favouriteLists: Readonly<Record<string, string>> = {
   User_FavRooms_RefsList: 'Rooms',
 };
 
-const pointsInto = (collection: string, path: string | null) =>
-  path !== null && path.split('/').length === 2 && path.startsWith(`${collection}/`);
-
 /**
  * A change of one list of favourites as the hotel and room pages' hearts make it: one reference taken
  * out (one that points nowhere too), or one added at the end, into the list's collection, not there
@@ -26,5 +23,5 @@ export function favouritesChangeFits(key: string, before: DocumentData, after: D
   const change = oneValueChange(before[key], after[key]);
   if (collection === undefined || change === null) return false;
   if (change.kind !== 'added') return true;
-  return listOf(after[key]).length <= favouritesPerList && pointsInto(collection, refPath(change.value));
+  return listOf(after[key]).length <= favouritesPerList && isDocumentIn(collection, refPath(change.value));
 }

@@ -12,7 +12,15 @@ import {
 } from '../../../src/weave/custom_functions/stay_rewards';
 import { isSuperAdmin, worksAtHotel, type Caller } from '../caller';
 import type { RuleChange, RuleCommit, RuleContext } from '../rule_types';
-import { changedKeys, listDifference, listOf, namedEntryKey, numberOf, onlyChanges, refPath } from '../rule_values';
+import {
+  changedKeys,
+  listOf,
+  namedEntryKey,
+  numberOf,
+  oneValueChange,
+  onlyChanges,
+  refPath,
+} from '../rule_values';
 import { settingsPath } from './settings';
 import { currentStayKeys, guestKeptOut, listedStays, namesCurrentStay } from './stay_life_cycle';
 
@@ -182,9 +190,10 @@ function expectedPoints(context: RuleContext, write: StayWrite): number {
   return hotelPoints(write) + (bonus ? numberOf(settings.GPointsOn1stStay) : 0);
 }
 
+/** The list gains the reference at its end, as an array union of it does, or is left as it was. */
 function addsOnly(change: RuleChange, key: string, path: string): boolean {
-  const { added, removed } = listDifference(change.before?.[key], change.after?.[key]);
-  return removed.length === 0 && added.every((value) => refPath(value) === path);
+  const listed = oneValueChange(change.before?.[key], change.after?.[key]);
+  return listed?.kind === 'none' || (listed?.kind === 'added' && refPath(listed.value) === path);
 }
 
 /** The guest's current stay becomes this one, which joins the guest's stays. */

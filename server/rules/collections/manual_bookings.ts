@@ -2,7 +2,7 @@ import { isPlainMap } from '../../../src/backend/cloud/engine/field_data';
 import type { DocumentData, DocumentValue } from '../../../src/backend/cloud/values';
 import { isActiveStaff, worksAtHotel } from '../caller';
 import type { RuleChange, RuleCommit, RuleContext } from '../rule_types';
-import { changedKeys, listDifference, listOf, numberOf, refPath } from '../rule_values';
+import { changedKeys, listDifference, listOf, numberOf, oneValueChange, refPath } from '../rule_values';
 import { holdDaysKey, stayAfterCommit } from './room_hold_days';
 import { settingsPath } from './settings';
 import { lifeCycleKeys, manualBookingSource, paymentKeys } from './stay_life_cycle';
@@ -72,8 +72,9 @@ function isManualBookingOf(stay: DocumentData | null, userPath: string, context:
 }
 
 /**
- * Staff list a booking they write in this commit in its guest's stays list, and take off it again
- * a booking of theirs that this commit cancels before it was ever confirmed.
+ * Staff list a booking they write in this commit in its guest's stays list, at its end by an array
+ * union, or take off it again, by an array removal, a booking of theirs that this commit cancels
+ * before it was ever confirmed.
  */
 export function staffListsManualBooking(
   context: RuleContext,
@@ -84,31 +85,22 @@ export function staffListsManualBooking(
   if (!isActiveStaff(caller) || change.before === null || change.after === null) return false;
   const changed = changedKeys(change.before, change.after);
   if (changed.size !== 1 || !changed.has('User_StaysList')) return false;
-  const { added, removed } = listDifference(change.before.User_StaysList, change.after.User_StaysList);
-  const stayChange = (value: DocumentValue) => {
-    const path = refPath(value);
-    return path === null ? undefined : commit.changeOf(path);
-  };
-  const listsNew = added.every((value) => {
-    const stay = stayChange(value);
+  const listed = oneValueChange(change.before.User_StaysList, change.after.User_StaysList);
+  const path = listed === null || listed.kind === 'none' ? null : refPath(listed.value);
+  const stay = path === null ? undefined : commit.changeOf(path);
+  if (listed === null || stay === undefined) return false;
+  if (listed.kind === 'added')
     return (
-      stay !== undefined &&
       stay.before === null &&
       isManualBookingOf(stay.after, change.path, context) &&
       refPath(stay.after?.Stay_CreatedByRef) === caller.userPath
     );
-  });
-  const unlistsUndone = removed.every((value) => {
-    const stay = stayChange(value);
-    return (
-      stay !== undefined &&
-      isManualBookingOf(stay.before, change.path, context) &&
-      stay.before?.Stay_IsConfirmed !== true &&
-      stay.before?.Stay_IsCanceld !== true &&
-      stay.after?.Stay_IsCanceld === true
-    );
-  });
-  return listsNew && unlistsUndone;
+  return (
+    isManualBookingOf(stay.before, change.path, context) &&
+    stay.before?.Stay_IsConfirmed !== true &&
+    stay.before?.Stay_IsCanceld !== true &&
+    stay.after?.Stay_IsCanceld === true
+  );
 }
 
 function heldStay(context: RuleContext, commit: RuleCommit, entry: DocumentValue): DocumentData | null {

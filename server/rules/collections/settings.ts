@@ -1,6 +1,6 @@
 import { isActiveStaff, isSuperAdmin } from '../caller';
 import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
-import { changedKeys, listDifference, numberOf, refPath } from '../rule_values';
+import { changedKeys, numberOf, oneValueChange, refPath } from '../rule_values';
 import { settingsPointValuesFit } from './loyalty';
 
 export const settingsPath = 'money/finals';
@@ -41,7 +41,10 @@ export const settings: CollectionRules = {
   },
 };
 
-/** The list of registered guests: super administrators read it; a guest's sign-up adds itself. */
+/**
+ * The list of registered guests: super administrators read it; a guest's sign-up adds itself at its
+ * end, by an array union, the others kept as they were.
+ */
 export const infos: CollectionRules = {
   read: ({ caller }) => isSuperAdmin(caller),
   query: ({ caller }) => isSuperAdmin(caller),
@@ -49,12 +52,11 @@ export const infos: CollectionRules = {
     if (change.path !== infosPath) return false;
     if (isSuperAdmin(context.caller)) return true;
     if (change.after === null || !registersGuest(context, commit)) return false;
-    const { added, removed } = listDifference(change.before?.users_refs, change.after.users_refs);
+    const listed = oneValueChange(change.before?.users_refs, change.after.users_refs);
     return (
       onlyKeys(change, (key) => key === 'users_refs') &&
-      removed.length === 0 &&
-      added.length === 1 &&
-      refPath(added[0]) === context.caller.userPath
+      listed?.kind === 'added' &&
+      refPath(listed.value) === context.caller.userPath
     );
   },
 };

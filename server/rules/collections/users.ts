@@ -9,6 +9,7 @@ import {
   collectionKeyOf,
   listDifference,
   numberOf,
+  oneValueChange,
   onlyChanges,
   refPath,
   restrictedValues,
@@ -23,6 +24,7 @@ import { loyaltyStayUpdatesUser } from './loyalty_stays';
 import { stayActionUpdatesUser } from './stay_companions';
 import { staffListsManualBooking } from './manual_bookings';
 import { favouriteLists, favouritesChangeFits } from './favourites';
+import { openedNotificationsKey, opensNotification } from './opened_notifications';
 
 /** The keys the first sign-in writes from the account. */
 export const accountKeys: readonly string[] = [
@@ -91,22 +93,18 @@ export const selfEditable: ReadonlySet<string> = new Set([
   'User_Currency_Index',
   'User_FavHotels_RefsList',
   'User_FavRooms_RefsList',
-  'User_DelviredNotfsRefsList',
+  openedNotificationsKey,
 ]);
 
 /**
- * The one change a suspended account may make: marking notifications read on its own document, the
- * notifications it opened added to its list and nothing else changed.
+ * The one change a suspended account may make: marking a notification read on its own document, as
+ * the notifications page does (tapping one already read changes nothing), and nothing else changed.
  */
-export function marksNotificationsRead(caller: Caller, change: RuleChange): boolean {
-  if (change.path !== caller.userPath || change.before === null || change.after === null) return false;
-  const changed = changedKeys(change.before, change.after);
-  if (changed.size !== 1 || !changed.has('User_DelviredNotfsRefsList')) return false;
-  const { added, removed } = listDifference(
-    change.before.User_DelviredNotfsRefsList,
-    change.after.User_DelviredNotfsRefsList,
-  );
-  return removed.length === 0 && added.every((value) => refPath(value)?.startsWith('Notfs/') === true);
+export function marksNotificationsRead(context: RuleContext, change: RuleChange): boolean {
+  const { before, after } = change;
+  if (change.path !== context.caller.userPath || before === null || after === null) return false;
+  const changed = changedKeys(before, after);
+  return onlyChanges(changed, new Set([openedNotificationsKey])) && opensNotification(context, before, after);
 }
 
 /** Keys a non-staff reader sees of someone else's document: enough to name an inviting friend. */
@@ -185,6 +183,7 @@ function updatesOwn(context: RuleContext, change: RuleChange, commit: RuleCommit
   const changed = changedKeys(before, after);
   const favourites = Object.keys(favouriteLists).filter((key) => changed.has(key));
   if (!favourites.every((key) => favouritesChangeFits(key, before, after))) return false;
+  if (changed.has(openedNotificationsKey) && !opensNotification(context, before, after)) return false;
   const rest = new Set([...changed].filter((key) => !selfEditable.has(key)));
   if (rest.delete('email') && after.email !== context.caller.email) return false;
   const own = (value: DocumentValue) => {
@@ -192,14 +191,16 @@ function updatesOwn(context: RuleContext, change: RuleChange, commit: RuleCommit
     const stay = path === null ? null : stayAfterCommit(context, commit, path);
     return stay !== null && refPath(stay.Stay_ClientRef) === change.path;
   };
+  // A booking request lists its stay by an array union: one stay of the guest's, at the end, not listed yet.
   if (rest.delete('User_StaysList')) {
-    const { added, removed } = listDifference(before.User_StaysList, after.User_StaysList);
-    if (removed.length > 0 || !added.every(own)) return false;
+    const listed = oneValueChange(before.User_StaysList, after.User_StaysList);
+    if (listed?.kind !== 'added' || !own(listed.value)) return false;
   }
   // The open bookings the booking request keeps listed for production, whose rules cannot count
   // them: the guest's own stays (the count itself is judged from the stays here).
   if (rest.delete('User_OpenStaysRefsList')) {
-    if (!listDifference(before.User_OpenStaysRefsList, after.User_OpenStaysRefsList).added.every(own)) return false;
+    if (!listDifference(before.User_OpenStaysRefsList, after.User_OpenStaysRefsList).added.every(own))
+      return false;
   }
   const referrer = newReferrer(change);
   if (rest.delete('User_ReferalUserRef') && !namesInvitingFriend(context, change, referrer)) return false;
