@@ -4930,6 +4930,23 @@ describe('a guest’s open bookings and the nights they hold', () => {
             stay('guest', 'Hotels/H1', { Stay_StartPoints: 40, Stay_EndPoints: 40, Stay_ReviewStars: 0 }),
           ),
       ],
+      // The list the request writes whole, written by hand: each of the guest's stays once, at most
+      // as many as the settings let a guest have open.
+      ...(
+        [
+          ['a booking of theirs listed twice', ['Stays/S1', 'Stays/S1']],
+          ['one booking listed fifty times', Array.from({ length: 50 }, () => 'Stays/S1')],
+          ['three bookings of theirs, one past the settings', ['Stays/S1', 'Stays/C1', 'Stays/X1']],
+        ] as const
+      ).map(([what, open]): Case => [
+        'guest',
+        `their open bookings written as ${what}`,
+        'refused',
+        (cloud) =>
+          cloud.documents.updateDoc(userRef('guest'), {
+            User_OpenStaysRefsList: open.map((path) => doc(path)),
+          }),
+      ]),
       [
         'guest',
         'a stay registered on arrival with two bookings open',

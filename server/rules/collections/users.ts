@@ -197,8 +197,13 @@ function updatesOwn(context: RuleContext, change: RuleChange, commit: RuleCommit
     if (listed?.kind !== 'added' || !own(listed.value)) return false;
   }
   // The open bookings the booking request keeps listed for production, whose rules cannot count
-  // them: the guest's own stays (the count itself is judged from the stays here).
+  // them: the guest's own stays, each once, no more than the settings let a guest have open (the
+  // count itself is judged from the stays here).
   if (rest.delete('User_OpenStaysRefsList')) {
+    const listed = Array.isArray(after.User_OpenStaysRefsList) ? after.User_OpenStaysRefsList : [];
+    const paths = new Set(listed.map(refPath));
+    const limit = numberOf(context.readDocument(settingsPath)?.Booking_MaxOpenPerUser);
+    if (paths.size !== listed.length || listed.length > limit) return false;
     if (!listDifference(before.User_OpenStaysRefsList, after.User_OpenStaysRefsList).added.every(own))
       return false;
   }
