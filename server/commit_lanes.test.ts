@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { socketPath } from '../src/backend/cloud/wire/protocol';
 import { defaultAccessRules } from './access_rules';
-import { CommitLanes, commitsPerTurn, turnsAhead } from './commit_lanes';
+import { CommitLanes, commitsPerTurn, heldCommits, turnsAhead, type LaneTurn } from './commit_lanes';
 import {
   openRawSocket,
   startInProcess,
@@ -41,32 +41,62 @@ describe('commit lanes', () => {
 
   it("run an account's commits in turns, a few ahead of the delivery at most, and others' at once", async () => {
     const { lanes, started, commit, follow, followUntold } = lanesOf();
+    /** A turn's worth of the account's commits, come together. */
+    const burst = (name: string, firstFails = false) =>
+      Array.from({ length: commitsPerTurn }, (_, i) =>
+        lanes.enqueue('a', commit(`${name}.${i}`, firstFails && i === 0)),
+      );
+    const settled = (turns: readonly LaneTurn<string>[]) => Promise.all(turns.map((turn) => turn.result));
     // Commits that come before their group runs share the turn.
-    const first = [lanes.enqueue('a', commit('a1', true)), lanes.enqueue('a', commit('a2'))];
+    const first = burst('a', true);
     const other = lanes.enqueue('b', commit('b1'));
-    expect([...first, other].map((turn) => turn.started)).toEqual([null, null, null]);
-    await expect(first[0]?.result).rejects.toThrow('a1 refused');
-    await Promise.all([first[1]?.result, other.result]);
+    expect([...first, other].every((turn) => turn.started === null)).toBe(true);
+    await expect(first[0]?.result).rejects.toThrow('a.0 refused');
+    await settled([...first.slice(1), other]);
     // Further turns start while the delivery has yet to follow the first, up to the few allowed.
     for (let turn = 2; turn <= turnsAhead; turn += 1) {
-      const next = lanes.enqueue('a', commit(`t${turn}`));
-      expect(next.started).toBeNull();
-      await next.result;
+      const next = burst(`t${turn}`);
+      expect(next.every((each) => each.started === null)).toBe(true);
+      await settled(next);
     }
     const waiting = [lanes.enqueue('a', commit('w1')), lanes.enqueue('a', commit('w2'))];
     expect(waiting.every((turn) => turn.started !== null)).toBe(true);
-    await Promise.resolve();
+    await settled([lanes.enqueue('b', commit('b2'))]);
     expect(started.filter((name) => name.startsWith('w'))).toEqual([]);
     // Once the delivery has followed, those that waited go together.
     follow();
-    await Promise.all(waiting.map((turn) => turn.result));
+    await settled(waiting);
     expect(started.slice(-2)).toEqual(['w1', 'w2']);
-    // Followed before its word came: a commit need not wait for the word.
-    for (let turn = 2; turn <= turnsAhead; turn += 1) await lanes.enqueue('a', commit(`u${turn}`)).result;
+    // Followed before its word came: a commit need not wait for the word, and another account's
+    // commit that settles meanwhile lets the waiting ones in.
+    for (let turn = 2; turn <= turnsAhead; turn += 1) await settled(burst(`u${turn}`));
     expect(lanes.enqueue('a', commit('x1')).started).not.toBeNull();
     followUntold();
     expect(lanes.enqueue('a', commit('x2')).started).toBeNull();
     expect(started.slice(-2)).toEqual(['x1', 'x2']);
+    for (let turn = 1; turn < turnsAhead; turn += 1) await settled(burst(`v${turn}`));
+    const held = lanes.enqueue('a', commit('y1'));
+    expect(held.started).not.toBeNull();
+    followUntold();
+    await settled([lanes.enqueue('b', commit('b3'))]);
+    await held.result;
+    expect(started.slice(-2)).toEqual(['b3', 'y1']);
+  });
+
+  it("never hold a person's writes, one at a time, until they have as many as a turn holds unfollowed", async () => {
+    const { lanes, started, commit, follow } = lanesOf();
+    for (let n = 0; n < heldCommits; n += 1) {
+      const turn = lanes.enqueue('a', commit(`p${n}`));
+      expect(turn.started).toBeNull();
+      await turn.result;
+    }
+    const waiting = lanes.enqueue('a', commit('waits'));
+    expect(waiting.started).not.toBeNull();
+    await Promise.resolve();
+    expect(started).not.toContain('waits');
+    follow();
+    await waiting.result;
+    expect(started.at(-1)).toBe('waits');
   });
 
   it('hold no more than their share of commits in one turn: the rest go in the next', async () => {

@@ -11,9 +11,10 @@ export interface LaneTurn<T> {
 export type LaneDelivery = Pick<Delivery, 'followMark' | 'hasFollowed' | 'afterFollowed'>;
 
 /**
- * Turns of one account whose commits the delivery may still have to match at once: a few, so that a
- * writer whose last turns wait behind a delivery thread's long run of events need not wait for them
- * too, while an account whose every write costs thousands of matches has no more than a few queued.
+ * Turns of one account whose commits the delivery may still have to match, once they hold
+ * `heldCommits` commits or more: a few, so that a writer whose last turns wait behind a delivery
+ * thread's long run of events need not wait for them too, while an account whose every write costs
+ * thousands of matches has no more than a few queued.
  */
 export const turnsAhead = 4;
 
@@ -21,7 +22,15 @@ export const turnsAhead = 4;
  * Commits one turn may hold: an account's share of a commit group, so that one that writes as fast
  * as its connections carry still leaves each group, and the thread's time between them, to others.
  */
-export const commitsPerTurn = 64;
+export const commitsPerTurn = 16;
+
+/**
+ * Commits of one account the delivery may still have to match before its turns are counted: a
+ * person's device, which writes a few times a second at most, never waits for the delivery however
+ * far behind a busy server's threads are, while an account that writes as fast as it can is held to
+ * `turnsAhead` turns.
+ */
+export const heldCommits = commitsPerTurn;
 
 /** The turn of an account that takes commits. */
 interface OpenTurn {
@@ -33,18 +42,27 @@ interface OpenTurn {
   closed: boolean;
 }
 
+/** A turn saved and not yet known to be followed. */
+interface SavedTurn {
+  /** The mark the delivery must follow. */
+  readonly mark: number;
+  readonly commits: number;
+}
+
 interface Lane {
   /** The starts of the commits waiting for a turn, in the order they came. */
   readonly waiting: (() => void)[];
   open: OpenTurn | null;
-  /** Per turn saved and not yet known to be followed: the mark the delivery must follow. */
-  readonly marks: number[];
+  readonly saved: SavedTurn[];
+  /** The commits of `saved`. */
+  savedCommits: number;
 }
 
 /**
  * The commits of each account (or of each connection signed in as nobody), in turns: the commits of
- * one turn run together, and an account has at most `turnsAhead` turns the delivery has not matched
- * to the listeners they change yet. Commits that come meanwhile wait for a turn.
+ * one turn run together, and an account with `heldCommits` commits or more the delivery has not
+ * matched to the listeners they change yet has at most `turnsAhead` turns of them. Commits that come
+ * meanwhile wait for a turn.
  *
  * What a commit costs the delivery grows with the listeners it reaches, and an account chooses those
  * itself: thousands of listeners of its own on its own document make each of its writes cost
@@ -56,6 +74,8 @@ interface Lane {
  */
 export class CommitLanes {
   private readonly lanes = new Map<string, Lane>();
+  /** The lanes whose commits wait for the delivery. */
+  private readonly held = new Map<string, Lane>();
 
   constructor(private readonly delivery: LaneDelivery) {}
 
@@ -65,7 +85,7 @@ export class CommitLanes {
     if (known) this.advance(account, known);
     let lane = this.lanes.get(account);
     if (!lane) {
-      lane = { waiting: [], open: null, marks: [] };
+      lane = { waiting: [], open: null, saved: [], savedCommits: 0 };
       this.lanes.set(account, lane);
     }
     if (lane.waiting.length === 0 && this.hasRoom(lane))
@@ -79,20 +99,25 @@ export class CommitLanes {
         this.run(account, lane, commit).then(settle, fail);
       }),
     );
+    // Without a turn of its own under way, it waits for the delivery.
+    if (!lane.open) this.held.set(account, lane);
     return { started, result };
   }
 
   /** Whether a commit may start: in the open turn, or in a new one. */
   private hasRoom(lane: Lane): boolean {
     if (lane.open) return !lane.open.closed && lane.open.started < commitsPerTurn;
-    return lane.marks.length < turnsAhead;
+    return lane.saved.length < turnsAhead || lane.savedCommits < heldCommits;
   }
 
   private forgetFollowed(lane: Lane): void {
     let followed = 0;
-    while (followed < lane.marks.length && this.delivery.hasFollowed(lane.marks[followed] as number))
+    while (
+      followed < lane.saved.length &&
+      this.delivery.hasFollowed((lane.saved[followed] as SavedTurn).mark)
+    )
       followed += 1;
-    lane.marks.splice(0, followed);
+    for (const turn of lane.saved.splice(0, followed)) lane.savedCommits -= turn.commits;
   }
 
   private run<T>(account: string, lane: Lane, commit: () => Promise<T>): Promise<T> {
@@ -111,9 +136,12 @@ export class CommitLanes {
       if (turn.running > 0) return;
       lane.open = null;
       const mark = this.delivery.followMark();
-      lane.marks.push(mark);
+      lane.saved.push({ mark, commits: turn.started });
+      lane.savedCommits += turn.started;
       this.delivery.afterFollowed(mark, () => this.advance(account, lane));
       this.advance(account, lane);
+      // The delivery may have followed what they wait for before its word of it has come.
+      for (const [other, waiting] of this.held) if (waiting !== lane) this.advance(other, waiting);
     };
     result.then(settled, settled);
     return result;
@@ -123,12 +151,9 @@ export class CommitLanes {
   private advance(account: string, lane: Lane): void {
     this.forgetFollowed(lane);
     while (lane.waiting.length > 0 && this.hasRoom(lane)) lane.waiting.shift()?.();
-    if (
-      !lane.open &&
-      lane.waiting.length === 0 &&
-      lane.marks.length === 0 &&
-      this.lanes.get(account) === lane
-    )
-      this.lanes.delete(account);
+    if (this.lanes.get(account) !== lane) return;
+    if (lane.waiting.length > 0 && !lane.open) this.held.set(account, lane);
+    else this.held.delete(account);
+    if (!lane.open && lane.waiting.length === 0 && lane.saved.length === 0) this.lanes.delete(account);
   }
 }

@@ -1,5 +1,5 @@
 import { defaultAccessRules } from './access_rules';
-import { turnsAhead } from './commit_lanes';
+import { heldCommits } from './commit_lanes';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { limit, orderBy, query } from '../src/backend/cloud/query';
 import { collection } from '../src/backend/cloud/values';
@@ -188,15 +188,15 @@ describe("an account's commits that come while its last are being matched to the
     delivery.hasFollowed = () => false;
     delivery.afterFollowed = (_mark, then) => void following.push(then);
     const set = (n: number) => ({ writes: [{ kind: 'set', path: 'turns/d', data: { n } }] });
-    // As many turns as the delivery may have to follow: the account's next commits wait.
-    for (let n = 1; n <= turnsAhead; n += 1) expect((await writer.request('commit', set(n))).ok).toBe(true);
+    // As many commits as the delivery may have to follow, each a turn: the account's next commits wait.
+    for (let n = 1; n <= heldCommits; n += 1) expect((await writer.request('commit', set(n))).ok).toBe(true);
     const groups = vi.spyOn(running.backEnd.engine, 'commitGroup');
     const replies = Promise.all([
-      ...[1, 2, 3].map((n) => writer.request('commit', set(turnsAhead + n))),
+      ...[1, 2, 3].map((n) => writer.request('commit', set(heldCommits + n))),
       writer.request('doc.get', { path: 'turns/d' }),
     ]);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect([groups.mock.calls.length, following.length]).toEqual([0, turnsAhead]);
+    expect([groups.mock.calls.length, following.length]).toEqual([0, heldCommits]);
     delivery.hasFollowed = hasFollowed;
     delivery.afterFollowed = afterFollowed;
     for (const then of following.splice(0)) then();
@@ -204,7 +204,7 @@ describe("an account's commits that come while its last are being matched to the
     const read = answered.pop();
     expect(answered.map((reply) => reply.ok)).toEqual([true, true, true]);
     expect(groups.mock.calls.map(([units]) => units.length)).toEqual([3]);
-    expect((read?.result as { document: { data: unknown } }).document.data).toEqual({ n: turnsAhead + 3 });
+    expect((read?.result as { document: { data: unknown } }).document.data).toEqual({ n: heldCommits + 3 });
     groups.mockRestore();
     writer.close();
   });
