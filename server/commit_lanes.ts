@@ -56,6 +56,8 @@ interface Lane {
   readonly saved: SavedTurn[];
   /** The commits of `saved`. */
   savedCommits: number;
+  /** The mark whose following it has asked the delivery to be told of; null when it has asked none. */
+  wakeMark: number | null;
 }
 
 /**
@@ -85,7 +87,7 @@ export class CommitLanes {
     if (known) this.advance(account, known);
     let lane = this.lanes.get(account);
     if (!lane) {
-      lane = { waiting: [], open: null, saved: [], savedCommits: 0 };
+      lane = { waiting: [], open: null, saved: [], savedCommits: 0, wakeMark: null };
       this.lanes.set(account, lane);
     }
     if (lane.waiting.length === 0 && this.hasRoom(lane))
@@ -100,7 +102,7 @@ export class CommitLanes {
       }),
     );
     // Without a turn of its own under way, it waits for the delivery.
-    if (!lane.open) this.held.set(account, lane);
+    if (!lane.open) this.hold(account, lane);
     return { started, result };
   }
 
@@ -138,7 +140,6 @@ export class CommitLanes {
       const mark = this.delivery.followMark();
       lane.saved.push({ mark, commits: turn.started });
       lane.savedCommits += turn.started;
-      this.delivery.afterFollowed(mark, () => this.advance(account, lane));
       this.advance(account, lane);
       // The delivery may have followed what they wait for before its word of it has come.
       for (const [other, waiting] of this.held) if (waiting !== lane) this.advance(other, waiting);
@@ -147,12 +148,24 @@ export class CommitLanes {
     return result;
   }
 
+  /**
+   * Keeps a lane whose commits wait for the delivery among the held ones, and asks the delivery to
+   * tell once its oldest turn is followed: other accounts' commits may find that out before.
+   */
+  private hold(account: string, lane: Lane): void {
+    this.held.set(account, lane);
+    const oldest = lane.saved[0];
+    if (!oldest || lane.wakeMark === oldest.mark) return;
+    lane.wakeMark = oldest.mark;
+    this.delivery.afterFollowed(oldest.mark, () => this.advance(account, lane));
+  }
+
   /** Starts the waiting commits there is room for; forgets the lane once nothing is left of it. */
   private advance(account: string, lane: Lane): void {
     this.forgetFollowed(lane);
     while (lane.waiting.length > 0 && this.hasRoom(lane)) lane.waiting.shift()?.();
     if (this.lanes.get(account) !== lane) return;
-    if (lane.waiting.length > 0 && !lane.open) this.held.set(account, lane);
+    if (lane.waiting.length > 0 && !lane.open) this.hold(account, lane);
     else this.held.delete(account);
     if (!lane.open && lane.waiting.length === 0 && lane.saved.length === 0) this.lanes.delete(account);
   }

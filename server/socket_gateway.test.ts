@@ -196,7 +196,7 @@ describe("an account's commits that come while its last are being matched to the
       writer.request('doc.get', { path: 'turns/d' }),
     ]);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect([groups.mock.calls.length, following.length]).toEqual([0, heldCommits]);
+    expect([groups.mock.calls.length, following.length]).toEqual([0, 1]);
     delivery.hasFollowed = hasFollowed;
     delivery.afterFollowed = afterFollowed;
     for (const then of following.splice(0)) then();

@@ -34,7 +34,7 @@ export type FromDeliveryThread = DeliveryRun | FollowedCommits;
 
 /**
  * Sent once the thread has applied the commits that came in one message, and matched them to its
- * listeners; their events come in a later run.
+ * listeners, while the committing thread waits for word of that; their events come in a later run.
  */
 export interface FollowedCommits {
   readonly followed: number;
@@ -70,4 +70,9 @@ export interface DeliveryThreadData extends DeliveryThreadSettings {
    * thread reads it when it judges how far behind the threads are, also while their messages wait.
    */
   readonly followed: SharedArrayBuffer;
+  /**
+   * One 32-bit number shared by every thread, 1 while something on the committing thread waits to
+   * be told of commits followed: only then does a thread send word of them.
+   */
+  readonly told: SharedArrayBuffer;
 }

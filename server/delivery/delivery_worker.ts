@@ -19,8 +19,14 @@ import { knownJson } from './listener_frames';
 
 const port = parentPort;
 if (!port) throw new Error('The delivery thread runs as a worker thread.');
-const { filterReads, burstBytes, followed: followedBuffer } = workerData as DeliveryThreadData;
+const {
+  filterReads,
+  burstBytes,
+  followed: followedBuffer,
+  told: toldBuffer,
+} = workerData as DeliveryThreadData;
 const followed = new BigInt64Array(followedBuffer);
+const told = new Int32Array(toldBuffer);
 
 function decoded(json: string, keepJson: boolean): StoredDocument {
   const document = decodeDocument(JSON.parse(json));
@@ -186,7 +192,10 @@ port.on('message', (messages: readonly ToDeliveryThread[]) => {
       }
   }
   follow(commits);
-  // The committing thread lets an account's next turn of commits in once it knows its last ones followed.
-  if (applied !== followedBefore) port.postMessage({ followed: applied } satisfies FollowedCommits);
+  // The committing thread lets an account's next turn of commits in once it knows its last ones
+  // followed. Whether it waits is read after this thread's mark is written, and it asks before it
+  // reads the marks again, so that either it sees the mark or this thread sees the question.
+  if (applied !== followedBefore && Atomics.load(told, 0) === 1)
+    port.postMessage({ followed: applied } satisfies FollowedCommits);
   if (applied !== reported || (hub && hub.waitingCount > 0)) schedule();
 });

@@ -106,6 +106,9 @@ export class ThreadedDelivery implements Delivery {
   private readonly busy = new Busyness();
   /** What waits for every thread to have followed the commits saved when it began to wait, oldest first. */
   private readonly followWaiters: Waiter[] = [];
+  /** Shared with every thread: 1 while `followWaiters` holds something, so that they send word of what they follow. */
+  private readonly toldBuffer = new SharedArrayBuffer(Int32Array.BYTES_PER_ELEMENT);
+  private readonly told = new Int32Array(this.toldBuffer);
 
   constructor(
     private readonly engine: FollowedEngine,
@@ -175,8 +178,12 @@ export class ThreadedDelivery implements Delivery {
   }
 
   afterFollowed(mark: number, then: () => void): void {
-    if (this.hasFollowed(mark)) then();
-    else this.followWaiters.push({ seq: mark, then });
+    if (this.hasFollowed(mark)) return then();
+    // Asked for before the threads' marks are read again: a thread that follows the commit
+    // meanwhile either is seen to have followed it or sees the request.
+    Atomics.store(this.told, 0, 1);
+    if (this.hasFollowed(mark)) return this.answerFollowWaiters(then);
+    this.followWaiters.push({ seq: mark, then });
   }
 
   refuseWhenBehind(): void {
@@ -262,6 +269,7 @@ export class ThreadedDelivery implements Delivery {
     const worker = startWorker(this.options.workerUrl ?? deliveryWorkerUrl, {
       ...this.options.thread,
       followed,
+      told: this.toldBuffer,
     });
     const thread = new DeliveryThread(worker, followed, this.seq);
     this.threads[slot] = thread;
@@ -313,14 +321,19 @@ export class ThreadedDelivery implements Delivery {
     this.answerFollowWaiters();
   }
 
-  /** Answers, in the order they came, those that waited for commits every thread has followed now. */
-  private answerFollowWaiters(): void {
+  /**
+   * Answers, in the order they came, those that waited for commits every thread has followed now,
+   * then `also`; the threads stop sending word of what they follow once nothing waits.
+   */
+  private answerFollowWaiters(also?: () => void): void {
     const followed = this.oldestFollowed();
     let ready = 0;
     while (ready < this.followWaiters.length && (this.followWaiters[ready] as Waiter).seq <= followed)
       ready += 1;
-    if (ready === 0) return;
-    for (const waiter of this.followWaiters.splice(0, ready)) waiter.then();
+    const answered = this.followWaiters.splice(0, ready);
+    if (this.followWaiters.length === 0) Atomics.store(this.told, 0, 0);
+    for (const waiter of answered) waiter.then();
+    also?.();
   }
 
   private received(thread: DeliveryThread, message: DeliveryRun): void {
