@@ -1,7 +1,11 @@
 import { CloudError } from '../../src/backend/cloud/errors';
 
 /** How long after its creation a new account may name the friend who invited it. */
-export const invitationWindowMs = 60 * 60 * 1000;
+const invitationWindowMs = 60 * 60 * 1000;
+
+/** Whether an account that began at `startMs` (null: unknown) is still within that hour at `nowMs`. */
+export const withinInvitationHour = (startMs: number | null, nowMs: number): boolean =>
+  startMs !== null && nowMs - startMs <= invitationWindowMs;
 
 /**
  * Invitation look-ups one account may make in a minute: the sign-up's invitation step asks once, and

@@ -29,6 +29,11 @@ export function fitLabels(labels: readonly HTMLElement[]): void {
   });
 }
 
+/** Fits the labels (`selector`) inside `box`. */
+function fitLabelsIn(box: HTMLElement, selector: string): void {
+  fitLabels([...box.querySelectorAll<HTMLElement>(selector)]);
+}
+
 /**
  * Keeps the labels (`selector`) inside `container` fitted to their width: in the frame that first
  * draws them and whenever `change` differs (another language, another chosen tab), each time in the
@@ -44,14 +49,14 @@ export function useFittedLabels(
   useLayoutEffect(() => {
     const box = container.current;
     if (!active || !box) return undefined;
-    const frame = requestAnimationFrame(() => fitLabels([...box.querySelectorAll<HTMLElement>(selector)]));
+    const frame = requestAnimationFrame(() => fitLabelsIn(box, selector));
     return () => cancelAnimationFrame(frame);
   }, [container, selector, active, change]);
 
   useEffect(() => {
     const box = container.current;
     if (!active || !box) return undefined;
-    const fitAll = () => fitLabels([...box.querySelectorAll<HTMLElement>(selector)]);
+    const fitAll = () => fitLabelsIn(box, selector);
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fitAll);
     observer?.observe(box);
     document.fonts?.addEventListener('loadingdone', fitAll);

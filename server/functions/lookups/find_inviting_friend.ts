@@ -1,6 +1,6 @@
 import { CloudError } from '../../../src/backend/cloud/errors';
 import type { InvitingFriendAnswer } from '../../../src/backend/cloud_functions/lookup_contract';
-import { invitationWindowMs, tooManyInvitationLookups } from '../../rules/invitation_lookups';
+import { tooManyInvitationLookups, withinInvitationHour } from '../../rules/invitation_lookups';
 import { requestTexts } from '../request_texts';
 import {
   lookupCaller,
@@ -28,8 +28,7 @@ export function findInvitingFriend(store: LookupStore): LookupHandler {
     const code = requireTypedText('code', requestTexts(data, ['code']).code);
     const caller = await lookupCaller(store, uid);
     refuseDeleted(caller);
-    const startMs = accountCreatedMs ?? caller.createdTimeMs;
-    if (!caller.registered || startMs === null || store.nowMs() - startMs > invitationWindowMs)
+    if (!caller.registered || !withinInvitationHour(accountCreatedMs ?? caller.createdTimeMs, store.nowMs()))
       throw new CloudError('permission-denied', 'An inviting friend is named only at sign-up.');
     if (!(await store.takeInvitationLookup(uid))) throw tooManyInvitationLookups();
     const [user] =

@@ -2,7 +2,7 @@ import { Timestamp, type DocumentData, type DocumentValue } from '../../../src/b
 import { isActiveStaff, isSuperAdmin, roleOf, worksAtHotel } from '../caller';
 import type { CollectionRules, RuleContext } from '../rule_types';
 import { parsePushRecipients } from '../../../src/weave/custom_functions/push_recipients';
-import { collectionKeyOf, listOf, refPath } from '../rule_values';
+import { isDocumentIn, listOf, refPath } from '../rule_values';
 import { invitationLookupPath } from '../invitation_lookups';
 import { inInvitationWindow } from './users';
 
@@ -43,7 +43,7 @@ function openStayOfGuest(
 ): DocumentData | null | undefined {
   if (value === undefined) return undefined;
   const path = refPath(value);
-  const stay = path === null || collectionKeyOf(path) !== 'Stays' ? null : context.readDocument(path);
+  const stay = isDocumentIn('Stays', path) ? context.readDocument(path) : null;
   if (stay === null || refPath(stay.Stay_ClientRef) !== context.caller.userPath) return null;
   return stay.Stay_IsCanceld === true || stay.Stay_CheckOutDateTime != null ? null : stay;
 }

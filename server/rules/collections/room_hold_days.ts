@@ -3,9 +3,9 @@ import { Timestamp, type DocumentData, type DocumentValue } from '../../../src/b
 import { worksAtHotel, type Caller } from '../caller';
 import type { RuleChange, RuleCommit, RuleContext } from '../rule_types';
 import { isSaneDayNumber } from '../../../src/weave/custom_functions/stay_nights';
-import { changedKeys, listDifference, listOf, numberOf, refPath } from '../rule_values';
+import { changedKeys, listDifference, listOf, refPath } from '../rule_values';
 import { guestBookingNightsFit } from './booking_nights';
-import { settingsPath } from './settings';
+import { maxOpenStays } from './settings';
 
 export const holdDaysKey = 'Room_HoldDays_DetailsList';
 
@@ -137,8 +137,7 @@ export function guestHoldsOwnNights(context: RuleContext, change: RuleChange, co
   if (guest === null || holdsCancelledStayNights(context, commit, change.after[holdDaysKey], guest))
     return false;
   const openStays = openStaysOfCaller(context, commit);
-  const limit = numberOf(context.readDocument(settingsPath)?.Booking_MaxOpenPerUser);
-  if (openStays.size > limit) return false;
+  if (openStays.size > maxOpenStays(context)) return false;
   if (!added.every((entry) => holdsOwnNight(context, commit, change.path, entry, openStays))) return false;
   const stays = new Set(added.map(heldStayOf).filter((path) => path !== null));
   // Each stay's own nights are the ones its dates give, judged once a stay.

@@ -6,6 +6,11 @@ import { settingsPointValuesFit } from './loyalty';
 export const settingsPath = 'money/finals';
 export const infosPath = 'info/infos';
 
+/** The most open stays the settings let a guest have ("Booking_MaxOpenPerUser"). */
+export function maxOpenStays(context: RuleContext): number {
+  return numberOf(context.readDocument(settingsPath)?.Booking_MaxOpenPerUser);
+}
+
 /** A commit that completes the caller's own registration as a guest. */
 function registersGuest(context: RuleContext, commit: RuleCommit): boolean {
   const user = context.caller.userPath;

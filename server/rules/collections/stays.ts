@@ -15,7 +15,7 @@ import { bookingNightsFit, movesBookingNights, newGuestBookingNightsFit } from '
 import { isLoyaltyStayChange, loyaltyStayWriteValid } from './loyalty_stays';
 import { paidBookingEditFits, staffCreatesManualBooking } from './manual_bookings';
 import { openStaysOfCaller, stayAfterCommit } from './room_hold_days';
-import { settingsPath } from './settings';
+import { maxOpenStays } from './settings';
 import { reviewStarsFit, staffOfStayHotel } from './stay_companions';
 import { guestNotesFit } from './stay_notes';
 import {
@@ -93,31 +93,24 @@ function staffOfStay(caller: Caller, data: DocumentData | null): boolean {
  */
 function withinOpenStays(context: RuleContext, commit: RuleCommit, stayPath: string): boolean {
   const open = openStaysOfCaller(context, commit);
-  const limit = numberOf(context.readDocument(settingsPath)?.Booking_MaxOpenPerUser);
-  return open.has(stayPath) && open.size <= limit;
+  return open.has(stayPath) && open.size <= maxOpenStays(context);
 }
 
 /** A request's points are the guest's balance as it stands, and its stars none yet. */
 function startsWithGuestsPoints(context: RuleContext, after: DocumentData): boolean {
-  const guest = context.caller.userPath === null ? null : context.readDocument(context.caller.userPath);
-  const points = numberOf(guest?.User_Points);
+  const points = numberOf(context.caller.user?.User_Points);
   return after.Stay_StartPoints === points && after.Stay_EndPoints === points && after.Stay_ReviewStars === 0;
 }
 
-function guestCreates(
-  context: RuleContext,
-  change: RuleChange & { readonly after: DocumentData },
-  commit: RuleCommit,
-): boolean {
+function guestCreates(context: RuleContext, path: string, after: DocumentData, commit: RuleCommit): boolean {
   const { caller } = context;
-  const { after } = change;
   if (!isBookingGuest(caller) || !isOwnStay(caller, after)) return false;
   if (refPath(after.Stay_CreatedByRef) !== caller.userPath) return false;
   if (!Object.entries(newStayState).every(([key, value]) => after[key] === value)) return false;
   if ([...paymentKeys, ...laterStayKeys].some((key) => after[key] !== undefined)) return false;
   if (!startsWithGuestsPoints(context, after)) return false;
   if (!newGuestBookingNightsFit(after, context.nowMs)) return false;
-  if (!withinOpenStays(context, commit, change.path)) return false;
+  if (!withinOpenStays(context, commit, path)) return false;
   // The stay belongs to the hotel of the room it books, so that it reaches that hotel's reception.
   const roomPath = refPath(after.Stay_RoomRef);
   const room = roomPath === null ? null : stayAfterCommit(context, commit, roomPath);
@@ -270,7 +263,7 @@ export const stays: CollectionRules = {
       return staffCreatesManualBooking(context, change.after, commit);
     if (staffWrites(caller, change)) return true;
     if (change.before === null)
-      return change.after !== null && guestCreates(context, { ...change, after: change.after }, commit);
+      return change.after !== null && guestCreates(context, change.path, change.after, commit);
     return change.after !== null && guestUpdates(caller, change.before, change.after);
   },
 };

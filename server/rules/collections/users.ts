@@ -6,19 +6,20 @@ import { isActiveStaff, isSuperAdmin, type Caller } from '../caller';
 import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
 import {
   changedKeys,
-  collectionKeyOf,
+  isDocumentIn,
   listDifference,
+  listOf,
   numberOf,
   oneValueChange,
   onlyChanges,
   refPath,
   restrictedValues,
 } from '../rule_values';
-import { invitationWindowMs } from '../invitation_lookups';
+import { withinInvitationHour } from '../invitation_lookups';
 import { namedRedeemedCode, redemptionPath, redemptionPoints } from './codes';
 import { newReferrer, staffPointsEntry } from './journals';
 import { staffChangesProfile, superAdminChangesUser } from './profiles';
-import { settingsPath } from './settings';
+import { maxOpenStays, settingsPath } from './settings';
 import { stayAfterCommit } from './room_hold_days';
 import { loyaltyStayUpdatesUser } from './loyalty_stays';
 import { stayActionUpdatesUser } from './stay_companions';
@@ -200,10 +201,9 @@ function updatesOwn(context: RuleContext, change: RuleChange, commit: RuleCommit
   // them: the guest's own stays, each once, no more than the settings let a guest have open (the
   // count itself is judged from the stays here).
   if (rest.delete('User_OpenStaysRefsList')) {
-    const listed = Array.isArray(after.User_OpenStaysRefsList) ? after.User_OpenStaysRefsList : [];
-    const paths = new Set(listed.map(refPath));
-    const limit = numberOf(context.readDocument(settingsPath)?.Booking_MaxOpenPerUser);
-    if (paths.size !== listed.length || listed.length > limit) return false;
+    const listed = listOf(after.User_OpenStaysRefsList);
+    if (new Set(listed.map(refPath)).size !== listed.length || listed.length > maxOpenStays(context))
+      return false;
     if (!listDifference(before.User_OpenStaysRefsList, after.User_OpenStaysRefsList).added.every(own))
       return false;
   }
@@ -224,8 +224,7 @@ function updatesOwn(context: RuleContext, change: RuleChange, commit: RuleCommit
 
 /** Whether the caller's account began within the hour in which a new guest names their inviting friend. */
 export function inInvitationWindow(context: RuleContext): boolean {
-  const { caller, nowMs } = context;
-  return caller.accountCreatedMs !== null && nowMs - caller.accountCreatedMs <= invitationWindowMs;
+  return withinInvitationHour(context.caller.accountCreatedMs, context.nowMs);
 }
 
 /**
@@ -235,7 +234,7 @@ export function inInvitationWindow(context: RuleContext): boolean {
  */
 function namesInvitingFriend(context: RuleContext, change: RuleChange, referrer: string | null): boolean {
   if (referrer === null || referrer === change.path || change.after?.User_IsClient !== true) return false;
-  if (collectionKeyOf(referrer) !== 'users' || !inInvitationWindow(context)) return false;
+  if (!isDocumentIn('users', referrer) || !inInvitationWindow(context)) return false;
   return context.readDocument(referrer) !== null;
 }
 

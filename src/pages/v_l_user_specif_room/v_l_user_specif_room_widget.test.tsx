@@ -32,15 +32,19 @@ const documents = (cardPay: boolean, taken: number[] = []): Record<string, Write
   },
 });
 
-function dayNumber(offset: number): number {
+/** The day `offset` days after the 10th of next month. */
+function dayOf(offset: number): Date {
   const now = new Date();
-  const date = new Date(now.getFullYear(), now.getMonth() + 1, 10 + offset);
+  return new Date(now.getFullYear(), now.getMonth() + 1, 10 + offset);
+}
+
+function dayNumber(offset: number): number {
+  const date = dayOf(offset);
   return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
 }
 
-async function renderRoom(cardPay = true, language = 'en', taken: number[] = []) {
-  window.localStorage.setItem(localeStoreKey, language);
-  installMemoryCloud({ documents: documents(cardPay, taken) });
+/** Renders the room page over the cloud installed and waits for its last section. */
+async function renderPage() {
   await act(async () => {
     render(
       <LocalizationsProvider theme={createTheme()}>
@@ -52,6 +56,12 @@ async function renderRoom(cardPay = true, language = 'en', taken: number[] = [])
   });
   // The sections come in stages; the hotel card is the last of them.
   await screen.findByTestId('room.hotel_card');
+}
+
+async function renderRoom(cardPay = true, language = 'en', taken: number[] = []) {
+  window.localStorage.setItem(localeStoreKey, language);
+  installMemoryCloud({ documents: documents(cardPay, taken) });
+  await renderPage();
 }
 
 beforeEach(() => {
@@ -185,31 +195,20 @@ describe('a booking request longer than the back end holds', () => {
     setCloud({ ...cloud, kind });
     currentUserSubject.next({ loggedIn: true, authUserInfo: guest, ...guest, delete: async () => undefined });
     currentUserRecordSubject.next(await UsersRecord.getDocumentOnce(doc('users/g1')));
-    await act(async () => {
-      render(
-        <LocalizationsProvider theme={createTheme()}>
-          <Suspense fallback={<p>loading</p>}>
-            <VLUserSpecifRoomWidget rRf={doc('Rooms/r1')} />
-          </Suspense>
-        </LocalizationsProvider>,
-      );
-    });
-    await screen.findByTestId('room.hotel_card');
+    await renderPage();
     return cloud;
   }
 
   /** Chooses `nights` nights from the 10th of next month, the months stepped through on the calendar. */
   async function chooseNights(user: ReturnType<typeof userEvent.setup>, nights: number) {
-    const now = new Date();
-    const arrival = new Date(now.getFullYear(), now.getMonth() + 1, 10);
-    const departure = new Date(arrival.getFullYear(), arrival.getMonth(), 10 + nights);
-    const number = (date: Date) => date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+    const arrival = dayOf(0);
+    const departure = dayOf(nights);
     const months =
       (departure.getFullYear() - arrival.getFullYear()) * 12 + departure.getMonth() - arrival.getMonth();
     await user.click(screen.getByTestId('room.calendar.next'));
-    await user.click(screen.getByTestId(`room.calendar.day_${number(arrival)}`));
+    await user.click(screen.getByTestId(`room.calendar.day_${dayNumber(0)}`));
     for (let step = 0; step < months; step += 1) await user.click(screen.getByTestId('room.calendar.next'));
-    await user.click(screen.getByTestId(`room.calendar.day_${number(departure)}`));
+    await user.click(screen.getByTestId(`room.calendar.day_${dayNumber(nights)}`));
   }
 
   it.each([
