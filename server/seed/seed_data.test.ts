@@ -162,6 +162,28 @@ describe('the demo data', () => {
     }
   });
 
+  it('puts each account in reception on the reception team of its first hotel, and nobody else', async () => {
+    const { documents } = cloud;
+    await cloud.auth.signInWithEmailAndPassword(config.seedAccounts.superAdmin.email, config.seedAccounts.superAdmin.password);
+    const users = (await documents.getDocs(collection('users'))).docs;
+    const hotels = (await documents.getDocs(collection('Hotels'))).docs;
+    const paths = (value: unknown) => (value as readonly DocumentReference[] | undefined)?.map((entry) => entry.path) ?? [];
+    const expected = Object.fromEntries(
+      hotels.map((hotel) => [
+        hotel.ref.path,
+        users
+          .filter((user) => user.get('User_IsReception') === true && paths(user.get('User_WorkHotelsList'))[0] === hotel.ref.path)
+          .map((user) => user.ref.path)
+          .sort(),
+      ]),
+    );
+    const teams = Object.fromEntries(hotels.map((hotel) => [hotel.ref.path, paths(hotel.get('Hotel_RecepTeamRefsList')).sort()]));
+    const reception = (await cloud.auth.signInWithEmailAndPassword(config.seedAccounts.reception.email, config.seedAccounts.reception.password)).uid;
+    await cloud.auth.signOut();
+    expect(teams).toEqual(expected);
+    expect(Object.values(teams).flat()).toContain(`users/${reception}`);
+  });
+
   it('gives every staff list and count content: stays in each state, guests and staff of each kind', async () => {
     const { documents } = cloud;
     await cloud.auth.signInWithEmailAndPassword(config.seedAccounts.superAdmin.email, config.seedAccounts.superAdmin.password);

@@ -14,6 +14,7 @@ import { settingsDocument } from './demo_settings';
 import { demoStayDocuments } from './demo_stays';
 import { ref } from './demo_text';
 import { userDocument, type DemoUser } from './demo_users';
+import { joinReceptionTeams } from './demo_reception_teams';
 import { travelDocuments } from './demo_travel';
 import { walletDocuments } from './demo_wallet';
 import { loyaltyDocuments } from './demo_loyalty';
@@ -124,6 +125,7 @@ export async function seedDemoData(
   Object.assign(documents[firstHotel.path] ?? {}, { Hotel_TotalRatingNum: 1, Hotel_TotalRatingSum: 4 });
   Object.assign(documents[firstRoom] ?? {}, { Room_TotalRatingNum: 1, Room_TotalRatingSum: 4 });
   addDemoPeople(documents, now, (pictures.logo as Picture).url);
+  joinReceptionTeams(documents);
   Object.assign(
     documents,
     hotelAdminNotifications(
