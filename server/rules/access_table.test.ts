@@ -9,6 +9,7 @@ import {
   increment,
   type DocumentData,
   type DocumentReference,
+  type DocumentValue,
   isCloudError,
   query,
   serverTimestamp,
@@ -2220,6 +2221,74 @@ describe('prepaid codes', () => {
     expect(await outcome(() => redeem('Codes/K2', 80)(cloudOf('guest')))).toBe('allowed');
     expect((await stored(`users/${uid('guest')}`))?.User_Points).toBe(120);
     expect(await outcome(() => redeem('Codes/K2', 80)(cloudOf('guest')))).toBe('refused');
+  });
+});
+
+// The hotel's share of a paid stay cancelled with compensation, which the cancellation takes from the
+// price it gives back: a fraction from 0 to 1, or none.
+describe('the settings’ cancellation share', () => {
+  const settings = doc('money/finals');
+  const shares: readonly (readonly [DocumentValue, Outcome])[] = [
+    [0, 'allowed'],
+    [0.25, 'allowed'],
+    [1, 'allowed'],
+    [1.0001, 'refused'],
+    [1.5, 'refused'],
+    [-0.0001, 'refused'],
+    [-1, 'refused'],
+    [Number.NaN, 'refused'],
+    ['x', 'refused'],
+    ['0.5', 'refused'],
+    [null, 'refused'],
+    [true, 'refused'],
+  ];
+  runTable([
+    ...shares.map(([share, expected]): Case => [
+      'super',
+      `setting it to ${typeof share === 'string' ? `"${share}"` : String(share)}`,
+      expected,
+      (c) => c.documents.updateDoc(settings, { CancelKeepRatio: share }),
+    ]),
+    [
+      'super',
+      'taking it out',
+      'allowed',
+      (c) => c.documents.updateDoc(settings, { CancelKeepRatio: deleteField() }),
+    ],
+    [
+      'super',
+      'writing the settings whole without it',
+      'allowed',
+      (c) => c.documents.setDoc(settings, { RegisterPoints: 10, Booking_MaxOpenPerUser: 2 }),
+    ],
+  ]);
+
+  describe('on settings stored with a share of 1.5', () => {
+    beforeEach(() =>
+      backEnd.commit([
+        { kind: 'update', path: 'money/finals', fields: updateFieldList({ CancelKeepRatio: 1.5 }) },
+      ]),
+    );
+    runTable([
+      [
+        'super',
+        'another setting changed',
+        'allowed',
+        (c) => c.documents.updateDoc(settings, { RegisterPoints: 20 }),
+      ],
+      [
+        'super',
+        'the share mended',
+        'allowed',
+        (c) => c.documents.updateDoc(settings, { CancelKeepRatio: 0.3 }),
+      ],
+      [
+        'super',
+        'the share raised',
+        'refused',
+        (c) => c.documents.updateDoc(settings, { CancelKeepRatio: 2 }),
+      ],
+    ]);
   });
 });
 

@@ -13,10 +13,10 @@ function isPointRate(value: DocumentValue | undefined): boolean {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0;
 }
 
-type PointValueRules = Readonly<Record<string, (value: DocumentValue | undefined) => boolean>>;
+export type ValueRules = Readonly<Record<string, (value: DocumentValue | undefined) => boolean>>;
 
 /** The settings document's point values: a negative one would take points from guests. */
-const settingsPointValues: PointValueRules = {
+const settingsPointValues: ValueRules = {
   RegisterPoints: isPointCount,
   GPointsOn1stStay: isPointCount,
   ReferalOnRegisterPoints: isPointCount,
@@ -24,8 +24,8 @@ const settingsPointValues: PointValueRules = {
   Value1SAR_As_Points: isPointRate,
 };
 
-/** Every point value of the table that the change writes fits its rule; values it leaves alone are not judged. */
-function changedPointValuesFit(change: RuleChange, values: PointValueRules): boolean {
+/** Every value of the table that the change writes fits its rule; values it leaves alone are not judged. */
+export function changedValuesFit(change: RuleChange, values: ValueRules): boolean {
   const after: DocumentData = change.after ?? {};
   return [...changedKeys(change.before, change.after)].every((key) => {
     const fits = values[key];
@@ -35,17 +35,17 @@ function changedPointValuesFit(change: RuleChange, values: PointValueRules): boo
 
 /** Every point value the change writes holds a number of points, 0 or more. */
 export function settingsPointValuesFit(change: RuleChange): boolean {
-  return changedPointValuesFit(change, settingsPointValues);
+  return changedValuesFit(change, settingsPointValues);
 }
 
 /** A hotel's stay rewards: a negative one would take points from the hotel's guests. */
-const hotelPointValues: PointValueRules = {
+const hotelPointValues: ValueRules = {
   Hotel_1stStayPoints: isPointCount,
   Hotel_EveryStayPoints: isPointCount,
 };
 
 export function hotelPointValuesFit(change: RuleChange): boolean {
-  return changedPointValuesFit(change, hotelPointValues);
+  return changedValuesFit(change, hotelPointValues);
 }
 
 /**

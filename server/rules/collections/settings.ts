@@ -1,7 +1,8 @@
 import { isActiveStaff, isSuperAdmin } from '../caller';
 import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
+import type { DocumentValue } from '../../../src/backend/cloud/values';
 import { changedKeys, numberOf, oneValueChange, refPath } from '../rule_values';
-import { settingsPointValuesFit } from './loyalty';
+import { changedValuesFit, settingsPointValuesFit } from './loyalty';
 
 export const settingsPath = 'money/finals';
 export const infosPath = 'info/infos';
@@ -10,6 +11,15 @@ export const infosPath = 'info/infos';
 export function maxOpenStays(context: RuleContext): number {
   return numberOf(context.readDocument(settingsPath)?.Booking_MaxOpenPerUser);
 }
+
+/**
+ * The hotel's share of a paid stay cancelled with compensation ("CancelKeepRatio"): a fraction from 0
+ * to 1, so that the guest is given back between nothing and the whole price, never charged more.
+ */
+const settingsShares = {
+  CancelKeepRatio: (value: DocumentValue | undefined) =>
+    typeof value === 'number' && value >= 0 && value <= 1,
+};
 
 /** A commit that completes the caller's own registration as a guest. */
 function registersGuest(context: RuleContext, commit: RuleCommit): boolean {
@@ -26,14 +36,15 @@ function onlyKeys(change: RuleChange, allowed: (key: string) => boolean): boolea
 
 /**
  * The settings document: everyone reads it. Super administrators edit it (its point values never
- * below 0); other activated staff only stamp catalogue edit times; a guest's sign-up counts itself once.
+ * below 0, the cancellation's share a fraction); other activated staff only stamp catalogue edit times; a guest's sign-up counts itself once.
  */
 export const settings: CollectionRules = {
   read: () => true,
   query: () => true,
   write: (context, change, commit) => {
     if (change.path !== settingsPath) return false;
-    if (isSuperAdmin(context.caller)) return settingsPointValuesFit(change);
+    if (isSuperAdmin(context.caller))
+      return settingsPointValuesFit(change) && changedValuesFit(change, settingsShares);
     if (change.before === null || change.after === null) return false;
     if (isActiveStaff(context.caller)) return onlyKeys(change, (key) => key.startsWith('LastUpdate'));
     const counted =
