@@ -3,6 +3,7 @@ import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
 import { collection, doc } from '../../src/backend/cloud/values';
 import type { LocalCloud } from '../../src/backend/cloud/local';
+import type { PushMessage } from '../../src/backend/cloud/port';
 import { bookingDialogTexts } from '../../src/pages/v_l_user_specif_room/booking_dialog_texts';
 import { fillPayer, openCardPage, payWithTestCard } from './form_steps';
 import { openBrowser, screenshotPath, type BrowserSession } from './browser';
@@ -10,6 +11,7 @@ import { activateGuest, signedInCloud, openAsSession } from './room_sign_in';
 
 const guest = { email: 'guest@example.com', password: 'guest-pass-1' };
 const superAdmin = { email: 'super.admin@example.com', password: 'super-pass-1' };
+const reception = { email: 'reception@example.com', password: 'reception-pass-1' };
 
 /** The operator's own connection, for what only staff may read or change. */
 async function operatorCloud(): Promise<LocalCloud> {
@@ -103,7 +105,18 @@ test('a guest books two nights, pays on the card page and sees the booking paid'
   await page.screenshot({ path: screenshotPath('room_paid'), fullPage: true });
 });
 
-test('a guest paying at the hotel lands on the main screen and the reception gets the push request', async () => {
+test('a guest paying at the hotel lands on the main screen and the demo reception’s device hears of the request', async () => {
+  // The demo reception staff member's phone, registered for push messages as the app registers it.
+  const { cloud: receptionCloud } = await signedInCloud(
+    inject('baseUrl'),
+    reception.email,
+    reception.password,
+  );
+  clouds.push(receptionCloud);
+  const heard: PushMessage[] = [];
+  receptionCloud.messaging.onMessageOpened((message) => heard.push(message));
+  await receptionCloud.messaging.getToken();
+
   const { browser } = await guestBrowser(guest.email, guest.password);
   const { page, baseUrl } = browser;
   await chooseStay(page, baseUrl, 'demoRoomRiyadhSuite001', nextMonthDay(14), nextMonthDay(16));
@@ -117,6 +130,9 @@ test('a guest paying at the hotel lands on the main screen and the reception get
     .filter((data) => data.initial_page_name === 'VLAdmin_SpecifStay');
   expect(ours.length).toBeGreaterThan(0);
   expect(String(ours.at(-1)?.parameter_data)).toContain('Stays/');
+  await expect
+    .poll(() => heard.map((message) => message.data.initialPageName), { timeout: 15_000 })
+    .toContain('VLAdmin_SpecifStay');
 });
 
 test('two guests asking at once for the last unit: one is booked, the other refused and its stay cancelled', async () => {
