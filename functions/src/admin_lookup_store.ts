@@ -1,4 +1,4 @@
-import type { Firestore, Query } from 'firebase-admin/firestore';
+import { DocumentReference, Timestamp, type Firestore, type Query } from 'firebase-admin/firestore';
 import type { LookupStore } from '../../server/functions/lookups/lookup_store';
 import { codeLookupsPerMinute, codeLookupWindowMs } from '../../server/rules/code_lookup_limits';
 import {
@@ -16,8 +16,9 @@ const codeLookupsCollection = 'CodeLookups';
 /**
  * The look-ups over Firestore with the admin SDK's rights. The budgets of look-ups are kept in the
  * database, since the functions' instances share no memory; a transaction counts each look-up once
- * however many come at a time. The invitation look-ups' document also keeps the friend each last
- * answered, which firestore.rules reads (no rule opens it to a client either).
+ * however many come at a time. The invitation look-ups' document also keeps the first friend
+ * answered and when the account began, which firestore.rules reads (no rule opens it to a client
+ * either).
  */
 export function adminLookupStore(db: Firestore, now: () => number = Date.now): LookupStore {
   /** Spends one look-up of the document's budget; false, spending nothing, once its minute's are used up. */
@@ -51,8 +52,15 @@ export function adminLookupStore(db: Firestore, now: () => number = Date.now): L
       take(`${codeLookupsCollection}/${uid}`, codeLookupsPerMinute, codeLookupWindowMs),
     takeInvitationLookup: (uid) =>
       take(invitationLookupPath(uid), invitationLookupsPerMinute, invitationLookupWindowMs),
-    keepInvitingFriend: async (uid, friendPath) => {
-      await db.doc(invitationLookupPath(uid)).set({ friend: db.doc(friendPath) }, { merge: true });
+    keepInvitingFriend: (uid, friendPath, accountCreatedMs) => {
+      const kept = db.doc(invitationLookupPath(uid));
+      return db.runTransaction(async (transaction) => {
+        const friend: unknown = (await transaction.get(kept)).get('friend');
+        if (friend instanceof DocumentReference) return friend.path;
+        const accountCreated = Timestamp.fromMillis(accountCreatedMs);
+        transaction.set(kept, { friend: db.doc(friendPath), accountCreated }, { merge: true });
+        return friendPath;
+      });
     },
   };
 }

@@ -3,6 +3,7 @@
  * cannot hand a guest, answered by the same handlers as on the local back end, over the admin SDK.
  */
 import { initializeApp } from 'firebase-admin/app';
+import { getAuth } from 'firebase-admin/auth';
 import { getFirestore } from 'firebase-admin/firestore';
 import { setGlobalOptions } from 'firebase-functions/v2';
 import { HttpsError, onCall } from 'firebase-functions/v2/https';
@@ -18,15 +19,35 @@ setGlobalOptions({ region: process.env.VITE_FIREBASE_FUNCTIONS_REGION || 'us-cen
 
 const lookups = lookupFunctions(adminLookupStore(getFirestore()));
 
+/** When the account was made, as Authentication keeps it; null when it cannot tell. */
+type AccountStart = (uid: string) => Promise<number | null>;
+
+/**
+ * Tokens tell when the caller last signed in, not when the account began, and the users document's
+ * "created_time" is its owner's to write again: the invitation look-up reads the account itself.
+ */
+const fromAuthentication: AccountStart = async (uid) => {
+  try {
+    const created = Date.parse((await getAuth().getUser(uid)).metadata.creationTime);
+    return Number.isNaN(created) ? null : created;
+  } catch (error) {
+    // An account deleted since its token was issued tells nothing; any other fault is the service's.
+    if ((error as { code?: unknown }).code === 'auth/user-not-found') return null;
+    throw error;
+  }
+};
+
+/** The look-ups that do not judge an account's start are spared the read. */
+const untold: AccountStart = async () => null;
+
 /** A handler as a callable: its refusals reach the caller with their code; other faults as "internal". */
-function callable(handler: LookupHandler) {
+function callable(handler: LookupHandler, accountStart: AccountStart = untold) {
   return onCall(async (request) => {
     try {
-      // Tokens tell when the caller last signed in, not when the account began: the look-ups judge
-      // that from the users document's "created_time", as firestore.rules does.
+      const uid = request.auth?.uid;
       return await handler(
         request.data,
-        request.auth ? { uid: request.auth.uid, accountCreatedMs: null } : null,
+        uid === undefined ? null : { uid, accountCreatedMs: await accountStart(uid) },
       );
     } catch (error) {
       if (isCloudError(error) && !isAuthErrorCode(error.code))
@@ -36,7 +57,7 @@ function callable(handler: LookupHandler) {
   });
 }
 
-export const findInvitingFriend = callable(lookups.findInvitingFriend);
+export const findInvitingFriend = callable(lookups.findInvitingFriend, fromAuthentication);
 export const findCodeByNumber = callable(lookups.findCodeByNumber);
 export const getPointsRank = callable(lookups.getPointsRank);
 

@@ -1,9 +1,22 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PushMessage } from '../../src/backend/cloud/port';
-import { collection, doc, Timestamp } from '../../src/backend/cloud/values';
+import { DocumentEngine } from '../../src/backend/cloud/engine';
+import {
+  autoId,
+  collection,
+  doc,
+  DocumentReference,
+  Timestamp,
+  type WriteData,
+} from '../../src/backend/cloud/values';
 import type { LocalCloud } from '../../src/backend/cloud/local';
+import { rewardPushText, rewardPushTitleText } from '../../src/weave/custom_functions/invitation_push';
+import type { LanguageCode } from '../../src/weave/internationalization/languages';
+import { PushHub } from '../push_hub';
+import { invitationLookupPath } from '../rules/invitation_lookups';
 import { startInProcess, type RunningBackEnd } from '../test_support/in_process';
 import { nodeCloud, whenOnline } from '../test_support/spawn_server';
+import { PushDelivery } from './push_delivery';
 import { pushRequestsCollection } from './push_requests';
 
 let clock = Date.now();
@@ -95,5 +108,89 @@ describe('push requests', () => {
       ['تم تأكيد حجزك', 'Later'],
       ['تم تأكيد حجزك', 'Later'],
     ]);
+  });
+});
+
+describe('an account’s push of the invitation’s reward', () => {
+  const requestPath = () => `${pushRequestsCollection}/${autoId()}`;
+  /** A request to the friend, as the sign-up writes its reward's push, in the new guest's language. */
+  const reward = (sender: string, language: LanguageCode = 'en', extra: WriteData = {}): WriteData => ({
+    notification_title: rewardPushTitleText[language],
+    notification_text: rewardPushText[language],
+    notification_sound: 'default',
+    user_refs: 'users/friend',
+    initial_page_name: 'intro_page2',
+    parameter_data: '{}',
+    sender: new DocumentReference(`users/${sender}`),
+    timestamp: Timestamp.now(),
+    ...extra,
+  });
+  // The friend works at the reception of the new guest's hotel, which the guest's booking tells.
+  const stayPush = (sender: string): WriteData => ({
+    ...reward(sender),
+    stay_ref: new DocumentReference('Stays/S1'),
+  });
+  // The server's own word to reception of a guest's paid booking, in the guest's name.
+  const receptionNotice = (sender: string): WriteData => ({
+    ...reward(sender),
+    notification_title: 'New booking',
+    initial_page_name: 'VLAdmin_SpecifStay',
+  });
+
+  type Step =
+    | 'reward'
+    | 'reward in Arabic'
+    | 'two rewards in one commit'
+    | 'another account’s reward'
+    | 'a push naming a stay'
+    | 'the server’s notice'
+    | 'restart'
+    | 'stop'
+    | 'start';
+
+  it.each<[string, number, readonly Step[]]>([
+    ['one reward', 1, ['reward']],
+    ['a reward, then another in another language', 1, ['reward', 'reward in Arabic']],
+    ['two rewards in one commit', 1, ['two rewards in one commit']],
+    ['a reward, a restart, and another', 1, ['reward', 'restart', 'reward']],
+    ['two rewards written while the delivery was stopped', 1, ['stop', 'reward', 'reward', 'start']],
+    ['a reward, then two more in one commit', 1, ['reward', 'two rewards in one commit']],
+    ['the rewards of two accounts', 2, ['reward', 'another account’s reward', 'reward']],
+    [
+      'pushes naming a stay around a reward',
+      3,
+      ['a push naming a stay', 'reward', 'a push naming a stay', 'reward'],
+    ],
+    ['the server’s notices around a reward', 3, ['the server’s notice', 'reward', 'the server’s notice']],
+  ])('%s: the friend hears %i', (_what, heardCount, steps) => {
+    const engine = new DocumentEngine();
+    const hub = new PushHub();
+    const heard: string[] = [];
+    hub.attach({ token: 't', uid: 'friend', deliver: (message) => void heard.push(message.title ?? '') });
+    const faults: unknown[] = [];
+    const start = () => new PushDelivery(engine, hub, Date.now, (_message, error) => void faults.push(error));
+    let delivery: PushDelivery | null = start();
+    const write = (...requests: WriteData[]) =>
+      engine.commit(requests.map((data) => ({ kind: 'set', path: requestPath(), data })));
+    for (const step of steps) {
+      if (step === 'reward') write(reward('newcomer'));
+      if (step === 'reward in Arabic') write(reward('newcomer', 'ar'));
+      if (step === 'two rewards in one commit') write(reward('newcomer'), reward('newcomer', 'fr'));
+      if (step === 'another account’s reward') write(reward('otherNewcomer'));
+      if (step === 'a push naming a stay') write(stayPush('newcomer'));
+      if (step === 'the server’s notice') write(receptionNotice('newcomer'));
+      if (step === 'restart' || step === 'stop') delivery?.close();
+      if (step === 'restart' || step === 'start') delivery = start();
+      if (step === 'stop') delivery = null;
+    }
+    delivery?.close();
+    expect(faults).toEqual([]);
+    expect(heard).toHaveLength(heardCount);
+    const statuses = [...engine.documents()]
+      .filter((stored) => stored.path.startsWith(`${pushRequestsCollection}/`))
+      .map((stored) => stored.data.delivery_status);
+    expect(statuses.filter((status) => status === 'sent')).toHaveLength(heardCount);
+    expect(statuses.every((status) => status === 'sent' || status === 'refused')).toBe(true);
+    expect(engine.getDocument(invitationLookupPath('newcomer'))?.data.pushed).toBeInstanceOf(Timestamp);
   });
 });

@@ -1,9 +1,18 @@
 import type { DocumentEngine } from '../../src/backend/cloud/engine/document_engine';
 import type { StoredDocument } from '../../src/backend/cloud/engine/engine_types';
 import { asQuery } from '../../src/backend/cloud/query';
-import { collection, serverTimestamp, Timestamp, type DocumentValue } from '../../src/backend/cloud/values';
+import type { EngineWrite, ReadPrecondition } from '../../src/backend/cloud/engine/engine_types';
+import {
+  collection,
+  DocumentReference,
+  serverTimestamp,
+  Timestamp,
+  type DocumentValue,
+} from '../../src/backend/cloud/values';
+import { isRewardPush } from '../../src/weave/custom_functions/invitation_push';
 import { parsePushRecipients, recipientUid } from '../../src/weave/custom_functions/push_recipients';
 import type { PushHub } from '../push_hub';
+import { invitationLookupPath } from '../rules/invitation_lookups';
 import { pushRequestsCollection } from './push_requests';
 
 function text(value: DocumentValue | undefined): string {
@@ -23,11 +32,34 @@ function dueAtMs(request: StoredDocument): number {
   return scheduled instanceof Timestamp ? scheduled.toMillis() : 0;
 }
 
+/** Where the invitation's one push is marked once it is sent, and the version it was read at. */
+interface RewardPushMark {
+  readonly path: string;
+  readonly version: number;
+  readonly sent: boolean;
+}
+
+/**
+ * The sign-up's push of the invitation's reward, which the rules let a new guest send, naming no
+ * stay, to the friend the look-up kept for them: the record of that look-up, where the delivery
+ * marks the one it sends. Null for any other request.
+ */
+function rewardPushMark(engine: DocumentEngine, request: StoredDocument): RewardPushMark | null {
+  const { sender, stay_ref: stay } = request.data;
+  if (!(sender instanceof DocumentReference) || sender.path !== `users/${sender.id}`) return null;
+  if (stay !== undefined || !isRewardPush(request.data)) return null;
+  const path = invitationLookupPath(sender.id);
+  const kept = engine.getDocument(path);
+  return { path, version: kept?.version ?? 0, sent: kept?.data.pushed !== undefined };
+}
+
 /**
  * Delivers the push requests written to "ff_user_push_notifications" to the devices of their
  * users that are connected now, each request once: it is marked with its delivery in the same
  * step, so a restart does not send it again. A request with a later "scheduled_time" waits for
- * `deliverDue` at or after that time.
+ * `deliverDue` at or after that time. An account's push of the invitation's reward is sent once:
+ * the first is marked on the account's record of its invitation look-up in the same step, and any
+ * later one is marked refused and not sent.
  */
 export class PushDelivery {
   private readonly stop: () => void;
@@ -57,6 +89,37 @@ export class PushDelivery {
     this.stop();
   }
 
+  /**
+   * Marks a request before it is sent, under the versions just read, so that a request goes out at
+   * most once, and an account's reward push once, also when two deliveries race or the server stops
+   * halfway. False for a reward push once more, marked refused.
+   */
+  private markDelivery(request: StoredDocument): boolean {
+    const reward = rewardPushMark(this.engine, request);
+    const refused = reward?.sent === true;
+    const writes: EngineWrite[] = [
+      {
+        kind: 'set',
+        path: request.path,
+        data: refused
+          ? { delivery_status: 'refused' }
+          : { delivery_status: 'sent', delivered_time: serverTimestamp() },
+        options: { merge: true },
+      },
+    ];
+    const read: ReadPrecondition[] = [{ path: request.path, version: request.version }];
+    if (reward) read.push({ path: reward.path, version: reward.version });
+    if (reward && !refused)
+      writes.push({
+        kind: 'set',
+        path: reward.path,
+        data: { pushed: serverTimestamp() },
+        options: { merge: true },
+      });
+    this.engine.commit(writes, read);
+    return !refused;
+  }
+
   private deliver(request: StoredDocument): void {
     const data = request.data;
     if (data.delivery_status !== undefined) return;
@@ -66,19 +129,7 @@ export class PushDelivery {
     }
     this.scheduled.delete(request.path);
     try {
-      // Marked before it is sent, under the version just read: a request goes out at most once,
-      // also when two deliveries of it race or the server stops halfway.
-      this.engine.commit(
-        [
-          {
-            kind: 'set',
-            path: request.path,
-            data: { delivery_status: 'sent', delivered_time: serverTimestamp() },
-            options: { merge: true },
-          },
-        ],
-        [{ path: request.path, version: request.version }],
-      );
+      if (!this.markDelivery(request)) return;
       const title = text(data.notification_title);
       const body = text(data.notification_text);
       const imageUrl = text(data.notification_image_url);

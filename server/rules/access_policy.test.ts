@@ -228,24 +228,52 @@ describe('the access policy without a server', () => {
   });
 
   const hourMs = 60 * 60 * 1000;
+  const tenMinutes = 10 * 60 * 1000;
   it.each([
-    ['an existing guest, by an account made ten minutes ago', 'users/friend', 10 * 60 * 1000, 'allowed'],
-    ['a staff member', 'users/staff1', 10 * 60 * 1000, 'allowed'],
-    ['a deleted guest', 'users/gone', 10 * 60 * 1000, 'allowed'],
-    ['a guest under review', 'users/waiting', 10 * 60 * 1000, 'allowed'],
-    ['a user who does not exist', 'users/nobody', 10 * 60 * 1000, 'refused'],
-    ['a document that is no user', 'Rooms/R1', 10 * 60 * 1000, 'refused'],
-    ['an existing guest, by an account made two hours ago', 'users/friend', 2 * hourMs, 'refused'],
-  ] as const)('naming as the inviting friend %s: %s', (_what, friend, accountAgeMs, expected) => {
+    [
+      'an existing guest the look-up kept, for an account made ten minutes ago',
+      'users/friend',
+      'users/friend',
+      tenMinutes,
+      'allowed',
+    ],
+    ['a staff member it kept', 'users/staff1', 'users/staff1', tenMinutes, 'allowed'],
+    ['a deleted guest it kept', 'users/gone', 'users/gone', tenMinutes, 'allowed'],
+    ['a guest under review it kept', 'users/waiting', 'users/waiting', tenMinutes, 'allowed'],
+    ['a user it kept whose document is gone since', 'users/nobody', 'users/nobody', tenMinutes, 'refused'],
+    ['a user it did not keep', 'users/staff1', 'users/friend', tenMinutes, 'refused'],
+    ['a user, where it kept nobody', 'users/friend', null, tenMinutes, 'refused'],
+    ['a document that is no user', 'Rooms/R1', 'Rooms/R1', tenMinutes, 'refused'],
+    [
+      'the friend it kept, for an account made 59 minutes ago',
+      'users/friend',
+      'users/friend',
+      59 * 60 * 1000,
+      'allowed',
+    ],
+    [
+      'the friend it kept, for an account made two hours ago',
+      'users/friend',
+      'users/friend',
+      2 * hourMs,
+      'refused',
+    ],
+  ] as const)('naming as the inviting friend %s: %s', (_what, friend, kept, accountAgeMs, expected) => {
     const nowMs = Date.UTC(2030, 0, 1);
-    const newGuest = callerOf('g1', 'g1@example.com', guestData, nowMs - accountAgeMs);
+    // The caller's account is new, as the account service tells; the look-up's record decides.
+    const newGuest = callerOf('g1', 'g1@example.com', guestData, nowMs);
+    const lookup: DocumentData | null =
+      kept === null
+        ? null
+        : { friend: doc(kept), accountCreated: Timestamp.fromMillis(nowMs - accountAgeMs) };
     const claim = batch(
       update('users/g1', { User_ReferalUserRef: doc(friend), User_Points: increment(5) }),
       update(friend, { User_Points: increment(5) }),
     );
+    const read = (path: string) => (path === 'InvitationLookups/g1' ? lookup : (stored[path] ?? null));
     let decided: 'allowed' | 'refused' = 'allowed';
     try {
-      checkRequest(newGuest, claim, (path) => stored[path] ?? null, nowMs);
+      checkRequest(newGuest, claim, read, nowMs);
     } catch (error) {
       if (!isCloudError(error)) throw error;
       decided = 'refused';

@@ -102,6 +102,8 @@ import { firebaseNightsLimit, localGuestNightsLimit } from '../../src/weave/cust
 import { textLimits } from '../../src/weave/custom_functions/text_limits';
 import { markNotificationDelivered } from '../../src/backend/guest_notifications';
 import { guestPushRequestsPerMinute } from './push_request_throttle';
+import { rewardPushText, rewardPushTitleText } from '../../src/weave/custom_functions/invitation_push';
+import { supportedLanguages, type LanguageCode } from '../../src/weave/internationalization/languages';
 import { dayNumberOfDate } from '../../src/pages/v_l_user_specif_room/room_calendar_rules';
 
 // One back end with the real policy (the local one, or with `npm run test:firebase` the Firestore
@@ -319,6 +321,23 @@ function rewardEntry(owner: Who, counterpart: Who, points: number, before: numbe
   });
 }
 
+const minuteMs = 60 * 1000;
+
+/**
+ * The invitation look-up's record of a new account, written past the rules as the look-up writes it:
+ * the friend it kept (a users path, or any path a case tries) and when the account began, `ageMs`
+ * ago, as the account itself tells.
+ */
+function lookedUp(who: Who, friend: () => string, ageMs = minuteMs, extra: WriteData = {}): EngineWrite {
+  return {
+    kind: 'set',
+    path: `InvitationLookups/${uid(who)}`,
+    data: { friend: doc(friend()), accountCreated: Timestamp.fromMillis(Date.now() - ageMs), ...extra },
+  };
+}
+
+const friendOf = (who: Who) => () => `users/${uid(who)}`;
+
 function notification(author: Who, hotels: readonly string[]): WriteData {
   return {
     Notf_TitleML: { Ar: 'عرض', En: 'Offer' },
@@ -444,14 +463,14 @@ const entriesNotWalked =
   'the rules language has no loops, so production checks that a gallery is a list, not each of its pictures (a write’s new note and held nights are checked, a bounded number of them)';
 const audienceByFunctions =
   'the rules cannot read the stays of every guest a staff member names, so on production the functions that deliver push requests check a staff sender’s audience';
+const rewardPushOnce =
+  'the rules cannot count a guest’s requests, so on production the functions that deliver push requests send a guest’s push of the invitation’s reward once';
 const riyalFarDown =
   'the rules language has no loops, so production looks for the riyal’s points value among the first eight currencies of the settings’ list only';
 const fullDays =
   'production refuses a guest’s night on a day the room’s full days name, which it cannot count itself (the local back end leaves that to the overbooking check)';
 const staffHeldDays =
   'one evaluation may take 1,000 expressions, which a month of staff’s held nights checked each as a real day would pass, so production holds staff’s nights on whole day numbers and checks the booking’s own night list as real days';
-const accountAge =
-  'the local back end reads when an account began from the account itself; production from its document’s "created_time", which the server’s time sets at sign-up';
 
 describe('the guest catalogue and the settings', () => {
   runTable([
@@ -1191,6 +1210,7 @@ describe('users', () => {
   });
 
   it('lets a new guest record an inviting friend once, with the settings’ reward for both', async () => {
+    await backEnd.commit([lookedUp('guest', friendOf('otherGuest'))]);
     const reward = (cloud: Cloud, points: number) => {
       const batch = cloud.documents.writeBatch();
       batch.update(userRef('otherGuest'), { User_Points: increment(points) });
@@ -1359,6 +1379,23 @@ describe('when an account began, as its sign-up stamps it', () => {
       over(at(-threeDays), firstSignIn(at(0))),
     ],
     ['newcomer', 'a sign-up stamping a document that had no stamp', 'refused', over(null, signUp(at(0)))],
+    // The sign-in page removes a fresh social account's bare document; written again, it is a first
+    // sign-in's, and the account's invitation hour still runs from the account (see the inviting friend).
+    [
+      'newcomer',
+      'removing the first sign-in’s document',
+      'allowed',
+      over(at(-minute), (c) => c.documents.deleteDoc(userRef('newcomer'))),
+    ],
+    [
+      'newcomer',
+      'the first sign-in’s document removed and written again, stamped now, after three days',
+      'allowed',
+      over(at(-threeDays), async (c) => {
+        await c.documents.deleteDoc(userRef('newcomer'));
+        await firstSignIn(at(0))(c);
+      }),
+    ],
     [
       'guest',
       'a registered guest stamping their account anew',
@@ -2807,7 +2844,7 @@ describe('push requests to guests and the notifications they carry', () => {
     },
   );
 
-  it('lets a new guest tell only the friend who invited them', async () => {
+  it('lets neither of two guests tell the other for the friend the sign-up recorded', async () => {
     await backEnd.commit([
       {
         kind: 'update',
@@ -2815,7 +2852,7 @@ describe('push requests to guests and the notifications they carry', () => {
         fields: updateFieldList({ User_ReferalUserRef: userRef('otherGuest') }),
       },
     ]);
-    expect(await outcome(() => pushTo('guest', ['otherGuest'])(cloudOf('guest')))).toBe('allowed');
+    expect(await outcome(() => pushTo('guest', ['otherGuest'])(cloudOf('guest')))).toBe('refused');
     expect(await outcome(() => pushTo('otherGuest', ['guest'])(cloudOf('otherGuest')))).toBe('refused');
   });
 
@@ -2837,7 +2874,6 @@ describe('a guest tells only their stay’s reception team and the friend who in
   const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
   // The newcomer, who signed up a moment ago, sends this block's pushes: the push throttle counts a
   // guest's requests over the table's minute, and the rest of the table sends the guest's.
-  const lookedUp = (friend: Who) => set(`InvitationLookups/${uid('newcomer')}`, { friend: userRef(friend) });
   const newcomerStay = (extra: WriteData) => ({
     ...stay('newcomer', 'Hotels/H1', extra),
     Stay_CreatedByRef: userRef('newcomer'),
@@ -2885,11 +2921,46 @@ describe('a guest tells only their stay’s reception team and the friend who in
         timestamp: new Date(),
         ...(stayPath ? { stay_ref: doc(stayPath) } : {}),
       });
+  /** The push of the invitation's reward, as the sign-up sends it in the new guest's language. */
+  const rewardPush =
+    (sender: Who, recipients: readonly Who[], language: LanguageCode = 'en', extra: WriteData = {}) =>
+    (cloud: Cloud) =>
+      cloud.documents.addDoc(collection('ff_user_push_notifications'), {
+        ...pushRequestData(
+          {
+            notificationTitle: rewardPushTitleText[language],
+            notificationText: rewardPushText[language],
+            userRefs: recipients.map(userRef),
+            initialPageName: 'intro_page2',
+            parameterData: {},
+            notificationSound: 'default',
+          },
+          userRef(sender),
+          new Date(),
+        ),
+        ...extra,
+      });
   const after =
     (writes: () => EngineWrite[], run: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
       await backEnd.commit(writes());
       await run(cloud);
     };
+  /**
+   * A case's push once the look-up has kept `friend` for `who` (the newcomer, unless the case sends
+   * more than the push throttle lets one guest send in the table's minute), whose account began
+   * `ageMs` ago.
+   */
+  const kept = (
+    friend: Who,
+    run: (cloud: Cloud) => Promise<unknown>,
+    ageMs = minuteMs,
+    who: Who = 'newcomer',
+  ) => after(() => [lookedUp(who, friendOf(friend), ageMs)], run);
+  const newcomerUpdate = (fields: WriteData): EngineWrite => ({
+    kind: 'update',
+    path: `users/${uid('newcomer')}`,
+    fields: updateFieldList(fields),
+  });
   runTable([
     [
       'otherGuest',
@@ -2945,57 +3016,163 @@ describe('a guest tells only their stay’s reception team and the friend who in
       'refused',
       push('newcomer', ['otherAdmin'], 'Stays/P0'),
     ],
+    // The invitation's push: once, from the sign-up, to the friend the look-up kept (see the delivery).
     [
       'newcomer',
-      'the invitation’s push to the friend the look-up answered them, before the sign-up records the friend',
+      'the invitation’s push to the friend the look-up kept, before the sign-up records the friend',
       'allowed',
-      after(() => [lookedUp('otherGuest')], push('newcomer', ['otherGuest'])),
+      kept('otherGuest', rewardPush('newcomer', ['otherGuest'])),
     ],
     [
       'newcomer',
-      'the invitation’s push to a staff member the look-up answered them',
+      'the invitation’s push to a staff member the look-up kept',
       'allowed',
-      after(() => [lookedUp('admin')], push('newcomer', ['admin'])),
+      kept('admin', rewardPush('newcomer', ['admin'])),
+    ],
+    ...supportedLanguages.map((language): Case => [
+      'otherGuest',
+      `the invitation’s push to the friend the look-up kept, in ${language}`,
+      'allowed',
+      kept('super', rewardPush('otherGuest', ['super'], language), minuteMs, 'otherGuest'),
+    ]),
+    [
+      'otherGuest',
+      'the invitation’s push to the friend the look-up kept, named twice',
+      'allowed',
+      kept('super', rewardPush('otherGuest', ['super', 'super']), minuteMs, 'otherGuest'),
     ],
     [
       'newcomer',
-      'a push request to someone else than the friend the look-up answered them',
+      'the invitation’s push to someone else than the friend the look-up kept',
       'refused',
-      after(() => [lookedUp('otherGuest')], push('newcomer', ['guest'])),
+      kept('otherGuest', rewardPush('newcomer', ['guest'])),
     ],
     [
       'newcomer',
-      'the push to the friend the look-up answered them, their document saying the account began a day ago',
-      'allowed',
-      after(
-        () => [
-          lookedUp('otherGuest'),
-          {
-            kind: 'update',
-            path: `users/${uid('newcomer')}`,
-            fields: updateFieldList({ created_time: Timestamp.fromMillis(Date.now() - 86_400_000) }),
-          },
-        ],
-        push('newcomer', ['otherGuest']),
-      ),
-      beyondRules('refused', accountAge),
+      'the invitation’s push to the friend the look-up kept and the reception of their booking',
+      'refused',
+      kept('otherGuest', rewardPush('newcomer', ['otherGuest', 'reception'])),
     ],
     [
       'newcomer',
-      'a push request to a staff member the sign-up recorded as their inviting friend',
+      'the invitation’s push to the friend the look-up kept and that reception, naming their booking',
+      'refused',
+      kept(
+        'otherGuest',
+        rewardPush('newcomer', ['otherGuest', 'reception'], 'en', { stay_ref: doc('Stays/P0') }),
+      ),
+    ],
+    [
+      'newcomer',
+      'another text to the friend the look-up kept',
+      'refused',
+      kept('super', push('newcomer', ['super'])),
+    ],
+    [
+      'newcomer',
+      'the invitation’s title in Arabic with its text in English, to the friend the look-up kept',
+      'refused',
+      kept('super', rewardPush('newcomer', ['super'], 'ar', { notification_text: rewardPushText.en })),
+    ],
+    [
+      'newcomer',
+      'the invitation’s push opening another page, to the friend the look-up kept',
+      'refused',
+      kept('super', rewardPush('newcomer', ['super'], 'en', { initial_page_name: 'VLAdmin_SpecifStay' })),
+    ],
+    [
+      'newcomer',
+      'the invitation’s push with a picture, to the friend the look-up kept',
+      'refused',
+      kept(
+        'super',
+        rewardPush('newcomer', ['super'], 'en', { notification_image_url: 'https://pictures.example/a.png' }),
+      ),
+    ],
+    [
+      'newcomer',
+      'the invitation’s push to the friend the look-up kept, 61 minutes after the account began',
+      'refused',
+      kept('super', rewardPush('newcomer', ['super']), 61 * minuteMs),
+    ],
+    [
+      'newcomer',
+      'the invitation’s push to the friend the look-up kept, their document saying the account began a day ago',
       'allowed',
       after(
-        () => [
-          {
-            kind: 'update',
-            path: `users/${uid('newcomer')}`,
-            fields: updateFieldList({ User_ReferalUserRef: userRef('super') }),
-          },
-        ],
-        push('newcomer', ['super']),
+        () => [newcomerUpdate({ created_time: Timestamp.fromMillis(Date.now() - 86_400_000) })],
+        kept('otherGuest', rewardPush('newcomer', ['otherGuest'])),
       ),
+    ],
+    [
+      'newcomer',
+      'the invitation’s push to the friend the look-up kept, their users document written again three days after the account began',
+      'refused',
+      kept('super', rewardPush('newcomer', ['super']), 72 * 60 * minuteMs),
+    ],
+    [
+      'newcomer',
+      'the invitation’s push to a staff member the sign-up recorded as their inviting friend',
+      'refused',
+      after(
+        () => [newcomerUpdate({ User_ReferalUserRef: userRef('super') })],
+        rewardPush('newcomer', ['super']),
+      ),
+    ],
+    [
+      'newcomer',
+      'the invitation’s push to the friend the sign-up recorded, two hours after the account began',
+      'refused',
+      after(
+        () => [newcomerUpdate({ User_ReferalUserRef: userRef('super') })],
+        kept('super', rewardPush('newcomer', ['super']), 120 * minuteMs),
+      ),
+    ],
+    [
+      'newcomer',
+      'the invitation’s push to the friend the look-up kept, after the one it sent them',
+      'allowed',
+      after(
+        () => [lookedUp('newcomer', friendOf('super'), minuteMs, { pushed: Timestamp.now() })],
+        rewardPush('newcomer', ['super']),
+      ),
+    ],
+    [
+      'otherGuest',
+      'the invitation’s push to the super administrator, the look-up having kept nobody for them',
+      'refused',
+      rewardPush('otherGuest', ['super']),
+    ],
+    // Staff's pushes are judged by their audience, whatever they say.
+    ['super', 'the invitation’s push to a guest', 'allowed', rewardPush('super', ['otherGuest'])],
+    [
+      'reception',
+      'the invitation’s push to a guest of their hotel',
+      'allowed',
+      rewardPush('reception', ['guest']),
+    ],
+    [
+      'otherAdmin',
+      'the invitation’s push to another hotel’s guest',
+      'refused',
+      rewardPush('otherAdmin', ['guest']),
+      beyondRules('allowed', audienceByFunctions),
     ],
   ]);
+
+  checkBeyondRules('sends the invitation’s push once, and the next not at all', rewardPushOnce, async () => {
+    await backEnd.commit([lookedUp('newcomer', friendOf('super'))]);
+    const sent = [
+      await rewardPush('newcomer', ['super'])(cloudOf('newcomer')),
+      await rewardPush('newcomer', ['super'], 'ar')(cloudOf('newcomer')),
+    ];
+    const statuses = async () =>
+      Promise.all(sent.map(async (request) => (await stored(request.path))?.delivery_status));
+    for (let tries = 0; (await statuses()).includes(undefined) && tries < 50; tries += 1)
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await statuses()).toEqual(['sent', 'refused']);
+    expect((await stored(`InvitationLookups/${uid('newcomer')}`))?.pushed).toBeInstanceOf(Timestamp);
+  });
 });
 
 describe('the inviting friend, whoever the code names', () => {
@@ -3029,47 +3206,90 @@ describe('the inviting friend, whoever the code names', () => {
       batch.update(userRef('guest'), { User_ReferalUserRef: friendRef, User_Points: increment(5) });
       return batch.commit();
     };
+  /** The invitation step once the look-up has kept `kept` for an account that began `ageMs` ago. */
+  const inviteKept = (kept: () => string, ageMs = minuteMs, named = kept, friendPoints = 0) =>
+    after(() => [lookedUp('guest', kept, ageMs)], invite(named, friendPoints));
   const deleted = (who: Who) => () => [
     { kind: 'update' as const, path: `users/${uid(who)}`, fields: updateFieldList({ User_IsDelete: true }) },
   ];
+  // The users document deleted and written again at sign-up, days after the account began.
+  const writtenAgain = (): EngineWrite[] => [
+    {
+      kind: 'update',
+      path: `users/${uid('guest')}`,
+      fields: updateFieldList({ created_time: Timestamp.now() }),
+    },
+  ];
+  const hourMs = 60 * minuteMs;
   runTable([
     [
       'guest',
       'naming a reception member as their inviting friend, both rewarded',
       'allowed',
-      invite(() => `users/${uid('reception')}`),
+      inviteKept(friendOf('reception')),
     ],
     [
       'guest',
       'naming the super administrator as their inviting friend, both rewarded',
       'allowed',
-      invite(() => `users/${uid('super')}`),
+      inviteKept(friendOf('super')),
     ],
     [
       'guest',
       'naming a staff member under review as their inviting friend, both rewarded',
       'allowed',
-      invite(() => `users/${uid('waitingStaff')}`),
+      inviteKept(friendOf('waitingStaff')),
     ],
     [
       'guest',
       'naming a deleted guest as their inviting friend, both rewarded',
       'allowed',
-      after(
-        deleted('otherGuest'),
-        invite(() => `users/${uid('otherGuest')}`, 70),
-      ),
+      after(deleted('otherGuest'), inviteKept(friendOf('otherGuest'), minuteMs, friendOf('otherGuest'), 70)),
     ],
-    ['guest', 'naming a hotel as their inviting friend', 'refused', invite(() => 'Hotels/H1')],
+    ['guest', 'naming a hotel as their inviting friend', 'refused', inviteKept(() => 'Hotels/H1')],
     [
       'guest',
       'naming an account with no users document as their inviting friend',
       'refused',
-      (c) =>
-        c.documents.updateDoc(userRef('guest'), {
-          User_ReferalUserRef: doc('users/nobody'),
-          User_Points: increment(5),
-        }),
+      after(
+        () => [lookedUp('guest', () => 'users/nobody')],
+        (c) =>
+          c.documents.updateDoc(userRef('guest'), {
+            User_ReferalUserRef: doc('users/nobody'),
+            User_Points: increment(5),
+          }),
+      ),
+    ],
+    // The friend is the one the look-up kept, in the hour the account began as the account tells.
+    [
+      'guest',
+      'naming as their inviting friend someone the look-up did not answer them',
+      'refused',
+      inviteKept(friendOf('otherGuest'), minuteMs, friendOf('super')),
+    ],
+    [
+      'guest',
+      'naming an inviting friend where the look-up answered them nobody',
+      'refused',
+      invite(friendOf('otherGuest'), 70),
+    ],
+    [
+      'guest',
+      'naming the friend the look-up kept 59 minutes after the account began',
+      'allowed',
+      inviteKept(friendOf('super'), 59 * minuteMs),
+    ],
+    [
+      'guest',
+      'naming the friend the look-up kept 61 minutes after the account began',
+      'refused',
+      inviteKept(friendOf('super'), 61 * minuteMs),
+    ],
+    [
+      'guest',
+      'naming the friend the look-up kept, their users document written again three days after the account began',
+      'refused',
+      after(writtenAgain, inviteKept(friendOf('super'), 72 * hourMs)),
     ],
   ]);
 });
@@ -6612,7 +6832,8 @@ describe('history entries beside a points change', () => {
       transaction.set(doc(entryPath('guest')), { UEvent_UserRef: userRef('guest'), ...entry() });
     });
   // The invitation step: the new guest names the friend, both get the reward, and the entries beside.
-  const inviteWith = (friendEntry: () => WriteData) => (cloud: Cloud) => {
+  const inviteWith = (friendEntry: () => WriteData) => async (cloud: Cloud) => {
+    await backEnd.commit([lookedUp('guest', friendOf('otherGuest'))]);
     const batch = cloud.documents.writeBatch();
     batch.update(userRef('otherGuest'), { User_Points: increment(5) });
     batch.update(userRef('guest'), { User_ReferalUserRef: userRef('otherGuest'), User_Points: increment(5) });
@@ -7549,6 +7770,11 @@ describe('balances, stayed-at hotels and rating totals, moved only with what jus
     });
   const namesFriend = (cloud: Cloud) =>
     cloud.documents.updateDoc(userRef('guest'), { User_ReferalUserRef: userRef('otherGuest') });
+  /** The friend named once the look-up has kept them for an account that began `ageMs` ago. */
+  const namesKeptFriend = (ageMs: number) => async (cloud: Cloud) => {
+    await backEnd.commit([lookedUp('guest', friendOf('otherGuest'), ageMs)]);
+    await namesFriend(cloud);
+  };
 
   beforeEach(async () => {
     await backEnd.commit([
@@ -7645,10 +7871,16 @@ describe('balances, stayed-at hotels and rating totals, moved only with what jus
       'refused',
       totals('Hotels/H2', 'Hotel', 'Ratings/S2'),
     ],
-    ['guest', 'naming their inviting friend in the hour their account began', 'allowed', namesFriend],
     [
       'guest',
-      'naming an inviting friend when their document says the account began a day ago',
+      'naming their inviting friend in the hour their account began',
+      'allowed',
+      namesKeptFriend(minuteMs),
+    ],
+    ['guest', 'naming an inviting friend the look-up did not answer them', 'refused', namesFriend],
+    [
+      'guest',
+      'naming their inviting friend when their document says the account began a day ago',
       'allowed',
       async (cloud) => {
         await backEnd.commit([
@@ -7658,9 +7890,14 @@ describe('balances, stayed-at hotels and rating totals, moved only with what jus
             fields: updateFieldList({ created_time: Timestamp.fromMillis(Date.now() - 86_400_000) }),
           },
         ]);
-        await namesFriend(cloud);
+        await namesKeptFriend(minuteMs)(cloud);
       },
-      beyondRules('refused', accountAge),
+    ],
+    [
+      'guest',
+      'naming their inviting friend when the account began a day ago',
+      'refused',
+      namesKeptFriend(24 * 60 * minuteMs),
     ],
   ]);
 });

@@ -5,6 +5,7 @@ import { guestNoteClockWindowMinutes, guestNotesPerStay } from '../../src/weave/
 import { noteMLDTDefinition } from '../../src/backend/schema/structs/note_m_l_d_t_struct';
 import { webAddressKeys, webAddressMaxLength } from '../../src/weave/custom_functions/web_addresses';
 import { referralRewardText, registerRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
+import { rewardPushPage, rewardPushTexts } from '../../src/weave/custom_functions/invitation_push';
 import { rewardEntryKeys } from './collections/journals';
 import { guestEditableKeys, laterStayKeys, newStayState } from './collections/stays';
 import { currentStayKeys, guestNoteKeys, paymentKeys } from './collections/stay_life_cycle';
@@ -59,6 +60,17 @@ const kindDefault: Partial<Record<FieldKind, string>> = {
 };
 
 const quote = (text: string) => `'${text}'`;
+
+/**
+ * A typed text as a literal of the rules language, which ends a text at a curly quote as at a
+ * straight one (French writes "s’est"): those are written as escapes.
+ */
+const ruleText = (text: string) =>
+  quote(
+    text.replace(/[\\'‘’“”]/g, (mark) =>
+      mark === '\\' || mark === "'" ? `\\${mark}` : `\\u${mark.charCodeAt(0).toString(16).padStart(4, '0')}`,
+    ),
+  );
 const keyList = (keys: readonly string[]) => `[${keys.map(quote).join(', ')}]`;
 
 /** The keys of a multi-language value: a fixed set, one text each. */
@@ -370,6 +382,23 @@ function reasonFunction(name: string, reason: { readonly ar: string; readonly en
   return `    function ${name}() { return { 'Ar': ${quote(reason.ar)}, 'En': ${quote(reason.en)} }; }`;
 }
 
+/**
+ * The invitation's push as the sign-up writes it (see isRewardPush): its title and text of one
+ * language, each title naming its text, its page, and no picture.
+ */
+function rewardPushFunction(): string {
+  const texts = rewardPushTexts.map(([title, text]) => `${ruleText(title)}: ${ruleText(text)}`);
+  return [
+    `    // The push of an invitation's reward, as the sign-up sends it to the friend.`,
+    `    function rewardPushFits(data) {`,
+    `      return data.get('initial_page_name', null) == ${quote(rewardPushPage)} && !('notification_image_url' in data)`,
+    `        && {`,
+    ...texts.map((entry, i) => `          ${entry}${i < texts.length - 1 ? ',' : ''}`),
+    `        }.get(data.get('notification_title', ''), null) == data.get('notification_text', '');`,
+    '    }',
+  ].join('\n');
+}
+
 /** The whole generated block, markers included. */
 export function generatedRulesBlock(): string {
   const sections = [
@@ -416,6 +445,7 @@ export function generatedRulesBlock(): string {
     reasonFunction('registerRewardReason', registerRewardText),
     reasonFunction('referralRewardReason', referralRewardText),
     `    function rewardEntryKeysKnown(keys) { return keys.hasOnly(${keyList([...rewardEntryKeys])}); }`,
+    rewardPushFunction(),
     generatedBlockEnd,
   ];
   return sections.join('\n');

@@ -1,4 +1,7 @@
 import { CloudError } from '../../src/backend/cloud/errors';
+import { Timestamp } from '../../src/backend/cloud/values';
+import type { RuleContext } from './rule_types';
+import { refPath } from './rule_values';
 
 /** How long after its creation a new account may name the friend who invited it. */
 const invitationWindowMs = 60 * 60 * 1000;
@@ -17,10 +20,12 @@ export const invitationLookupsPerMinute = 3;
 export const invitationLookupWindowMs = 60 * 1000;
 
 /**
- * Where the invitation look-up keeps, under each account's uid, the friend it last answered that
- * account (`friend`, a users reference), which the account's push request of the invitation's
- * reward may name before the sign-up has recorded the friend; on Firebase also the account's recent
- * look-ups (`times`, in milliseconds). Only the look-up function writes it; no client reads it.
+ * Where the invitation look-up keeps, under each account's uid, the first friend it answered that
+ * account (`friend`, a users reference) and when the account began, as the account itself tells
+ * (`accountCreated`, a time): the sign-up names that friend, and its push of the reward tells them,
+ * in that hour only, whenever the users document was written. The delivery marks there the one
+ * push of the reward it sent (`pushed`, a time), and on Firebase the look-up counts the account's
+ * recent look-ups there (`times`, in milliseconds). Only the server writes it; no client reads it.
  */
 export const invitationLookupsCollection = 'InvitationLookups';
 
@@ -29,3 +34,15 @@ export const invitationLookupPath = (uid: string): string => `${invitationLookup
 /** The refusal of a look-up past the account's budget. */
 export const tooManyInvitationLookups = () =>
   new CloudError('resource-exhausted', 'Too many invitation lookups. Try again in a minute.');
+
+/**
+ * The friend the look-up kept for the caller ("users/<uid>"), while the hour their account began
+ * lasts; null past it, or when the look-up answered them no friend.
+ */
+export function lookedUpFriend(context: RuleContext): string | null {
+  const { caller, nowMs } = context;
+  const kept = caller.uid === null ? null : context.readDocument(invitationLookupPath(caller.uid));
+  const began = kept?.accountCreated;
+  if (!(began instanceof Timestamp) || !withinInvitationHour(began.toMillis(), nowMs)) return null;
+  return refPath(kept?.friend);
+}

@@ -54,6 +54,7 @@ import { countryNames } from '../seed/demo_catalogue';
 import { fixed } from '../seed/demo_ids';
 import { settingsDocument } from '../seed/demo_settings';
 import { userDocument, type DemoRole } from '../seed/demo_users';
+import { rewardPushText, rewardPushTitleText } from '../../src/weave/custom_functions/invitation_push';
 import {
   bookingPageBooking,
   busyNights,
@@ -290,6 +291,13 @@ async function signUp(staff: boolean): Promise<void> {
 
 /** The friend whose invitation code a new guest types, an existing guest written past the rules. */
 const friendPath = 'users/costsFriend';
+
+/** The invitation look-up's record of the guest's new account, which kept that friend a minute in. */
+const friendLookedUp = () =>
+  set(`InvitationLookups/${account('guest').uid}`, {
+    friend: doc(friendPath),
+    accountCreated: Timestamp.fromMillis(Date.now() - 60_000),
+  });
 
 /**
  * The invitation step's batch as the sign-up writes it: the friend's and the new guest's rewards, each
@@ -639,6 +647,7 @@ function cases(): CostCase[] {
           uid: 'costsFriend',
           User_Points: 70,
         }),
+        friendLookedUp(),
       ],
       act: invitationBatch,
       landed: async () => (await stored(userRef('guest').path))?.User_ReferalUserRef !== undefined,
@@ -648,19 +657,14 @@ function cases(): CostCase[] {
       what: 'the invitation step’s push to the friend',
       match: '/ff_user_push_notifications/{id}',
       method: 'create',
-      before: async () => [
-        set(userRef('guest').path, {
-          ...((await stored(userRef('guest').path)) ?? {}),
-          User_ReferalUserRef: doc(friendPath),
-        }),
-      ],
+      before: async () => [friendLookedUp()],
       act: () =>
         account('guest').cloud.documents.setDoc(
           doc('ff_user_push_notifications/costs1'),
           pushRequestData(
             {
-              notificationTitle: 'g'.repeat(200),
-              notificationText: 'g'.repeat(1000),
+              notificationTitle: rewardPushTitleText.fr,
+              notificationText: rewardPushText.fr,
               userRefs: [doc(friendPath)],
               initialPageName: 'intro_page2',
               parameterData: {},

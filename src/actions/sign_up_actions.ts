@@ -41,8 +41,6 @@ import {
   missingInfoTitleText,
   pictureFailedText,
   referralFailedText,
-  rewardPushText,
-  rewardPushTitleText,
   signInFailedTitleText,
   signInIncompleteText,
   socialCreatedText,
@@ -51,6 +49,11 @@ import {
   socialMissingTitleText,
 } from './sign_up_texts';
 import { referralRewardText, registerRewardText } from '../weave/custom_functions/reward_entry_texts';
+import {
+  rewardPushPage,
+  rewardPushText,
+  rewardPushTitleText,
+} from '../weave/custom_functions/invitation_push';
 import {
   pointEventData,
   signUpRewards,
@@ -407,7 +410,7 @@ async function rewardInvitation(
     notificationTitle: page.text(rewardPushTitleText),
     notificationText: page.text(rewardPushText),
     userRefs: [friend.reference],
-    initialPageName: 'intro_page2',
+    initialPageName: rewardPushPage,
     parameterData: {},
     notificationSound: 'default',
   });

@@ -137,24 +137,6 @@ export const accountExistsText: VariableTexts = {
   zh_Hans: '此账户已注册，请使用登录页面。',
 };
 
-export const rewardPushTitleText: VariableTexts = {
-  ar: 'إضافة نقاط مكافأة',
-  en: 'Add reward points',
-  fr: 'Points de récompense ajoutés',
-  nl: 'Beloningspunten toegevoegd',
-  es: 'Puntos de recompensa añadidos',
-  zh_Hans: '奖励积分已添加',
-};
-
-export const rewardPushText: VariableTexts = {
-  ar: 'تهانينا! قام صديق بالتسجيل باستخدام رمز الدعوة الخاص بك، وتمت إضافة نقاط مكافأة جديدة إلى حسابك',
-  en: 'Congratulations! A friend registered using your invitation code, and new reward points were added to your account',
-  fr: 'Félicitations ! Un ami s’est inscrit avec votre code d’invitation et de nouveaux points de récompense ont été ajoutés à votre compte',
-  nl: 'Gefeliciteerd! Een vriend heeft zich geregistreerd met je uitnodigingscode en er zijn nieuwe beloningspunten aan je account toegevoegd',
-  es: '¡Enhorabuena! Un amigo se registró con su código de invitación y se añadieron nuevos puntos de recompensa a su cuenta',
-  zh_Hans: '恭喜！一位好友使用您的邀请码完成注册，新的奖励积分已添加到您的账户',
-};
-
 /** Shown when the new account's documents could not be written; the half-made account is undone. */
 export const creationFailedText: VariableTexts = {
   ar: 'تعذر إنشاء الحساب. يرجى المحاولة مرة أخرى.',

@@ -66,6 +66,19 @@ test('a visitor signs up as a guest with an invitation code, lands on main, and 
   });
   expect((mine?.User_ReferalUserRef as { path: string }).path).toBe(`users/${friendUid}`);
   expect(Number((await userData(friendUid))?.User_Points)).toBe(friendPointsBefore + 25);
+  // The sign-up's push of the reward reaches the friend, once.
+  const pushes = () =>
+    superCloud.documents.getDocs(
+      query(
+        collection('ff_user_push_notifications'),
+        where('sender', '==', doc(`users/${String(mine?.uid)}`)),
+      ),
+    );
+  await expect
+    .poll(async () =>
+      (await pushes()).docs.map((push) => [push.get('user_refs'), push.get('delivery_status')]),
+    )
+    .toEqual([[`users/${friendUid}`, 'sent']]);
 
   // The pages that offer signing out are not built yet: forgetting the device's session signs out.
   await page.evaluate(() => window.localStorage.clear());

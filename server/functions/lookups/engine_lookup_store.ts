@@ -7,7 +7,7 @@ import {
   where,
   type QueryConstraint,
 } from '../../../src/backend/cloud/query';
-import { collection, doc } from '../../../src/backend/cloud/values';
+import { collection, doc, DocumentReference, Timestamp } from '../../../src/backend/cloud/values';
 import { LoginThrottle } from '../../accounts/login_throttle';
 import type { CodeLookupBudget } from '../../rules/code_lookups';
 import {
@@ -22,7 +22,7 @@ const asLookup = (document: StoredDocument) => ({ path: document.path, data: doc
 /**
  * The look-ups over the local back end's document engine. Code look-ups spend from the budget of the
  * access policy's query throttle, so that a guest's searches and queries of codes count together;
- * invitation look-ups are counted here, and the friend each answered is kept in the engine, where
+ * invitation look-ups are counted here, and the first friend answered is kept in the engine, where
  * the access rules read it.
  */
 export function engineLookupStore(
@@ -53,8 +53,14 @@ export function engineLookupStore(
       invitationLookups.record(uid);
       return true;
     },
-    keepInvitingFriend: async (uid, friendPath) => {
-      engine.commit([{ kind: 'set', path: invitationLookupPath(uid), data: { friend: doc(friendPath) } }]);
+    // Read and written in one turn of the engine, so that no other look-up comes in between.
+    keepInvitingFriend: async (uid, friendPath, accountCreatedMs) => {
+      const path = invitationLookupPath(uid);
+      const kept = engine.getDocument(path)?.data.friend;
+      if (kept instanceof DocumentReference) return kept.path;
+      const data = { friend: doc(friendPath), accountCreated: Timestamp.fromMillis(accountCreatedMs) };
+      engine.commit([{ kind: 'set', path, data, options: { merge: true } }]);
+      return friendPath;
     },
   };
 }

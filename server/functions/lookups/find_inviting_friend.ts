@@ -15,12 +15,13 @@ import type { LookupStore } from './lookup_store';
 
 /**
  * "findInvitingFriend": the friend an invitation code names, for the sign-up's invitation step only:
- * a caller with a users document, not deleted, in the hour their account began (as the rules judge
- * it for naming the friend), a few times a minute. The code is a user id, compared as typed; any user
- * but the caller is found, staff, accounts under review and deleted accounts alike. Of the friend
- * only what the invitation step writes is answered: the reference, the name and the points the reward
- * starts from; the friend answered is kept, so that the reward's push to them may be sent before the
- * sign-up records them.
+ * a caller with a users document, not deleted, in the hour their account began (as the account
+ * itself tells, not the users document, which its owner may write again), a few times a minute. The
+ * code is a user id, compared as typed; any user but the caller is found, staff, accounts under
+ * review and deleted accounts alike. Of the friend only what the invitation step writes is answered:
+ * the reference, the name and the points the reward starts from. The first friend answered is kept
+ * with the account's start: the rules let the sign-up name that friend and send them the reward's
+ * push, in that hour; a later code that names someone else is answered as naming nobody.
  */
 export function findInvitingFriend(store: LookupStore): LookupHandler {
   return async (data, identity) => {
@@ -28,13 +29,18 @@ export function findInvitingFriend(store: LookupStore): LookupHandler {
     const code = requireTypedText('code', requestTexts(data, ['code']).code);
     const caller = await lookupCaller(store, uid);
     refuseDeleted(caller);
-    if (!caller.registered || !withinInvitationHour(accountCreatedMs ?? caller.createdTimeMs, store.nowMs()))
+    if (
+      !caller.registered ||
+      accountCreatedMs === null ||
+      !withinInvitationHour(accountCreatedMs, store.nowMs())
+    )
       throw new CloudError('permission-denied', 'An inviting friend is named only at sign-up.');
     if (!(await store.takeInvitationLookup(uid))) throw tooManyInvitationLookups();
     const [user] =
       code === '' ? [] : await store.find({ collection: 'users', where: [['uid', '==', code]], limit: 1 });
-    const friend = user && user.path !== caller.userPath ? user : null;
-    if (friend) await store.keepInvitingFriend(uid, friend.path);
+    const found = user && user.path !== caller.userPath ? user : null;
+    const kept = found ? await store.keepInvitingFriend(uid, found.path, accountCreatedMs) : null;
+    const friend = found && kept === found.path ? found : null;
     const answer: InvitingFriendAnswer = {
       friend: friend
         ? {

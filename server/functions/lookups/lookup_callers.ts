@@ -6,9 +6,8 @@ import type { LookupStore } from './lookup_store';
 export interface LookupIdentity {
   readonly uid: string;
   /**
-   * When the account was made, by the server's clock, where the back end's rules judge a new
-   * account's hour from it (the local back end); null where they judge it from the users document's
-   * "created_time" (Firebase, whose tokens do not carry it).
+   * When the account was made, as the account service keeps it (on Firebase, Authentication); null
+   * where the call does not tell, which the look-ups that judge a new account's hour refuse.
    */
   readonly accountCreatedMs: number | null;
 }
@@ -33,15 +32,6 @@ export interface LookupCaller {
   readonly activated: boolean;
   /** Activated staff of any role. */
   readonly activeStaff: boolean;
-  /** The document's "created_time", in milliseconds; null without one. */
-  readonly createdTimeMs: number | null;
-}
-
-/** A stored time in milliseconds: the engine's and the admin SDK's timestamps both tell theirs. */
-function millisOf(value: unknown): number | null {
-  if (value === null || typeof value !== 'object') return null;
-  const toMillis: unknown = (value as { toMillis?: unknown }).toMillis;
-  return typeof toMillis === 'function' ? Number(toMillis.call(value)) : null;
 }
 
 export async function lookupCaller(store: LookupStore, uid: string): Promise<LookupCaller> {
@@ -56,7 +46,6 @@ export async function lookupCaller(store: LookupStore, uid: string): Promise<Loo
     deleted,
     activated,
     activeStaff: activated && user?.User_IsStaff === true,
-    createdTimeMs: millisOf(user?.created_time),
   };
 }
 

@@ -30,8 +30,9 @@ export interface LookupStore {
   /** Spends one invitation look-up of the account; false, spending nothing, once its minute's are used up. */
   takeInvitationLookup(uid: string): Promise<boolean>;
   /**
-   * Keeps the friend the invitation look-up answered the account (a users document's path), which
-   * the rules let the account's push request name in its first hour (see invitation_lookups).
+   * Keeps the friend the invitation look-up found for the account (a users document's path) with
+   * when the account began, unless it keeps one already, at once for look-ups that come together;
+   * answers the friend kept, the first one. The rules read it (see invitation_lookups).
    */
-  keepInvitingFriend(uid: string, friendPath: string): Promise<void>;
+  keepInvitingFriend(uid: string, friendPath: string, accountCreatedMs: number): Promise<string>;
 }

@@ -5,6 +5,7 @@ import { invitationLookupPath, invitationLookupsPerMinute } from '../../rules/in
 import { typedTextMaxBytes, type LookupIdentity } from './lookup_callers';
 import { startLookupBackEnd, type LookupBackEnd } from './lookup_back_ends';
 import { lookupFunctions } from './lookup_functions';
+import type { LookupStore } from './lookup_store';
 
 // One table of cases for the look-up functions, run over the local back end's engine in the unit run
 // and, with `npm run test:firebase`, over the Firestore emulator through the admin SDK as deployed.
@@ -63,9 +64,15 @@ async function handlers(extra: Readonly<Record<string, WriteData>> = {}): Promis
   return (await handlersOver(extra)).handlers;
 }
 
-/** A caller as Firebase names them: the account's start is read from its users document. */
+/**
+ * When the fixture's accounts began, as the account service tells the look-ups: a minute ago for the
+ * new ones, two days ago for the others, whatever their users documents say.
+ */
+const newAccounts = new Set(['newcomer', 'goneNewcomer', 'second', 'nobodysAccount']);
+
+/** A caller as the back ends name them, with their account's start. */
 const as = (uid: string | null): LookupIdentity | null =>
-  uid === null ? null : { uid, accountCreatedMs: null };
+  uid === null ? null : { uid, accountCreatedMs: Date.now() - (newAccounts.has(uid) ? 60_000 : 48 * hourMs) };
 
 /** The answer, or the code the handler refused with. */
 async function answer(run: () => Promise<unknown>): Promise<unknown> {
@@ -102,20 +109,19 @@ describe('the inviting friend', () => {
   });
 
   it.each([
-    [
-      'a day ago by the document, a minute ago by the account',
-      'guest',
-      -60_000,
-      found('friend', 'Friend', 70),
-    ],
-    ['a minute ago by the document, two hours ago by the account', 'newcomer', -2 * hourMs, null],
+    ['a minute ago, its document two days ago', 'guest', -60_000, true],
+    ['59 minutes ago', 'guest', -59 * 60_000, true],
+    ['61 minutes ago', 'newcomer', -61 * 60_000, false],
+    // A users document deleted and written again at sign-up begins nothing anew.
+    ['three days ago, its document a minute ago', 'newcomer', -72 * hourMs, false],
+    ['at a time the call does not tell', 'newcomer', null, false],
   ] as const)(
-    'judges an account that began %s by the account, where the back end knows it',
-    async (_when, caller, offsetMs, expected) => {
+    'judges an account that began %s by the account itself',
+    async (_when, caller, offsetMs, answered) => {
       const { findInvitingFriend } = await handlers();
-      const identity = { uid: caller, accountCreatedMs: Date.now() + offsetMs };
+      const identity = { uid: caller, accountCreatedMs: offsetMs === null ? null : Date.now() + offsetMs };
       expect(await answer(() => findInvitingFriend({ code: 'friend' }, identity))).toEqual(
-        expected ?? { refused: 'permission-denied' },
+        answered ? found('friend', 'Friend', 70) : { refused: 'permission-denied' },
       );
     },
   );
@@ -167,18 +173,71 @@ describe('the inviting friend', () => {
     },
   );
 
-  it('keeps the friend it answered the caller, and nothing for a code that names nobody', async () => {
+  /** The friend kept for an account and when the look-up was told the account began, as stored. */
+  const keptFor = async (store: LookupStore, uid: string) => {
+    const data = (await store.getDocument(invitationLookupPath(uid)))?.data;
+    const friend = data?.friend as { path: string } | undefined;
+    const began = data?.accountCreated as { toMillis(): number } | undefined;
+    return friend === undefined ? null : { friend: friend.path, accountCreatedMs: began?.toMillis() ?? null };
+  };
+
+  it.each([
+    ['a friend', ['friend'], [found('friend', 'Friend', 70)], 'friend'],
+    ['nobody', ['nobody'], [{ friend: null }], null],
+    ['their own code', ['newcomer'], [{ friend: null }], null],
+    [
+      'the same friend again',
+      ['friend', 'friend'],
+      [found('friend', 'Friend', 70), found('friend', 'Friend', 70)],
+      'friend',
+    ],
+    [
+      'a friend, then someone else',
+      ['friend', 'staff'],
+      [found('friend', 'Friend', 70), { friend: null }],
+      'friend',
+    ],
+    [
+      'a friend, then someone else, then the friend',
+      ['friend', 'staff', 'friend'],
+      [found('friend', 'Friend', 70), { friend: null }, found('friend', 'Friend', 70)],
+      'friend',
+    ],
+    ['nobody, then a friend', ['nobody', 'staff'], [{ friend: null }, found('staff', 'staff', 900)], 'staff'],
+  ] as const)(
+    'keeps the first friend it answers: the codes of %s are answered in turn, and one friend kept',
+    async (_what, codes, answers, kept) => {
+      const { store, handlers: lookups } = await handlersOver();
+      const identity = as('newcomer');
+      const answered = [];
+      for (const code of codes)
+        answered.push(await answer(() => lookups.findInvitingFriend({ code }, identity)));
+      expect(answered).toEqual(answers);
+      expect(await keptFor(store, 'newcomer')).toEqual(
+        kept === null ? null : { friend: `users/${kept}`, accountCreatedMs: identity?.accountCreatedMs },
+      );
+    },
+  );
+
+  it('keeps one friend of two codes looked up at once, and answers only that one', async () => {
+    const { store, handlers: lookups } = await handlersOver();
+    const identity = as('newcomer');
+    const answers = await Promise.all(
+      ['friend', 'staff'].map((code) => lookups.findInvitingFriend({ code }, identity)),
+    );
+    const named = answers.flatMap((each) => ('friend' in each && each.friend ? [each.friend.userRef] : []));
+    expect(named).toHaveLength(1);
+    expect((await keptFor(store, 'newcomer'))?.friend).toBe(named[0]);
+  });
+
+  it('keeps each account’s friend apart', async () => {
     const { store, handlers: lookups } = await handlersOver({
       'users/second': guest('second', 0, justNow()),
     });
     await lookups.findInvitingFriend({ code: 'staff' }, as('newcomer'));
-    await lookups.findInvitingFriend({ code: 'nobody' }, as('second'));
-    const kept = async (uid: string) => {
-      const friend = (await store.getDocument(invitationLookupPath(uid)))?.data.friend;
-      return friend === undefined ? null : (friend as { path: string }).path;
-    };
-    expect(await kept('newcomer')).toBe('users/staff');
-    expect(await kept('second')).toBeNull();
+    await lookups.findInvitingFriend({ code: 'friend' }, as('second'));
+    expect((await keptFor(store, 'newcomer'))?.friend).toBe('users/staff');
+    expect((await keptFor(store, 'second'))?.friend).toBe('users/friend');
   });
 });
 

@@ -3,8 +3,8 @@ import { isActiveStaff, isSuperAdmin, roleOf, worksAtHotel } from '../caller';
 import type { CollectionRules, RuleContext } from '../rule_types';
 import { parsePushRecipients } from '../../../src/weave/custom_functions/push_recipients';
 import { isDocumentIn, listOf, refPath } from '../rule_values';
-import { invitationLookupPath } from '../invitation_lookups';
-import { inInvitationWindow } from './users';
+import { lookedUpFriend } from '../invitation_lookups';
+import { isRewardPush } from '../../../src/weave/custom_functions/invitation_push';
 
 /**
  * The users a push request names ("users/a,users/b"), read as the delivery reads them; null when the
@@ -50,40 +50,34 @@ function openStayOfGuest(
 
 /**
  * Whom a guest may tell: the reception team of the hotel of their stay under way that the request
- * names, as a booking request and a stay's registration tell it, and the friend who invited them, as
- * the sign-up's reward tells them: the friend the sign-up recorded, or, in the hour the account
- * began, the friend the invitation look-up answered them (the sign-up may tell the friend before it
- * records them). Null when the request names a stay that is not such a stay.
+ * names, as a booking request and a stay's registration tell it; and, in the hour their account
+ * began, the friend the invitation look-up kept for them, with the sign-up's own push of the reward
+ * only (the sign-up may tell the friend before it records them; the delivery sends that push once).
+ * A request that names a stay that is not such a stay tells nobody.
  */
-function guestAudience(context: RuleContext, request: DocumentData): ReadonlySet<string> | null {
-  const { caller } = context;
+function guestMayAddress(context: RuleContext, request: DocumentData, paths: readonly string[]): boolean {
   const stay = openStayOfGuest(context, request.stay_ref);
-  if (stay === null) return null;
-  const hotelPath = stay === undefined ? null : refPath(stay.Stay_HotelRef);
+  if (stay === null) return false;
+  if (paths.length === 0) return true;
+  if (stay === undefined) {
+    const friend = lookedUpFriend(context);
+    return friend !== null && isRewardPush(request) && paths.every((path) => path === friend);
+  }
+  const hotelPath = refPath(stay.Stay_HotelRef);
   const hotel = hotelPath === null ? null : context.readDocument(hotelPath);
-  const lookedUp =
-    caller.uid !== null && inInvitationWindow(context)
-      ? context.readDocument(invitationLookupPath(caller.uid))?.friend
-      : undefined;
-  return new Set(
-    [...listOf(hotel?.Hotel_RecepTeamRefsList), caller.user?.User_ReferalUserRef, lookedUp]
-      .map((value) => (value === undefined ? null : refPath(value)))
-      .filter((path): path is string => path !== null),
-  );
+  const team = new Set(listOf(hotel?.Hotel_RecepTeamRefsList).map(refPath));
+  return paths.every((path) => team.has(path));
 }
 
 /**
- * Who may address a push request to whom: a guest only their audience above; super administrators
+ * Who may address a push request to whom: a guest only those above; super administrators
  * anyone; hotel administrators the guests of their hotels (a notification to them); reception staff
  * one such guest at a time (a message about that guest's stay or points). Messages to staff are
  * staff's to send.
  */
 function mayAddress(context: RuleContext, request: DocumentData, paths: readonly string[]): boolean {
   const { caller } = context;
-  if (caller.role === 'guest') {
-    const audience = guestAudience(context, request);
-    return audience !== null && paths.every((path) => audience.has(path));
-  }
+  if (caller.role === 'guest') return guestMayAddress(context, request, paths);
   const guests = paths.flatMap((path) => {
     const data = context.readDocument(path);
     return data !== null && roleOf(data) === 'guest' ? [{ path, data }] : [];

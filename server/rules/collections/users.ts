@@ -15,7 +15,7 @@ import {
   refPath,
   restrictedValues,
 } from '../rule_values';
-import { withinInvitationHour } from '../invitation_lookups';
+import { lookedUpFriend } from '../invitation_lookups';
 import { namedRedeemedCode, redemptionPath, redemptionPoints } from './codes';
 import { newReferrer, staffPointsEntry } from './journals';
 import { staffChangesProfile, superAdminChangesUser } from './profiles';
@@ -222,19 +222,15 @@ function updatesOwn(context: RuleContext, change: RuleChange, commit: RuleCommit
   return rest.size === 0;
 }
 
-/** Whether the caller's account began within the hour in which a new guest names their inviting friend. */
-export function inInvitationWindow(context: RuleContext): boolean {
-  return withinInvitationHour(context.caller.accountCreatedMs, context.nowMs);
-}
-
 /**
- * The friend a new guest names, once, in the invitation step right after signing up: any existing
- * user other than the new one, whose code is their user id; staff, accounts under review and deleted
- * accounts are named and rewarded like any other.
+ * The friend a new guest names, once, in the invitation step right after signing up: the one the
+ * invitation look-up kept for them, in the hour their account began (a users document written again
+ * begins nothing anew); staff, accounts under review and deleted accounts are named and rewarded like
+ * any other, while their users document is there.
  */
 function namesInvitingFriend(context: RuleContext, change: RuleChange, referrer: string | null): boolean {
   if (referrer === null || referrer === change.path || change.after?.User_IsClient !== true) return false;
-  if (!isDocumentIn('users', referrer) || !inInvitationWindow(context)) return false;
+  if (!isDocumentIn('users', referrer) || referrer !== lookedUpFriend(context)) return false;
   return context.readDocument(referrer) !== null;
 }
 

@@ -7,10 +7,11 @@ import { CodeLookupBudget } from '../../../server/rules/code_lookups';
 export function registerLookupFunctions(cloud: MemoryCloud): MemoryCloud {
   const now = () => cloud.now();
   const store = engineLookupStore(cloud.engine, new CodeLookupBudget(now), now);
-  // The memory cloud's calls tell no account's start: the look-ups read it from the users document.
+  // The caller is the account signed in on the memory cloud, which tells when it was made.
+  const accountCreatedMs = () => cloud.auth.currentUser?.createdAtMs ?? null;
   for (const [name, lookup] of Object.entries(lookupFunctions(store)))
     cloud.registerFunction(name, (data, context) =>
-      lookup(data, context.uid === null ? null : { uid: context.uid, accountCreatedMs: null }),
+      lookup(data, context.uid === null ? null : { uid: context.uid, accountCreatedMs: accountCreatedMs() }),
     );
   return cloud;
 }

@@ -82,6 +82,33 @@ if (!functionsHost || !hasDocumentEmulators()) {
   const entries = async (userPath: string) =>
     (await db.collection(`${userPath}/UserEvents`).get()).docs.map((entry) => entry.data());
 
+  /**
+   * The signed-in account as the functions' Authentication knows it, made `ageMs` ago: the app's
+   * accounts live in the Authentication emulator's default project, and the functions read their
+   * own, where production keeps one project for both.
+   */
+  const knownToFunctions = async (cloud: FirebaseCloud, ageMs: number) => {
+    const user = cloud.auth.currentUser;
+    const response = await fetch(
+      `http://${emulatorHosts.auth}/identitytoolkit.googleapis.com/v1/projects/${project}/accounts:batchCreate`,
+      {
+        method: 'POST',
+        headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          users: [{ localId: user?.uid, email: user?.email, createdAt: String(Date.now() - ageMs) }],
+        }),
+      },
+    );
+    if (!response.ok) throw new Error(`The account could not be made: ${await response.text()}`);
+  };
+  const pushesOf = async (uid: string) =>
+    (
+      await db
+        .collection('ff_user_push_notifications')
+        .where('sender', '==', db.doc(`users/${uid}`))
+        .get()
+    ).docs.map((push) => push.data());
+
   /** Tells the app who is signed in on the cloud, with their users document as it reads it. */
   const knownAs = async (cloud: FirebaseCloud) => {
     const user = cloud.auth.currentUser;
@@ -168,12 +195,13 @@ if (!functionsHost || !hasDocumentEmulators()) {
       };
     };
 
-    it('records the friend, rewards both and goes home', async () => {
+    it('records the friend, rewards both, tells the friend and goes home', async () => {
       const cloud = open();
       const shown = page(`invited.${Date.now()}@example.com`);
       await signUpWithEmail(shown);
       expect(currentSnackBarText()).toBe('Account Created , Redirecting ..');
       const uid = await knownAs(cloud);
+      await knownToFunctions(cloud, 0);
       await runInvitationStep(shown);
       const me = await stored(`users/${uid}`);
       expect(me?.User_Points).toBe(20);
@@ -190,6 +218,30 @@ if (!functionsHost || !hasDocumentEmulators()) {
         expect.objectContaining({ UEvent_PointBfr: 0, UEvent_PointAfter: 20, UEvent_VisiorName: 'friend' }),
       ]);
       expect(shown.visits).toEqual(['main']);
+      expect((await stored(`InvitationLookups/${uid}`))?.friend?.path).toBe('users/friend');
+      await vi.waitFor(async () =>
+        expect(await pushesOf(uid)).toEqual([
+          expect.objectContaining({
+            user_refs: 'users/friend',
+            notification_title: 'Add reward points',
+            initial_page_name: 'intro_page2',
+          }),
+        ]),
+      );
+    });
+
+    it('names no friend for an account of three days whose users document was written again', async () => {
+      const cloud = open();
+      const shown = page(`again.${Date.now()}@example.com`);
+      await signUpWithEmail(shown);
+      const uid = await knownAs(cloud);
+      await knownToFunctions(cloud, 72 * 60 * 60 * 1000);
+      await runInvitationStep(shown);
+      expect(shown.visits).toEqual([]);
+      expect((await stored(`users/${uid}`))?.User_ReferalUserRef).toBeUndefined();
+      expect((await stored('users/friend'))?.User_Points).toBe(100);
+      expect(await stored(`InvitationLookups/${uid}`)).toBeUndefined();
+      expect(await pushesOf(uid)).toEqual([]);
     });
 
     it('ends on the sign-up page without a word or a write when the call fails', async () => {
