@@ -5581,7 +5581,9 @@ describe('a guest’s notes keep their order and take no copies', () => {
 describe('a person’s favourites change by one reference a write', () => {
   const own = () => [`users/${uid('guest')}`];
   const gone = doc('Hotels/gone');
-  const hotel3 = doc('Hotels/H3');
+  // The fixture has no hotel H3 and no room N1.
+  const missingHotel = doc('Hotels/H3');
+  const missingRoom = doc('Rooms/N1');
   const room1 = doc('Rooms/R1');
   const hotelsKey = 'User_FavHotels_RefsList';
   const roomsKey = 'User_FavRooms_RefsList';
@@ -5600,6 +5602,18 @@ describe('a person’s favourites change by one reference a write', () => {
         },
       },
     ]);
+  /** Hotels and rooms there are, written past the rules, at most 500 a commit. */
+  const existing = async (references: readonly DocumentReference[]) => {
+    const writes = references.map((reference): EngineWrite => ({
+      kind: 'set',
+      path: reference.path,
+      data: reference.path.startsWith('Rooms/')
+        ? { Room_HotelRef: hotel1, Room_IsActive: true, Room_HoldDays_DetailsList: [] }
+        : { Hotel_IsActive: true },
+    }));
+    for (let from = 0; from < writes.length; from += 500)
+      await backEnd.commit(writes.slice(from, from + 500));
+  };
   const update = (data: WriteData) => (cloud: Cloud) => cloud.documents.updateDoc(userRef('guest'), data);
   const refused = (what: string, data: WriteData): Case => [
     'guest',
@@ -5607,10 +5621,15 @@ describe('a person’s favourites change by one reference a write', () => {
     'refused',
     leaves(own, update(data)),
   ];
-  const hotels = (count: number, from = 0) =>
-    Array.from({ length: count }, (_, index) => doc(`Hotels/F${String(from + index)}`));
-  const rooms = (count: number) =>
-    Array.from({ length: count }, (_, index) => doc(`Rooms/F${String(index)}`));
+  /** Ids of the 20 characters the app gives a new hotel or room. */
+  const appId = (index: number) => `F${String(index).padStart(19, '0')}`;
+  const hotels = (count: number) =>
+    Array.from({ length: count }, (_, index) => doc(`Hotels/${appId(index)}`));
+  const rooms = (count: number) => Array.from({ length: count }, (_, index) => doc(`Rooms/${appId(index)}`));
+  /** A hotel and a room of the longest id the database takes, 1,500 bytes. */
+  const longestHotel = doc(`Hotels/${'L'.repeat(1500)}`);
+  const longestRoom = doc(`Rooms/${'L'.repeat(1500)}`);
+  const last = (list: readonly DocumentReference[]) => list[list.length - 1] ?? gone;
 
   it('takes the hearts of the hotel and room pages, on and off', async () => {
     await favouring([hotel1], []);
@@ -5635,14 +5654,19 @@ describe('a person’s favourites change by one reference a write', () => {
   });
 
   describe('on a guest keeping two hotels, one that is no more, and a room', () => {
-    beforeEach(() => favouring([hotel1, hotel2, gone], [room1]));
+    const hotel = doc(`Hotels/${appId(0)}`);
+    const room = doc(`Rooms/${appId(0)}`);
+    beforeEach(async () => {
+      await existing([hotel, room, doc('Hotels/H4')]);
+      await favouring([hotel1, hotel2, gone], [room1]);
+    });
     runTable([
-      ['guest', 'a hotel added by array union', 'allowed', update({ [hotelsKey]: arrayUnion(hotel3) })],
+      ['guest', 'a hotel added by array union', 'allowed', update({ [hotelsKey]: arrayUnion(hotel) })],
       [
         'guest',
         'a hotel added at the end of the whole list',
         'allowed',
-        update({ [hotelsKey]: [hotel1, hotel2, gone, hotel3] }),
+        update({ [hotelsKey]: [hotel1, hotel2, gone, hotel] }),
       ],
       [
         'guest',
@@ -5651,19 +5675,24 @@ describe('a person’s favourites change by one reference a write', () => {
         update({ [hotelsKey]: arrayRemove(hotel2) }),
       ],
       ['guest', 'the hotel that is no more taken out', 'allowed', update({ [hotelsKey]: arrayRemove(gone) })],
-      ['guest', 'a room added', 'allowed', update({ [roomsKey]: arrayUnion(doc('Rooms/R2')) })],
+      ['guest', 'a room added', 'allowed', update({ [roomsKey]: arrayUnion(room) })],
       ['guest', 'the room taken out', 'allowed', update({ [roomsKey]: arrayRemove(room1) })],
+      refused('a hotel there is not', { [hotelsKey]: arrayUnion(missingHotel) }),
+      refused('a hotel there is not, of an id of 1,400 characters', {
+        [hotelsKey]: arrayUnion(doc(`Hotels/${'x'.repeat(1400)}`)),
+      }),
+      refused('a room there is not', { [roomsKey]: arrayUnion(missingRoom) }),
       refused('a copy of a hotel already there', { [hotelsKey]: [hotel1, hotel2, gone, hotel1] }),
       refused('the hotels repeated', {
         [hotelsKey]: [...Array.from({ length: 50 }, () => [hotel1, hotel2, gone]).flat()],
       }),
       refused('a copy of the room already there', { [roomsKey]: [room1, room1] }),
       refused('the hotels in another order', { [hotelsKey]: [hotel2, hotel1, gone] }),
-      refused('a hotel added at the start', { [hotelsKey]: [hotel3, hotel1, hotel2, gone] }),
+      refused('a hotel added at the start', { [hotelsKey]: [hotel, hotel1, hotel2, gone] }),
       refused('two hotels taken out', { [hotelsKey]: arrayRemove(hotel1, hotel2) }),
       refused('every hotel taken out', { [hotelsKey]: [] }),
-      refused('two hotels added', { [hotelsKey]: arrayUnion(hotel3, doc('Hotels/H4')) }),
-      refused('a hotel swapped for another', { [hotelsKey]: [hotel1, hotel3, gone] }),
+      refused('two hotels added', { [hotelsKey]: arrayUnion(hotel, doc('Hotels/H4')) }),
+      refused('a hotel swapped for another', { [hotelsKey]: [hotel1, hotel, gone] }),
       refused('a room among the hotels', { [hotelsKey]: arrayUnion(room1) }),
       refused('a hotel’s service among the hotels', {
         [hotelsKey]: arrayUnion(doc('Hotels/H1/HotelServices/V1')),
@@ -5674,43 +5703,133 @@ describe('a person’s favourites change by one reference a write', () => {
   });
 
   it(`lets a guest keep up to ${String(favouritesPerList)} hotels, added one at a time, and no more`, async () => {
+    await existing(hotels(favouritesPerList));
     await favouring([]);
     const guest = cloudOf('guest');
     for (const [index, hotel] of hotels(favouritesPerList).entries()) {
       const result = await outcome(() => update({ [hotelsKey]: arrayUnion(hotel) })(guest));
       expect([index + 1, result]).toEqual([index + 1, 'allowed']);
     }
-    expect(await outcome(() => update({ [hotelsKey]: arrayUnion(hotel3) })(guest))).toBe('refused');
+    expect(await outcome(() => update({ [hotelsKey]: arrayUnion(hotel1) })(guest))).toBe('refused');
     expect((await backEnd.stored(own()[0] ?? ''))?.[hotelsKey]).toHaveLength(favouritesPerList);
   }, 120_000);
 
-  describe(`on a guest keeping ${String(favouritesPerList - 1)} rooms`, () => {
-    beforeEach(() => favouring([], rooms(favouritesPerList - 1)));
-    runTable([
-      [
-        'guest',
-        `a room added, the ${String(favouritesPerList)}th`,
-        'allowed',
-        update({ [roomsKey]: arrayUnion(doc('Rooms/R2')) }),
-      ],
-    ]);
-  });
+  // Each list at counts up to its bound, of hotels and rooms there are under the app's ids: one there
+  // is joins, of the longest id, while the list holds fewer than the bound, and one there is not never.
+  for (const count of [0, 1, favouritesPerList - 1, favouritesPerList]) {
+    const kept =
+      count === 1 ? 'one hotel and one room' : `${String(count)} hotels and ${String(count)} rooms`;
+    describe(`on a guest keeping ${kept}`, () => {
+      beforeEach(async () => {
+        await existing([...hotels(count), ...rooms(count), longestHotel, longestRoom]);
+        await favouring(hotels(count), rooms(count));
+      });
+      const joins = count < favouritesPerList ? 'allowed' : 'refused';
+      runTable([
+        [
+          'guest',
+          'a hotel there is added, of the longest id',
+          joins,
+          update({ [hotelsKey]: arrayUnion(longestHotel) }),
+        ],
+        [
+          'guest',
+          'a room there is added, of the longest id',
+          joins,
+          update({ [roomsKey]: arrayUnion(longestRoom) }),
+        ],
+        refused('a hotel there is not added', { [hotelsKey]: arrayUnion(missingHotel) }),
+        refused('a room there is not added', { [roomsKey]: arrayUnion(missingRoom) }),
+        ...(count === 0
+          ? []
+          : ([
+              [
+                'guest',
+                'the last hotel taken out',
+                'allowed',
+                update({ [hotelsKey]: arrayRemove(last(hotels(count))) }),
+              ],
+              [
+                'guest',
+                'the first room taken out',
+                'allowed',
+                update({ [roomsKey]: arrayRemove(doc(`Rooms/${appId(0)}`)) }),
+              ],
+            ] as const)),
+      ]);
+    });
+  }
 
-  describe(`on a guest keeping ${String(favouritesPerList)} hotels and rooms`, () => {
-    beforeEach(() => favouring(hotels(favouritesPerList), rooms(favouritesPerList)));
-    runTable([
-      refused(`a hotel added, the ${String(favouritesPerList + 1)}st`, { [hotelsKey]: arrayUnion(hotel3) }),
-      refused(`a room added, the ${String(favouritesPerList + 1)}st`, { [roomsKey]: arrayUnion(room1) }),
-      ['guest', 'a hotel taken out', 'allowed', update({ [hotelsKey]: arrayRemove(doc('Hotels/F7')) })],
+  it(`lets reception check in and cancel a guest keeping ${String(favouritesPerList)} hotels and rooms, the last of each added by the hearts`, async () => {
+    const settingsRef = doc('money/finals');
+    const refsOf = (path: string) => ({
+      stayRef: doc(path),
+      settingsRef,
+      pointActionRef: doc('PointActions/P1'),
+    });
+    const actor = (who: Who) => ({ reference: userRef(who), displayName: who, now: () => new Date() });
+    const paid = {
+      Stay_IsUnderReview: false,
+      Stay_IsConfirmed: true,
+      Stay_PointsGranted: true,
+      Stay_IsPaid: true,
+      Stay_IsPendingPay: false,
+      Stay_PriceSAR: 1000,
+    };
+    await existing([...hotels(favouritesPerList), ...rooms(favouritesPerList)]);
+    await favouring(hotels(favouritesPerList - 1), rooms(favouritesPerList - 1));
+    await backEnd.commit([
+      { kind: 'set', path: 'Stays/F1', data: stay('guest', 'Hotels/H1', paid) },
+      { kind: 'set', path: 'Stays/F2', data: stay('guest', 'Hotels/H1', paid) },
+      {
+        kind: 'set',
+        path: 'Rooms/R1',
+        data: {
+          Room_HotelRef: hotel1,
+          Room_IsActive: true,
+          Room_HoldDays_DetailsList: stayNights.flatMap((day) => [
+            heldNight('Stays/F1', 'guest', day),
+            { ...heldNight('Stays/F2', 'guest', day), RHD_UnitIndex: 1 },
+          ]),
+        },
+      },
     ]);
-  });
+    const favourites = async () => {
+      const user = (await stored(own()[0] ?? '')) ?? {};
+      return [user[hotelsKey], user[roomsKey]].map((list) => (Array.isArray(list) ? list.length : 0));
+    };
+    setCloud(cloudOf('guest'));
+    await new VLUserSpecifHotelModel().toggleFavourite(
+      userRef('guest'),
+      hotels(favouritesPerList - 1),
+      last(hotels(favouritesPerList)),
+    );
+    await new VLUserSpecifRoomModel().toggleFavourite(
+      userRef('guest'),
+      rooms(favouritesPerList - 1),
+      last(rooms(favouritesPerList)),
+    );
+    expect(await favourites()).toEqual([favouritesPerList, favouritesPerList]);
+    expect(await outcome(() => update({ [hotelsKey]: arrayUnion(hotel1) })(cloudOf('guest')))).toBe(
+      'refused',
+    );
 
-  // Lists filled before they were bounded still shrink, one reference at a time.
-  describe('on a guest keeping 2,000 hotels', () => {
+    setCloud(cloudOf('reception'));
+    expect((await checkIn(refsOf('Stays/F1'), actor('reception'))).ok).toBe(true);
+    expect((await cancelStay(refsOf('Stays/F2'), actor('reception'), 'No show', 'points')).ok).toBe(true);
+    expect(await stored('Stays/F1')).toMatchObject({ Stay_IsStillIn: true });
+    expect(await stored('Stays/F2')).toMatchObject({ Stay_IsCanceld: true });
+    expect(await stored(own()[0] ?? '')).toMatchObject({ User_IsInHotel: true });
+    expect(await favourites()).toEqual([favouritesPerList, favouritesPerList]);
+  }, 60_000);
+
+  // Lists filled before they were bounded still shrink, one reference at a time, whether or not
+  // their hotels are still there.
+  describe('on a guest keeping 2,000 hotels that are no more', () => {
     beforeEach(() => favouring(hotels(2000)));
     runTable([
-      ['guest', 'a hotel taken out', 'allowed', update({ [hotelsKey]: arrayRemove(doc('Hotels/F1999')) })],
-      refused('a hotel added', { [hotelsKey]: arrayUnion(hotel3) }),
+      ['guest', 'a hotel taken out', 'allowed', update({ [hotelsKey]: arrayRemove(last(hotels(2000))) })],
+      refused('a hotel there is added', { [hotelsKey]: arrayUnion(hotel1) }),
     ]);
   });
 });
