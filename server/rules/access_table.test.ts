@@ -180,6 +180,21 @@ function staffDoc(who: Who, hotels: readonly string[], flags: WriteData): WriteD
   };
 }
 
+/**
+ * A guest's note of the longest length in every text the note's editor saves (its seven languages and
+ * the main text), of characters UTF-8 spends three bytes on.
+ */
+const longestGuestNote = new MultiLangStruct({
+  ar: '字'.repeat(textLimits.guestNote),
+  en: '字'.repeat(textLimits.guestNote),
+  nl: '字'.repeat(textLimits.guestNote),
+  de: '字'.repeat(textLimits.guestNote),
+  fr: '字'.repeat(textLimits.guestNote),
+  zh: '字'.repeat(textLimits.guestNote),
+  es: '字'.repeat(textLimits.guestNote),
+  mainText: '字'.repeat(textLimits.guestNote),
+});
+
 /** The fixture's bookings run from 8 to 10 January 2030: two nights, as a device in UTC counts them. */
 const firstNight = 20300108;
 const stayNights = [firstNight, 20300109];
@@ -5406,17 +5421,6 @@ describe('a guest’s notes on their booking', () => {
   ]);
 
   describe('at the most a stay keeps', () => {
-    /** A note of the longest length in every language, of characters UTF-8 spends three bytes on. */
-    const longestNote = new MultiLangStruct({
-      ar: '字'.repeat(2000),
-      en: '字'.repeat(2000),
-      nl: '字'.repeat(2000),
-      de: '字'.repeat(2000),
-      fr: '字'.repeat(2000),
-      zh: '字'.repeat(2000),
-      es: '字'.repeat(2000),
-      mainText: '字'.repeat(2000),
-    });
     const fill = async (path: string) => {
       setCloud(cloudOf('guest'));
       for (let count = 0; count < guestNotesPerStay; count += 1) {
@@ -5424,7 +5428,7 @@ describe('a guest’s notes on their booking', () => {
           doc(path),
           actor('guest'),
           'guest',
-          longestNote,
+          longestGuestNote,
           'en',
           () => '1/1/2030',
         );
@@ -5458,8 +5462,8 @@ describe('a guest’s notes on their booking', () => {
 
     it(`lets the guest write ${guestNotesPerStay} of the longest notes and no more, and staff still note, check in and out, and cancel`, async () => {
       await fill('Stays/F1');
-      // Over half a megabyte of the guest's notes, their text gathered besides.
-      expect(Buffer.byteLength(JSON.stringify(await stored('Stays/F1')))).toBeGreaterThan(500_000);
+      // Some 400 kB of the guest's notes, their text gathered besides.
+      expect(Buffer.byteLength(JSON.stringify(await stored('Stays/F1')))).toBeGreaterThan(400_000);
       expect(
         await outcome(() =>
           cloudOf('guest').documents.updateDoc(doc('Stays/F1'), {
@@ -5473,7 +5477,7 @@ describe('a guest’s notes on their booking', () => {
       ).toBe('refused');
       setCloud(cloudOf('guest'));
       expect(
-        await addStayNote(doc('Stays/F1'), actor('guest'), 'guest', longestNote, 'en', () => '1/1/2030'),
+        await addStayNote(doc('Stays/F1'), actor('guest'), 'guest', longestGuestNote, 'en', () => '1/1/2030'),
       ).toEqual({ ok: false, stop: 'notesFull' });
 
       setCloud(cloudOf('reception'));
@@ -6470,6 +6474,14 @@ describe('values a guest writes, each of its record’s kind', () => {
         NoteUserRef: userRef('guest'),
       }),
     });
+  const staffNote = (text: string) => (cloud: Cloud) =>
+    cloud.documents.updateDoc(doc('Stays/S1'), {
+      Stay_AdminNotesML_List: arrayUnion({
+        NoteTextML: { En: text },
+        NoteDateTime: Timestamp.fromMillis(Date.now()),
+        NoteUserRef: userRef('reception'),
+      }),
+    });
   runTable([
     ...mistyped.map(([what, data]): Case => [
       'guest',
@@ -6541,12 +6553,29 @@ describe('values a guest writes, each of its record’s kind', () => {
       'allowed',
       book({ Stay_StartDate: Timestamp.fromMillis(Date.UTC(2030, 0, 8)), Stay_PriceSAR: 900 }),
     ],
-    ['guest', 'a note of 2,000 characters on their stay', 'allowed', guestNote('n'.repeat(2000))],
     [
       'guest',
-      'a note of 2,001 characters on their stay',
+      'a note of 1,500 characters on their stay',
+      'allowed',
+      guestNote('n'.repeat(textLimits.guestNote)),
+    ],
+    [
+      'guest',
+      'a note of 1,501 characters on their stay',
       'refused',
-      leaves(() => ['Stays/S1'], guestNote('n'.repeat(2001))),
+      leaves(() => ['Stays/S1'], guestNote('n'.repeat(textLimits.guestNote + 1))),
+    ],
+    [
+      'guest',
+      'a note of 2,000 characters on their stay, as long as staff’s',
+      'refused',
+      leaves(() => ['Stays/S1'], guestNote('n'.repeat(textLimits.note))),
+    ],
+    [
+      'reception',
+      'a note of 2,000 characters on the guest’s stay',
+      'allowed',
+      staffNote('n'.repeat(textLimits.note)),
     ],
   ]);
 });
