@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, type RunnerTestSuite } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type RunnerTestSuite } from 'vitest';
 import {
   arrayRemove,
   arrayUnion,
@@ -16,7 +16,7 @@ import {
   where,
   type WriteData,
 } from '../../src/backend/cloud';
-import { updateFieldList } from '../../src/backend/cloud/engine';
+import { documentSize, maxDocumentBytes, updateFieldList } from '../../src/backend/cloud/engine';
 import type { EngineWrite } from '../../src/backend/cloud/engine/engine_types';
 import { numberOf } from './rule_values';
 import {
@@ -90,6 +90,7 @@ import { pointEventData } from '../../src/actions/sign_up_user_data';
 import { referralRewardText, registerRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
 import { guestNotesPerStay } from '../../src/weave/custom_functions/guest_notes';
 import { favouritesPerList } from './collections/favourites';
+import { ownDocumentBytes } from './own_document_size';
 import { VLUserSpecifHotelModel } from '../../src/pages/v_l_user_specif_hotel/v_l_user_specif_hotel_model';
 import { VLUserSpecifRoomModel } from '../../src/pages/v_l_user_specif_room/v_l_user_specif_room_model';
 import {
@@ -102,6 +103,7 @@ import { textLimits } from '../../src/weave/custom_functions/text_limits';
 import { markNotificationDelivered } from '../../src/backend/guest_notifications';
 import { guestPushRequestsPerMinute } from './push_request_throttle';
 import { dayNumberOfDate } from '../../src/pages/v_l_user_specif_room/room_calendar_rules';
+import { dateTimeFormat } from '../../src/weave/helpers/date_format';
 
 // One back end with the real policy (the local one, or with `npm run test:firebase` the Firestore
 // emulator with firestore.rules); every case starts from the same small fixture.
@@ -419,11 +421,11 @@ function runTable(cases: readonly Case[]) {
 }
 
 /** A check of stored or received data that Firebase's rules cannot make as the local rules do: not run there. */
-function checkBeyondRules(name: string, reason: string, body: () => Promise<void>) {
+function checkBeyondRules(name: string, reason: string, body: () => Promise<void>, timeout?: number) {
   const testName = onProductionRules ? `${name} (not run here: ${reason})` : name;
   tally.mark(testName, name, beyondRules(null, reason));
   if (onProductionRules) it.skip(testName, body);
-  else it(testName, body);
+  else it(testName, body, timeout);
 }
 
 // What Firebase's rules language cannot say as the local rules do; the README's list of what
@@ -466,6 +468,10 @@ const staffHeldDays =
   'one evaluation may take 1,000 expressions, which a month of staff’s held nights checked each as a real day would pass, so production holds staff’s nights on whole day numbers and checks the booking’s own night list as real days';
 const accountAge =
   'the local back end reads when an account began from the account itself; production from its document’s "created_time", which the server’s time sets at sign-up';
+const nearTheLimit =
+  'Firestore’s rules refuse a write that leaves a document within a few hundred bytes of the limit of one document, 1 MiB (on the emulator 256 bytes under it is refused, 384 allowed), where the local back end takes a document to its last byte';
+const longLists =
+  'Firestore’s rules take too long to judge a write beside a list of many thousand entries (on the emulator a sign-up beside 12,000 registered guests is refused, and a hold on a room holding 2,600 nights outlasts the app’s 15 seconds), so on production the documents every guest adds to do not reach the limit of one document';
 
 describe('the guest catalogue and the settings', () => {
   runTable([
@@ -5827,6 +5833,51 @@ describe('a person’s favourites change by one reference a write', () => {
     expect(await favourites()).toEqual([favouritesPerList, favouritesPerList]);
   }, 60_000);
 
+  it(`keeps a guest with ${String(favouritesPerList)} hotels and rooms within the bound of their own document, and takes their screens’ changes of it`, async () => {
+    await existing([...hotels(favouritesPerList), ...rooms(favouritesPerList)]);
+    await favouring(hotels(favouritesPerList - 1), rooms(favouritesPerList));
+    const path = own()[0] ?? '';
+    const stored = async () =>
+      UsersRecord.getDocumentFromData((await backEnd.stored(path)) ?? {}, userRef('guest'));
+    // A heart the rules refuse says so only in the log.
+    const warnings: unknown[] = [];
+    const warned = vi.spyOn(console, 'warn').mockImplementation((...args) => void warnings.push(args));
+    setCloud(cloudOf('guest'));
+    await new VLUserSpecifHotelModel().toggleFavourite(
+      userRef('guest'),
+      (await stored()).userFavHotelsRefsList,
+      last(hotels(favouritesPerList)),
+    );
+    const room = last(rooms(favouritesPerList));
+    await new VLUserSpecifRoomModel().toggleFavourite(
+      userRef('guest'),
+      (await stored()).userFavRoomsRefsList,
+      room,
+    );
+    await new VLUserSpecifRoomModel().toggleFavourite(
+      userRef('guest'),
+      (await stored()).userFavRoomsRefsList,
+      room,
+    );
+    warned.mockRestore();
+    expect(warnings).toEqual([]);
+    await markNotificationDelivered(userRef('guest'), doc('Notfs/N1'));
+    await update({
+      User_Currency_Index: 1,
+      User_Currency_CodeStr: 'USD',
+      User_CountryRegistRef: doc('Countries/C1'),
+      User_CountryML: { Ar: 'السعودية', En: 'Saudi Arabia' },
+    })(cloudOf('guest'));
+    const user = await stored();
+    expect([
+      user.userFavHotelsRefsList.length,
+      user.userFavRoomsRefsList.length,
+      user.userDelviredNotfsRefsList.map((reference) => reference.path),
+      user.userCurrencyCodeStr,
+    ]).toEqual([favouritesPerList, favouritesPerList, ['Notfs/N1'], 'USD']);
+    expect(documentSize(path, (await backEnd.stored(path)) ?? {})).toBeLessThanOrEqual(ownDocumentBytes);
+  }, 60_000);
+
   // Lists filled before they were bounded still shrink, one reference at a time, whether or not
   // their hotels are still there.
   describe('on a guest keeping 2,000 hotels that are no more', () => {
@@ -7616,6 +7667,292 @@ describe('bookings at real sizes: every length from a night to a month, on an em
       }),
     ],
   ]);
+
+  // The bound of a guest's own documents leaves the rooms every guest holds nights on their whole limit.
+  checkBeyondRules(
+    'lets a guest hold a night on a room whose nights of others pass the bound of a guest’s own documents',
+    longLists,
+    async () => {
+      await holds(1, 3_500)(cloudOf('guest'));
+      expect(documentSize('Rooms/R1', (await stored('Rooms/R1')) ?? {})).toBeGreaterThan(ownDocumentBytes);
+    },
+    60_000,
+  );
+
+  it(`keeps the largest stay a guest’s screens make within the bound of their own documents: a request of ${String(localGuestNightsLimit)} nights with ${String(guestNotesPerStay)} of the longest notes, rated, handed to card payment and cancelled`, async () => {
+    await requested(localGuestNightsLimit, false, 0);
+    const guest = staffActor('guest');
+    const size = async (path: string) => documentSize(path, (await stored(path)) ?? {});
+    setCloud(cloudOf('guest'));
+    for (let count = 0; count < guestNotesPerStay; count += 1)
+      expect(
+        await addStayNote(newStay, guest, 'guest', longestGuestNote, 'ar', (date) =>
+          dateTimeFormat('yMd', date, 'ar'),
+        ),
+      ).toEqual({ ok: true, value: true });
+    expect(await size(newStay.path)).toBeLessThanOrEqual(ownDocumentBytes);
+
+    // The same stay once checked out, which the guest rates.
+    const rated = doc('Stays/RS2');
+    await backEnd.commit([
+      set(rated.path, {
+        ...((await stored(newStay.path)) ?? {}),
+        Stay_IsUnderReview: false,
+        Stay_IsConfirmed: true,
+        Stay_PointsGranted: true,
+        Stay_IsPaid: true,
+        Stay_IsPendingPay: false,
+        Stay_CheckOutDateTime: Timestamp.now(),
+      }),
+    ]);
+    const review = new MultiLangStruct({
+      ar: '字'.repeat(textLimits.note),
+      en: '字'.repeat(textLimits.note),
+    });
+    expect(
+      await saveStayRating(rated, doc(`Ratings/${rated.id}`), { stars: 5, review, visible: true }, guest),
+    ).toEqual({ ok: true, value: true });
+    expect(await size(rated.path)).toBeLessThanOrEqual(ownDocumentBytes);
+
+    await cloudOf('guest').documents.updateDoc(newStay, {
+      Stay_IsUnderReview: false,
+      Stay_IsPendingPay: true,
+      Stay_PayChannel: 2,
+      Stay_LastEditDateTime: new Date(),
+    });
+    await cloudOf('guest').documents.updateDoc(newStay, {
+      Stay_IsCanceld: true,
+      Stay_IsUnderReview: false,
+      Stay_IsStillIn: false,
+      Stay_CancelDateTime: new Date(),
+      Stay_CancelByRef: userRef('guest'),
+      Stay_CancelReason: 'x'.repeat(textLimits.reason),
+      Stay_LastEditDateTime: new Date(),
+    });
+    expect(await stored(newStay.path)).toMatchObject({ Stay_IsCanceld: true });
+    expect(await size(newStay.path)).toBeLessThanOrEqual(ownDocumentBytes);
+  }, 120_000);
+});
+
+describe('a guest’s own documents grow to half the limit of one document, on the local back end', () => {
+  const bound = ownDocumentBytes;
+  const confirmed = { Stay_IsUnderReview: false, Stay_IsConfirmed: true, Stay_PointsGranted: true };
+  const checkedOut = {
+    ...confirmed,
+    Stay_IsPaid: true,
+    Stay_IsPendingPay: false,
+    Stay_PriceSAR: 1000,
+    Stay_CheckOutDateTime: Timestamp.fromMillis(Date.UTC(2030, 0, 10, 10)),
+    Stay_ReviewStars: 0,
+  };
+  /** A document a case sizes: where it is, what it holds, and the key of the text that sizes it. */
+  interface Sized {
+    readonly path: () => string;
+    readonly data: () => WriteData;
+    readonly padding: string;
+  }
+  // The guest's document with two favourite hotels, and their stay S1 (under review, or checked out),
+  // each sized by a text written past the rules: on a stay, the staff's notes gathered.
+  const guestDocument: Sized = {
+    path: () => `users/${uid('guest')}`,
+    data: () => ({
+      ...guestDoc('guest', 40),
+      User_StaysList: [doc('Stays/S1')],
+      User_OpenStaysRefsList: [doc('Stays/S1')],
+      User_FavHotels_RefsList: [hotel1, hotel2],
+    }),
+    padding: 'AddressLine',
+  };
+  const guestStay: Sized = {
+    path: () => 'Stays/S1',
+    data: () => stay('guest', 'Hotels/H1'),
+    padding: 'Stay_AdminNotesText',
+  };
+  const checkedOutStay: Sized = { ...guestStay, data: () => stay('guest', 'Hotels/H1', checkedOut) };
+  type Write = (cloud: Cloud, path: string, fields: WriteData) => Promise<unknown>;
+  const updates: Write = (cloud, path, fields) => cloud.documents.updateDoc(doc(path), fields);
+  /**
+   * `fields` written on the document, stored beforehand so that the write leaves it at exactly
+   * `after` bytes, as the database counts them: the document with the fields written and no padding,
+   * stored and read back, tells the padding.
+   */
+  const leavingAt =
+    (target: Sized, after: number, fields: () => WriteData, write: Write = updates) =>
+    async (cloud: Cloud) => {
+      const path = target.path();
+      const changed = fields();
+      await backEnd.commit([{ kind: 'set', path, data: { ...target.data(), ...changed } }]);
+      const unpadded = { ...((await stored(path)) ?? {}), [target.padding]: '' };
+      const padding = 'p'.repeat(after - documentSize(path, unpadded));
+      await backEnd.commit([{ kind: 'set', path, data: { ...target.data(), [target.padding]: padding } }]);
+      await leaves(
+        () => [path],
+        (c) => write(c, path, changed),
+      )(cloud);
+      expect(documentSize(path, (await stored(path)) ?? {})).toBe(after);
+    };
+  const named = (name: string) => () => ({ display_name: name });
+  const note = (author: Who) => ({
+    NoteTextML: { En: 'Late arrival' },
+    NoteDateTime: Timestamp.now(),
+    NoteUserRef: userRef(author),
+  });
+  const guestNote = () => ({ Stay_ClientNotesML_List: [note('guest')] });
+  const staffNote = () => ({ Stay_AdminNotesML_List: [note('reception')] });
+  const rates: Write = (cloud, path) => {
+    setCloud(cloud);
+    return saveStayRating(
+      doc(path),
+      doc('Ratings/S1'),
+      { stars: 4, review: new MultiLangStruct({ en: 'Fine' }), visible: true },
+      { reference: userRef('guest'), displayName: 'guest', now: () => new Date() },
+    ).then((result) => {
+      if (!result.ok) throw new CloudError('permission-denied', result.stop);
+    });
+  };
+  const overBound = beyondRules(
+    'allowed',
+    'the rules language cannot size a document, so production holds a guest’s own users document and stays to the database’s whole limit of one document, 1 MiB, as every other document',
+  );
+  // The fixture's guest is called "guest": a name of five characters.
+  runTable([
+    [
+      'guest',
+      'their name a character longer, to the bound',
+      'allowed',
+      leavingAt(guestDocument, bound, named('guest1')),
+    ],
+    [
+      'guest',
+      'their name a character longer, a byte past the bound',
+      'refused',
+      leavingAt(guestDocument, bound + 1, named('guest1')),
+      overBound,
+    ],
+    [
+      'guest',
+      'their name of five characters UTF-8 spends three bytes on, from under the bound to past it',
+      'refused',
+      leavingAt(guestDocument, bound + 1, named('字'.repeat(5))),
+      overBound,
+    ],
+    [
+      'guest',
+      'their name as long, on a document past the bound',
+      'allowed',
+      leavingAt(guestDocument, bound + 1, named('tseug')),
+    ],
+    [
+      'guest',
+      'their name a character shorter, on a document past the bound',
+      'allowed',
+      leavingAt(guestDocument, bound + 1, named('gues')),
+    ],
+    [
+      'guest',
+      'a favourite hotel taken out, on a document past the bound',
+      'allowed',
+      leavingAt(guestDocument, bound + 1, () => ({ User_FavHotels_RefsList: [hotel1] })),
+    ],
+    [
+      'guest',
+      'their name a character longer, on a document past the bound',
+      'refused',
+      leavingAt(guestDocument, bound + 2, named('guest1')),
+      overBound,
+    ],
+    ['guest', 'a note on their stay, to the bound', 'allowed', leavingAt(guestStay, bound, guestNote)],
+    [
+      'guest',
+      'a note on their stay, a byte past the bound',
+      'refused',
+      leavingAt(guestStay, bound + 1, guestNote),
+      overBound,
+    ],
+    [
+      'guest',
+      'cancelling their booking request, which adds its date, canceller and reason, on a stay past the bound',
+      'refused',
+      leavingAt(guestStay, bound + 1, () => ({
+        Stay_IsCanceld: true,
+        Stay_IsUnderReview: false,
+        Stay_CancelDateTime: Timestamp.now(),
+        Stay_CancelByRef: userRef('guest'),
+        Stay_CancelReason: 'x',
+      })),
+      overBound,
+    ],
+    [
+      'guest',
+      'rating their stay, which leaves it as large, on a stay past the bound',
+      'allowed',
+      leavingAt(checkedOutStay, bound + 1, () => ({ Stay_ReviewStars: 4 }), rates),
+    ],
+    [
+      'reception',
+      'a note on the guest’s stay, past the bound',
+      'allowed',
+      leavingAt(guestStay, bound + 1, staffNote),
+    ],
+    [
+      'reception',
+      'a note on the guest’s stay, to a kilobyte under the limit of one document',
+      'allowed',
+      leavingAt(guestStay, maxDocumentBytes - 1024, staffNote),
+    ],
+    [
+      'reception',
+      'a note on the guest’s stay, to the limit of one document',
+      'allowed',
+      leavingAt(guestStay, maxDocumentBytes, staffNote),
+      beyondRules('refused', nearTheLimit),
+    ],
+    [
+      'reception',
+      'saving the guest’s name, to the limit of one document',
+      'allowed',
+      leavingAt(guestDocument, maxDocumentBytes, named('guest1')),
+      beyondRules('refused', nearTheLimit),
+    ],
+  ]);
+
+  describe('beside the documents every guest adds to, past the bound', () => {
+    /** Ids of the 28 characters the accounts' user ids have. */
+    const registered = Array.from({ length: 12_000 }, (_unused, index) =>
+      doc(`users/R${String(index).padStart(27, '0')}`),
+    );
+    beforeEach(async () => {
+      await backEnd.commit([
+        { kind: 'set', path: 'info/infos', data: { users_refs: registered } },
+        {
+          kind: 'set',
+          path: 'money/finals',
+          data: { ...((await stored('money/finals')) ?? {}), LastVersion_String: 'v'.repeat(bound) },
+        },
+      ]);
+      for (const path of ['info/infos', 'money/finals'])
+        expect(documentSize(path, (await stored(path)) ?? {})).toBeGreaterThan(bound);
+    });
+    runTable([
+      [
+        'newcomer',
+        'signing up, listed among the registered guests and counted in the settings',
+        'allowed',
+        (cloud) =>
+          cloud.documents
+            .writeBatch()
+            .set(
+              userRef('newcomer'),
+              { uid: uid('newcomer'), User_IsClient: true, User_IsStaff: false, isActivated: true },
+              { merge: true },
+            )
+            .set(doc('money/finals'), { TotalRegisterClients: increment(1) }, { merge: true })
+            .set(doc('info/infos'), { users_refs: arrayUnion(userRef('newcomer')) }, { merge: true })
+            .commit(),
+        beyondRules(null, longLists),
+      ],
+    ]);
+  });
 });
 
 describe('balances, stayed-at hotels and rating totals, moved only with what justifies them', () => {
