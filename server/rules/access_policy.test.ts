@@ -17,6 +17,7 @@ import type { AccessRequest } from '../access_rules';
 import type { CallerIdentity } from '../accounts/account_service';
 import { checkRequest, createAccessPolicy } from './access_policy';
 import { callerOf, visitor, type Caller } from './caller';
+import { ownDocumentBytes } from './own_document_size';
 
 // The policy as a pure function over a caller and a few stored documents, for the cases that need
 // no server: batches that create and use a document together, collection groups and uploads.
@@ -339,5 +340,22 @@ describe('the access policy over stored documents', () => {
       ['moved to another hotel', false, true],
       ['user document deleted', false, false],
     ]);
+  });
+});
+
+describe('a guest’s own document grown past half the limit of one document', () => {
+  it('is refused as the rules refuse, naming the document and the bound', () => {
+    // The guest's document filled to the bound before, by a text they no longer write.
+    const full = { ...guestData, AddressLine: 'x'.repeat(ownDocumentBytes) };
+    const read = (path: string) => (path === 'users/g1' ? full : (stored[path] ?? null));
+    const grows: AccessRequest = { kind: 'write', writes: [update('users/g1', { display_name: 'Sara' })] };
+    expect(() => checkRequest(guest, grows, read, 0)).toThrow(
+      expect.objectContaining({
+        code: 'permission-denied',
+        message: expect.stringMatching(
+          /^You may not grow users\/g1 past 524288 bytes: it would be \d+ bytes\.$/,
+        ) as unknown,
+      }),
+    );
   });
 });

@@ -11,6 +11,7 @@ import { commitChanges } from './commit_changes';
 import { rulesOfGroup, rulesOfPath } from './collection_table';
 import { writeMisfit } from './declared_types';
 import { functionCallers } from './functions_table';
+import { ownDocumentBytes, ownDocumentOversize } from './own_document_size';
 import { pushRequestThrottle } from './push_request_throttle';
 import { filterDependsOnReader, filterDocument, queriesSecrets } from './read_filter';
 import type { RuleContext, RuleQuery } from './rule_types';
@@ -78,6 +79,11 @@ export function checkRequest(
         if (misfit)
           throw refused(
             `You may not change ${change.path}: "${misfit.keyPath}" must hold ${misfit.expected}.`,
+          );
+        const oversize = ownDocumentOversize(caller, change);
+        if (oversize !== null)
+          throw refused(
+            `You may not grow ${change.path} past ${ownDocumentBytes} bytes: it would be ${oversize} bytes.`,
           );
       }
       return;

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, type RunnerTestSuite } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type RunnerTestSuite } from 'vitest';
 import {
   arrayRemove,
   arrayUnion,
@@ -17,7 +17,7 @@ import {
   where,
   type WriteData,
 } from '../../src/backend/cloud';
-import { updateFieldList } from '../../src/backend/cloud/engine';
+import { documentSize, maxDocumentBytes, updateFieldList } from '../../src/backend/cloud/engine';
 import type { EngineWrite } from '../../src/backend/cloud/engine/engine_types';
 import { numberOf } from './rule_values';
 import {
@@ -91,6 +91,7 @@ import { pointEventData } from '../../src/actions/sign_up_user_data';
 import { referralRewardText, registerRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
 import { guestNotesPerStay } from '../../src/weave/custom_functions/guest_notes';
 import { favouritesPerList } from './collections/favourites';
+import { ownDocumentBytes } from './own_document_size';
 import { VLUserSpecifHotelModel } from '../../src/pages/v_l_user_specif_hotel/v_l_user_specif_hotel_model';
 import { VLUserSpecifRoomModel } from '../../src/pages/v_l_user_specif_room/v_l_user_specif_room_model';
 import {
@@ -105,6 +106,7 @@ import { guestPushRequestsPerMinute } from './push_request_throttle';
 import { rewardPushText, rewardPushTitleText } from '../../src/weave/custom_functions/invitation_push';
 import { supportedLanguages, type LanguageCode } from '../../src/weave/internationalization/languages';
 import { dayNumberOfDate } from '../../src/pages/v_l_user_specif_room/room_calendar_rules';
+import { dateTimeFormat } from '../../src/weave/helpers/date_format';
 
 // One back end with the real policy (the local one, or with `npm run test:firebase` the Firestore
 // emulator with firestore.rules); every case starts from the same small fixture.
@@ -182,6 +184,21 @@ function staffDoc(who: Who, hotels: readonly string[], flags: WriteData): WriteD
     ...flags,
   };
 }
+
+/**
+ * A guest's note of the longest length in every text the note's editor saves (its seven languages and
+ * the main text), of characters UTF-8 spends three bytes on.
+ */
+const longestGuestNote = new MultiLangStruct({
+  ar: '字'.repeat(textLimits.guestNote),
+  en: '字'.repeat(textLimits.guestNote),
+  nl: '字'.repeat(textLimits.guestNote),
+  de: '字'.repeat(textLimits.guestNote),
+  fr: '字'.repeat(textLimits.guestNote),
+  zh: '字'.repeat(textLimits.guestNote),
+  es: '字'.repeat(textLimits.guestNote),
+  mainText: '字'.repeat(textLimits.guestNote),
+});
 
 /** The fixture's bookings run from 8 to 10 January 2030: two nights, as a device in UTC counts them. */
 const firstNight = 20300108;
@@ -424,11 +441,11 @@ function runTable(cases: readonly Case[]) {
 }
 
 /** A check of stored or received data that Firebase's rules cannot make as the local rules do: not run there. */
-function checkBeyondRules(name: string, reason: string, body: () => Promise<void>) {
+function checkBeyondRules(name: string, reason: string, body: () => Promise<void>, timeout?: number) {
   const testName = onProductionRules ? `${name} (not run here: ${reason})` : name;
   tally.mark(testName, name, beyondRules(null, reason));
   if (onProductionRules) it.skip(testName, body);
-  else it(testName, body);
+  else it(testName, body, timeout);
 }
 
 // What Firebase's rules language cannot say as the local rules do; the README's list of what
@@ -471,6 +488,10 @@ const fullDays =
   'production refuses a guest’s night on a day the room’s full days name, which it cannot count itself (the local back end leaves that to the overbooking check)';
 const staffHeldDays =
   'one evaluation may take 1,000 expressions, which a month of staff’s held nights checked each as a real day would pass, so production holds staff’s nights on whole day numbers and checks the booking’s own night list as real days';
+const nearTheLimit =
+  'Firestore’s rules refuse a write that leaves a document within a few hundred bytes of the limit of one document, 1 MiB (on the emulator 256 bytes under it is refused, 384 allowed), where the local back end takes a document to its last byte';
+const longLists =
+  'Firestore’s rules take too long to judge a write beside a list of many thousand entries (on the emulator a sign-up beside 12,000 registered guests is refused, and a hold on a room holding 2,600 nights outlasts the app’s 15 seconds), so on production the documents every guest adds to do not reach the limit of one document';
 
 describe('the guest catalogue and the settings', () => {
   runTable([
@@ -5695,17 +5716,6 @@ describe('a guest’s notes on their booking', () => {
   ]);
 
   describe('at the most a stay keeps', () => {
-    /** A note of the longest length in every language, of characters UTF-8 spends three bytes on. */
-    const longestNote = new MultiLangStruct({
-      ar: '字'.repeat(2000),
-      en: '字'.repeat(2000),
-      nl: '字'.repeat(2000),
-      de: '字'.repeat(2000),
-      fr: '字'.repeat(2000),
-      zh: '字'.repeat(2000),
-      es: '字'.repeat(2000),
-      mainText: '字'.repeat(2000),
-    });
     const fill = async (path: string) => {
       setCloud(cloudOf('guest'));
       for (let count = 0; count < guestNotesPerStay; count += 1) {
@@ -5713,7 +5723,7 @@ describe('a guest’s notes on their booking', () => {
           doc(path),
           actor('guest'),
           'guest',
-          longestNote,
+          longestGuestNote,
           'en',
           () => '1/1/2030',
         );
@@ -5747,8 +5757,8 @@ describe('a guest’s notes on their booking', () => {
 
     it(`lets the guest write ${guestNotesPerStay} of the longest notes and no more, and staff still note, check in and out, and cancel`, async () => {
       await fill('Stays/F1');
-      // Over half a megabyte of the guest's notes, their text gathered besides.
-      expect(Buffer.byteLength(JSON.stringify(await stored('Stays/F1')))).toBeGreaterThan(500_000);
+      // Some 400 kB of the guest's notes, their text gathered besides.
+      expect(Buffer.byteLength(JSON.stringify(await stored('Stays/F1')))).toBeGreaterThan(400_000);
       expect(
         await outcome(() =>
           cloudOf('guest').documents.updateDoc(doc('Stays/F1'), {
@@ -5762,7 +5772,7 @@ describe('a guest’s notes on their booking', () => {
       ).toBe('refused');
       setCloud(cloudOf('guest'));
       expect(
-        await addStayNote(doc('Stays/F1'), actor('guest'), 'guest', longestNote, 'en', () => '1/1/2030'),
+        await addStayNote(doc('Stays/F1'), actor('guest'), 'guest', longestGuestNote, 'en', () => '1/1/2030'),
       ).toEqual({ ok: false, stop: 'notesFull' });
 
       setCloud(cloudOf('reception'));
@@ -5870,7 +5880,9 @@ describe('a guest’s notes keep their order and take no copies', () => {
 describe('a person’s favourites change by one reference a write', () => {
   const own = () => [`users/${uid('guest')}`];
   const gone = doc('Hotels/gone');
-  const hotel3 = doc('Hotels/H3');
+  // The fixture has no hotel H3 and no room N1.
+  const missingHotel = doc('Hotels/H3');
+  const missingRoom = doc('Rooms/N1');
   const room1 = doc('Rooms/R1');
   const hotelsKey = 'User_FavHotels_RefsList';
   const roomsKey = 'User_FavRooms_RefsList';
@@ -5889,6 +5901,18 @@ describe('a person’s favourites change by one reference a write', () => {
         },
       },
     ]);
+  /** Hotels and rooms there are, written past the rules, at most 500 a commit. */
+  const existing = async (references: readonly DocumentReference[]) => {
+    const writes = references.map((reference): EngineWrite => ({
+      kind: 'set',
+      path: reference.path,
+      data: reference.path.startsWith('Rooms/')
+        ? { Room_HotelRef: hotel1, Room_IsActive: true, Room_HoldDays_DetailsList: [] }
+        : { Hotel_IsActive: true },
+    }));
+    for (let from = 0; from < writes.length; from += 500)
+      await backEnd.commit(writes.slice(from, from + 500));
+  };
   const update = (data: WriteData) => (cloud: Cloud) => cloud.documents.updateDoc(userRef('guest'), data);
   const refused = (what: string, data: WriteData): Case => [
     'guest',
@@ -5896,10 +5920,15 @@ describe('a person’s favourites change by one reference a write', () => {
     'refused',
     leaves(own, update(data)),
   ];
-  const hotels = (count: number, from = 0) =>
-    Array.from({ length: count }, (_, index) => doc(`Hotels/F${String(from + index)}`));
-  const rooms = (count: number) =>
-    Array.from({ length: count }, (_, index) => doc(`Rooms/F${String(index)}`));
+  /** Ids of the 20 characters the app gives a new hotel or room. */
+  const appId = (index: number) => `F${String(index).padStart(19, '0')}`;
+  const hotels = (count: number) =>
+    Array.from({ length: count }, (_, index) => doc(`Hotels/${appId(index)}`));
+  const rooms = (count: number) => Array.from({ length: count }, (_, index) => doc(`Rooms/${appId(index)}`));
+  /** A hotel and a room of the longest id the database takes, 1,500 bytes. */
+  const longestHotel = doc(`Hotels/${'L'.repeat(1500)}`);
+  const longestRoom = doc(`Rooms/${'L'.repeat(1500)}`);
+  const last = (list: readonly DocumentReference[]) => list[list.length - 1] ?? gone;
 
   it('takes the hearts of the hotel and room pages, on and off', async () => {
     await favouring([hotel1], []);
@@ -5924,14 +5953,19 @@ describe('a person’s favourites change by one reference a write', () => {
   });
 
   describe('on a guest keeping two hotels, one that is no more, and a room', () => {
-    beforeEach(() => favouring([hotel1, hotel2, gone], [room1]));
+    const hotel = doc(`Hotels/${appId(0)}`);
+    const room = doc(`Rooms/${appId(0)}`);
+    beforeEach(async () => {
+      await existing([hotel, room, doc('Hotels/H4')]);
+      await favouring([hotel1, hotel2, gone], [room1]);
+    });
     runTable([
-      ['guest', 'a hotel added by array union', 'allowed', update({ [hotelsKey]: arrayUnion(hotel3) })],
+      ['guest', 'a hotel added by array union', 'allowed', update({ [hotelsKey]: arrayUnion(hotel) })],
       [
         'guest',
         'a hotel added at the end of the whole list',
         'allowed',
-        update({ [hotelsKey]: [hotel1, hotel2, gone, hotel3] }),
+        update({ [hotelsKey]: [hotel1, hotel2, gone, hotel] }),
       ],
       [
         'guest',
@@ -5940,19 +5974,24 @@ describe('a person’s favourites change by one reference a write', () => {
         update({ [hotelsKey]: arrayRemove(hotel2) }),
       ],
       ['guest', 'the hotel that is no more taken out', 'allowed', update({ [hotelsKey]: arrayRemove(gone) })],
-      ['guest', 'a room added', 'allowed', update({ [roomsKey]: arrayUnion(doc('Rooms/R2')) })],
+      ['guest', 'a room added', 'allowed', update({ [roomsKey]: arrayUnion(room) })],
       ['guest', 'the room taken out', 'allowed', update({ [roomsKey]: arrayRemove(room1) })],
+      refused('a hotel there is not', { [hotelsKey]: arrayUnion(missingHotel) }),
+      refused('a hotel there is not, of an id of 1,400 characters', {
+        [hotelsKey]: arrayUnion(doc(`Hotels/${'x'.repeat(1400)}`)),
+      }),
+      refused('a room there is not', { [roomsKey]: arrayUnion(missingRoom) }),
       refused('a copy of a hotel already there', { [hotelsKey]: [hotel1, hotel2, gone, hotel1] }),
       refused('the hotels repeated', {
         [hotelsKey]: [...Array.from({ length: 50 }, () => [hotel1, hotel2, gone]).flat()],
       }),
       refused('a copy of the room already there', { [roomsKey]: [room1, room1] }),
       refused('the hotels in another order', { [hotelsKey]: [hotel2, hotel1, gone] }),
-      refused('a hotel added at the start', { [hotelsKey]: [hotel3, hotel1, hotel2, gone] }),
+      refused('a hotel added at the start', { [hotelsKey]: [hotel, hotel1, hotel2, gone] }),
       refused('two hotels taken out', { [hotelsKey]: arrayRemove(hotel1, hotel2) }),
       refused('every hotel taken out', { [hotelsKey]: [] }),
-      refused('two hotels added', { [hotelsKey]: arrayUnion(hotel3, doc('Hotels/H4')) }),
-      refused('a hotel swapped for another', { [hotelsKey]: [hotel1, hotel3, gone] }),
+      refused('two hotels added', { [hotelsKey]: arrayUnion(hotel, doc('Hotels/H4')) }),
+      refused('a hotel swapped for another', { [hotelsKey]: [hotel1, hotel, gone] }),
       refused('a room among the hotels', { [hotelsKey]: arrayUnion(room1) }),
       refused('a hotel’s service among the hotels', {
         [hotelsKey]: arrayUnion(doc('Hotels/H1/HotelServices/V1')),
@@ -5963,43 +6002,178 @@ describe('a person’s favourites change by one reference a write', () => {
   });
 
   it(`lets a guest keep up to ${String(favouritesPerList)} hotels, added one at a time, and no more`, async () => {
+    await existing(hotels(favouritesPerList));
     await favouring([]);
     const guest = cloudOf('guest');
     for (const [index, hotel] of hotels(favouritesPerList).entries()) {
       const result = await outcome(() => update({ [hotelsKey]: arrayUnion(hotel) })(guest));
       expect([index + 1, result]).toEqual([index + 1, 'allowed']);
     }
-    expect(await outcome(() => update({ [hotelsKey]: arrayUnion(hotel3) })(guest))).toBe('refused');
+    expect(await outcome(() => update({ [hotelsKey]: arrayUnion(hotel1) })(guest))).toBe('refused');
     expect((await backEnd.stored(own()[0] ?? ''))?.[hotelsKey]).toHaveLength(favouritesPerList);
   }, 120_000);
 
-  describe(`on a guest keeping ${String(favouritesPerList - 1)} rooms`, () => {
-    beforeEach(() => favouring([], rooms(favouritesPerList - 1)));
-    runTable([
-      [
-        'guest',
-        `a room added, the ${String(favouritesPerList)}th`,
-        'allowed',
-        update({ [roomsKey]: arrayUnion(doc('Rooms/R2')) }),
-      ],
-    ]);
-  });
+  // Each list at counts up to its bound, of hotels and rooms there are under the app's ids: one there
+  // is joins, of the longest id, while the list holds fewer than the bound, and one there is not never.
+  for (const count of [0, 1, favouritesPerList - 1, favouritesPerList]) {
+    const kept =
+      count === 1 ? 'one hotel and one room' : `${String(count)} hotels and ${String(count)} rooms`;
+    describe(`on a guest keeping ${kept}`, () => {
+      beforeEach(async () => {
+        await existing([...hotels(count), ...rooms(count), longestHotel, longestRoom]);
+        await favouring(hotels(count), rooms(count));
+      });
+      const joins = count < favouritesPerList ? 'allowed' : 'refused';
+      runTable([
+        [
+          'guest',
+          'a hotel there is added, of the longest id',
+          joins,
+          update({ [hotelsKey]: arrayUnion(longestHotel) }),
+        ],
+        [
+          'guest',
+          'a room there is added, of the longest id',
+          joins,
+          update({ [roomsKey]: arrayUnion(longestRoom) }),
+        ],
+        refused('a hotel there is not added', { [hotelsKey]: arrayUnion(missingHotel) }),
+        refused('a room there is not added', { [roomsKey]: arrayUnion(missingRoom) }),
+        ...(count === 0
+          ? []
+          : ([
+              [
+                'guest',
+                'the last hotel taken out',
+                'allowed',
+                update({ [hotelsKey]: arrayRemove(last(hotels(count))) }),
+              ],
+              [
+                'guest',
+                'the first room taken out',
+                'allowed',
+                update({ [roomsKey]: arrayRemove(doc(`Rooms/${appId(0)}`)) }),
+              ],
+            ] as const)),
+      ]);
+    });
+  }
 
-  describe(`on a guest keeping ${String(favouritesPerList)} hotels and rooms`, () => {
-    beforeEach(() => favouring(hotels(favouritesPerList), rooms(favouritesPerList)));
-    runTable([
-      refused(`a hotel added, the ${String(favouritesPerList + 1)}st`, { [hotelsKey]: arrayUnion(hotel3) }),
-      refused(`a room added, the ${String(favouritesPerList + 1)}st`, { [roomsKey]: arrayUnion(room1) }),
-      ['guest', 'a hotel taken out', 'allowed', update({ [hotelsKey]: arrayRemove(doc('Hotels/F7')) })],
+  it(`lets reception check in and cancel a guest keeping ${String(favouritesPerList)} hotels and rooms, the last of each added by the hearts`, async () => {
+    const settingsRef = doc('money/finals');
+    const refsOf = (path: string) => ({
+      stayRef: doc(path),
+      settingsRef,
+      pointActionRef: doc('PointActions/P1'),
+    });
+    const actor = (who: Who) => ({ reference: userRef(who), displayName: who, now: () => new Date() });
+    const paid = {
+      Stay_IsUnderReview: false,
+      Stay_IsConfirmed: true,
+      Stay_PointsGranted: true,
+      Stay_IsPaid: true,
+      Stay_IsPendingPay: false,
+      Stay_PriceSAR: 1000,
+    };
+    await existing([...hotels(favouritesPerList), ...rooms(favouritesPerList)]);
+    await favouring(hotels(favouritesPerList - 1), rooms(favouritesPerList - 1));
+    await backEnd.commit([
+      { kind: 'set', path: 'Stays/F1', data: stay('guest', 'Hotels/H1', paid) },
+      { kind: 'set', path: 'Stays/F2', data: stay('guest', 'Hotels/H1', paid) },
+      {
+        kind: 'set',
+        path: 'Rooms/R1',
+        data: {
+          Room_HotelRef: hotel1,
+          Room_IsActive: true,
+          Room_HoldDays_DetailsList: stayNights.flatMap((day) => [
+            heldNight('Stays/F1', 'guest', day),
+            { ...heldNight('Stays/F2', 'guest', day), RHD_UnitIndex: 1 },
+          ]),
+        },
+      },
     ]);
-  });
+    const favourites = async () => {
+      const user = (await stored(own()[0] ?? '')) ?? {};
+      return [user[hotelsKey], user[roomsKey]].map((list) => (Array.isArray(list) ? list.length : 0));
+    };
+    setCloud(cloudOf('guest'));
+    await new VLUserSpecifHotelModel().toggleFavourite(
+      userRef('guest'),
+      hotels(favouritesPerList - 1),
+      last(hotels(favouritesPerList)),
+    );
+    await new VLUserSpecifRoomModel().toggleFavourite(
+      userRef('guest'),
+      rooms(favouritesPerList - 1),
+      last(rooms(favouritesPerList)),
+    );
+    expect(await favourites()).toEqual([favouritesPerList, favouritesPerList]);
+    expect(await outcome(() => update({ [hotelsKey]: arrayUnion(hotel1) })(cloudOf('guest')))).toBe(
+      'refused',
+    );
 
-  // Lists filled before they were bounded still shrink, one reference at a time.
-  describe('on a guest keeping 2,000 hotels', () => {
+    setCloud(cloudOf('reception'));
+    expect((await checkIn(refsOf('Stays/F1'), actor('reception'))).ok).toBe(true);
+    expect((await cancelStay(refsOf('Stays/F2'), actor('reception'), 'No show', 'points')).ok).toBe(true);
+    expect(await stored('Stays/F1')).toMatchObject({ Stay_IsStillIn: true });
+    expect(await stored('Stays/F2')).toMatchObject({ Stay_IsCanceld: true });
+    expect(await stored(own()[0] ?? '')).toMatchObject({ User_IsInHotel: true });
+    expect(await favourites()).toEqual([favouritesPerList, favouritesPerList]);
+  }, 60_000);
+
+  it(`keeps a guest with ${String(favouritesPerList)} hotels and rooms within the bound of their own document, and takes their screens’ changes of it`, async () => {
+    await existing([...hotels(favouritesPerList), ...rooms(favouritesPerList)]);
+    await favouring(hotels(favouritesPerList - 1), rooms(favouritesPerList));
+    const path = own()[0] ?? '';
+    const stored = async () =>
+      UsersRecord.getDocumentFromData((await backEnd.stored(path)) ?? {}, userRef('guest'));
+    // A heart the rules refuse says so only in the log.
+    const warnings: unknown[] = [];
+    const warned = vi.spyOn(console, 'warn').mockImplementation((...args) => void warnings.push(args));
+    setCloud(cloudOf('guest'));
+    await new VLUserSpecifHotelModel().toggleFavourite(
+      userRef('guest'),
+      (await stored()).userFavHotelsRefsList,
+      last(hotels(favouritesPerList)),
+    );
+    const room = last(rooms(favouritesPerList));
+    await new VLUserSpecifRoomModel().toggleFavourite(
+      userRef('guest'),
+      (await stored()).userFavRoomsRefsList,
+      room,
+    );
+    await new VLUserSpecifRoomModel().toggleFavourite(
+      userRef('guest'),
+      (await stored()).userFavRoomsRefsList,
+      room,
+    );
+    warned.mockRestore();
+    expect(warnings).toEqual([]);
+    await markNotificationDelivered(userRef('guest'), doc('Notfs/N1'));
+    await update({
+      User_Currency_Index: 1,
+      User_Currency_CodeStr: 'USD',
+      User_CountryRegistRef: doc('Countries/C1'),
+      User_CountryML: { Ar: 'السعودية', En: 'Saudi Arabia' },
+    })(cloudOf('guest'));
+    const user = await stored();
+    expect([
+      user.userFavHotelsRefsList.length,
+      user.userFavRoomsRefsList.length,
+      user.userDelviredNotfsRefsList.map((reference) => reference.path),
+      user.userCurrencyCodeStr,
+    ]).toEqual([favouritesPerList, favouritesPerList, ['Notfs/N1'], 'USD']);
+    expect(documentSize(path, (await backEnd.stored(path)) ?? {})).toBeLessThanOrEqual(ownDocumentBytes);
+  }, 60_000);
+
+  // Lists filled before they were bounded still shrink, one reference at a time, whether or not
+  // their hotels are still there.
+  describe('on a guest keeping 2,000 hotels that are no more', () => {
     beforeEach(() => favouring(hotels(2000)));
     runTable([
-      ['guest', 'a hotel taken out', 'allowed', update({ [hotelsKey]: arrayRemove(doc('Hotels/F1999')) })],
-      refused('a hotel added', { [hotelsKey]: arrayUnion(hotel3) }),
+      ['guest', 'a hotel taken out', 'allowed', update({ [hotelsKey]: arrayRemove(last(hotels(2000))) })],
+      refused('a hotel there is added', { [hotelsKey]: arrayUnion(hotel1) }),
     ]);
   });
 });
@@ -6640,6 +6814,14 @@ describe('values a guest writes, each of its record’s kind', () => {
         NoteUserRef: userRef('guest'),
       }),
     });
+  const staffNote = (text: string) => (cloud: Cloud) =>
+    cloud.documents.updateDoc(doc('Stays/S1'), {
+      Stay_AdminNotesML_List: arrayUnion({
+        NoteTextML: { En: text },
+        NoteDateTime: Timestamp.fromMillis(Date.now()),
+        NoteUserRef: userRef('reception'),
+      }),
+    });
   runTable([
     ...mistyped.map(([what, data]): Case => [
       'guest',
@@ -6711,12 +6893,29 @@ describe('values a guest writes, each of its record’s kind', () => {
       'allowed',
       book({ Stay_StartDate: Timestamp.fromMillis(Date.UTC(2030, 0, 8)), Stay_PriceSAR: 900 }),
     ],
-    ['guest', 'a note of 2,000 characters on their stay', 'allowed', guestNote('n'.repeat(2000))],
     [
       'guest',
-      'a note of 2,001 characters on their stay',
+      'a note of 1,500 characters on their stay',
+      'allowed',
+      guestNote('n'.repeat(textLimits.guestNote)),
+    ],
+    [
+      'guest',
+      'a note of 1,501 characters on their stay',
       'refused',
-      leaves(() => ['Stays/S1'], guestNote('n'.repeat(2001))),
+      leaves(() => ['Stays/S1'], guestNote('n'.repeat(textLimits.guestNote + 1))),
+    ],
+    [
+      'guest',
+      'a note of 2,000 characters on their stay, as long as staff’s',
+      'refused',
+      leaves(() => ['Stays/S1'], guestNote('n'.repeat(textLimits.note))),
+    ],
+    [
+      'reception',
+      'a note of 2,000 characters on the guest’s stay',
+      'allowed',
+      staffNote('n'.repeat(textLimits.note)),
     ],
   ]);
 });
@@ -7758,6 +7957,292 @@ describe('bookings at real sizes: every length from a night to a month, on an em
       }),
     ],
   ]);
+
+  // The bound of a guest's own documents leaves the rooms every guest holds nights on their whole limit.
+  checkBeyondRules(
+    'lets a guest hold a night on a room whose nights of others pass the bound of a guest’s own documents',
+    longLists,
+    async () => {
+      await holds(1, 3_500)(cloudOf('guest'));
+      expect(documentSize('Rooms/R1', (await stored('Rooms/R1')) ?? {})).toBeGreaterThan(ownDocumentBytes);
+    },
+    60_000,
+  );
+
+  it(`keeps the largest stay a guest’s screens make within the bound of their own documents: a request of ${String(localGuestNightsLimit)} nights with ${String(guestNotesPerStay)} of the longest notes, rated, handed to card payment and cancelled`, async () => {
+    await requested(localGuestNightsLimit, false, 0);
+    const guest = staffActor('guest');
+    const size = async (path: string) => documentSize(path, (await stored(path)) ?? {});
+    setCloud(cloudOf('guest'));
+    for (let count = 0; count < guestNotesPerStay; count += 1)
+      expect(
+        await addStayNote(newStay, guest, 'guest', longestGuestNote, 'ar', (date) =>
+          dateTimeFormat('yMd', date, 'ar'),
+        ),
+      ).toEqual({ ok: true, value: true });
+    expect(await size(newStay.path)).toBeLessThanOrEqual(ownDocumentBytes);
+
+    // The same stay once checked out, which the guest rates.
+    const rated = doc('Stays/RS2');
+    await backEnd.commit([
+      set(rated.path, {
+        ...((await stored(newStay.path)) ?? {}),
+        Stay_IsUnderReview: false,
+        Stay_IsConfirmed: true,
+        Stay_PointsGranted: true,
+        Stay_IsPaid: true,
+        Stay_IsPendingPay: false,
+        Stay_CheckOutDateTime: Timestamp.now(),
+      }),
+    ]);
+    const review = new MultiLangStruct({
+      ar: '字'.repeat(textLimits.note),
+      en: '字'.repeat(textLimits.note),
+    });
+    expect(
+      await saveStayRating(rated, doc(`Ratings/${rated.id}`), { stars: 5, review, visible: true }, guest),
+    ).toEqual({ ok: true, value: true });
+    expect(await size(rated.path)).toBeLessThanOrEqual(ownDocumentBytes);
+
+    await cloudOf('guest').documents.updateDoc(newStay, {
+      Stay_IsUnderReview: false,
+      Stay_IsPendingPay: true,
+      Stay_PayChannel: 2,
+      Stay_LastEditDateTime: new Date(),
+    });
+    await cloudOf('guest').documents.updateDoc(newStay, {
+      Stay_IsCanceld: true,
+      Stay_IsUnderReview: false,
+      Stay_IsStillIn: false,
+      Stay_CancelDateTime: new Date(),
+      Stay_CancelByRef: userRef('guest'),
+      Stay_CancelReason: 'x'.repeat(textLimits.reason),
+      Stay_LastEditDateTime: new Date(),
+    });
+    expect(await stored(newStay.path)).toMatchObject({ Stay_IsCanceld: true });
+    expect(await size(newStay.path)).toBeLessThanOrEqual(ownDocumentBytes);
+  }, 120_000);
+});
+
+describe('a guest’s own documents grow to half the limit of one document, on the local back end', () => {
+  const bound = ownDocumentBytes;
+  const confirmed = { Stay_IsUnderReview: false, Stay_IsConfirmed: true, Stay_PointsGranted: true };
+  const checkedOut = {
+    ...confirmed,
+    Stay_IsPaid: true,
+    Stay_IsPendingPay: false,
+    Stay_PriceSAR: 1000,
+    Stay_CheckOutDateTime: Timestamp.fromMillis(Date.UTC(2030, 0, 10, 10)),
+    Stay_ReviewStars: 0,
+  };
+  /** A document a case sizes: where it is, what it holds, and the key of the text that sizes it. */
+  interface Sized {
+    readonly path: () => string;
+    readonly data: () => WriteData;
+    readonly padding: string;
+  }
+  // The guest's document with two favourite hotels, and their stay S1 (under review, or checked out),
+  // each sized by a text written past the rules: on a stay, the staff's notes gathered.
+  const guestDocument: Sized = {
+    path: () => `users/${uid('guest')}`,
+    data: () => ({
+      ...guestDoc('guest', 40),
+      User_StaysList: [doc('Stays/S1')],
+      User_OpenStaysRefsList: [doc('Stays/S1')],
+      User_FavHotels_RefsList: [hotel1, hotel2],
+    }),
+    padding: 'AddressLine',
+  };
+  const guestStay: Sized = {
+    path: () => 'Stays/S1',
+    data: () => stay('guest', 'Hotels/H1'),
+    padding: 'Stay_AdminNotesText',
+  };
+  const checkedOutStay: Sized = { ...guestStay, data: () => stay('guest', 'Hotels/H1', checkedOut) };
+  type Write = (cloud: Cloud, path: string, fields: WriteData) => Promise<unknown>;
+  const updates: Write = (cloud, path, fields) => cloud.documents.updateDoc(doc(path), fields);
+  /**
+   * `fields` written on the document, stored beforehand so that the write leaves it at exactly
+   * `after` bytes, as the database counts them: the document with the fields written and no padding,
+   * stored and read back, tells the padding.
+   */
+  const leavingAt =
+    (target: Sized, after: number, fields: () => WriteData, write: Write = updates) =>
+    async (cloud: Cloud) => {
+      const path = target.path();
+      const changed = fields();
+      await backEnd.commit([{ kind: 'set', path, data: { ...target.data(), ...changed } }]);
+      const unpadded = { ...((await stored(path)) ?? {}), [target.padding]: '' };
+      const padding = 'p'.repeat(after - documentSize(path, unpadded));
+      await backEnd.commit([{ kind: 'set', path, data: { ...target.data(), [target.padding]: padding } }]);
+      await leaves(
+        () => [path],
+        (c) => write(c, path, changed),
+      )(cloud);
+      expect(documentSize(path, (await stored(path)) ?? {})).toBe(after);
+    };
+  const named = (name: string) => () => ({ display_name: name });
+  const note = (author: Who) => ({
+    NoteTextML: { En: 'Late arrival' },
+    NoteDateTime: Timestamp.now(),
+    NoteUserRef: userRef(author),
+  });
+  const guestNote = () => ({ Stay_ClientNotesML_List: [note('guest')] });
+  const staffNote = () => ({ Stay_AdminNotesML_List: [note('reception')] });
+  const rates: Write = (cloud, path) => {
+    setCloud(cloud);
+    return saveStayRating(
+      doc(path),
+      doc('Ratings/S1'),
+      { stars: 4, review: new MultiLangStruct({ en: 'Fine' }), visible: true },
+      { reference: userRef('guest'), displayName: 'guest', now: () => new Date() },
+    ).then((result) => {
+      if (!result.ok) throw new CloudError('permission-denied', result.stop);
+    });
+  };
+  const overBound = beyondRules(
+    'allowed',
+    'the rules language cannot size a document, so production holds a guest’s own users document and stays to the database’s whole limit of one document, 1 MiB, as every other document',
+  );
+  // The fixture's guest is called "guest": a name of five characters.
+  runTable([
+    [
+      'guest',
+      'their name a character longer, to the bound',
+      'allowed',
+      leavingAt(guestDocument, bound, named('guest1')),
+    ],
+    [
+      'guest',
+      'their name a character longer, a byte past the bound',
+      'refused',
+      leavingAt(guestDocument, bound + 1, named('guest1')),
+      overBound,
+    ],
+    [
+      'guest',
+      'their name of five characters UTF-8 spends three bytes on, from under the bound to past it',
+      'refused',
+      leavingAt(guestDocument, bound + 1, named('字'.repeat(5))),
+      overBound,
+    ],
+    [
+      'guest',
+      'their name as long, on a document past the bound',
+      'allowed',
+      leavingAt(guestDocument, bound + 1, named('tseug')),
+    ],
+    [
+      'guest',
+      'their name a character shorter, on a document past the bound',
+      'allowed',
+      leavingAt(guestDocument, bound + 1, named('gues')),
+    ],
+    [
+      'guest',
+      'a favourite hotel taken out, on a document past the bound',
+      'allowed',
+      leavingAt(guestDocument, bound + 1, () => ({ User_FavHotels_RefsList: [hotel1] })),
+    ],
+    [
+      'guest',
+      'their name a character longer, on a document past the bound',
+      'refused',
+      leavingAt(guestDocument, bound + 2, named('guest1')),
+      overBound,
+    ],
+    ['guest', 'a note on their stay, to the bound', 'allowed', leavingAt(guestStay, bound, guestNote)],
+    [
+      'guest',
+      'a note on their stay, a byte past the bound',
+      'refused',
+      leavingAt(guestStay, bound + 1, guestNote),
+      overBound,
+    ],
+    [
+      'guest',
+      'cancelling their booking request, which adds its date, canceller and reason, on a stay past the bound',
+      'refused',
+      leavingAt(guestStay, bound + 1, () => ({
+        Stay_IsCanceld: true,
+        Stay_IsUnderReview: false,
+        Stay_CancelDateTime: Timestamp.now(),
+        Stay_CancelByRef: userRef('guest'),
+        Stay_CancelReason: 'x',
+      })),
+      overBound,
+    ],
+    [
+      'guest',
+      'rating their stay, which leaves it as large, on a stay past the bound',
+      'allowed',
+      leavingAt(checkedOutStay, bound + 1, () => ({ Stay_ReviewStars: 4 }), rates),
+    ],
+    [
+      'reception',
+      'a note on the guest’s stay, past the bound',
+      'allowed',
+      leavingAt(guestStay, bound + 1, staffNote),
+    ],
+    [
+      'reception',
+      'a note on the guest’s stay, to a kilobyte under the limit of one document',
+      'allowed',
+      leavingAt(guestStay, maxDocumentBytes - 1024, staffNote),
+    ],
+    [
+      'reception',
+      'a note on the guest’s stay, to the limit of one document',
+      'allowed',
+      leavingAt(guestStay, maxDocumentBytes, staffNote),
+      beyondRules('refused', nearTheLimit),
+    ],
+    [
+      'reception',
+      'saving the guest’s name, to the limit of one document',
+      'allowed',
+      leavingAt(guestDocument, maxDocumentBytes, named('guest1')),
+      beyondRules('refused', nearTheLimit),
+    ],
+  ]);
+
+  describe('beside the documents every guest adds to, past the bound', () => {
+    /** Ids of the 28 characters the accounts' user ids have. */
+    const registered = Array.from({ length: 12_000 }, (_unused, index) =>
+      doc(`users/R${String(index).padStart(27, '0')}`),
+    );
+    beforeEach(async () => {
+      await backEnd.commit([
+        { kind: 'set', path: 'info/infos', data: { users_refs: registered } },
+        {
+          kind: 'set',
+          path: 'money/finals',
+          data: { ...((await stored('money/finals')) ?? {}), LastVersion_String: 'v'.repeat(bound) },
+        },
+      ]);
+      for (const path of ['info/infos', 'money/finals'])
+        expect(documentSize(path, (await stored(path)) ?? {})).toBeGreaterThan(bound);
+    });
+    runTable([
+      [
+        'newcomer',
+        'signing up, listed among the registered guests and counted in the settings',
+        'allowed',
+        (cloud) =>
+          cloud.documents
+            .writeBatch()
+            .set(
+              userRef('newcomer'),
+              { uid: uid('newcomer'), User_IsClient: true, User_IsStaff: false, isActivated: true },
+              { merge: true },
+            )
+            .set(doc('money/finals'), { TotalRegisterClients: increment(1) }, { merge: true })
+            .set(doc('info/infos'), { users_refs: arrayUnion(userRef('newcomer')) }, { merge: true })
+            .commit(),
+        beyondRules(null, longLists),
+      ],
+    ]);
+  });
 });
 
 describe('balances, stayed-at hotels and rating totals, moved only with what justifies them', () => {

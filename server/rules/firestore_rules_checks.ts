@@ -183,7 +183,8 @@ function guestNoteFunctions(): string {
 /**
  * How a list of references changes by one array union or one array removal, compared whole, as the
  * notes are: one reference more at its end, into a collection, not in it yet; or every copy of one
- * value taken out, the others kept in their order. A list of favourites changes so, up to its bound.
+ * value taken out, the others kept in their order. A list of favourites changes so, up to its bound,
+ * a favourite added naming a document there is.
  */
 function listChangeFunctions(): string {
   return [
@@ -203,10 +204,11 @@ function listChangeFunctions(): string {
     `      let removed = before.removeAll(after);`,
     `      return removed.size() > 0 && removed.toSet().size() == 1 && before.removeAll(removed) == after;`,
     '    }',
-    `    // A list of favourites changes by one reference a write: one more at its end, a reference into`,
-    `    // \`collection\` not there yet, up to ${favouritesPerList}; or one taken out.`,
+    `    // A list of favourites changes by one reference a write: one more at its end, not in it yet,`,
+    `    // a document of \`collection\` there is, up to ${favouritesPerList}; or one taken out, one that points nowhere too.`,
     `    function favouritesChangeFits(before, after, collection) {`,
-    `      return (after.size() <= ${favouritesPerList} && refAddedAtEnd(before, after, collection))`,
+    `      return (after.size() <= ${favouritesPerList} && refAddedAtEnd(before, after, collection)`,
+    `          && exists(after[before.size()]))`,
     `        || oneValueTakenOut(before, after);`,
     '    }',
   ].join('\n');

@@ -49,6 +49,7 @@ import { VLUserSpecifRoomModel } from '../../src/pages/v_l_user_specif_room/v_l_
 import { pushRequestData } from '../../src/backend/push_notifications/push_notifications_util';
 import { markNotificationDelivered } from '../../src/backend/guest_notifications';
 import { MultiLangStruct } from '../../src/backend/schema/structs/multi_lang_struct';
+import { textLimits } from '../../src/weave/custom_functions/text_limits';
 import { stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
 import { countryNames } from '../seed/demo_catalogue';
 import { fixed } from '../seed/demo_ids';
@@ -857,7 +858,7 @@ function cases(): CostCase[] {
     })),
     {
       who: 'guest',
-      what: 'the tenth note on their stay, of 2,000 characters in each language',
+      what: 'the tenth note on their stay, of 1,500 characters in each language',
       match: '/Stays/{stayId}',
       method: 'update',
       before: async () => {
@@ -877,7 +878,7 @@ function cases(): CostCase[] {
         ];
       },
       act: async () => {
-        const text = 'ن'.repeat(2000);
+        const text = 'ن'.repeat(textLimits.guestNote);
         const note = new MultiLangStruct({
           ar: text,
           en: text,

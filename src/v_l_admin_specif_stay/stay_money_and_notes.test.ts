@@ -183,20 +183,6 @@ describe('a guest’s notes', () => {
       NoteDateTime: new Date(2026, 5, 9, 12),
       NoteUserRef: guestRef,
     }));
-  const guestViewing = (page: StayPageData): StayViewContext => ({
-    viewer: {
-      isSuperAdmin: false,
-      isAdmin: false,
-      userIsStaff: false,
-      userIsClient: true,
-      isActivated: true,
-      userIsDelete: false,
-      userIsMoneyVisior: false,
-      userWorkHotelsList: [],
-    },
-    viewerRef: guestRef,
-    stay: page.stay,
-  });
   const asGuest = () => ({ reference: guestRef, displayName: 'Sara', now: () => now });
   const note = new GInputDailogMultiLangDTStruct({ text1: new MultiLangStruct({ en: 'Late arrival' }) });
 
@@ -235,6 +221,53 @@ describe('a guest’s notes', () => {
     expect(stored(cloud, 'Stays/s1')).toEqual(before);
   });
 
+  // The guest's own notes are held shorter than staff's, in the dialog's editor and before the write.
+  it.each<[string, TextLimitKind, number, 'saved' | 'kept']>([
+    ['the guest', 'guestNote', textLimits.guestNote, 'saved'],
+    ['the guest', 'guestNote', textLimits.guestNote + 1, 'kept'],
+    ['the guest', 'guestNote', textLimits.note, 'kept'],
+    ['staff', 'note', textLimits.note, 'saved'],
+    ['staff', 'note', textLimits.note + 1, 'kept'],
+  ])('bounds a note by %s to %s: %i characters in every language are %s', async (who, kind, length, end) => {
+    const text = '字'.repeat(length);
+    const typed = new MultiLangStruct({
+      ar: text,
+      en: text,
+      fr: text,
+      nl: text,
+      de: text,
+      es: text,
+      zh: text,
+      mainText: text,
+    });
+    const cloud = installMemoryCloud({ documents: scene({ s1: stayData() }) });
+    const before = stored(cloud, 'Stays/s1');
+    const limits: unknown[] = [];
+    const refusals: unknown[] = [];
+    const { model } = stayModel({
+      ...(who === 'staff' ? {} : { actor: asGuest }),
+      askText: async (inputs) => {
+        limits.push(inputs.textLimits?.[1]);
+        const answer = new GInputDailogMultiLangDTStruct({ text1: typed });
+        const refusal = (await inputs.submit?.(answer)) ?? null;
+        if (refusal === null) return answer;
+        refusals.push(refusal);
+        return undefined;
+      },
+    });
+    const page = await pageDataOf('s1');
+    await model.addNote(page, who === 'staff' ? staffViewing(page) : guestViewing(page), 'Note', () => '');
+    expect(limits).toEqual([kind]);
+    const list = who === 'staff' ? 'Stay_AdminNotesML_List' : 'Stay_ClientNotesML_List';
+    if (end === 'saved') {
+      expect(refusals).toEqual([]);
+      expect(stored(cloud, 'Stays/s1')[list]).toHaveLength(1);
+    } else {
+      expect(refusals).toEqual([{ message: tooLongTexts(kind), input: 1 }]);
+      expect(stored(cloud, 'Stays/s1')).toEqual(before);
+    }
+  });
+
   it('stops in the transaction when the tenth lands from another device meanwhile', async () => {
     installMemoryCloud({ documents: scene({ s1: stayData({ Stay_ClientNotesML_List: guestNotes(10) }) }) });
     const result = await addStayNote(
@@ -259,6 +292,22 @@ describe('a guest’s notes', () => {
     await model.addNote(page, guestViewing(page), 'Note', () => '');
     expect([recorded.dialogs, recorded.refusals]).toEqual([[], [{ message: guestNoteRefusedDialog.text }]]);
   });
+});
+
+/** The stay's guest looking at their stay. */
+const guestViewing = (page: StayPageData): StayViewContext => ({
+  viewer: {
+    isSuperAdmin: false,
+    isAdmin: false,
+    userIsStaff: false,
+    userIsClient: true,
+    isActivated: true,
+    userIsDelete: false,
+    userIsMoneyVisior: false,
+    userWorkHotelsList: [],
+  },
+  viewerRef: guestRef,
+  stay: page.stay,
 });
 
 /** A hotel administrator of the stay's hotel looking at the stay. */

@@ -332,13 +332,15 @@ export class VLAdminSpecifStayModel extends WeaveModel {
         await this.services.info(stopDialogs.notesFull);
         return;
       }
+      // A guest's own notes are held shorter than staff's, so that all ten of them fit on the stay.
+      const limit = list === 'guest' ? 'guestNote' : 'note';
       const answer = await this.textDialog(
         dialogTitle,
         arabicDialogTexts.noteLabel,
-        'note',
+        limit,
         async (entered) => {
           if (getMLText(entered.text1, data.languageCode).trim() === '') return null;
-          if (multiLangExceedsLimit('note', entered.text1)) return tooLongRefusal('note');
+          if (multiLangExceedsLimit(limit, entered.text1)) return tooLongRefusal(limit);
           const result = await addStayNote(
             data.stayRef,
             this.actor(),

@@ -15,6 +15,7 @@ describe('the messages of texts too long', () => {
     ['personName', '80 حرفًا'],
     ['phone', '24 حرفًا'],
     ['note', '2000 حرف'],
+    ['guestNote', '1500 حرف'],
     ['reason', '500 حرف'],
   ])('count the Arabic characters of %s as Arabic counts them', (kind, counted) => {
     expect(tooLongTexts(kind).ar).toContain(counted);

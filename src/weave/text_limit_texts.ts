@@ -46,6 +46,14 @@ const subjects: Readonly<Record<TextLimitKind, Readonly<Record<Language, string>
     es: 'La nota es demasiado larga',
     zh_Hans: '备注过长',
   },
+  guestNote: {
+    ar: 'الملاحظة طويلة جدًا',
+    en: 'The note is too long',
+    fr: 'La note est trop longue',
+    nl: 'De notitie is te lang',
+    es: 'La nota es demasiado larga',
+    zh_Hans: '备注过长',
+  },
   stayNotes: {
     ar: 'الملاحظات طويلة جدًا',
     en: 'The notes are too long',

@@ -214,7 +214,7 @@ test('the guest’s note is held to its bound in its dialog, and a note the stay
 
   // One character past the bound: nothing is said while it is typed; Save is refused, the editor
   // saying why under every language and keeping the text.
-  const longest = 'ملاحظة '.repeat(textLimits.note).slice(0, textLimits.note);
+  const longest = 'ملاحظة '.repeat(textLimits.guestNote).slice(0, textLimits.guestNote);
   await page.getByTestId('ml_dialog.text1').click();
   await page.getByTestId('multi_lang_sheet.main_text').fill(`${longest}!`);
   await page.getByTestId('multi_lang_sheet.copy_all').click();
@@ -224,7 +224,7 @@ test('the guest’s note is held to its bound in its dialog, and a note the stay
   await alert.waitFor();
   await alert.getByRole('button').click();
   await alert.waitFor({ state: 'detached' });
-  await expect.poll(() => sheet.textContent()).toContain(tooLongTexts('note').ar);
+  await expect.poll(() => sheet.textContent()).toContain(tooLongTexts('guestNote').ar);
   expect(await page.getByTestId('multi_lang_sheet.main_text').inputValue()).toBe(`${longest}!`);
   await page.screenshot({ path: screenshotPath('stay_note_too_long') });
   await page.getByTestId('multi_lang_sheet.main_text').fill(longest);

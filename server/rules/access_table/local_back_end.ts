@@ -1,4 +1,5 @@
 import { collectionGroup } from '../../../src/backend/cloud';
+import { maxWritesPerCommit } from '../../../src/backend/cloud/engine';
 import type { EngineWrite } from '../../../src/backend/cloud/engine/engine_types';
 import type { LocalCloud } from '../../../src/backend/cloud/local';
 import { startInProcess } from '../../test_support/in_process';
@@ -44,7 +45,10 @@ export async function localTableBackEnd(): Promise<TableBackEnd> {
     },
     visitor: open,
     reset: async (writes) => {
-      engine.commit(everything());
+      // A case may leave more documents than one commit takes.
+      const deletes = everything();
+      for (let from = 0; from < deletes.length; from += maxWritesPerCommit)
+        engine.commit(deletes.slice(from, from + maxWritesPerCommit));
       engine.commit(writes);
     },
     commit: async (writes) => {

@@ -1,4 +1,5 @@
 import type { DocumentData } from '../../../src/backend/cloud/values';
+import type { RuleContext } from '../rule_types';
 import { isDocumentIn, listOf, oneValueChange, refPath } from '../rule_values';
 
 /**
@@ -15,13 +16,24 @@ export const favouriteLists: Readonly<Record<string, string>> = {
 
 /**
  * A change of one list of favourites as the hotel and room pages' hearts make it: one reference taken
- * out (one that points nowhere too), or one added at the end, into the list's collection, not there
- * yet, while the list keeps within its bound. Every other reference stays in its place.
+ * out (one that points nowhere too), or one added at the end, not there yet, naming a hotel (a room)
+ * there is, as the page's heart does, while the list keeps within its bound. Every other reference
+ * stays in its place.
  */
-export function favouritesChangeFits(key: string, before: DocumentData, after: DocumentData): boolean {
+export function favouritesChangeFits(
+  context: RuleContext,
+  key: string,
+  before: DocumentData,
+  after: DocumentData,
+): boolean {
   const collection = favouriteLists[key];
   const change = oneValueChange(before[key], after[key]);
   if (collection === undefined || change === null) return false;
   if (change.kind !== 'added') return true;
-  return listOf(after[key]).length <= favouritesPerList && isDocumentIn(collection, refPath(change.value));
+  const path = refPath(change.value);
+  return (
+    listOf(after[key]).length <= favouritesPerList &&
+    isDocumentIn(collection, path) &&
+    context.readDocument(path) !== null
+  );
 }

@@ -183,7 +183,7 @@ function updatesOwn(context: RuleContext, change: RuleChange, commit: RuleCommit
   if (before === null || after === null) return false;
   const changed = changedKeys(before, after);
   const favourites = Object.keys(favouriteLists).filter((key) => changed.has(key));
-  if (!favourites.every((key) => favouritesChangeFits(key, before, after))) return false;
+  if (!favourites.every((key) => favouritesChangeFits(context, key, before, after))) return false;
   if (changed.has(openedNotificationsKey) && !opensNotification(context, before, after)) return false;
   const rest = new Set([...changed].filter((key) => !selfEditable.has(key)));
   if (rest.delete('email') && after.email !== context.caller.email) return false;

@@ -10,7 +10,8 @@ describe('text limits', () => {
   it.each<[string, readonly string[], number | null]>([
     ['users', ['display_name'], textLimits.personName],
     ['users', ['photo_url'], null],
-    ['Stays', ['Stay_ClientNotesML_List', 'NoteTextML', 'Ar'], textLimits.note],
+    ['Stays', ['Stay_ClientNotesML_List', 'NoteTextML', 'Ar'], textLimits.guestNote],
+    ['Stays', ['Stay_AdminNotesML_List', 'NoteTextML', 'MainText'], textLimits.note],
     ['Stays', ['Stay_ClientNotesML_List', 'NoteUserRef'], null],
     ['users/UserEvents', ['UEvent_DescribeML', 'En'], textLimits.reason],
     ['Rooms', ['Room_HoldDays_DetailsList', 'RHD_UnitCode'], textLimits.unitCode],

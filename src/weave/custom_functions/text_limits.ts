@@ -10,8 +10,13 @@ export const textLimits = {
   phone: 24,
   /** The longest address mail can be delivered to. */
   email: 254,
-  /** A note on a stay or a history entry. */
+  /** A note on a stay or a history entry, and a rating's review. */
   note: 2000,
+  /**
+   * A guest's own note on their stay, in each language: shorter than staff's, so that the ten notes a
+   * guest may write, their text gathered besides, always fit within what the guest's own stay may hold.
+   */
+  guestNote: 1500,
   /**
    * A stay's notes together: the text that gathers its notes (a guest's ten longest notes with their
    * dates fit), or a stay without a room's notes field.
@@ -73,7 +78,7 @@ export const storedTextLimits: Readonly<Record<string, Readonly<Record<string, T
     Stay_AdminNotesText: 'stayNotes',
     Stay_ClientsNotesText: 'stayNotes',
     'Stay_AdminNotesML_List.NoteTextML.*': 'note',
-    'Stay_ClientNotesML_List.NoteTextML.*': 'note',
+    'Stay_ClientNotesML_List.NoteTextML.*': 'guestNote',
   },
   'users/UserEvents': {
     UEvent_VisiorName: 'personName',

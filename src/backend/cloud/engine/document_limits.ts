@@ -51,9 +51,17 @@ function mapSize(map: DocumentData, depth: number, path: string): number {
   return size;
 }
 
+/**
+ * The stored size of a document in bytes, by the database's published rules: its name, its keys and
+ * values, and 32 bytes more. Refuses a document nested deeper than the database allows.
+ */
+export function documentSize(path: string, data: DocumentData): number {
+  return nameSize(path) + mapSize(data, 1, path) + 32;
+}
+
 /** Refuses a document over 1 MiB or nested deeper than the database allows. */
 export function checkDocumentLimits(path: string, data: DocumentData): void {
-  const size = nameSize(path) + mapSize(data, 1, path) + 32;
+  const size = documentSize(path, data);
   if (size > maxDocumentBytes) {
     throw new CloudError('invalid-argument', `Document ${path} would be ${size} bytes; the most is ${maxDocumentBytes}.`);
   }

@@ -5,5 +5,5 @@ export { documentSnapshot, queryDocumentSnapshot, querySnapshot, serverMetadata 
 export { createWriteBatch, WriteList, type CommitWrites, type UpdateFields } from './write_batch';
 export { runTransactionOver, defaultTransactionAttempts, type TransactionBackend } from './transaction';
 export { updateFieldList } from './write_parse';
-export { maxDocumentBytes, maxNestingDepth, maxWritesPerCommit } from './document_limits';
+export { documentSize, maxDocumentBytes, maxNestingDepth, maxWritesPerCommit } from './document_limits';
 export { engineDocuments } from './engine_documents';
