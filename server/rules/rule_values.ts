@@ -1,6 +1,12 @@
 import { compareValues, valuesEqual } from '../../src/backend/cloud/engine';
 import type { QueryFilter, QuerySpec } from '../../src/backend/cloud/query';
-import { DocumentReference, type DocumentData, type DocumentValue } from '../../src/backend/cloud/values';
+import { isPlainMap } from '../../src/backend/cloud/engine/field_data';
+import {
+  DocumentReference,
+  Timestamp,
+  type DocumentData,
+  type DocumentValue,
+} from '../../src/backend/cloud/values';
 
 /** The path of a stored reference, or null for anything else. */
 export function refPath(value: DocumentValue | undefined): string | null {
@@ -36,6 +42,36 @@ export function listOf(value: DocumentValue | undefined): readonly DocumentValue
   return Array.isArray(value) ? (value as readonly DocumentValue[]) : [];
 }
 
+/**
+ * A text that equal values always share (unequal ones mostly differ), so that a list is searched by
+ * it rather than element by element: a room's held nights run to thousands.
+ */
+function equalityKey(value: DocumentValue): string {
+  if (value === null || typeof value === 'boolean' || typeof value === 'string') return JSON.stringify(value);
+  if (typeof value === 'number') return Number.isNaN(value) ? 'NaN' : String(value === 0 ? 0 : value);
+  if (value instanceof Timestamp) return `t${String(value.seconds)}.${String(value.nanoseconds)}`;
+  if (value instanceof DocumentReference) return `r${value.path}`;
+  if (Array.isArray(value)) return `[${(value as readonly DocumentValue[]).map(equalityKey).join(',')}]`;
+  if (isPlainMap(value))
+    return `{${Object.keys(value)
+      .sort()
+      .map((key) => `${JSON.stringify(key)}:${equalityKey(value[key] ?? null)}`)
+      .join(',')}}`;
+  return 'o';
+}
+
+/** Finds values of a list equal to a given one by their equality keys first. */
+function listFinder(list: readonly DocumentValue[]): (value: DocumentValue) => boolean {
+  const byKey = new Map<string, DocumentValue[]>();
+  for (const element of list) {
+    const key = equalityKey(element);
+    const same = byKey.get(key);
+    if (same) same.push(element);
+    else byKey.set(key, [element]);
+  }
+  return (value) => byKey.get(equalityKey(value))?.some((element) => valuesEqual(element, value)) === true;
+}
+
 /** Elements of `after` that `before` lacks, and elements of `before` that `after` lacks. */
 export function listDifference(
   before: DocumentValue | undefined,
@@ -43,9 +79,11 @@ export function listDifference(
 ): { added: DocumentValue[]; removed: DocumentValue[] } {
   const a = listOf(before);
   const b = listOf(after);
+  const inBefore = listFinder(a);
+  const inAfter = listFinder(b);
   return {
-    added: b.filter((element) => !a.some((present) => valuesEqual(present, element))),
-    removed: a.filter((element) => !b.some((present) => valuesEqual(present, element))),
+    added: b.filter((element) => !inBefore(element)),
+    removed: a.filter((element) => !inAfter(element)),
   };
 }
 
