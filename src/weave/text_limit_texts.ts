@@ -12,6 +12,15 @@ function arabicCharacters(count: number): string {
 
 type Language = 'ar' | 'en' | 'fr' | 'nl' | 'es' | 'zh_Hans';
 
+const noteTooLong: Readonly<Record<Language, string>> = {
+  ar: 'الملاحظة طويلة جدًا',
+  en: 'The note is too long',
+  fr: 'La note est trop longue',
+  nl: 'De notitie is te lang',
+  es: 'La nota es demasiado larga',
+  zh_Hans: '备注过长',
+};
+
 /** The subject of each kind's message, "too long" agreeing with it in each language. */
 const subjects: Readonly<Record<TextLimitKind, Readonly<Record<Language, string>>>> = {
   personName: {
@@ -38,22 +47,8 @@ const subjects: Readonly<Record<TextLimitKind, Readonly<Record<Language, string>
     es: 'La dirección de correo es demasiado larga',
     zh_Hans: '电子邮件地址过长',
   },
-  note: {
-    ar: 'الملاحظة طويلة جدًا',
-    en: 'The note is too long',
-    fr: 'La note est trop longue',
-    nl: 'De notitie is te lang',
-    es: 'La nota es demasiado larga',
-    zh_Hans: '备注过长',
-  },
-  guestNote: {
-    ar: 'الملاحظة طويلة جدًا',
-    en: 'The note is too long',
-    fr: 'La note est trop longue',
-    nl: 'De notitie is te lang',
-    es: 'La nota es demasiado larga',
-    zh_Hans: '备注过长',
-  },
+  note: noteTooLong,
+  guestNote: noteTooLong,
   stayNotes: {
     ar: 'الملاحظات طويلة جدًا',
     en: 'The notes are too long',
