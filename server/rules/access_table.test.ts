@@ -60,6 +60,11 @@ import {
   type NewBooking,
 } from '../../src/v_l_admin_add_booking/actions/booking_writes';
 import { newStayData, writeBookingStay } from '../../src/pages/v_l_user_specif_room/booking_request';
+import {
+  giveBackCancelledNights,
+  readOpenBookings,
+  type OpenBookings,
+} from '../../src/pages/v_l_user_specif_room/open_bookings';
 import { pushRequestData } from '../../src/backend/push_notifications/push_notifications_util';
 import { hotelDocumentData } from '../../src/pages/add_edit_hotel/hotel_document';
 import { roomDocumentData } from '../../src/pages/add_edit_room/room_document';
@@ -955,6 +960,18 @@ function holdNights(stayPath: string, guest: Who, days: readonly number[]) {
     cloud.documents.updateDoc(doc('Rooms/R1'), {
       Room_HoldDays_DetailsList: arrayUnion(...days.map((day) => heldNight(stayPath, guest, day))),
     });
+}
+
+/**
+ * The open bookings of `who` as their document stores them, beside the stays of `found` as a booking
+ * request's check of open stays finds them.
+ */
+async function openBookingsOf(who: Who, found: readonly string[]): Promise<OpenBookings> {
+  const person = UsersRecord.getDocumentFromData((await stored(userRef(who).path)) ?? {}, userRef(who));
+  const stays = await Promise.all(
+    found.map(async (path) => StaysRecord.getDocumentFromData((await stored(path)) ?? {}, doc(path))),
+  );
+  return { listed: person.userOpenStaysRefsList, found: stays };
 }
 
 /**
@@ -4644,9 +4661,6 @@ describe('a guest’s open bookings and the nights they hold', () => {
         phoneNumber: '',
       };
       const points = numberOf((await stored(userRef('guest').path))?.User_Points);
-      const openStays = await Promise.all(
-        open.map(async (one) => StaysRecord.getDocumentFromData((await stored(one)) ?? {}, doc(one))),
-      );
       await writeBookingStay(
         doc(path),
         {
@@ -4656,7 +4670,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
           Stay_ReviewStars: 0,
         },
         guest,
-        openStays,
+        await openBookingsOf('guest', open),
       );
     };
   /** The guest's own cancellation, as the booking request writes it when it takes a stay back. */
@@ -4744,7 +4758,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
       ],
       [
         'guest',
-        'the same road as the room page takes it, which lists only open stays',
+        'the same road with the listing the room page writes, the nights not given back before it',
         'refused',
         road(
           requests('Stays/N1'),
@@ -4812,6 +4826,69 @@ describe('a guest’s open bookings and the nights they hold', () => {
         beyondRules('refused', nightsGivenBackWhole),
       ],
     ]);
+  });
+
+  describe('the room page’s request after one whose nights were kept', () => {
+    /**
+     * The room page's request as it goes on from its checks: the guest's open bookings read, the nights
+     * its cancelled requests still hold given back, the stay written with its listing, its nights held.
+     */
+    const appBooksAgain =
+      (path: string, room = 'Rooms/R1') =>
+      async (cloud: Cloud) => {
+        setCloud(cloud);
+        const open = await readOpenBookings(userRef('guest'));
+        const stillHeld = await giveBackCancelledNights(open.found, userRef('guest'));
+        if (stillHeld.length > 0) throw new Error(`${stillHeld.length} stays still hold their nights`);
+        const points = numberOf((await stored(userRef('guest').path))?.User_Points);
+        const guest = {
+          reference: userRef('guest'),
+          record: null,
+          displayName: 'guest',
+          photoUrl: '',
+          phoneNumber: '',
+        };
+        await writeBookingStay(
+          doc(path),
+          {
+            ...stay('guest', 'Hotels/H1', { Stay_RoomRef: doc(room) }),
+            Stay_StartPoints: points,
+            Stay_EndPoints: points,
+            Stay_ReviewStars: 0,
+          },
+          guest,
+          open,
+        );
+        await holds(path, room)(cloud);
+      };
+    runTable(
+      (['Rooms/R1', 'Rooms/R3'] as const).map((room): Case => [
+        'guest',
+        `a request on ${room === 'Rooms/R1' ? 'the same room' : 'another room'} after one taken back whose nights stayed held, its cancellation landed`,
+        'allowed',
+        road(requests('Stays/N1'), holds('Stays/N1'), cancels('Stays/N1'), appBooksAgain('Stays/N2', room)),
+      ]),
+    );
+
+    it('gives the kept nights back and lets the cancelled request go from the open bookings', async () => {
+      const guest = cloudOf('guest');
+      for (const step of [
+        requests('Stays/N1'),
+        holds('Stays/N1'),
+        cancels('Stays/N1'),
+        appBooksAgain('Stays/N2'),
+      ])
+        expect(await outcome(() => step(guest))).toBe('allowed');
+      const held = ((await stored('Rooms/R1'))?.Room_HoldDays_DetailsList ?? []) as WriteData[];
+      const paths = (list: unknown) => (list as DocumentReference[]).map((ref) => ref.path);
+      expect([
+        held.map((night) => (night.RHD_StayRefrence as DocumentReference).path),
+        paths((await stored(userRef('guest').path))?.User_OpenStaysRefsList),
+      ]).toEqual([
+        ['Stays/N2', 'Stays/N2'],
+        ['Stays/S1', 'Stays/N2'],
+      ]);
+    });
   });
 
   describe('stays checked out', () => {
@@ -5866,10 +5943,6 @@ describe('the notifications a person opened and the stays listed on their docume
   };
   const guestRecord = async () =>
     UsersRecord.getDocumentFromData((await stored(userRef('guest').path)) ?? {}, userRef('guest'));
-  const openRecords = () =>
-    Promise.all(
-      [s1, s3].map(async (ref) => StaysRecord.getDocumentFromData((await stored(ref.path)) ?? {}, ref)),
-    );
   /** The app's writes that list a new stay on the guest's document, each as its page makes it. */
   const listingWrites: readonly (readonly [who: Who, what: string, act: () => Promise<unknown>])[] = [
     [
@@ -5886,7 +5959,7 @@ describe('the notifications a person opened and the stays listed on their docume
             photoUrl: '',
             phoneNumber: '',
           },
-          await openRecords(),
+          await openBookingsOf('guest', [s1.path, s3.path]),
         ),
     ],
     [
@@ -7111,13 +7184,10 @@ describe('bookings at real sizes: every length from a night to a month, on an em
     const days = stayNightsAsIntList(arrival, departure);
     return { guest, days, data: newStayData(context, guest, choice, days, new Date()) };
   };
-  const openStays = async () => [
-    StaysRecord.getDocumentFromData((await stored('Stays/S1')) ?? {}, doc('Stays/S1')),
-  ];
   const requestBooking = (nights: number, change: (data: WriteData) => WriteData = (data) => data) =>
     asCaller(async () => {
       const { guest, data } = await requestOf(nights);
-      await writeBookingStay(newStay, change(data), guest, await openStays());
+      await writeBookingStay(newStay, change(data), guest, await openBookingsOf('guest', ['Stays/S1']));
     });
   const checked = (result: string) => {
     if (result !== 'Done') throw new CloudError('permission-denied', result);
@@ -7316,7 +7386,7 @@ describe('bookings at real sizes: every length from a night to a month, on an em
             fields: updateFieldList({ User_StaysList: listed, User_OpenStaysRefsList: listed }),
           },
         ]);
-        const open = [...(await openStays()), StaysRecord.getDocumentFromData(data, doc('Stays/RS0'))];
+        const open = await openBookingsOf('guest', ['Stays/S1', 'Stays/RS0']);
         await writeBookingStay(newStay, data, await guestOf(), open);
         checked(await updateRoomHoldDays(doc('Rooms/R1'), guestNights(days), false));
       }),

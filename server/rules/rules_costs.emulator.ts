@@ -28,6 +28,7 @@ import { stayToHoldDaysList, updateRoomHoldDays } from '../../src/actions/update
 import { registerGuestStay } from '../../src/actions/loyalty_stays/register_loyalty_stay';
 import { recordStaffStay } from '../../src/actions/loyalty_stays/staff_stay_writes';
 import { newStayData, writeBookingStay } from '../../src/pages/v_l_user_specif_room/booking_request';
+import { readOpenBookings } from '../../src/pages/v_l_user_specif_room/open_bookings';
 import {
   completeBooking,
   heldNightsOf,
@@ -357,7 +358,7 @@ function cases(): CostCase[] {
         method: 'create',
         act: async () => {
           const { guest, data } = await guestBooking(nights);
-          await writeBookingStay(stayRef, data, guest, []);
+          await writeBookingStay(stayRef, data, guest, await readOpenBookings(guest.reference));
         },
         landed: async () => (await stored(stayRef.path)) !== null,
       },
@@ -368,7 +369,7 @@ function cases(): CostCase[] {
         method: 'update',
         act: async () => {
           const { guest, data } = await guestBooking(nights);
-          await writeBookingStay(stayRef, data, guest, []);
+          await writeBookingStay(stayRef, data, guest, await readOpenBookings(guest.reference));
         },
         landed: async () => (await stored(stayRef.path)) !== null,
       },
@@ -477,7 +478,7 @@ function cases(): CostCase[] {
       before: () => otherBookings(true, false),
       act: async () => {
         const { guest, data } = await guestBooking(31);
-        await writeBookingStay(stayRef, data, guest, []);
+        await writeBookingStay(stayRef, data, guest, await readOpenBookings(guest.reference));
       },
       landed: async () => (await stored(stayRef.path)) !== null,
     },
