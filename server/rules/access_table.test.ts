@@ -61,6 +61,11 @@ import {
   type NewBooking,
 } from '../../src/v_l_admin_add_booking/actions/booking_writes';
 import { newStayData, writeBookingStay } from '../../src/pages/v_l_user_specif_room/booking_request';
+import {
+  giveBackCancelledNights,
+  readOpenBookings,
+  type OpenBookings,
+} from '../../src/pages/v_l_user_specif_room/open_bookings';
 import { pushRequestData } from '../../src/backend/push_notifications/push_notifications_util';
 import { hotelDocumentData } from '../../src/pages/add_edit_hotel/hotel_document';
 import { roomDocumentData } from '../../src/pages/add_edit_room/room_document';
@@ -996,6 +1001,18 @@ function holdNights(stayPath: string, guest: Who, days: readonly number[]) {
     cloud.documents.updateDoc(doc('Rooms/R1'), {
       Room_HoldDays_DetailsList: arrayUnion(...days.map((day) => heldNight(stayPath, guest, day))),
     });
+}
+
+/**
+ * The open bookings of `who` as their document stores them, beside the stays of `found` as a booking
+ * request's check of open stays finds them.
+ */
+async function openBookingsOf(who: Who, found: readonly string[]): Promise<OpenBookings> {
+  const person = UsersRecord.getDocumentFromData((await stored(userRef(who).path)) ?? {}, userRef(who));
+  const stays = await Promise.all(
+    found.map(async (path) => StaysRecord.getDocumentFromData((await stored(path)) ?? {}, doc(path))),
+  );
+  return { listed: person.userOpenStaysRefsList, found: stays };
 }
 
 /**
@@ -4954,9 +4971,6 @@ describe('a guest’s open bookings and the nights they hold', () => {
         phoneNumber: '',
       };
       const points = numberOf((await stored(userRef('guest').path))?.User_Points);
-      const openStays = await Promise.all(
-        open.map(async (one) => StaysRecord.getDocumentFromData((await stored(one)) ?? {}, doc(one))),
-      );
       await writeBookingStay(
         doc(path),
         {
@@ -4966,7 +4980,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
           Stay_ReviewStars: 0,
         },
         guest,
-        openStays,
+        await openBookingsOf('guest', open),
       );
     };
   /** The guest's own cancellation, as the booking request writes it when it takes a stay back. */
@@ -5054,7 +5068,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
       ],
       [
         'guest',
-        'the same road as the room page takes it, which lists only open stays',
+        'the same road with the listing the room page writes, the nights not given back before it',
         'refused',
         road(
           requests('Stays/N1'),
@@ -5122,6 +5136,368 @@ describe('a guest’s open bookings and the nights they hold', () => {
         beyondRules('refused', nightsGivenBackWhole),
       ],
     ]);
+  });
+
+  describe('the room page’s request after one whose nights were kept', () => {
+    /**
+     * The room page's request as it goes on from its checks: the guest's open bookings read, the nights
+     * its cancelled requests still hold given back, the stay written with its listing, its nights held.
+     */
+    const appBooksAgain =
+      (path: string, room = 'Rooms/R1') =>
+      async (cloud: Cloud) => {
+        setCloud(cloud);
+        const open = await readOpenBookings(userRef('guest'));
+        const stillHeld = await giveBackCancelledNights(open.found, userRef('guest'));
+        if (stillHeld.length > 0) throw new Error(`${stillHeld.length} stays still hold their nights`);
+        const points = numberOf((await stored(userRef('guest').path))?.User_Points);
+        const guest = {
+          reference: userRef('guest'),
+          record: null,
+          displayName: 'guest',
+          photoUrl: '',
+          phoneNumber: '',
+        };
+        await writeBookingStay(
+          doc(path),
+          {
+            ...stay('guest', 'Hotels/H1', { Stay_RoomRef: doc(room) }),
+            Stay_StartPoints: points,
+            Stay_EndPoints: points,
+            Stay_ReviewStars: 0,
+          },
+          guest,
+          open,
+        );
+        await holds(path, room)(cloud);
+      };
+    runTable(
+      (['Rooms/R1', 'Rooms/R3'] as const).map((room): Case => [
+        'guest',
+        `a request on ${room === 'Rooms/R1' ? 'the same room' : 'another room'} after one taken back whose nights stayed held, its cancellation landed`,
+        'allowed',
+        road(requests('Stays/N1'), holds('Stays/N1'), cancels('Stays/N1'), appBooksAgain('Stays/N2', room)),
+      ]),
+    );
+
+    it('gives the kept nights back and lets the cancelled request go from the open bookings', async () => {
+      const guest = cloudOf('guest');
+      for (const step of [
+        requests('Stays/N1'),
+        holds('Stays/N1'),
+        cancels('Stays/N1'),
+        appBooksAgain('Stays/N2'),
+      ])
+        expect(await outcome(() => step(guest))).toBe('allowed');
+      const held = ((await stored('Rooms/R1'))?.Room_HoldDays_DetailsList ?? []) as WriteData[];
+      const paths = (list: unknown) => (list as DocumentReference[]).map((ref) => ref.path);
+      expect([
+        held.map((night) => (night.RHD_StayRefrence as DocumentReference).path),
+        paths((await stored(userRef('guest').path))?.User_OpenStaysRefsList),
+      ]).toEqual([
+        ['Stays/N2', 'Stays/N2'],
+        ['Stays/S1', 'Stays/N2'],
+      ]);
+    });
+  });
+
+  describe('a second stay in the commit of a booking request', () => {
+    const dayMs = 86_400_000;
+    const noon = (offset: number) => {
+      const today = new Date();
+      today.setHours(12, 0, 0, 0);
+      return new Date(today.getTime() + offset * dayMs);
+    };
+    const threeYears = 3 * 365;
+    /** Night lists (and dates) of the second stay, each outside what a request may hold. */
+    const seconds: readonly (readonly [what: string, extra: () => WriteData])[] = [
+      ['holding day 99999999', () => ({ Stay_AllDays_IntList: [99999999], Stay_NightsNum: 1 })],
+      ['holding day 0', () => ({ Stay_AllDays_IntList: [0], Stay_NightsNum: 1 })],
+      [
+        'holding three past days, its dates theirs',
+        () => ({
+          Stay_StartDate: Timestamp.fromDate(noon(-3)),
+          Stay_EndDate: Timestamp.fromDate(noon(0)),
+          Stay_AllDays_IntList: stayNightsAsIntList(noon(-3), noon(0)),
+          Stay_NightsNum: 3,
+        }),
+      ],
+      [
+        'holding 31 nights three years ahead beside two dates',
+        () => ({
+          Stay_AllDays_IntList: stayNightsAsIntList(noon(threeYears), noon(threeYears + 31)),
+          Stay_NightsNum: 31,
+        }),
+      ],
+      [
+        'holding the nights of its own dates',
+        () => ({
+          Stay_StartDate: Timestamp.fromMillis(Date.UTC(2030, 1, 8, 12)),
+          Stay_EndDate: Timestamp.fromMillis(Date.UTC(2030, 1, 10)),
+          Stay_AllDays_IntList: [20300208, 20300209],
+        }),
+      ],
+    ];
+    /** Where the commit lists the two stays: the first as a request lists it, the second beside it. */
+    const placings: readonly (readonly [what: string, open: readonly string[], staysToo: boolean])[] = [
+      ['listed after the request among the open bookings', ['Stays/S1', 'Stays/N1', 'Stays/N2'], false],
+      ['listed before the request among the open bookings', ['Stays/S1', 'Stays/N2', 'Stays/N1'], false],
+      ['listed among the stays and the open bookings too', ['Stays/S1', 'Stays/N1', 'Stays/N2'], true],
+    ];
+    const twoStays =
+      (second: WriteData, open: readonly string[], staysToo: boolean) => async (cloud: Cloud) => {
+        const points = numberOf((await stored(userRef('guest').path))?.User_Points);
+        const request = (extra: WriteData) => ({
+          ...stay('guest', 'Hotels/H1', extra),
+          Stay_StartPoints: points,
+          Stay_EndPoints: points,
+          Stay_ReviewStars: 0,
+        });
+        const listed = staysToo ? [doc('Stays/N1'), doc('Stays/N2')] : [doc('Stays/N1')];
+        await cloud.documents
+          .writeBatch()
+          .set(doc('Stays/N1'), request({}))
+          .set(doc('Stays/N2'), request(second))
+          .update(userRef('guest'), {
+            User_StaysList: arrayUnion(...listed),
+            User_OpenStaysRefsList: open.map((path) => doc(path)),
+          })
+          .commit();
+      };
+    /** The second stay's nights held on the room, as the guest's next write would. */
+    const holdsSecond = (second: WriteData) => async (cloud: Cloud) => {
+      setCloud(cloud);
+      const days = second.Stay_AllDays_IntList as number[];
+      const result = await updateRoomHoldDays(
+        doc('Rooms/R1'),
+        stayToHoldDaysList(days, doc('Stays/N2'), '', -1, userRef('guest')),
+        false,
+      );
+      if (result !== 'Done') throw new CloudError('permission-denied', result);
+    };
+    const written = () => [userRef('guest').path, 'Stays/N1', 'Stays/N2', 'Rooms/R1'];
+    runTable(
+      seconds.flatMap(([what, extra]) =>
+        placings.map(([placing, open, staysToo]): Case => {
+          const second = extra();
+          return [
+            'guest',
+            `a booking request written with a second stay ${what}, ${placing}, then its nights held`,
+            'refused',
+            leaves(written, together(twoStays(second, open, staysToo), holdsSecond(second))),
+          ];
+        }),
+      ),
+    );
+  });
+
+  describe('the open bookings a request keeps in their order', () => {
+    const openInOrder =
+      'the rules language cannot count a guest’s stays, so production counts the open bookings the guest’s document lists and takes a request’s list only as it was stored, less the entries that no longer count, then other stays of the guest’s own, then the new one; the local back end counts the stays themselves';
+    const fourAtOnce =
+      'one evaluation reads only ten documents, so production lets a request go of at most four of the guest’s open bookings, which the room page lets go of four at a time';
+    const cancelledFurtherDown =
+      'one evaluation reads only ten documents, so production looks for a cancelled stay among the first two of the guest’s open bookings only (which keep their order, so one further down moves up as those before it end), where the local back end finds every cancelled stay holding nights on the room';
+    /** A cancelled request of the guest's, of three nights, each still held on the room. */
+    const keptNights = [firstNight, 20300109, 20300110];
+    const keptOf = () => stayToHoldDaysList(keptNights, doc('Stays/X'), '', -1, userRef('guest'));
+    const cancelledHolding = () =>
+      stay('guest', 'Hotels/H1', {
+        Stay_IsCanceld: true,
+        Stay_IsUnderReview: false,
+        Stay_CancelByRef: userRef('guest'),
+        Stay_EndDate: Timestamp.fromMillis(Date.UTC(2030, 0, 11)),
+        Stay_NightsNum: keptNights.length,
+        Stay_AllDays_IntList: keptNights,
+      });
+    const openListed = (open: readonly string[]): EngineWrite => ({
+      kind: 'update',
+      path: userRef('guest').path,
+      fields: updateFieldList({
+        User_StaysList: [...new Set([...open, 'Stays/S1'])].map((path) => doc(path)),
+        User_OpenStaysRefsList: open.map((path) => doc(path)),
+      }),
+    });
+    /** The cancelled stay's three nights held on the room, and the guest's open bookings listed as `open`. */
+    const withCancelled = async (open: readonly string[]) =>
+      backEnd.commit([
+        set('Stays/X', cancelledHolding()),
+        set('Stays/S3', stay('guest', 'Hotels/H1')),
+        set(
+          'Stays/M1',
+          stay('guest', 'Hotels/H1', { ...paid, Stay_Source: 2, Stay_CreatedByRef: userRef('reception') }),
+        ),
+        set('Rooms/R1', {
+          Room_HotelRef: hotel1,
+          Room_IsActive: true,
+          Room_HoldDays_DetailsList: keptOf().map((night) => night.toMap() as WriteData),
+        }),
+        openListed(open),
+      ]);
+    /** A booking request of N1 whose commit writes the guest's open bookings as `open`. */
+    const listsAs = (open: readonly string[]) => async (cloud: Cloud) => {
+      const points = numberOf((await stored(userRef('guest').path))?.User_Points);
+      await cloud.documents
+        .writeBatch()
+        .set(doc('Stays/N1'), {
+          ...stay('guest', 'Hotels/H1'),
+          Stay_StartPoints: points,
+          Stay_EndPoints: points,
+          Stay_ReviewStars: 0,
+        })
+        .update(userRef('guest'), {
+          User_StaysList: arrayUnion(doc('Stays/N1')),
+          User_OpenStaysRefsList: open.map((path) => doc(path)),
+        })
+        .commit();
+    };
+    const givesBackKept = async (cloud: Cloud) => {
+      setCloud(cloud);
+      const result = await updateRoomHoldDays(doc('Rooms/R1'), keptOf(), true);
+      if (result !== 'Done') throw new CloudError('permission-denied', result);
+    };
+    const own = () => [userRef('guest').path, 'Stays/N1'];
+
+    describe('a cancelled stay holding three nights first, an open one after it', () => {
+      beforeEach(() => withCancelled(['Stays/X', 'Stays/S1']));
+      runTable([
+        [
+          'guest',
+          'a request listing the new stay first and the cancelled one last, then its nights held',
+          'refused',
+          together(listsAs(['Stays/N1', 'Stays/S1', 'Stays/X']), holds('Stays/N1')),
+        ],
+        [
+          'guest',
+          'a request keeping both where they stand, then its nights held',
+          'refused',
+          together(listsAs(['Stays/X', 'Stays/S1', 'Stays/N1']), holds('Stays/N1')),
+        ],
+        [
+          'guest',
+          'a request keeping both where they stand',
+          'allowed',
+          listsAs(['Stays/X', 'Stays/S1', 'Stays/N1']),
+        ],
+        [
+          'guest',
+          'a request beside their open staff booking not listed yet, added after those kept',
+          'allowed',
+          listsAs(['Stays/X', 'Stays/S1', 'Stays/M1', 'Stays/N1']),
+        ],
+        [
+          'guest',
+          'a request once the cancelled stay’s nights are given back, letting it go, then its nights held',
+          'allowed',
+          road(givesBackKept, together(listsAs(['Stays/S1', 'Stays/N1']), holds('Stays/N1'))),
+        ],
+        ...(
+          [
+            ['the open one listed twice', ['Stays/X', 'Stays/S1', 'Stays/S1', 'Stays/N1']],
+            ['the new stay listed twice', ['Stays/X', 'Stays/S1', 'Stays/N1', 'Stays/N1']],
+            ['a stay that is not there', ['Stays/X', 'Stays/S1', 'Stays/gone', 'Stays/N1']],
+            ['another guest’s stay', ['Stays/X', 'Stays/S1', 'Stays/S2', 'Stays/N1']],
+            ['a hotel', ['Stays/X', 'Stays/S1', 'Hotels/H1', 'Stays/N1']],
+          ] as const
+        ).map(([what, open]): Case => [
+          'guest',
+          `a request listing ${what} among the open bookings`,
+          'refused',
+          leaves(own, listsAs(open)),
+        ]),
+        ...(
+          [
+            ['the two kept in the other order', ['Stays/S1', 'Stays/X', 'Stays/N1']],
+            ['the new stay first', ['Stays/N1', 'Stays/X', 'Stays/S1']],
+            ['the new stay between the two kept', ['Stays/X', 'Stays/N1', 'Stays/S1']],
+            ['the staff booking before the open one', ['Stays/X', 'Stays/M1', 'Stays/S1', 'Stays/N1']],
+            ['the open one taken off', ['Stays/X', 'Stays/N1']],
+            ['the cancelled one taken off while its nights are held', ['Stays/S1', 'Stays/N1']],
+            ['them as stored, the new stay left off', ['Stays/X', 'Stays/S1']],
+          ] as const
+        ).map(([what, open]): Case => [
+          'guest',
+          `a request listing ${what}`,
+          'allowed',
+          listsAs(open),
+          beyondRules('refused', openInOrder),
+        ]),
+      ]);
+    });
+
+    describe('a cancelled stay holding three nights after two open ones', () => {
+      beforeEach(() => withCancelled(['Stays/S1', 'Stays/S3', 'Stays/X']));
+      runTable([
+        [
+          'guest',
+          'a request on the room its nights are held on, then its nights held',
+          'refused',
+          together(listsAs(['Stays/S1', 'Stays/S3', 'Stays/X', 'Stays/N1']), holds('Stays/N1')),
+          beyondRules('allowed', cancelledFurtherDown),
+        ],
+      ]);
+    });
+
+    // The open bookings the list holds before a request, from none up to the settings' five.
+    describe.each([0, 1, 2, 3, 4, 5])('with %i open bookings listed', (count) => {
+      const open = Array.from({ length: count }, (_unused, i) => `Stays/O${String(i + 1)}`);
+      beforeEach(() =>
+        backEnd.commit([...open.map((path) => set(path, stay('guest', 'Hotels/H1'))), listed(open)]),
+      );
+      runTable([
+        [
+          'guest',
+          'the room page’s request, keeping them where they stand',
+          count < 5 ? 'allowed' : 'refused',
+          appRequests('Stays/N1', open),
+        ],
+      ]);
+    });
+
+    describe('four cancelled requests whose nights are given back listed before an open one', () => {
+      const cancelledOnes = ['Stays/C1', 'Stays/C2', 'Stays/C3', 'Stays/C4'];
+      beforeEach(() =>
+        backEnd.commit([
+          ...cancelledOnes.map((path) =>
+            set(path, stay('guest', 'Hotels/H1', { Stay_IsCanceld: true, Stay_IsUnderReview: false })),
+          ),
+          listed([...cancelledOnes, 'Stays/S1']),
+        ]),
+      );
+      runTable([
+        [
+          'guest',
+          'the room page’s request, letting go of the four',
+          'allowed',
+          appRequests('Stays/N1', ['Stays/S1', ...cancelledOnes]),
+        ],
+      ]);
+    });
+
+    // The ended stays a request lets go of at once: production's rules judge at most four a request,
+    // so the room page lets go of four and keeps the others where they stand for a later request.
+    describe.each([0, 1, 2, 3, 4, 5, 6])('with %i ended stays listed before an open one', (count) => {
+      const ended = Array.from({ length: count }, (_unused, i) => `Stays/P${String(i + 1)}`);
+      beforeEach(() =>
+        backEnd.commit([
+          maxOpen(10),
+          ...ended.map((path) =>
+            set(path, stay('guest', 'Hotels/H1', { Stay_StartDate: past, Stay_EndDate: past })),
+          ),
+          listed([...ended, 'Stays/S1']),
+        ]),
+      );
+      runTable([
+        ['guest', 'the room page’s request', 'allowed', appRequests('Stays/N1', ['Stays/S1'])],
+        [
+          'guest',
+          'a request letting go of all of them',
+          'allowed',
+          listsAs(['Stays/S1', 'Stays/N1']),
+          count > 4 ? beyondRules('refused', fourAtOnce) : undefined,
+        ],
+      ]);
+    });
   });
 
   describe('stays checked out', () => {
@@ -6329,10 +6705,6 @@ describe('the notifications a person opened and the stays listed on their docume
   };
   const guestRecord = async () =>
     UsersRecord.getDocumentFromData((await stored(userRef('guest').path)) ?? {}, userRef('guest'));
-  const openRecords = () =>
-    Promise.all(
-      [s1, s3].map(async (ref) => StaysRecord.getDocumentFromData((await stored(ref.path)) ?? {}, ref)),
-    );
   /** The app's writes that list a new stay on the guest's document, each as its page makes it. */
   const listingWrites: readonly (readonly [who: Who, what: string, act: () => Promise<unknown>])[] = [
     [
@@ -6349,7 +6721,7 @@ describe('the notifications a person opened and the stays listed on their docume
             photoUrl: '',
             phoneNumber: '',
           },
-          await openRecords(),
+          await openBookingsOf('guest', [s1.path, s3.path]),
         ),
     ],
     [
@@ -7600,13 +7972,10 @@ describe('bookings at real sizes: every length from a night to a month, on an em
     const days = stayNightsAsIntList(arrival, departure);
     return { guest, days, data: newStayData(context, guest, choice, days, new Date()) };
   };
-  const openStays = async () => [
-    StaysRecord.getDocumentFromData((await stored('Stays/S1')) ?? {}, doc('Stays/S1')),
-  ];
   const requestBooking = (nights: number, change: (data: WriteData) => WriteData = (data) => data) =>
     asCaller(async () => {
       const { guest, data } = await requestOf(nights);
-      await writeBookingStay(newStay, change(data), guest, await openStays());
+      await writeBookingStay(newStay, change(data), guest, await openBookingsOf('guest', ['Stays/S1']));
     });
   const checked = (result: string) => {
     if (result !== 'Done') throw new CloudError('permission-denied', result);
@@ -7805,7 +8174,7 @@ describe('bookings at real sizes: every length from a night to a month, on an em
             fields: updateFieldList({ User_StaysList: listed, User_OpenStaysRefsList: listed }),
           },
         ]);
-        const open = [...(await openStays()), StaysRecord.getDocumentFromData(data, doc('Stays/RS0'))];
+        const open = await openBookingsOf('guest', ['Stays/S1', 'Stays/RS0']);
         await writeBookingStay(newStay, data, await guestOf(), open);
         checked(await updateRoomHoldDays(doc('Rooms/R1'), guestNights(days), false));
       }),

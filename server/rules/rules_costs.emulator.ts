@@ -28,6 +28,7 @@ import { stayToHoldDaysList, updateRoomHoldDays } from '../../src/actions/update
 import { registerGuestStay } from '../../src/actions/loyalty_stays/register_loyalty_stay';
 import { recordStaffStay } from '../../src/actions/loyalty_stays/staff_stay_writes';
 import { newStayData, writeBookingStay } from '../../src/pages/v_l_user_specif_room/booking_request';
+import { readOpenBookings } from '../../src/pages/v_l_user_specif_room/open_bookings';
 import {
   completeBooking,
   heldNightsOf,
@@ -73,6 +74,7 @@ import {
 import {
   expressionsOfMatch,
   largestProbe,
+  probeBits,
   probeClaims,
   probedRules,
   ranOutOfExpressions,
@@ -207,10 +209,15 @@ async function writtenGuestBooking(nights: number, held: number, holdsOwn: boole
 const otherRefs = [1, 2, 3, 4].map((i) => doc(`Stays/costsOther${String(i)}`));
 
 /**
- * Four more booking requests of the guest on the room, listed among their stays and open bookings,
- * before `stayRef` when `listed`: cancelled with their nights given back, or still open.
+ * Four more booking requests of the guest on the room, listed among their stays and (unless
+ * `openUnlisted`) open bookings, before `stayRef` when `listed`: cancelled with their nights given
+ * back, or still open.
  */
-async function otherBookings(cancelled: boolean, listed: boolean): Promise<EngineWrite[]> {
+async function otherBookings(
+  cancelled: boolean,
+  listed: boolean,
+  openUnlisted = false,
+): Promise<EngineWrite[]> {
   const { data } = await guestBooking(31);
   const cancellation = {
     Stay_IsCanceld: true,
@@ -222,7 +229,11 @@ async function otherBookings(cancelled: boolean, listed: boolean): Promise<Engin
   const listing = [...otherRefs, ...(listed ? [stayRef] : [])];
   return [
     ...otherRefs.map((ref) => set(ref.path, other)),
-    set(userRef('guest').path, { ...guest, User_StaysList: listing, User_OpenStaysRefsList: listing }),
+    set(userRef('guest').path, {
+      ...guest,
+      User_StaysList: listing,
+      User_OpenStaysRefsList: openUnlisted ? [] : listing,
+    }),
   ];
 }
 
@@ -366,7 +377,7 @@ function cases(): CostCase[] {
         method: 'create',
         act: async () => {
           const { guest, data } = await guestBooking(nights);
-          await writeBookingStay(stayRef, data, guest, []);
+          await writeBookingStay(stayRef, data, guest, await readOpenBookings(guest.reference));
         },
         landed: async () => (await stored(stayRef.path)) !== null,
       },
@@ -377,7 +388,7 @@ function cases(): CostCase[] {
         method: 'update',
         act: async () => {
           const { guest, data } = await guestBooking(nights);
-          await writeBookingStay(stayRef, data, guest, []);
+          await writeBookingStay(stayRef, data, guest, await readOpenBookings(guest.reference));
         },
         landed: async () => (await stored(stayRef.path)) !== null,
       },
@@ -486,10 +497,27 @@ function cases(): CostCase[] {
       before: () => otherBookings(true, false),
       act: async () => {
         const { guest, data } = await guestBooking(31);
-        await writeBookingStay(stayRef, data, guest, []);
+        await writeBookingStay(stayRef, data, guest, await readOpenBookings(guest.reference));
       },
       landed: async () => (await stored(stayRef.path)) !== null,
     },
+    ...(
+      [
+        ['keeps four open bookings listed before it', false],
+        ['lists four open bookings of the guest’s own not listed yet', true],
+      ] as const
+    ).map(([what, openUnlisted]): CostCase => ({
+      who: 'guest',
+      what: `the booking request’s listing that ${what}`,
+      match: '/users/{uid}',
+      method: 'update',
+      before: () => otherBookings(false, false, openUnlisted),
+      act: async () => {
+        const { guest, data } = await guestBooking(31);
+        await writeBookingStay(stayRef, data, guest, await readOpenBookings(guest.reference));
+      },
+      landed: async () => (await stored(stayRef.path)) !== null,
+    })),
     {
       who: 'guest',
       what: 'holding 31 nights on a room holding 200, beside four more open bookings',
@@ -999,24 +1027,37 @@ async function probe(test: CostCase, size: number): Promise<boolean> {
 describe.runIf(onProductionRules && process.env.RULES_COSTS === '1')(
   'what each match of firestore.rules costs on the app’s own documents',
   () => {
-    let withTrue = 0;
+    // The full probe spends up to 1,023 expressions, but its bits cost some of their own, so it
+    // reads no match past about 860. One of seven bits reads those, up to about 890 (and the matches
+    // both read within a few expressions of the full one): a match whose condition is `true` leaves
+    // it more than it can spend, so its own part is read off a match both probes read, a list of
+    // 800 entries, which costs the same under either.
+    const smallProbe = 7;
+    const withTrue = new Map<number, number>();
+    const trivialRules = (condition: string) =>
+      `rules_version = '2';\nservice cloud.firestore {\n  match /databases/{database}/documents {\n    match /costs/{id} { allow write: if ${condition}; }\n  }\n}\n`;
+    const trivialCase = (id: string): CostCase => ({
+      who: 'guest',
+      what: 'a write judged by a condition of its own',
+      match: '/costs/{id}',
+      method: 'create',
+      act: () => account('guest').cloud.documents.setDoc(doc(`costs/${id}`), { at: 1 }),
+      landed: async () => (await stored(`costs/${id}`)) !== null,
+    });
+    /** The largest probe of `bits` bits the write of `id` passes with, under `condition`. */
+    const largestUnder = async (condition: string, id: string, bits = probeBits) => {
+      await backEnd.probes?.load(probedRules(trivialRules(condition), '/costs/{id}', 'create', bits));
+      return (await largestProbe((size) => probe(trivialCase(id), size), bits)) ?? 0;
+    };
     beforeAll(async () => {
       backEnd = await startTableBackEnd();
       for (const who of Object.keys(roles) as Who[])
         accounts.set(who, await backEnd.account(`${who}.costs@example.com`, 'secret-123'));
       // What a match whose condition is `true` leaves the probe: the rules' own fixed part.
-      const trivial =
-        "rules_version = '2';\nservice cloud.firestore {\n  match /databases/{database}/documents {\n    match /costs/{id} { allow write: if true; }\n  }\n}\n";
-      await backEnd.probes?.load(probedRules(trivial, '/costs/{id}', 'create'));
-      const trivialCase: CostCase = {
-        who: 'guest',
-        what: 'a write judged by true',
-        match: '/costs/{id}',
-        method: 'create',
-        act: () => account('guest').cloud.documents.setDoc(doc('costs/one'), { at: 1 }),
-        landed: async () => (await stored('costs/one')) !== null,
-      };
-      withTrue = (await largestProbe((size) => probe(trivialCase, size))) ?? 0;
+      withTrue.set(probeBits, await largestUnder('true', 'one'));
+      const list = `[${Array.from({ length: 800 }, () => '1').join(',')}].size() >= 0`;
+      const listCost = expressionsOfMatch(await largestUnder(list, 'two'), withTrue.get(probeBits) ?? 0) ?? 0;
+      withTrue.set(smallProbe, listCost + (await largestUnder(list, 'three', smallProbe)) - 1);
     }, 300_000);
 
     afterAll(async () => {
@@ -1031,8 +1072,16 @@ describe.runIf(onProductionRules && process.env.RULES_COSTS === '1')(
       it(`${test.match} ${test.method}, ${test.who}: ${test.what}`, async () => {
         const probes = backEnd.probes;
         if (!probes) throw new Error('The probes need the Firestore emulator.');
-        await probes.load(probedRules(probes.source, test.match, test.method));
-        const cost = expressionsOfMatch(await largestProbe((size) => probe(test, size)), withTrue);
+        let cost: number | null = null;
+        // The small probe only for a match the full one cannot read, which leaves it little to spend.
+        for (const bits of [probeBits, smallProbe]) {
+          await probes.load(probedRules(probes.source, test.match, test.method, bits));
+          cost = expressionsOfMatch(
+            await largestProbe((size) => probe(test, size), bits),
+            withTrue.get(bits) ?? 0,
+          );
+          if (cost !== null) break;
+        }
         measured.push(
           `${String(cost ?? 'over 1,000').padStart(10)}  ${test.match} ${test.method}, ${test.who}: ${test.what}`,
         );

@@ -8,17 +8,21 @@
  * the emulator seconds) and the probes are only requests.
  */
 
-/** The bits of the probe's size: it spends up to 1,023 expressions. */
-const probeBits = 10;
+/**
+ * The bits of the probe's size: it spends up to 1,023 expressions. Each bit costs a few expressions
+ * of its own, spent whatever the size, so a match too costly for them is read again with a probe of
+ * fewer bits (see `largestProbe`).
+ */
+export const probeBits = 10;
 
-/** The probe's functions, written into the rules beside their own functions. */
-function probeFunctions(): string {
+/** The probe's functions, of `bits` bits, written into the rules beside their own functions. */
+function probeFunctions(bits: number): string {
   const bit = (i: number) => {
     const ones = Array.from({ length: 2 ** i }, () => '1').join(',');
     return `(request.auth.token.probe${i} ? [${ones}].size() >= 0 : [].size() >= 0)`;
   };
-  const bits = Array.from({ length: probeBits }, (_unused, i) => bit(i));
-  return `    function probeSpends() {\n      return request.auth != null && ${bits.join('\n        && ')};\n    }\n`;
+  const spends = Array.from({ length: bits }, (_unused, i) => bit(i));
+  return `    function probeSpends() {\n      return request.auth != null && ${spends.join('\n        && ')};\n    }\n`;
 }
 
 /** The token claims of a probe spending `size` expressions beyond its fixed part. */
@@ -81,10 +85,10 @@ function keyword(text: string, from: number, word: string): number {
 }
 
 /**
- * The rules with the probe spent first by every `allow` statement of the block `match <path> {`
- * (not of the blocks nested in it) that names `method`.
+ * The rules with a probe of `bits` bits spent first by every `allow` statement of the block
+ * `match <path> {` (not of the blocks nested in it) that names `method`.
  */
-export function probedRules(rules: string, path: string, method: string): string {
+export function probedRules(rules: string, path: string, method: string, bits = probeBits): string {
   const header = `match ${path} {`;
   const start = rules.indexOf(header);
   if (start < 0) throw new Error(`The rules have no block ${header}`);
@@ -124,7 +128,7 @@ export function probedRules(rules: string, path: string, method: string): string
   if (found === 0) throw new Error(`The block ${header} allows no ${method}.`);
   const root = rules.indexOf(' {', rules.indexOf('match /databases/')) + 2;
   const probed = rules.slice(0, open + 1) + body + rules.slice(i);
-  return `${probed.slice(0, root)}\n${probeFunctions()}${probed.slice(root)}`;
+  return `${probed.slice(0, root)}\n${probeFunctions(bits)}${probed.slice(root)}`;
 }
 
 /**
@@ -135,10 +139,13 @@ export function probedRules(rules: string, path: string, method: string): string
  * match costs is then what this leaves of the limit, less the probe's fixed part (see
  * `expressionsOfMatch`).
  */
-export async function largestProbe(passes: (size: number) => Promise<boolean>): Promise<number | null> {
+export async function largestProbe(
+  passes: (size: number) => Promise<boolean>,
+  bits = probeBits,
+): Promise<number | null> {
   if (!(await passes(0))) return null;
   let low = 0;
-  let high = 2 ** probeBits - 1;
+  let high = 2 ** bits - 1;
   while (low < high) {
     const mid = Math.ceil((low + high) / 2);
     if (await passes(mid)) low = mid;

@@ -69,7 +69,7 @@ export const staysFields: readonly FieldDefinition[] = [
   { key: 'Stay_AdultsNum', name: 'stayAdultsNum', kind: 'int' },
   { key: 'Stay_ChildNum', name: 'stayChildNum', kind: 'int' },
   { key: 'Stay_CreatDateTime', name: 'stayCreatDateTime', kind: 'dateTime' },
-  { key: 'Stay_CreatedByRef', name: 'stayCreatedByRef', kind: 'ref', accessor: false },
+  { key: 'Stay_CreatedByRef', name: 'stayCreatedByRef', kind: 'ref' },
   { key: 'Stay_Source', name: 'staySource', kind: 'int', accessor: false },
   { key: 'Stay_IsPendingPay', name: 'stayIsPendingPay', kind: 'bool' },
   { key: 'Stay_IsPaid', name: 'stayIsPaid', kind: 'bool' },
@@ -151,6 +151,10 @@ export class StaysRecord extends FirestoreRecord {
 
   get stayClientRef(): DocumentReference | null {
     return this.read('Stay_ClientRef') as DocumentReference | null;
+  }
+
+  get stayCreatedByRef(): DocumentReference | null {
+    return this.read('Stay_CreatedByRef') as DocumentReference | null;
   }
 
   get stayIsUnderReview(): boolean {

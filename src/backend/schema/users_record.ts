@@ -63,7 +63,7 @@ export const usersFields: readonly FieldDefinition[] = [
   { key: 'User_WorkHotelsList', name: 'userWorkHotelsList', kind: 'refList' },
   { key: 'User_StayHotelsList', name: 'userStayHotelsList', kind: 'refList' },
   { key: 'User_StaysList', name: 'userStaysList', kind: 'refList' },
-  { key: 'User_OpenStaysRefsList', name: 'userOpenStaysRefsList', kind: 'refList', accessor: false },
+  { key: 'User_OpenStaysRefsList', name: 'userOpenStaysRefsList', kind: 'refList' },
   { key: 'User_CStayHotelRef', name: 'userCStayHotelRef', kind: 'ref' },
   { key: 'User_IsClient', name: 'userIsClient', kind: 'bool' },
   {
@@ -218,6 +218,10 @@ export class UsersRecord extends FirestoreRecord {
 
   get userStaysList(): readonly DocumentReference[] {
     return this.read('User_StaysList') as readonly DocumentReference[];
+  }
+
+  get userOpenStaysRefsList(): readonly DocumentReference[] {
+    return this.read('User_OpenStaysRefsList') as readonly DocumentReference[];
   }
 
   get userCStayHotelRef(): DocumentReference | null {

@@ -3,7 +3,16 @@ import type { LanguageCode } from '../../weave/internationalization/languages';
 type SixTexts = Readonly<Record<LanguageCode, string>>;
 
 export type BookingDialogKind =
-  'invalid' | 'tooLong' | 'clock' | 'openStays' | 'taken' | 'holdFailed' | 'overbooked' | 'failed' | 'sent';
+  | 'invalid'
+  | 'tooLong'
+  | 'clock'
+  | 'openStays'
+  | 'taken'
+  | 'nightsKept'
+  | 'holdFailed'
+  | 'overbooked'
+  | 'failed'
+  | 'sent';
 
 export interface BookingDialogText {
   readonly title: SixTexts;
@@ -109,6 +118,24 @@ export const bookingDialogTexts: Readonly<Record<BookingDialogKind, BookingDialo
       nl: 'Een van de gekozen dagen is niet meer beschikbaar voor deze kamer. Pas de data aan en kies beschikbare dagen.',
       es: 'Uno de los días elegidos ya no está disponible para esta habitación. Cambie las fechas y elija días disponibles.',
       zh_Hans: '所选日期中有一天此房间已不可预订。请修改日期并选择可预订的日期。',
+    },
+  },
+  nightsKept: {
+    title: {
+      ar: 'حجز ملغى ما زال يحجز أيامه',
+      en: 'A cancelled booking still holds its days',
+      fr: 'Une réservation annulée retient encore ses jours',
+      nl: 'Een geannuleerde boeking houdt haar dagen nog vast',
+      es: 'Una reserva cancelada aún retiene sus días',
+      zh_Hans: '已取消的预订仍占用日期',
+    },
+    text: {
+      ar: 'ما زال أحد حجوزاتك الملغاة يحجز أيامه، وتعذّر تحريرها الآن. تحقّق من الاتصال وحاول مجددًا.',
+      en: 'A cancelled booking of yours still holds its days, and they could not be released just now. Check your connection and try again.',
+      fr: "Une de vos réservations annulées retient encore ses jours, qui n'ont pas pu être libérés pour l'instant. Vérifiez votre connexion et réessayez.",
+      nl: 'Een geannuleerde boeking van u houdt haar dagen nog vast en die konden nu niet worden vrijgegeven. Controleer uw verbinding en probeer het opnieuw.',
+      es: 'Una reserva suya cancelada aún retiene sus días y no se pudieron liberar por ahora. Compruebe su conexión e inténtelo de nuevo.',
+      zh_Hans: '您的一个已取消预订仍占用其日期，暂时无法释放。请检查网络连接后重试。',
     },
   },
   holdFailed: {

@@ -344,6 +344,85 @@ describe('the booking request', () => {
     expect(paths('User_StaysList')).toEqual([created?.reference.path]);
   });
 
+  it('lists the new stay after the open bookings as the guest’s document keeps them, in their order', async () => {
+    const open = (end: Date): WriteData => ({
+      Stay_ClientRef: guestRef,
+      Stay_EndDate: end,
+      Stay_IsCanceld: false,
+    });
+    const f = await setUp({
+      'Stays/open1': open(day(10)),
+      'Stays/open2': open(day(20)),
+      'users/g1': { User_OpenStaysRefsList: [doc('Stays/open2'), doc('Stays/gone'), doc('Stays/open1')] },
+      'money/finals': { Booking_MaxOpenPerUser: 5 },
+    });
+    expect(await f.model.requestBooking(await f.context(), f.ui)).toBe('sentToHotel');
+    const created = (await f.stays()).find((one) => !one.reference.id.startsWith('open'));
+    const guest = UsersRecord.fromSnapshot(await f.cloud.documents.getDoc(guestRef));
+    expect(guest.userOpenStaysRefsList.map((ref) => ref.path)).toEqual([
+      'Stays/open2',
+      'Stays/open1',
+      created?.reference.path,
+    ]);
+  });
+
+  describe('after a request taken back whose nights stayed held', () => {
+    const keptNights = [dayNumber(day(8)), dayNumber(day(9))];
+    const heldBy = (stay: string, guest = guestRef) =>
+      keptNights.map((night) => ({
+        RHD_DayInterger: night,
+        RHD_StayRefrence: doc(stay),
+        RHD_UnitCode: '',
+        RHD_UnitIndex: -1,
+        RHD_GuestUserRefrence: guest,
+      }));
+    const cancelledStay = (createdBy: DocumentReference): WriteData => ({
+      Stay_ClientRef: guestRef,
+      Stay_CreatedByRef: createdBy,
+      Stay_RoomRef: roomRef,
+      Stay_EndDate: day(10),
+      Stay_IsCanceld: true,
+      Stay_AllDays_IntList: keptNights,
+    });
+    const kept = (createdBy = guestRef) => ({
+      'Stays/kept': cancelledStay(createdBy),
+      'Rooms/r1': { Room_HoldDays_DetailsList: heldBy('Stays/kept') },
+      'users/g1': { User_OpenStaysRefsList: [doc('Stays/kept')] },
+    });
+    const openBookings = async (f: Fixture) =>
+      UsersRecord.fromSnapshot(await f.cloud.documents.getDoc(guestRef)).userOpenStaysRefsList.map(
+        (ref) => ref.path,
+      );
+
+    it('gives those nights back before writing the new stay, and lets the cancelled one go', async () => {
+      const f = await setUp(kept());
+      expect(await f.model.requestBooking(await f.context(), f.ui)).toBe('sentToHotel');
+      const created = (await f.stays()).find((one) => one.reference.id !== 'kept');
+      expect([await f.heldNights(), await openBookings(f)]).toEqual([
+        [dayNumber(day(3)), dayNumber(day(4))],
+        [created?.reference.path],
+      ]);
+    });
+
+    it('refuses the request, saying why, while those nights cannot be given back', async () => {
+      const f = await setUp(kept());
+      withDocuments(f.cloud, { runTransaction: () => Promise.reject(new Error('offline')) });
+      expect(await f.model.requestBooking(await f.context(), f.ui)).toBe('refused');
+      expect(f.dialogs).toEqual(['nightsKept']);
+      expect(f.model.isBooking).toBe(false);
+      expect([(await f.stays()).map((one) => one.reference.id), await f.heldNights()]).toEqual([
+        ['kept'],
+        keptNights,
+      ]);
+    });
+
+    it('leaves the nights of a booking staff made to the hotel', async () => {
+      const f = await setUp(kept(receptionist));
+      expect(await f.model.requestBooking(await f.context(), f.ui)).toBe('sentToHotel');
+      expect(await f.heldNights()).toEqual([...keptNights, dayNumber(day(3)), dayNumber(day(4))]);
+    });
+  });
+
   it.each([
     ['beyond the allowed minutes', 5, 6.5 * 60_000, 'refused'],
     ['within them', 5, 4.5 * 60_000, 'sentToHotel'],

@@ -1,19 +1,10 @@
-import {
-  arrayUnion,
-  getCloud,
-  query,
-  Timestamp,
-  where,
-  type DocumentReference,
-  type WriteData,
-} from '../../backend/cloud';
+import { arrayUnion, getCloud, type DocumentReference, type WriteData } from '../../backend/cloud';
 import { HotelsRecord } from '../../backend/schema/hotels_record';
 import type { MoneyRecord } from '../../backend/schema/money_record';
 import { RoomsRecord } from '../../backend/schema/rooms_record';
 import { createStaysRecordData, StaysRecord } from '../../backend/schema/stays_record';
 import type { UsersRecord } from '../../backend/schema/users_record';
 import type { AccurateTimeDTStruct } from '../../backend/schema/structs';
-import { queryCollectionOnce } from '../../backend/query_helpers';
 import {
   callGetRoomOverbookings,
   type GetRoomOverbookingsCloudFunctionCallResponse,
@@ -28,6 +19,13 @@ import { stayNightsAsIntList } from '../../weave/custom_functions/dates';
 import { requestNightsLimit } from './request_nights_limit';
 import { dayNumberOfDate } from './room_calendar_rules';
 import { priceLines } from './room_price_lines';
+import {
+  countedStays,
+  giveBackCancelledNights,
+  openBookingsListing,
+  readOpenBookings,
+  type OpenBookings,
+} from './open_bookings';
 
 /** The signed-in guest as the booking reads them. */
 export interface BookingGuest {
@@ -257,7 +255,9 @@ export function isOverbooked(
  * The booking request behind "Request booking": confirm, check, write the stay under review, hold its
  * nights, have the back end check for overbooking, then hand it to card payment or to the hotel.
  * Every end shows its dialog and clears the busy flag; once the stay is written, any failure cancels
- * it and releases its nights, so a failed request never leaves nights held for nobody.
+ * it and releases its nights, so a failed request never leaves nights held for nobody. Where that
+ * release did not land, the next request gives those nights back before it writes its stay, and is
+ * refused, saying so, while it cannot.
  */
 export async function runBookingRequest(
   values: BookingWorkingValues,
@@ -297,12 +297,25 @@ export async function runBookingRequest(
       throw new BookingStop('invalid', 'refused');
     if (nights.length > requestNightsLimit()) throw new BookingStop('tooLong', 'refused');
     await checkTheClock(values, context.settings);
-    await checkOpenStays(values, context.settings, guest);
-    await checkTakenNights(values, context.roomRef, nights);
+    const [open, roomNow] = await Promise.all([
+      readOpenBookings(guest.reference),
+      landed(RoomsRecord.getDocumentOnce(context.roomRef), 'Reading the room'),
+    ]);
+    values.openStaysList = open.found;
+    values.roomDocFresh = roomNow;
+    checkOpenStays(open.found, context.settings);
+    checkTakenNights(roomNow, nights);
+    const stillHeld = await giveBackCancelledNights(open.found, guest.reference);
+    if (stillHeld.length > 0) {
+      console.error(
+        `${tag}: the nights of ${stillHeld.map((stay) => stay.reference.path).join(', ')} are still held`,
+      );
+      throw new BookingStop('nightsKept', 'refused');
+    }
 
     stayRef = StaysRecord.collection.doc();
     const data = newStayData(context, guest, choice, nights, new Date());
-    await landed(writeBookingStay(stayRef, data, guest, values.openStaysList ?? []), 'Writing the stay');
+    await landed(writeBookingStay(stayRef, data, guest, open), 'Writing the stay');
     values.newStayDoc = StaysRecord.getDocumentFromData(data, stayRef);
 
     values.holdDaysResult = await updateRoomHoldDays(
@@ -367,22 +380,20 @@ export async function runBookingRequest(
 }
 
 /**
- * Writes the new stay and, in the same commit, lists it among the guest's stays and open bookings:
- * those the open stays' check found, not cancelled, and the new one (production's rules count a
- * guest's open bookings from that list).
+ * Writes the new stay and, in the same commit, lists it at the end of the guest's stays and of their
+ * open bookings, which production's rules count a guest's bookings from (see openBookingsListing).
  */
 export function writeBookingStay(
   stayRef: DocumentReference,
   data: WriteData,
   guest: BookingGuest,
-  openStays: readonly StaysRecord[],
+  open: OpenBookings,
 ): Promise<void> {
-  const open = openStays.filter((stay) => !stay.stayIsCanceld).map((stay) => stay.reference);
   const batch = getCloud().documents.writeBatch();
   batch.set(stayRef, data);
   batch.update(guest.reference, {
     User_StaysList: arrayUnion(stayRef),
-    User_OpenStaysRefsList: [...open, stayRef],
+    User_OpenStaysRefsList: openBookingsListing(open, stayRef),
   });
   return batch.commit();
 }
@@ -393,34 +404,13 @@ async function checkTheClock(values: BookingWorkingValues, settings: MoneyRecord
     throw new BookingStop('clock', 'refused');
 }
 
-async function checkOpenStays(
-  values: BookingWorkingValues,
-  settings: MoneyRecord,
-  guest: BookingGuest,
-): Promise<void> {
-  const now = new Date();
-  values.openStaysList = await landed(
-    queryCollectionOnce(StaysRecord.collection, StaysRecord.fromSnapshot, {
-      queryBuilder: (stays) =>
-        query(
-          stays,
-          where('Stay_ClientRef', '==', guest.reference),
-          where('Stay_EndDate', '>=', Timestamp.fromDate(now)),
-        ),
-    }),
-    'Reading the open stays',
-  );
-  const open = values.openStaysList.filter((stay) => !stay.stayIsCanceld).length;
-  if (open >= settings.bookingMaxOpenPerUser) throw new BookingStop('openStays', 'refused');
+function checkOpenStays(found: readonly StaysRecord[], settings: MoneyRecord): void {
+  if (countedStays(found).length >= settings.bookingMaxOpenPerUser)
+    throw new BookingStop('openStays', 'refused');
 }
 
-async function checkTakenNights(
-  values: BookingWorkingValues,
-  roomRef: DocumentReference,
-  nights: readonly number[],
-): Promise<void> {
-  values.roomDocFresh = await landed(RoomsRecord.getDocumentOnce(roomRef), 'Reading the room');
-  const taken = new Set(values.roomDocFresh.roomFinalHoldDaysIntList);
+function checkTakenNights(roomNow: RoomsRecord, nights: readonly number[]): void {
+  const taken = new Set(roomNow.roomFinalHoldDaysIntList);
   if (nights.some((night) => taken.has(night))) throw new BookingStop('taken', 'refused');
 }
 

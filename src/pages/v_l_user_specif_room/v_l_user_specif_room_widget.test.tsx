@@ -236,3 +236,67 @@ describe('a booking request longer than the back end holds', () => {
     },
   );
 });
+
+describe('a booking request while a cancelled request of the guest’s still holds its days', () => {
+  const guest = { uid: 'g1', email: 'g1@example.com', displayName: 'Guest', photoUrl: '', phoneNumber: '' };
+  const guestRef = doc('users/g1');
+  const keptNights = [dayNumber(20), dayNumber(21)];
+
+  afterEach(() => {
+    currentUserSubject.next(null);
+    currentUserRecordSubject.next(null);
+  });
+
+  it.each([
+    [
+      'en',
+      'A cancelled booking of yours still holds its days, and they could not be released just now. Check your connection and try again.',
+    ],
+    ['ar', 'ما زال أحد حجوزاتك الملغاة يحجز أيامه، وتعذّر تحريرها الآن. تحقّق من الاتصال وحاول مجددًا.'],
+  ])('in %s says why it is refused when those days cannot be given back', async (language, text) => {
+    window.localStorage.setItem(localeStoreKey, language);
+    const base = documents(false);
+    const cloud = installMemoryCloud({
+      documents: {
+        ...base,
+        'money/finals': { ...base['money/finals'], Booking_MaxOpenPerUser: 2, Booking_ClockThresholdMin: 5 },
+        'Rooms/r1': {
+          ...base['Rooms/r1'],
+          Room_HoldDays_DetailsList: keptNights.map((night) => ({
+            RHD_DayInterger: night,
+            RHD_StayRefrence: doc('Stays/kept'),
+            RHD_UnitCode: '',
+            RHD_UnitIndex: -1,
+            RHD_GuestUserRefrence: guestRef,
+          })),
+        },
+        'Stays/kept': {
+          Stay_ClientRef: guestRef,
+          Stay_CreatedByRef: guestRef,
+          Stay_RoomRef: doc('Rooms/r1'),
+          Stay_EndDate: dayOf(22),
+          Stay_IsCanceld: true,
+          Stay_AllDays_IntList: keptNights,
+        },
+        'users/g1': { isActivated: true, User_Points: 0, User_OpenStaysRefsList: [doc('Stays/kept')] },
+      },
+    });
+    setCloud({
+      ...cloud,
+      documents: { ...cloud.documents, runTransaction: () => Promise.reject(new Error('offline')) },
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    currentUserSubject.next({ loggedIn: true, authUserInfo: guest, ...guest, delete: async () => undefined });
+    currentUserRecordSubject.next(await UsersRecord.getDocumentOnce(guestRef));
+    await renderPage();
+    const user = userEvent.setup();
+    await user.click(screen.getByTestId('room.calendar.next'));
+    await user.click(screen.getByTestId(`room.calendar.day_${dayNumber(0)}`));
+    await user.click(screen.getByTestId(`room.calendar.day_${dayNumber(2)}`));
+    await user.click(screen.getByTestId('room.booking_panel.request_button'));
+    await user.click(await screen.findByTestId('confirm_stay.confirm'));
+    const dialog = await screen.findByTestId('room.booking_dialog');
+    await waitFor(() => expect(dialog).toHaveTextContent(text));
+    expect((await cloud.documents.getDocs(collection('Stays'))).docs.map((one) => one.id)).toEqual(['kept']);
+  });
+});

@@ -20,3 +20,10 @@ export function exceedsNightsLimit(kind: string, nights: number): boolean {
 export function guestNightsLimit(kind: string): number {
   return kind === 'firebase' ? firebaseNightsLimit : localGuestNightsLimit;
 }
+
+/**
+ * The most entries a booking request lets go from the guest's open bookings: Firebase's rules judge
+ * at most four at once (one evaluation may read only ten documents); the others go with a later
+ * request.
+ */
+export const openBookingsLetGoAtOnce = 4;
