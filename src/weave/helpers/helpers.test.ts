@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { castToType, ValueTypeError } from './cast_to_type';
 import { dateSkeletons, dateTimeFormat } from './date_format';
 import { formatNumber } from './format_number';
+import { getJsonField } from './json_field';
 import { relativeTime } from './relative_time';
 import {
   divide,
-  getJsonField,
   maybeHandleOverflow,
   responsiveVisibility,
   secondsSinceEpoch,

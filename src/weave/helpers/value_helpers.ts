@@ -1,16 +1,4 @@
-import { JSONPath } from 'jsonpath-plus';
 import { DocumentReference } from '../../backend/cloud';
-
-/**
- * Evaluates a JSONPath over a decoded JSON answer: no match gives null, one match its value,
- * several the list of matched values in document order.
- */
-export function getJsonField(json: unknown, path: string): unknown {
-  if (json === null || json === undefined) return null;
-  const matches = JSONPath({ path, json: json as object, wrap: true }) as unknown[];
-  if (matches.length === 0) return null;
-  return matches.length === 1 ? matches[0] : matches;
-}
 
 /** The value, unless it is absent or an empty text; then the default. */
 export function valueOrDefault<T>(value: T | null | undefined, defaultValue: T): T {
