@@ -2,6 +2,7 @@ import { lazy, type ComponentType } from 'react';
 import type { MoneyRecord, UsersRecord } from '../../backend/schema';
 import { loadInTurn } from '../../weave/load_in_turn';
 import type { Adminmain1SuperModel } from './adminmain_1_super_model';
+import { CategoriesTab } from './components/categories_tab';
 
 /** What every tab page of the console is given. */
 export interface ConsoleTabBodyProps {
@@ -18,6 +19,11 @@ export interface ConsoleTabBodyProps {
  */
 export type ConsoleTabBody = ComponentType<ConsoleTabBodyProps> | 'empty' | 'coming';
 
+/**
+ * The code of each tab's page, fetched the first time the tab opens; the categories tab, the one a
+ * first visit opens on (the app state's opening tab), comes with the console's own code instead of
+ * in a download that waited for it.
+ */
 const loaders = {
   statistics: () => import('./components/statistics_tab').then((m) => ({ default: m.StatisticsTab })),
   staff: () => import('./components/staff_tab').then((m) => ({ default: m.StaffTab })),
@@ -32,7 +38,7 @@ const loaders = {
   packages: () => import('./components/packages_tab').then((m) => ({ default: m.PackagesTab })),
   hotels: () => import('./components/hotels_tab').then((m) => ({ default: m.HotelsTab })),
   amenities: () => import('./components/amenities_tab').then((m) => ({ default: m.AmenitiesTab })),
-  categories: () => import('./components/categories_tab').then((m) => ({ default: m.CategoriesTab })),
+  categories: () => Promise.resolve({ default: CategoriesTab }),
 };
 type ConsolePage = keyof typeof loaders;
 
@@ -58,7 +64,8 @@ const pageOfTab: Readonly<Record<number, ConsolePage>> = {
 export const consoleTabBodies: Readonly<Record<number, ConsoleTabBody>> = Object.fromEntries(
   Array.from({ length: 16 }, (_, index) => {
     const page = pageOfTab[index + 1];
-    return [index + 1, page ? lazy(loaders[page]) : 'empty'];
+    if (!page) return [index + 1, 'empty'];
+    return [index + 1, page === 'categories' ? CategoriesTab : lazy(loaders[page])];
   }),
 );
 

@@ -10,25 +10,28 @@ import { useTexts } from '../../../weave/internationalization/localizations_prov
 import { useStagedSections } from '../../../weave/use_staged_sections';
 import { LoadingDots } from '../../v_l_user_rooms_list/components/loading_dots';
 import { mainTabs, type MainModel, type MainTab } from '../main_model';
+import { HotelsTab } from './hotels_tab';
 
 export interface TabProps {
   readonly model: MainModel;
 }
 
-// Each tab is its own chunk: the home downloads the one it opens on first.
+// Each tab is its own chunk, downloaded when it first opens, but for the hotels tab, the one a first
+// visit opens on (the app state's opening tab): it comes with the home's own code instead of in a
+// download that waited for it.
 const tabLoaders: Readonly<Record<MainTab, () => Promise<{ default: ComponentType<TabProps> }>>> = {
   account: () => import('./account_tab').then((m) => ({ default: m.AccountTab })),
   wallet: () => import('./wallet_tab').then((m) => ({ default: m.WalletTab })),
   residencies: () => import('./residencies_tab').then((m) => ({ default: m.ResidenciesTab })),
   favourites: () => import('./favourites_tab').then((m) => ({ default: m.FavouritesTab })),
-  hotels: () => import('./hotels_tab').then((m) => ({ default: m.HotelsTab })),
+  hotels: () => Promise.resolve({ default: HotelsTab }),
 };
 const tabPages: Readonly<Record<MainTab, ComponentType<TabProps>>> = {
   account: lazy(tabLoaders.account),
   wallet: lazy(tabLoaders.wallet),
   residencies: lazy(tabLoaders.residencies),
   favourites: lazy(tabLoaders.favourites),
-  hotels: lazy(tabLoaders.hotels),
+  hotels: HotelsTab,
 };
 
 /** Starts fetching the code of the tab's page, so that it comes while the home reads its data. */
