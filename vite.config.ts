@@ -152,25 +152,6 @@ function firebaseMessagingWorker(): Plugin {
   };
 }
 
-/**
- * Builds the router in its production form: the package's exports point every bundler at its
- * development build, which differs only in checking the app's routes and warning on each render.
- */
-function routerProductionBuild(): Plugin {
-  let production = '';
-  return {
-    name: 'router-production-build',
-    apply: 'build',
-    enforce: 'pre',
-    configResolved(config) {
-      production = path.resolve(config.root, 'node_modules/react-router/dist/production/index.mjs');
-    },
-    resolveId(id) {
-      return id === 'react-router' ? production : null;
-    },
-  };
-}
-
 /** Where the toolkit's theme builder and theme provider take their CSS-variables forms from. */
 const toolkitVariablesModules = new Set(['./createThemeWithVars.mjs', './ThemeProviderWithVars.mjs']);
 const themeWithoutVariablesId = '\0theme-without-variables';
@@ -212,7 +193,7 @@ function toolkitThemeWithoutVariables(): Plugin {
 /**
  * The library modules start-up runs, by the start-up module that runs them (`startup_react`,
  * `startup_styles` and `startup_theme`, `startup_libraries`): React; the style engine with the
- * toolkit's core; the rest (router, streams, the toolkit's parts the app's frame draws with). Start-up
+ * toolkit's core; the rest (streams, the toolkit's parts the app's frame draws with). Start-up
  * imports these one after the other, each in a task of its own, so that no single task runs all the
  * libraries' modules at once. The toolkit's menus and lists are left to the pages that open them.
  */
@@ -226,8 +207,7 @@ const styleLibraries = new RegExp(
     String.raw`Backdrop|transitions|useMediaQuery|SvgIcon))[\\/]|[\\/]src[\\/]weave[\\/]nav[\\/]startup_(styles|theme)\.ts$`,
   ].join(''),
 );
-const otherLibraries =
-  /node_modules[\\/](react-router|rxjs)[\\/]|[\\/]src[\\/]weave[\\/]nav[\\/]startup_libraries\.ts$/;
+const otherLibraries = /node_modules[\\/]rxjs[\\/]|[\\/]src[\\/]weave[\\/]nav[\\/]startup_libraries\.ts$/;
 const sharedLibraries = (id: string) =>
   reactLibraries.test(id) || styleLibraries.test(id) || otherLibraries.test(id);
 
@@ -517,7 +497,6 @@ const appStartup = startupModules();
 
 export default defineConfig({
   plugins: [
-    routerProductionBuild(),
     toolkitThemeWithoutVariables(),
     react(),
     firebaseMessagingWorker(),
@@ -555,8 +534,8 @@ export default defineConfig({
           // - core: the cloud port with the streams library, the back end's adapter (where the build
           //   starts only the local one) and what runs once the adapter is ready (the app state, the
           //   records it reads, the page's first reads), none of which waits for the view libraries;
-          // - toolkit: the style engine, the toolkit's core and frame parts, and the router;
-          // - view: React and the app's own start-up modules.
+          // - toolkit: the style engine and the toolkit's core and frame parts;
+          // - view: React and the app's own start-up modules (the router among them).
           // The modules of each still run one step at a time (see src/main.tsx): each is wrapped, and
           // runs when start-up imports it, not when its file arrives.
           groups: [

@@ -2,12 +2,11 @@ import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
 import InputBase from '@mui/material/InputBase';
 import Snackbar from '@mui/material/Snackbar';
-import { RouterProvider, createBrowserRouter } from 'react-router';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 /**
- * The router, the stream library and the toolkit's parts that the app's frame draws with (its
- * buttons, fields and snack bars). Start-up imports this module after the style engine, on its own,
+ * The stream library and the toolkit's parts that the app's frame draws with (its buttons, fields
+ * and snack bars). Start-up imports this module after the style engine, on its own,
  * so that these libraries run in a task of their own.
  */
 export const frameLibraries = [
@@ -15,8 +14,6 @@ export const frameLibraries = [
   CssBaseline,
   InputBase,
   Snackbar,
-  RouterProvider,
-  createBrowserRouter,
   BehaviorSubject,
   Observable,
 ] as const;
