@@ -199,12 +199,12 @@ function toolkitThemeWithoutVariables(): Plugin {
  */
 const reactLibraries =
   /node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/]weave[\\/]nav[\\/]startup_react\.ts$/;
+const reactRenderer = /node_modules[\\/]react-dom[\\/]/;
 const styleLibraries = new RegExp(
   [
-    String.raw`node_modules[\\/](react-is|@emotion[\\/][^\\/]+|stylis|stylis-plugin-rtl|cssjanus|hoist-non-react-statics|clsx|@babel[\\/]runtime|`,
-    String.raw`@mui[\\/](system|utils|styled-engine|private-theming)|`,
-    String.raw`@mui[\\/]material[\\/](styles|utils|ButtonBase|Box|Typography|CircularProgress|Paper|Modal|Portal|Fade|`,
-    String.raw`Backdrop|transitions|useMediaQuery|SvgIcon))[\\/]|[\\/]src[\\/]weave[\\/]nav[\\/]startup_(styles|theme)\.ts$`,
+    String.raw`node_modules[\\/](react-is|@emotion[\\/][^\\/]+|stylis|stylis-plugin-rtl|cssjanus|hoist-non-react-statics|clsx|`,
+    String.raw`@mui[\\/](system|styled-engine|private-theming)|@mui[\\/]material[\\/]styles)[\\/]|`,
+    String.raw`[\\/]src[\\/]weave[\\/]nav[\\/]startup_(styles|theme)\.ts$`,
   ].join(''),
 );
 const otherLibraries = /node_modules[\\/]rxjs[\\/]|[\\/]src[\\/]weave[\\/]nav[\\/]startup_libraries\.ts$/;
@@ -249,6 +249,14 @@ function importedFiles(
   return wanted;
 }
 
+/**
+ * The toolkit's theme helpers that the styles module exports beside the theme builder and that the
+ * app's theme never calls (high contrast, density): they import the classes of the fields, lists and
+ * controls they restyle, which start-up does not draw. Start-up's reach does not follow them, so that
+ * those parts (the text field's input among them) travel with the pages that draw them.
+ */
+const unusedThemeHelpers = /[\\/]@mui[\\/]material[\\/]styles[\\/]enhance[A-Za-z]+\.mjs$/;
+
 /** The page and the module it starts, which stay the entry file itself. */
 const startupEntry = /(index\.html|[\\/]src[\\/]main\.tsx)$/;
 
@@ -256,9 +264,9 @@ const startupEntry = /(index\.html|[\\/]src[\\/]main\.tsx)$/;
  * The app's own modules that start-up always runs (`test`): everything `src/app.tsx` imports, directly
  * or through others, except what the entry itself imports (the entry must not wait for them) and the
  * libraries. The libraries among them that the library tests do not name (`libraries`: the toolkit's
- * parts the frame draws with) travel in the toolkit file. The own modules travel in the view file:
- * split along the pages that share them, they came in a dozen small files, each a round trip on a
- * phone's line before the first page could show. `localAdapter`: the local adapter's own modules, in
+ * parts the frame draws with) travel in the toolkit file, and so do the own modules: split along
+ * the pages that share them, they came in a dozen small files, each a round trip on a phone's line
+ * before the first page could show. `localAdapter`: the local adapter's own modules, in
  * a build that can start no other adapter.
  * The page's head asks for that file and the files it imports at once, beside the entry, instead of
  * once the entry has run: they are downloaded while the entry runs and only run once the app starts.
@@ -283,7 +291,7 @@ function startupModules(): {
     const seen = new Set<string>();
     const pending = [root];
     for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-      if (seen.has(id)) continue;
+      if (seen.has(id) || unusedThemeHelpers.test(id)) continue;
       seen.add(id);
       pending.push(...(imports.get(id) ?? []));
     }
@@ -346,11 +354,22 @@ function startupModules(): {
           const withCloud = chunks.find((chunk) => chunk.moduleIds.includes(cloudStartModule))?.fileName;
           const appFiles = [...importedFiles(app.fileName, byName, linked)].filter((name) => name !== withCloud);
           const wanted = new Set([...appFiles, ...adapter, ...(withCloud === undefined ? [] : [withCloud])]);
-          return [...wanted].map((name) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: base + name },
-            injectTo: 'head' as const,
-          }));
+          // React's renderer, start-up's largest file, is asked for first, before the entry: it takes
+          // the connection the page came on, already open, instead of waiting for a new one.
+          const entryScript = '<script type="module"';
+          const renderer = html.includes(entryScript)
+            ? [...wanted].find((name) => byName.get(name)?.moduleIds.some((id) => reactRenderer.test(id)))
+            : undefined;
+          const tags = [...wanted]
+            .filter((name) => name !== renderer)
+            .map((name) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: base + name },
+              injectTo: 'head' as const,
+            }));
+          if (renderer === undefined) return tags;
+          const rendererLink = `<link rel="modulepreload" crossorigin href="${base}${renderer}">`;
+          return { html: html.replace(entryScript, `${rendererLink}\n    ${entryScript}`), tags };
         },
       },
     },
@@ -534,8 +553,11 @@ export default defineConfig({
           // - core: the cloud port with the streams library, the back end's adapter (where the build
           //   starts only the local one) and what runs once the adapter is ready (the app state, the
           //   records it reads, the page's first reads), none of which waits for the view libraries;
-          // - toolkit: the style engine and the toolkit's core and frame parts;
-          // - view: React and the app's own start-up modules (the router among them).
+          // - view: React, whose renderer alone is some 53 KB, the largest file start-up can have;
+          // - toolkit: the style engine, the toolkit's core and frame parts and the app's own start-up
+          //   modules (its router among them), together about as large as React's file, so that
+          //   neither of the two waits long for the other.
+          // The toolkit's other parts (dialogs, fields, menus) come with the pages that draw them.
           // The modules of each still run one step at a time (see src/main.tsx): each is wrapped, and
           // runs when start-up imports it, not when its file arrives.
           groups: [
@@ -549,12 +571,17 @@ export default defineConfig({
                 appStartup.localAdapter(id),
               priority: 6,
             },
+            // Taken before the toolkit's, whose own modules import React: React stays in its own file.
+            { name: 'view', test: (id) => reactLibraries.test(id), priority: 5 },
             {
               name: 'toolkit',
-              test: (id) => styleLibraries.test(id) || otherLibraries.test(id) || appStartup.libraries(id),
-              priority: 5,
+              test: (id) =>
+                styleLibraries.test(id) ||
+                otherLibraries.test(id) ||
+                appStartup.libraries(id) ||
+                appStartup.test(id),
+              priority: 4,
             },
-            { name: 'view', test: (id) => reactLibraries.test(id) || appStartup.test(id), priority: 4 },
           ],
           inlineChunks: {
             maxSize: 32 * 1024,

@@ -1,6 +1,5 @@
 import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
-import InputBase from '@mui/material/InputBase';
 import Snackbar from '@mui/material/Snackbar';
 import { BehaviorSubject, Observable } from 'rxjs';
 
@@ -12,7 +11,6 @@ import { BehaviorSubject, Observable } from 'rxjs';
 export const frameLibraries = [
   Button,
   CssBaseline,
-  InputBase,
   Snackbar,
   BehaviorSubject,
   Observable,
