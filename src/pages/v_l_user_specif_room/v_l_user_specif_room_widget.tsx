@@ -1,13 +1,7 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { useStagedSections } from '../../weave/use_staged_sections';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { shareLink } from '../../actions/share_link';
 import type { DocumentReference } from '../../backend/cloud';
@@ -37,12 +31,7 @@ import { transitionInfoKey, type TransitionInfo } from '../../weave/nav/transiti
 import { useModel } from '../../weave/weave_model';
 import { useLiveState, useLiveValue } from '../../weave/use_live_value';
 import { NotFoundStateWidget } from '../../components/not_found_state/not_found_state_widget';
-import {
-  bookingDialogText,
-  bookingDialogTexts,
-  bookingOkText,
-  type BookingDialogKind,
-} from './booking_dialog_texts';
+import type { BookingDialogKind } from './booking_dialog_texts';
 import type { BookingContext, BookingSummary, BookingUi } from './booking_request';
 import {
   callUrl,
@@ -54,7 +43,6 @@ import {
 } from './room_links';
 import { priceLines } from './room_price_lines';
 import { loadBookingRequest, VLUserSpecifRoomModel } from './v_l_user_specif_room_model';
-import { requestNightsLimit } from './request_nights_limit';
 import { RoomHeader } from './components/room_header';
 import { RoomSpecTiles, RoomTitleCard } from './components/room_sections';
 import { readingStartVariables, roomColors } from './components/room_style';
@@ -74,11 +62,14 @@ function Spinner() {
 
 // The sections below the first screen come with code of their own, fetched when they are drawn (once
 // the room's picture is on screen): the first screen waits only for what it shows.
-// The booking request's code comes with them, since their booking button runs it.
+// The booking request's code and its messages come with them, since their booking button runs it.
+const loadBookingDialog = () => import('./components/booking_dialog');
 const RoomLaterSections = lazy(() => {
   loadBookingRequest().catch((error: unknown) => console.warn(`The booking request's code could not be loaded: ${String(error)}`));
+  loadBookingDialog().catch((error: unknown) => console.warn(`The booking messages could not be loaded: ${String(error)}`));
   return import('./components/room_later_sections').then((m) => ({ default: m.RoomLaterSections }));
 });
+const BookingDialog = lazy(() => loadBookingDialog().then((m) => ({ default: m.BookingDialog })));
 
 // The sheets and the summary load when first opened: most visits never open them.
 const RoomsGalleryBSWidget = lazy(() =>
@@ -118,7 +109,6 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
   const user = useCurrentUserRecord();
   const t = useTexts('VLUserSpecifRoomWidget');
   const loc = useLocalizations();
-  const language = useLanguage();
   const wide = useMediaQuery('(min-width:767px)');
   const [coverSettled, setCoverSettled] = useState(false);
   // The first screen, then the rest, which draws itself a group at a time once its code is here.
@@ -126,6 +116,8 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
   const [sheet, setSheet] = useState<'gallery' | 'reviews' | null>(null);
   const [summary, setSummary] = useState<Pending<BookingSummary, boolean | undefined> | null>(null);
   const [dialog, setDialog] = useState<Pending<BookingDialogKind, void> | null>(null);
+  // Drawn from the first message on, so that it closes as a dialog does.
+  const [dialogUsed, setDialogUsed] = useState(false);
 
   const view: RoomView = { model, rRf, room, hotel, settings, user, t, loc, wide };
   const lines = priceLines({
@@ -140,7 +132,11 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
   const ui: BookingUi = useMemo(
     () => ({
       confirmSummary: (value) => new Promise((resolve) => setSummary({ value, resolve })),
-      showDialog: (kind) => new Promise((resolve) => setDialog({ value: kind, resolve })),
+      showDialog: (kind) =>
+        new Promise((resolve) => {
+          setDialogUsed(true);
+          setDialog({ value: kind, resolve });
+        }),
       goToSignIn: (roomRef) => {
         getAppState().navToRoomRef = roomRef;
         goNamed('login', {
@@ -221,12 +217,6 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
     },
   };
 
-  const dialogTexts = dialog
-    ? {
-        title: bookingDialogTexts[dialog.value].title[language],
-        text: bookingDialogText(dialog.value, language, requestNightsLimit()),
-      }
-    : null;
   return (
     <Box
       sx={{
@@ -271,27 +261,17 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
           />
         )}
       </Suspense>
-      <Dialog open={dialog !== null} data-testid="room.booking_dialog">
-        {dialogTexts && (
-          <>
-            <DialogTitle>{dialogTexts.title}</DialogTitle>
-            <DialogContent>
-              <DialogContentText>{dialogTexts.text}</DialogContentText>
-            </DialogContent>
-            <DialogActions>
-              <Button
-                data-testid="room.booking_dialog.ok"
-                onClick={() => {
-                  setDialog(null);
-                  dialog?.resolve();
-                }}
-              >
-                {bookingOkText[language]}
-              </Button>
-            </DialogActions>
-          </>
-        )}
-      </Dialog>
+      {dialogUsed && (
+        <Suspense fallback={null}>
+          <BookingDialog
+            kind={dialog?.value ?? null}
+            onOk={() => {
+              setDialog(null);
+              dialog?.resolve();
+            }}
+          />
+        </Suspense>
+      )}
     </Box>
   );
 }
