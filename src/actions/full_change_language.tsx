@@ -1,10 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
+import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 import type { LanguageCode } from '../weave/internationalization/languages';
 import { useLanguage, useSetLanguage } from '../weave/internationalization/localizations_provider';
 import { useAnswerDialog } from './use_answer_dialog';
@@ -44,28 +38,11 @@ export async function fullChangeLanguage(context: LanguageChangeContext, code: L
   return undefined;
 }
 
-export interface ArabicSwitchDialogProps {
-  readonly open: boolean;
-  readonly onAnswer: (confirmed: boolean) => void;
-}
-
-/** The confirmation before a restart into Arabic, in Arabic whatever the current language. */
-export function ArabicSwitchDialog({ open, onAnswer }: ArabicSwitchDialogProps) {
-  return (
-    <Dialog open={open} onClose={() => onAnswer(false)} dir="rtl" lang="ar" aria-labelledby="arabic-switch-title">
-      <DialogTitle id="arabic-switch-title">التبديل إلي اللغة العربية</DialogTitle>
-      <DialogContent>
-        <DialogContentText>سيتم إعادة تشغيل النظام لتطبيق اللغة العربية بشكل صحيح , هل ترغب في المتابعة ؟</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onAnswer(false)}>تراجع</Button>
-        <Button variant="contained" onClick={() => onAnswer(true)}>
-          متابعة إلي اللغة العربية
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
+// The confirmation's code comes the first time it is asked for: the screens that offer the
+// language choice draw their first frame without it.
+const ArabicSwitchDialog = lazy(() =>
+  import('./arabic_switch_dialog').then((m) => ({ default: m.ArabicSwitchDialog })),
+);
 
 /** The Arabic confirmation as a promise; render `arabicSwitchDialog` in the view. */
 export function useArabicSwitchConfirmation(): {
@@ -73,12 +50,21 @@ export function useArabicSwitchConfirmation(): {
   arabicSwitchDialog: ReactNode;
 } {
   const { isOpen, ask, answer } = useAnswerDialog<boolean>();
+  // Drawn from the first question on, so that it closes as a dialog does.
+  const [asked, setAsked] = useState(false);
   return useMemo(
     () => ({
-      confirmSwitchToArabic: async () => (await ask()) === true,
-      arabicSwitchDialog: <ArabicSwitchDialog open={isOpen} onAnswer={answer} />,
+      confirmSwitchToArabic: async () => {
+        setAsked(true);
+        return (await ask()) === true;
+      },
+      arabicSwitchDialog: asked ? (
+        <Suspense fallback={null}>
+          <ArabicSwitchDialog open={isOpen} onAnswer={answer} />
+        </Suspense>
+      ) : null,
     }),
-    [isOpen, ask, answer],
+    [asked, isOpen, ask, answer],
   );
 }
 
