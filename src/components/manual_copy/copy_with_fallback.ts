@@ -1,5 +1,3 @@
-import { openManualCopyDialog } from './manual_copy_dialog';
-
 /** What the device offers for handing a text on. */
 export interface CopyDevice {
   /** Puts a text on the clipboard; null where the page may not reach it (not a secure address). */
@@ -23,7 +21,8 @@ export const browserCopyDevice: CopyDevice = {
       ? (data: { readonly text: string }) => navigator.share(data)
       : null;
   },
-  showByHand: openManualCopyDialog,
+  // The dialog's code (a text field among it) comes only when a text has to be copied by hand.
+  showByHand: (text) => import('./manual_copy_dialog').then((dialog) => dialog.openManualCopyDialog(text)),
 };
 
 /** How the text went on: on the clipboard, through the share sheet, or shown for copying by hand. */
