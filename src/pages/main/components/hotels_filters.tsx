@@ -1,10 +1,9 @@
-import { useMemo, useState } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import TuneIcon from '@mui/icons-material/Tune';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { CitiesRecord, CountriesRecord } from '../../../backend/schema';
-import { ChangeLanguageBSWidget } from '../../../components/change_language_b_s/change_language_b_s_widget';
 import { AnimatedView, setupAnimations } from '../../../weave/animations/animated_view';
 import { getMLTextList } from '../../../weave/custom_functions/multi_lang';
 import { maybeHandleOverflow } from '../../../weave/helpers/value_helpers';
@@ -20,6 +19,13 @@ import { mainTexts } from '../main_texts';
 import { useCities, useCountries } from '../use_catalogue';
 import { chosenPlaceNames } from '../chosen_place_names';
 import { useControlLabel } from '../../../weave/internationalization/control_labels';
+
+// The language sheet comes the first time it opens: the home draws its first frame without it.
+const ChangeLanguageBSWidget = lazy(() =>
+  import('../../../components/change_language_b_s/change_language_b_s_widget').then((m) => ({
+    default: m.ChangeLanguageBSWidget,
+  })),
+);
 
 /** The short name of the language; a tap opens the language sheet, and the home redraws when it closes. */
 export function LanguageButton({ model }: { readonly model: MainModel }) {
@@ -37,13 +43,15 @@ export function LanguageButton({ model }: { readonly model: MainModel }) {
         </Button>
       </AnimatedView>
       {open && (
-        <ChangeLanguageBSWidget
-          open
-          onClose={() => {
-            setOpen(false);
-            model.redraw();
-          }}
-        />
+        <Suspense fallback={null}>
+          <ChangeLanguageBSWidget
+            open
+            onClose={() => {
+              setOpen(false);
+              model.redraw();
+            }}
+          />
+        </Suspense>
       )}
     </>
   );
