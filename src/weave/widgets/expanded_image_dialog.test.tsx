@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { WeaveExpandedImageView } from './weave_expanded_image_view';
+import { ExpandedImageDialog } from './expanded_image_dialog';
 
 function pinch(area: HTMLElement, fromGap: number, toGap: number) {
   fireEvent.pointerDown(area, { pointerId: 1, clientX: 100, clientY: 100 });
@@ -27,7 +27,7 @@ afterEach(() => {
 function renderView() {
   const onClose = vi.fn();
   render(
-    <WeaveExpandedImageView
+    <ExpandedImageDialog
       open
       onClose={onClose}
       image={<img alt="room" src="data:," />}
@@ -39,7 +39,7 @@ function renderView() {
   return { onClose, area, scale };
 }
 
-describe('WeaveExpandedImageView', () => {
+describe('ExpandedImageDialog', () => {
   it('closes on a pinch released at a quarter of the size', () => {
     const { onClose, area } = renderView();
     pinch(area, 200, 50);

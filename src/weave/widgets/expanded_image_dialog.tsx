@@ -5,18 +5,10 @@ import Dialog from '@mui/material/Dialog';
 import Fade from '@mui/material/Fade';
 import IconButton from '@mui/material/IconButton';
 import { PinchTracker, type PinchEnd, type PinchState } from './pinch_zoom';
-
-export interface WeaveExpandedImageViewProps {
-  open: boolean;
-  onClose: () => void;
-  /** The picture, normally an image fitted inside its box. */
-  image: ReactNode;
-  /** Accessible name of the close button, in the current language. */
-  closeLabel: string;
-}
+import type { WeaveExpandedImageViewProps } from './weave_expanded_image_view';
 
 /** A full-screen black page with one picture that zooms by pinching; a pinch down to very small closes it. */
-export function WeaveExpandedImageView({ open, onClose, image, closeLabel }: WeaveExpandedImageViewProps) {
+export function ExpandedImageDialog({ open, onClose, image, closeLabel }: WeaveExpandedImageViewProps) {
   return (
     <Dialog
       fullScreen
