@@ -1,11 +1,5 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import type { DocumentReference } from '../../backend/cloud';
 import { MoneyRecord } from '../../backend/schema';
-import { useLocalizations } from '../../weave/internationalization/localizations_provider';
 import { goNamed } from '../../weave/nav/nav_helpers';
 import { withTransition } from '../entry_page/entry_navigation';
 import { openModal } from '../modal_host/modal_host';
@@ -13,50 +7,12 @@ import { runCatalogueChecks, type CatalogueCheckState } from './catalogue_checks
 
 export const versionGateDelayMs = 500;
 
-/** The dialog that tells a user of an older version to update; the latest version's text follows the message. */
-export const versionDialogTexts = {
-  title: {
-    ar: 'إصدار قديم / غير مدعوم',
-    en: 'Old / Unsupported Version',
-    fr: 'Ancienne version / non prise en charge',
-    nl: 'Oude / niet-ondersteunde versie',
-    es: 'Versión antigua/no compatible',
-    zh_Hans: '旧版本/不受支持的版本',
-  },
-  message: {
-    ar: 'أنت الآن تستخدم إصدار قديم / غير مدعوم وقد يؤدى ذلك لظهور مشاكل في الآداء  ؛  يُرجى التحديث إلي آخر إصدار برقم ',
-    en: 'Please Update / Refresh To The Last Version Num : ',
-    fr: 'Veuillez mettre à jour/actualiser avec le dernier numéro de version\u00a0:',
-    nl: 'Werk bij / vernieuw naar het laatste versienummer: ',
-    es: 'Actualice/refresque a la última versión n.º:',
-    zh_Hans: '请更新/刷新至最新版本号：',
-  },
-  ok: { ar: 'عُلم', en: 'Ok', fr: "d'accord", nl: 'OK', es: 'OK', zh_Hans: '好的' },
-};
-
-function VersionDialog({
-  latestVersion,
-  close,
-}: {
-  readonly latestVersion: string;
-  readonly close: () => void;
-}) {
-  const texts = useLocalizations();
-  return (
-    <Dialog open onClose={close} data-testid="version_gate.dialog">
-      <DialogTitle>{texts.getVariableText(versionDialogTexts.title)}</DialogTitle>
-      <DialogContent>{texts.getVariableText(versionDialogTexts.message) + latestVersion}</DialogContent>
-      <DialogActions>
-        <Button onClick={close} data-testid="version_gate.ok">
-          {texts.getVariableText(versionDialogTexts.ok)}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-/** Shows the update dialog and resolves when it has been closed. */
+/**
+ * Shows the update dialog and resolves when it has been closed. Its code comes only when a newer
+ * version is named: the homes draw their first frame without it.
+ */
 export async function showVersionDialog(latestVersion: string): Promise<void> {
+  const { VersionDialog } = await import('./version_dialog');
   await openModal<void>((close) => <VersionDialog latestVersion={latestVersion} close={() => close()} />);
 }
 
