@@ -82,6 +82,39 @@ function iconGlyphFiles(): Plugin {
 }
 
 /**
+ * Writes start-up's own style sheet (the declarations of the app's faces) into the page's head, in
+ * place of the link to its file: the page then paints without waiting for a style sheet of its own,
+ * and start-up's code no longer carries the declarations as text. They fit in the page's first
+ * round trip. The link stays, disabled, which the browser does not fetch: the loader of the pages'
+ * code, which adds the style sheets of the code it loads, finds it there and does not add it again.
+ */
+function startupStylesInPage(): Plugin {
+  return {
+    name: 'startup-styles-in-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const entry = Object.values(bundle ?? {}).find((file) => file.type === 'chunk' && file.isEntry);
+        if (entry?.type !== 'chunk') return undefined;
+        const sheets = new Set(
+          [entry.fileName, ...entry.imports].flatMap((name) => {
+            const chunk = bundle?.[name];
+            return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
+          }),
+        );
+        return html.replace(/<link rel="stylesheet"([^>]*)>/g, (link, attributes: string) => {
+          const sheet = [...sheets].find((name) => link.includes(`/${name}"`));
+          const file = sheet === undefined ? undefined : bundle?.[sheet];
+          if (file?.type !== 'asset') return link;
+          return `<style>${String(file.source)}</style><link rel="stylesheet"${attributes} disabled>`;
+        });
+      },
+    },
+  };
+}
+
+/**
  * Writes the declarations of the app's faces for the pages the server writes itself (the password
  * reset), naming the font files the app's own build emitted, so that those pages are drawn in the
  * app's faces and a browser that has the files already fetches nothing more.
@@ -483,6 +516,8 @@ function routePageFiles(): Plugin {
     // Each route's own copy of the page (the server sends it for the route's path): its head also asks
     // for the page's files at once, beside start-up's, instead of once start-up has run, and carries the
     // texts of the route's screens, which so come with the page instead of in downloads of their own.
+    // Its list of page files names the route's alone, which keeps the page within what a phone's line
+    // brings in its first round trip.
     async writeBundle(options) {
       const folder = options.dir ?? '';
       const page = await fs.promises.readFile(path.join(folder, 'index.html'), 'utf8').catch(() => null);
@@ -505,7 +540,12 @@ function routePageFiles(): Plugin {
           carried[pageMap] = JSON.parse(await fs.promises.readFile(file, 'utf8'));
         }
         const textsElement = `<script type="application/json" id="${routeTextsElementId}">${JSON.stringify(carried).replaceAll('<', '\\u003c')}</script>`;
-        const routePage = page.replace('</head>', `${links.join('')}${textsElement}</head>`);
+        // The route's page lists only the route's own files: the server sends it for no other path.
+        const ownFiles = JSON.stringify({ files, routes: { [route.name]: files.map((_, place) => place) } });
+        const listElement = `<script type="application/json" id="${pageFilesElementId}">${ownFiles.replaceAll('<', '\\u003c')}</script>`;
+        const routePage = page
+          .replace(new RegExp(`<script type="application/json" id="${pageFilesElementId}">[^<]*</script>`), () => listElement)
+          .replace('</head>', `${links.join('')}${textsElement}</head>`);
         await fs.promises.writeFile(path.join(folder, routePageFile(route.path)), routePage);
       }
     },
@@ -522,6 +562,7 @@ export default defineConfig({
     precompressedAssets(),
     iconGlyphFiles(),
     serverPageFaces(),
+    startupStylesInPage(),
     appStartup.plugin,
     routePageFiles(),
   ],

@@ -6,7 +6,7 @@ import { markMainContentPaints } from './weave/nav/main_content_timing';
 import { loadOpenedPage, preloadOpenedPage } from './weave/nav/route_preload';
 import { holdSplash } from './weave/nav/splash_overlay';
 import { nextTask } from './weave/next_task';
-import { installFonts } from './weave/theme/start_fonts';
+import { preloadStartFonts } from './weave/theme/start_fonts';
 
 /**
  * The app's code, run in steps: the libraries' files one after the other, then the rest of the app,
@@ -39,7 +39,7 @@ if (!container) throw new Error('The page has no #root element.');
 const releaseStartupSplash = holdSplash();
 preloadOpenedPage(window.location.pathname);
 const language = startLanguage();
-installFonts(language);
+preloadStartFonts(language);
 // The toolkit's texts come with the app's code, so that the first frame is drawn in their theme
 // rather than drawn again when they arrive; the app does not wait for them.
 loadToolkitLocale(language).catch((error: unknown) => console.warn("The toolkit's texts could not be loaded:", error));

@@ -1,19 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installFonts } from './start_fonts';
+import { preloadStartFonts } from './start_fonts';
 
 afterEach(() => {
   document.head.replaceChildren();
 });
 
-describe('installFonts', () => {
+describe('preloadStartFonts', () => {
   it.each([
     ['en', 1],
     ['fr', 1],
     ['zh_Hans', 1],
     ['ar', 0],
-  ] as const)('declares the faces on every page and, in %s, asks for %i Latin face at once', (language, preloaded) => {
-    installFonts(language);
-    expect(document.head.querySelectorAll('style')).toHaveLength(1);
+  ] as const)('in %s, asks for %i Latin face at once', (language, preloaded) => {
+    preloadStartFonts(language);
     const links = [...document.head.querySelectorAll('link')];
     expect(links).toHaveLength(preloaded);
     for (const link of links) {

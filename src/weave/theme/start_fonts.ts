@@ -1,6 +1,6 @@
 import poppinsRegular from '@fontsource/poppins/files/poppins-latin-400-normal.woff2?url';
 import type { LanguageCode } from '../internationalization/languages';
-import appFonts from './app_fonts.css?inline';
+import './app_fonts.css';
 
 /**
  * The faces asked for at once, by the start language: Poppins' regular Latin face (body text, 8 KB).
@@ -13,16 +13,12 @@ export function startFontFiles(language: LanguageCode): readonly string[] {
 }
 
 /**
- * Declares the app's faces in the page from start-up's own file, instead of in a style sheet that
- * would hold the first paint back for a download of its own, and asks for the start language's
- * first face at once, beside the app's code: otherwise the browser finds out it needs it only once
- * the first page's text is laid out, fetches it a round trip after everything else, and draws the
- * text again when it comes.
+ * Asks for the start language's first face at once, beside the app's code: otherwise the browser
+ * finds out it needs it only once the first page's text is laid out, fetches it a round trip after
+ * everything else, and draws the text again when it comes. The faces themselves are declared by
+ * start-up's style sheet (`app_fonts.css`), which the build writes into the page itself.
  */
-export function installFonts(language: LanguageCode, head: HTMLElement = document.head): void {
-  const faces = document.createElement('style');
-  faces.textContent = appFonts;
-  head.append(faces);
+export function preloadStartFonts(language: LanguageCode, head: HTMLElement = document.head): void {
   for (const file of startFontFiles(language)) {
     const link = document.createElement('link');
     link.rel = 'preload';
