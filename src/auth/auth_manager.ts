@@ -1,10 +1,11 @@
 import { doc, getCloud, isCloudError, serverTimestamp, type CloudUser } from '../backend/cloud';
 import { createUsersRecordData, UsersRecord } from '../backend/schema';
-import { endSessionStreams } from '../backend/session_end';
 import { hideCurrentSnackBar, showSnackBar } from '../weave/snack_bar';
 import { accountErrorText, accountText, currentLanguage, failureText } from './account_messages';
 import { Velmora2025FirebaseUser, type BaseAuthUser } from './auth_user';
 import { currentUserRecordSubject, loggedIn } from './current_user';
+
+export { signOut } from './session_sign_out';
 
 function showError(text: string): void {
   hideCurrentSnackBar();
@@ -110,12 +111,6 @@ export async function resetPassword(email: string): Promise<boolean> {
   }
   showSnackBar(accountText('passwordResetSent'));
   return true;
-}
-
-/** Signs out, ending first the live streams kept for the signed-in user. */
-export async function signOut(): Promise<void> {
-  endSessionStreams();
-  await getCloud().auth.signOut();
 }
 
 /**

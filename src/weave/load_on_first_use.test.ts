@@ -3,7 +3,7 @@ import { loadOnFirstUse } from './load_on_first_use';
 import { showSnackBar } from './snack_bar';
 
 vi.mock('./snack_bar', () => ({ showSnackBar: vi.fn() }));
-vi.mock('../auth/account_messages', () => ({ currentLanguage: () => 'fr' }));
+vi.mock('./internationalization/start_language', () => ({ startLanguage: () => 'fr' }));
 
 const unavailable = { ar: 'تعذّر', en: 'Could not', fr: 'Impossible', nl: 'Niet', es: 'No', zh_Hans: '无法' };
 

@@ -1,4 +1,4 @@
-import { currentLanguage } from '../auth/account_messages';
+import { startLanguage } from './internationalization/start_language';
 import { WvLocalizations, type VariableTexts } from './internationalization/wv_localizations';
 import { showSnackBar } from './snack_bar';
 
@@ -16,7 +16,8 @@ export async function loadOnFirstUse<T>(
     return await load();
   } catch (error) {
     console.error(`The code of ${what} could not be loaded`, error);
-    showSnackBar(WvLocalizations.forLanguage(currentLanguage()).getVariableText(unavailable));
+    // The running app's language: a failure here is shown from outside a screen.
+    showSnackBar(WvLocalizations.forLanguage(startLanguage()).getVariableText(unavailable));
     return null;
   }
 }

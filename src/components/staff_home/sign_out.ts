@@ -1,4 +1,4 @@
-import { signOut } from '../../auth/auth_manager';
+import { signOut } from '../../auth/session_sign_out';
 import { showSnackBar } from '../../weave/snack_bar';
 import { clearRedirectLocation, goNamedAuth, prepareAuthEvent } from '../../weave/nav/nav_helpers';
 
