@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chipOfLabel } from '../../weave/custom_functions/staff_list_rules';
-import { ChipChoice } from './state_chips';
+import { ChipChoice } from './chip_choice';
 
 const arabic = { blocked: 'محظور', active: 'نشط', review: 'مراجعة', all: 'الكل' };
 const english = { blocked: 'Blocked', active: 'active', review: 'Review', all: 'All' };

@@ -12,7 +12,7 @@ import { notificationsListQuery } from './staff_list_queries';
 import type { StaffHomeModel } from './staff_home_model';
 import { StaffListTab } from './staff_list_tab';
 import { openNotificationEditor } from './staff_pages';
-import type { ChipChoice } from './state_chips';
+import type { ChipChoice } from './chip_choice';
 import { roundAddButtonSx } from './round_add_button';
 
 const typeChips: readonly NotificationListChip[] = ['archives', 'active', 'coming', 'all'];

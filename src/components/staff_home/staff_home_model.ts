@@ -9,7 +9,7 @@ import { HomeSettingsWatch } from './home_settings_watch';
 import { HomeStartUp } from './home_start_up';
 import { HotelFilterField } from './hotel_filter_bar';
 import { LivePagedList } from './live_paged_list';
-import { ChipChoice } from './state_chips';
+import { ChipChoice } from './chip_choice';
 import { staysLivePagedList } from './stays_list';
 import { TabBarController } from './tab_bar_controller';
 

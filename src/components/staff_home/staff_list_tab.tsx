@@ -4,7 +4,8 @@ import { useAppState } from '../../app_state';
 import type { UsersRecord } from '../../backend/schema';
 import { HotelFilterBar, type HotelFilterBarTexts, type HotelFilterField } from './hotel_filter_bar';
 import type { StaffHomeModel } from './staff_home_model';
-import { StateChips, type ChipChoice } from './state_chips';
+import type { ChipChoice } from './chip_choice';
+import { StateChips } from './state_chips';
 
 export interface StaffListTabProps {
   readonly model: StaffHomeModel;

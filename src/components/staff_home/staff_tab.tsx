@@ -10,7 +10,7 @@ import { StaffList } from './staff_list';
 import type { StaffHomeModel } from './staff_home_model';
 import { StaffListTab } from './staff_list_tab';
 import { openStaffPage } from './staff_pages';
-import type { ChipChoice } from './state_chips';
+import type { ChipChoice } from './chip_choice';
 
 export interface StaffTabProps {
   readonly model: StaffHomeModel;

@@ -1,7 +1,7 @@
 import type { TransientValues } from '../../app_state/transient_fields';
 import type { DocumentReference } from '../../backend/cloud';
 import type { CategsRecord } from '../../backend/schema';
-import { ChipChoice } from '../../components/staff_home/state_chips';
+import { ChipChoice } from '../../components/staff_home/chip_choice';
 import { DropDownField, type FilterRow } from './travel_tab_fields';
 
 /** The app's chosen hotel category, kept while the app runs. */

@@ -8,7 +8,7 @@ import {
 } from '../../backend/schema';
 import { createMoneyRecordData } from '../../backend/schema/money_record';
 import { saveWrites } from '../../components/catalogue_sheet_parts/edit_sheet_outcomes';
-import { ChipChoice } from '../../components/staff_home/state_chips';
+import { ChipChoice } from '../../components/staff_home/chip_choice';
 import {
   readSettingsValue,
   settingsValueText,

@@ -1,7 +1,7 @@
 import type { WvAppState } from '../../app_state';
 import { HotelFilterField } from '../../components/staff_home/hotel_filter_bar';
 import { StaffHomeModel, type Disposable } from '../../components/staff_home/staff_home_model';
-import { ChipChoice } from '../../components/staff_home/state_chips';
+import { ChipChoice } from '../../components/staff_home/chip_choice';
 import { hotelHomeTabs } from './hotel_home_tabs';
 
 /**

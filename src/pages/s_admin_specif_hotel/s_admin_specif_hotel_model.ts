@@ -9,7 +9,7 @@ import { createHotelsRecordData, type HotelsRecord, type PointActionsRecord } fr
 import type { FullPropAmenServsListsStruct } from '../../backend/schema/structs/full_prop_amen_servs_lists_struct';
 import { addFlowTexts } from '../../actions/add_flow_texts';
 import { saveWrites } from '../../components/catalogue_sheet_parts/edit_sheet_outcomes';
-import { ChipChoice } from '../../components/staff_home/state_chips';
+import { ChipChoice } from '../../components/staff_home/chip_choice';
 import { countFromText } from '../../weave/custom_functions/editor_inputs';
 import type { VariableTexts, WvLocalizations } from '../../weave/internationalization/wv_localizations';
 import { clearSnackBars, showSnackBar } from '../../weave/snack_bar';
