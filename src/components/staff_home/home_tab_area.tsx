@@ -1,6 +1,7 @@
-import { memo, type ReactElement, type ReactNode } from 'react';
+import { memo, Suspense, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { TabStrip } from '../tab_strip';
+import { FadingDots } from './fading_dots';
 import { useStagedSections } from '../../weave/use_staged_sections';
 import { useTabIndex, type TabBarController } from './tab_bar_controller';
 
@@ -72,7 +73,7 @@ export function HomeTabArea({
 }: {
   readonly controller: TabBarController;
   readonly tabs: readonly HomeTab[];
-  /** The page of the tab at an index. */
+  /** The page of the tab at an index; a page whose code comes when it first opens waits behind dots. */
   readonly page: (index: number) => ReactNode;
   readonly testId: string;
 }) {
@@ -86,7 +87,7 @@ export function HomeTabArea({
         data-testid={`${testId}.page.${index + 1}`}
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
-        {pageShown && page(index)}
+        {pageShown && <Suspense fallback={<FadingDots testId={`${testId}.page.loading`} />}>{page(index)}</Suspense>}
       </Box>
     </Box>
   );

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { lazy, useEffect, type ReactElement, type ReactNode } from 'react';
 import Bed from '@mui/icons-material/Bed';
 import BusinessCenter from '@mui/icons-material/BusinessCenter';
 import RssFeed from '@mui/icons-material/RssFeed';
@@ -6,17 +6,30 @@ import ShowChart from '@mui/icons-material/ShowChart';
 import SupervisorAccount from '@mui/icons-material/SupervisorAccount';
 import { useAppState } from '../../../app_state';
 import type { MoneyRecord, UsersRecord } from '../../../backend/schema';
-import { ClientsTab } from '../../../components/staff_home/clients_tab';
-import { CommunicationTab } from '../../../components/staff_home/communication_tab';
 import { HomeTabArea } from '../../../components/staff_home/home_tab_area';
 import { homeStayStateTexts } from '../../../components/staff_home/staff_home_texts';
-import { ResidenciesTab } from '../../../components/staff_home/residencies_tab';
 import { StaffTab } from '../../../components/staff_home/staff_tab';
 import { HomeBottomRow } from '../../../components/staff_home/waiting_bar';
+import { afterFirstUse } from '../../../weave/after_first_use';
 import { useTexts } from '../../../weave/internationalization/localizations_provider';
+import { loadInTurn } from '../../../weave/load_in_turn';
 import type { Adminmain2HotelModel } from '../adminmain_2_hotel_model';
 import { hotelHomeTabNumbers, hotelHomeTabs, type HotelHomeTab } from '../hotel_home_tabs';
-import { HotelStatisticsTab } from './hotel_statistics_tab';
+
+// The staff tab, the one a first visit opens on (the app state's opening tab), comes with the home's
+// own code; each other tab's page comes the first time it opens, or once the home is first used or
+// has stood a while, a page in each idle moment (as the console's tabs do).
+const otherTabs = {
+  statistics: () => import('./hotel_statistics_tab'),
+  communication: () => import('../../../components/staff_home/communication_tab'),
+  residencies: () => import('../../../components/staff_home/residencies_tab'),
+  clients: () => import('../../../components/staff_home/clients_tab'),
+};
+const otherTabsDelayMs = 5000;
+const HotelStatisticsTab = lazy(() => otherTabs.statistics().then((m) => ({ default: m.HotelStatisticsTab })));
+const CommunicationTab = lazy(() => otherTabs.communication().then((m) => ({ default: m.CommunicationTab })));
+const ResidenciesTab = lazy(() => otherTabs.residencies().then((m) => ({ default: m.ResidenciesTab })));
+const ClientsTab = lazy(() => otherTabs.clients().then((m) => ({ default: m.ClientsTab })));
 
 const icons: Readonly<Record<HotelHomeTab, ReactElement>> = {
   statistics: <ShowChart />,
@@ -38,6 +51,16 @@ export function HotelHomeTabArea({
 }) {
   const t = useTexts('Adminmain2HotelWidget');
   const appState = useAppState();
+  useEffect(() => {
+    let cancelLoads = () => {};
+    const cancelWait = afterFirstUse(() => {
+      cancelLoads = loadInTurn(Object.values(otherTabs));
+    }, otherTabsDelayMs);
+    return () => {
+      cancelWait();
+      cancelLoads();
+    };
+  }, []);
   const bottom = (tab: HotelHomeTab, end?: ReactNode) => (
     <HomeBottomRow
       languageLabel={t(hotelHomeTabs.find((entry) => entry.tab === tab)?.languageLabel ?? 'kax6fbxk')}
