@@ -13,10 +13,18 @@ export interface ArabicSwitchDialogProps {
 /** The confirmation before a restart into Arabic, in Arabic whatever the current language. */
 export function ArabicSwitchDialog({ open, onAnswer }: ArabicSwitchDialogProps) {
   return (
-    <Dialog open={open} onClose={() => onAnswer(false)} dir="rtl" lang="ar" aria-labelledby="arabic-switch-title">
+    <Dialog
+      open={open}
+      onClose={() => onAnswer(false)}
+      dir="rtl"
+      lang="ar"
+      aria-labelledby="arabic-switch-title"
+    >
       <DialogTitle id="arabic-switch-title">التبديل إلي اللغة العربية</DialogTitle>
       <DialogContent>
-        <DialogContentText>سيتم إعادة تشغيل النظام لتطبيق اللغة العربية بشكل صحيح , هل ترغب في المتابعة ؟</DialogContentText>
+        <DialogContentText>
+          سيتم إعادة تشغيل النظام لتطبيق اللغة العربية بشكل صحيح , هل ترغب في المتابعة ؟
+        </DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onAnswer(false)}>تراجع</Button>

@@ -87,7 +87,9 @@ export function HomeTabArea({
         data-testid={`${testId}.page.${index + 1}`}
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
-        {pageShown && <Suspense fallback={<FadingDots testId={`${testId}.page.loading`} />}>{page(index)}</Suspense>}
+        {pageShown && (
+          <Suspense fallback={<FadingDots testId={`${testId}.page.loading`} />}>{page(index)}</Suspense>
+        )}
       </Box>
     </Box>
   );

@@ -4,14 +4,8 @@ import Snackbar from '@mui/material/Snackbar';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 /**
- * The stream library and the toolkit's parts that the app's frame draws with (its buttons, fields
- * and snack bars). Start-up imports this module after the style engine, on its own,
- * so that these libraries run in a task of their own.
+ * The stream library and the toolkit's parts that the app's frame draws with (its buttons and snack
+ * bars). Start-up imports this module after the style engine, on its own, so that these libraries
+ * run in a task of their own.
  */
-export const frameLibraries = [
-  Button,
-  CssBaseline,
-  Snackbar,
-  BehaviorSubject,
-  Observable,
-] as const;
+export const frameLibraries = [Button, CssBaseline, Snackbar, BehaviorSubject, Observable] as const;

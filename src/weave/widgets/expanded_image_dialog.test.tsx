@@ -27,12 +27,7 @@ afterEach(() => {
 function renderView() {
   const onClose = vi.fn();
   render(
-    <ExpandedImageDialog
-      open
-      onClose={onClose}
-      image={<img alt="room" src="data:," />}
-      closeLabel="Close"
-    />,
+    <ExpandedImageDialog open onClose={onClose} image={<img alt="room" src="data:," />} closeLabel="Close" />,
   );
   const area = screen.getByTestId('expanded_image.zoom_area');
   const scale = () => Number(area.firstElementChild?.getAttribute('data-scale'));

@@ -26,7 +26,9 @@ const otherTabs = {
   clients: () => import('../../../components/staff_home/clients_tab'),
 };
 const otherTabsDelayMs = 5000;
-const HotelStatisticsTab = lazy(() => otherTabs.statistics().then((m) => ({ default: m.HotelStatisticsTab })));
+const HotelStatisticsTab = lazy(() =>
+  otherTabs.statistics().then((m) => ({ default: m.HotelStatisticsTab })),
+);
 const CommunicationTab = lazy(() => otherTabs.communication().then((m) => ({ default: m.CommunicationTab })));
 const ResidenciesTab = lazy(() => otherTabs.residencies().then((m) => ({ default: m.ResidenciesTab })));
 const ClientsTab = lazy(() => otherTabs.clients().then((m) => ({ default: m.ClientsTab })));
