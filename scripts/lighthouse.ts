@@ -80,7 +80,7 @@ interface Budget {
  * come later than Lighthouse's estimate of them: the paints get the later limit, the rest the same.
  */
 const budgets: Record<Throttling, Budget> = {
-  simulate: { performance: 0.9, largestContentfulPaintMs: 2500, totalBlockingTimeMs: 200, cumulativeLayoutShift: 0.1, mainContentMs: 2500 },
+  simulate: { performance: 0.9, largestContentfulPaintMs: 2200, totalBlockingTimeMs: 200, cumulativeLayoutShift: 0.1, mainContentMs: 2500 },
   devtools: { performance: 0.9, largestContentfulPaintMs: 4000, totalBlockingTimeMs: 200, cumulativeLayoutShift: 0.1, mainContentMs: 4000 },
 };
 const throttlings: readonly Throttling[] =
@@ -125,12 +125,16 @@ function mainContentMarks(lhr: Report): Map<string, number> {
 function figures(lhr: Report, expected: readonly MainContentTiming[]) {
   const marks = mainContentMarks(lhr);
   const times = expected.map((name) => marks.get(name));
+  const summary = lhr.audits['resource-summary']?.details;
+  const scripts = summary?.type === 'table' ? summary.items.find((item) => item.resourceType === 'script') : undefined;
   return {
     score: lhr.categories.performance?.score ?? 0,
+    fcp: lhr.audits['first-contentful-paint']?.numericValue ?? Infinity,
     lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? Infinity,
     tbt: lhr.audits['total-blocking-time']?.numericValue ?? Infinity,
     cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? Infinity,
     transferred: lhr.audits['total-byte-weight']?.numericValue ?? 0,
+    scriptBytes: typeof scripts?.transferSize === 'number' ? scripts.transferSize : 0,
     marks,
     mainContent: times.every((at) => at !== undefined) ? Math.max(0, ...times) : null,
   };
@@ -144,10 +148,10 @@ function runFailure(lhr: Report): string | null {
   return metric?.errorMessage ?? 'no score';
 }
 
-function describe({ score, lcp, tbt, cls, transferred, marks }: ReturnType<typeof figures>): string {
+function describe({ score, fcp, lcp, tbt, cls, transferred, scriptBytes, marks }: ReturnType<typeof figures>): string {
   const painted = [...marks].map(([name, at]) => `${name} ${Math.round(at)} ms`).join(', ');
   return (
-    `performance ${Math.round(score * 100)}, largest contentful paint ${Math.round(lcp)} ms, total blocking time ${Math.round(tbt)} ms, layout shift ${cls.toFixed(3)}, ${Math.round(transferred / 1024)} KB transferred` +
+    `performance ${Math.round(score * 100)}, largest contentful paint ${Math.round(lcp)} ms, first contentful paint ${Math.round(fcp)} ms, total blocking time ${Math.round(tbt)} ms, layout shift ${cls.toFixed(3)}, ${Math.round(transferred / 1024)} KB transferred, ${Math.round(scriptBytes / 1024)} KB of it scripts` +
     (painted ? `; main content painted: ${painted}` : '')
   );
 }
