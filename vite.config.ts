@@ -185,6 +185,25 @@ function firebaseMessagingWorker(): Plugin {
   };
 }
 
+/**
+ * Builds the router in its production form: the package's exports point every bundler at its
+ * development build, which differs only in checking the app's routes and warning on each render.
+ */
+function routerProductionBuild(): Plugin {
+  let production = '';
+  return {
+    name: 'router-production-build',
+    apply: 'build',
+    enforce: 'pre',
+    configResolved(config) {
+      production = path.resolve(config.root, 'node_modules/react-router/dist/production/index.mjs');
+    },
+    resolveId(id) {
+      return id === 'react-router' ? production : null;
+    },
+  };
+}
+
 /** Where the toolkit's theme builder and theme provider take their CSS-variables forms from. */
 const toolkitVariablesModules = new Set(['./createThemeWithVars.mjs', './ThemeProviderWithVars.mjs']);
 const themeWithoutVariablesId = '\0theme-without-variables';
@@ -226,7 +245,7 @@ function toolkitThemeWithoutVariables(): Plugin {
 /**
  * The library modules start-up runs, by the start-up module that runs them (`startup_react`,
  * `startup_styles` and `startup_theme`, `startup_libraries`): React; the style engine with the
- * toolkit's core; the rest (streams, the toolkit's parts the app's frame draws with). Start-up
+ * toolkit's core; the rest (router, streams, the toolkit's parts the app's frame draws with). Start-up
  * imports these one after the other, each in a task of its own, so that no single task runs all the
  * libraries' modules at once. The toolkit's menus and lists are left to the pages that open them.
  */
@@ -240,7 +259,8 @@ const styleLibraries = new RegExp(
     String.raw`[\\/]src[\\/]weave[\\/]nav[\\/]startup_(styles|theme)\.ts$`,
   ].join(''),
 );
-const otherLibraries = /node_modules[\\/]rxjs[\\/]|[\\/]src[\\/]weave[\\/]nav[\\/]startup_libraries\.ts$/;
+const otherLibraries =
+  /node_modules[\\/](react-router|rxjs)[\\/]|[\\/]src[\\/]weave[\\/]nav[\\/]startup_libraries\.ts$/;
 const sharedLibraries = (id: string) =>
   reactLibraries.test(id) || styleLibraries.test(id) || otherLibraries.test(id);
 
@@ -556,6 +576,7 @@ const appStartup = startupModules();
 
 export default defineConfig({
   plugins: [
+    routerProductionBuild(),
     toolkitThemeWithoutVariables(),
     react(),
     firebaseMessagingWorker(),
@@ -595,9 +616,9 @@ export default defineConfig({
           //   starts only the local one) and what runs once the adapter is ready (the app state, the
           //   records it reads, the page's first reads), none of which waits for the view libraries;
           // - view: React, whose renderer alone is some 53 KB, the largest file start-up can have;
-          // - toolkit: the style engine, the toolkit's core and frame parts and the app's own start-up
-          //   modules (its router among them), together about as large as React's file, so that
-          //   neither of the two waits long for the other.
+          // - toolkit: the style engine, the toolkit's core and frame parts, the routing library and the
+          //   app's own start-up modules, together about as large as React's file, so that neither of
+          //   the two waits long for the other.
           // The toolkit's other parts (dialogs, fields, menus) come with the pages that draw them.
           // The modules of each still run one step at a time (see src/main.tsx): each is wrapped, and
           // runs when start-up imports it, not when its file arrives.

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
+import { RouterProvider, createMemoryRouter } from 'react-router';
 import { createTheme } from '@mui/material/styles';
 import { initializeAppState } from '../../app_state';
 import { installMemoryCloud } from '../../actions/test_clouds';
@@ -13,11 +14,8 @@ import { preloadTexts } from '../../weave/internationalization/text_table';
 import type { TextScreen } from '../../weave/internationalization/generated/text_ids';
 import { AppStateNotifier } from '../../weave/nav/app_state_notifier';
 import type { AppRouter } from '../../weave/nav/app_router';
-import { memoryHistory } from '../../weave/nav/page_history';
-import { createPageRouter } from '../../weave/nav/page_router';
 import type { RoutePageLoaders } from '../../weave/nav/route_pages';
 import { createAppRouter } from '../../weave/nav/router';
-import { RouterProvider } from '../../weave/nav/router_view';
 import { capturePages, signedOut } from '../../weave/nav/router_test_support';
 import type { BaseAuthUser } from '../../auth/auth_user';
 
@@ -39,7 +37,7 @@ export async function renderEntryRoute(
   notifier.update(options.user ?? signedOut);
   notifier.stopShowingSplashImage();
   const router = createAppRouter({ notifier, pages: { ...capturePages, ...pages } }, (routes) =>
-    createPageRouter(routes, memoryHistory([location])),
+    createMemoryRouter(routes, { initialEntries: [location] }),
   );
   await renderEntryPage(<RouterProvider router={router} />, options);
   return router;

@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import type { AppRouter } from '../../weave/nav/app_router';
 import { closeNewestModal, openModalCount } from './modal_host';
 
+const blockerKey = 'modal-back';
+
 /** Pages on screen that refuse every step back (the update-required page). */
 let refusingPages = 0;
 
@@ -32,15 +34,23 @@ export function backIsHeld(): boolean {
 /**
  * Makes the browser's back button (and a phone's back gesture) close the open dialog or sheet
  * instead of leaving the page: while one is open, the router keeps the location and the newest
- * layer is dismissed. Installed once per router; the router allows one such hold, so pages that
- * refuse the step back use `useRefuseBack` rather than a hold of their own.
+ * layer is dismissed. Installed once per router; the router allows one such guard, so pages that
+ * refuse the step back use `useRefuseBack` rather than a guard of their own.
  */
 export function installModalBack(router: AppRouter): () => void {
-  const release = router.holdBack(backIsHeld, dismissNewestLayer);
+  const blocks = ({ historyAction }: { historyAction: string }) => historyAction === 'POP' && backIsHeld();
+  router.getBlocker(blockerKey, blocks);
+  const unsubscribe = router.subscribe((state) => {
+    const blocker = state.blockers.get(blockerKey);
+    if (blocker?.state !== 'blocked') return;
+    blocker.reset?.();
+    dismissNewestLayer();
+  });
   const layersWatch = watchLayersOpening(() => keepAnEntryBelow(router));
   return () => {
     layersWatch?.disconnect();
-    release();
+    unsubscribe();
+    router.deleteBlocker(blockerKey);
   };
 }
 
@@ -64,7 +74,10 @@ function keepAnEntryBelow(router: AppRouter): void {
   const index = typeof state === 'object' && state !== null ? (state as { idx?: unknown }).idx : undefined;
   if (index !== 0) return;
   const { pathname, search, hash, state: locationState } = router.state.location;
-  void router.navigate({ pathname, search, hash }, { state: locationState, replace: false });
+  void router.navigate(
+    { pathname, search, hash },
+    { state: locationState, replace: false, preventScrollReset: true },
+  );
 }
 
 /** While the calling page is on screen, the back action does not leave it (open layers still close). */

@@ -1,6 +1,6 @@
-import type { AppRouter } from './page_router';
+import type { createBrowserRouter } from 'react-router';
 
-export type { AppRouter };
+export type AppRouter = ReturnType<typeof createBrowserRouter>;
 
 let current: AppRouter | null = null;
 

@@ -1,11 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import { RouterProvider, createBrowserRouter } from 'react-router';
 import { beforeEach, expect, test } from 'vitest';
 import { AppStateNotifier } from './app_state_notifier';
 import { goNamedAuth, locationFor, pushNamed } from './nav_helpers';
-import { browserHistory } from './page_history';
-import { createPageRouter } from './page_router';
 import { createAppRouter } from './router';
-import { RouterProvider } from './router_view';
 import {
   capturePages,
   lastShown,
@@ -60,7 +58,7 @@ test.each([
   window.history.replaceState(null, '', '/ho');
   const router = createAppRouter(
     { notifier: readyNotifier(signedIn), pages: capturePages, guard: () => 'open' },
-    (routes) => createPageRouter(routes, browserHistory()),
+    (routes) => createBrowserRouter(routes),
   );
   render(<RouterProvider router={router} />);
   await screen.findByText('Home');

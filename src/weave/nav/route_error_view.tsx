@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
+import { useRouteError } from 'react-router';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useRouteError } from './router_view';
 
 /** Shown instead of a page that failed to load or to draw; the cause goes to the log. */
 export function RouteErrorView() {

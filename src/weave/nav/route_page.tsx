@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Navigate, useLocation } from './router_view';
+import { Navigate, useLocation } from 'react-router';
 import { useCurrentUserRecord } from '../../auth/current_user';
 import { usePushHandlingBusy } from '../../backend/push_notifications/push_busy';
 import type { AppStateNotifier } from './app_state_notifier';

@@ -1,3 +1,4 @@
+import { matchPath } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageFilesElementId } from './page_files';
 import { preloadOpenedPage, routeOfPath } from './route_preload';
@@ -16,15 +17,22 @@ vi.mock('../internationalization/text_table', async (importOriginal) => ({
   preloadTexts: loads.texts,
 }));
 
+/** The route the router itself opens for a location: the first that matches, else the start page's. */
+function routerRouteOf(pathname: string): string {
+  return (routeTable.find((route) => matchPath(route.path, pathname) !== null) ?? routeTable[0]).name;
+}
+
 describe('the route a location opens, before the router is here', () => {
-  it('is the route of its path in any case and with closing slashes, else the start page', () => {
-    const cases = [
-      ...['/', '//', '/nowhere', '/ho/extra'].map((path) => [path, routeTable[0].name]),
-      ...routeTable.flatMap(({ path, name }) =>
-        [path, `${path}/`, path.toUpperCase(), `${path.toLowerCase()}//`].map((variant) => [variant, name]),
-      ),
-    ];
-    expect(cases.map(([path]) => [path, routeOfPath(path ?? '')])).toEqual(cases);
+  const locations = [
+    '/',
+    '//',
+    '/nowhere',
+    '/ho/extra',
+    ...routeTable.flatMap(({ path }) => [path, `${path}/`, path.toUpperCase(), `${path.toLowerCase()}//`]),
+  ];
+
+  it('opens the route the router opens, for every path in any case, with closing slashes and for none', () => {
+    expect(locations.map(routeOfPath)).toEqual(locations.map(routerRouteOf));
   });
 });
 

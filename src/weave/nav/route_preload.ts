@@ -1,6 +1,5 @@
 import { preloadTexts } from '../internationalization/text_table';
 import { listedPageFiles, requestPageFile } from './page_files';
-import { samePath } from './page_router';
 import type { RouteName } from './route_inputs';
 import { pageLoader, pageTexts } from './route_pages';
 import { routeTable } from './route_table';
@@ -11,7 +10,8 @@ import { routeTable } from './route_table';
  * the start page's route.
  */
 export function routeOfPath(pathname: string): RouteName {
-  const route = routeTable.find((candidate) => samePath(candidate.path, pathname)) ?? routeTable[0];
+  const wanted = (pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname).toLowerCase();
+  const route = routeTable.find((candidate) => candidate.path.toLowerCase() === wanted) ?? routeTable[0];
   return route.name as RouteName;
 }
 

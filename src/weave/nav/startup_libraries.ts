@@ -1,11 +1,20 @@
 import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
 import Snackbar from '@mui/material/Snackbar';
+import { RouterProvider, createBrowserRouter } from 'react-router';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 /**
- * The stream library and the toolkit's parts that the app's frame draws with (its buttons and snack
- * bars). Start-up imports this module after the style engine, on its own, so that these libraries
- * run in a task of their own.
+ * The router, the stream library and the toolkit's parts that the app's frame draws with (its
+ * buttons and snack bars). Start-up imports this module after the style engine, on its own, so that
+ * these libraries run in a task of their own.
  */
-export const frameLibraries = [Button, CssBaseline, Snackbar, BehaviorSubject, Observable] as const;
+export const frameLibraries = [
+  Button,
+  CssBaseline,
+  Snackbar,
+  RouterProvider,
+  createBrowserRouter,
+  BehaviorSubject,
+  Observable,
+] as const;
