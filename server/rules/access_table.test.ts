@@ -97,6 +97,12 @@ import { referralRewardText, registerRewardText } from '../../src/weave/custom_f
 import { guestNotesPerStay } from '../../src/weave/custom_functions/guest_notes';
 import { favouritesPerList } from './collections/favourites';
 import { ownDocumentBytes } from './own_document_size';
+import {
+  copiedNameBounds,
+  longestMultiLang,
+  longestText,
+  longestWebAddress,
+} from './own_document_bounds';
 import { VLUserSpecifHotelModel } from '../../src/pages/v_l_user_specif_hotel/v_l_user_specif_hotel_model';
 import { VLUserSpecifRoomModel } from '../../src/pages/v_l_user_specif_room/v_l_user_specif_room_model';
 import {
@@ -5689,18 +5695,39 @@ describe('a guest’s open bookings and the nights they hold', () => {
           requests('Stays/N1', { [key]: { Ar: 'نص', En: value } }),
         ]),
       ),
+      // Each copied name as long as the name it copies may be, in every language, and a character more
+      // in one of them; the request's unit none yet, and its currency code a code's length.
+      ...copiedNameBounds.flatMap(([key, kind]): Case[] => [
+        [
+          'guest',
+          `a booking request whose ${key} holds ${String(textLimits[kind])} characters in every language`,
+          'allowed',
+          requests('Stays/N1', { [key]: longestMultiLang(kind) }),
+        ],
+        [
+          'guest',
+          `a booking request whose ${key} holds a character more in one language`,
+          'refused',
+          requests('Stays/N1', { [key]: { ...longestMultiLang(kind), Zh: longestText(kind, 1) } }),
+        ],
+      ]),
       [
         'guest',
-        'a booking request whose copied names hold long texts in every language',
+        'a booking request with a unit already',
+        'refused',
+        requests('Stays/N1', { Stay_RoomUniteCode: '301' }),
+      ],
+      [
+        'guest',
+        'a booking request whose currency code is as long as a code may be',
         'allowed',
-        requests('Stays/N1', {
-          ...Object.fromEntries(
-            copies
-              .slice(0, 4)
-              .map((key) => [key, { Ar: 'ن'.repeat(3000), En: 'n'.repeat(3000), MainLang: 'ar' }]),
-          ),
-          Stay_ClientRegstCountryML: { Ar: 'السعودية', En: 'Saudi Arabia' },
-        }),
+        requests('Stays/N1', { Stay_PriceCurrencyCode: longestText('currencyCode') }),
+      ],
+      [
+        'guest',
+        'a booking request whose currency code is a character longer',
+        'refused',
+        requests('Stays/N1', { Stay_PriceCurrencyCode: longestText('currencyCode', 1) }),
       ],
       ['guest', 'a booking request with 99 stars', 'refused', requests('Stays/N1', { Stay_ReviewStars: 99 })],
       [

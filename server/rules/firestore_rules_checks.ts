@@ -9,7 +9,8 @@ import { rewardPushPage, rewardPushTexts } from '../../src/weave/custom_function
 import { rewardEntryKeys } from './collections/journals';
 import { guestEditableKeys, laterStayKeys, newStayState } from './collections/stays';
 import { currentStayKeys, guestNoteKeys, paymentKeys } from './collections/stay_life_cycle';
-import { accountKeys, registrationKeys, selfEditable } from './collections/users';
+import { accountKeys, registrationKeys, registrationWritten, selfEditable } from './collections/users';
+import { guestListedStaysBound } from './collections/listed_stays';
 import { favouritesPerList } from './collections/favourites';
 import { recordFields } from './declared_types';
 import { heldNightFunctions } from './firestore_rules_nights';
@@ -79,26 +80,32 @@ const multiLangKeys = multiLangDefinition.fields.map((field) => field.key);
 const isMultiLang = (field: FieldDefinition) => field.struct?.().typeName === 'MultiLangStruct';
 
 /**
- * How a function judges a multi-language value: its keys only, or each text's kind too (each costs
- * five expressions, which a guest's new stay, holding five such values, cannot spare). A typed text
- * is bounded either way.
+ * The copies of a catalogue's names that a guest's own writes hold (a booking request's, a stay's on
+ * arrival, the guest's current stay and work hotel), each text bounded as the name it copies: their
+ * texts are judged together (see mlValuesFit), as one evaluation cannot spare five expressions a text
+ * for them. The catalogue's own names are judged text by text.
  */
-type TextsJudged = 'keys' | 'texts';
+export const judgedTogether: Readonly<Record<string, readonly string[]>> = {
+  Stays: ['Stay_HotelML', 'Stay_CountryML', 'Stay_CityML', 'Stay_RoomNameML'],
+  users: ['User_WorkRegistHotel_Name', 'User_CStayHotelNameML'],
+};
 
 /**
  * The test of one top-level key's value `v`: its kind, its bound as a typed text, its form as a web
- * address; a multi-language value's keys (`ml` is the function's list of them) and, as `texts`
- * asks or where its texts are typed, each text's kind and bound.
+ * address; a multi-language value's keys (`ml` is the function's list of them) and each text's
+ * bound, which every multi-language value the rules judge has (in the table of typed texts).
  */
-function valueTest(collectionKey: string, field: FieldDefinition, v: string, texts: TextsJudged): string {
+function valueTest(collectionKey: string, field: FieldDefinition, v: string): string {
   const limit = storedTextLimit(collectionKey, [field.key]);
   if (webAddressKeys[collectionKey]?.includes(field.key)) return `webAddressFits(${v})`;
   if (limit !== null) return `textFits(${v}, ${limit})`;
   if (isMultiLang(field)) {
     const textLimit = storedTextLimit(collectionKey, [field.key, '*']);
     const keysFit = `${v}.keys().hasOnly(ml)`;
+    if (textLimit !== null && judgedTogether[collectionKey]?.includes(field.key) === true)
+      return `${keysFit} && mlValuesFit(${v}, ${textLimit})`;
     if (textLimit !== null) return `${keysFit} && mlTextsFit(${v}, ${textLimit})`;
-    return texts === 'texts' ? `${keysFit} && mlTextsAreTexts(${v})` : keysFit;
+    throw new Error(`The texts of ${collectionKey} ${field.key} have no bound in the table of typed texts.`);
   }
   const test = kindTest[field.kind];
   if (!test) throw new Error(`No rules test for the kind ${field.kind} of ${field.key}.`);
@@ -134,11 +141,10 @@ function keysFunction(
   keys: readonly string[],
   touched: boolean,
   comment: string,
-  texts: TextsJudged = 'texts',
 ): string {
   const fields = fieldsOf(collectionKey, keys);
   const lines = fields.map((field) => {
-    const test = valueTest(collectionKey, field, valueOf(field), texts);
+    const test = valueTest(collectionKey, field, valueOf(field));
     return touched ? `(!('${field.key}' in keys) || ${test})` : `(${test})`;
   });
   return [
@@ -204,6 +210,8 @@ function listChangeFunctions(): string {
     `      let removed = before.removeAll(after);`,
     `      return removed.size() > 0 && removed.toSet().size() == 1 && before.removeAll(removed) == after;`,
     '    }',
+    `    // A guest's own write leaves at most ${guestListedStaysBound} stays listed on their document.`,
+    `    function guestStaysListFits(list) { return list.size() <= ${guestListedStaysBound}; }`,
     `    // A list of favourites changes by one reference a write: one more at its end, not in it yet,`,
     `    // a document of \`collection\` there is, up to ${favouritesPerList}; or one taken out, one that points nowhere too.`,
     `    function favouritesChangeFits(before, after, collection) {`,
@@ -214,16 +222,12 @@ function listChangeFunctions(): string {
   ].join('\n');
 }
 
-/** Each text of a multi-language value: a text, of at most `bound` characters. */
+/** Each text of a multi-language value: a text of at most `bound` characters. */
 function multiLangTextsFunctions(): string {
   return [
     `    // Each text of a multi-language value, a text of at most \`bound\` characters.`,
     `    function mlTextsFit(m, bound) {`,
     `      return ${multiLangKeys.map((key) => `textFits(m.get('${key}', ''), bound)`).join('\n        && ')};`,
-    '    }',
-    `    // Each text of a multi-language value, a text.`,
-    `    function mlTextsAreTexts(m) {`,
-    `      return ${multiLangKeys.map((key) => `m.get('${key}', '') is string`).join('\n        && ')};`,
     '    }',
   ].join('\n');
 }
@@ -232,27 +236,21 @@ function multiLangTextsFunctions(): string {
 const valueSeparator = String.raw`\u001f`;
 
 /**
- * The names a guest's booking request copies from its room (hotel, room, city and country), whose
- * texts have no bound: each a text, judged together, a value in a dozen expressions where one text
- * at a time takes five (which the request's evaluation cannot spare, nor a stay without a room's,
- * which holds its hotel's copies).
+ * The copies of names judged together: each value of the multi-language value a text of at most
+ * `bound` characters (as the language's patterns count them, by code point), in a dozen expressions
+ * where one text at a time takes five.
  */
-function requestCopiesFunctions(): string {
-  const copies = (recordFields.Stays ?? [])
-    .filter((field) => isMultiLang(field) && storedTextLimit('Stays', [field.key, '*']) === null)
-    .map((field) => field.key);
+function copiedNamesFunctions(): string {
   return [
-    `    // The names a guest's booking request copies, texts of any length:`,
-    `    // ${copies.join(', ')}.`,
-    `    function guestRequestCopiesFit(data) {`,
-    `      return ${copies.map((key) => `mlValuesAreTexts(data.get('${key}', {}))`).join('\n        && ')};`,
-    '    }',
-    `    // Each value of a multi-language value, a text, judged together: joined (which writes any value`,
-    `    // as text) and split again, they give back the same list only when each was a text. The`,
+    `    // Each value of a multi-language value, a text of at most \`bound\` characters, judged together:`,
+    `    // joined (which writes any value as text) and split again, they give back the same list only`,
+    `    // when each was a text, and each text between separators is at most \`bound\` characters. The`,
     `    // separator is a control character no name holds; a last stand-in keeps a trailing empty text.`,
-    `    function mlValuesAreTexts(m) {`,
+    `    function mlValuesFit(m, bound) {`,
     `      let values = m.values().concat(['-']);`,
-    `      return values.join('${valueSeparator}').split('${valueSeparator}') == values;`,
+    `      let joined = values.join('${valueSeparator}');`,
+    `      return joined.split('${valueSeparator}') == values`,
+    `        && joined.matches('([^${valueSeparator}]{0,' + string(bound) + '}${valueSeparator})*-');`,
     '    }',
   ].join('\n');
 }
@@ -261,13 +259,31 @@ const keysOf = (collectionKey: string, except: readonly string[] = []) =>
   (recordFields[collectionKey] ?? []).map((field) => field.key).filter((key) => !except.includes(key));
 
 /**
- * Keys a sign-up writes only as the rules pin them: the account's own uid and e-mail, no points or
- * the settings' reward, and an empty list of hotels stayed at.
+ * Keys a sign-up writes only as the rules pin them, whatever the document it writes (the first
+ * sign-in's bare one, a guest's or a staff member's): the account's own uid and e-mail, no points
+ * or the settings' reward, no powers, balance or deletion, the riyal, and the account's state. The
+ * others (flags a bare document may hold, the kind of a guest's or staff member's account) are each
+ * judged by their kind.
  */
-const signUpPinned = ['email', 'uid', 'User_Points', 'User_StayHotelsList'];
+const signUpPinned = [
+  'email',
+  'uid',
+  'User_Points',
+  'isAdmin',
+  'isSuperAdmin',
+  'Balance',
+  'User_IsDelete',
+  'User_Currency_CodeStr',
+  'isActivated',
+  'UserIsNewAccount',
+  'User_IsUnderReview',
+];
 
-/** The refs the rules pin on a guest's new stay: its room's hotel, its room, the guest as client and writer. */
-const newStayRefs = ['Stay_HotelRef', 'Stay_RoomRef', 'Stay_ClientRef', 'Stay_CreatedByRef'];
+/**
+ * What the rules pin on a guest's new stay: its room's hotel, its room, the guest as client and
+ * writer, and a booking request's unit, none yet.
+ */
+const newStayPinned = ['Stay_HotelRef', 'Stay_RoomRef', 'Stay_ClientRef', 'Stay_CreatedByRef', 'Stay_RoomUniteCode'];
 
 const without = (keys: readonly string[], except: readonly string[]) =>
   [...new Set(keys)].filter((key) => !except.includes(key));
@@ -282,9 +298,8 @@ const guestWrittenKeys: readonly (readonly [
   collectionKey: string,
   keys: readonly string[],
   touched: boolean,
-  texts?: TextsJudged,
 ])[] = [
-  ['guestNewUserFits', 'users', without([...accountKeys, ...registrationKeys], signUpPinned), false],
+  ['guestNewUserFits', 'users', without(registrationWritten, signUpPinned), false],
   [
     'guestUserChangeFits',
     'users',
@@ -309,10 +324,9 @@ const guestWrittenKeys: readonly (readonly [
     'Stays',
     without(
       [...staysWriterKeys, 'Stay_AllDays_IntList'],
-      [...newStayRefs, ...Object.keys(newStayState), ...laterStayKeys],
+      [...newStayPinned, ...Object.keys(newStayState), ...laterStayKeys],
     ),
     false,
-    'keys',
   ],
   ['guestStayChangeFits', 'Stays', [...guestEditableKeys, ...guestNoteKeys, 'Stay_ReviewStars'], true],
   [
@@ -366,6 +380,8 @@ const boundedCollections: readonly (readonly [name: string, collectionKey: strin
   ['hotelBoundsFit', 'Hotels'],
   ['hotelServiceBoundsFit', 'Hotels/HotelServices'],
   ['roomBoundsFit', 'Rooms'],
+  ['countryBoundsFit', 'Countries'],
+  ['cityBoundsFit', 'Cities'],
   ['catalogueBoundsFit', 'categs'],
   ['roomTypeBoundsFit', 'RomMainTypes'],
   ['roomAmenityBoundsFit', 'RoomsAments'],
@@ -408,22 +424,21 @@ export function generatedRulesBlock(): string {
     `    // The kinds the records declare for the keys a guest writes, the bounds of the texts people type`,
     `    // and the form of web addresses. The language has no loops: a list is checked as a list (a`,
     `    // gallery's pictures are not walked), but a write's new note and its held nights (up to a`,
-    `    // bound) are checked entry by entry, and a multi-language value text by text (the copies a`,
-    `    // guest's new stay holds are checked apart, see guestRequestCopiesFit).`,
+    `    // bound) are checked entry by entry, and a multi-language value text by text (the copies of`,
+    `    // names a guest's own documents hold are checked together, see mlValuesFit).`,
     `    // A typed text no longer than its bound; a web address of http or https, or of this site.`,
     `    function textFits(v, bound) { return v is string && v.size() <= bound; }`,
     `    function webAddressFits(v) {`,
     `      return v is string && v.size() <= ${webAddressMaxLength}`,
     String.raw`        && v.matches('\\s*((?i:https?)://[^/?#\\s]+[^\\x00-\\x1f\\x7f]*|/[^/\\\\\\x00-\\x1f\\x7f][^\\x00-\\x1f\\x7f]*)?\\s*');`,
     '    }',
-    ...guestWrittenKeys.map(([name, collectionKey, keys, touched, texts]) =>
+    ...guestWrittenKeys.map(([name, collectionKey, keys, touched]) =>
       keysFunction(
         name,
         collectionKey,
         keys,
         touched,
         `The kinds of the keys a guest writes on ${collectionKey} that its rules do not pin, ${touched ? 'among those a change touches' : 'in a new document'}.`,
-        texts,
       ),
     ),
     knownKeysFunction('stayKeysKnown', 'Stays', [...paymentKeys, ...laterStayKeys]),
@@ -439,7 +454,7 @@ export function generatedRulesBlock(): string {
       ),
     ),
     multiLangTextsFunctions(),
-    requestCopiesFunctions(),
+    copiedNamesFunctions(),
     guestNoteFunctions(),
     listChangeFunctions(),
     heldNightFunctions(),
