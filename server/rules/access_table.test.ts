@@ -97,12 +97,7 @@ import { referralRewardText, registerRewardText } from '../../src/weave/custom_f
 import { guestNotesPerStay } from '../../src/weave/custom_functions/guest_notes';
 import { favouritesPerList } from './collections/favourites';
 import { ownDocumentBytes } from './own_document_size';
-import {
-  copiedNameBounds,
-  longestMultiLang,
-  longestText,
-  longestWebAddress,
-} from './own_document_bounds';
+import { copiedNameBounds, longestMultiLang, longestText, longestWebAddress } from './own_document_bounds';
 import { VLUserSpecifHotelModel } from '../../src/pages/v_l_user_specif_hotel/v_l_user_specif_hotel_model';
 import { VLUserSpecifRoomModel } from '../../src/pages/v_l_user_specif_room/v_l_user_specif_room_model';
 import {
@@ -111,8 +106,10 @@ import {
   type CompensationKind,
 } from '../../src/weave/custom_functions/stay_money';
 import { firebaseNightsLimit, localGuestNightsLimit } from '../../src/weave/custom_functions/booking_limits';
-import { textLimits } from '../../src/weave/custom_functions/text_limits';
+import { textLimits, type TextLimitKind } from '../../src/weave/custom_functions/text_limits';
 import { markNotificationDelivered } from '../../src/backend/guest_notifications';
+import { changeGuestPoints } from '../../src/actions/change_guest_points';
+import { guestListedStaysBound } from './collections/listed_stays';
 import { guestPushRequestsPerMinute } from './push_request_throttle';
 import { rewardPushText, rewardPushTitleText } from '../../src/weave/custom_functions/invitation_push';
 import { supportedLanguages, type LanguageCode } from '../../src/weave/internationalization/languages';
@@ -1112,6 +1109,87 @@ describe('users', () => {
       registration({ User_Points: 5000 }),
     ],
     ['newcomer', 'a sign-up with a wallet', 'refused', registration({ User_WalletSAR: 100 })],
+    // Every key a sign-up writes is of its kind, its texts within their bounds, whatever the account.
+    [
+      'newcomer',
+      'a sign-up naming its hotel as long as a hotel’s name may be, in every language',
+      'allowed',
+      registration({ User_WorkRegistHotel_Name: longestMultiLang('hotelName') }),
+    ],
+    [
+      'newcomer',
+      'a sign-up naming its hotel a character longer in one language',
+      'refused',
+      registration({
+        User_WorkRegistHotel_Name: { ...longestMultiLang('hotelName'), Es: longestText('hotelName', 1) },
+      }),
+    ],
+    [
+      'newcomer',
+      'a staff sign-up naming its hotel as long as a hotel’s name may be',
+      'allowed',
+      registration({
+        ...staffSignUp,
+        isActivated: false,
+        UserIsNewAccount: true,
+        User_IsUnderReview: true,
+        User_WorkRegistHotel_Name: longestMultiLang('hotelName'),
+      }),
+    ],
+    ...(
+      [
+        ['a text as its hotel', { User_WorkHotelsList: ['Hotels/H1'] }],
+        ['a text of a million characters as its hotel', { User_WorkHotelsList: ['h'.repeat(1_000_000)] }],
+        ['a text as its kind of account', { User_IsClient: 'c'.repeat(100_000) }],
+      ] as const
+    ).map(([what, extra]): Case => [
+      'newcomer',
+      `a staff sign-up with ${what}`,
+      'refused',
+      registration({
+        ...staffSignUp,
+        isActivated: false,
+        UserIsNewAccount: true,
+        User_IsUnderReview: true,
+        ...extra,
+      }),
+    ]),
+    [
+      'newcomer',
+      'a guest sign-up with a text as its kind of account',
+      'refused',
+      registration({ User_IsStaff: 's'.repeat(100_000) }),
+    ],
+    ...[
+      'User_IsMoneyVisior',
+      'User_IsReception',
+      'User_IsInHotel',
+      'User_Currency_Index',
+      'User_StayHotelsList',
+    ].map((key): Case => [
+      'newcomer',
+      `a first sign-in’s document with a text as ${key}`,
+      'refused',
+      (cloud) =>
+        cloud.documents.setDoc(userRef('newcomer'), {
+          uid: uid('newcomer'),
+          email: 'newcomer@example.com',
+          created_time: Timestamp.now(),
+          [key]: 'x'.repeat(100_000),
+        }),
+    ]),
+    [
+      'newcomer',
+      'a first sign-in’s document as the sign-in page writes it',
+      'allowed',
+      (cloud) =>
+        cloud.documents.setDoc(userRef('newcomer'), {
+          uid: uid('newcomer'),
+          email: 'newcomer@example.com',
+          display_name: 'New',
+          created_time: Timestamp.now(),
+        }),
+    ],
     [
       'newcomer',
       'a sign-up in another user’s document',
@@ -6837,6 +6915,38 @@ describe('the notifications a person opened and the stays listed on their docume
     ]),
   );
 
+  // A guest's own writes list stays up to the bound, staff's beyond it.
+  for (const count of [guestListedStaysBound - 1, guestListedStaysBound]) {
+    describe(`on a guest listing ${String(count)} stays`, () => {
+      beforeEach(() =>
+        backEnd.commit([
+          {
+            kind: 'update',
+            path: `users/${uid('guest')}`,
+            fields: updateFieldList({
+              User_StaysList: [
+                s1,
+                s3,
+                ...Array.from({ length: count - 2 }, (_, index) => doc(`Stays/L${String(index)}`)),
+              ],
+            }),
+          },
+        ]),
+      );
+      runTable(
+        listingWrites.map(([who, what, act]): Case => {
+          const full = who === 'guest' && count >= guestListedStaysBound;
+          return [
+            who,
+            `${what}, as the app writes it`,
+            full ? 'refused' : 'allowed',
+            full ? leaves(own, listingBy(act)) : listingBy(act),
+          ];
+        }),
+      );
+    });
+  }
+
   describe('a booking the booking page takes back', () => {
     const pending = doc('Stays/ULM');
     beforeEach(async () => {
@@ -8418,6 +8528,135 @@ describe('bookings at real sizes: every length from a night to a month, on an em
     expect(await stored(newStay.path)).toMatchObject({ Stay_IsCanceld: true });
     expect(await size(newStay.path)).toBeLessThanOrEqual(ownDocumentBytes);
   }, 120_000);
+
+  it(`takes a guest’s own writes of every key at its bound, ${String(guestListedStaysBound)} stays listed among them, and staff still check the guest in, cancel, note and change their points`, async () => {
+    const size = async (path: string) => documentSize(path, (await stored(path)) ?? {});
+    const guestPath = userRef('guest').path;
+    const appIds = (collection: string, count: number) =>
+      Array.from({ length: count }, (_, index) => doc(`${collection}/F${String(index).padStart(19, '0')}`));
+    const [hotels, rooms] = [appIds('Hotels', favouritesPerList), appIds('Rooms', favouritesPerList)];
+    const lastHotel = hotels[favouritesPerList - 1] ?? hotel1;
+    const lastRoom = rooms[favouritesPerList - 1] ?? doc('Rooms/R1');
+    // The catalogue's names at their bounds, which the guest's stays and document copy; the guest's
+    // lists one short of their bounds, the stays two (a stay on arrival and a request list theirs).
+    const hotel = (await stored('Hotels/H1')) ?? {};
+    const room = (await stored('Rooms/R1')) ?? {};
+    const places = {
+      Hotel_CountryML: longestMultiLang('placeName'),
+      Hotel_CityML: longestMultiLang('placeName'),
+    };
+    await backEnd.commit([
+      set('Hotels/H1', { ...hotel, Hotel_NameML: longestMultiLang('hotelName'), ...places }),
+      set('Rooms/R1', {
+        ...room,
+        Room_HotelName_ML: longestMultiLang('hotelName'),
+        Room_CountryName_ML: longestMultiLang('placeName'),
+        Room_CityName_ML: longestMultiLang('placeName'),
+        Room_TitleML: longestMultiLang('roomTitle'),
+        Room_HoldDays_DetailsList: [],
+      }),
+      set(lastHotel.path, { Hotel_IsActive: true }),
+      set(lastRoom.path, { Room_HotelRef: hotel1, Room_IsActive: true }),
+      set(guestPath, {
+        ...((await stored(guestPath)) ?? {}),
+        User_FavHotels_RefsList: hotels.slice(0, -1),
+        User_FavRooms_RefsList: rooms.slice(0, -1),
+        User_StaysList: [doc('Stays/S1'), ...appIds('Stays', guestListedStaysBound - 3)],
+      }),
+    ]);
+    setCloud(cloudOf('guest'));
+    const profile = {
+      display_name: longestText('personName'),
+      photo_url: longestWebAddress(),
+      phone_number: longestText('phone'),
+      User_CountryML: longestMultiLang('placeName'),
+    };
+    await cloudOf('guest').documents.updateDoc(userRef('guest'), profile);
+    await new VLUserSpecifHotelModel().toggleFavourite(userRef('guest'), hotels.slice(0, -1), lastHotel);
+    await new VLUserSpecifRoomModel().toggleFavourite(userRef('guest'), rooms.slice(0, -1), lastRoom);
+    await markNotificationDelivered(userRef('guest'), doc('Notfs/N1'));
+
+    // A stay on arrival, which reception cancels, then a month's booking request with ten of the
+    // longest notes.
+    const registered = await registerGuestStay({
+      guestRef: userRef('guest'),
+      hotel: await hotelOf(),
+      arrival: new Date(),
+      departure: null,
+      accountProfile: {
+        displayName: profile.display_name,
+        photoUrl: profile.photo_url,
+        phoneNumber: profile.phone_number,
+      },
+    });
+    expect(registered.ok).toBe(true);
+    const arrived = (await stored(guestPath))?.User_CStayRef as DocumentReference;
+    expect(await stored(guestPath)).toMatchObject({ User_CStayHotelNameML: longestMultiLang('hotelName') });
+    setCloud(cloudOf('reception'));
+    const loyaltyRefs = { stayRef: arrived, settingsRef, pointActionRef: doc('PointActions/P1') };
+    expect(await cancelLoyaltyStay(loyaltyRefs, staffActor('reception'))).toMatchObject({ ok: true });
+
+    setCloud(cloudOf('guest'));
+    const { guest, data } = await requestOf(firebaseNightsLimit);
+    await writeBookingStay(newStay, data, guest, await openBookingsOf('guest', ['Stays/S1']));
+    for (let count = 0; count < guestNotesPerStay; count += 1)
+      expect(
+        await addStayNote(newStay, staffActor('guest'), 'guest', longestGuestNote, 'ar', (date) =>
+          dateTimeFormat('yMd', date, 'ar'),
+        ),
+      ).toEqual({ ok: true, value: true });
+    await cloudOf('guest').documents.updateDoc(userRef('guest'), {
+      User_Currency_CodeStr: longestText('currencyCode'),
+    });
+    const user = (await stored(guestPath)) ?? {};
+    expect(
+      ['User_FavHotels_RefsList', 'User_FavRooms_RefsList', 'User_StaysList'].map((key) =>
+        Array.isArray(user[key]) ? user[key].length : 0,
+      ),
+    ).toEqual([favouritesPerList, favouritesPerList, guestListedStaysBound]);
+    expect(await stored(newStay.path)).toMatchObject(
+      Object.fromEntries(copiedNameBounds.map(([key, kind]) => [key, longestMultiLang(kind)])),
+    );
+    expect(Math.max(await size(guestPath), await size(newStay.path))).toBeLessThanOrEqual(ownDocumentBytes);
+
+    // The same stay confirmed twice over: reception checks one in and cancels the other.
+    const twin = doc('Stays/RS2');
+    await backEnd.commit([
+      set(twin.path, {
+        ...((await stored(newStay.path)) ?? {}),
+        Stay_IsUnderReview: false,
+        Stay_IsConfirmed: true,
+      }),
+    ]);
+    const refsOf = (stayRef: DocumentReference) => ({
+      stayRef,
+      settingsRef,
+      pointActionRef: doc('PointActions/P1'),
+    });
+    setCloud(cloudOf('reception'));
+    expect((await confirmStay(refsOf(newStay), staffActor('reception'))).ok).toBe(true);
+    expect((await checkIn(refsOf(newStay), staffActor('reception'))).ok).toBe(true);
+    const note = new MultiLangStruct({ en: 'Guest asked for a late check-out' });
+    expect(
+      await addStayNote(newStay, staffActor('reception'), 'admin', note, 'en', () => '1/1/2030'),
+    ).toEqual({
+      ok: true,
+      value: true,
+    });
+    const points = await changeGuestPoints({
+      userRef: userRef('guest'),
+      isAdd: true,
+      pointValue: 25,
+      eventDateTime: new Date(),
+      pointActionRef: doc('PointActions/P1'),
+      describe: null,
+      recorder: { reference: userRef('reception'), displayName: 'reception' },
+    });
+    expect(points.ok).toBe(true);
+    expect((await cancelStay(refsOf(twin), staffActor('reception'), 'No show', 'points')).ok).toBe(true);
+    expect(await stored(guestPath)).toMatchObject({ User_IsInHotel: true, User_CStayRef: newStay });
+    expect(await stored(twin.path)).toMatchObject({ Stay_IsCanceld: true });
+  }, 180_000);
 });
 
 describe('a guest’s own documents grow to half the limit of one document, on the local back end', () => {
@@ -8828,6 +9067,42 @@ describe('what production keeps out of the client rules', () => {
       ],
     ]),
   ]);
+});
+
+describe('the catalogue’s names that guests’ stays copy, each text bounded', () => {
+  // Each name at its bound in every language, and a character more in one language, by the staff who
+  // edit it: a hotel's name (and the place names it copies), a room's title and the names it copies,
+  // a country's and a city's names.
+  const names: readonly (readonly [who: Who, path: string, key: string, kind: TextLimitKind])[] = [
+    ['admin', 'Hotels/H1', 'Hotel_NameML', 'hotelName'],
+    ['admin', 'Hotels/H1', 'Hotel_CityML', 'placeName'],
+    ['admin', 'Rooms/R1', 'Room_TitleML', 'roomTitle'],
+    ['admin', 'Rooms/R1', 'Room_HotelName_ML', 'hotelName'],
+    ['admin', 'Rooms/R1', 'Room_CountryName_ML', 'placeName'],
+    ['super', 'Countries/C1', 'Country_Name_ML', 'placeName'],
+    ['super', 'Cities/Y1', 'City_NameML', 'placeName'],
+  ];
+  const writes = (path: string, data: WriteData) => (cloud: Cloud) =>
+    cloud.documents.updateDoc(doc(path), data);
+  runTable(
+    names.flatMap(([who, path, key, kind]): Case[] => [
+      [
+        who,
+        `${key} at its bound in every language`,
+        'allowed',
+        writes(path, { [key]: longestMultiLang(kind) }),
+      ],
+      [
+        who,
+        `${key} a character longer in one language`,
+        'refused',
+        leaves(
+          () => [path],
+          writes(path, { [key]: { ...longestMultiLang(kind), Ar: longestText(kind, 1) } }),
+        ),
+      ],
+    ]),
+  );
 });
 
 describe('web addresses', () => {

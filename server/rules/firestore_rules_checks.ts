@@ -357,10 +357,16 @@ function knownKeysFunction(name: string, collectionKey: string, except: readonly
   ].join('\n');
 }
 
-/** The keys of each collection that hold typed texts or web addresses: checked whoever writes them. */
+/**
+ * The keys of each collection that hold typed texts or web addresses: checked whoever writes them,
+ * but for the copies of names judged together, which only a guest's own writes are held to there
+ * (staff's copy the catalogue's names, themselves bounded: the booking page's stay cannot spare the
+ * check within its evaluation).
+ */
 function boundedKeys(collectionKey: string): string[] {
   const fields = recordFields[collectionKey] ?? [];
   return fields
+    .filter((field) => judgedTogether[collectionKey]?.includes(field.key) !== true)
     .filter(
       (field) =>
         (field.kind === 'text' && storedTextLimit(collectionKey, [field.key]) !== null) ||
