@@ -9,6 +9,7 @@ import {
 import { webAddressMaxLength } from '../../src/weave/custom_functions/web_addresses';
 import { favouritesPerList } from './collections/favourites';
 import { guestListedStaysBound } from './collections/listed_stays';
+import { newStayState } from './collections/stays';
 import { judgedTogether } from './firestore_rules_checks';
 
 /**
@@ -145,16 +146,7 @@ export function largestGuestStay(shape: OwnDocumentShape): DocumentData {
     Stay_CityRef: one('Cities'),
     Stay_ClientRef: guest,
     Stay_CreatedByRef: guest,
-    ...flags([
-      'Stay_IsUnderReview',
-      'Stay_IsConfirmed',
-      'Stay_IsCanceld',
-      'Stay_IsStillIn',
-      'Stay_IsPaid',
-      'Stay_IsPendingPay',
-      'Stay_PointsGranted',
-    ]),
-    Stay_Source: 0,
+    ...newStayState,
     Stay_StartDate: now,
     Stay_EndDate: now,
     Stay_CreatDateTime: now,
