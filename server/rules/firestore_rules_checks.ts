@@ -1,6 +1,11 @@
 import { staysWriterKeys, type FieldDefinition, type FieldKind } from '../../src/backend/schema';
 import { multiLangDefinition } from '../../src/backend/schema/structs/multi_lang_struct';
-import { storedTextLimit } from '../../src/weave/custom_functions/text_limits';
+import {
+  storedTextLimit,
+  storedTextLimits,
+  textLimits,
+  type TextLimitKind,
+} from '../../src/weave/custom_functions/text_limits';
 import { guestNoteClockWindowMinutes, guestNotesPerStay } from '../../src/weave/custom_functions/guest_notes';
 import { noteMLDTDefinition } from '../../src/backend/schema/structs/note_m_l_d_t_struct';
 import { webAddressKeys, webAddressMaxLength } from '../../src/weave/custom_functions/web_addresses';
@@ -80,12 +85,31 @@ const multiLangKeys = multiLangDefinition.fields.map((field) => field.key);
 const isMultiLang = (field: FieldDefinition) => field.struct?.().typeName === 'MultiLangStruct';
 
 /**
- * The copies of a catalogue's names that a guest's own writes hold (a booking request's, a stay's on
- * arrival, the guest's current stay and work hotel), each text bounded as the name it copies: their
- * texts are judged together (see mlValuesFit), as one evaluation cannot spare five expressions a text
- * for them. The catalogue's own names are judged text by text.
+ * The names of places, hotels and rooms, and their copies: their texts are judged together by one
+ * pattern a value (see namesFit), and a new document's all at once, as one evaluation cannot spare
+ * five expressions a text for them (a guest's booking request holds five such values).
  */
-export const judgedTogether: Readonly<Record<string, readonly string[]>> = {
+const nameKinds: ReadonlySet<TextLimitKind> = new Set(['placeName', 'hotelName', 'roomTitle']);
+
+/** The bound of a name's texts, when the key holds a name; null for any other key. */
+function nameBound(collectionKey: string, field: FieldDefinition): number | null {
+  const kind = isMultiLang(field) ? storedTextLimits[collectionKey]?.[`${field.key}.*`] : undefined;
+  return kind !== undefined && nameKinds.has(kind) ? textLimits[kind] : null;
+}
+
+/** What joins a multi-language value's texts for their check: the unit separator, in the rules' escape. */
+const valueSeparator = String.raw`\u001f`;
+
+/** The pattern of texts of at most `bound` characters, each closed by the separator, then the stand-in. */
+const namesPattern = (bound: number) =>
+  quote(`([^${valueSeparator}]{0,${String(bound)}}${valueSeparator})*-`);
+
+/**
+ * The copies of the catalogue's names that a guest's own writes hold (a booking request's, a stay's
+ * on arrival, the guest's current stay and work hotel), each text bounded as the name it copies.
+ * Staff's writes of them are not judged again (see boundedKeys).
+ */
+export const guestCopiedNames: Readonly<Record<string, readonly string[]>> = {
   Stays: ['Stay_HotelML', 'Stay_CountryML', 'Stay_CityML', 'Stay_RoomNameML'],
   users: ['User_WorkRegistHotel_Name', 'User_CStayHotelNameML'],
 };
@@ -102,8 +126,8 @@ function valueTest(collectionKey: string, field: FieldDefinition, v: string): st
   if (isMultiLang(field)) {
     const textLimit = storedTextLimit(collectionKey, [field.key, '*']);
     const keysFit = `${v}.keys().hasOnly(ml)`;
-    if (textLimit !== null && judgedTogether[collectionKey]?.includes(field.key) === true)
-      return `${keysFit} && mlValuesFit(${v}, ${textLimit})`;
+    const names = nameBound(collectionKey, field);
+    if (names !== null) return `${keysFit} && namesFit(${v}.values(), ${namesPattern(names)})`;
     if (textLimit !== null) return `${keysFit} && mlTextsFit(${v}, ${textLimit})`;
     throw new Error(`The texts of ${collectionKey} ${field.key} have no bound in the table of typed texts.`);
   }
@@ -143,10 +167,22 @@ function keysFunction(
   comment: string,
 ): string {
   const fields = fieldsOf(collectionKey, keys);
+  // A new document's names are judged all at once, a pattern for each bound; their keys one by one.
+  const together = touched ? [] : fields.filter((field) => nameBound(collectionKey, field) !== null);
   const lines = fields.map((field) => {
+    if (together.includes(field)) return `(${valueOf(field)}.keys().hasOnly(ml))`;
     const test = valueTest(collectionKey, field, valueOf(field));
     return touched ? `(!('${field.key}' in keys) || ${test})` : `(${test})`;
   });
+  const bounds = [...new Set(together.map((field) => nameBound(collectionKey, field) ?? 0))];
+  for (const bound of bounds) {
+    const values = together
+      .filter((field) => nameBound(collectionKey, field) === bound)
+      .map((field) => `${valueOf(field)}.values()`);
+    lines.push(
+      `namesFit(${values.join('\n          .concat(')}${')'.repeat(values.length - 1)}, ${namesPattern(bound)})`,
+    );
+  }
   return [
     `    // ${comment}`,
     `    function ${name}(${touched ? 'data, keys' : 'data'}) {`,
@@ -232,25 +268,21 @@ function multiLangTextsFunctions(): string {
   ].join('\n');
 }
 
-/** What joins a multi-language value's texts for their check: the unit separator, in the rules' escape. */
-const valueSeparator = String.raw`\u001f`;
-
 /**
- * The copies of names judged together: each value of the multi-language value a text of at most
- * `bound` characters (as the language's patterns count them, by code point), in a dozen expressions
+ * The texts of names judged together: each a text of at most the pattern's bound of characters (as
+ * the language's patterns count them, by code point), in a dozen expressions for any number of them
  * where one text at a time takes five.
  */
-function copiedNamesFunctions(): string {
+function namesFunctions(): string {
   return [
-    `    // Each value of a multi-language value, a text of at most \`bound\` characters, judged together:`,
-    `    // joined (which writes any value as text) and split again, they give back the same list only`,
-    `    // when each was a text, and each text between separators is at most \`bound\` characters. The`,
-    `    // separator is a control character no name holds; a last stand-in keeps a trailing empty text.`,
-    `    function mlValuesFit(m, bound) {`,
-    `      let values = m.values().concat(['-']);`,
-    `      let joined = values.join('${valueSeparator}');`,
-    `      return joined.split('${valueSeparator}') == values`,
-    `        && joined.matches('([^${valueSeparator}]{0,' + string(bound) + '}${valueSeparator})*-');`,
+    `    // Each of \`values\` (the texts of names) a text that \`pattern\` bounds, judged together: joined`,
+    `    // (which writes any value as text) and split again, they give back the same list only when each`,
+    `    // was a text, and the pattern bounds each text between separators. The separator is a control`,
+    `    // character no name holds; a last stand-in keeps a trailing empty text.`,
+    `    function namesFit(values, pattern) {`,
+    `      let texts = values.concat(['-']);`,
+    `      let joined = texts.join('${valueSeparator}');`,
+    `      return joined.split('${valueSeparator}') == texts && joined.matches(pattern);`,
     '    }',
   ].join('\n');
 }
@@ -283,7 +315,13 @@ const signUpPinned = [
  * What the rules pin on a guest's new stay: its room's hotel, its room, the guest as client and
  * writer, and a booking request's unit, none yet.
  */
-const newStayPinned = ['Stay_HotelRef', 'Stay_RoomRef', 'Stay_ClientRef', 'Stay_CreatedByRef', 'Stay_RoomUniteCode'];
+const newStayPinned = [
+  'Stay_HotelRef',
+  'Stay_RoomRef',
+  'Stay_ClientRef',
+  'Stay_CreatedByRef',
+  'Stay_RoomUniteCode',
+];
 
 const without = (keys: readonly string[], except: readonly string[]) =>
   [...new Set(keys)].filter((key) => !except.includes(key));
@@ -366,7 +404,7 @@ function knownKeysFunction(name: string, collectionKey: string, except: readonly
 function boundedKeys(collectionKey: string): string[] {
   const fields = recordFields[collectionKey] ?? [];
   return fields
-    .filter((field) => judgedTogether[collectionKey]?.includes(field.key) !== true)
+    .filter((field) => guestCopiedNames[collectionKey]?.includes(field.key) !== true)
     .filter(
       (field) =>
         (field.kind === 'text' && storedTextLimit(collectionKey, [field.key]) !== null) ||
@@ -431,7 +469,7 @@ export function generatedRulesBlock(): string {
     `    // and the form of web addresses. The language has no loops: a list is checked as a list (a`,
     `    // gallery's pictures are not walked), but a write's new note and its held nights (up to a`,
     `    // bound) are checked entry by entry, and a multi-language value text by text (the copies of`,
-    `    // names a guest's own documents hold are checked together, see mlValuesFit).`,
+    `    // names are checked together, see namesFit).`,
     `    // A typed text no longer than its bound; a web address of http or https, or of this site.`,
     `    function textFits(v, bound) { return v is string && v.size() <= bound; }`,
     `    function webAddressFits(v) {`,
@@ -460,7 +498,7 @@ export function generatedRulesBlock(): string {
       ),
     ),
     multiLangTextsFunctions(),
-    copiedNamesFunctions(),
+    namesFunctions(),
     guestNoteFunctions(),
     listChangeFunctions(),
     heldNightFunctions(),

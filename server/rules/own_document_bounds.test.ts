@@ -24,7 +24,7 @@ const shapes: Readonly<Record<string, OwnDocumentShape>> = {
 describe('the largest documents a guest can make, computed from the bounds', () => {
   it.each<[string, number, number, number]>([
     ['the local back end', 242_012, 6_272, 501_546],
-    ['Firebase', 243_812, 6_232, 502_474],
+    ['Firebase', 244_712, 6_212, 503_374],
   ])(
     'on %s: a users document of %i bytes, room for %i opened notifications, a stay of %i',
     (name, user, opened, stay) => {

@@ -10,7 +10,7 @@ import { webAddressMaxLength } from '../../src/weave/custom_functions/web_addres
 import { favouritesPerList } from './collections/favourites';
 import { guestListedStaysBound } from './collections/listed_stays';
 import { newStayState } from './collections/stays';
-import { judgedTogether } from './firestore_rules_checks';
+import { guestCopiedNames } from './firestore_rules_checks';
 
 /**
  * The largest users document and stay a guest's own writes can make, every key they may set at its
@@ -22,7 +22,7 @@ import { judgedTogether } from './firestore_rules_checks';
 export const wideCharacter = '字';
 /**
  * A character that UTF-8 spends four bytes on, which a text's length counts as two, and the patterns
- * of Firebase's rules, which judge the copies of names together, as one.
+ * of Firebase's rules, which judge the names of places, hotels and rooms together, as one.
  */
 export const widestCharacter = '𠀀';
 
@@ -46,7 +46,7 @@ export function longestWebAddress(): string {
 
 /** The names a guest's stay copies from the catalogue, with the kind of the name each copies. */
 export const copiedNameBounds: readonly (readonly [key: string, kind: TextLimitKind])[] = (
-  judgedTogether.Stays ?? []
+  guestCopiedNames.Stays ?? []
 ).map((key) => {
   const kind = storedTextLimits.Stays?.[`${key}.*`];
   if (kind === undefined) throw new Error(`The copy ${key} has no bound.`);
@@ -66,7 +66,10 @@ const guest = doc(`users/${guestUid}`);
 
 /** How the largest documents differ between the back ends. */
 export interface OwnDocumentShape {
-  /** The character of the copied names: Firebase counts them by the patterns' characters. */
+  /**
+   * The character of the names of places, hotels and rooms (and their copies): Firebase counts them by
+   * the patterns' characters.
+   */
   readonly copyCharacter: string;
   /** The most nights a guest's request holds. */
   readonly nights: number;
@@ -110,7 +113,7 @@ export function largestGuestUser(shape: OwnDocumentShape, opened = 0): DocumentD
     User_Currency_Index: 2 ** 40,
     User_Currency_CodeStr: longestText('currencyCode'),
     User_CountryRegistRef: one('Countries'),
-    User_CountryML: longestMultiLang('placeName'),
+    User_CountryML: copiedName('placeName', shape),
     User_WorkRegistHotel_Name: copiedName('hotelName', shape),
     User_WorkHotelsList: [one('Hotels')],
     User_FavHotels_RefsList: ids('Hotels', favouritesPerList),
@@ -159,7 +162,7 @@ export function largestGuestStay(shape: OwnDocumentShape): DocumentData {
     Stay_ClientName: longestText('personName'),
     Stay_ClientImage: longestWebAddress(),
     Stay_ClientPhone: longestText('phone'),
-    Stay_ClientRegstCountryML: longestMultiLang('placeName'),
+    Stay_ClientRegstCountryML: copiedName('placeName', shape),
     ...Object.fromEntries(copiedNameBounds.map(([key, kind]) => [key, copiedName(kind, shape)])),
     Stay_HotelLogoImage: longestWebAddress(),
     Stay_StartPoints: 2 ** 40,
