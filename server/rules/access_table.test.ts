@@ -108,6 +108,10 @@ import { firebaseNightsLimit, localGuestNightsLimit } from '../../src/weave/cust
 import { textLimits } from '../../src/weave/custom_functions/text_limits';
 import { markNotificationDelivered } from '../../src/backend/guest_notifications';
 import { guestPushRequestsPerMinute } from './push_request_throttle';
+import {
+  pushNameMaxLength,
+  pushParameterDataMaxLength,
+} from '../../src/weave/custom_functions/push_request_bounds';
 import { rewardPushText, rewardPushTitleText } from '../../src/weave/custom_functions/invitation_push';
 import { supportedLanguages, type LanguageCode } from '../../src/weave/internationalization/languages';
 import { dayNumberOfDate } from '../../src/pages/v_l_user_specif_room/room_calendar_rules';
@@ -2758,18 +2762,21 @@ describe('push requests, clock checks and functions', () => {
 });
 
 describe('push requests to guests and the notifications they carry', () => {
-  const pushTo = (sender: Who, recipients: readonly Who[]) => (cloud: Cloud) =>
-    cloud.documents.addDoc(collection('ff_user_push_notifications'), {
-      notification_title: 'عرض',
-      notification_text: 'خصم',
-      user_refs: recipients.map((who) => `users/${uid(who)}`).join(','),
-      initial_page_name: 'intro_page',
-      parameter_data: '{}',
-      sender: userRef(sender),
-      timestamp: new Date(),
-      // A guest's request names the stay whose hotel's reception team it tells.
-      ...(sender === 'guest' ? { stay_ref: doc('Stays/S1') } : {}),
-    });
+  const pushTo =
+    (sender: Who, recipients: readonly Who[], extra: WriteData = {}) =>
+    (cloud: Cloud) =>
+      cloud.documents.addDoc(collection('ff_user_push_notifications'), {
+        notification_title: 'عرض',
+        notification_text: 'خصم',
+        user_refs: recipients.map((who) => `users/${uid(who)}`).join(','),
+        initial_page_name: 'intro_page',
+        parameter_data: '{}',
+        sender: userRef(sender),
+        timestamp: new Date(),
+        // A guest's request names the stay whose hotel's reception team it tells.
+        ...(sender === 'guest' ? { stay_ref: doc('Stays/S1') } : {}),
+        ...extra,
+      });
   // A new notification and its push request land together or not at all.
   const notificationWithPush =
     (author: Who, hotels: readonly string[], recipients: readonly Who[], id = 'Sent') =>
@@ -2789,6 +2796,27 @@ describe('push requests to guests and the notifications they carry', () => {
     };
   runTable([
     ['super', 'a push request to every guest', 'allowed', pushTo('super', ['guest', 'otherGuest'])],
+    [
+      'super',
+      'a notification’s push request to every guest, sent when it starts, a month ahead',
+      'allowed',
+      pushTo('super', ['guest', 'otherGuest'], {
+        scheduled_time: Timestamp.fromMillis(Date.now() + 30 * 24 * 60 * 60_000),
+        notification_sound: 'default',
+      }),
+    ],
+    [
+      'super',
+      'a push request with page parameters of 900,000 characters',
+      'refused',
+      pushTo('super', ['guest'], { parameter_data: JSON.stringify({ x: 'x'.repeat(900_000) }) }),
+    ],
+    [
+      'super',
+      'a push request with a sound name of 900,000 characters',
+      'refused',
+      pushTo('super', ['guest'], { notification_sound: 's'.repeat(900_000) }),
+    ],
     ['admin', 'a push request to a guest of their hotel', 'allowed', pushTo('admin', ['guest'])],
     [
       'admin',
@@ -2999,6 +3027,29 @@ describe('a guest tells only their stay’s reception team and the friend who in
     path: `users/${uid('newcomer')}`,
     fields: updateFieldList(fields),
   });
+  /** The room page's push of the newcomer's booking request to its hotel's reception team, as it writes it. */
+  const bookingPush = (extra: WriteData) => (cloud: Cloud) =>
+    cloud.documents.addDoc(collection('ff_user_push_notifications'), {
+      ...pushRequestData(
+        {
+          notificationTitle: 'طلب حجز جديد',
+          notificationText: 'لديك طلب حجز جديد',
+          userRefs: [userRef('reception')],
+          initialPageName: 'VLAdmin_SpecifStay',
+          parameterData: { sRf: doc('Stays/P0') },
+          notificationSound: 'default',
+          stayRef: doc('Stays/P0'),
+        },
+        userRef('newcomer'),
+        new Date(),
+      ),
+      ...extra,
+    });
+  /** Page parameters of `length` characters, a stay's reference and a text member to fill them. */
+  const parametersOf = (length: number) => {
+    const start = '{"sRf":"Stays/P0","x":"';
+    return `${start}${'x'.repeat(length - start.length - 2)}"}`;
+  };
   runTable([
     [
       'otherGuest',
@@ -3076,8 +3127,15 @@ describe('a guest tells only their stay’s reception team and the friend who in
     [
       'otherGuest',
       'the invitation’s push to the friend the look-up kept, named twice',
-      'allowed',
-      kept('super', rewardPush('otherGuest', ['super', 'super']), minuteMs, 'otherGuest'),
+      'refused',
+      kept(
+        'super',
+        rewardPush('otherGuest', ['super'], 'en', {
+          user_refs: `users/${uid('super')},users/${uid('super')}`,
+        }),
+        minuteMs,
+        'otherGuest',
+      ),
     ],
     [
       'newcomer',
@@ -3180,6 +3238,83 @@ describe('a guest tells only their stay’s reception team and the friend who in
       'the invitation’s push to the super administrator, the look-up having kept nobody for them',
       'refused',
       rewardPush('otherGuest', ['super']),
+    ],
+    // What a guest's request carries: the keys the app writes, each within its bound.
+    [
+      'newcomer',
+      'the room page’s push to the reception of their booking’s hotel, as it writes it',
+      'allowed',
+      bookingPush({}),
+    ],
+    ...(
+      [
+        [
+          'page parameters as long as their bound',
+          'allowed',
+          { parameter_data: parametersOf(pushParameterDataMaxLength) },
+        ],
+        [
+          'page parameters one character longer',
+          'refused',
+          { parameter_data: parametersOf(pushParameterDataMaxLength + 1) },
+        ],
+        ['page parameters of 900,000 characters', 'refused', { parameter_data: parametersOf(900_000) }],
+        ['page parameters that are no JSON object', 'refused', { parameter_data: 'Stays/P0' }],
+        ['page parameters of a list', 'refused', { parameter_data: '["Stays/P0"]' }],
+        [
+          'a sound name one character longer than its bound',
+          'refused',
+          { notification_sound: 's'.repeat(pushNameMaxLength + 1) },
+        ],
+        ['a sound name of 900,000 characters', 'refused', { notification_sound: 's'.repeat(900_000) }],
+        [
+          'a page name one character longer than its bound',
+          'refused',
+          { initial_page_name: 'p'.repeat(pushNameMaxLength + 1) },
+        ],
+        [
+          'a time to send it a minute ahead',
+          'refused',
+          { scheduled_time: Timestamp.fromMillis(Date.now() + minuteMs) },
+        ],
+        ['the recipient with blanks around', 'refused', { user_refs: ` users/${uid('reception')} ` }],
+        ['the recipient with a leading slash', 'refused', { user_refs: `/users/${uid('reception')}` }],
+        [
+          'the recipient named twice',
+          'refused',
+          { user_refs: `users/${uid('reception')},users/${uid('reception')}` },
+        ],
+        [
+          'the recipient after 100,000 commas',
+          'refused',
+          { user_refs: `${','.repeat(100_000)}users/${uid('reception')}` },
+        ],
+      ] as const
+    ).map(([what, expected, extra]): Case => [
+      'newcomer',
+      `the room page’s push to that reception, with ${what}`,
+      expected,
+      bookingPush(extra),
+    ]),
+    [
+      'newcomer',
+      'the invitation’s push to the friend the look-up kept, sent 30 days later',
+      'refused',
+      kept(
+        'otherGuest',
+        rewardPush('newcomer', ['otherGuest'], 'en', {
+          scheduled_time: Timestamp.fromMillis(Date.now() + 30 * 24 * 60 * minuteMs),
+        }),
+      ),
+    ],
+    [
+      'newcomer',
+      'the invitation’s push to the friend the look-up kept, with page parameters of 900,000 characters',
+      'refused',
+      kept(
+        'otherGuest',
+        rewardPush('newcomer', ['otherGuest'], 'en', { parameter_data: parametersOf(900_000) }),
+      ),
     ],
     // Staff's pushes are judged by their audience, whatever they say.
     ['super', 'the invitation’s push to a guest', 'allowed', rewardPush('super', ['otherGuest'])],
@@ -7316,11 +7451,15 @@ describe('push requests name users only', () => {
         push('guest', () => `/users/${uid('otherGuest')}`),
       ),
     ],
+    // A guest's request names its recipients as the app writes them (see the bounds of a push).
     [
       'guest',
       'a push to the staff, with blanks, an empty entry and a leading slash',
-      'allowed',
-      push('guest', () => ` users/${uid('reception')}, ,/users/${uid('reception')},`),
+      'refused',
+      leaves(
+        none,
+        push('guest', () => ` users/${uid('reception')}, ,/users/${uid('reception')},`),
+      ),
     ],
     [
       'guest',

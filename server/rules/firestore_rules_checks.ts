@@ -6,6 +6,11 @@ import { noteMLDTDefinition } from '../../src/backend/schema/structs/note_m_l_d_
 import { webAddressKeys, webAddressMaxLength } from '../../src/weave/custom_functions/web_addresses';
 import { referralRewardText, registerRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
 import { rewardPushPage, rewardPushTexts } from '../../src/weave/custom_functions/invitation_push';
+import {
+  pushNameMaxLength,
+  pushParameterDataMaxLength,
+  pushParameterDataPattern,
+} from '../../src/weave/custom_functions/push_request_bounds';
 import { rewardEntryKeys } from './collections/journals';
 import { guestEditableKeys, laterStayKeys, newStayState } from './collections/stays';
 import { currentStayKeys, guestNoteKeys, paymentKeys } from './collections/stay_life_cycle';
@@ -401,6 +406,23 @@ function rewardPushFunction(): string {
   ].join('\n');
 }
 
+/**
+ * A push request's page and sound names and its page parameters, as pushRequestWithinBounds judges
+ * them: short names, and parameters of the app's JSON form within their bound.
+ */
+function pushRequestBoundsFunction(): string {
+  const pattern = quote(pushParameterDataPattern.replace(/\\/g, '\\\\'));
+  return [
+    `    // A push request's page and sound names, at most ${pushNameMaxLength} characters, and its page parameters: the`,
+    `    // JSON text of an object of texts, numbers, flags and nulls, as the app writes them, at most ${pushParameterDataMaxLength}.`,
+    `    function pushRequestBoundsFit(data) {`,
+    `      let parameters = data.get('parameter_data', '{}');`,
+    `      return textFits(data.get('initial_page_name', ''), ${pushNameMaxLength}) && textFits(data.get('notification_sound', ''), ${pushNameMaxLength})`,
+    `        && textFits(parameters, ${pushParameterDataMaxLength}) && parameters.matches(${pattern});`,
+    '    }',
+  ].join('\n');
+}
+
 /** The whole generated block, markers included. */
 export function generatedRulesBlock(): string {
   const sections = [
@@ -448,6 +470,7 @@ export function generatedRulesBlock(): string {
     reasonFunction('referralRewardReason', referralRewardText),
     `    function rewardEntryKeysKnown(keys) { return keys.hasOnly(${keyList([...rewardEntryKeys])}); }`,
     rewardPushFunction(),
+    pushRequestBoundsFunction(),
     generatedBlockEnd,
   ];
   return sections.join('\n');
