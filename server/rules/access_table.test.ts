@@ -108,6 +108,14 @@ import { firebaseNightsLimit, localGuestNightsLimit } from '../../src/weave/cust
 import { textLimits } from '../../src/weave/custom_functions/text_limits';
 import { markNotificationDelivered } from '../../src/backend/guest_notifications';
 import { guestPushRequestsPerMinute } from './push_request_throttle';
+import { maxOpenStaysBound } from '../../src/weave/custom_functions/settings_ranges';
+import { readSettingsValue } from '../../src/weave/custom_functions/settings_values';
+import { createMoneyRecordData } from '../../src/backend/schema/money_record';
+import {
+  oneSetting,
+  settingsCards,
+  type SettingsValueField,
+} from '../../src/pages/adminmain_1_super/settings_cards';
 import {
   pushNameMaxLength,
   pushParameterDataMaxLength,
@@ -2366,6 +2374,188 @@ describe('the settings’ cancellation share', () => {
         'the share raised',
         'refused',
         (c) => c.documents.updateDoc(settings, { CancelKeepRatio: 2 }),
+      ],
+    ]);
+  });
+});
+
+// Every key of the settings the screens read holds its kind, whoever writes it: one value of another
+// kind makes the settings unreadable for every screen, and a number out of its range refuses every
+// booking or lifts a bound.
+describe('the settings’ keys hold their kinds', () => {
+  const settings = doc('money/finals');
+  const currency = {
+    SpCurrency_Title: 'ريال سعودي',
+    SpCurrency_NameStr: 'SAR',
+    SpCurrency_Index: 0,
+    SpCurrency_SARVal: 1,
+    SpCurrency_PointsVal: 1,
+    SpCurrency_Enabled: true,
+  };
+  const values: readonly (readonly [
+    key: string,
+    value: DocumentValue,
+    expected: Outcome,
+    beyond?: BeyondRules,
+  ])[] = [
+    ['Booking_MaxOpenPerUser', 0, 'allowed'],
+    ['Booking_MaxOpenPerUser', 2, 'allowed'],
+    ['Booking_MaxOpenPerUser', maxOpenStaysBound, 'allowed'],
+    ['Booking_MaxOpenPerUser', maxOpenStaysBound + 1, 'refused'],
+    ['Booking_MaxOpenPerUser', 1e9, 'refused'],
+    ['Booking_MaxOpenPerUser', -1, 'refused'],
+    ['Booking_MaxOpenPerUser', 2.5, 'refused'],
+    ['Booking_MaxOpenPerUser', '2', 'refused'],
+    ['Booking_MaxOpenPerUser', null, 'refused'],
+    ['Booking_ClockThresholdMin', 5, 'allowed'],
+    ['Booking_ClockThresholdMin', -1, 'refused'],
+    ['TotalRegisterClients', 25_000, 'allowed'],
+    ['TotalRegisterClients', -1, 'refused'],
+    ['TotalRegisterClients', 'x', 'refused'],
+    ['RegisterPoints', Number.MAX_SAFE_INTEGER, 'allowed'],
+    ['Value1SAR_As_Points', 1e300, 'allowed'],
+    ['Value1SAR_As_Points', Number.POSITIVE_INFINITY, 'refused'],
+    ['LastVersion_Double', 2, 'allowed'],
+    ['LastVersion_Double', Number.NaN, 'refused'],
+    ['LastVersion_Double', '1.9', 'refused'],
+    ['DevicesLimit', -3, 'allowed'],
+    ['DevicesLimit', 2.5, 'refused'],
+    ['DevicesLimit', null, 'allowed'],
+    ['ActiveRegisterPoints', true, 'allowed'],
+    ['ActiveRegisterPoints', 'yes', 'refused'],
+    ['Booking_AllowPaidStayEdit', false, 'allowed'],
+    ['Booking_AllowPaidStayEdit', 'yes', 'refused'],
+    ['Booking_AllowPaidStayEdit', 1, 'refused'],
+    ['LastVersion_String', '1.90', 'allowed'],
+    ['LastVersion_String', 190, 'refused'],
+    ['LastUpdateHotels', Timestamp.now(), 'allowed'],
+    ['LastUpdateHotels', 'now', 'refused'],
+    ['DefaultCountry_Refrence', doc('Countries/C1'), 'allowed'],
+    ['DefaultCountry_Refrence', 'Countries/C1', 'refused'],
+    ['DefaultCountry_ML', { Ar: 'السعودية', En: 'Saudi Arabia' }, 'allowed'],
+    ['DefaultCountry_ML', 'Saudi Arabia', 'refused'],
+    ['DefaultCountry_ML', { Xx: 'Saudi Arabia' }, 'refused'],
+    ['Currencies_List', [currency], 'allowed'],
+    ['Currencies_List', [], 'allowed'],
+    ['Currencies_List', 'x', 'refused'],
+    ['Currencies_List', ['x'], 'refused', beyondRules('allowed', entriesNotWalked)],
+    ['TestRooms_RefsList', [doc('Rooms/R1')], 'allowed'],
+    ['TestRooms_RefsList', 'Rooms/R1', 'refused'],
+    ['TestRooms_RefsList', ['Rooms/R1'], 'refused', beyondRules('allowed', entriesNotWalked)],
+    ['ReciptStay_Emails_List', ['desk@example.com'], 'allowed'],
+    ['ReciptStay_Emails_List', [5], 'refused', beyondRules('allowed', entriesNotWalked)],
+  ];
+  const shown = (value: DocumentValue) =>
+    typeof value === 'string' ? `"${value}"` : (JSON.stringify(value) ?? String(value));
+  runTable([
+    ...values.map(([key, value, expected, beyond]): Case => [
+      'super',
+      `setting "${key}" to ${typeof value === 'number' ? String(value) : shown(value)}`,
+      expected,
+      (c) => c.documents.updateDoc(settings, { [key]: value }),
+      beyond,
+    ]),
+    [
+      'super',
+      'writing the settings whole, every key of its kind',
+      'allowed',
+      (c) =>
+        c.documents.setDoc(settings, {
+          Booking_MaxOpenPerUser: 2,
+          TotalRegisterClients: 3,
+          ActiveRegisterPoints: true,
+          RegisterPoints: 10,
+          Currencies_List: [currency],
+          LastUpdateHotels: Timestamp.now(),
+        }),
+    ],
+    [
+      'super',
+      'writing the settings whole with a flag of another kind',
+      'refused',
+      (c) => c.documents.setDoc(settings, { Booking_MaxOpenPerUser: 2, ActiveRegisterPoints: 'yes' }),
+    ],
+    [
+      'super',
+      'taking a key out',
+      'allowed',
+      (c) => c.documents.updateDoc(settings, { Booking_MaxOpenPerUser: deleteField() }),
+    ],
+    [
+      'admin',
+      'stamping the hotels’ edit time',
+      'allowed',
+      (c) => c.documents.updateDoc(settings, { LastUpdateHotels: serverTimestamp() }),
+    ],
+    [
+      'admin',
+      'stamping the hotels’ edit time with a text',
+      'refused',
+      (c) => c.documents.updateDoc(settings, { LastUpdateHotels: 'now' }),
+    ],
+  ]);
+
+  // The console's settings tab saves one key a write: each switch either way, each number as its field
+  // reads it (a bonus rounded to a whole number of points, any number of points per riyal from 0).
+  runTable(
+    settingsCards.flatMap((card): Case[] => [
+      ...[true, false].map((on): Case => [
+        'super',
+        `the settings tab switching "${card.switchKey}" ${on ? 'on' : 'off'}`,
+        'allowed',
+        (c) => c.documents.updateDoc(settings, createMoneyRecordData(oneSetting(card.switchKey, on))),
+      ]),
+      ...(card.value === null ? [] : ['0', '12.5', '1e15']).map((typed): Case => {
+        const field = card.value as SettingsValueField;
+        return [
+          'super',
+          `the settings tab saving "${field.key}" typed as ${typed}`,
+          'allowed',
+          (c) => {
+            const reading = readSettingsValue(typed, field.kind);
+            if (reading.value === undefined) throw new Error(`The tab does not save ${typed}.`);
+            return c.documents.updateDoc(
+              settings,
+              createMoneyRecordData(oneSetting(field.key, reading.value)),
+            );
+          },
+        ];
+      }),
+    ]),
+  );
+
+  describe('on settings stored with keys of other kinds', () => {
+    beforeEach(() =>
+      backEnd.commit([
+        {
+          kind: 'update',
+          path: 'money/finals',
+          fields: updateFieldList({
+            Currencies_List: 'x',
+            Booking_MaxOpenPerUser: '2',
+            ActiveRegisterPoints: 'yes',
+          }),
+        },
+      ]),
+    );
+    runTable([
+      [
+        'super',
+        'another setting changed',
+        'allowed',
+        (c) => c.documents.updateDoc(settings, { RegisterPoints: 20, Booking_ClockThresholdMin: 3 }),
+      ],
+      [
+        'super',
+        'the open stays mended',
+        'allowed',
+        (c) => c.documents.updateDoc(settings, { Booking_MaxOpenPerUser: 2 }),
+      ],
+      [
+        'super',
+        'the currencies mended',
+        'allowed',
+        (c) => c.documents.updateDoc(settings, { Currencies_List: [currency] }),
       ],
     ]);
   });
