@@ -109,6 +109,10 @@ import { textLimits } from '../../src/weave/custom_functions/text_limits';
 import { markNotificationDelivered } from '../../src/backend/guest_notifications';
 import { guestPushRequestsPerMinute } from './push_request_throttle';
 import { maxOpenStaysBound } from '../../src/weave/custom_functions/settings_ranges';
+import {
+  registeredGuestsPath,
+  registeredGuestsPerDocument,
+} from '../../src/weave/custom_functions/registered_guests';
 import { readSettingsValue } from '../../src/weave/custom_functions/settings_values';
 import { createMoneyRecordData } from '../../src/backend/schema/money_record';
 import {
@@ -1346,6 +1350,115 @@ describe('the list of registered guests takes a new guest once, at its end', () 
     refused('every registered guest taken off', () => [newcomer()]),
     refused('another person beside the new one', () => [...registered(), newcomer(), userRef('reception')]),
   ]);
+});
+
+// The list goes on in further documents as it fills, the sign-up's count naming the document that
+// takes the new guest, so that no sign-up fails for the size of the list.
+describe('the registered guests’ list goes on in further documents', () => {
+  /** `count` registered guests, with ids of the 28 characters the accounts' user ids have. */
+  const registeredRefs = (count: number, from = 0) =>
+    Array.from({ length: count }, (_unused, index) =>
+      doc(`users/R${String(from + index).padStart(27, '0')}`),
+    );
+  /** The settings counting `count` guests, and the list's documents holding them, each full but the last. */
+  const counted = (count: number): EngineWrite[] => [
+    { kind: 'update', path: 'money/finals', fields: updateFieldList({ TotalRegisterClients: count }) },
+    ...Array.from(
+      { length: Math.ceil(count / registeredGuestsPerDocument) },
+      (_unused, part): EngineWrite => {
+        const from = part * registeredGuestsPerDocument;
+        return {
+          kind: 'set',
+          path: registeredGuestsPath(from + 1),
+          data: { users_refs: registeredRefs(Math.min(registeredGuestsPerDocument, count - from), from) },
+        };
+      },
+    ),
+  ];
+  /** The sign-up's batch, counting the newcomer `by` and listing them at the end of `listPath`. */
+  const signsUp =
+    (listPath: string, by = 1) =>
+    (cloud: Cloud) =>
+      cloud.documents
+        .writeBatch()
+        .set(
+          userRef('newcomer'),
+          { uid: uid('newcomer'), User_IsClient: true, User_IsStaff: false, isActivated: true },
+          { merge: true },
+        )
+        .set(doc('money/finals'), { TotalRegisterClients: increment(by) }, { merge: true })
+        .set(doc(listPath), { users_refs: arrayUnion(userRef('newcomer')) }, { merge: true })
+        .commit();
+  const after =
+    (writes: () => EngineWrite[], run: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
+      await backEnd.commit(writes());
+      await run(cloud);
+    };
+  const full = registeredGuestsPerDocument;
+  const cases: readonly (readonly [count: number, listPath: string, expected: Outcome, by?: number])[] = [
+    [full - 1, 'info/infos', 'allowed'],
+    [full - 1, 'info/infos_2', 'refused'],
+    [full, 'info/infos', 'refused'],
+    [full, 'info/infos_2', 'allowed'],
+    [full, 'info/infos_3', 'refused'],
+    [full, 'info/infos_1', 'refused'],
+    [full, 'info/others', 'refused'],
+    [full, 'info/infos_2', 'refused', 0],
+    [full, 'info/infos_2', 'refused', 2],
+    [2 * full, 'info/infos_3', 'allowed'],
+    [2 * full + 1, 'info/infos_3', 'allowed'],
+  ];
+  runTable([
+    ...cases.map(([count, listPath, expected, by = 1]): Case => [
+      'newcomer',
+      `signing up after ${count} guests, listed in "${listPath}"${by === 1 ? '' : `, counted ${by} times`}`,
+      expected,
+      after(
+        () => counted(count),
+        leaves(() => [listPath, 'money/finals'], signsUp(listPath, by)),
+      ),
+    ]),
+    [
+      'newcomer',
+      'signing up after a list padded to within 100 bytes of the limit of one document, listed where its count says',
+      'allowed',
+      after(
+        () => {
+          const refs = registeredRefs(20_000);
+          const unpadded = { users_refs: refs, padding: '' };
+          const padding = 'p'.repeat(maxDocumentBytes - 100 - documentSize('info/infos', unpadded));
+          return [
+            {
+              kind: 'update',
+              path: 'money/finals',
+              fields: updateFieldList({ TotalRegisterClients: refs.length }),
+            },
+            { kind: 'set', path: 'info/infos', data: { users_refs: refs, padding } },
+          ];
+        },
+        signsUp(registeredGuestsPath(20_001)),
+      ),
+    ],
+    ['super', 'reading a further document of the list', 'allowed', read('info/infos_2')],
+    ['guest', 'reading a further document of the list', 'refused', read('info/infos_2')],
+    [
+      'super',
+      'writing a further document of the list',
+      'allowed',
+      (c) => c.documents.setDoc(doc('info/infos_2'), { users_refs: [userRef('guest')] }),
+    ],
+  ]);
+
+  it('keeps every guest where the README says: in "info/infos", then "info/infos_2" and on', async () => {
+    await backEnd.commit(counted(full));
+    expect(await outcome(() => signsUp(registeredGuestsPath(full + 1))(cloudOf('newcomer')))).toBe('allowed');
+    const listed = async (path: string) =>
+      ((await stored(path))?.users_refs as DocumentReference[]).map((ref) => ref.path);
+    const [first, second] = await Promise.all(['info/infos', 'info/infos_2'].map(listed));
+    expect(first).toHaveLength(full);
+    expect(second).toEqual([`users/${uid('newcomer')}`]);
+    expect((await stored('money/finals'))?.TotalRegisterClients).toBe(full + 1);
+  });
 });
 
 describe('when an account began, as its sign-up stamps it', () => {

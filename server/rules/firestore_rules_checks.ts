@@ -8,6 +8,10 @@ import { referralRewardText, registerRewardText } from '../../src/weave/custom_f
 import { rewardPushPage, rewardPushTexts } from '../../src/weave/custom_functions/invitation_push';
 import { settingsRanges } from '../../src/weave/custom_functions/settings_ranges';
 import {
+  registeredGuestsIdPattern,
+  registeredGuestsPerDocument,
+} from '../../src/weave/custom_functions/registered_guests';
+import {
   pushNameMaxLength,
   pushParameterDataMaxLength,
   pushParameterDataPattern,
@@ -487,6 +491,21 @@ function settingsValuesFunction(): string {
   ].join('\n');
 }
 
+/** The documents of the registered guests' list, as registeredGuestsPath names them. */
+function registeredGuestsFunctions(): string {
+  const per = registeredGuestsPerDocument;
+  return [
+    `    // Whether the document \`id\` of the registered guests' list takes the guest a sign-up counts as its`,
+    `    // \`count\`th: "infos" the first ${per}, then "infos_2" the next ${per}, "infos_3" and so on (an`,
+    `    // id of that form: see isRegisteredGuestsId).`,
+    `    function registeredGuestsTake(id, count) {`,
+    `      let part = id == 'infos' ? 1 : int(id.split('_')[1]);`,
+    `      return count > (part - 1) * ${per} && count <= part * ${per};`,
+    '    }',
+    `    function isRegisteredGuestsId(id) { return id.matches(${quote(registeredGuestsIdPattern)}); }`,
+  ].join('\n');
+}
+
 /** The whole generated block, markers included. */
 export function generatedRulesBlock(): string {
   const sections = [
@@ -536,6 +555,7 @@ export function generatedRulesBlock(): string {
     rewardPushFunction(),
     pushRequestBoundsFunction(),
     settingsValuesFunction(),
+    registeredGuestsFunctions(),
     generatedBlockEnd,
   ];
   return sections.join('\n');

@@ -2,9 +2,12 @@ import { isActiveStaff, isSuperAdmin } from '../caller';
 import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
 import { changedKeys, numberOf, oneValueChange, refPath } from '../rule_values';
 import { settingsRanges, withinSettingsRange } from '../../../src/weave/custom_functions/settings_ranges';
+import {
+  isRegisteredGuestsPath,
+  registeredGuestsPath,
+} from '../../../src/weave/custom_functions/registered_guests';
 
 export const settingsPath = 'money/finals';
-export const infosPath = 'info/infos';
 
 /** The most open stays the settings let a guest have ("Booking_MaxOpenPerUser"). */
 export function maxOpenStays(context: RuleContext): number {
@@ -61,18 +64,24 @@ export const settings: CollectionRules = {
 };
 
 /**
- * The list of registered guests: super administrators read it; a guest's sign-up adds itself at its
- * end, by an array union, the others kept as they were.
+ * The list of registered guests, "info/infos" and its further documents: super administrators read
+ * and write them; a guest's sign-up adds itself at the end of the one its count names (see
+ * registeredGuestsPath), by an array union, the others kept as they were, in the commit that counts
+ * it in the settings.
  */
 export const infos: CollectionRules = {
   read: ({ caller }) => isSuperAdmin(caller),
   query: ({ caller }) => isSuperAdmin(caller),
   write: (context, change, commit) => {
-    if (change.path !== infosPath) return false;
+    if (!isRegisteredGuestsPath(change.path)) return false;
     if (isSuperAdmin(context.caller)) return true;
     if (change.after === null || !registersGuest(context, commit)) return false;
+    const counted = commit.changeOf(settingsPath);
+    const count = numberOf(counted?.after?.TotalRegisterClients);
     const listed = oneValueChange(change.before?.users_refs, change.after.users_refs);
     return (
+      count === numberOf(counted?.before?.TotalRegisterClients) + 1 &&
+      change.path === registeredGuestsPath(count) &&
       onlyKeys(change, (key) => key === 'users_refs') &&
       listed?.kind === 'added' &&
       refPath(listed.value) === context.caller.userPath
