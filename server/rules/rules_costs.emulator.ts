@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
+  arrayUnion,
   doc,
   increment,
   serverTimestamp,
@@ -16,6 +17,12 @@ import {
   UsersRecord,
 } from '../../src/backend/schema';
 import { defaultProfilePictureUrl } from '../../src/actions/entry_settings';
+import { createMoneyRecordData } from '../../src/backend/schema/money_record';
+import { oneSetting } from '../../src/pages/adminmain_1_super/settings_cards';
+import {
+  registeredGuestsPath,
+  registeredGuestsPerDocument,
+} from '../../src/weave/custom_functions/registered_guests';
 import { pointEventData, signUpRewards, signUpUserData } from '../../src/actions/sign_up_user_data';
 import { referralRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
 import { hotelDocumentData } from '../../src/pages/add_edit_hotel/hotel_document';
@@ -301,6 +308,45 @@ async function signUp(staff: boolean): Promise<void> {
   );
 }
 
+/** The settings counting `count` registered guests, and the list's document of the last of them holding its share. */
+async function registeredGuests(count: number): Promise<EngineWrite[]> {
+  const share = ((count - 1) % registeredGuestsPerDocument) + 1;
+  const refs = Array.from({ length: share }, (_unused, i) => doc(`users/R${String(i).padStart(27, '0')}`));
+  return [
+    set(settingsRef.path, { ...((await stored(settingsRef.path)) ?? {}), TotalRegisterClients: count }),
+    set(registeredGuestsPath(count), { users_refs: refs }),
+  ];
+}
+
+/** A guest's sign-up as its batch writes it: the users document, the settings' count and the listing. */
+async function signUpBatch(): Promise<void> {
+  const count = ((await stored(settingsRef.path))?.TotalRegisterClients as number | undefined) ?? 0;
+  const settings = MoneyRecord.getDocumentFromData((await stored(settingsRef.path)) ?? {}, settingsRef);
+  const choices = {
+    name: 'g'.repeat(80),
+    phone: '+966500000001',
+    countryRef: doc(fixed.country),
+    countryNameML: MultiLangStruct.fromMap(countryNames[fixed.country]),
+    hotelRef: null,
+    hotelNameML: null,
+  };
+  const modes = { iA: false, iC: true, iSA: false, iSf: false };
+  await account('guest')
+    .cloud.documents.writeBatch()
+    .set(
+      userRef('guest'),
+      {
+        ...signUpUserData(modes, choices, signUpRewards(settings), defaultProfilePictureUrl()),
+        email: 'guest.costs@example.com',
+        created_time: serverTimestamp(),
+      },
+      { merge: true },
+    )
+    .set(settingsRef, { TotalRegisterClients: increment(1) }, { merge: true })
+    .set(doc(registeredGuestsPath(count + 1)), { users_refs: arrayUnion(userRef('guest')) }, { merge: true })
+    .commit();
+}
+
 /** The friend whose invitation code a new guest types, an existing guest written past the rules. */
 const friendPath = 'users/costsFriend';
 
@@ -561,6 +607,54 @@ function cases(): CostCase[] {
       act: () => signUp(staff),
       landed: async () => (await stored(userRef('guest').path))?.User_IsStaff === staff,
     });
+  // The sign-up's listing, in a document of the registered guests one short of its bound, and its count.
+  for (const match of ['/info/{docId}', '/money/{docId}'])
+    list.push({
+      who: 'guest',
+      what: `the sign-up's ${match === '/info/{docId}' ? 'listing among' : 'count of'} the registered guests, the 10,000th`,
+      match,
+      method: 'update',
+      before: async () => [
+        set(userRef('guest').path, {
+          ...createUsersRecordData({
+            email: 'guest.costs@example.com',
+            uid: account('guest').uid,
+            createdTime: new Date(),
+          }),
+          created_time: Timestamp.now(),
+        }),
+        ...(await registeredGuests(2 * registeredGuestsPerDocument - 1)),
+      ],
+      act: signUpBatch,
+      landed: async () =>
+        (await stored(settingsRef.path))?.TotalRegisterClients === 2 * registeredGuestsPerDocument,
+    });
+  list.push({
+    who: 'admin',
+    what: 'the hotels’ edit time, as the hotel editor stamps it',
+    match: '/money/{docId}',
+    method: 'update',
+    act: () =>
+      account('admin').cloud.documents.updateDoc(
+        settingsRef,
+        createMoneyRecordData({ lastUpdateHotels: new Date(Date.UTC(2031, 0, 1)) }),
+      ),
+    landed: async () =>
+      (await stored(settingsRef.path))?.LastUpdateHotels instanceof Timestamp &&
+      ((await stored(settingsRef.path))?.LastUpdateHotels as Timestamp).toMillis() === Date.UTC(2031, 0, 1),
+  });
+  list.push({
+    who: 'super',
+    what: 'the settings tab saving the register bonus',
+    match: '/money/{docId}',
+    method: 'update',
+    act: () =>
+      account('super').cloud.documents.updateDoc(
+        settingsRef,
+        createMoneyRecordData(oneSetting('registerPoints', 75)),
+      ),
+    landed: async () => (await stored(settingsRef.path))?.RegisterPoints === 75,
+  });
   list.push(
     {
       who: 'reception',
