@@ -282,10 +282,10 @@ const nightsHeld = async (count: number) =>
   ((await stored(roomPath))?.Room_HoldDays_DetailsList as unknown[] | undefined)?.length === count;
 
 /**
- * A sign-up as the sign-up page writes it over the document of the account's first sign-in: a
- * guest's, or a staff member's naming the hotel they work at.
+ * The users document of a sign-up as the sign-up page writes it over the document of the account's
+ * first sign-in: a guest's, or a staff member's naming the hotel they work at.
  */
-async function signUp(staff: boolean): Promise<void> {
+async function signUpData(staff: boolean): Promise<WriteData> {
   const settings = MoneyRecord.getDocumentFromData((await stored(settingsRef.path)) ?? {}, settingsRef);
   const hotel = await hotelRecord();
   const choices = {
@@ -297,16 +297,27 @@ async function signUp(staff: boolean): Promise<void> {
     hotelNameML: staff ? hotel.hotelNameML : null,
   };
   const modes = { iA: false, iC: !staff, iSA: false, iSf: staff };
-  await account('guest').cloud.documents.setDoc(
-    userRef('guest'),
-    {
-      ...signUpUserData(modes, choices, signUpRewards(settings), defaultProfilePictureUrl()),
-      email: 'guest.costs@example.com',
-      created_time: serverTimestamp(),
-    },
-    { merge: true },
-  );
+  return {
+    ...signUpUserData(modes, choices, signUpRewards(settings), defaultProfilePictureUrl()),
+    email: 'guest.costs@example.com',
+    created_time: serverTimestamp(),
+  };
 }
+
+async function signUp(staff: boolean): Promise<void> {
+  await account('guest').cloud.documents.setDoc(userRef('guest'), await signUpData(staff), { merge: true });
+}
+
+/** The document the guest's first sign-in wrote, which the sign-up completes. */
+const firstSignInDocument = () =>
+  set(userRef('guest').path, {
+    ...createUsersRecordData({
+      email: 'guest.costs@example.com',
+      uid: account('guest').uid,
+      createdTime: new Date(),
+    }),
+    created_time: Timestamp.now(),
+  });
 
 /** The settings counting `count` registered guests, and the list's document of the last of them holding its share. */
 async function registeredGuests(count: number): Promise<EngineWrite[]> {
@@ -321,27 +332,9 @@ async function registeredGuests(count: number): Promise<EngineWrite[]> {
 /** A guest's sign-up as its batch writes it: the users document, the settings' count and the listing. */
 async function signUpBatch(): Promise<void> {
   const count = ((await stored(settingsRef.path))?.TotalRegisterClients as number | undefined) ?? 0;
-  const settings = MoneyRecord.getDocumentFromData((await stored(settingsRef.path)) ?? {}, settingsRef);
-  const choices = {
-    name: 'g'.repeat(80),
-    phone: '+966500000001',
-    countryRef: doc(fixed.country),
-    countryNameML: MultiLangStruct.fromMap(countryNames[fixed.country]),
-    hotelRef: null,
-    hotelNameML: null,
-  };
-  const modes = { iA: false, iC: true, iSA: false, iSf: false };
   await account('guest')
     .cloud.documents.writeBatch()
-    .set(
-      userRef('guest'),
-      {
-        ...signUpUserData(modes, choices, signUpRewards(settings), defaultProfilePictureUrl()),
-        email: 'guest.costs@example.com',
-        created_time: serverTimestamp(),
-      },
-      { merge: true },
-    )
+    .set(userRef('guest'), await signUpData(false), { merge: true })
     .set(settingsRef, { TotalRegisterClients: increment(1) }, { merge: true })
     .set(doc(registeredGuestsPath(count + 1)), { users_refs: arrayUnion(userRef('guest')) }, { merge: true })
     .commit();
@@ -594,16 +587,7 @@ function cases(): CostCase[] {
       what: `the sign-up of ${staff ? 'a staff member' : 'a guest'} over the document their first sign-in wrote`,
       match: '/users/{uid}',
       method: 'update',
-      before: async () => [
-        set(userRef('guest').path, {
-          ...createUsersRecordData({
-            email: 'guest.costs@example.com',
-            uid: account('guest').uid,
-            createdTime: new Date(),
-          }),
-          created_time: Timestamp.now(),
-        }),
-      ],
+      before: async () => [firstSignInDocument()],
       act: () => signUp(staff),
       landed: async () => (await stored(userRef('guest').path))?.User_IsStaff === staff,
     });
@@ -615,14 +599,7 @@ function cases(): CostCase[] {
       match,
       method: 'update',
       before: async () => [
-        set(userRef('guest').path, {
-          ...createUsersRecordData({
-            email: 'guest.costs@example.com',
-            uid: account('guest').uid,
-            createdTime: new Date(),
-          }),
-          created_time: Timestamp.now(),
-        }),
+        firstSignInDocument(),
         ...(await registeredGuests(2 * registeredGuestsPerDocument - 1)),
       ],
       act: signUpBatch,
