@@ -111,6 +111,22 @@ import { markNotificationDelivered } from '../../src/backend/guest_notifications
 import { changeGuestPoints } from '../../src/actions/change_guest_points';
 import { guestListedStaysBound } from './collections/listed_stays';
 import { guestPushRequestsPerMinute } from './push_request_throttle';
+import { maxOpenStaysBound } from '../../src/weave/custom_functions/settings_ranges';
+import {
+  registeredGuestsPath,
+  registeredGuestsPerDocument,
+} from '../../src/weave/custom_functions/registered_guests';
+import { readSettingsValue } from '../../src/weave/custom_functions/settings_values';
+import { createMoneyRecordData } from '../../src/backend/schema/money_record';
+import {
+  oneSetting,
+  settingsCards,
+  type SettingsValueField,
+} from '../../src/pages/adminmain_1_super/settings_cards';
+import {
+  pushNameMaxLength,
+  pushParameterDataMaxLength,
+} from '../../src/weave/custom_functions/push_request_bounds';
 import { rewardPushText, rewardPushTitleText } from '../../src/weave/custom_functions/invitation_push';
 import { supportedLanguages, type LanguageCode } from '../../src/weave/internationalization/languages';
 import { dayNumberOfDate } from '../../src/pages/v_l_user_specif_room/room_calendar_rules';
@@ -1420,6 +1436,115 @@ describe('the list of registered guests takes a new guest once, at its end', () 
   ]);
 });
 
+// The list goes on in further documents as it fills, the sign-up's count naming the document that
+// takes the new guest, so that no sign-up fails for the size of the list.
+describe('the registered guests’ list goes on in further documents', () => {
+  /** `count` registered guests, with ids of the 28 characters the accounts' user ids have. */
+  const registeredRefs = (count: number, from = 0) =>
+    Array.from({ length: count }, (_unused, index) =>
+      doc(`users/R${String(from + index).padStart(27, '0')}`),
+    );
+  /** The settings counting `count` guests, and the list's documents holding them, each full but the last. */
+  const counted = (count: number): EngineWrite[] => [
+    { kind: 'update', path: 'money/finals', fields: updateFieldList({ TotalRegisterClients: count }) },
+    ...Array.from(
+      { length: Math.ceil(count / registeredGuestsPerDocument) },
+      (_unused, part): EngineWrite => {
+        const from = part * registeredGuestsPerDocument;
+        return {
+          kind: 'set',
+          path: registeredGuestsPath(from + 1),
+          data: { users_refs: registeredRefs(Math.min(registeredGuestsPerDocument, count - from), from) },
+        };
+      },
+    ),
+  ];
+  /** The sign-up's batch, counting the newcomer `by` and listing them at the end of `listPath`. */
+  const signsUp =
+    (listPath: string, by = 1) =>
+    (cloud: Cloud) =>
+      cloud.documents
+        .writeBatch()
+        .set(
+          userRef('newcomer'),
+          { uid: uid('newcomer'), User_IsClient: true, User_IsStaff: false, isActivated: true },
+          { merge: true },
+        )
+        .set(doc('money/finals'), { TotalRegisterClients: increment(by) }, { merge: true })
+        .set(doc(listPath), { users_refs: arrayUnion(userRef('newcomer')) }, { merge: true })
+        .commit();
+  const after =
+    (writes: () => EngineWrite[], run: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
+      await backEnd.commit(writes());
+      await run(cloud);
+    };
+  const full = registeredGuestsPerDocument;
+  const cases: readonly (readonly [count: number, listPath: string, expected: Outcome, by?: number])[] = [
+    [full - 1, 'info/infos', 'allowed'],
+    [full - 1, 'info/infos_2', 'refused'],
+    [full, 'info/infos', 'refused'],
+    [full, 'info/infos_2', 'allowed'],
+    [full, 'info/infos_3', 'refused'],
+    [full, 'info/infos_1', 'refused'],
+    [full, 'info/others', 'refused'],
+    [full, 'info/infos_2', 'refused', 0],
+    [full, 'info/infos_2', 'refused', 2],
+    [2 * full, 'info/infos_3', 'allowed'],
+    [2 * full + 1, 'info/infos_3', 'allowed'],
+  ];
+  runTable([
+    ...cases.map(([count, listPath, expected, by = 1]): Case => [
+      'newcomer',
+      `signing up after ${count} guests, listed in "${listPath}"${by === 1 ? '' : `, counted ${by} times`}`,
+      expected,
+      after(
+        () => counted(count),
+        leaves(() => [listPath, 'money/finals'], signsUp(listPath, by)),
+      ),
+    ]),
+    [
+      'newcomer',
+      'signing up after a list padded to within 100 bytes of the limit of one document, listed where its count says',
+      'allowed',
+      after(
+        () => {
+          const refs = registeredRefs(20_000);
+          const unpadded = { users_refs: refs, padding: '' };
+          const padding = 'p'.repeat(maxDocumentBytes - 100 - documentSize('info/infos', unpadded));
+          return [
+            {
+              kind: 'update',
+              path: 'money/finals',
+              fields: updateFieldList({ TotalRegisterClients: refs.length }),
+            },
+            { kind: 'set', path: 'info/infos', data: { users_refs: refs, padding } },
+          ];
+        },
+        signsUp(registeredGuestsPath(20_001)),
+      ),
+    ],
+    ['super', 'reading a further document of the list', 'allowed', read('info/infos_2')],
+    ['guest', 'reading a further document of the list', 'refused', read('info/infos_2')],
+    [
+      'super',
+      'writing a further document of the list',
+      'allowed',
+      (c) => c.documents.setDoc(doc('info/infos_2'), { users_refs: [userRef('guest')] }),
+    ],
+  ]);
+
+  it('keeps every guest where the README says: in "info/infos", then "info/infos_2" and on', async () => {
+    await backEnd.commit(counted(full));
+    expect(await outcome(() => signsUp(registeredGuestsPath(full + 1))(cloudOf('newcomer')))).toBe('allowed');
+    const listed = async (path: string) =>
+      ((await stored(path))?.users_refs as DocumentReference[]).map((ref) => ref.path);
+    const [first, second] = await Promise.all(['info/infos', 'info/infos_2'].map(listed));
+    expect(first).toHaveLength(full);
+    expect(second).toEqual([`users/${uid('newcomer')}`]);
+    expect((await stored('money/finals'))?.TotalRegisterClients).toBe(full + 1);
+  });
+});
+
 describe('when an account began, as its sign-up stamps it', () => {
   const minute = 60_000;
   const at = (offsetMs: number) => new Date(Date.now() + offsetMs);
@@ -2451,6 +2576,188 @@ describe('the settings’ cancellation share', () => {
   });
 });
 
+// Every key of the settings the screens read holds its kind, whoever writes it: one value of another
+// kind makes the settings unreadable for every screen, and a number out of its range refuses every
+// booking or lifts a bound.
+describe('the settings’ keys hold their kinds', () => {
+  const settings = doc('money/finals');
+  const currency = {
+    SpCurrency_Title: 'ريال سعودي',
+    SpCurrency_NameStr: 'SAR',
+    SpCurrency_Index: 0,
+    SpCurrency_SARVal: 1,
+    SpCurrency_PointsVal: 1,
+    SpCurrency_Enabled: true,
+  };
+  const values: readonly (readonly [
+    key: string,
+    value: DocumentValue,
+    expected: Outcome,
+    beyond?: BeyondRules,
+  ])[] = [
+    ['Booking_MaxOpenPerUser', 0, 'allowed'],
+    ['Booking_MaxOpenPerUser', 2, 'allowed'],
+    ['Booking_MaxOpenPerUser', maxOpenStaysBound, 'allowed'],
+    ['Booking_MaxOpenPerUser', maxOpenStaysBound + 1, 'refused'],
+    ['Booking_MaxOpenPerUser', 1e9, 'refused'],
+    ['Booking_MaxOpenPerUser', -1, 'refused'],
+    ['Booking_MaxOpenPerUser', 2.5, 'refused'],
+    ['Booking_MaxOpenPerUser', '2', 'refused'],
+    ['Booking_MaxOpenPerUser', null, 'refused'],
+    ['Booking_ClockThresholdMin', 5, 'allowed'],
+    ['Booking_ClockThresholdMin', -1, 'refused'],
+    ['TotalRegisterClients', 25_000, 'allowed'],
+    ['TotalRegisterClients', -1, 'refused'],
+    ['TotalRegisterClients', 'x', 'refused'],
+    ['RegisterPoints', Number.MAX_SAFE_INTEGER, 'allowed'],
+    ['Value1SAR_As_Points', 1e300, 'allowed'],
+    ['Value1SAR_As_Points', Number.POSITIVE_INFINITY, 'refused'],
+    ['LastVersion_Double', 2, 'allowed'],
+    ['LastVersion_Double', Number.NaN, 'refused'],
+    ['LastVersion_Double', '1.9', 'refused'],
+    ['DevicesLimit', -3, 'allowed'],
+    ['DevicesLimit', 2.5, 'refused'],
+    ['DevicesLimit', null, 'allowed'],
+    ['ActiveRegisterPoints', true, 'allowed'],
+    ['ActiveRegisterPoints', 'yes', 'refused'],
+    ['Booking_AllowPaidStayEdit', false, 'allowed'],
+    ['Booking_AllowPaidStayEdit', 'yes', 'refused'],
+    ['Booking_AllowPaidStayEdit', 1, 'refused'],
+    ['LastVersion_String', '1.90', 'allowed'],
+    ['LastVersion_String', 190, 'refused'],
+    ['LastUpdateHotels', Timestamp.now(), 'allowed'],
+    ['LastUpdateHotels', 'now', 'refused'],
+    ['DefaultCountry_Refrence', doc('Countries/C1'), 'allowed'],
+    ['DefaultCountry_Refrence', 'Countries/C1', 'refused'],
+    ['DefaultCountry_ML', { Ar: 'السعودية', En: 'Saudi Arabia' }, 'allowed'],
+    ['DefaultCountry_ML', 'Saudi Arabia', 'refused'],
+    ['DefaultCountry_ML', { Xx: 'Saudi Arabia' }, 'refused'],
+    ['Currencies_List', [currency], 'allowed'],
+    ['Currencies_List', [], 'allowed'],
+    ['Currencies_List', 'x', 'refused'],
+    ['Currencies_List', ['x'], 'refused', beyondRules('allowed', entriesNotWalked)],
+    ['TestRooms_RefsList', [doc('Rooms/R1')], 'allowed'],
+    ['TestRooms_RefsList', 'Rooms/R1', 'refused'],
+    ['TestRooms_RefsList', ['Rooms/R1'], 'refused', beyondRules('allowed', entriesNotWalked)],
+    ['ReciptStay_Emails_List', ['desk@example.com'], 'allowed'],
+    ['ReciptStay_Emails_List', [5], 'refused', beyondRules('allowed', entriesNotWalked)],
+  ];
+  const shown = (value: DocumentValue) =>
+    typeof value === 'string' ? `"${value}"` : (JSON.stringify(value) ?? String(value));
+  runTable([
+    ...values.map(([key, value, expected, beyond]): Case => [
+      'super',
+      `setting "${key}" to ${typeof value === 'number' ? String(value) : shown(value)}`,
+      expected,
+      (c) => c.documents.updateDoc(settings, { [key]: value }),
+      beyond,
+    ]),
+    [
+      'super',
+      'writing the settings whole, every key of its kind',
+      'allowed',
+      (c) =>
+        c.documents.setDoc(settings, {
+          Booking_MaxOpenPerUser: 2,
+          TotalRegisterClients: 3,
+          ActiveRegisterPoints: true,
+          RegisterPoints: 10,
+          Currencies_List: [currency],
+          LastUpdateHotels: Timestamp.now(),
+        }),
+    ],
+    [
+      'super',
+      'writing the settings whole with a flag of another kind',
+      'refused',
+      (c) => c.documents.setDoc(settings, { Booking_MaxOpenPerUser: 2, ActiveRegisterPoints: 'yes' }),
+    ],
+    [
+      'super',
+      'taking a key out',
+      'allowed',
+      (c) => c.documents.updateDoc(settings, { Booking_MaxOpenPerUser: deleteField() }),
+    ],
+    [
+      'admin',
+      'stamping the hotels’ edit time',
+      'allowed',
+      (c) => c.documents.updateDoc(settings, { LastUpdateHotels: serverTimestamp() }),
+    ],
+    [
+      'admin',
+      'stamping the hotels’ edit time with a text',
+      'refused',
+      (c) => c.documents.updateDoc(settings, { LastUpdateHotels: 'now' }),
+    ],
+  ]);
+
+  // The console's settings tab saves one key a write: each switch either way, each number as its field
+  // reads it (a bonus rounded to a whole number of points, any number of points per riyal from 0).
+  runTable(
+    settingsCards.flatMap((card): Case[] => [
+      ...[true, false].map((on): Case => [
+        'super',
+        `the settings tab switching "${card.switchKey}" ${on ? 'on' : 'off'}`,
+        'allowed',
+        (c) => c.documents.updateDoc(settings, createMoneyRecordData(oneSetting(card.switchKey, on))),
+      ]),
+      ...(card.value === null ? [] : ['0', '12.5', '1e15']).map((typed): Case => {
+        const field = card.value as SettingsValueField;
+        return [
+          'super',
+          `the settings tab saving "${field.key}" typed as ${typed}`,
+          'allowed',
+          (c) => {
+            const reading = readSettingsValue(typed, field.kind);
+            if (reading.value === undefined) throw new Error(`The tab does not save ${typed}.`);
+            return c.documents.updateDoc(
+              settings,
+              createMoneyRecordData(oneSetting(field.key, reading.value)),
+            );
+          },
+        ];
+      }),
+    ]),
+  );
+
+  describe('on settings stored with keys of other kinds', () => {
+    beforeEach(() =>
+      backEnd.commit([
+        {
+          kind: 'update',
+          path: 'money/finals',
+          fields: updateFieldList({
+            Currencies_List: 'x',
+            Booking_MaxOpenPerUser: '2',
+            ActiveRegisterPoints: 'yes',
+          }),
+        },
+      ]),
+    );
+    runTable([
+      [
+        'super',
+        'another setting changed',
+        'allowed',
+        (c) => c.documents.updateDoc(settings, { RegisterPoints: 20, Booking_ClockThresholdMin: 3 }),
+      ],
+      [
+        'super',
+        'the open stays mended',
+        'allowed',
+        (c) => c.documents.updateDoc(settings, { Booking_MaxOpenPerUser: 2 }),
+      ],
+      [
+        'super',
+        'the currencies mended',
+        'allowed',
+        (c) => c.documents.updateDoc(settings, { Currencies_List: [currency] }),
+      ],
+    ]);
+  });
+});
+
 describe('the console’s settings, point actions and notifications', () => {
   const settings = doc('money/finals');
   const pointAction: WriteData = {
@@ -2842,18 +3149,21 @@ describe('push requests, clock checks and functions', () => {
 });
 
 describe('push requests to guests and the notifications they carry', () => {
-  const pushTo = (sender: Who, recipients: readonly Who[]) => (cloud: Cloud) =>
-    cloud.documents.addDoc(collection('ff_user_push_notifications'), {
-      notification_title: 'عرض',
-      notification_text: 'خصم',
-      user_refs: recipients.map((who) => `users/${uid(who)}`).join(','),
-      initial_page_name: 'intro_page',
-      parameter_data: '{}',
-      sender: userRef(sender),
-      timestamp: new Date(),
-      // A guest's request names the stay whose hotel's reception team it tells.
-      ...(sender === 'guest' ? { stay_ref: doc('Stays/S1') } : {}),
-    });
+  const pushTo =
+    (sender: Who, recipients: readonly Who[], extra: WriteData = {}) =>
+    (cloud: Cloud) =>
+      cloud.documents.addDoc(collection('ff_user_push_notifications'), {
+        notification_title: 'عرض',
+        notification_text: 'خصم',
+        user_refs: recipients.map((who) => `users/${uid(who)}`).join(','),
+        initial_page_name: 'intro_page',
+        parameter_data: '{}',
+        sender: userRef(sender),
+        timestamp: new Date(),
+        // A guest's request names the stay whose hotel's reception team it tells.
+        ...(sender === 'guest' ? { stay_ref: doc('Stays/S1') } : {}),
+        ...extra,
+      });
   // A new notification and its push request land together or not at all.
   const notificationWithPush =
     (author: Who, hotels: readonly string[], recipients: readonly Who[], id = 'Sent') =>
@@ -2873,6 +3183,27 @@ describe('push requests to guests and the notifications they carry', () => {
     };
   runTable([
     ['super', 'a push request to every guest', 'allowed', pushTo('super', ['guest', 'otherGuest'])],
+    [
+      'super',
+      'a notification’s push request to every guest, sent when it starts, a month ahead',
+      'allowed',
+      pushTo('super', ['guest', 'otherGuest'], {
+        scheduled_time: Timestamp.fromMillis(Date.now() + 30 * 24 * 60 * 60_000),
+        notification_sound: 'default',
+      }),
+    ],
+    [
+      'super',
+      'a push request with page parameters of 900,000 characters',
+      'refused',
+      pushTo('super', ['guest'], { parameter_data: JSON.stringify({ x: 'x'.repeat(900_000) }) }),
+    ],
+    [
+      'super',
+      'a push request with a sound name of 900,000 characters',
+      'refused',
+      pushTo('super', ['guest'], { notification_sound: 's'.repeat(900_000) }),
+    ],
     ['admin', 'a push request to a guest of their hotel', 'allowed', pushTo('admin', ['guest'])],
     [
       'admin',
@@ -3083,6 +3414,29 @@ describe('a guest tells only their stay’s reception team and the friend who in
     path: `users/${uid('newcomer')}`,
     fields: updateFieldList(fields),
   });
+  /** The room page's push of the newcomer's booking request to its hotel's reception team, as it writes it. */
+  const bookingPush = (extra: WriteData) => (cloud: Cloud) =>
+    cloud.documents.addDoc(collection('ff_user_push_notifications'), {
+      ...pushRequestData(
+        {
+          notificationTitle: 'طلب حجز جديد',
+          notificationText: 'لديك طلب حجز جديد',
+          userRefs: [userRef('reception')],
+          initialPageName: 'VLAdmin_SpecifStay',
+          parameterData: { sRf: doc('Stays/P0') },
+          notificationSound: 'default',
+          stayRef: doc('Stays/P0'),
+        },
+        userRef('newcomer'),
+        new Date(),
+      ),
+      ...extra,
+    });
+  /** Page parameters of `length` characters, a stay's reference and a text member to fill them. */
+  const parametersOf = (length: number) => {
+    const start = '{"sRf":"Stays/P0","x":"';
+    return `${start}${'x'.repeat(length - start.length - 2)}"}`;
+  };
   runTable([
     [
       'otherGuest',
@@ -3160,8 +3514,15 @@ describe('a guest tells only their stay’s reception team and the friend who in
     [
       'otherGuest',
       'the invitation’s push to the friend the look-up kept, named twice',
-      'allowed',
-      kept('super', rewardPush('otherGuest', ['super', 'super']), minuteMs, 'otherGuest'),
+      'refused',
+      kept(
+        'super',
+        rewardPush('otherGuest', ['super'], 'en', {
+          user_refs: `users/${uid('super')},users/${uid('super')}`,
+        }),
+        minuteMs,
+        'otherGuest',
+      ),
     ],
     [
       'newcomer',
@@ -3264,6 +3625,83 @@ describe('a guest tells only their stay’s reception team and the friend who in
       'the invitation’s push to the super administrator, the look-up having kept nobody for them',
       'refused',
       rewardPush('otherGuest', ['super']),
+    ],
+    // What a guest's request carries: the keys the app writes, each within its bound.
+    [
+      'newcomer',
+      'the room page’s push to the reception of their booking’s hotel, as it writes it',
+      'allowed',
+      bookingPush({}),
+    ],
+    ...(
+      [
+        [
+          'page parameters as long as their bound',
+          'allowed',
+          { parameter_data: parametersOf(pushParameterDataMaxLength) },
+        ],
+        [
+          'page parameters one character longer',
+          'refused',
+          { parameter_data: parametersOf(pushParameterDataMaxLength + 1) },
+        ],
+        ['page parameters of 900,000 characters', 'refused', { parameter_data: parametersOf(900_000) }],
+        ['page parameters that are no JSON object', 'refused', { parameter_data: 'Stays/P0' }],
+        ['page parameters of a list', 'refused', { parameter_data: '["Stays/P0"]' }],
+        [
+          'a sound name one character longer than its bound',
+          'refused',
+          { notification_sound: 's'.repeat(pushNameMaxLength + 1) },
+        ],
+        ['a sound name of 900,000 characters', 'refused', { notification_sound: 's'.repeat(900_000) }],
+        [
+          'a page name one character longer than its bound',
+          'refused',
+          { initial_page_name: 'p'.repeat(pushNameMaxLength + 1) },
+        ],
+        [
+          'a time to send it a minute ahead',
+          'refused',
+          { scheduled_time: Timestamp.fromMillis(Date.now() + minuteMs) },
+        ],
+        ['the recipient with blanks around', 'refused', { user_refs: ` users/${uid('reception')} ` }],
+        ['the recipient with a leading slash', 'refused', { user_refs: `/users/${uid('reception')}` }],
+        [
+          'the recipient named twice',
+          'refused',
+          { user_refs: `users/${uid('reception')},users/${uid('reception')}` },
+        ],
+        [
+          'the recipient after 100,000 commas',
+          'refused',
+          { user_refs: `${','.repeat(100_000)}users/${uid('reception')}` },
+        ],
+      ] as const
+    ).map(([what, expected, extra]): Case => [
+      'newcomer',
+      `the room page’s push to that reception, with ${what}`,
+      expected,
+      bookingPush(extra),
+    ]),
+    [
+      'newcomer',
+      'the invitation’s push to the friend the look-up kept, sent 30 days later',
+      'refused',
+      kept(
+        'otherGuest',
+        rewardPush('newcomer', ['otherGuest'], 'en', {
+          scheduled_time: Timestamp.fromMillis(Date.now() + 30 * 24 * 60 * minuteMs),
+        }),
+      ),
+    ],
+    [
+      'newcomer',
+      'the invitation’s push to the friend the look-up kept, with page parameters of 900,000 characters',
+      'refused',
+      kept(
+        'otherGuest',
+        rewardPush('newcomer', ['otherGuest'], 'en', { parameter_data: parametersOf(900_000) }),
+      ),
     ],
     // Staff's pushes are judged by their audience, whatever they say.
     ['super', 'the invitation’s push to a guest', 'allowed', rewardPush('super', ['otherGuest'])],
@@ -7453,11 +7891,15 @@ describe('push requests name users only', () => {
         push('guest', () => `/users/${uid('otherGuest')}`),
       ),
     ],
+    // A guest's request names its recipients as the app writes them (see the bounds of a push).
     [
       'guest',
       'a push to the staff, with blanks, an empty entry and a leading slash',
-      'allowed',
-      push('guest', () => ` users/${uid('reception')}, ,/users/${uid('reception')},`),
+      'refused',
+      leaves(
+        none,
+        push('guest', () => ` users/${uid('reception')}, ,/users/${uid('reception')},`),
+      ),
     ],
     [
       'guest',

@@ -11,6 +11,16 @@ import { noteMLDTDefinition } from '../../src/backend/schema/structs/note_m_l_d_
 import { webAddressKeys, webAddressMaxLength } from '../../src/weave/custom_functions/web_addresses';
 import { referralRewardText, registerRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
 import { rewardPushPage, rewardPushTexts } from '../../src/weave/custom_functions/invitation_push';
+import { settingsRanges } from '../../src/weave/custom_functions/settings_ranges';
+import {
+  registeredGuestsIdPattern,
+  registeredGuestsPerDocument,
+} from '../../src/weave/custom_functions/registered_guests';
+import {
+  pushNameMaxLength,
+  pushParameterDataMaxLength,
+  pushParameterDataPattern,
+} from '../../src/weave/custom_functions/push_request_bounds';
 import { rewardEntryKeys } from './collections/journals';
 import { guestEditableKeys, laterStayKeys, newStayState } from './collections/stays';
 import { currentStayKeys, guestNoteKeys, paymentKeys } from './collections/stay_life_cycle';
@@ -436,7 +446,6 @@ const boundedCollections: readonly (readonly [name: string, collectionKey: strin
   ['flightBoundsFit', 'Flights'],
   ['limousineBoundsFit', 'Limousine'],
   ['notificationBoundsFit', 'Notfs'],
-  ['settingsBoundsFit', 'money'],
 ];
 
 /** A reward's reason as the guest's entry stores it, in Arabic and English. */
@@ -458,6 +467,102 @@ function rewardPushFunction(): string {
     ...texts.map((entry, i) => `          ${entry}${i < texts.length - 1 ? ',' : ''}`),
     `        }.get(data.get('notification_title', ''), null) == data.get('notification_text', '');`,
     '    }',
+  ].join('\n');
+}
+
+/**
+ * A push request's page and sound names and its page parameters, as pushRequestWithinBounds judges
+ * them: short names, and parameters of the app's JSON form within their bound.
+ */
+function pushRequestBoundsFunction(): string {
+  const pattern = quote(pushParameterDataPattern.replace(/\\/g, '\\\\'));
+  return [
+    `    // A push request's page and sound names, at most ${pushNameMaxLength} characters, and its page parameters: the`,
+    `    // JSON text of an object of texts, numbers, flags and nulls, as the app writes them, at most ${pushParameterDataMaxLength}.`,
+    `    function pushRequestBoundsFit(data) {`,
+    `      let parameters = data.get('parameter_data', '{}');`,
+    `      return textFits(data.get('initial_page_name', ''), ${pushNameMaxLength}) && textFits(data.get('notification_sound', ''), ${pushNameMaxLength})`,
+    `        && textFits(parameters, ${pushParameterDataMaxLength}) && parameters.matches(${pattern});`,
+    '    }',
+  ].join('\n');
+}
+
+/** A settings key's value `v`, known not to be null, of its key's kind and within its range. */
+function settingsValueTest(field: FieldDefinition, v: string): string {
+  const range = settingsRanges[field.key];
+  const bounds = range
+    ? [` && ${v} >= ${range.min}`, range.max === undefined ? '' : ` && ${v} <= ${range.max}`].join('')
+    : '';
+  switch (field.kind) {
+    case 'int':
+      return `${v} is int${bounds}`;
+    case 'double':
+      // Only a finite number times 0 is 0 (NaN and the infinities give NaN).
+      return `${v} is number && ${v} * 0 == 0${bounds}`;
+    case 'struct':
+      return `${v} is map && ${v}.keys().hasOnly(ml) && mlTextsAreTexts(${v})`;
+    case 'text':
+      if (webAddressKeys.money?.includes(field.key)) return `webAddressFits(${v})`;
+      return kindTest.text?.(v) ?? '';
+    default: {
+      const test = kindTest[field.kind];
+      if (!test) throw new Error(`No rules test for the kind ${field.kind} of ${field.key}.`);
+      return test(v);
+    }
+  }
+}
+
+/** How many of the settings' keys one look of `keys.hasAny` passes over. */
+const settingsKeysAtOnce = 12;
+
+/**
+ * The settings' keys a change touches, each of its kind (a whole number, a real number, which may be
+ * whole, a flag, a text, a time, a reference, a list, a multi-language value) and within its range;
+ * a key removed fits, as a missing key reads as its neutral value, and so does one without a range
+ * set to null. The keys are looked
+ * at a dozen at a time, so that a change of one key spends little on the others.
+ */
+function settingsValuesFunction(): string {
+  const fields = recordFields.money ?? [];
+  if (fields.some((field) => field.kind === 'struct' && !isMultiLang(field)))
+    throw new Error('The settings hold a value type other than multi-language values.');
+  const groups: FieldDefinition[][] = [];
+  for (let from = 0; from < fields.length; from += settingsKeysAtOnce)
+    groups.push(fields.slice(from, from + settingsKeysAtOnce));
+  // A key with a range holds a number, never null.
+  const keyTest = (field: FieldDefinition) =>
+    Object.hasOwn(settingsRanges, field.key)
+      ? `(!('${field.key}' in keys) || !('${field.key}' in data) || ${settingsValueTest(field, `data.${field.key}`)})`
+      : `(!('${field.key}' in keys) || data.get('${field.key}', null) == null || ${settingsValueTest(field, `data.${field.key}`)})`;
+  const groupTest = (group: readonly FieldDefinition[]) =>
+    [
+      `(!keys.hasAny(${keyList(group.map((field) => field.key))})`,
+      ...group
+        .map((field) => `          || ${keyTest(field)}`)
+        .map((line, i) => (i === 0 ? line : line.replace('||', '&&'))),
+    ].join('\n') + ')';
+  return [
+    `    // The settings' keys a change touches, each of its kind and within its range; a key removed, or`,
+    `    // one without a range set to null, fits. Looked at ${settingsKeysAtOnce} keys at a time.`,
+    `    function settingsValuesFit(data, keys) {`,
+    `      let ml = ${keyList(multiLangKeys)};`,
+    `      return ${groups.map(groupTest).join('\n        && ')};`,
+    '    }',
+  ].join('\n');
+}
+
+/** The documents of the registered guests' list, as registeredGuestsPath names them. */
+function registeredGuestsFunctions(): string {
+  const per = registeredGuestsPerDocument;
+  return [
+    `    // Whether the document \`id\` of the registered guests' list takes the guest a sign-up counts as its`,
+    `    // \`count\`th: "infos" the first ${per}, then "infos_2" the next ${per}, "infos_3" and so on (an`,
+    `    // id of that form: see isRegisteredGuestsId).`,
+    `    function registeredGuestsTake(id, count) {`,
+    `      let part = id == 'infos' ? 1 : int(id.split('_')[1]);`,
+    `      return count > (part - 1) * ${per} && count <= part * ${per};`,
+    '    }',
+    `    function isRegisteredGuestsId(id) { return id.matches(${quote(registeredGuestsIdPattern)}); }`,
   ].join('\n');
 }
 
@@ -507,6 +612,9 @@ export function generatedRulesBlock(): string {
     reasonFunction('referralRewardReason', referralRewardText),
     `    function rewardEntryKeysKnown(keys) { return keys.hasOnly(${keyList([...rewardEntryKeys])}); }`,
     rewardPushFunction(),
+    pushRequestBoundsFunction(),
+    settingsValuesFunction(),
+    registeredGuestsFunctions(),
     generatedBlockEnd,
   ];
   return sections.join('\n');
