@@ -268,12 +268,16 @@ function listChangeFunctions(): string {
   ].join('\n');
 }
 
-/** Each text of a multi-language value: a text of at most `bound` characters. */
+/** Each text of a multi-language value: a text of at most `bound` characters, or a text. */
 function multiLangTextsFunctions(): string {
   return [
     `    // Each text of a multi-language value, a text of at most \`bound\` characters.`,
     `    function mlTextsFit(m, bound) {`,
     `      return ${multiLangKeys.map((key) => `textFits(m.get('${key}', ''), bound)`).join('\n        && ')};`,
+    '    }',
+    `    // Each text of a multi-language value, a text (of the settings, which only staff write).`,
+    `    function mlTextsAreTexts(m) {`,
+    `      return ${multiLangKeys.map((key) => `m.get('${key}', '') is string`).join('\n        && ')};`,
     '    }',
   ].join('\n');
 }
