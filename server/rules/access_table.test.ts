@@ -1257,7 +1257,7 @@ describe('users', () => {
         User_Points: increment(points),
       });
       batch.set(
-        doc(`users/${uid('otherGuest')}/UserEvents/R1`),
+        doc(`users/${uid('otherGuest')}/UserEvents/R1000000000000000000`),
         rewardEntry('otherGuest', 'guest', points, 70),
       );
       return batch.commit();
@@ -1445,11 +1445,11 @@ describe('when an account began, as its sign-up stamps it', () => {
 
 describe('stays', () => {
   const newStay = (client: Who, extra: WriteData = {}) =>
-    bookingRequestWrites('guest', 'Stays/N1', () => stay(client, 'Hotels/H1', extra));
+    bookingRequestWrites('guest', 'Stays/N1000000000000000000', () => stay(client, 'Hotels/H1', extra));
   // The room page's request as it writes it: the stay under review with its place among the guest's
   // stays and open bookings, then the stay's nights held on the room.
   const bookingRequest = async (cloud: Cloud) => {
-    const stayRef = doc('Stays/N1');
+    const stayRef = doc('Stays/N1000000000000000000');
     const nights = stayNights;
     await bookingRequestWrites('guest', stayRef.path, () => stay('guest', 'Hotels/H1'))(cloud);
     setCloud(cloud);
@@ -1481,7 +1481,7 @@ describe('stays', () => {
       'newcomer',
       'booking before registering',
       'refused',
-      (c) => c.documents.setDoc(doc('Stays/N1'), stay('newcomer', 'Hotels/H1')),
+      (c) => c.documents.setDoc(doc('Stays/N1000000000000000000'), stay('newcomer', 'Hotels/H1')),
     ],
     ['guest', 'reading their stay', 'allowed', read('Stays/S1')],
     ['guest', 'reading another guest’s stay', 'refused', read('Stays/S2')],
@@ -1611,7 +1611,7 @@ describe('points added and deducted by hand', () => {
         const moved = isAdd ? value : -value;
         const entries = entry.entries ?? 1;
         for (let written = 0; written < entries; written += 1)
-          transaction.set(doc(`users/${uid(target)}/UserEvents/P${(serial += 1)}`), {
+          transaction.set(doc(`users/${uid(target)}/UserEvents/P${String((serial += 1)).padStart(19, '0')}`), {
             UEvent_UserRef: userRef(target),
             UEvent_IsPointAction: true,
             UEvent_IsAddPoint: isAdd,
@@ -1623,7 +1623,7 @@ describe('points added and deducted by hand', () => {
           });
         // The change names its (last) entry, as the points sheet's does.
         const named: WriteData =
-          entries > 0 ? { User_LastEventRef: doc(`users/${uid(target)}/UserEvents/P${serial}`) } : {};
+          entries > 0 ? { User_LastEventRef: doc(`users/${uid(target)}/UserEvents/P${String(serial).padStart(19, '0')}`) } : {};
         if (entry.movePoints ?? true)
           transaction.update(userRef(target), {
             User_Points: increment(moved),
@@ -1708,7 +1708,7 @@ describe('points added and deducted by hand', () => {
     ]);
     expect(await outcome(() => change('guest', { value: 25 })(cloudOf('admin')))).toBe('allowed');
     expect((await stored(`users/${uid('guest')}`))?.User_Points).toBe(65);
-    expect(await stored(`users/${uid('guest')}/UserEvents/P${serial}`)).toMatchObject({
+    expect(await stored(`users/${uid('guest')}/UserEvents/P${String(serial).padStart(19, '0')}`)).toMatchObject({
       UEvent_PointBfr: 40,
       UEvent_PointAfter: 65,
     });
@@ -2096,7 +2096,7 @@ describe('prepaid codes', () => {
           Code_UsingDate: new Date(),
           Code_StudentName: 'guest',
         });
-        transaction.set(doc(`users/${uid(chargeUnder)}/UserCharges/${snapshot.id}`), {
+        transaction.set(doc(`users/${uid(chargeUnder)}/UserCharges/${snapshot.id.padEnd(20, '0')}`), {
           UserCharge_CodeRefrence: doc(code),
           UserCharge_CodeNum: String(snapshot.get('Code_Num')),
           UserCharge_CodeValue: points,
@@ -2151,7 +2151,7 @@ describe('prepaid codes', () => {
             Code_IsActive: false,
             Code_StudentRefrence: userRef('guest'),
           });
-          transaction.set(doc(`users/${uid('guest')}/UserCharges/K1`), {
+          transaction.set(doc(`users/${uid('guest')}/UserCharges/K1000000000000000000`), {
             UserCharge_CodeRefrence: doc('Codes/K1'),
             UserCharge_CodeValue: 50,
           });
@@ -2229,7 +2229,7 @@ describe('prepaid codes', () => {
       'visitor',
       'reading a guest’s charge',
       'refused',
-      (c) => c.documents.getDoc(doc(`users/${uid('guest')}/UserCharges/K1`)),
+      (c) => c.documents.getDoc(doc(`users/${uid('guest')}/UserCharges/K1000000000000000000`)),
     ],
   ]);
 
@@ -2694,13 +2694,13 @@ describe('push requests, clock checks and functions', () => {
       'guest',
       'a clock check',
       'allowed',
-      (c) => c.documents.setDoc(doc(`ff_timecheck/${uid('guest')}_t1`), { ts: serverTimestamp() }),
+      (c) => c.documents.setDoc(doc(`ff_timecheck/${uid('guest')}_t1000000000000000000`), { ts: serverTimestamp() }),
     ],
     [
       'guest',
       'a clock check under another user’s id',
       'refused',
-      (c) => c.documents.setDoc(doc(`ff_timecheck/${uid('otherGuest')}_t1`), { ts: serverTimestamp() }),
+      (c) => c.documents.setDoc(doc(`ff_timecheck/${uid('otherGuest')}_t1000000000000000000`), { ts: serverTimestamp() }),
     ],
     [
       'guest',
@@ -2724,7 +2724,7 @@ describe('push requests, clock checks and functions', () => {
       'guest',
       'a clock check carrying other data',
       'refused',
-      (c) => c.documents.setDoc(doc(`ff_timecheck/${uid('guest')}_t1`), { ts: serverTimestamp(), note: 'x' }),
+      (c) => c.documents.setDoc(doc(`ff_timecheck/${uid('guest')}_t1000000000000000000`), { ts: serverTimestamp(), note: 'x' }),
     ],
     [
       'visitor',
@@ -2776,7 +2776,7 @@ describe('push requests to guests and the notifications they carry', () => {
     (cloud: Cloud) => {
       const batch = cloud.documents.writeBatch();
       batch.set(doc(`Notfs/${id}`), notification(author, hotels));
-      batch.set(doc('ff_user_push_notifications/P1'), {
+      batch.set(doc('ff_user_push_notifications/P1000000000000000000'), {
         notification_title: 'عرض',
         notification_text: 'خصم',
         user_refs: recipients.map((who) => `users/${uid(who)}`).join(','),
@@ -3238,9 +3238,9 @@ describe('the inviting friend, whoever the code names', () => {
           pointActionRef: doc('PointActions/P1'),
           now: new Date(),
         });
-      batch.set(doc(`${friend}/UserEvents/I1`), entry(friendRef, userRef('guest'), friendPoints));
+      batch.set(doc(`${friend}/UserEvents/I1000000000000000000`), entry(friendRef, userRef('guest'), friendPoints));
       batch.update(friendRef, { User_Points: increment(5) });
-      batch.set(doc(`users/${uid('guest')}/UserEvents/I1`), entry(userRef('guest'), friendRef, 40));
+      batch.set(doc(`users/${uid('guest')}/UserEvents/I1000000000000000000`), entry(userRef('guest'), friendRef, 40));
       batch.update(userRef('guest'), { User_ReferalUserRef: friendRef, User_Points: increment(5) });
       return batch.commit();
     };
@@ -4158,16 +4158,16 @@ describe('a stay without a room', () => {
   // A registration as a guest could write it by hand: the stay and the guest marked in the hotel.
   const forgedRegistration = (who: Who, extra: WriteData = {}, marksGuest = true) =>
     transaction((t) => {
-      t.set(doc('Stays/LYN'), {
+      t.set(doc('Stays/LYN00000000000000000'), {
         ...loyaltyStay(who, { Stay_StartPoints: 70, Stay_EndPoints: 70 }),
         ...extra,
       });
       if (marksGuest)
         t.update(userRef(who), {
           User_IsInHotel: true,
-          User_CStayRef: doc('Stays/LYN'),
+          User_CStayRef: doc('Stays/LYN00000000000000000'),
           User_CStayHotelRef: hotel1,
-          User_StaysList: arrayUnion(doc('Stays/LYN')),
+          User_StaysList: arrayUnion(doc('Stays/LYN00000000000000000')),
         });
     });
   const record = (who: Who, guest: Who, hotel = hotel1) =>
@@ -4322,10 +4322,10 @@ describe('a stay without a room', () => {
       'recording a stay for a guest who is in a hotel',
       'refused',
       transaction((t) => {
-        t.set(doc('Stays/LYN'), loyaltyStay('guest', active));
+        t.set(doc('Stays/LYN00000000000000000'), loyaltyStay('guest', active));
         t.update(userRef('guest'), {
-          User_CStayRef: doc('Stays/LYN'),
-          User_StaysList: arrayUnion(doc('Stays/LYN')),
+          User_CStayRef: doc('Stays/LYN00000000000000000'),
+          User_StaysList: arrayUnion(doc('Stays/LYN00000000000000000')),
           User_Points: increment(30),
         });
       }),
@@ -4653,7 +4653,7 @@ describe('bookings staff make on the booking page', () => {
       'writing a booking before activation',
       'refused',
       (c) =>
-        c.documents.setDoc(doc('Stays/N1'), { ...pending(3), Stay_CreatedByRef: userRef('waitingStaff') }),
+        c.documents.setDoc(doc('Stays/N1000000000000000000'), { ...pending(3), Stay_CreatedByRef: userRef('waitingStaff') }),
     ],
     [
       'reception',
@@ -4661,7 +4661,7 @@ describe('bookings staff make on the booking page', () => {
       'refused',
       (c) =>
         c.documents.setDoc(
-          doc('Stays/N1'),
+          doc('Stays/N1000000000000000000'),
           pending(3, { Stay_IsUnderReview: false, Stay_IsConfirmed: true, Stay_IsPaid: true }),
         ),
     ],
@@ -4669,13 +4669,13 @@ describe('bookings staff make on the booking page', () => {
       'reception',
       'writing a booking for themselves',
       'refused',
-      (c) => c.documents.setDoc(doc('Stays/N1'), { ...pending(3), Stay_ClientRef: userRef('reception') }),
+      (c) => c.documents.setDoc(doc('Stays/N1000000000000000000'), { ...pending(3), Stay_ClientRef: userRef('reception') }),
     ],
     [
       'guest',
       'writing a staff booking for themselves',
       'refused',
-      (c) => c.documents.setDoc(doc('Stays/N1'), { ...pending(3), Stay_CreatedByRef: userRef('guest') }),
+      (c) => c.documents.setDoc(doc('Stays/N1000000000000000000'), { ...pending(3), Stay_CreatedByRef: userRef('guest') }),
     ],
     ['reception', 'holding nights of their hotel’s booking', 'allowed', hold('Rooms/R1', 'Stays/M2')],
     ['reception', 'holding nights on another hotel’s room', 'refused', hold('Rooms/R2', 'Stays/M2')],
@@ -5059,11 +5059,11 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'booking again on a room where a cancelled booking of theirs still holds its nights: the new hold',
         'refused',
         road(
-          requests('Stays/N1'),
-          holds('Stays/N1'),
-          cancels('Stays/N1'),
-          requests('Stays/N2'),
-          holds('Stays/N2'),
+          requests('Stays/N1000000000000000000'),
+          holds('Stays/N1000000000000000000'),
+          cancels('Stays/N1000000000000000000'),
+          requests('Stays/N2000000000000000000'),
+          holds('Stays/N2000000000000000000'),
         ),
       ],
       [
@@ -5071,10 +5071,10 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'the same road with the listing the room page writes, the nights not given back before it',
         'refused',
         road(
-          requests('Stays/N1'),
-          holds('Stays/N1'),
-          cancels('Stays/N1'),
-          together(appRequests('Stays/N2', ['Stays/S1']), holds('Stays/N2')),
+          requests('Stays/N1000000000000000000'),
+          holds('Stays/N1000000000000000000'),
+          cancels('Stays/N1000000000000000000'),
+          together(appRequests('Stays/N2000000000000000000', ['Stays/S1']), holds('Stays/N2000000000000000000')),
         ),
       ],
       [
@@ -5082,12 +5082,12 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'booking again once the cancelled booking’s nights are given back',
         'allowed',
         road(
-          requests('Stays/N1'),
-          holds('Stays/N1'),
-          cancels('Stays/N1'),
-          givesBack('Stays/N1'),
-          appRequests('Stays/N2', ['Stays/S1']),
-          holds('Stays/N2'),
+          requests('Stays/N1000000000000000000'),
+          holds('Stays/N1000000000000000000'),
+          cancels('Stays/N1000000000000000000'),
+          givesBack('Stays/N1000000000000000000'),
+          appRequests('Stays/N2000000000000000000', ['Stays/S1']),
+          holds('Stays/N2000000000000000000'),
         ),
       ],
       [
@@ -5095,10 +5095,10 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'holding the nights of a booking on another room while a cancelled one holds its nights on this one',
         'allowed',
         road(
-          requests('Stays/N1'),
-          holds('Stays/N1'),
-          cancels('Stays/N1'),
-          together(requests('Stays/N2', { Stay_RoomRef: doc('Rooms/R3') }), holds('Stays/N2', 'Rooms/R3')),
+          requests('Stays/N1000000000000000000'),
+          holds('Stays/N1000000000000000000'),
+          cancels('Stays/N1000000000000000000'),
+          together(requests('Stays/N2000000000000000000', { Stay_RoomRef: doc('Rooms/R3') }), holds('Stays/N2000000000000000000', 'Rooms/R3')),
         ),
         beyondRules('refused', cancelledNightsOnFirebase),
       ],
@@ -5107,12 +5107,12 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'the same on another room as the room page lists it',
         'allowed',
         road(
-          requests('Stays/N1'),
-          holds('Stays/N1'),
-          cancels('Stays/N1'),
+          requests('Stays/N1000000000000000000'),
+          holds('Stays/N1000000000000000000'),
+          cancels('Stays/N1000000000000000000'),
           together(
-            appRequests('Stays/N2', ['Stays/S1'], { Stay_RoomRef: doc('Rooms/R3') }),
-            holds('Stays/N2', 'Rooms/R3'),
+            appRequests('Stays/N2000000000000000000', ['Stays/S1'], { Stay_RoomRef: doc('Rooms/R3') }),
+            holds('Stays/N2000000000000000000', 'Rooms/R3'),
           ),
         ),
         beyondRules('refused', cancelledNightsOnFirebase),
@@ -5121,15 +5121,15 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'guest',
         'holding again the nights of their cancelled booking',
         'refused',
-        road(requests('Stays/N1'), cancels('Stays/N1'), holds('Stays/N1')),
+        road(requests('Stays/N1000000000000000000'), cancels('Stays/N1000000000000000000'), holds('Stays/N1000000000000000000')),
       ],
       [
         'guest',
         'giving back one of the two nights their booking holds',
         'allowed',
-        road(requests('Stays/N1'), holds('Stays/N1'), async (cloud) => {
+        road(requests('Stays/N1000000000000000000'), holds('Stays/N1000000000000000000'), async (cloud) => {
           setCloud(cloud);
-          const [first] = guestNightsOf('Stays/N1');
+          const [first] = guestNightsOf('Stays/N1000000000000000000');
           const result = await updateRoomHoldDays(doc('Rooms/R1'), first ? [first] : [], true);
           if (result !== 'Done') throw new CloudError('permission-denied', result);
         }),
@@ -5148,7 +5148,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
       async (cloud: Cloud) => {
         setCloud(cloud);
         const open = await readOpenBookings(userRef('guest'));
-        const stillHeld = await giveBackCancelledNights(open.found, userRef('guest'));
+        const stillHeld = await giveBackCancelledNights(open.found);
         if (stillHeld.length > 0) throw new Error(`${stillHeld.length} stays still hold their nights`);
         const points = numberOf((await stored(userRef('guest').path))?.User_Points);
         const guest = {
@@ -5176,17 +5176,17 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'guest',
         `a request on ${room === 'Rooms/R1' ? 'the same room' : 'another room'} after one taken back whose nights stayed held, its cancellation landed`,
         'allowed',
-        road(requests('Stays/N1'), holds('Stays/N1'), cancels('Stays/N1'), appBooksAgain('Stays/N2', room)),
+        road(requests('Stays/N1000000000000000000'), holds('Stays/N1000000000000000000'), cancels('Stays/N1000000000000000000'), appBooksAgain('Stays/N2000000000000000000', room)),
       ]),
     );
 
     it('gives the kept nights back and lets the cancelled request go from the open bookings', async () => {
       const guest = cloudOf('guest');
       for (const step of [
-        requests('Stays/N1'),
-        holds('Stays/N1'),
-        cancels('Stays/N1'),
-        appBooksAgain('Stays/N2'),
+        requests('Stays/N1000000000000000000'),
+        holds('Stays/N1000000000000000000'),
+        cancels('Stays/N1000000000000000000'),
+        appBooksAgain('Stays/N2000000000000000000'),
       ])
         expect(await outcome(() => step(guest))).toBe('allowed');
       const held = ((await stored('Rooms/R1'))?.Room_HoldDays_DetailsList ?? []) as WriteData[];
@@ -5195,8 +5195,8 @@ describe('a guest’s open bookings and the nights they hold', () => {
         held.map((night) => (night.RHD_StayRefrence as DocumentReference).path),
         paths((await stored(userRef('guest').path))?.User_OpenStaysRefsList),
       ]).toEqual([
-        ['Stays/N2', 'Stays/N2'],
-        ['Stays/S1', 'Stays/N2'],
+        ['Stays/N2000000000000000000', 'Stays/N2000000000000000000'],
+        ['Stays/S1', 'Stays/N2000000000000000000'],
       ]);
     });
   });
@@ -5240,9 +5240,9 @@ describe('a guest’s open bookings and the nights they hold', () => {
     ];
     /** Where the commit lists the two stays: the first as a request lists it, the second beside it. */
     const placings: readonly (readonly [what: string, open: readonly string[], staysToo: boolean])[] = [
-      ['listed after the request among the open bookings', ['Stays/S1', 'Stays/N1', 'Stays/N2'], false],
-      ['listed before the request among the open bookings', ['Stays/S1', 'Stays/N2', 'Stays/N1'], false],
-      ['listed among the stays and the open bookings too', ['Stays/S1', 'Stays/N1', 'Stays/N2'], true],
+      ['listed after the request among the open bookings', ['Stays/S1', 'Stays/N1000000000000000000', 'Stays/N2000000000000000000'], false],
+      ['listed before the request among the open bookings', ['Stays/S1', 'Stays/N2000000000000000000', 'Stays/N1000000000000000000'], false],
+      ['listed among the stays and the open bookings too', ['Stays/S1', 'Stays/N1000000000000000000', 'Stays/N2000000000000000000'], true],
     ];
     const twoStays =
       (second: WriteData, open: readonly string[], staysToo: boolean) => async (cloud: Cloud) => {
@@ -5253,11 +5253,11 @@ describe('a guest’s open bookings and the nights they hold', () => {
           Stay_EndPoints: points,
           Stay_ReviewStars: 0,
         });
-        const listed = staysToo ? [doc('Stays/N1'), doc('Stays/N2')] : [doc('Stays/N1')];
+        const listed = staysToo ? [doc('Stays/N1000000000000000000'), doc('Stays/N2000000000000000000')] : [doc('Stays/N1000000000000000000')];
         await cloud.documents
           .writeBatch()
-          .set(doc('Stays/N1'), request({}))
-          .set(doc('Stays/N2'), request(second))
+          .set(doc('Stays/N1000000000000000000'), request({}))
+          .set(doc('Stays/N2000000000000000000'), request(second))
           .update(userRef('guest'), {
             User_StaysList: arrayUnion(...listed),
             User_OpenStaysRefsList: open.map((path) => doc(path)),
@@ -5270,12 +5270,12 @@ describe('a guest’s open bookings and the nights they hold', () => {
       const days = second.Stay_AllDays_IntList as number[];
       const result = await updateRoomHoldDays(
         doc('Rooms/R1'),
-        stayToHoldDaysList(days, doc('Stays/N2'), '', -1, userRef('guest')),
+        stayToHoldDaysList(days, doc('Stays/N2000000000000000000'), '', -1, userRef('guest')),
         false,
       );
       if (result !== 'Done') throw new CloudError('permission-denied', result);
     };
-    const written = () => [userRef('guest').path, 'Stays/N1', 'Stays/N2', 'Rooms/R1'];
+    const written = () => [userRef('guest').path, 'Stays/N1000000000000000000', 'Stays/N2000000000000000000', 'Rooms/R1'];
     runTable(
       seconds.flatMap(([what, extra]) =>
         placings.map(([placing, open, staysToo]): Case => {
@@ -5339,14 +5339,14 @@ describe('a guest’s open bookings and the nights they hold', () => {
       const points = numberOf((await stored(userRef('guest').path))?.User_Points);
       await cloud.documents
         .writeBatch()
-        .set(doc('Stays/N1'), {
+        .set(doc('Stays/N1000000000000000000'), {
           ...stay('guest', 'Hotels/H1'),
           Stay_StartPoints: points,
           Stay_EndPoints: points,
           Stay_ReviewStars: 0,
         })
         .update(userRef('guest'), {
-          User_StaysList: arrayUnion(doc('Stays/N1')),
+          User_StaysList: arrayUnion(doc('Stays/N1000000000000000000')),
           User_OpenStaysRefsList: open.map((path) => doc(path)),
         })
         .commit();
@@ -5356,7 +5356,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
       const result = await updateRoomHoldDays(doc('Rooms/R1'), keptOf(), true);
       if (result !== 'Done') throw new CloudError('permission-denied', result);
     };
-    const own = () => [userRef('guest').path, 'Stays/N1'];
+    const own = () => [userRef('guest').path, 'Stays/N1000000000000000000'];
 
     describe('a cancelled stay holding three nights first, an open one after it', () => {
       beforeEach(() => withCancelled(['Stays/X', 'Stays/S1']));
@@ -5365,39 +5365,39 @@ describe('a guest’s open bookings and the nights they hold', () => {
           'guest',
           'a request listing the new stay first and the cancelled one last, then its nights held',
           'refused',
-          together(listsAs(['Stays/N1', 'Stays/S1', 'Stays/X']), holds('Stays/N1')),
+          together(listsAs(['Stays/N1000000000000000000', 'Stays/S1', 'Stays/X']), holds('Stays/N1000000000000000000')),
         ],
         [
           'guest',
           'a request keeping both where they stand, then its nights held',
           'refused',
-          together(listsAs(['Stays/X', 'Stays/S1', 'Stays/N1']), holds('Stays/N1')),
+          together(listsAs(['Stays/X', 'Stays/S1', 'Stays/N1000000000000000000']), holds('Stays/N1000000000000000000')),
         ],
         [
           'guest',
           'a request keeping both where they stand',
           'allowed',
-          listsAs(['Stays/X', 'Stays/S1', 'Stays/N1']),
+          listsAs(['Stays/X', 'Stays/S1', 'Stays/N1000000000000000000']),
         ],
         [
           'guest',
           'a request beside their open staff booking not listed yet, added after those kept',
           'allowed',
-          listsAs(['Stays/X', 'Stays/S1', 'Stays/M1', 'Stays/N1']),
+          listsAs(['Stays/X', 'Stays/S1', 'Stays/M1', 'Stays/N1000000000000000000']),
         ],
         [
           'guest',
           'a request once the cancelled stay’s nights are given back, letting it go, then its nights held',
           'allowed',
-          road(givesBackKept, together(listsAs(['Stays/S1', 'Stays/N1']), holds('Stays/N1'))),
+          road(givesBackKept, together(listsAs(['Stays/S1', 'Stays/N1000000000000000000']), holds('Stays/N1000000000000000000'))),
         ],
         ...(
           [
-            ['the open one listed twice', ['Stays/X', 'Stays/S1', 'Stays/S1', 'Stays/N1']],
-            ['the new stay listed twice', ['Stays/X', 'Stays/S1', 'Stays/N1', 'Stays/N1']],
-            ['a stay that is not there', ['Stays/X', 'Stays/S1', 'Stays/gone', 'Stays/N1']],
-            ['another guest’s stay', ['Stays/X', 'Stays/S1', 'Stays/S2', 'Stays/N1']],
-            ['a hotel', ['Stays/X', 'Stays/S1', 'Hotels/H1', 'Stays/N1']],
+            ['the open one listed twice', ['Stays/X', 'Stays/S1', 'Stays/S1', 'Stays/N1000000000000000000']],
+            ['the new stay listed twice', ['Stays/X', 'Stays/S1', 'Stays/N1000000000000000000', 'Stays/N1000000000000000000']],
+            ['a stay that is not there', ['Stays/X', 'Stays/S1', 'Stays/gone', 'Stays/N1000000000000000000']],
+            ['another guest’s stay', ['Stays/X', 'Stays/S1', 'Stays/S2', 'Stays/N1000000000000000000']],
+            ['a hotel', ['Stays/X', 'Stays/S1', 'Hotels/H1', 'Stays/N1000000000000000000']],
           ] as const
         ).map(([what, open]): Case => [
           'guest',
@@ -5407,12 +5407,12 @@ describe('a guest’s open bookings and the nights they hold', () => {
         ]),
         ...(
           [
-            ['the two kept in the other order', ['Stays/S1', 'Stays/X', 'Stays/N1']],
-            ['the new stay first', ['Stays/N1', 'Stays/X', 'Stays/S1']],
-            ['the new stay between the two kept', ['Stays/X', 'Stays/N1', 'Stays/S1']],
-            ['the staff booking before the open one', ['Stays/X', 'Stays/M1', 'Stays/S1', 'Stays/N1']],
-            ['the open one taken off', ['Stays/X', 'Stays/N1']],
-            ['the cancelled one taken off while its nights are held', ['Stays/S1', 'Stays/N1']],
+            ['the two kept in the other order', ['Stays/S1', 'Stays/X', 'Stays/N1000000000000000000']],
+            ['the new stay first', ['Stays/N1000000000000000000', 'Stays/X', 'Stays/S1']],
+            ['the new stay between the two kept', ['Stays/X', 'Stays/N1000000000000000000', 'Stays/S1']],
+            ['the staff booking before the open one', ['Stays/X', 'Stays/M1', 'Stays/S1', 'Stays/N1000000000000000000']],
+            ['the open one taken off', ['Stays/X', 'Stays/N1000000000000000000']],
+            ['the cancelled one taken off while its nights are held', ['Stays/S1', 'Stays/N1000000000000000000']],
             ['them as stored, the new stay left off', ['Stays/X', 'Stays/S1']],
           ] as const
         ).map(([what, open]): Case => [
@@ -5432,7 +5432,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
           'guest',
           'a request on the room its nights are held on, then its nights held',
           'refused',
-          together(listsAs(['Stays/S1', 'Stays/S3', 'Stays/X', 'Stays/N1']), holds('Stays/N1')),
+          together(listsAs(['Stays/S1', 'Stays/S3', 'Stays/X', 'Stays/N1000000000000000000']), holds('Stays/N1000000000000000000')),
           beyondRules('allowed', cancelledFurtherDown),
         ],
       ]);
@@ -5449,7 +5449,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
           'guest',
           'the room page’s request, keeping them where they stand',
           count < 5 ? 'allowed' : 'refused',
-          appRequests('Stays/N1', open),
+          appRequests('Stays/N1000000000000000000', open),
         ],
       ]);
     });
@@ -5469,7 +5469,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
           'guest',
           'the room page’s request, letting go of the four',
           'allowed',
-          appRequests('Stays/N1', ['Stays/S1', ...cancelledOnes]),
+          appRequests('Stays/N1000000000000000000', ['Stays/S1', ...cancelledOnes]),
         ],
       ]);
     });
@@ -5488,12 +5488,12 @@ describe('a guest’s open bookings and the nights they hold', () => {
         ]),
       );
       runTable([
-        ['guest', 'the room page’s request', 'allowed', appRequests('Stays/N1', ['Stays/S1'])],
+        ['guest', 'the room page’s request', 'allowed', appRequests('Stays/N1000000000000000000', ['Stays/S1'])],
         [
           'guest',
           'a request letting go of all of them',
           'allowed',
-          listsAs(['Stays/S1', 'Stays/N1']),
+          listsAs(['Stays/S1', 'Stays/N1000000000000000000']),
           count > 4 ? beyondRules('refused', fourAtOnce) : undefined,
         ],
       ]);
@@ -5565,13 +5565,13 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'guest',
         'a booking request holding no nights beside one open booking',
         'allowed',
-        requests('Stays/N1'),
+        requests('Stays/N1000000000000000000'),
       ],
       [
         'guest',
         'a second request holding no nights, two bookings open with it',
         'refused',
-        road(requests('Stays/N1'), requests('Stays/N2')),
+        road(requests('Stays/N1000000000000000000'), requests('Stays/N2000000000000000000')),
       ],
       [
         'guest',
@@ -5580,7 +5580,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
         withStays(
           ['Stays/S1', 'Stays/C1'],
           ['Stays/S1', 'Stays/C1'],
-          appRequests('Stays/N1', ['Stays/S1', 'Stays/C1']),
+          appRequests('Stays/N1000000000000000000', ['Stays/S1', 'Stays/C1']),
         ),
       ],
       [
@@ -5590,20 +5590,20 @@ describe('a guest’s open bookings and the nights they hold', () => {
         withStays(
           ['Stays/S1', 'Stays/X1', 'Stays/P1'],
           ['Stays/S1', 'Stays/X1', 'Stays/P1'],
-          appRequests('Stays/N1', ['Stays/S1']),
+          appRequests('Stays/N1000000000000000000', ['Stays/S1']),
         ),
       ],
       [
         'guest',
         'a request beside an open booking and a staff booking of theirs, as the room page lists them',
         'refused',
-        withStays(['Stays/S1', 'Stays/M1'], ['Stays/S1'], appRequests('Stays/N1', ['Stays/S1', 'Stays/M1'])),
+        withStays(['Stays/S1', 'Stays/M1'], ['Stays/S1'], appRequests('Stays/N1000000000000000000', ['Stays/S1', 'Stays/M1'])),
       ],
       [
         'guest',
         'a request beside an open booking and a staff booking of theirs left off their open bookings',
         'refused',
-        withStays(['Stays/S1', 'Stays/M1'], ['Stays/S1'], requests('Stays/N1')),
+        withStays(['Stays/S1', 'Stays/M1'], ['Stays/S1'], requests('Stays/N1000000000000000000')),
         beyondRules('allowed', openBookingsListed),
       ],
       [
@@ -5612,7 +5612,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'refused',
         (cloud) =>
           cloud.documents.setDoc(
-            doc('Stays/N1'),
+            doc('Stays/N1000000000000000000'),
             stay('guest', 'Hotels/H1', { Stay_StartPoints: 40, Stay_EndPoints: 40, Stay_ReviewStars: 0 }),
           ),
       ],
@@ -5637,7 +5637,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'guest',
         'a stay registered on arrival with two bookings open',
         'allowed',
-        road(requests('Stays/N1'), async (cloud) => {
+        road(requests('Stays/N1000000000000000000'), async (cloud) => {
           setCloud(cloud);
           const result = await registerGuestStay({
             guestRef: userRef('guest'),
@@ -5658,7 +5658,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
           const room = RoomsRecord.getDocumentFromData((await stored('Rooms/R1')) ?? {}, doc('Rooms/R1'));
           const arrival = new Date(Date.UTC(2030, 1, 8, 12));
           await writePendingBooking(
-            doc('Stays/N1'),
+            doc('Stays/N1000000000000000000'),
             bookingPageBooking(room, userRef('guest'), arrival, new Date(arrival.getTime() + 2 * 86_400_000)),
             { reference: userRef('reception'), displayName: 'reception', now: () => new Date() },
           );
@@ -5686,14 +5686,14 @@ describe('a guest’s open bookings and the nights they hold', () => {
           'guest',
           `a booking request holding ${what} in ${key}`,
           'refused',
-          requests('Stays/N1', { [key]: { Ar: 'نص', En: value } }),
+          requests('Stays/N1000000000000000000', { [key]: { Ar: 'نص', En: value } }),
         ]),
       ),
       [
         'guest',
         'a booking request whose copied names hold long texts in every language',
         'allowed',
-        requests('Stays/N1', {
+        requests('Stays/N1000000000000000000', {
           ...Object.fromEntries(
             copies
               .slice(0, 4)
@@ -5702,18 +5702,18 @@ describe('a guest’s open bookings and the nights they hold', () => {
           Stay_ClientRegstCountryML: { Ar: 'السعودية', En: 'Saudi Arabia' },
         }),
       ],
-      ['guest', 'a booking request with 99 stars', 'refused', requests('Stays/N1', { Stay_ReviewStars: 99 })],
+      ['guest', 'a booking request with 99 stars', 'refused', requests('Stays/N1000000000000000000', { Stay_ReviewStars: 99 })],
       [
         'guest',
         'a booking request starting from −500 points',
         'refused',
-        requests('Stays/N1', { Stay_StartPoints: -500 }),
+        requests('Stays/N1000000000000000000', { Stay_StartPoints: -500 }),
       ],
       [
         'guest',
         'a booking request ending at other points than their balance',
         'refused',
-        requests('Stays/N1', { Stay_EndPoints: 41 }),
+        requests('Stays/N1000000000000000000', { Stay_EndPoints: 41 }),
       ],
       [
         'guest',
@@ -5722,10 +5722,10 @@ describe('a guest’s open bookings and the nights they hold', () => {
         (cloud) =>
           cloud.documents
             .writeBatch()
-            .set(doc('Stays/N1'), stay('guest', 'Hotels/H1', { Stay_ReviewStars: 0 }))
+            .set(doc('Stays/N1000000000000000000'), stay('guest', 'Hotels/H1', { Stay_ReviewStars: 0 }))
             .update(userRef('guest'), {
-              User_StaysList: arrayUnion(doc('Stays/N1')),
-              User_OpenStaysRefsList: arrayUnion(doc('Stays/N1')),
+              User_StaysList: arrayUnion(doc('Stays/N1000000000000000000')),
+              User_OpenStaysRefsList: arrayUnion(doc('Stays/N1000000000000000000')),
             })
             .commit(),
       ],
@@ -5737,7 +5737,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
           await backEnd.commit([
             { kind: 'update', path: userRef('guest').path, fields: updateFieldList({ User_Points: -20 }) },
           ]);
-          return requests('Stays/N1')(cloud);
+          return requests('Stays/N1000000000000000000')(cloud);
         },
       ],
     ]);
@@ -5821,7 +5821,7 @@ describe('a check-in names the stay’s own hotel', () => {
 });
 
 describe('a booking’s nights are the ones its dates give', () => {
-  const newStayPath = 'Stays/N1';
+  const newStayPath = 'Stays/N1000000000000000000';
   const stays = () => [newStayPath, 'Rooms/R1', `users/${uid('guest')}`];
   const room = () => ['Rooms/R1'];
   /** A local midnight `offset` days from today, as the room page's calendar chooses days. */
@@ -6625,7 +6625,7 @@ describe('the notifications a person opened and the stays listed on their docume
   const s3 = doc('Stays/UL3');
   // Stays are never deleted between cases, so each new one takes a new id.
   let serial = 0;
-  const freshStay = () => doc(`Stays/ULN${String((serial += 1))}`);
+  const freshStay = () => doc(`Stays/ULN${String((serial += 1)).padStart(17, '0')}`);
   const actor = (who: Who) => ({ reference: userRef(who), displayName: who, now: () => new Date() });
 
   // The guest has opened two notifications of four and lists two stays of theirs, both open.
@@ -6872,7 +6872,7 @@ describe('a redeemed code’s charge record tells the code', () => {
         Code_UsingDate: new Date(),
         Code_StudentName: 'guest',
       });
-      transaction.set(doc(`users/${uid('guest')}/UserCharges/K1`), {
+      transaction.set(doc(`users/${uid('guest')}/UserCharges/K1000000000000000000`), {
         UserCharge_CodeRefrence: doc('Codes/K1'),
         UserCharge_ChargeDate: new Date(),
         UserCharge_CodeNum: '123456789',
@@ -6882,7 +6882,7 @@ describe('a redeemed code’s charge record tells the code', () => {
       });
       transaction.update(userRef('guest'), { User_Points: increment(50), User_LastCodeRef: doc('Codes/K1') });
     });
-  const touched = () => ['Codes/K1', `users/${uid('guest')}`, `users/${uid('guest')}/UserCharges/K1`];
+  const touched = () => ['Codes/K1', `users/${uid('guest')}`, `users/${uid('guest')}/UserCharges/K1000000000000000000`];
   runTable([
     ['guest', 'a charge record of the code’s number, points and value', 'allowed', redeemWith({})],
     ...(
@@ -6901,7 +6901,7 @@ describe('a redeemed code’s charge record tells the code', () => {
 });
 
 describe('push requests, bounded in length and, for a guest, in number', () => {
-  const request = 'ff_user_push_notifications/B1';
+  const request = 'ff_user_push_notifications/B1000000000000000000';
   const none = () => [request];
   // Guests write several push requests across the table within its minute; these come from
   // senders the rest of the table rarely uses. A guest's push tells the reception team of the
@@ -7043,10 +7043,10 @@ describe('a guest’s currency and country, each text bounded', () => {
       `booking with a country named in ${placeName + 1} characters`,
       'refused',
       leaves(
-        () => ['Stays/N1'],
+        () => ['Stays/N1000000000000000000'],
         (c) =>
           c.documents.setDoc(
-            doc('Stays/N1'),
+            doc('Stays/N1000000000000000000'),
             stay('guest', 'Hotels/H1', { Stay_ClientRegstCountryML: country('ب'.repeat(placeName + 1)) }),
           ),
       ),
@@ -7148,8 +7148,8 @@ describe('a suspended account', () => {
       'booking a stay',
       'refused',
       leaves(
-        () => ['Stays/N1'],
-        (c) => c.documents.setDoc(doc('Stays/N1'), stay('guest', 'Hotels/H1')),
+        () => ['Stays/N1000000000000000000'],
+        (c) => c.documents.setDoc(doc('Stays/N1000000000000000000'), stay('guest', 'Hotels/H1')),
       ),
     ],
     [
@@ -7175,9 +7175,9 @@ describe('values a guest writes, each of its record’s kind', () => {
     ['a text as the country', { User_CountryRegistRef: 'Countries/C1' }],
     ['a list as the currency code', { User_Currency_CodeStr: ['SAR'] }],
   ];
-  const booking = () => ['Stays/N1'];
+  const booking = () => ['Stays/N1000000000000000000'];
   const book = (extra: WriteData) =>
-    bookingRequestWrites('guest', 'Stays/N1', () => stay('guest', 'Hotels/H1', extra));
+    bookingRequestWrites('guest', 'Stays/N1000000000000000000', () => stay('guest', 'Hotels/H1', extra));
   const guestNote = (text: string) => (cloud: Cloud) =>
     cloud.documents.updateDoc(doc('Stays/S1'), {
       Stay_ClientNotesML_List: arrayUnion({
@@ -7293,7 +7293,7 @@ describe('values a guest writes, each of its record’s kind', () => {
 });
 
 describe('push requests name users only', () => {
-  const request = 'ff_user_push_notifications/P1';
+  const request = 'ff_user_push_notifications/P1000000000000000000';
   const push = (sender: Who, recipients: () => unknown) => (cloud: Cloud) =>
     cloud.documents.setDoc(doc(request), {
       notification_title: 'T',
@@ -7375,7 +7375,7 @@ describe('push requests name users only', () => {
 });
 
 describe('history entries beside a points change', () => {
-  const entryPath = (owner: Who) => `users/${uid(owner)}/UserEvents/H1`;
+  const entryPath = (owner: Who) => `users/${uid(owner)}/UserEvents/H1000000000000000000`;
   const forged: WriteData = {
     UEvent_IsPointAction: true,
     UEvent_IsAddPoint: true,
@@ -7395,7 +7395,7 @@ describe('history entries beside a points change', () => {
         Code_UsingDate: new Date(),
         Code_StudentName: 'guest',
       });
-      transaction.set(doc(`users/${uid('guest')}/UserCharges/K1`), {
+      transaction.set(doc(`users/${uid('guest')}/UserCharges/K1000000000000000000`), {
         UserCharge_CodeRefrence: doc('Codes/K1'),
         UserCharge_CodeValue: 50,
       });
@@ -7927,7 +7927,7 @@ describe('bookings at real sizes: every length from a night to a month, on an em
   // what the app writes and reads, not a small fixture.
   const dayMs = 86_400_000;
   const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
-  const newStay = doc('Stays/RS1');
+  const newStay = doc('Stays/RS100000000000000000');
   const settingsRef = doc('money/finals');
   const noon = (offset: number) => {
     const today = new Date();
@@ -8165,16 +8165,16 @@ describe('bookings at real sizes: every length from a night to a month, on an em
       'refused',
       asCaller(async () => {
         const { data, days } = await requestOf(6);
-        const listed = [doc('Stays/S1'), doc('Stays/RS0')];
+        const listed = [doc('Stays/S1'), doc('Stays/RS000000000000000000')];
         await backEnd.commit([
-          set('Stays/RS0', data),
+          set('Stays/RS000000000000000000', data),
           {
             kind: 'update',
             path: userRef('guest').path,
             fields: updateFieldList({ User_StaysList: listed, User_OpenStaysRefsList: listed }),
           },
         ]);
-        const open = await openBookingsOf('guest', ['Stays/S1', 'Stays/RS0']);
+        const open = await openBookingsOf('guest', ['Stays/S1', 'Stays/RS000000000000000000']);
         await writeBookingStay(newStay, data, await guestOf(), open);
         checked(await updateRoomHoldDays(doc('Rooms/R1'), guestNights(days), false));
       }),
@@ -8352,7 +8352,7 @@ describe('bookings at real sizes: every length from a night to a month, on an em
     expect(await size(newStay.path)).toBeLessThanOrEqual(ownDocumentBytes);
 
     // The same stay once checked out, which the guest rates.
-    const rated = doc('Stays/RS2');
+    const rated = doc('Stays/RS200000000000000000');
     await backEnd.commit([
       set(rated.path, {
         ...((await stored(newStay.path)) ?? {}),
