@@ -50,7 +50,9 @@ import { HotelsRecord, StaysRecord, UsersRecord } from '../../src/backend/schema
 import type { StayActionResult } from '../../src/v_l_admin_specif_stay/actions/stay_transaction';
 import { MultiLangStruct } from '../../src/backend/schema/structs/multi_lang_struct';
 import { MoneyRecord, RoomsRecord } from '../../src/backend/schema';
-import { stayToHoldDaysList, updateRoomHoldDays } from '../../src/actions/update_room_hold_days';
+import { ownNightsOf, stayToHoldDaysList, updateRoomHoldDays } from '../../src/actions/update_room_hold_days';
+import { guestRoomBytes } from './collections/room_hold_days';
+import { guestRoomNightsBound } from './firestore_rules_nights';
 import {
   completeBooking,
   heldNightsOf,
@@ -1611,19 +1613,28 @@ describe('points added and deducted by hand', () => {
         const moved = isAdd ? value : -value;
         const entries = entry.entries ?? 1;
         for (let written = 0; written < entries; written += 1)
-          transaction.set(doc(`users/${uid(target)}/UserEvents/P${String((serial += 1)).padStart(19, '0')}`), {
-            UEvent_UserRef: userRef(target),
-            UEvent_IsPointAction: true,
-            UEvent_IsAddPoint: isAdd,
-            UEvent_PointValue: value,
-            UEvent_PointBfr: before + (entry.beforeOffset ?? 0),
-            UEvent_PointAfter: before + moved,
-            ...(entry.stay === null ? {} : { UEvent_StayRef: doc(entry.stay ?? 'Stays/S1') }),
-            ...(entry.hotel === null ? {} : { UEvent_HotelRef: doc(entry.hotel ?? 'Hotels/H1') }),
-          });
+          transaction.set(
+            doc(`users/${uid(target)}/UserEvents/P${String((serial += 1)).padStart(19, '0')}`),
+            {
+              UEvent_UserRef: userRef(target),
+              UEvent_IsPointAction: true,
+              UEvent_IsAddPoint: isAdd,
+              UEvent_PointValue: value,
+              UEvent_PointBfr: before + (entry.beforeOffset ?? 0),
+              UEvent_PointAfter: before + moved,
+              ...(entry.stay === null ? {} : { UEvent_StayRef: doc(entry.stay ?? 'Stays/S1') }),
+              ...(entry.hotel === null ? {} : { UEvent_HotelRef: doc(entry.hotel ?? 'Hotels/H1') }),
+            },
+          );
         // The change names its (last) entry, as the points sheet's does.
         const named: WriteData =
-          entries > 0 ? { User_LastEventRef: doc(`users/${uid(target)}/UserEvents/P${String(serial).padStart(19, '0')}`) } : {};
+          entries > 0
+            ? {
+                User_LastEventRef: doc(
+                  `users/${uid(target)}/UserEvents/P${String(serial).padStart(19, '0')}`,
+                ),
+              }
+            : {};
         if (entry.movePoints ?? true)
           transaction.update(userRef(target), {
             User_Points: increment(moved),
@@ -1708,7 +1719,9 @@ describe('points added and deducted by hand', () => {
     ]);
     expect(await outcome(() => change('guest', { value: 25 })(cloudOf('admin')))).toBe('allowed');
     expect((await stored(`users/${uid('guest')}`))?.User_Points).toBe(65);
-    expect(await stored(`users/${uid('guest')}/UserEvents/P${String(serial).padStart(19, '0')}`)).toMatchObject({
+    expect(
+      await stored(`users/${uid('guest')}/UserEvents/P${String(serial).padStart(19, '0')}`),
+    ).toMatchObject({
       UEvent_PointBfr: 40,
       UEvent_PointAfter: 65,
     });
@@ -2694,13 +2707,19 @@ describe('push requests, clock checks and functions', () => {
       'guest',
       'a clock check',
       'allowed',
-      (c) => c.documents.setDoc(doc(`ff_timecheck/${uid('guest')}_t1000000000000000000`), { ts: serverTimestamp() }),
+      (c) =>
+        c.documents.setDoc(doc(`ff_timecheck/${uid('guest')}_t1000000000000000000`), {
+          ts: serverTimestamp(),
+        }),
     ],
     [
       'guest',
       'a clock check under another user’s id',
       'refused',
-      (c) => c.documents.setDoc(doc(`ff_timecheck/${uid('otherGuest')}_t1000000000000000000`), { ts: serverTimestamp() }),
+      (c) =>
+        c.documents.setDoc(doc(`ff_timecheck/${uid('otherGuest')}_t1000000000000000000`), {
+          ts: serverTimestamp(),
+        }),
     ],
     [
       'guest',
@@ -2724,7 +2743,11 @@ describe('push requests, clock checks and functions', () => {
       'guest',
       'a clock check carrying other data',
       'refused',
-      (c) => c.documents.setDoc(doc(`ff_timecheck/${uid('guest')}_t1000000000000000000`), { ts: serverTimestamp(), note: 'x' }),
+      (c) =>
+        c.documents.setDoc(doc(`ff_timecheck/${uid('guest')}_t1000000000000000000`), {
+          ts: serverTimestamp(),
+          note: 'x',
+        }),
     ],
     [
       'visitor',
@@ -3238,9 +3261,15 @@ describe('the inviting friend, whoever the code names', () => {
           pointActionRef: doc('PointActions/P1'),
           now: new Date(),
         });
-      batch.set(doc(`${friend}/UserEvents/I1000000000000000000`), entry(friendRef, userRef('guest'), friendPoints));
+      batch.set(
+        doc(`${friend}/UserEvents/I1000000000000000000`),
+        entry(friendRef, userRef('guest'), friendPoints),
+      );
       batch.update(friendRef, { User_Points: increment(5) });
-      batch.set(doc(`users/${uid('guest')}/UserEvents/I1000000000000000000`), entry(userRef('guest'), friendRef, 40));
+      batch.set(
+        doc(`users/${uid('guest')}/UserEvents/I1000000000000000000`),
+        entry(userRef('guest'), friendRef, 40),
+      );
       batch.update(userRef('guest'), { User_ReferalUserRef: friendRef, User_Points: increment(5) });
       return batch.commit();
     };
@@ -4653,7 +4682,10 @@ describe('bookings staff make on the booking page', () => {
       'writing a booking before activation',
       'refused',
       (c) =>
-        c.documents.setDoc(doc('Stays/N1000000000000000000'), { ...pending(3), Stay_CreatedByRef: userRef('waitingStaff') }),
+        c.documents.setDoc(doc('Stays/N1000000000000000000'), {
+          ...pending(3),
+          Stay_CreatedByRef: userRef('waitingStaff'),
+        }),
     ],
     [
       'reception',
@@ -4669,13 +4701,21 @@ describe('bookings staff make on the booking page', () => {
       'reception',
       'writing a booking for themselves',
       'refused',
-      (c) => c.documents.setDoc(doc('Stays/N1000000000000000000'), { ...pending(3), Stay_ClientRef: userRef('reception') }),
+      (c) =>
+        c.documents.setDoc(doc('Stays/N1000000000000000000'), {
+          ...pending(3),
+          Stay_ClientRef: userRef('reception'),
+        }),
     ],
     [
       'guest',
       'writing a staff booking for themselves',
       'refused',
-      (c) => c.documents.setDoc(doc('Stays/N1000000000000000000'), { ...pending(3), Stay_CreatedByRef: userRef('guest') }),
+      (c) =>
+        c.documents.setDoc(doc('Stays/N1000000000000000000'), {
+          ...pending(3),
+          Stay_CreatedByRef: userRef('guest'),
+        }),
     ],
     ['reception', 'holding nights of their hotel’s booking', 'allowed', hold('Rooms/R1', 'Stays/M2')],
     ['reception', 'holding nights on another hotel’s room', 'refused', hold('Rooms/R2', 'Stays/M2')],
@@ -4933,6 +4973,693 @@ describe('held nights as their value type has them', () => {
   });
 });
 
+describe('a room’s held nights, each once, in their order', () => {
+  const room = () => ['Rooms/R1'];
+  const nightsOf = (stayPath: string, who: Who) => stayNights.map((day) => heldNight(stayPath, who, day));
+  /** The same night with its keys written in the other order. */
+  const keysTurned = (night: DocumentData): DocumentData =>
+    Object.fromEntries(Object.entries(night).reverse());
+  /** A write of the room's whole list of held nights, made from the list as stored. */
+  const writesList = (make: (stored: DocumentData[]) => DocumentData[]) => async (cloud: Cloud) => {
+    const held = ((await stored('Rooms/R1'))?.Room_HoldDays_DetailsList ?? []) as DocumentData[];
+    return cloud.documents.updateDoc(doc('Rooms/R1'), { Room_HoldDays_DetailsList: make(held) });
+  };
+  const own = () => nightsOf('Stays/S1', 'guest');
+  const other = () => nightsOf('Stays/O1', 'otherGuest');
+  const first = (list: readonly DocumentData[]) => list[0] as DocumentData;
+  /** Another guest's booking of the room holding its two nights there, the list `list` gives them. */
+  const heldByOther = (list: (nights: DocumentData[]) => DocumentData[], extra: DocumentData = {}) =>
+    backEnd.commit([
+      { kind: 'set', path: 'Stays/O1', data: stay('otherGuest', 'Hotels/H1', extra) },
+      {
+        kind: 'update',
+        path: 'Rooms/R1',
+        fields: updateFieldList({ Room_HoldDays_DetailsList: list(other()) }),
+      },
+    ]);
+  /** Lists of held nights each write leaves, from the two nights stored: none is an array union's or removal's. */
+  const misfits: readonly (readonly [what: string, make: (held: DocumentData[]) => DocumentData[]])[] = [
+    ['a copy of another stay’s night at its end', (held) => [...held, first(held)]],
+    [
+      'a copy of another stay’s night, its keys in the other order',
+      (held) => [...held, keysTurned(first(held))],
+    ],
+    ['another stay’s first night moved to the end', (held) => [...held.slice(1), first(held)]],
+    ['the booking’s two nights before those stored', (held) => [...own(), ...held]],
+    [
+      'the booking’s two nights and a copy of another stay’s night',
+      (held) => [...held, ...own(), first(held)],
+    ],
+    ['the booking’s first night twice', (held) => [...held, ...own(), first(own())]],
+    [
+      'the booking’s nights, one again with its keys in the other order',
+      (held) => [...held, ...own(), keysTurned(first(own()))],
+    ],
+  ];
+  const unchanged: readonly (readonly [what: string, action: (cloud: Cloud) => Promise<unknown>])[] = [
+    [
+      'holding again a night held already',
+      (cloud) =>
+        cloud.documents.updateDoc(doc('Rooms/R1'), { Room_HoldDays_DetailsList: arrayUnion(first(other())) }),
+    ],
+    [
+      'giving back a night that is not held',
+      (cloud) =>
+        cloud.documents.updateDoc(doc('Rooms/R1'), { Room_HoldDays_DetailsList: arrayRemove(first(own())) }),
+    ],
+    ['writing the held nights as stored', writesList((held) => held)],
+  ];
+
+  describe('on a room holding another guest’s two nights', () => {
+    beforeEach(() => heldByOther((nights) => nights));
+    runTable([
+      ...(['guest', 'newcomer', 'reception', 'admin'] as const).flatMap((who) =>
+        misfits.map(([what, make]): Case => [
+          who,
+          `the held nights written with ${what}`,
+          'refused',
+          leaves(room, writesList(make)),
+        ]),
+      ),
+      ...(['guest', 'newcomer', 'reception'] as const).flatMap((who) =>
+        unchanged.map(([what, action]): Case => [who, `${what}, the room left as stored`, 'allowed', action]),
+      ),
+      [
+        'guest',
+        'the held nights written with their booking’s two nights at the end',
+        'allowed',
+        writesList((held) => [...held, ...own()]),
+      ],
+      [
+        'reception',
+        'the held nights written with a booking’s two nights at the end',
+        'allowed',
+        writesList((held) => [...held, ...own()]),
+      ],
+    ]);
+  });
+
+  describe('on a room holding a copy of another guest’s night already', () => {
+    beforeEach(() =>
+      heldByOther((nights) => [first(nights), ...nights], {
+        Stay_IsCanceld: true,
+        Stay_IsUnderReview: false,
+      }),
+    );
+    runTable([
+      ['guest', 'holding their booking’s two nights', 'allowed', holdNights('Stays/S1', 'guest', stayNights)],
+      [
+        'reception',
+        'giving back the nights of the cancelled booking, every copy',
+        'allowed',
+        (cloud) =>
+          cloud.documents.updateDoc(doc('Rooms/R1'), { Room_HoldDays_DetailsList: arrayRemove(...other()) }),
+      ],
+      [
+        'guest',
+        'the held nights written with a third copy',
+        'refused',
+        leaves(
+          room,
+          writesList((held) => [...held, first(held)]),
+        ),
+      ],
+      [
+        'reception',
+        'the held nights written with the copy moved to the end',
+        'refused',
+        leaves(
+          room,
+          writesList((held) => [...held.slice(1), first(held)]),
+        ),
+      ],
+    ]);
+  });
+});
+
+describe('a guest gives back the nights of a booking that nothing stands on, or that is cancelled', () => {
+  const confirmedAndPaid = {
+    Stay_IsUnderReview: false,
+    Stay_IsConfirmed: true,
+    Stay_PointsGranted: true,
+    Stay_IsPaid: true,
+    Stay_IsPendingPay: false,
+  };
+  const cancelled = { Stay_IsCanceld: true, Stay_IsUnderReview: false, Stay_CancelDateTime: new Date() };
+  const byReception = () => ({
+    Stay_Source: 2,
+    Stay_CreatedByRef: userRef('reception'),
+    Stay_IsPendingPay: false,
+  });
+  const underUnit = { Stay_RoomUniteCode: '101', Stay_RoomUnitIndex: 0 };
+  /** The guest's booking S1 as `extra` leaves it, its nights held on the room as it holds them. */
+  const holding = async (extra: WriteData) => {
+    const data = stay('guest', 'Hotels/H1', extra);
+    const nights = ownNightsOf(StaysRecord.getDocumentFromData(data, doc('Stays/S1')));
+    await backEnd.commit([
+      { kind: 'set', path: 'Stays/S1', data },
+      {
+        kind: 'update',
+        path: 'Rooms/R1',
+        fields: updateFieldList({
+          Room_HoldDays_DetailsList: nights.map((night) => night.toMap() as WriteData),
+        }),
+      },
+    ]);
+    return nights;
+  };
+  /** The room page's giving back of the booking's nights, as it holds them. */
+  const givesBack = (extra: () => WriteData) => async (cloud: Cloud) => {
+    const nights = await holding(extra());
+    setCloud(cloud);
+    const result = await updateRoomHoldDays(doc('Rooms/R1'), nights, true);
+    if (result !== 'Done') throw new CloudError('permission-denied', result);
+  };
+  const states: readonly (readonly [what: string, extra: () => WriteData, expected: Outcome])[] = [
+    ['their request under review', () => ({}), 'allowed'],
+    [
+      'their request handed to card payment',
+      () => ({ Stay_IsUnderReview: false, Stay_PayChannel: 2 }),
+      'allowed',
+    ],
+    ['their request confirmed', () => ({ Stay_IsUnderReview: false, Stay_IsConfirmed: true }), 'refused'],
+    [
+      'their request paid by card, not confirmed yet',
+      () => ({ Stay_IsUnderReview: false, Stay_PayChannel: 2, Stay_IsPaid: true, Stay_IsPendingPay: false }),
+      'refused',
+    ],
+    ['their request confirmed and paid', () => confirmedAndPaid, 'refused'],
+    [
+      'their booking checked in',
+      () => ({ ...confirmedAndPaid, Stay_IsStillIn: true, Stay_CheckInDateTime: new Date() }),
+      'refused',
+    ],
+    [
+      'their booking checked out',
+      () => ({ ...confirmedAndPaid, Stay_CheckInDateTime: new Date(), Stay_CheckOutDateTime: new Date() }),
+      'refused',
+    ],
+    ['their request cancelled', () => cancelled, 'allowed'],
+    ['their booking cancelled once paid', () => ({ ...confirmedAndPaid, ...cancelled }), 'allowed'],
+    ['a booking reception made for them, under review', byReception, 'refused'],
+    [
+      'a booking reception made for them under a unit, confirmed',
+      () => ({ ...byReception(), ...underUnit, Stay_IsConfirmed: true, Stay_IsUnderReview: false }),
+      'refused',
+    ],
+    [
+      'a booking reception made for them under a unit, cancelled',
+      () => ({ ...byReception(), ...underUnit, ...cancelled }),
+      'allowed',
+    ],
+  ];
+  const request = 'Stays/N1000000000000000000';
+  const requestNights = () => stayToHoldDaysList(stayNights, doc(request), '', -1, userRef('guest'));
+  const hold = (release: boolean) => async (cloud: Cloud) => {
+    setCloud(cloud);
+    const result = await updateRoomHoldDays(doc('Rooms/R1'), requestNights(), release);
+    if (result !== 'Done') throw new CloudError('permission-denied', result);
+  };
+  runTable([
+    ...states.map(([what, extra, expected]): Case => [
+      'guest',
+      `giving back the nights of ${what}`,
+      expected,
+      givesBack(extra),
+    ]),
+    [
+      'guest',
+      'the room page’s taking back of its request: its nights given back, then its stay cancelled',
+      'allowed',
+      async (cloud) => {
+        await bookingRequestWrites('guest', request, () => stay('guest', 'Hotels/H1'))(cloud);
+        await hold(false)(cloud);
+        await hold(true)(cloud);
+        await cloud.documents.updateDoc(doc(request), {
+          Stay_IsCanceld: true,
+          Stay_IsUnderReview: false,
+          Stay_IsStillIn: false,
+          Stay_CancelDateTime: new Date(),
+          Stay_CancelByRef: userRef('guest'),
+          Stay_CancelReason: 'تضارب توافر لحظي',
+          Stay_LastEditDateTime: new Date(),
+        });
+      },
+    ],
+  ]);
+});
+
+describe('the ids of the documents a guest creates and of the stays they name', () => {
+  const automatic = 'Ab3dEf6hIj9lMn2pQr5t';
+  /** Ids a guest's document may be created under: the app's automatic form only. */
+  const ids: readonly (readonly [what: string, id: string, expected: Outcome])[] = [
+    ['an automatic id', automatic, 'allowed'],
+    ['an id of 19 letters and digits', automatic.slice(1), 'refused'],
+    ['an id of 21 letters and digits', `${automatic}u`, 'refused'],
+    ['an id of 20 characters with a dash', `${automatic.slice(1)}-`, 'refused'],
+    ['an id of 1,450 characters', 'a'.repeat(1_450), 'refused'],
+  ];
+  const creations: readonly (readonly [
+    who: Who,
+    what: string,
+    create: (id: string) => (cloud: Cloud) => Promise<unknown>,
+  ])[] = [
+    [
+      'guest',
+      'a booking request',
+      (id) => bookingRequestWrites('guest', `Stays/${id}`, () => stay('guest', 'Hotels/H1')),
+    ],
+    [
+      'guest',
+      'a push request to the reception team of their booking',
+      (id) => (cloud) =>
+        cloud.documents.setDoc(
+          doc(`ff_user_push_notifications/${id}`),
+          pushRequestData(
+            {
+              notificationTitle: 'طلب حجز جديد',
+              notificationText: 'لديك طلب حجز جديد بانتظار المراجعة والتأكيد',
+              userRefs: [userRef('reception')],
+              initialPageName: 'VLAdmin_SpecifStay',
+              parameterData: { sRf: doc('Stays/S1') },
+              notificationSound: 'default',
+              stayRef: doc('Stays/S1'),
+            },
+            userRef('guest'),
+            new Date(),
+          ),
+        ),
+    ],
+    [
+      'guest',
+      'a clock check, after their uid and "_"',
+      (id) => (cloud) =>
+        cloud.documents.setDoc(doc(`ff_timecheck/${uid('guest')}_${id}`), { ts: serverTimestamp() }),
+    ],
+    [
+      'guest',
+      'a code’s charge record',
+      (id) => (cloud) =>
+        cloud.documents.runTransaction(async (transaction) => {
+          await transaction.get(doc('Codes/K1'));
+          transaction.update(doc('Codes/K1'), {
+            Code_IsSent: true,
+            Code_IsActive: false,
+            Code_StudentRefrence: userRef('guest'),
+            Code_UsingDate: new Date(),
+            Code_StudentName: 'guest',
+          });
+          transaction.set(doc(`users/${uid('guest')}/UserCharges/${id}`), {
+            UserCharge_CodeRefrence: doc('Codes/K1'),
+            UserCharge_CodeNum: '123456789',
+            UserCharge_CodeValue: 50,
+            UserCharge_CodePrice: 50,
+          });
+          transaction.update(userRef('guest'), {
+            User_Points: increment(50),
+            User_LastCodeRef: doc('Codes/K1'),
+          });
+        }),
+    ],
+    [
+      'newcomer',
+      'the sign-up’s history entry of its reward',
+      (id) => (cloud) =>
+        cloud.documents
+          .writeBatch()
+          .set(userRef('newcomer'), newcomerSignUp({ display_name: 'newcomer', User_Points: 10 }))
+          .set(
+            doc(`users/${uid('newcomer')}/UserEvents/${id}`),
+            pointEventData({
+              describe: registerRewardText,
+              points: 10,
+              before: 0,
+              userRef: userRef('newcomer'),
+              visitorRef: userRef('newcomer'),
+              visitorName: 'newcomer',
+              pointActionRef: doc('PointActions/P1'),
+              now: new Date(),
+            }),
+          )
+          .commit(),
+    ],
+  ];
+
+  /** Stays of the guest's own written past the rules, under the longest id the app names and one more. */
+  const named = 'demoStayCancelled00001';
+  const tooLong = `${named}x`;
+  const stays = [named, tooLong];
+  beforeEach(() =>
+    backEnd.commit(
+      stays.map((id): EngineWrite => ({
+        kind: 'set',
+        path: `Stays/${id}`,
+        data: stay('guest', 'Hotels/H1'),
+      })),
+    ),
+  );
+  /** The guest's open bookings listed as S1 and the stay, as a request listing it would have left them. */
+  const openWith = (id: string): EngineWrite => ({
+    kind: 'update',
+    path: userRef('guest').path,
+    fields: updateFieldList({
+      User_StaysList: [doc('Stays/S1'), doc(`Stays/${id}`)],
+      User_OpenStaysRefsList: [doc('Stays/S1'), doc(`Stays/${id}`)],
+    }),
+  });
+  const names: readonly (readonly [
+    what: string,
+    action: (id: string) => (cloud: Cloud) => Promise<unknown>,
+  ])[] = [
+    [
+      'listing among their stays a stay of theirs',
+      (id) => (cloud) =>
+        cloud.documents.updateDoc(userRef('guest'), { User_StaysList: arrayUnion(doc(`Stays/${id}`)) }),
+    ],
+    [
+      'holding the nights of a booking of theirs among their open bookings',
+      (id) => async (cloud) => {
+        await backEnd.commit([openWith(id)]);
+        return holdNights(`Stays/${id}`, 'guest', stayNights)(cloud);
+      },
+    ],
+    [
+      'a booking request listing after their open one a booking of theirs not listed yet',
+      (id) => async (cloud) => {
+        await backEnd.commit([
+          { kind: 'update', path: 'money/finals', fields: updateFieldList({ Booking_MaxOpenPerUser: 5 }) },
+        ]);
+        const points = numberOf((await stored(userRef('guest').path))?.User_Points);
+        const request = doc('Stays/N1000000000000000000');
+        return cloud.documents
+          .writeBatch()
+          .set(request, {
+            ...stay('guest', 'Hotels/H1'),
+            Stay_StartPoints: points,
+            Stay_EndPoints: points,
+            Stay_ReviewStars: 0,
+          })
+          .update(userRef('guest'), {
+            User_StaysList: arrayUnion(request),
+            User_OpenStaysRefsList: [doc('Stays/S1'), doc(`Stays/${id}`), request],
+          })
+          .commit();
+      },
+    ],
+  ];
+  runTable([
+    ...creations.flatMap(([who, what, create]) =>
+      ids.map(([idWhat, id, expected]): Case => [who, `${what} under ${idWhat}`, expected, create(id)]),
+    ),
+    ...names.flatMap(([what, action]) =>
+      (
+        [
+          [named, 'allowed'],
+          [tooLong, 'refused'],
+        ] as const
+      ).map(([id, expected]): Case => [
+        'guest',
+        `${what}, under an id of ${String(id.length)} characters`,
+        expected,
+        action(id),
+      ]),
+    ),
+  ]);
+});
+
+describe('a room that guests’ requests fill', () => {
+  const bySize =
+    'the rules cannot size a document, so production bounds a guest’s hold by the number of held nights it leaves on the room, not by the room’s bytes';
+  const byCount =
+    'the rules cannot size a document, so production lets a guest’s hold leave no more held nights on a room than that many of the largest a guest holds fit in what a guest may grow a room to on the local back end, where the room’s bytes decide';
+  const ownNights = () => stayNights.map((day) => heldNight('Stays/S1', 'guest', day));
+  const holdsOwn = holdNights('Stays/S1', 'guest', stayNights);
+  const givesBackOwn = (cloud: Cloud) =>
+    cloud.documents.updateDoc(doc('Rooms/R1'), { Room_HoldDays_DetailsList: arrayRemove(...ownNights()) });
+  const room = (extra: WriteData): EngineWrite => ({
+    kind: 'set',
+    path: 'Rooms/R1',
+    data: { Room_HotelRef: hotel1, Room_IsActive: true, Room_HoldDays_DetailsList: [], ...extra },
+  });
+
+  describe(`by its bytes, ${String(guestRoomBytes)} at most from a guest’s write`, () => {
+    /**
+     * Steps on the room, its logo address long enough that the guest's booking's two nights leave it
+     * `past` bytes past the bound, as the back end stores it; the nights already held when `withOwn`.
+     */
+    const onRoom =
+      (past: number, withOwn: boolean, step: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
+        const held = withOwn ? ownNights() : [];
+        await backEnd.commit([room({ Room_HotelLogo_image: '', Room_HoldDays_DetailsList: held })]);
+        const bare = (await stored('Rooms/R1')) ?? {};
+        const leftBare = documentSize('Rooms/R1', { ...bare, Room_HoldDays_DetailsList: ownNights() });
+        const logo = 'x'.repeat(guestRoomBytes + past - leftBare);
+        await backEnd.commit([room({ Room_HotelLogo_image: logo, Room_HoldDays_DetailsList: held })]);
+        const left = { ...((await stored('Rooms/R1')) ?? {}), Room_HoldDays_DetailsList: ownNights() };
+        expect(documentSize('Rooms/R1', left)).toBe(guestRoomBytes + past);
+        return step(cloud);
+      };
+    runTable([
+      [
+        'guest',
+        'holding their booking’s two nights, the room left at the bound',
+        'allowed',
+        onRoom(0, false, holdsOwn),
+      ],
+      ...[1, 100].map((past): Case => [
+        'guest',
+        `holding their booking’s two nights, the room left ${String(past)} bytes past the bound`,
+        'refused',
+        onRoom(past, false, holdsOwn),
+        beyondRules('allowed', bySize),
+      ]),
+      [
+        'reception',
+        'holding the booking’s two nights, the room left 100 bytes past the guest’s bound',
+        'allowed',
+        onRoom(100, false, holdsOwn),
+      ],
+      [
+        'guest',
+        'giving back their request’s nights on a room past the bound',
+        'allowed',
+        onRoom(100, true, givesBackOwn),
+      ],
+      [
+        'guest',
+        'holding again a night held already on a room past the bound',
+        'allowed',
+        onRoom(100, true, (cloud) =>
+          cloud.documents.updateDoc(doc('Rooms/R1'), {
+            Room_HoldDays_DetailsList: arrayUnion(...ownNights()),
+          }),
+        ),
+      ],
+    ]);
+  });
+
+  describe(`by its held nights, ${String(guestRoomNightsBound)} at most from a guest’s hold on Firebase`, () => {
+    /** Another guest's held nights, `count` of them on as many days, a stay's 31 at most. */
+    const othersNights = (count: number): WriteData[] =>
+      Array.from({ length: count }, (_unused, i) => ({
+        RHD_DayInterger: 20310101 + (i % 28) + 100 * (Math.floor(i / 28) % 12) + 10000 * Math.floor(i / 336),
+        RHD_StayRefrence: doc(`Stays/F${String(Math.floor(i / 31)).padStart(19, '0')}`),
+        RHD_UnitCode: '',
+        RHD_UnitIndex: -1,
+        RHD_GuestUserRefrence: userRef('otherGuest'),
+      }));
+    /** Steps on a room holding others' nights so that the booking's two leave it `past` nights past the bound. */
+    const onRoom = (past: number, step: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
+      await backEnd.commit([
+        room({ Room_HoldDays_DetailsList: othersNights(guestRoomNightsBound - 2 + past) }),
+      ]);
+      return step(cloud);
+    };
+    runTable([
+      [
+        'guest',
+        'holding their booking’s two nights, the room left at the bound',
+        'allowed',
+        onRoom(0, holdsOwn),
+      ],
+      [
+        'guest',
+        'holding their booking’s two nights, the room left one night past the bound',
+        'allowed',
+        onRoom(1, holdsOwn),
+        beyondRules('refused', byCount),
+      ],
+      [
+        'reception',
+        'holding the booking’s two nights, the room left one night past the guest’s bound',
+        'allowed',
+        onRoom(1, holdsOwn),
+      ],
+    ]);
+  });
+});
+
+describe('a booking request’s dates and the open bookings it lets go', () => {
+  const hourMs = 3_600_000;
+  const dayNumberAt = (ms: number) => dayNumberOfDate(new Date(ms));
+  /** A request's dates and nights, as the case has them from the time it runs. */
+  type Dates = (nowMs: number) => WriteData;
+  const dated = (startMs: number, endMs: number, nights: readonly number[]): WriteData => ({
+    Stay_StartDate: Timestamp.fromMillis(startMs),
+    Stay_EndDate: Timestamp.fromMillis(endMs),
+    Stay_AllDays_IntList: [...nights],
+    Stay_NightsNum: nights.length,
+  });
+  /** The day after a day number, as the calendar has it. */
+  const nextDay = (day: number) => {
+    const date = new Date(
+      Date.UTC(Math.trunc(day / 10000), (Math.trunc(day / 100) % 100) - 1, (day % 100) + 1),
+    );
+    return date.getUTCFullYear() * 10000 + (date.getUTCMonth() + 1) * 100 + date.getUTCDate();
+  };
+  const requests: readonly (readonly [what: string, dates: Dates, expected: Outcome])[] = [
+    [
+      'of two nights that began a day ago and ended 20 minutes ago',
+      (now) => {
+        const start = now - 24.5 * hourMs;
+        const first = dayNumberAt(start + hourMs);
+        return dated(start, now - minuteMs * 20, [first, nextDay(first)]);
+      },
+      'refused',
+    ],
+    [
+      'of two nights whose check-out is on the day of its last night',
+      () => dated(Date.UTC(2030, 0, 8, 0, 30), Date.UTC(2030, 0, 9, 8), [20300108, 20300109]),
+      'refused',
+    ],
+    [
+      'of two nights whose check-out is the day after its last night',
+      () => dated(Date.UTC(2030, 0, 8, 0, 30), Date.UTC(2030, 0, 10, 8), [20300108, 20300109]),
+      'allowed',
+    ],
+  ];
+  runTable(
+    requests.map(([what, dates, expected]): Case => [
+      'guest',
+      `a booking request ${what}`,
+      expected,
+      bookingRequestWrites('guest', 'Stays/N1000000000000000000', () =>
+        stay('guest', 'Hotels/H1', dates(Date.now())),
+      ),
+    ]),
+  );
+
+  describe('beside an open booking whose departure is near', () => {
+    /**
+     * The guest's open bookings: S1, and N0 departing `aheadMs` from now, with `threshold` minutes of
+     * clock allowance in the settings; the room page's request lets N0 go as a device whose clock runs
+     * up to that allowance ahead counts it departed.
+     */
+    const departing = 'Stays/N0000000000000000000';
+    const request = 'Stays/N1000000000000000000';
+    const lettingGo = (aheadMs: number, threshold: number) => async (cloud: Cloud) => {
+      await backEnd.commit([
+        {
+          kind: 'set',
+          path: departing,
+          data: stay('guest', 'Hotels/H1', { Stay_EndDate: Timestamp.fromMillis(Date.now() + aheadMs) }),
+        },
+        {
+          kind: 'update',
+          path: 'money/finals',
+          fields: updateFieldList({ Booking_ClockThresholdMin: threshold }),
+        },
+        {
+          kind: 'update',
+          path: userRef('guest').path,
+          fields: updateFieldList({
+            User_StaysList: [doc('Stays/S1'), doc(departing)],
+            User_OpenStaysRefsList: [doc('Stays/S1'), doc(departing)],
+          }),
+        },
+      ]);
+      const points = numberOf((await stored(userRef('guest').path))?.User_Points);
+      setCloud(cloud);
+      await writeBookingStay(
+        doc(request),
+        {
+          ...stay('guest', 'Hotels/H1'),
+          Stay_StartPoints: points,
+          Stay_EndPoints: points,
+          Stay_ReviewStars: 0,
+        },
+        { reference: userRef('guest'), record: null, displayName: 'guest', photoUrl: '', phoneNumber: '' },
+        await openBookingsOf('guest', ['Stays/S1']),
+      );
+    };
+    runTable([
+      [
+        'guest',
+        'a request letting go of one departing in 30 seconds, with no allowance set',
+        'allowed',
+        lettingGo(30_000, 0),
+      ],
+      [
+        'guest',
+        'a request letting go of one departing in 2 minutes, with no allowance set',
+        'refused',
+        lettingGo(2 * minuteMs, 0),
+      ],
+      [
+        'guest',
+        'a request letting go of one departing in 5 minutes, with an allowance of 5',
+        'allowed',
+        lettingGo(5 * minuteMs, 5),
+      ],
+      [
+        'guest',
+        'a request letting go of one departing in 7 minutes, with an allowance of 5',
+        'refused',
+        lettingGo(7 * minuteMs, 5),
+      ],
+    ]);
+  });
+
+  describe('beside an open booking that is no longer there', () => {
+    const request = 'Stays/N1000000000000000000';
+    runTable([
+      [
+        'guest',
+        'the room page’s request letting go of it',
+        'allowed',
+        async (cloud) => {
+          await backEnd.commit([
+            {
+              kind: 'update',
+              path: userRef('guest').path,
+              fields: updateFieldList({ User_OpenStaysRefsList: [doc('Stays/S1'), doc('Stays/gone')] }),
+            },
+          ]);
+          const points = numberOf((await stored(userRef('guest').path))?.User_Points);
+          setCloud(cloud);
+          await writeBookingStay(
+            doc(request),
+            {
+              ...stay('guest', 'Hotels/H1'),
+              Stay_StartPoints: points,
+              Stay_EndPoints: points,
+              Stay_ReviewStars: 0,
+            },
+            {
+              reference: userRef('guest'),
+              record: null,
+              displayName: 'guest',
+              photoUrl: '',
+              phoneNumber: '',
+            },
+            await openBookingsOf('guest', ['Stays/S1']),
+          );
+        },
+      ],
+    ]);
+  });
+});
+
 describe('a guest’s open bookings and the nights they hold', () => {
   const cancelledNightsOnFirebase =
     'one evaluation reads only ten documents, so production keeps a cancelled stay among the guest’s open bookings until its nights are given back, and refuses the guest’s holds on every room while either of the first two of them is cancelled';
@@ -5074,7 +5801,10 @@ describe('a guest’s open bookings and the nights they hold', () => {
           requests('Stays/N1000000000000000000'),
           holds('Stays/N1000000000000000000'),
           cancels('Stays/N1000000000000000000'),
-          together(appRequests('Stays/N2000000000000000000', ['Stays/S1']), holds('Stays/N2000000000000000000')),
+          together(
+            appRequests('Stays/N2000000000000000000', ['Stays/S1']),
+            holds('Stays/N2000000000000000000'),
+          ),
         ),
       ],
       [
@@ -5098,7 +5828,10 @@ describe('a guest’s open bookings and the nights they hold', () => {
           requests('Stays/N1000000000000000000'),
           holds('Stays/N1000000000000000000'),
           cancels('Stays/N1000000000000000000'),
-          together(requests('Stays/N2000000000000000000', { Stay_RoomRef: doc('Rooms/R3') }), holds('Stays/N2000000000000000000', 'Rooms/R3')),
+          together(
+            requests('Stays/N2000000000000000000', { Stay_RoomRef: doc('Rooms/R3') }),
+            holds('Stays/N2000000000000000000', 'Rooms/R3'),
+          ),
         ),
         beyondRules('refused', cancelledNightsOnFirebase),
       ],
@@ -5121,7 +5854,11 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'guest',
         'holding again the nights of their cancelled booking',
         'refused',
-        road(requests('Stays/N1000000000000000000'), cancels('Stays/N1000000000000000000'), holds('Stays/N1000000000000000000')),
+        road(
+          requests('Stays/N1000000000000000000'),
+          cancels('Stays/N1000000000000000000'),
+          holds('Stays/N1000000000000000000'),
+        ),
       ],
       [
         'guest',
@@ -5176,7 +5913,12 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'guest',
         `a request on ${room === 'Rooms/R1' ? 'the same room' : 'another room'} after one taken back whose nights stayed held, its cancellation landed`,
         'allowed',
-        road(requests('Stays/N1000000000000000000'), holds('Stays/N1000000000000000000'), cancels('Stays/N1000000000000000000'), appBooksAgain('Stays/N2000000000000000000', room)),
+        road(
+          requests('Stays/N1000000000000000000'),
+          holds('Stays/N1000000000000000000'),
+          cancels('Stays/N1000000000000000000'),
+          appBooksAgain('Stays/N2000000000000000000', room),
+        ),
       ]),
     );
 
@@ -5240,9 +5982,21 @@ describe('a guest’s open bookings and the nights they hold', () => {
     ];
     /** Where the commit lists the two stays: the first as a request lists it, the second beside it. */
     const placings: readonly (readonly [what: string, open: readonly string[], staysToo: boolean])[] = [
-      ['listed after the request among the open bookings', ['Stays/S1', 'Stays/N1000000000000000000', 'Stays/N2000000000000000000'], false],
-      ['listed before the request among the open bookings', ['Stays/S1', 'Stays/N2000000000000000000', 'Stays/N1000000000000000000'], false],
-      ['listed among the stays and the open bookings too', ['Stays/S1', 'Stays/N1000000000000000000', 'Stays/N2000000000000000000'], true],
+      [
+        'listed after the request among the open bookings',
+        ['Stays/S1', 'Stays/N1000000000000000000', 'Stays/N2000000000000000000'],
+        false,
+      ],
+      [
+        'listed before the request among the open bookings',
+        ['Stays/S1', 'Stays/N2000000000000000000', 'Stays/N1000000000000000000'],
+        false,
+      ],
+      [
+        'listed among the stays and the open bookings too',
+        ['Stays/S1', 'Stays/N1000000000000000000', 'Stays/N2000000000000000000'],
+        true,
+      ],
     ];
     const twoStays =
       (second: WriteData, open: readonly string[], staysToo: boolean) => async (cloud: Cloud) => {
@@ -5253,7 +6007,9 @@ describe('a guest’s open bookings and the nights they hold', () => {
           Stay_EndPoints: points,
           Stay_ReviewStars: 0,
         });
-        const listed = staysToo ? [doc('Stays/N1000000000000000000'), doc('Stays/N2000000000000000000')] : [doc('Stays/N1000000000000000000')];
+        const listed = staysToo
+          ? [doc('Stays/N1000000000000000000'), doc('Stays/N2000000000000000000')]
+          : [doc('Stays/N1000000000000000000')];
         await cloud.documents
           .writeBatch()
           .set(doc('Stays/N1000000000000000000'), request({}))
@@ -5275,7 +6031,12 @@ describe('a guest’s open bookings and the nights they hold', () => {
       );
       if (result !== 'Done') throw new CloudError('permission-denied', result);
     };
-    const written = () => [userRef('guest').path, 'Stays/N1000000000000000000', 'Stays/N2000000000000000000', 'Rooms/R1'];
+    const written = () => [
+      userRef('guest').path,
+      'Stays/N1000000000000000000',
+      'Stays/N2000000000000000000',
+      'Rooms/R1',
+    ];
     runTable(
       seconds.flatMap(([what, extra]) =>
         placings.map(([placing, open, staysToo]): Case => {
@@ -5365,13 +6126,19 @@ describe('a guest’s open bookings and the nights they hold', () => {
           'guest',
           'a request listing the new stay first and the cancelled one last, then its nights held',
           'refused',
-          together(listsAs(['Stays/N1000000000000000000', 'Stays/S1', 'Stays/X']), holds('Stays/N1000000000000000000')),
+          together(
+            listsAs(['Stays/N1000000000000000000', 'Stays/S1', 'Stays/X']),
+            holds('Stays/N1000000000000000000'),
+          ),
         ],
         [
           'guest',
           'a request keeping both where they stand, then its nights held',
           'refused',
-          together(listsAs(['Stays/X', 'Stays/S1', 'Stays/N1000000000000000000']), holds('Stays/N1000000000000000000')),
+          together(
+            listsAs(['Stays/X', 'Stays/S1', 'Stays/N1000000000000000000']),
+            holds('Stays/N1000000000000000000'),
+          ),
         ],
         [
           'guest',
@@ -5389,12 +6156,21 @@ describe('a guest’s open bookings and the nights they hold', () => {
           'guest',
           'a request once the cancelled stay’s nights are given back, letting it go, then its nights held',
           'allowed',
-          road(givesBackKept, together(listsAs(['Stays/S1', 'Stays/N1000000000000000000']), holds('Stays/N1000000000000000000'))),
+          road(
+            givesBackKept,
+            together(
+              listsAs(['Stays/S1', 'Stays/N1000000000000000000']),
+              holds('Stays/N1000000000000000000'),
+            ),
+          ),
         ],
         ...(
           [
             ['the open one listed twice', ['Stays/X', 'Stays/S1', 'Stays/S1', 'Stays/N1000000000000000000']],
-            ['the new stay listed twice', ['Stays/X', 'Stays/S1', 'Stays/N1000000000000000000', 'Stays/N1000000000000000000']],
+            [
+              'the new stay listed twice',
+              ['Stays/X', 'Stays/S1', 'Stays/N1000000000000000000', 'Stays/N1000000000000000000'],
+            ],
             ['a stay that is not there', ['Stays/X', 'Stays/S1', 'Stays/gone', 'Stays/N1000000000000000000']],
             ['another guest’s stay', ['Stays/X', 'Stays/S1', 'Stays/S2', 'Stays/N1000000000000000000']],
             ['a hotel', ['Stays/X', 'Stays/S1', 'Hotels/H1', 'Stays/N1000000000000000000']],
@@ -5410,9 +6186,15 @@ describe('a guest’s open bookings and the nights they hold', () => {
             ['the two kept in the other order', ['Stays/S1', 'Stays/X', 'Stays/N1000000000000000000']],
             ['the new stay first', ['Stays/N1000000000000000000', 'Stays/X', 'Stays/S1']],
             ['the new stay between the two kept', ['Stays/X', 'Stays/N1000000000000000000', 'Stays/S1']],
-            ['the staff booking before the open one', ['Stays/X', 'Stays/M1', 'Stays/S1', 'Stays/N1000000000000000000']],
+            [
+              'the staff booking before the open one',
+              ['Stays/X', 'Stays/M1', 'Stays/S1', 'Stays/N1000000000000000000'],
+            ],
             ['the open one taken off', ['Stays/X', 'Stays/N1000000000000000000']],
-            ['the cancelled one taken off while its nights are held', ['Stays/S1', 'Stays/N1000000000000000000']],
+            [
+              'the cancelled one taken off while its nights are held',
+              ['Stays/S1', 'Stays/N1000000000000000000'],
+            ],
             ['them as stored, the new stay left off', ['Stays/X', 'Stays/S1']],
           ] as const
         ).map(([what, open]): Case => [
@@ -5432,7 +6214,10 @@ describe('a guest’s open bookings and the nights they hold', () => {
           'guest',
           'a request on the room its nights are held on, then its nights held',
           'refused',
-          together(listsAs(['Stays/S1', 'Stays/S3', 'Stays/X', 'Stays/N1000000000000000000']), holds('Stays/N1000000000000000000')),
+          together(
+            listsAs(['Stays/S1', 'Stays/S3', 'Stays/X', 'Stays/N1000000000000000000']),
+            holds('Stays/N1000000000000000000'),
+          ),
           beyondRules('allowed', cancelledFurtherDown),
         ],
       ]);
@@ -5488,7 +6273,12 @@ describe('a guest’s open bookings and the nights they hold', () => {
         ]),
       );
       runTable([
-        ['guest', 'the room page’s request', 'allowed', appRequests('Stays/N1000000000000000000', ['Stays/S1'])],
+        [
+          'guest',
+          'the room page’s request',
+          'allowed',
+          appRequests('Stays/N1000000000000000000', ['Stays/S1']),
+        ],
         [
           'guest',
           'a request letting go of all of them',
@@ -5597,7 +6387,11 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'guest',
         'a request beside an open booking and a staff booking of theirs, as the room page lists them',
         'refused',
-        withStays(['Stays/S1', 'Stays/M1'], ['Stays/S1'], appRequests('Stays/N1000000000000000000', ['Stays/S1', 'Stays/M1'])),
+        withStays(
+          ['Stays/S1', 'Stays/M1'],
+          ['Stays/S1'],
+          appRequests('Stays/N1000000000000000000', ['Stays/S1', 'Stays/M1']),
+        ),
       ],
       [
         'guest',
@@ -5702,7 +6496,12 @@ describe('a guest’s open bookings and the nights they hold', () => {
           Stay_ClientRegstCountryML: { Ar: 'السعودية', En: 'Saudi Arabia' },
         }),
       ],
-      ['guest', 'a booking request with 99 stars', 'refused', requests('Stays/N1000000000000000000', { Stay_ReviewStars: 99 })],
+      [
+        'guest',
+        'a booking request with 99 stars',
+        'refused',
+        requests('Stays/N1000000000000000000', { Stay_ReviewStars: 99 }),
+      ],
       [
         'guest',
         'a booking request starting from −500 points',
@@ -6882,7 +7681,11 @@ describe('a redeemed code’s charge record tells the code', () => {
       });
       transaction.update(userRef('guest'), { User_Points: increment(50), User_LastCodeRef: doc('Codes/K1') });
     });
-  const touched = () => ['Codes/K1', `users/${uid('guest')}`, `users/${uid('guest')}/UserCharges/K1000000000000000000`];
+  const touched = () => [
+    'Codes/K1',
+    `users/${uid('guest')}`,
+    `users/${uid('guest')}/UserCharges/K1000000000000000000`,
+  ];
   runTable([
     ['guest', 'a charge record of the code’s number, points and value', 'allowed', redeemWith({})],
     ...(
