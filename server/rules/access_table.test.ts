@@ -1041,6 +1041,30 @@ function bookingRequestWrites(client: Who, stayPath: string, data: () => WriteDa
   };
 }
 
+/** The guest's redemption of code K1 as the code sheet writes it, its charge record under `chargeId`. */
+function redeemsFirstCode(chargeId: string, charge: WriteData = {}) {
+  return (cloud: Cloud) =>
+    cloud.documents.runTransaction(async (transaction) => {
+      await transaction.get(doc('Codes/K1'));
+      transaction.update(doc('Codes/K1'), {
+        Code_IsSent: true,
+        Code_IsActive: false,
+        Code_StudentRefrence: userRef('guest'),
+        Code_UsingDate: new Date(),
+        Code_StudentName: 'guest',
+      });
+      transaction.set(doc(`users/${uid('guest')}/UserCharges/${chargeId}`), {
+        UserCharge_CodeRefrence: doc('Codes/K1'),
+        UserCharge_ChargeDate: new Date(),
+        UserCharge_CodeNum: '123456789',
+        UserCharge_CodeValue: 50,
+        UserCharge_CodePrice: 50,
+        ...charge,
+      });
+      transaction.update(userRef('guest'), { User_Points: increment(50), User_LastCodeRef: doc('Codes/K1') });
+    });
+}
+
 /** The user document a guest's sign-up writes for the newcomer, with the keys the case changes. */
 function newcomerSignUp(changed: WriteData): WriteData {
   return {
@@ -5256,31 +5280,7 @@ describe('the ids of the documents a guest creates and of the stays they name', 
       (id) => (cloud) =>
         cloud.documents.setDoc(doc(`ff_timecheck/${uid('guest')}_${id}`), { ts: serverTimestamp() }),
     ],
-    [
-      'guest',
-      'a code’s charge record',
-      (id) => (cloud) =>
-        cloud.documents.runTransaction(async (transaction) => {
-          await transaction.get(doc('Codes/K1'));
-          transaction.update(doc('Codes/K1'), {
-            Code_IsSent: true,
-            Code_IsActive: false,
-            Code_StudentRefrence: userRef('guest'),
-            Code_UsingDate: new Date(),
-            Code_StudentName: 'guest',
-          });
-          transaction.set(doc(`users/${uid('guest')}/UserCharges/${id}`), {
-            UserCharge_CodeRefrence: doc('Codes/K1'),
-            UserCharge_CodeNum: '123456789',
-            UserCharge_CodeValue: 50,
-            UserCharge_CodePrice: 50,
-          });
-          transaction.update(userRef('guest'), {
-            User_Points: increment(50),
-            User_LastCodeRef: doc('Codes/K1'),
-          });
-        }),
-    ],
+    ['guest', 'a code’s charge record', (id) => redeemsFirstCode(id)],
     [
       'newcomer',
       'the sign-up’s history entry of its reward',
@@ -5500,6 +5500,7 @@ describe('a room that guests’ requests fill', () => {
 });
 
 describe('a booking request’s dates and the open bookings it lets go', () => {
+  const request = 'Stays/N1000000000000000000';
   const hourMs = 3_600_000;
   const dayNumberAt = (ms: number) => dayNumberOfDate(new Date(ms));
   /** A request's dates and nights, as the case has them from the time it runs. */
@@ -5543,22 +5544,45 @@ describe('a booking request’s dates and the open bookings it lets go', () => {
       'guest',
       `a booking request ${what}`,
       expected,
-      bookingRequestWrites('guest', 'Stays/N1000000000000000000', () =>
-        stay('guest', 'Hotels/H1', dates(Date.now())),
-      ),
+      bookingRequestWrites('guest', request, () => stay('guest', 'Hotels/H1', dates(Date.now()))),
     ]),
   );
 
+  /** The room page's request once `writes` are stored, its check of open stays finding S1 alone. */
+  const pageRequests = (writes: () => EngineWrite[]) => async (cloud: Cloud) => {
+    await backEnd.commit(writes());
+    const points = numberOf((await stored(userRef('guest').path))?.User_Points);
+    setCloud(cloud);
+    await writeBookingStay(
+      doc(request),
+      {
+        ...stay('guest', 'Hotels/H1'),
+        Stay_StartPoints: points,
+        Stay_EndPoints: points,
+        Stay_ReviewStars: 0,
+      },
+      { reference: userRef('guest'), record: null, displayName: 'guest', photoUrl: '', phoneNumber: '' },
+      await openBookingsOf('guest', ['Stays/S1']),
+    );
+  };
+  const openListed = (open: readonly string[]): EngineWrite => ({
+    kind: 'update',
+    path: userRef('guest').path,
+    fields: updateFieldList({
+      User_StaysList: open.map((path) => doc(path)),
+      User_OpenStaysRefsList: open.map((path) => doc(path)),
+    }),
+  });
+
   describe('beside an open booking whose departure is near', () => {
     /**
-     * The guest's open bookings: S1, and N0 departing `aheadMs` from now, with `threshold` minutes of
-     * clock allowance in the settings; the room page's request lets N0 go as a device whose clock runs
-     * up to that allowance ahead counts it departed.
+     * The guest's open bookings S1 and N0, departing `aheadMs` from now, with `threshold` minutes of
+     * clock allowance in the settings: the room page lets N0 go as a device whose clock runs up to that
+     * allowance ahead counts it departed.
      */
     const departing = 'Stays/N0000000000000000000';
-    const request = 'Stays/N1000000000000000000';
-    const lettingGo = (aheadMs: number, threshold: number) => async (cloud: Cloud) => {
-      await backEnd.commit([
+    const lettingGo = (aheadMs: number, threshold: number) =>
+      pageRequests(() => [
         {
           kind: 'set',
           path: departing,
@@ -5569,92 +5593,42 @@ describe('a booking request’s dates and the open bookings it lets go', () => {
           path: 'money/finals',
           fields: updateFieldList({ Booking_ClockThresholdMin: threshold }),
         },
-        {
-          kind: 'update',
-          path: userRef('guest').path,
-          fields: updateFieldList({
-            User_StaysList: [doc('Stays/S1'), doc(departing)],
-            User_OpenStaysRefsList: [doc('Stays/S1'), doc(departing)],
-          }),
-        },
+        openListed(['Stays/S1', departing]),
       ]);
-      const points = numberOf((await stored(userRef('guest').path))?.User_Points);
-      setCloud(cloud);
-      await writeBookingStay(
-        doc(request),
-        {
-          ...stay('guest', 'Hotels/H1'),
-          Stay_StartPoints: points,
-          Stay_EndPoints: points,
-          Stay_ReviewStars: 0,
-        },
-        { reference: userRef('guest'), record: null, displayName: 'guest', photoUrl: '', phoneNumber: '' },
-        await openBookingsOf('guest', ['Stays/S1']),
-      );
-    };
-    runTable([
-      [
+    const departures: readonly (readonly [
+      ahead: string,
+      aheadMs: number,
+      threshold: number,
+      expected: Outcome,
+    ])[] = [
+      ['30 seconds', 30_000, 0, 'allowed'],
+      ['2 minutes', 2 * minuteMs, 0, 'refused'],
+      ['5 minutes', 5 * minuteMs, 5, 'allowed'],
+      ['7 minutes', 7 * minuteMs, 5, 'refused'],
+    ];
+    runTable(
+      departures.map(([ahead, aheadMs, threshold, expected]): Case => [
         'guest',
-        'a request letting go of one departing in 30 seconds, with no allowance set',
-        'allowed',
-        lettingGo(30_000, 0),
-      ],
-      [
-        'guest',
-        'a request letting go of one departing in 2 minutes, with no allowance set',
-        'refused',
-        lettingGo(2 * minuteMs, 0),
-      ],
-      [
-        'guest',
-        'a request letting go of one departing in 5 minutes, with an allowance of 5',
-        'allowed',
-        lettingGo(5 * minuteMs, 5),
-      ],
-      [
-        'guest',
-        'a request letting go of one departing in 7 minutes, with an allowance of 5',
-        'refused',
-        lettingGo(7 * minuteMs, 5),
-      ],
-    ]);
+        `a request letting go of one departing in ${ahead}, with an allowance of ${String(threshold)} minutes`,
+        expected,
+        lettingGo(aheadMs, threshold),
+      ]),
+    );
   });
 
   describe('beside an open booking that is no longer there', () => {
-    const request = 'Stays/N1000000000000000000';
     runTable([
       [
         'guest',
         'the room page’s request letting go of it',
         'allowed',
-        async (cloud) => {
-          await backEnd.commit([
-            {
-              kind: 'update',
-              path: userRef('guest').path,
-              fields: updateFieldList({ User_OpenStaysRefsList: [doc('Stays/S1'), doc('Stays/gone')] }),
-            },
-          ]);
-          const points = numberOf((await stored(userRef('guest').path))?.User_Points);
-          setCloud(cloud);
-          await writeBookingStay(
-            doc(request),
-            {
-              ...stay('guest', 'Hotels/H1'),
-              Stay_StartPoints: points,
-              Stay_EndPoints: points,
-              Stay_ReviewStars: 0,
-            },
-            {
-              reference: userRef('guest'),
-              record: null,
-              displayName: 'guest',
-              photoUrl: '',
-              phoneNumber: '',
-            },
-            await openBookingsOf('guest', ['Stays/S1']),
-          );
-        },
+        pageRequests(() => [
+          {
+            kind: 'update',
+            path: userRef('guest').path,
+            fields: updateFieldList({ User_OpenStaysRefsList: [doc('Stays/S1'), doc('Stays/gone')] }),
+          },
+        ]),
       ],
     ]);
   });
@@ -7661,26 +7635,7 @@ describe('the notifications a person opened and the stays listed on their docume
 
 describe('a redeemed code’s charge record tells the code', () => {
   // The code sheet's redemption, with the charge record's values the case changes.
-  const redeemWith = (charge: WriteData) => (cloud: Cloud) =>
-    cloud.documents.runTransaction(async (transaction) => {
-      await transaction.get(doc('Codes/K1'));
-      transaction.update(doc('Codes/K1'), {
-        Code_IsSent: true,
-        Code_IsActive: false,
-        Code_StudentRefrence: userRef('guest'),
-        Code_UsingDate: new Date(),
-        Code_StudentName: 'guest',
-      });
-      transaction.set(doc(`users/${uid('guest')}/UserCharges/K1000000000000000000`), {
-        UserCharge_CodeRefrence: doc('Codes/K1'),
-        UserCharge_ChargeDate: new Date(),
-        UserCharge_CodeNum: '123456789',
-        UserCharge_CodeValue: 50,
-        UserCharge_CodePrice: 50,
-        ...charge,
-      });
-      transaction.update(userRef('guest'), { User_Points: increment(50), User_LastCodeRef: doc('Codes/K1') });
-    });
+  const redeemWith = (charge: WriteData) => redeemsFirstCode('K1000000000000000000', charge);
   const touched = () => [
     'Codes/K1',
     `users/${uid('guest')}`,
