@@ -191,7 +191,7 @@ async function guestBooking(nights: number) {
   return { guest, data: newStayData(context, guest, choice, days, new Date()), days };
 }
 
-const stayRef = doc('Stays/costs1');
+const stayRef = doc('Stays/costsStay00000000001');
 
 /** A guest's booking request of `nights` nights, written past the rules, with the room holding `held` other nights. */
 async function writtenGuestBooking(nights: number, held: number, holdsOwn: boolean): Promise<EngineWrite[]> {
@@ -371,9 +371,9 @@ async function invitationBatch(): Promise<void> {
       pointActionRef,
       now: new Date(),
     });
-  batch.set(doc(`${friendPath}/UserEvents/costs1`), entry(friendRef, guestRef, 70));
+  batch.set(doc(`${friendPath}/UserEvents/costsEntry0000000001`), entry(friendRef, guestRef, 70));
   batch.update(friendRef, { User_Points: increment(points) });
-  batch.set(doc(`${guestRef.path}/UserEvents/costs1`), entry(guestRef, friendRef, 50));
+  batch.set(doc(`${guestRef.path}/UserEvents/costsEntry0000000001`), entry(guestRef, friendRef, 50));
   batch.update(guestRef, { User_ReferalUserRef: friendRef, User_Points: increment(points) });
   await batch.commit();
 }
@@ -760,7 +760,7 @@ function cases(): CostCase[] {
       before: async () => [friendLookedUp()],
       act: () =>
         account('guest').cloud.documents.setDoc(
-          doc('ff_user_push_notifications/costs1'),
+          doc('ff_user_push_notifications/costsPush00000000001'),
           pushRequestData(
             {
               notificationTitle: rewardPushTitleText.fr,
@@ -774,7 +774,7 @@ function cases(): CostCase[] {
             new Date(),
           ),
         ),
-      landed: async () => (await stored('ff_user_push_notifications/costs1')) !== null,
+      landed: async () => (await stored('ff_user_push_notifications/costsPush00000000001')) !== null,
     },
     {
       who: 'super',
@@ -882,7 +882,7 @@ function cases(): CostCase[] {
           doc(hotelPath),
         ).hotelRecepTeamRefsList;
         await account('guest').cloud.documents.setDoc(
-          doc('ff_user_push_notifications/costs1'),
+          doc('ff_user_push_notifications/costsPush00000000001'),
           pushRequestData(
             {
               notificationTitle: 'طلب حجز جديد',
@@ -898,7 +898,7 @@ function cases(): CostCase[] {
           ),
         );
       },
-      landed: async () => (await stored('ff_user_push_notifications/costs1')) !== null,
+      landed: async () => (await stored('ff_user_push_notifications/costsPush00000000001')) !== null,
     },
     ...(
       [

@@ -16,6 +16,7 @@ import {
   restrictedValues,
 } from '../rule_values';
 import { lookedUpFriend } from '../invitation_lookups';
+import { namesAppDocument } from '../document_ids';
 import { namedRedeemedCode, redemptionPath, redemptionPoints } from './codes';
 import { newReferrer, staffPointsEntry } from './journals';
 import { staffChangesProfile, superAdminChangesUser } from './profiles';
@@ -190,10 +191,11 @@ function updatesOwn(context: RuleContext, change: RuleChange, commit: RuleCommit
   if (changed.has(openedNotificationsKey) && !opensNotification(context, before, after)) return false;
   const rest = new Set([...changed].filter((key) => !selfEditable.has(key)));
   if (rest.delete('email') && after.email !== context.caller.email) return false;
+  // A stay of the guest's own, named under an id of the app's.
   const own = (value: DocumentValue) => {
     const path = refPath(value);
     const stay = path === null ? null : stayAfterCommit(context, commit, path);
-    return stay !== null && refPath(stay.Stay_ClientRef) === change.path;
+    return stay !== null && refPath(stay.Stay_ClientRef) === change.path && namesAppDocument(value, 'Stays');
   };
   // A booking request lists its stay by an array union: one stay of the guest's, at the end, not listed yet.
   if (rest.delete('User_StaysList')) {
