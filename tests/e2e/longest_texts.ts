@@ -1,0 +1,201 @@
+import type { LocalCloud } from '../../src/backend/cloud/local';
+import {
+  arrayUnion,
+  deleteField,
+  doc,
+  increment,
+  Timestamp,
+  type DocumentData,
+  type WriteData,
+  type WriteValue,
+} from '../../src/backend/cloud/values';
+import { textLimits } from '../../src/weave/custom_functions/text_limits';
+import { demoStayIds } from '../../server/seed/demo_stays';
+import { hotelPlans } from '../../server/seed/demo_hotels';
+import { travelOffers } from '../../server/seed/demo_travel';
+import { signedInCloud } from './room_sign_in';
+
+export interface Account {
+  readonly email: string;
+  readonly password: string;
+}
+
+export const demoAccounts = {
+  guest: { email: 'guest@example.com', password: 'guest-pass-1' },
+  reception: { email: 'reception@example.com', password: 'reception-pass-1' },
+  hotelAdmin: { email: 'hotel.admin@example.com', password: 'hotel-pass-1' },
+  superAdmin: { email: 'super.admin@example.com', password: 'super-pass-1' },
+} as const satisfies Record<string, Account>;
+
+type Role = keyof typeof demoAccounts;
+
+/** A word without a blank, of the widest Latin letter. */
+export const latinWord = (length: number): string => 'W'.repeat(length);
+/** A word without a blank, of an Arabic letter that joins the ones beside it. */
+export const arabicWord = (length: number): string => 'م'.repeat(length);
+
+/** A long piece of one of the words above, as a page shows it. */
+export const longWordPattern = /W{24}|م{24}/;
+
+/**
+ * A multi-language text, one word in each language: Arabic letters in Arabic, Latin ones in the rest.
+ * Catalogue texts have no bound of their own; they are given the longest that any typed text takes.
+ */
+function longText(length: number = textLimits.note): Readonly<Record<string, string>> {
+  const latin = latinWord(length);
+  const arabic = arabicWord(length);
+  return {
+    Ar: arabic,
+    En: latin,
+    Fr: latin,
+    Es: latin,
+    Nl: latin,
+    Zh: latin,
+    De: latin,
+    MainLang: 'ar',
+    MainText: arabic,
+  };
+}
+
+const riyadh = hotelPlans[0];
+const riyadhHotel = riyadh?.path ?? '';
+const deluxeRoom = riyadh?.rooms[0]?.id ?? '';
+/** The demo guest's rated stay and its rating. */
+const ratedStay = demoStayIds.checkedOut;
+const rating = `Ratings/${ratedStay.split('/')[1] ?? ''}`;
+
+/** A write of the test's and the keys it changes, as their account may write them. */
+interface LongEdit {
+  readonly role: Role;
+  readonly path: string;
+  readonly data: WriteData;
+}
+
+function longEdits(uids: Readonly<Record<Role, string>>): readonly LongEdit[] {
+  const stayCopies: WriteData = {
+    Stay_ClientName: latinWord(textLimits.personName),
+    Stay_HotelML: longText(),
+    Stay_RoomNameML: longText(),
+  };
+  return [
+    { role: 'guest', path: `users/${uids.guest}`, data: { display_name: latinWord(textLimits.personName) } },
+    {
+      role: 'reception',
+      path: `users/${uids.reception}`,
+      data: { display_name: arabicWord(textLimits.personName) },
+    },
+    // The guest's running bookings, their copies of the guest's name and of the hotel's and room's.
+    { role: 'hotelAdmin', path: demoStayIds.upcoming, data: stayCopies },
+    { role: 'hotelAdmin', path: demoStayIds.requested, data: stayCopies },
+    {
+      role: 'superAdmin',
+      path: riyadhHotel,
+      data: {
+        Hotel_NameML: longText(),
+        Hotel_DescribeML: longText(),
+        Hotel_AddressML: longText(),
+        Hotel_Policy_ML: longText(),
+      },
+    },
+    {
+      role: 'superAdmin',
+      path: deluxeRoom,
+      data: {
+        Room_TitleML: longText(),
+        Room_DescribeML: longText(),
+        Room_HotelName_ML: longText(),
+        Room_HotelAddress_ML: longText(),
+      },
+    },
+    {
+      role: 'superAdmin',
+      path: `${riyadhHotel}/HotelServices/laundry`,
+      data: { HService_Title: longText(), HService_Describe: longText() },
+    },
+    {
+      role: 'superAdmin',
+      path: travelOffers.tripRiyadh,
+      data: { Trip_TitleML: longText(), Trip_DescribeML: longText() },
+    },
+    {
+      role: 'superAdmin',
+      path: 'Notfs/demoNotfWelcome00001',
+      data: { Notf_TitleML: longText(), Notf_BodyML: longText() },
+    },
+  ];
+}
+
+/**
+ * A review's text changes with its rating's totals, which it moves by nothing: the rules take a rating
+ * only together with its hotel's, its room's and its stay's stars.
+ */
+async function saveReview(cloud: LocalCloud, review: WriteValue, edited: WriteValue): Promise<void> {
+  const batch = cloud.documents.writeBatch();
+  batch.update(doc(rating), { Rating_ReviewML: review, Rating_LastEdit_DateTime: edited });
+  batch.update(doc(riyadhHotel), { Hotel_TotalRatingSum: increment(0) });
+  batch.update(doc(deluxeRoom), { Room_TotalRatingSum: increment(0) });
+  const stars = (await cloud.documents.getDoc(doc(ratedStay))).get('Stay_ReviewStars') as number;
+  batch.update(doc(ratedStay), { Stay_ReviewStars: stars });
+  await batch.commit();
+}
+
+/** The values the keys had, a key that was not there to be taken out again. */
+function before(stored: DocumentData | undefined, written: WriteData): WriteData {
+  return Object.fromEntries(Object.keys(written).map((key) => [key, stored?.[key] ?? deleteField()]));
+}
+
+/**
+ * The demo data with the longest unbroken text each typed field takes, written by the accounts that
+ * type them: names, the copies the guest's running bookings keep, a staff note, a review, the first
+ * hotel's, its first room's and its laundry service's texts, a trip and a notification. `restore`
+ * writes back what the keys held; a note, which stays only grow, is left.
+ */
+export async function writeLongestTexts(baseUrl: string): Promise<{
+  /** The ids of the demo guest and the demo reception's users documents. */
+  readonly uids: Readonly<Record<Role, string>>;
+  restore(): Promise<void>;
+}> {
+  const clouds = {} as Record<Role, LocalCloud>;
+  for (const [role, account] of Object.entries(demoAccounts) as [Role, Account][])
+    clouds[role] = (await signedInCloud(baseUrl, account.email, account.password)).cloud;
+  const uids = Object.fromEntries(
+    Object.entries(clouds).map(([role, cloud]) => [role, cloud.auth.currentUser?.uid ?? '']),
+  ) as Record<Role, string>;
+  const edits = longEdits(uids);
+  const restores: (() => Promise<void>)[] = [];
+  for (const edit of edits) {
+    const cloud = clouds[edit.role];
+    const stored = (await cloud.documents.getDoc(doc(edit.path))).data();
+    await cloud.documents.updateDoc(doc(edit.path), edit.data);
+    restores.push(() => cloud.documents.updateDoc(doc(edit.path), before(stored, edit.data)));
+  }
+  const storedRating = (await clouds.guest.documents.getDoc(doc(rating))).data();
+  await saveReview(clouds.guest, longText(), new Date());
+  restores.push(() =>
+    saveReview(
+      clouds.guest,
+      storedRating?.Rating_ReviewML as WriteValue,
+      storedRating?.Rating_LastEdit_DateTime as WriteValue,
+    ),
+  );
+  // A staff member's note on the upcoming booking, under the reception's long name.
+  const upcoming = doc(demoStayIds.upcoming);
+  const notes = (await clouds.reception.documents.getDoc(upcoming)).get('Stay_AdminNotesText') as string;
+  const now = new Date();
+  await clouds.reception.documents.updateDoc(upcoming, {
+    Stay_AdminNotesML_List: arrayUnion({
+      NoteTextML: longText(),
+      NoteDateTime: Timestamp.fromDate(now),
+      NoteUserRef: doc(`users/${uids.reception}`),
+    }),
+    Stay_AdminNotesText: `${notes}\n\n${now.toISOString()}: ${arabicWord(textLimits.note)}`,
+    Stay_LastEditDateTime: now,
+  });
+  return {
+    uids,
+    async restore() {
+      for (const restoreOne of restores.reverse()) await restoreOne();
+      for (const cloud of Object.values(clouds)) cloud.stop();
+    },
+  };
+}
