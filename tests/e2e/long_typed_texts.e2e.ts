@@ -80,10 +80,10 @@ const guestNotes: View = {
   },
 };
 
-function longTextScreens(uids: {
-  readonly guest: string;
-  readonly reception: string;
-}): readonly LongTextScreen[] {
+function longTextScreens(
+  uids: { readonly guest: string; readonly reception: string },
+  historyGuest: Account,
+): readonly LongTextScreen[] {
   const { guest, reception, hotelAdmin, superAdmin } = demoAccounts;
   return [
     {
@@ -121,9 +121,24 @@ function longTextScreens(uids: {
       name: 'room',
       account: guest,
       path: `/room?rRf=${deluxeRoom}`,
-      views: [drawn('page', 'room.title', 'review.item')],
+      views: [
+        drawn('page', 'room.title', 'review.item'),
+        {
+          name: 'photos',
+          show: async (page) => {
+            await choose(page, 'room.header.photos');
+            await shown(page, 'rooms_gallery');
+          },
+        },
+      ],
     },
     { name: 'rooms', account: guest, path: '/rooms', views: [drawn('list', 'rooms_list.room_card')] },
+    {
+      name: 'hotel_rooms',
+      account: guest,
+      path: `/rooms?hRf=${riyadhHotel}`,
+      views: [drawn('list', 'rooms_list.hotel_banner', 'rooms_list.room_card')],
+    },
     {
       name: 'notifications',
       account: guest,
@@ -155,6 +170,21 @@ function longTextScreens(uids: {
       ],
     },
     { name: 'guest_card', account: guest, path: '/gB', views: [drawn('card', 'guest_card.name')] },
+    {
+      name: 'points_history',
+      account: historyGuest,
+      path: '/ma',
+      views: [
+        {
+          name: 'entry',
+          show: async (page) => {
+            await choose(page, 'main.tab.wallet');
+            await choose(page, 'main.wallet.points_history');
+            await shown(page, 'points_history.event');
+          },
+        },
+      ],
+    },
     {
       name: 'stay_staff',
       account: reception,
@@ -215,12 +245,14 @@ function longTextScreens(uids: {
 const phones = sharedBrowser();
 let restoreTexts: () => Promise<void> = async () => undefined;
 let uids = { guest: '', reception: '' };
+let historyGuest: Account = demoAccounts.guest;
 
 beforeAll(async () => {
   await phones.launch();
   const written = await writeLongestTexts(inject('baseUrl'));
   restoreTexts = written.restore;
   uids = written.uids;
+  historyGuest = written.historyGuest;
 });
 
 afterAll(async () => {
@@ -316,7 +348,7 @@ test('a guest’s note of the longest unbroken word is kept in its card, and the
 
 test('the longest unbroken names, notes, review, catalogue texts and notifications stay inside their cards on every screen that shows them, the page no wider than the screen, at 360 and 412 px in English and Arabic', async () => {
   const found: string[] = [];
-  for (const screen of longTextScreens(uids)) {
+  for (const screen of longTextScreens(uids, historyGuest)) {
     const page = await pageOf(screen.account);
     for (const language of languages) {
       await openIn(page, screen.path, language);

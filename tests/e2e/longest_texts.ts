@@ -11,9 +11,10 @@ import {
 } from '../../src/backend/cloud/values';
 import { textLimits } from '../../src/weave/custom_functions/text_limits';
 import { demoStayIds } from '../../server/seed/demo_stays';
+import { fixed } from '../../server/seed/demo_ids';
 import { hotelPlans } from '../../server/seed/demo_hotels';
 import { travelOffers } from '../../server/seed/demo_travel';
-import { signedInCloud } from './room_sign_in';
+import { activateGuest, signedInCloud } from './room_sign_in';
 
 export interface Account {
   readonly email: string;
@@ -147,12 +148,15 @@ function before(stored: DocumentData | undefined, written: WriteData): WriteData
 /**
  * The demo data with the longest unbroken text each typed field takes, written by the accounts that
  * type them: names, the copies the guest's running bookings keep, a staff note, a review, the first
- * hotel's, its first room's and its laundry service's texts, a trip and a notification. `restore`
- * writes back what the keys held; a note, which stays only grow, is left.
+ * hotel's, its first room's and its laundry service's texts, a trip, a notification, and an entry of the
+ * points history of a guest of the test's own. `restore` writes back what the keys held; a note, which
+ * stays only grow, is left.
  */
 export async function writeLongestTexts(baseUrl: string): Promise<{
-  /** The ids of the demo guest and the demo reception's users documents. */
+  /** The ids of the demo accounts' users documents. */
   readonly uids: Readonly<Record<Role, string>>;
+  /** A guest of the test's own, whose points history holds an entry of long texts. */
+  readonly historyGuest: Account;
   restore(): Promise<void>;
 }> {
   const clouds = {} as Record<Role, LocalCloud>;
@@ -191,8 +195,34 @@ export async function writeLongestTexts(baseUrl: string): Promise<{
     Stay_AdminNotesText: `${notes}\n\n${now.toISOString()}: ${arabicWord(textLimits.note)}`,
     Stay_LastEditDateTime: now,
   });
+  // A guest of the test's own with an entry of their points history in the longest texts staff type:
+  // an entry is never taken back, and the demo guest's history is left as it was.
+  const historyGuest = { email: `long.texts.${Date.now()}@example.com`, password: 'long-texts-1' };
+  const fresh = await signedInCloud(baseUrl, historyGuest.email, historyGuest.password, true);
+  await activateGuest(fresh.cloud, historyGuest.email, latinWord(textLimits.personName));
+  const historyOwner = `users/${fresh.cloud.auth.currentUser?.uid ?? ''}`;
+  fresh.cloud.stop();
+  await clouds.superAdmin.documents.setDoc(doc(`${historyOwner}/UserEvents/longTexts`), {
+    UEvent_UserRef: doc(historyOwner),
+    UEvent_IsPointAction: true,
+    UEvent_IsAddPoint: true,
+    UEvent_IsMoneyEvent: false,
+    UEvent_PointValue: 0,
+    UEvent_PointBfr: 0,
+    UEvent_PointAfter: 0,
+    UEvent_DateTime: now,
+    UEvent_CreatDateTime: now,
+    UEvent_LastEditDate: now,
+    UEvent_DescribeML: longText(textLimits.reason),
+    UEvent_PActionRef: doc(fixed.pointAction),
+    UEvent_Notes: latinWord(textLimits.note),
+    UEvent_VisiorName: arabicWord(textLimits.personName),
+    UEvent_HotelRef: doc(riyadhHotel),
+    UEvent_HotelNameML: longText(),
+  });
   return {
     uids,
+    historyGuest,
     async restore() {
       for (const restoreOne of restores.reverse()) await restoreOne();
       for (const cloud of Object.values(clouds)) cloud.stop();

@@ -82,7 +82,9 @@ export function GuestCard({
           <Typography sx={{ fontSize: 12, color: slate }}>{t('vlstgptl')}</Typography>
         </Box>
         <Box sx={{ textAlign: 'right' }}>
-          <Typography sx={{ ...typedText, fontWeight: 700, color: navy }}>{stay.stayClientName || '-'}</Typography>
+          <Typography sx={{ ...typedText, fontWeight: 700, color: navy }}>
+            {stay.stayClientName || '-'}
+          </Typography>
           <Typography
             sx={{
               fontSize: 13,

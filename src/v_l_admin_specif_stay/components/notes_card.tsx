@@ -33,7 +33,9 @@ function NoteEntry({ note, languageCode }: { readonly note: NoteMLDTStruct; read
         <Typography sx={{ fontSize: 12 }}>
           {dateTimeFormat('relative', note.noteDateTime, languageCode) || '-'}
         </Typography>
-        <Typography sx={{ ...typedText, fontSize: 12, fontWeight: 600 }}>{author?.displayName || '-'}</Typography>
+        <Typography sx={{ ...typedText, fontSize: 12, fontWeight: 600 }}>
+          {author?.displayName || '-'}
+        </Typography>
         <PersonOutlineIcon sx={{ fontSize: 14 }} />
       </Box>
     </Box>

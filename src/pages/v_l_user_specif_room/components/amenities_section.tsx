@@ -158,7 +158,9 @@ export function AmenitiesSection({ view }: { view: RoomView }) {
             {mlText(view.loc, service.romServDescribeML)}
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-            <Typography sx={{ ...typedText, fontSize: 13, color: roomColors.navy, textAlign: readingStartText }}>
+            <Typography
+              sx={{ ...typedText, fontSize: 13, color: roomColors.navy, textAlign: readingStartText }}
+            >
               {mlText(view.loc, service.romServTitleML)}
             </Typography>
             <WvIconFromKeyCatalog
