@@ -293,16 +293,16 @@ async function settled(page: Page): Promise<void> {
   });
 }
 
-/** The dialog's box and whether it lies wholly on the screen. */
+/** Whether the dialog, come to rest, lies wholly on the screen and in the middle of its width. */
 async function dialogOnScreen(page: Page, width: number): Promise<boolean> {
   await page.waitForFunction(() => document.getAnimations().every((shown) => shown.playState !== 'running'));
   const box = await page.getByRole('dialog').last().boundingBox();
-  return (
-    box !== null && box.x >= 0 && box.x + box.width <= width && box.y >= 0 && box.y + box.height <= height
-  );
+  if (box === null) return false;
+  const whole = box.x >= 0 && box.x + box.width <= width && box.y >= 0 && box.y + box.height <= height;
+  return whole && Math.abs(box.x - (width - box.x - box.width)) <= 1;
 }
 
-test('a guest’s note of the longest unbroken word is kept in its card, and the note dialog opened after it is whole on screen at 360 and 412 px in English and Arabic', async () => {
+test('the note dialog, holding a guest’s note of the longest unbroken word and opened again after it is saved, is whole and centred on a page no wider than the screen, at 360 and 412 px in English and Arabic', async () => {
   const page = await pageOf(demoAccounts.guest);
   const dialog = page.getByTestId('ml_dialog');
   const note = latinWord(textLimits.guestNote);
@@ -337,7 +337,7 @@ test('a guest’s note of the longest unbroken word is kept in its card, and the
       const pageWidth = await page.evaluate(() => document.documentElement.scrollWidth);
       if (pageWidth > width) found.push(`${language} ${width}: the page is ${pageWidth} px wide`);
       if (!(await dialogOnScreen(page, width)))
-        found.push(`${language} ${width}: the note dialog runs off the screen`);
+        found.push(`${language} ${width}: the note dialog is off the screen or its middle`);
       await page.screenshot({ path: screenshotPath(`long_note_dialog_${language}_${width}`) });
       await tap(page, 'ml_dialog.cancel');
       await dialog.waitFor({ state: 'detached' });
