@@ -11,7 +11,7 @@ import {
 } from '../../src/backend/cloud/values';
 import { textLimits } from '../../src/weave/custom_functions/text_limits';
 import { demoStayIds } from '../../server/seed/demo_stays';
-import { fixed } from '../../server/seed/demo_ids';
+import { demo, fixed } from '../../server/seed/demo_ids';
 import { hotelPlans } from '../../server/seed/demo_hotels';
 import { travelOffers } from '../../server/seed/demo_travel';
 import { activateGuest, signedInCloud } from './room_sign_in';
@@ -75,8 +75,11 @@ interface LongEdit {
 function longEdits(uids: Readonly<Record<Role, string>>): readonly LongEdit[] {
   const stayCopies: WriteData = {
     Stay_ClientName: latinWord(textLimits.personName),
+    Stay_ClientRegstCountryML: longText(textLimits.placeName),
     Stay_HotelML: longText(),
     Stay_RoomNameML: longText(),
+    Stay_CityML: longText(textLimits.placeName),
+    Stay_CountryML: longText(textLimits.placeName),
   };
   return [
     { role: 'guest', path: `users/${uids.guest}`, data: { display_name: latinWord(textLimits.personName) } },
@@ -106,8 +109,17 @@ function longEdits(uids: Readonly<Record<Role, string>>): readonly LongEdit[] {
         Room_DescribeML: longText(),
         Room_HotelName_ML: longText(),
         Room_HotelAddress_ML: longText(),
+        Room_MTypeNameML: longText(),
+        Room_CityName_ML: longText(textLimits.placeName),
+        Room_CountryName_ML: longText(textLimits.placeName),
       },
     },
+    // A free service of the room, shown as a tile, and a paid one, shown as a row.
+    ...['aircon', 'minibar'].map((service) => ({
+      role: 'superAdmin' as const,
+      path: `${demo.roomComfort}/RoomServices/${service}`,
+      data: { RomServ_TitleML: longText(), RomServ_DescribeML: longText() },
+    })),
     {
       role: 'superAdmin',
       path: `${riyadhHotel}/HotelServices/laundry`,
@@ -147,10 +159,10 @@ function before(stored: DocumentData | undefined, written: WriteData): WriteData
 
 /**
  * The demo data with the longest unbroken text each typed field takes, written by the accounts that
- * type them: names, the copies the guest's running bookings keep, a staff note, a review, the first
- * hotel's, its first room's and its laundry service's texts, a trip, a notification, and an entry of the
- * points history of a guest of the test's own. `restore` writes back what the keys held; a note, which
- * stays only grow, is left.
+ * type them: names, the copies the guest's running bookings keep, a staff note, a review, the texts of
+ * the first hotel, its first room, two room services and the hotel's laundry service, a trip, a
+ * notification, and an entry of the points history of a guest of the test's own. `restore` writes back
+ * what the keys held; a note, which stays only grow, is left.
  */
 export async function writeLongestTexts(baseUrl: string): Promise<{
   /** The ids of the demo accounts' users documents. */
