@@ -7,7 +7,7 @@ import { hotelPlans } from '../../server/seed/demo_hotels';
 import { screenshotPath } from './browser';
 import { layoutFaults } from './layout_checks';
 import { sharedBrowser } from './room_sign_in';
-import { demoAccounts, latinWord, longWordPattern, writeLongestTexts, type Account } from './longest_texts';
+import { demoAccounts, latinWord, longestTexts, longWordPattern, type Account } from './longest_texts';
 
 // The longest word a person can type without a blank (a pasted link, a name run together) in every
 // field the demo data shows, on each screen that shows it, at the narrowest common phone width and a
@@ -243,21 +243,19 @@ function longTextScreens(
 }
 
 const phones = sharedBrowser();
-let restoreTexts: () => Promise<void> = async () => undefined;
+const texts = longestTexts(inject('baseUrl'));
 let uids = { guest: '', reception: '' };
 let historyGuest: Account = demoAccounts.guest;
 
 beforeAll(async () => {
   await phones.launch();
-  const written = await writeLongestTexts(inject('baseUrl'));
-  restoreTexts = written.restore;
-  uids = written.uids;
-  historyGuest = written.historyGuest;
+  ({ uids, historyGuest } = await texts.write());
 });
 
+// The browser tests that follow find the demo data as it was, whatever this file came to.
 afterAll(async () => {
-  await restoreTexts();
   await phones.close();
+  await texts.restore();
 });
 
 /** One page per account, for every screen it opens. */

@@ -140,13 +140,13 @@ function longEdits(uids: Readonly<Record<Role, string>>): readonly LongEdit[] {
 
 /**
  * A review's text changes with its rating's totals, which it moves by nothing: the rules take a rating
- * only together with its hotel's, its room's and its stay's stars.
+ * only together with its hotel's, its room's and its stay's stars, the totals naming the rating.
  */
 async function saveReview(cloud: LocalCloud, review: WriteValue, edited: WriteValue): Promise<void> {
   const batch = cloud.documents.writeBatch();
   batch.update(doc(rating), { Rating_ReviewML: review, Rating_LastEdit_DateTime: edited });
-  batch.update(doc(riyadhHotel), { Hotel_TotalRatingSum: increment(0) });
-  batch.update(doc(deluxeRoom), { Room_TotalRatingSum: increment(0) });
+  batch.update(doc(riyadhHotel), { Hotel_TotalRatingSum: increment(0), Hotel_LastRatingRef: doc(rating) });
+  batch.update(doc(deluxeRoom), { Room_TotalRatingSum: increment(0), Room_LastRatingRef: doc(rating) });
   const stars = (await cloud.documents.getDoc(doc(ratedStay))).get('Stay_ReviewStars') as number;
   batch.update(doc(ratedStay), { Stay_ReviewStars: stars });
   await batch.commit();
@@ -162,82 +162,95 @@ function before(stored: DocumentData | undefined, written: WriteData): WriteData
  * type them: names, the copies the guest's running bookings keep, a staff note, a review, the texts of
  * the first hotel, its first room, two room services and the hotel's laundry service, a trip, a
  * notification, and an entry of the points history of a guest of the test's own. `restore` writes back
- * what the keys held; a note, which stays only grow, is left.
+ * what the keys held before, as far as `write` came; a note, which stays only grow, is left.
  */
-export async function writeLongestTexts(baseUrl: string): Promise<{
-  /** The ids of the demo accounts' users documents. */
-  readonly uids: Readonly<Record<Role, string>>;
-  /** A guest of the test's own, whose points history holds an entry of long texts. */
-  readonly historyGuest: Account;
-  restore(): Promise<void>;
-}> {
-  const clouds = {} as Record<Role, LocalCloud>;
-  for (const [role, account] of Object.entries(demoAccounts) as [Role, Account][])
-    clouds[role] = (await signedInCloud(baseUrl, account.email, account.password)).cloud;
-  const uids = Object.fromEntries(
-    Object.entries(clouds).map(([role, cloud]) => [role, cloud.auth.currentUser?.uid ?? '']),
-  ) as Record<Role, string>;
-  const edits = longEdits(uids);
+export function longestTexts(baseUrl: string) {
+  const clouds: Partial<Record<Role, LocalCloud>> = {};
   const restores: (() => Promise<void>)[] = [];
-  for (const edit of edits) {
-    const cloud = clouds[edit.role];
-    const stored = (await cloud.documents.getDoc(doc(edit.path))).data();
-    await cloud.documents.updateDoc(doc(edit.path), edit.data);
-    restores.push(() => cloud.documents.updateDoc(doc(edit.path), before(stored, edit.data)));
-  }
-  const storedRating = (await clouds.guest.documents.getDoc(doc(rating))).data();
-  await saveReview(clouds.guest, longText(), new Date());
-  restores.push(() =>
-    saveReview(
-      clouds.guest,
-      storedRating?.Rating_ReviewML as WriteValue,
-      storedRating?.Rating_LastEdit_DateTime as WriteValue,
-    ),
-  );
-  // A staff member's note on the upcoming booking, under the reception's long name.
-  const upcoming = doc(demoStayIds.upcoming);
-  const notes = (await clouds.reception.documents.getDoc(upcoming)).get('Stay_AdminNotesText') as string;
-  const now = new Date();
-  await clouds.reception.documents.updateDoc(upcoming, {
-    Stay_AdminNotesML_List: arrayUnion({
-      NoteTextML: longText(),
-      NoteDateTime: Timestamp.fromDate(now),
-      NoteUserRef: doc(`users/${uids.reception}`),
-    }),
-    Stay_AdminNotesText: `${notes}\n\n${now.toISOString()}: ${arabicWord(textLimits.note)}`,
-    Stay_LastEditDateTime: now,
-  });
-  // A guest of the test's own with an entry of their points history in the longest texts staff type:
-  // an entry is never taken back, and the demo guest's history is left as it was.
-  const historyGuest = { email: `long.texts.${Date.now()}@example.com`, password: 'long-texts-1' };
-  const fresh = await signedInCloud(baseUrl, historyGuest.email, historyGuest.password, true);
-  await activateGuest(fresh.cloud, historyGuest.email, latinWord(textLimits.personName));
-  const historyOwner = `users/${fresh.cloud.auth.currentUser?.uid ?? ''}`;
-  fresh.cloud.stop();
-  await clouds.superAdmin.documents.setDoc(doc(`${historyOwner}/UserEvents/longTexts`), {
-    UEvent_UserRef: doc(historyOwner),
-    UEvent_IsPointAction: true,
-    UEvent_IsAddPoint: true,
-    UEvent_IsMoneyEvent: false,
-    UEvent_PointValue: 0,
-    UEvent_PointBfr: 0,
-    UEvent_PointAfter: 0,
-    UEvent_DateTime: now,
-    UEvent_CreatDateTime: now,
-    UEvent_LastEditDate: now,
-    UEvent_DescribeML: longText(textLimits.reason),
-    UEvent_PActionRef: doc(fixed.pointAction),
-    UEvent_Notes: latinWord(textLimits.note),
-    UEvent_VisiorName: arabicWord(textLimits.personName),
-    UEvent_HotelRef: doc(riyadhHotel),
-    UEvent_HotelNameML: longText(),
-  });
+  const cloudOf = (role: Role): LocalCloud => {
+    const cloud = clouds[role];
+    if (!cloud) throw new Error(`No connection of the ${role}.`);
+    return cloud;
+  };
   return {
-    uids,
-    historyGuest,
-    async restore() {
-      for (const restoreOne of restores.reverse()) await restoreOne();
+    async write(): Promise<{
+      /** The ids of the demo accounts' users documents. */
+      readonly uids: Readonly<Record<Role, string>>;
+      /** A guest of the test's own, whose points history holds an entry of long texts. */
+      readonly historyGuest: Account;
+    }> {
+      for (const [role, account] of Object.entries(demoAccounts) as [Role, Account][])
+        clouds[role] = (await signedInCloud(baseUrl, account.email, account.password)).cloud;
+      const uids = Object.fromEntries(
+        (Object.keys(demoAccounts) as Role[]).map((role) => [
+          role,
+          cloudOf(role).auth.currentUser?.uid ?? '',
+        ]),
+      ) as Record<Role, string>;
+      for (const edit of longEdits(uids)) {
+        const cloud = cloudOf(edit.role);
+        const stored = (await cloud.documents.getDoc(doc(edit.path))).data();
+        await cloud.documents.updateDoc(doc(edit.path), edit.data);
+        restores.push(() => cloud.documents.updateDoc(doc(edit.path), before(stored, edit.data)));
+      }
+      const guest = cloudOf('guest');
+      const storedRating = (await guest.documents.getDoc(doc(rating))).data();
+      await saveReview(guest, longText(), new Date());
+      restores.push(() =>
+        saveReview(
+          guest,
+          storedRating?.Rating_ReviewML as WriteValue,
+          storedRating?.Rating_LastEdit_DateTime as WriteValue,
+        ),
+      );
+      // A staff member's note on the upcoming booking, under the reception's long name.
+      const reception = cloudOf('reception');
+      const upcoming = doc(demoStayIds.upcoming);
+      const notes = (await reception.documents.getDoc(upcoming)).get('Stay_AdminNotesText') as string;
+      const now = new Date();
+      await reception.documents.updateDoc(upcoming, {
+        Stay_AdminNotesML_List: arrayUnion({
+          NoteTextML: longText(),
+          NoteDateTime: Timestamp.fromDate(now),
+          NoteUserRef: doc(`users/${uids.reception}`),
+        }),
+        Stay_AdminNotesText: `${notes}\n\n${now.toISOString()}: ${arabicWord(textLimits.note)}`,
+        Stay_LastEditDateTime: now,
+      });
+      // A guest of the test's own with an entry of their points history in the longest texts staff
+      // type: an entry is never taken back, and the demo guest's history is left as it was.
+      const historyGuest = { email: `long.texts.${Date.now()}@example.com`, password: 'long-texts-1' };
+      const fresh = await signedInCloud(baseUrl, historyGuest.email, historyGuest.password, true);
+      await activateGuest(fresh.cloud, historyGuest.email, latinWord(textLimits.personName));
+      const historyOwner = `users/${fresh.cloud.auth.currentUser?.uid ?? ''}`;
+      fresh.cloud.stop();
+      await cloudOf('superAdmin').documents.setDoc(doc(`${historyOwner}/UserEvents/longTexts`), {
+        UEvent_UserRef: doc(historyOwner),
+        UEvent_IsPointAction: true,
+        UEvent_IsAddPoint: true,
+        UEvent_IsMoneyEvent: false,
+        UEvent_PointValue: 0,
+        UEvent_PointBfr: 0,
+        UEvent_PointAfter: 0,
+        UEvent_DateTime: now,
+        UEvent_CreatDateTime: now,
+        UEvent_LastEditDate: now,
+        UEvent_DescribeML: longText(textLimits.reason),
+        UEvent_PActionRef: doc(fixed.pointAction),
+        UEvent_Notes: latinWord(textLimits.note),
+        UEvent_VisiorName: arabicWord(textLimits.personName),
+        UEvent_HotelRef: doc(riyadhHotel),
+        UEvent_HotelNameML: longText(),
+      });
+      return { uids, historyGuest };
+    },
+    /** Writes back every key written, the last first, and says which could not be. */
+    async restore(): Promise<void> {
+      const failures: unknown[] = [];
+      for (const restoreOne of restores.reverse())
+        await restoreOne().catch((error: unknown) => failures.push(error));
       for (const cloud of Object.values(clouds)) cloud.stop();
+      if (failures.length > 0) throw new AggregateError(failures, 'The demo data was not all restored.');
     },
   };
 }
