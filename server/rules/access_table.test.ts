@@ -351,6 +351,23 @@ function fixture(): EngineWrite[] {
 }
 
 /** The history entry of an invitation's reward, as the sign-up writes it. */
+/** The room page's push of a booking request to its hotel's reception team, as it writes it. */
+function receptionPush(sender: Who, stayPath: string, recipients: readonly string[]): WriteData {
+  return pushRequestData(
+    {
+      notificationTitle: 'طلب حجز جديد',
+      notificationText: 'لديك طلب حجز جديد بانتظار المراجعة والتأكيد',
+      userRefs: recipients.map((path) => doc(path)),
+      initialPageName: 'VLAdmin_SpecifStay',
+      parameterData: { sRf: doc(stayPath) },
+      notificationSound: 'default',
+      stayRef: doc(stayPath),
+    },
+    userRef(sender),
+    new Date(),
+  );
+}
+
 function rewardEntry(owner: Who, counterpart: Who, points: number, before: number): WriteData {
   return pointEventData({
     describe: referralRewardText,
@@ -3464,19 +3481,7 @@ describe('a guest tells only their stay’s reception team and the friend who in
   /** The room page's push of the newcomer's booking request to its hotel's reception team, as it writes it. */
   const bookingPush = (extra: WriteData) => (cloud: Cloud) =>
     cloud.documents.addDoc(collection('ff_user_push_notifications'), {
-      ...pushRequestData(
-        {
-          notificationTitle: 'طلب حجز جديد',
-          notificationText: 'لديك طلب حجز جديد',
-          userRefs: [userRef('reception')],
-          initialPageName: 'VLAdmin_SpecifStay',
-          parameterData: { sRf: doc('Stays/P0') },
-          notificationSound: 'default',
-          stayRef: doc('Stays/P0'),
-        },
-        userRef('newcomer'),
-        new Date(),
-      ),
+      ...receptionPush('newcomer', 'Stays/P0', [userRef('reception').path]),
       ...extra,
     });
   /** Page parameters of `length` characters, a stay's reference and a text member to fill them. */
@@ -5781,19 +5786,7 @@ describe('the ids of the documents a guest creates and of the stays they name', 
       (id) => (cloud) =>
         cloud.documents.setDoc(
           doc(`ff_user_push_notifications/${id}`),
-          pushRequestData(
-            {
-              notificationTitle: 'طلب حجز جديد',
-              notificationText: 'لديك طلب حجز جديد بانتظار المراجعة والتأكيد',
-              userRefs: [userRef('reception')],
-              initialPageName: 'VLAdmin_SpecifStay',
-              parameterData: { sRf: doc('Stays/S1') },
-              notificationSound: 'default',
-              stayRef: doc('Stays/S1'),
-            },
-            userRef('guest'),
-            new Date(),
-          ),
+          receptionPush('guest', 'Stays/S1', [userRef('reception').path]),
         ),
     ],
     [
@@ -6992,7 +6985,9 @@ describe('a guest’s open bookings and the nights they hold', () => {
           'guest',
           `a booking request whose ${key} holds a character more in one language`,
           'refused',
-          requests('Stays/N1000000000000000000', { [key]: { ...longestMultiLang(kind), Zh: longestText(kind, 1) } }),
+          requests('Stays/N1000000000000000000', {
+            [key]: { ...longestMultiLang(kind), Zh: longestText(kind, 1) },
+          }),
         ],
       ]),
       [
@@ -9409,19 +9404,7 @@ describe('bookings at real sizes: every length from a night to a month, on an em
     (cloud: Cloud) =>
       cloud.documents.addDoc(
         collection('ff_user_push_notifications'),
-        pushRequestData(
-          {
-            notificationTitle: 'طلب حجز جديد',
-            notificationText: 'لديك طلب حجز جديد بانتظار المراجعة والتأكيد',
-            userRefs: recipients().map((path) => doc(path)),
-            initialPageName: 'VLAdmin_SpecifStay',
-            parameterData: { sRf: doc(stay) },
-            notificationSound: 'default',
-            stayRef: doc(stay),
-          },
-          userRef('guest'),
-          new Date(),
-        ),
+        receptionPush('guest', stay, recipients()),
       );
   const wholeTeam = () => [userRef('reception').path, ...team];
 
