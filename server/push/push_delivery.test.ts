@@ -194,3 +194,40 @@ describe('an account’s push of the invitation’s reward', () => {
     expect(engine.getDocument(invitationLookupPath('newcomer'))?.data.pushed).toBeInstanceOf(Timestamp);
   });
 });
+
+describe('a request past the bounds of what a client may write', () => {
+  const request = (extra: WriteData): WriteData => ({
+    notification_title: 'T',
+    notification_text: 'B',
+    notification_sound: 'default',
+    user_refs: 'users/reception',
+    initial_page_name: 'VLAdmin_SpecifStay',
+    parameter_data: '{"sRf":"Stays/S1"}',
+    sender: new DocumentReference('users/staff'),
+    timestamp: Timestamp.now(),
+    ...extra,
+  });
+  it.each<[string, 'sent' | 'refused', WriteData]>([
+    ['as the app writes it', 'sent', {}],
+    ['with empty page parameters', 'refused', { parameter_data: '' }],
+    [
+      'with page parameters of half a MiB',
+      'refused',
+      { parameter_data: JSON.stringify({ sRf: 'x'.repeat(1 << 19) }) },
+    ],
+    ['with page parameters that are no JSON object', 'refused', { parameter_data: 'Stays/S1' }],
+    ['with a page name of 65 characters', 'refused', { initial_page_name: 'p'.repeat(65) }],
+    ['with a title of 201 characters', 'refused', { notification_title: 't'.repeat(201) }],
+  ])('a request %s is %s', (_what, status, extra) => {
+    const engine = new DocumentEngine();
+    const hub = new PushHub();
+    const heard: PushMessage[] = [];
+    hub.attach({ token: 't', uid: 'reception', deliver: (message) => void heard.push(message) });
+    const delivery = new PushDelivery(engine, hub, Date.now, () => undefined);
+    const path = `${pushRequestsCollection}/${autoId()}`;
+    engine.commit([{ kind: 'set', path, data: request(extra) }]);
+    delivery.close();
+    expect(engine.getDocument(path)?.data.delivery_status).toBe(status);
+    expect(heard).toHaveLength(status === 'sent' ? 1 : 0);
+  });
+});

@@ -11,6 +11,7 @@ import {
 } from '../../src/backend/cloud/values';
 import { isRewardPush } from '../../src/weave/custom_functions/invitation_push';
 import { parsePushRecipients, recipientUid } from '../../src/weave/custom_functions/push_recipients';
+import { pushRequestWithinBounds } from '../../src/weave/custom_functions/push_request_bounds';
 import type { PushHub } from '../push_hub';
 import { invitationLookupPath } from '../rules/invitation_lookups';
 import { pushRequestsCollection } from './push_requests';
@@ -59,7 +60,9 @@ function rewardPushMark(engine: DocumentEngine, request: StoredDocument): Reward
  * step, so a restart does not send it again. A request with a later "scheduled_time" waits for
  * `deliverDue` at or after that time. An account's push of the invitation's reward is sent once:
  * the first is marked on the account's record of its invitation look-up in the same step, and any
- * later one is marked refused and not sent.
+ * later one is marked refused and not sent. A request whose message would carry more than the rules
+ * let a client write (a longer title, text, page name or page parameters) is marked refused and not
+ * sent either.
  */
 export class PushDelivery {
   private readonly stop: () => void;
@@ -92,11 +95,11 @@ export class PushDelivery {
   /**
    * Marks a request before it is sent, under the versions just read, so that a request goes out at
    * most once, and an account's reward push once, also when two deliveries race or the server stops
-   * halfway. False for a reward push once more, marked refused.
+   * halfway. False for a reward push once more, or a request past its bounds, marked refused.
    */
   private markDelivery(request: StoredDocument): boolean {
     const reward = rewardPushMark(this.engine, request);
-    const refused = reward?.sent === true;
+    const refused = reward?.sent === true || !pushRequestWithinBounds(request.data);
     const writes: EngineWrite[] = [
       {
         kind: 'set',

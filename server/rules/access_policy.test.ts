@@ -50,7 +50,7 @@ const stored: Record<string, DocumentData> = {
       { RHD_DayInterger: 7, RHD_StayRefrence: doc('Stays/S1'), RHD_GuestUserRefrence: doc('users/staff') },
     ],
   },
-  'Stays/S1': { Stay_ClientRef: doc('users/g1'), Stay_AllDays_IntList: [7] },
+  'Stays/S1': { Stay_ClientRef: doc('users/g1'), Stay_AllDays_IntList: [7], Stay_IsCanceld: true },
   'money/finals': { Booking_MaxOpenPerUser: 2, ActiveReferalOnRegister: true, ReferalOnRegisterPoints: 5 },
   // Candidates for the friend who invited a new guest.
   'users/friend': { User_IsClient: true, User_IsStaff: false, User_Points: 10 },
@@ -105,26 +105,26 @@ describe('the access policy without a server', () => {
     [
       'a stay written and linked in one batch',
       'allowed',
-      batch(set('Stays/N1', newStay), update('users/g1', { User_StaysList: arrayUnion(doc('Stays/N1')) })),
+      batch(set('Stays/N1000000000000000000', newStay), update('users/g1', { User_StaysList: arrayUnion(doc('Stays/N1000000000000000000')) })),
     ],
     [
       'a link to a stay the same batch gives another guest',
       'refused',
       batch(
-        set('Stays/N1', { ...newStay, Stay_ClientRef: doc('users/g2') }),
-        update('users/g1', { User_StaysList: arrayUnion(doc('Stays/N1')) }),
+        set('Stays/N1000000000000000000', { ...newStay, Stay_ClientRef: doc('users/g2') }),
+        update('users/g1', { User_StaysList: arrayUnion(doc('Stays/N1000000000000000000')) }),
       ),
     ],
     [
       'a night of a stay created and linked in the same batch',
       'allowed',
       batch(
-        set('Stays/N1', newStay),
-        update('users/g1', { User_StaysList: arrayUnion(doc('Stays/N1')) }),
+        set('Stays/N1000000000000000000', newStay),
+        update('users/g1', { User_StaysList: arrayUnion(doc('Stays/N1000000000000000000')) }),
         update('Rooms/R1', {
           Room_HoldDays_DetailsList: arrayUnion({
             RHD_DayInterger: 20300109,
-            RHD_StayRefrence: doc('Stays/N1'),
+            RHD_StayRefrence: doc('Stays/N1000000000000000000'),
             RHD_UnitCode: '',
             RHD_UnitIndex: -1,
             RHD_GuestUserRefrence: doc('users/g1'),
@@ -133,7 +133,7 @@ describe('the access policy without a server', () => {
       ),
     ],
     [
-      'releasing the nights staff held for the guest’s stay',
+      'releasing the nights staff held for the guest’s cancelled stay',
       'allowed',
       batch(
         update('Rooms/R1', {
@@ -189,9 +189,9 @@ describe('the access policy without a server', () => {
       'nights while more stays are open than the settings allow',
       'refused',
       batch(
-        set('Stays/N1', newStay),
+        set('Stays/N1000000000000000000', newStay),
         set('Stays/N2', newStay),
-        update('users/g1', { User_StaysList: arrayUnion(doc('Stays/N1'), doc('Stays/N2')) }),
+        update('users/g1', { User_StaysList: arrayUnion(doc('Stays/N1000000000000000000'), doc('Stays/N2')) }),
         hold('Rooms/R1', night('Stays/O1', 20300108)),
       ),
     ],

@@ -8,6 +8,8 @@ import { callerOf, isSuspended, visitor, type Caller } from './caller';
 import { marksNotificationsRead } from './collections/users';
 import { CodeLookupBudget, codeLookupThrottle } from './code_lookups';
 import { commitChanges } from './commit_changes';
+import { guestRoomBytes, guestRoomOversize } from './collections/room_hold_days';
+import { createdIdFits } from './document_ids';
 import { rulesOfGroup, rulesOfPath } from './collection_table';
 import { writeMisfit } from './declared_types';
 import { functionCallers } from './functions_table';
@@ -74,6 +76,8 @@ export function checkRequest(
       for (const change of commit.changes) {
         const collectionKey = collectionKeyOf(change.path);
         const rules = rulesOfPath(collectionKey);
+        if (!createdIdFits(caller, change))
+          throw refused(`You may not create ${change.path}: the app gives such a document another id.`);
         if (!rules?.write(context, change, commit)) throw refused(`You may not change ${change.path}.`);
         const misfit = writeMisfit(caller, collectionKey, change);
         if (misfit)
@@ -84,6 +88,11 @@ export function checkRequest(
         if (oversize !== null)
           throw refused(
             `You may not grow ${change.path} past ${ownDocumentBytes} bytes: it would be ${oversize} bytes.`,
+          );
+        const roomOversize = guestRoomOversize(caller, change);
+        if (roomOversize !== null)
+          throw refused(
+            `You may not grow ${change.path} past ${guestRoomBytes} bytes: it would be ${roomOversize} bytes.`,
           );
       }
       return;

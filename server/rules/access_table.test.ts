@@ -50,7 +50,9 @@ import { HotelsRecord, StaysRecord, UsersRecord } from '../../src/backend/schema
 import type { StayActionResult } from '../../src/v_l_admin_specif_stay/actions/stay_transaction';
 import { MultiLangStruct } from '../../src/backend/schema/structs/multi_lang_struct';
 import { MoneyRecord, RoomsRecord } from '../../src/backend/schema';
-import { stayToHoldDaysList, updateRoomHoldDays } from '../../src/actions/update_room_hold_days';
+import { ownNightsOf, stayToHoldDaysList, updateRoomHoldDays } from '../../src/actions/update_room_hold_days';
+import { guestRoomBytes } from './collections/room_hold_days';
+import { guestRoomNightsBound } from './firestore_rules_nights';
 import {
   completeBooking,
   heldNightsOf,
@@ -97,6 +99,7 @@ import { referralRewardText, registerRewardText } from '../../src/weave/custom_f
 import { guestNotesPerStay } from '../../src/weave/custom_functions/guest_notes';
 import { favouritesPerList } from './collections/favourites';
 import { ownDocumentBytes } from './own_document_size';
+import { copiedNameBounds, longestMultiLang, longestText, longestWebAddress } from './own_document_bounds';
 import { VLUserSpecifHotelModel } from '../../src/pages/v_l_user_specif_hotel/v_l_user_specif_hotel_model';
 import { VLUserSpecifRoomModel } from '../../src/pages/v_l_user_specif_room/v_l_user_specif_room_model';
 import {
@@ -105,9 +108,27 @@ import {
   type CompensationKind,
 } from '../../src/weave/custom_functions/stay_money';
 import { firebaseNightsLimit, localGuestNightsLimit } from '../../src/weave/custom_functions/booking_limits';
-import { textLimits } from '../../src/weave/custom_functions/text_limits';
+import { textLimits, type TextLimitKind } from '../../src/weave/custom_functions/text_limits';
 import { markNotificationDelivered } from '../../src/backend/guest_notifications';
+import { changeGuestPoints } from '../../src/actions/change_guest_points';
+import { guestListedStaysBound } from './collections/listed_stays';
 import { guestPushRequestsPerMinute } from './push_request_throttle';
+import { maxOpenStaysBound } from '../../src/weave/custom_functions/settings_ranges';
+import {
+  registeredGuestsPath,
+  registeredGuestsPerDocument,
+} from '../../src/weave/custom_functions/registered_guests';
+import { readSettingsValue } from '../../src/weave/custom_functions/settings_values';
+import { createMoneyRecordData } from '../../src/backend/schema/money_record';
+import {
+  oneSetting,
+  settingsCards,
+  type SettingsValueField,
+} from '../../src/pages/adminmain_1_super/settings_cards';
+import {
+  pushNameMaxLength,
+  pushParameterDataMaxLength,
+} from '../../src/weave/custom_functions/push_request_bounds';
 import { rewardPushText, rewardPushTitleText } from '../../src/weave/custom_functions/invitation_push';
 import { supportedLanguages, type LanguageCode } from '../../src/weave/internationalization/languages';
 import { dayNumberOfDate } from '../../src/pages/v_l_user_specif_room/room_calendar_rules';
@@ -330,6 +351,23 @@ function fixture(): EngineWrite[] {
 }
 
 /** The history entry of an invitation's reward, as the sign-up writes it. */
+/** The room page's push of a booking request to its hotel's reception team, as it writes it. */
+function receptionPush(sender: Who, stayPath: string, recipients: readonly string[]): WriteData {
+  return pushRequestData(
+    {
+      notificationTitle: 'طلب حجز جديد',
+      notificationText: 'لديك طلب حجز جديد بانتظار المراجعة والتأكيد',
+      userRefs: recipients.map((path) => doc(path)),
+      initialPageName: 'VLAdmin_SpecifStay',
+      parameterData: { sRf: doc(stayPath) },
+      notificationSound: 'default',
+      stayRef: doc(stayPath),
+    },
+    userRef(sender),
+    new Date(),
+  );
+}
+
 function rewardEntry(owner: Who, counterpart: Who, points: number, before: number): WriteData {
   return pointEventData({
     describe: referralRewardText,
@@ -1039,6 +1077,30 @@ function bookingRequestWrites(client: Who, stayPath: string, data: () => WriteDa
   };
 }
 
+/** The guest's redemption of code K1 as the code sheet writes it, its charge record under `chargeId`. */
+function redeemsFirstCode(chargeId: string, charge: WriteData = {}) {
+  return (cloud: Cloud) =>
+    cloud.documents.runTransaction(async (transaction) => {
+      await transaction.get(doc('Codes/K1'));
+      transaction.update(doc('Codes/K1'), {
+        Code_IsSent: true,
+        Code_IsActive: false,
+        Code_StudentRefrence: userRef('guest'),
+        Code_UsingDate: new Date(),
+        Code_StudentName: 'guest',
+      });
+      transaction.set(doc(`users/${uid('guest')}/UserCharges/${chargeId}`), {
+        UserCharge_CodeRefrence: doc('Codes/K1'),
+        UserCharge_ChargeDate: new Date(),
+        UserCharge_CodeNum: '123456789',
+        UserCharge_CodeValue: 50,
+        UserCharge_CodePrice: 50,
+        ...charge,
+      });
+      transaction.update(userRef('guest'), { User_Points: increment(50), User_LastCodeRef: doc('Codes/K1') });
+    });
+}
+
 /** The user document a guest's sign-up writes for the newcomer, with the keys the case changes. */
 function newcomerSignUp(changed: WriteData): WriteData {
   return {
@@ -1106,6 +1168,87 @@ describe('users', () => {
       registration({ User_Points: 5000 }),
     ],
     ['newcomer', 'a sign-up with a wallet', 'refused', registration({ User_WalletSAR: 100 })],
+    // Every key a sign-up writes is of its kind, its texts within their bounds, whatever the account.
+    [
+      'newcomer',
+      'a sign-up naming its hotel as long as a hotel’s name may be, in every language',
+      'allowed',
+      registration({ User_WorkRegistHotel_Name: longestMultiLang('hotelName') }),
+    ],
+    [
+      'newcomer',
+      'a sign-up naming its hotel a character longer in one language',
+      'refused',
+      registration({
+        User_WorkRegistHotel_Name: { ...longestMultiLang('hotelName'), Es: longestText('hotelName', 1) },
+      }),
+    ],
+    [
+      'newcomer',
+      'a staff sign-up naming its hotel as long as a hotel’s name may be',
+      'allowed',
+      registration({
+        ...staffSignUp,
+        isActivated: false,
+        UserIsNewAccount: true,
+        User_IsUnderReview: true,
+        User_WorkRegistHotel_Name: longestMultiLang('hotelName'),
+      }),
+    ],
+    ...(
+      [
+        ['a text as its hotel', { User_WorkHotelsList: ['Hotels/H1'] }],
+        ['a text of a million characters as its hotel', { User_WorkHotelsList: ['h'.repeat(1_000_000)] }],
+        ['a text as its kind of account', { User_IsClient: 'c'.repeat(100_000) }],
+      ] as const
+    ).map(([what, extra]): Case => [
+      'newcomer',
+      `a staff sign-up with ${what}`,
+      'refused',
+      registration({
+        ...staffSignUp,
+        isActivated: false,
+        UserIsNewAccount: true,
+        User_IsUnderReview: true,
+        ...extra,
+      }),
+    ]),
+    [
+      'newcomer',
+      'a guest sign-up with a text as its kind of account',
+      'refused',
+      registration({ User_IsStaff: 's'.repeat(100_000) }),
+    ],
+    ...[
+      'User_IsMoneyVisior',
+      'User_IsReception',
+      'User_IsInHotel',
+      'User_Currency_Index',
+      'User_StayHotelsList',
+    ].map((key): Case => [
+      'newcomer',
+      `a first sign-in’s document with a text as ${key}`,
+      'refused',
+      (cloud) =>
+        cloud.documents.setDoc(userRef('newcomer'), {
+          uid: uid('newcomer'),
+          email: 'newcomer@example.com',
+          created_time: Timestamp.now(),
+          [key]: 'x'.repeat(100_000),
+        }),
+    ]),
+    [
+      'newcomer',
+      'a first sign-in’s document as the sign-in page writes it',
+      'allowed',
+      (cloud) =>
+        cloud.documents.setDoc(userRef('newcomer'), {
+          uid: uid('newcomer'),
+          email: 'newcomer@example.com',
+          display_name: 'New',
+          created_time: Timestamp.now(),
+        }),
+    ],
     [
       'newcomer',
       'a sign-up in another user’s document',
@@ -1257,7 +1400,7 @@ describe('users', () => {
         User_Points: increment(points),
       });
       batch.set(
-        doc(`users/${uid('otherGuest')}/UserEvents/R1`),
+        doc(`users/${uid('otherGuest')}/UserEvents/R1000000000000000000`),
         rewardEntry('otherGuest', 'guest', points, 70),
       );
       return batch.commit();
@@ -1334,6 +1477,115 @@ describe('the list of registered guests takes a new guest once, at its end', () 
     refused('every registered guest taken off', () => [newcomer()]),
     refused('another person beside the new one', () => [...registered(), newcomer(), userRef('reception')]),
   ]);
+});
+
+// The list goes on in further documents as it fills, the sign-up's count naming the document that
+// takes the new guest, so that no sign-up fails for the size of the list.
+describe('the registered guests’ list goes on in further documents', () => {
+  /** `count` registered guests, with ids of the 28 characters the accounts' user ids have. */
+  const registeredRefs = (count: number, from = 0) =>
+    Array.from({ length: count }, (_unused, index) =>
+      doc(`users/R${String(from + index).padStart(27, '0')}`),
+    );
+  /** The settings counting `count` guests, and the list's documents holding them, each full but the last. */
+  const counted = (count: number): EngineWrite[] => [
+    { kind: 'update', path: 'money/finals', fields: updateFieldList({ TotalRegisterClients: count }) },
+    ...Array.from(
+      { length: Math.ceil(count / registeredGuestsPerDocument) },
+      (_unused, part): EngineWrite => {
+        const from = part * registeredGuestsPerDocument;
+        return {
+          kind: 'set',
+          path: registeredGuestsPath(from + 1),
+          data: { users_refs: registeredRefs(Math.min(registeredGuestsPerDocument, count - from), from) },
+        };
+      },
+    ),
+  ];
+  /** The sign-up's batch, counting the newcomer `by` and listing them at the end of `listPath`. */
+  const signsUp =
+    (listPath: string, by = 1) =>
+    (cloud: Cloud) =>
+      cloud.documents
+        .writeBatch()
+        .set(
+          userRef('newcomer'),
+          { uid: uid('newcomer'), User_IsClient: true, User_IsStaff: false, isActivated: true },
+          { merge: true },
+        )
+        .set(doc('money/finals'), { TotalRegisterClients: increment(by) }, { merge: true })
+        .set(doc(listPath), { users_refs: arrayUnion(userRef('newcomer')) }, { merge: true })
+        .commit();
+  const after =
+    (writes: () => EngineWrite[], run: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
+      await backEnd.commit(writes());
+      await run(cloud);
+    };
+  const full = registeredGuestsPerDocument;
+  const cases: readonly (readonly [count: number, listPath: string, expected: Outcome, by?: number])[] = [
+    [full - 1, 'info/infos', 'allowed'],
+    [full - 1, 'info/infos_2', 'refused'],
+    [full, 'info/infos', 'refused'],
+    [full, 'info/infos_2', 'allowed'],
+    [full, 'info/infos_3', 'refused'],
+    [full, 'info/infos_1', 'refused'],
+    [full, 'info/others', 'refused'],
+    [full, 'info/infos_2', 'refused', 0],
+    [full, 'info/infos_2', 'refused', 2],
+    [2 * full, 'info/infos_3', 'allowed'],
+    [2 * full + 1, 'info/infos_3', 'allowed'],
+  ];
+  runTable([
+    ...cases.map(([count, listPath, expected, by = 1]): Case => [
+      'newcomer',
+      `signing up after ${count} guests, listed in "${listPath}"${by === 1 ? '' : `, counted ${by} times`}`,
+      expected,
+      after(
+        () => counted(count),
+        leaves(() => [listPath, 'money/finals'], signsUp(listPath, by)),
+      ),
+    ]),
+    [
+      'newcomer',
+      'signing up after a list padded to within 100 bytes of the limit of one document, listed where its count says',
+      'allowed',
+      after(
+        () => {
+          const refs = registeredRefs(20_000);
+          const unpadded = { users_refs: refs, padding: '' };
+          const padding = 'p'.repeat(maxDocumentBytes - 100 - documentSize('info/infos', unpadded));
+          return [
+            {
+              kind: 'update',
+              path: 'money/finals',
+              fields: updateFieldList({ TotalRegisterClients: refs.length }),
+            },
+            { kind: 'set', path: 'info/infos', data: { users_refs: refs, padding } },
+          ];
+        },
+        signsUp(registeredGuestsPath(20_001)),
+      ),
+    ],
+    ['super', 'reading a further document of the list', 'allowed', read('info/infos_2')],
+    ['guest', 'reading a further document of the list', 'refused', read('info/infos_2')],
+    [
+      'super',
+      'writing a further document of the list',
+      'allowed',
+      (c) => c.documents.setDoc(doc('info/infos_2'), { users_refs: [userRef('guest')] }),
+    ],
+  ]);
+
+  it('keeps every guest where the README says: in "info/infos", then "info/infos_2" and on', async () => {
+    await backEnd.commit(counted(full));
+    expect(await outcome(() => signsUp(registeredGuestsPath(full + 1))(cloudOf('newcomer')))).toBe('allowed');
+    const listed = async (path: string) =>
+      ((await stored(path))?.users_refs as DocumentReference[]).map((ref) => ref.path);
+    const [first, second] = await Promise.all(['info/infos', 'info/infos_2'].map(listed));
+    expect(first).toHaveLength(full);
+    expect(second).toEqual([`users/${uid('newcomer')}`]);
+    expect((await stored('money/finals'))?.TotalRegisterClients).toBe(full + 1);
+  });
 });
 
 describe('when an account began, as its sign-up stamps it', () => {
@@ -1445,11 +1697,11 @@ describe('when an account began, as its sign-up stamps it', () => {
 
 describe('stays', () => {
   const newStay = (client: Who, extra: WriteData = {}) =>
-    bookingRequestWrites('guest', 'Stays/N1', () => stay(client, 'Hotels/H1', extra));
+    bookingRequestWrites('guest', 'Stays/N1000000000000000000', () => stay(client, 'Hotels/H1', extra));
   // The room page's request as it writes it: the stay under review with its place among the guest's
   // stays and open bookings, then the stay's nights held on the room.
   const bookingRequest = async (cloud: Cloud) => {
-    const stayRef = doc('Stays/N1');
+    const stayRef = doc('Stays/N1000000000000000000');
     const nights = stayNights;
     await bookingRequestWrites('guest', stayRef.path, () => stay('guest', 'Hotels/H1'))(cloud);
     setCloud(cloud);
@@ -1481,7 +1733,7 @@ describe('stays', () => {
       'newcomer',
       'booking before registering',
       'refused',
-      (c) => c.documents.setDoc(doc('Stays/N1'), stay('newcomer', 'Hotels/H1')),
+      (c) => c.documents.setDoc(doc('Stays/N1000000000000000000'), stay('newcomer', 'Hotels/H1')),
     ],
     ['guest', 'reading their stay', 'allowed', read('Stays/S1')],
     ['guest', 'reading another guest’s stay', 'refused', read('Stays/S2')],
@@ -1611,19 +1863,28 @@ describe('points added and deducted by hand', () => {
         const moved = isAdd ? value : -value;
         const entries = entry.entries ?? 1;
         for (let written = 0; written < entries; written += 1)
-          transaction.set(doc(`users/${uid(target)}/UserEvents/P${(serial += 1)}`), {
-            UEvent_UserRef: userRef(target),
-            UEvent_IsPointAction: true,
-            UEvent_IsAddPoint: isAdd,
-            UEvent_PointValue: value,
-            UEvent_PointBfr: before + (entry.beforeOffset ?? 0),
-            UEvent_PointAfter: before + moved,
-            ...(entry.stay === null ? {} : { UEvent_StayRef: doc(entry.stay ?? 'Stays/S1') }),
-            ...(entry.hotel === null ? {} : { UEvent_HotelRef: doc(entry.hotel ?? 'Hotels/H1') }),
-          });
+          transaction.set(
+            doc(`users/${uid(target)}/UserEvents/P${String((serial += 1)).padStart(19, '0')}`),
+            {
+              UEvent_UserRef: userRef(target),
+              UEvent_IsPointAction: true,
+              UEvent_IsAddPoint: isAdd,
+              UEvent_PointValue: value,
+              UEvent_PointBfr: before + (entry.beforeOffset ?? 0),
+              UEvent_PointAfter: before + moved,
+              ...(entry.stay === null ? {} : { UEvent_StayRef: doc(entry.stay ?? 'Stays/S1') }),
+              ...(entry.hotel === null ? {} : { UEvent_HotelRef: doc(entry.hotel ?? 'Hotels/H1') }),
+            },
+          );
         // The change names its (last) entry, as the points sheet's does.
         const named: WriteData =
-          entries > 0 ? { User_LastEventRef: doc(`users/${uid(target)}/UserEvents/P${serial}`) } : {};
+          entries > 0
+            ? {
+                User_LastEventRef: doc(
+                  `users/${uid(target)}/UserEvents/P${String(serial).padStart(19, '0')}`,
+                ),
+              }
+            : {};
         if (entry.movePoints ?? true)
           transaction.update(userRef(target), {
             User_Points: increment(moved),
@@ -1708,7 +1969,9 @@ describe('points added and deducted by hand', () => {
     ]);
     expect(await outcome(() => change('guest', { value: 25 })(cloudOf('admin')))).toBe('allowed');
     expect((await stored(`users/${uid('guest')}`))?.User_Points).toBe(65);
-    expect(await stored(`users/${uid('guest')}/UserEvents/P${serial}`)).toMatchObject({
+    expect(
+      await stored(`users/${uid('guest')}/UserEvents/P${String(serial).padStart(19, '0')}`),
+    ).toMatchObject({
       UEvent_PointBfr: 40,
       UEvent_PointAfter: 65,
     });
@@ -2096,7 +2359,7 @@ describe('prepaid codes', () => {
           Code_UsingDate: new Date(),
           Code_StudentName: 'guest',
         });
-        transaction.set(doc(`users/${uid(chargeUnder)}/UserCharges/${snapshot.id}`), {
+        transaction.set(doc(`users/${uid(chargeUnder)}/UserCharges/${snapshot.id.padEnd(20, '0')}`), {
           UserCharge_CodeRefrence: doc(code),
           UserCharge_CodeNum: String(snapshot.get('Code_Num')),
           UserCharge_CodeValue: points,
@@ -2151,7 +2414,7 @@ describe('prepaid codes', () => {
             Code_IsActive: false,
             Code_StudentRefrence: userRef('guest'),
           });
-          transaction.set(doc(`users/${uid('guest')}/UserCharges/K1`), {
+          transaction.set(doc(`users/${uid('guest')}/UserCharges/K1000000000000000000`), {
             UserCharge_CodeRefrence: doc('Codes/K1'),
             UserCharge_CodeValue: 50,
           });
@@ -2229,7 +2492,7 @@ describe('prepaid codes', () => {
       'visitor',
       'reading a guest’s charge',
       'refused',
-      (c) => c.documents.getDoc(doc(`users/${uid('guest')}/UserCharges/K1`)),
+      (c) => c.documents.getDoc(doc(`users/${uid('guest')}/UserCharges/K1000000000000000000`)),
     ],
   ]);
 
@@ -2362,6 +2625,188 @@ describe('the settings’ cancellation share', () => {
         'the share raised',
         'refused',
         (c) => c.documents.updateDoc(settings, { CancelKeepRatio: 2 }),
+      ],
+    ]);
+  });
+});
+
+// Every key of the settings the screens read holds its kind, whoever writes it: one value of another
+// kind makes the settings unreadable for every screen, and a number out of its range refuses every
+// booking or lifts a bound.
+describe('the settings’ keys hold their kinds', () => {
+  const settings = doc('money/finals');
+  const currency = {
+    SpCurrency_Title: 'ريال سعودي',
+    SpCurrency_NameStr: 'SAR',
+    SpCurrency_Index: 0,
+    SpCurrency_SARVal: 1,
+    SpCurrency_PointsVal: 1,
+    SpCurrency_Enabled: true,
+  };
+  const values: readonly (readonly [
+    key: string,
+    value: DocumentValue,
+    expected: Outcome,
+    beyond?: BeyondRules,
+  ])[] = [
+    ['Booking_MaxOpenPerUser', 0, 'allowed'],
+    ['Booking_MaxOpenPerUser', 2, 'allowed'],
+    ['Booking_MaxOpenPerUser', maxOpenStaysBound, 'allowed'],
+    ['Booking_MaxOpenPerUser', maxOpenStaysBound + 1, 'refused'],
+    ['Booking_MaxOpenPerUser', 1e9, 'refused'],
+    ['Booking_MaxOpenPerUser', -1, 'refused'],
+    ['Booking_MaxOpenPerUser', 2.5, 'refused'],
+    ['Booking_MaxOpenPerUser', '2', 'refused'],
+    ['Booking_MaxOpenPerUser', null, 'refused'],
+    ['Booking_ClockThresholdMin', 5, 'allowed'],
+    ['Booking_ClockThresholdMin', -1, 'refused'],
+    ['TotalRegisterClients', 25_000, 'allowed'],
+    ['TotalRegisterClients', -1, 'refused'],
+    ['TotalRegisterClients', 'x', 'refused'],
+    ['RegisterPoints', Number.MAX_SAFE_INTEGER, 'allowed'],
+    ['Value1SAR_As_Points', 1e300, 'allowed'],
+    ['Value1SAR_As_Points', Number.POSITIVE_INFINITY, 'refused'],
+    ['LastVersion_Double', 2, 'allowed'],
+    ['LastVersion_Double', Number.NaN, 'refused'],
+    ['LastVersion_Double', '1.9', 'refused'],
+    ['DevicesLimit', -3, 'allowed'],
+    ['DevicesLimit', 2.5, 'refused'],
+    ['DevicesLimit', null, 'allowed'],
+    ['ActiveRegisterPoints', true, 'allowed'],
+    ['ActiveRegisterPoints', 'yes', 'refused'],
+    ['Booking_AllowPaidStayEdit', false, 'allowed'],
+    ['Booking_AllowPaidStayEdit', 'yes', 'refused'],
+    ['Booking_AllowPaidStayEdit', 1, 'refused'],
+    ['LastVersion_String', '1.90', 'allowed'],
+    ['LastVersion_String', 190, 'refused'],
+    ['LastUpdateHotels', Timestamp.now(), 'allowed'],
+    ['LastUpdateHotels', 'now', 'refused'],
+    ['DefaultCountry_Refrence', doc('Countries/C1'), 'allowed'],
+    ['DefaultCountry_Refrence', 'Countries/C1', 'refused'],
+    ['DefaultCountry_ML', { Ar: 'السعودية', En: 'Saudi Arabia' }, 'allowed'],
+    ['DefaultCountry_ML', 'Saudi Arabia', 'refused'],
+    ['DefaultCountry_ML', { Xx: 'Saudi Arabia' }, 'refused'],
+    ['Currencies_List', [currency], 'allowed'],
+    ['Currencies_List', [], 'allowed'],
+    ['Currencies_List', 'x', 'refused'],
+    ['Currencies_List', ['x'], 'refused', beyondRules('allowed', entriesNotWalked)],
+    ['TestRooms_RefsList', [doc('Rooms/R1')], 'allowed'],
+    ['TestRooms_RefsList', 'Rooms/R1', 'refused'],
+    ['TestRooms_RefsList', ['Rooms/R1'], 'refused', beyondRules('allowed', entriesNotWalked)],
+    ['ReciptStay_Emails_List', ['desk@example.com'], 'allowed'],
+    ['ReciptStay_Emails_List', [5], 'refused', beyondRules('allowed', entriesNotWalked)],
+  ];
+  const shown = (value: DocumentValue) =>
+    typeof value === 'string' ? `"${value}"` : (JSON.stringify(value) ?? String(value));
+  runTable([
+    ...values.map(([key, value, expected, beyond]): Case => [
+      'super',
+      `setting "${key}" to ${typeof value === 'number' ? String(value) : shown(value)}`,
+      expected,
+      (c) => c.documents.updateDoc(settings, { [key]: value }),
+      beyond,
+    ]),
+    [
+      'super',
+      'writing the settings whole, every key of its kind',
+      'allowed',
+      (c) =>
+        c.documents.setDoc(settings, {
+          Booking_MaxOpenPerUser: 2,
+          TotalRegisterClients: 3,
+          ActiveRegisterPoints: true,
+          RegisterPoints: 10,
+          Currencies_List: [currency],
+          LastUpdateHotels: Timestamp.now(),
+        }),
+    ],
+    [
+      'super',
+      'writing the settings whole with a flag of another kind',
+      'refused',
+      (c) => c.documents.setDoc(settings, { Booking_MaxOpenPerUser: 2, ActiveRegisterPoints: 'yes' }),
+    ],
+    [
+      'super',
+      'taking a key out',
+      'allowed',
+      (c) => c.documents.updateDoc(settings, { Booking_MaxOpenPerUser: deleteField() }),
+    ],
+    [
+      'admin',
+      'stamping the hotels’ edit time',
+      'allowed',
+      (c) => c.documents.updateDoc(settings, { LastUpdateHotels: serverTimestamp() }),
+    ],
+    [
+      'admin',
+      'stamping the hotels’ edit time with a text',
+      'refused',
+      (c) => c.documents.updateDoc(settings, { LastUpdateHotels: 'now' }),
+    ],
+  ]);
+
+  // The console's settings tab saves one key a write: each switch either way, each number as its field
+  // reads it (a bonus rounded to a whole number of points, any number of points per riyal from 0).
+  runTable(
+    settingsCards.flatMap((card): Case[] => [
+      ...[true, false].map((on): Case => [
+        'super',
+        `the settings tab switching "${card.switchKey}" ${on ? 'on' : 'off'}`,
+        'allowed',
+        (c) => c.documents.updateDoc(settings, createMoneyRecordData(oneSetting(card.switchKey, on))),
+      ]),
+      ...(card.value === null ? [] : ['0', '12.5', '1e15']).map((typed): Case => {
+        const field = card.value as SettingsValueField;
+        return [
+          'super',
+          `the settings tab saving "${field.key}" typed as ${typed}`,
+          'allowed',
+          (c) => {
+            const reading = readSettingsValue(typed, field.kind);
+            if (reading.value === undefined) throw new Error(`The tab does not save ${typed}.`);
+            return c.documents.updateDoc(
+              settings,
+              createMoneyRecordData(oneSetting(field.key, reading.value)),
+            );
+          },
+        ];
+      }),
+    ]),
+  );
+
+  describe('on settings stored with keys of other kinds', () => {
+    beforeEach(() =>
+      backEnd.commit([
+        {
+          kind: 'update',
+          path: 'money/finals',
+          fields: updateFieldList({
+            Currencies_List: 'x',
+            Booking_MaxOpenPerUser: '2',
+            ActiveRegisterPoints: 'yes',
+          }),
+        },
+      ]),
+    );
+    runTable([
+      [
+        'super',
+        'another setting changed',
+        'allowed',
+        (c) => c.documents.updateDoc(settings, { RegisterPoints: 20, Booking_ClockThresholdMin: 3 }),
+      ],
+      [
+        'super',
+        'the open stays mended',
+        'allowed',
+        (c) => c.documents.updateDoc(settings, { Booking_MaxOpenPerUser: 2 }),
+      ],
+      [
+        'super',
+        'the currencies mended',
+        'allowed',
+        (c) => c.documents.updateDoc(settings, { Currencies_List: [currency] }),
       ],
     ]);
   });
@@ -2694,13 +3139,19 @@ describe('push requests, clock checks and functions', () => {
       'guest',
       'a clock check',
       'allowed',
-      (c) => c.documents.setDoc(doc(`ff_timecheck/${uid('guest')}_t1`), { ts: serverTimestamp() }),
+      (c) =>
+        c.documents.setDoc(doc(`ff_timecheck/${uid('guest')}_t1000000000000000000`), {
+          ts: serverTimestamp(),
+        }),
     ],
     [
       'guest',
       'a clock check under another user’s id',
       'refused',
-      (c) => c.documents.setDoc(doc(`ff_timecheck/${uid('otherGuest')}_t1`), { ts: serverTimestamp() }),
+      (c) =>
+        c.documents.setDoc(doc(`ff_timecheck/${uid('otherGuest')}_t1000000000000000000`), {
+          ts: serverTimestamp(),
+        }),
     ],
     [
       'guest',
@@ -2724,7 +3175,11 @@ describe('push requests, clock checks and functions', () => {
       'guest',
       'a clock check carrying other data',
       'refused',
-      (c) => c.documents.setDoc(doc(`ff_timecheck/${uid('guest')}_t1`), { ts: serverTimestamp(), note: 'x' }),
+      (c) =>
+        c.documents.setDoc(doc(`ff_timecheck/${uid('guest')}_t1000000000000000000`), {
+          ts: serverTimestamp(),
+          note: 'x',
+        }),
     ],
     [
       'visitor',
@@ -2758,25 +3213,28 @@ describe('push requests, clock checks and functions', () => {
 });
 
 describe('push requests to guests and the notifications they carry', () => {
-  const pushTo = (sender: Who, recipients: readonly Who[]) => (cloud: Cloud) =>
-    cloud.documents.addDoc(collection('ff_user_push_notifications'), {
-      notification_title: 'عرض',
-      notification_text: 'خصم',
-      user_refs: recipients.map((who) => `users/${uid(who)}`).join(','),
-      initial_page_name: 'intro_page',
-      parameter_data: '{}',
-      sender: userRef(sender),
-      timestamp: new Date(),
-      // A guest's request names the stay whose hotel's reception team it tells.
-      ...(sender === 'guest' ? { stay_ref: doc('Stays/S1') } : {}),
-    });
+  const pushTo =
+    (sender: Who, recipients: readonly Who[], extra: WriteData = {}) =>
+    (cloud: Cloud) =>
+      cloud.documents.addDoc(collection('ff_user_push_notifications'), {
+        notification_title: 'عرض',
+        notification_text: 'خصم',
+        user_refs: recipients.map((who) => `users/${uid(who)}`).join(','),
+        initial_page_name: 'intro_page',
+        parameter_data: '{}',
+        sender: userRef(sender),
+        timestamp: new Date(),
+        // A guest's request names the stay whose hotel's reception team it tells.
+        ...(sender === 'guest' ? { stay_ref: doc('Stays/S1') } : {}),
+        ...extra,
+      });
   // A new notification and its push request land together or not at all.
   const notificationWithPush =
     (author: Who, hotels: readonly string[], recipients: readonly Who[], id = 'Sent') =>
     (cloud: Cloud) => {
       const batch = cloud.documents.writeBatch();
       batch.set(doc(`Notfs/${id}`), notification(author, hotels));
-      batch.set(doc('ff_user_push_notifications/P1'), {
+      batch.set(doc('ff_user_push_notifications/P1000000000000000000'), {
         notification_title: 'عرض',
         notification_text: 'خصم',
         user_refs: recipients.map((who) => `users/${uid(who)}`).join(','),
@@ -2789,6 +3247,27 @@ describe('push requests to guests and the notifications they carry', () => {
     };
   runTable([
     ['super', 'a push request to every guest', 'allowed', pushTo('super', ['guest', 'otherGuest'])],
+    [
+      'super',
+      'a notification’s push request to every guest, sent when it starts, a month ahead',
+      'allowed',
+      pushTo('super', ['guest', 'otherGuest'], {
+        scheduled_time: Timestamp.fromMillis(Date.now() + 30 * 24 * 60 * 60_000),
+        notification_sound: 'default',
+      }),
+    ],
+    [
+      'super',
+      'a push request with page parameters of 900,000 characters',
+      'refused',
+      pushTo('super', ['guest'], { parameter_data: JSON.stringify({ x: 'x'.repeat(900_000) }) }),
+    ],
+    [
+      'super',
+      'a push request with a sound name of 900,000 characters',
+      'refused',
+      pushTo('super', ['guest'], { notification_sound: 's'.repeat(900_000) }),
+    ],
     ['admin', 'a push request to a guest of their hotel', 'allowed', pushTo('admin', ['guest'])],
     [
       'admin',
@@ -2999,6 +3478,17 @@ describe('a guest tells only their stay’s reception team and the friend who in
     path: `users/${uid('newcomer')}`,
     fields: updateFieldList(fields),
   });
+  /** The room page's push of the newcomer's booking request to its hotel's reception team, as it writes it. */
+  const bookingPush = (extra: WriteData) => (cloud: Cloud) =>
+    cloud.documents.addDoc(collection('ff_user_push_notifications'), {
+      ...receptionPush('newcomer', 'Stays/P0', [userRef('reception').path]),
+      ...extra,
+    });
+  /** Page parameters of `length` characters, a stay's reference and a text member to fill them. */
+  const parametersOf = (length: number) => {
+    const start = '{"sRf":"Stays/P0","x":"';
+    return `${start}${'x'.repeat(length - start.length - 2)}"}`;
+  };
   runTable([
     [
       'otherGuest',
@@ -3076,8 +3566,15 @@ describe('a guest tells only their stay’s reception team and the friend who in
     [
       'otherGuest',
       'the invitation’s push to the friend the look-up kept, named twice',
-      'allowed',
-      kept('super', rewardPush('otherGuest', ['super', 'super']), minuteMs, 'otherGuest'),
+      'refused',
+      kept(
+        'super',
+        rewardPush('otherGuest', ['super'], 'en', {
+          user_refs: `users/${uid('super')},users/${uid('super')}`,
+        }),
+        minuteMs,
+        'otherGuest',
+      ),
     ],
     [
       'newcomer',
@@ -3181,6 +3678,83 @@ describe('a guest tells only their stay’s reception team and the friend who in
       'refused',
       rewardPush('otherGuest', ['super']),
     ],
+    // What a guest's request carries: the keys the app writes, each within its bound.
+    [
+      'newcomer',
+      'the room page’s push to the reception of their booking’s hotel, as it writes it',
+      'allowed',
+      bookingPush({}),
+    ],
+    ...(
+      [
+        [
+          'page parameters as long as their bound',
+          'allowed',
+          { parameter_data: parametersOf(pushParameterDataMaxLength) },
+        ],
+        [
+          'page parameters one character longer',
+          'refused',
+          { parameter_data: parametersOf(pushParameterDataMaxLength + 1) },
+        ],
+        ['page parameters of 900,000 characters', 'refused', { parameter_data: parametersOf(900_000) }],
+        ['page parameters that are no JSON object', 'refused', { parameter_data: 'Stays/P0' }],
+        ['page parameters of a list', 'refused', { parameter_data: '["Stays/P0"]' }],
+        [
+          'a sound name one character longer than its bound',
+          'refused',
+          { notification_sound: 's'.repeat(pushNameMaxLength + 1) },
+        ],
+        ['a sound name of 900,000 characters', 'refused', { notification_sound: 's'.repeat(900_000) }],
+        [
+          'a page name one character longer than its bound',
+          'refused',
+          { initial_page_name: 'p'.repeat(pushNameMaxLength + 1) },
+        ],
+        [
+          'a time to send it a minute ahead',
+          'refused',
+          { scheduled_time: Timestamp.fromMillis(Date.now() + minuteMs) },
+        ],
+        ['the recipient with blanks around', 'refused', { user_refs: ` users/${uid('reception')} ` }],
+        ['the recipient with a leading slash', 'refused', { user_refs: `/users/${uid('reception')}` }],
+        [
+          'the recipient named twice',
+          'refused',
+          { user_refs: `users/${uid('reception')},users/${uid('reception')}` },
+        ],
+        [
+          'the recipient after 100,000 commas',
+          'refused',
+          { user_refs: `${','.repeat(100_000)}users/${uid('reception')}` },
+        ],
+      ] as const
+    ).map(([what, expected, extra]): Case => [
+      'newcomer',
+      `the room page’s push to that reception, with ${what}`,
+      expected,
+      bookingPush(extra),
+    ]),
+    [
+      'newcomer',
+      'the invitation’s push to the friend the look-up kept, sent 30 days later',
+      'refused',
+      kept(
+        'otherGuest',
+        rewardPush('newcomer', ['otherGuest'], 'en', {
+          scheduled_time: Timestamp.fromMillis(Date.now() + 30 * 24 * 60 * minuteMs),
+        }),
+      ),
+    ],
+    [
+      'newcomer',
+      'the invitation’s push to the friend the look-up kept, with page parameters of 900,000 characters',
+      'refused',
+      kept(
+        'otherGuest',
+        rewardPush('newcomer', ['otherGuest'], 'en', { parameter_data: parametersOf(900_000) }),
+      ),
+    ],
     // Staff's pushes are judged by their audience, whatever they say.
     ['super', 'the invitation’s push to a guest', 'allowed', rewardPush('super', ['otherGuest'])],
     [
@@ -3238,9 +3812,15 @@ describe('the inviting friend, whoever the code names', () => {
           pointActionRef: doc('PointActions/P1'),
           now: new Date(),
         });
-      batch.set(doc(`${friend}/UserEvents/I1`), entry(friendRef, userRef('guest'), friendPoints));
+      batch.set(
+        doc(`${friend}/UserEvents/I1000000000000000000`),
+        entry(friendRef, userRef('guest'), friendPoints),
+      );
       batch.update(friendRef, { User_Points: increment(5) });
-      batch.set(doc(`users/${uid('guest')}/UserEvents/I1`), entry(userRef('guest'), friendRef, 40));
+      batch.set(
+        doc(`users/${uid('guest')}/UserEvents/I1000000000000000000`),
+        entry(userRef('guest'), friendRef, 40),
+      );
       batch.update(userRef('guest'), { User_ReferalUserRef: friendRef, User_Points: increment(5) });
       return batch.commit();
     };
@@ -4158,16 +4738,16 @@ describe('a stay without a room', () => {
   // A registration as a guest could write it by hand: the stay and the guest marked in the hotel.
   const forgedRegistration = (who: Who, extra: WriteData = {}, marksGuest = true) =>
     transaction((t) => {
-      t.set(doc('Stays/LYN'), {
+      t.set(doc('Stays/LYN00000000000000000'), {
         ...loyaltyStay(who, { Stay_StartPoints: 70, Stay_EndPoints: 70 }),
         ...extra,
       });
       if (marksGuest)
         t.update(userRef(who), {
           User_IsInHotel: true,
-          User_CStayRef: doc('Stays/LYN'),
+          User_CStayRef: doc('Stays/LYN00000000000000000'),
           User_CStayHotelRef: hotel1,
-          User_StaysList: arrayUnion(doc('Stays/LYN')),
+          User_StaysList: arrayUnion(doc('Stays/LYN00000000000000000')),
         });
     });
   const record = (who: Who, guest: Who, hotel = hotel1) =>
@@ -4322,10 +4902,10 @@ describe('a stay without a room', () => {
       'recording a stay for a guest who is in a hotel',
       'refused',
       transaction((t) => {
-        t.set(doc('Stays/LYN'), loyaltyStay('guest', active));
+        t.set(doc('Stays/LYN00000000000000000'), loyaltyStay('guest', active));
         t.update(userRef('guest'), {
-          User_CStayRef: doc('Stays/LYN'),
-          User_StaysList: arrayUnion(doc('Stays/LYN')),
+          User_CStayRef: doc('Stays/LYN00000000000000000'),
+          User_StaysList: arrayUnion(doc('Stays/LYN00000000000000000')),
           User_Points: increment(30),
         });
       }),
@@ -4653,7 +5233,10 @@ describe('bookings staff make on the booking page', () => {
       'writing a booking before activation',
       'refused',
       (c) =>
-        c.documents.setDoc(doc('Stays/N1'), { ...pending(3), Stay_CreatedByRef: userRef('waitingStaff') }),
+        c.documents.setDoc(doc('Stays/N1000000000000000000'), {
+          ...pending(3),
+          Stay_CreatedByRef: userRef('waitingStaff'),
+        }),
     ],
     [
       'reception',
@@ -4661,7 +5244,7 @@ describe('bookings staff make on the booking page', () => {
       'refused',
       (c) =>
         c.documents.setDoc(
-          doc('Stays/N1'),
+          doc('Stays/N1000000000000000000'),
           pending(3, { Stay_IsUnderReview: false, Stay_IsConfirmed: true, Stay_IsPaid: true }),
         ),
     ],
@@ -4669,13 +5252,21 @@ describe('bookings staff make on the booking page', () => {
       'reception',
       'writing a booking for themselves',
       'refused',
-      (c) => c.documents.setDoc(doc('Stays/N1'), { ...pending(3), Stay_ClientRef: userRef('reception') }),
+      (c) =>
+        c.documents.setDoc(doc('Stays/N1000000000000000000'), {
+          ...pending(3),
+          Stay_ClientRef: userRef('reception'),
+        }),
     ],
     [
       'guest',
       'writing a staff booking for themselves',
       'refused',
-      (c) => c.documents.setDoc(doc('Stays/N1'), { ...pending(3), Stay_CreatedByRef: userRef('guest') }),
+      (c) =>
+        c.documents.setDoc(doc('Stays/N1000000000000000000'), {
+          ...pending(3),
+          Stay_CreatedByRef: userRef('guest'),
+        }),
     ],
     ['reception', 'holding nights of their hotel’s booking', 'allowed', hold('Rooms/R1', 'Stays/M2')],
     ['reception', 'holding nights on another hotel’s room', 'refused', hold('Rooms/R2', 'Stays/M2')],
@@ -4933,6 +5524,631 @@ describe('held nights as their value type has them', () => {
   });
 });
 
+describe('a room’s held nights, each once, in their order', () => {
+  const room = () => ['Rooms/R1'];
+  const nightsOf = (stayPath: string, who: Who) => stayNights.map((day) => heldNight(stayPath, who, day));
+  /** The same night with its keys written in the other order. */
+  const keysTurned = (night: DocumentData): DocumentData =>
+    Object.fromEntries(Object.entries(night).reverse());
+  /** A write of the room's whole list of held nights, made from the list as stored. */
+  const writesList = (make: (stored: DocumentData[]) => DocumentData[]) => async (cloud: Cloud) => {
+    const held = ((await stored('Rooms/R1'))?.Room_HoldDays_DetailsList ?? []) as DocumentData[];
+    return cloud.documents.updateDoc(doc('Rooms/R1'), { Room_HoldDays_DetailsList: make(held) });
+  };
+  const own = () => nightsOf('Stays/S1', 'guest');
+  const other = () => nightsOf('Stays/O1', 'otherGuest');
+  const first = (list: readonly DocumentData[]) => list[0] as DocumentData;
+  /** Another guest's booking of the room holding its two nights there, the list `list` gives them. */
+  const heldByOther = (list: (nights: DocumentData[]) => DocumentData[], extra: DocumentData = {}) =>
+    backEnd.commit([
+      { kind: 'set', path: 'Stays/O1', data: stay('otherGuest', 'Hotels/H1', extra) },
+      {
+        kind: 'update',
+        path: 'Rooms/R1',
+        fields: updateFieldList({ Room_HoldDays_DetailsList: list(other()) }),
+      },
+    ]);
+  /** Lists of held nights each write leaves, from the two nights stored: none is an array union's or removal's. */
+  const misfits: readonly (readonly [what: string, make: (held: DocumentData[]) => DocumentData[]])[] = [
+    ['a copy of another stay’s night at its end', (held) => [...held, first(held)]],
+    [
+      'a copy of another stay’s night, its keys in the other order',
+      (held) => [...held, keysTurned(first(held))],
+    ],
+    ['another stay’s first night moved to the end', (held) => [...held.slice(1), first(held)]],
+    ['the booking’s two nights before those stored', (held) => [...own(), ...held]],
+    [
+      'the booking’s two nights and a copy of another stay’s night',
+      (held) => [...held, ...own(), first(held)],
+    ],
+    ['the booking’s first night twice', (held) => [...held, ...own(), first(own())]],
+    [
+      'the booking’s nights, one again with its keys in the other order',
+      (held) => [...held, ...own(), keysTurned(first(own()))],
+    ],
+  ];
+  const unchanged: readonly (readonly [what: string, action: (cloud: Cloud) => Promise<unknown>])[] = [
+    [
+      'holding again a night held already',
+      (cloud) =>
+        cloud.documents.updateDoc(doc('Rooms/R1'), { Room_HoldDays_DetailsList: arrayUnion(first(other())) }),
+    ],
+    [
+      'giving back a night that is not held',
+      (cloud) =>
+        cloud.documents.updateDoc(doc('Rooms/R1'), { Room_HoldDays_DetailsList: arrayRemove(first(own())) }),
+    ],
+    ['writing the held nights as stored', writesList((held) => held)],
+  ];
+
+  describe('on a room holding another guest’s two nights', () => {
+    beforeEach(() => heldByOther((nights) => nights));
+    runTable([
+      ...(['guest', 'newcomer', 'reception', 'admin'] as const).flatMap((who) =>
+        misfits.map(([what, make]): Case => [
+          who,
+          `the held nights written with ${what}`,
+          'refused',
+          leaves(room, writesList(make)),
+        ]),
+      ),
+      ...(['guest', 'newcomer', 'reception'] as const).flatMap((who) =>
+        unchanged.map(([what, action]): Case => [who, `${what}, the room left as stored`, 'allowed', action]),
+      ),
+      [
+        'guest',
+        'the held nights written with their booking’s two nights at the end',
+        'allowed',
+        writesList((held) => [...held, ...own()]),
+      ],
+      [
+        'reception',
+        'the held nights written with a booking’s two nights at the end',
+        'allowed',
+        writesList((held) => [...held, ...own()]),
+      ],
+    ]);
+  });
+
+  describe('on a room holding a copy of another guest’s night already', () => {
+    beforeEach(() =>
+      heldByOther((nights) => [first(nights), ...nights], {
+        Stay_IsCanceld: true,
+        Stay_IsUnderReview: false,
+      }),
+    );
+    runTable([
+      ['guest', 'holding their booking’s two nights', 'allowed', holdNights('Stays/S1', 'guest', stayNights)],
+      [
+        'reception',
+        'giving back the nights of the cancelled booking, every copy',
+        'allowed',
+        (cloud) =>
+          cloud.documents.updateDoc(doc('Rooms/R1'), { Room_HoldDays_DetailsList: arrayRemove(...other()) }),
+      ],
+      [
+        'guest',
+        'the held nights written with a third copy',
+        'refused',
+        leaves(
+          room,
+          writesList((held) => [...held, first(held)]),
+        ),
+      ],
+      [
+        'reception',
+        'the held nights written with the copy moved to the end',
+        'refused',
+        leaves(
+          room,
+          writesList((held) => [...held.slice(1), first(held)]),
+        ),
+      ],
+    ]);
+  });
+});
+
+describe('a guest gives back the nights of a booking that nothing stands on, or that is cancelled', () => {
+  const confirmedAndPaid = {
+    Stay_IsUnderReview: false,
+    Stay_IsConfirmed: true,
+    Stay_PointsGranted: true,
+    Stay_IsPaid: true,
+    Stay_IsPendingPay: false,
+  };
+  const cancelled = { Stay_IsCanceld: true, Stay_IsUnderReview: false, Stay_CancelDateTime: new Date() };
+  const byReception = () => ({
+    Stay_Source: 2,
+    Stay_CreatedByRef: userRef('reception'),
+    Stay_IsPendingPay: false,
+  });
+  const underUnit = { Stay_RoomUniteCode: '101', Stay_RoomUnitIndex: 0 };
+  /** The guest's booking S1 as `extra` leaves it, its nights held on the room as it holds them. */
+  const holding = async (extra: WriteData) => {
+    const data = stay('guest', 'Hotels/H1', extra);
+    const nights = ownNightsOf(StaysRecord.getDocumentFromData(data, doc('Stays/S1')));
+    await backEnd.commit([
+      { kind: 'set', path: 'Stays/S1', data },
+      {
+        kind: 'update',
+        path: 'Rooms/R1',
+        fields: updateFieldList({
+          Room_HoldDays_DetailsList: nights.map((night) => night.toMap() as WriteData),
+        }),
+      },
+    ]);
+    return nights;
+  };
+  /** The room page's giving back of the booking's nights, as it holds them. */
+  const givesBack = (extra: () => WriteData) => async (cloud: Cloud) => {
+    const nights = await holding(extra());
+    setCloud(cloud);
+    const result = await updateRoomHoldDays(doc('Rooms/R1'), nights, true);
+    if (result !== 'Done') throw new CloudError('permission-denied', result);
+  };
+  const states: readonly (readonly [what: string, extra: () => WriteData, expected: Outcome])[] = [
+    ['their request under review', () => ({}), 'allowed'],
+    [
+      'their request handed to card payment',
+      () => ({ Stay_IsUnderReview: false, Stay_PayChannel: 2 }),
+      'allowed',
+    ],
+    ['their request confirmed', () => ({ Stay_IsUnderReview: false, Stay_IsConfirmed: true }), 'refused'],
+    [
+      'their request paid by card, not confirmed yet',
+      () => ({ Stay_IsUnderReview: false, Stay_PayChannel: 2, Stay_IsPaid: true, Stay_IsPendingPay: false }),
+      'refused',
+    ],
+    ['their request confirmed and paid', () => confirmedAndPaid, 'refused'],
+    [
+      'their booking checked in',
+      () => ({ ...confirmedAndPaid, Stay_IsStillIn: true, Stay_CheckInDateTime: new Date() }),
+      'refused',
+    ],
+    [
+      'their booking checked out',
+      () => ({ ...confirmedAndPaid, Stay_CheckInDateTime: new Date(), Stay_CheckOutDateTime: new Date() }),
+      'refused',
+    ],
+    ['their request cancelled', () => cancelled, 'allowed'],
+    ['their booking cancelled once paid', () => ({ ...confirmedAndPaid, ...cancelled }), 'allowed'],
+    ['a booking reception made for them, under review', byReception, 'refused'],
+    [
+      'a booking reception made for them under a unit, confirmed',
+      () => ({ ...byReception(), ...underUnit, Stay_IsConfirmed: true, Stay_IsUnderReview: false }),
+      'refused',
+    ],
+    [
+      'a booking reception made for them under a unit, cancelled',
+      () => ({ ...byReception(), ...underUnit, ...cancelled }),
+      'allowed',
+    ],
+  ];
+  const request = 'Stays/N1000000000000000000';
+  const requestNights = () => stayToHoldDaysList(stayNights, doc(request), '', -1, userRef('guest'));
+  const hold = (release: boolean) => async (cloud: Cloud) => {
+    setCloud(cloud);
+    const result = await updateRoomHoldDays(doc('Rooms/R1'), requestNights(), release);
+    if (result !== 'Done') throw new CloudError('permission-denied', result);
+  };
+  runTable([
+    ...states.map(([what, extra, expected]): Case => [
+      'guest',
+      `giving back the nights of ${what}`,
+      expected,
+      givesBack(extra),
+    ]),
+    [
+      'guest',
+      'the room page’s taking back of its request: its nights given back, then its stay cancelled',
+      'allowed',
+      async (cloud) => {
+        await bookingRequestWrites('guest', request, () => stay('guest', 'Hotels/H1'))(cloud);
+        await hold(false)(cloud);
+        await hold(true)(cloud);
+        await cloud.documents.updateDoc(doc(request), {
+          Stay_IsCanceld: true,
+          Stay_IsUnderReview: false,
+          Stay_IsStillIn: false,
+          Stay_CancelDateTime: new Date(),
+          Stay_CancelByRef: userRef('guest'),
+          Stay_CancelReason: 'تضارب توافر لحظي',
+          Stay_LastEditDateTime: new Date(),
+        });
+      },
+    ],
+  ]);
+});
+
+describe('the ids of the documents a guest creates and of the stays they name', () => {
+  const automatic = 'Ab3dEf6hIj9lMn2pQr5t';
+  /** Ids a guest's document may be created under: the app's automatic form only. */
+  const ids: readonly (readonly [what: string, id: string, expected: Outcome])[] = [
+    ['an automatic id', automatic, 'allowed'],
+    ['an id of 19 letters and digits', automatic.slice(1), 'refused'],
+    ['an id of 21 letters and digits', `${automatic}u`, 'refused'],
+    ['an id of 20 characters with a dash', `${automatic.slice(1)}-`, 'refused'],
+    ['an id of 1,450 characters', 'a'.repeat(1_450), 'refused'],
+  ];
+  const creations: readonly (readonly [
+    who: Who,
+    what: string,
+    create: (id: string) => (cloud: Cloud) => Promise<unknown>,
+  ])[] = [
+    [
+      'guest',
+      'a booking request',
+      (id) => bookingRequestWrites('guest', `Stays/${id}`, () => stay('guest', 'Hotels/H1')),
+    ],
+    [
+      'guest',
+      'a push request to the reception team of their booking',
+      (id) => (cloud) =>
+        cloud.documents.setDoc(
+          doc(`ff_user_push_notifications/${id}`),
+          receptionPush('guest', 'Stays/S1', [userRef('reception').path]),
+        ),
+    ],
+    [
+      'guest',
+      'a clock check, after their uid and "_"',
+      (id) => (cloud) =>
+        cloud.documents.setDoc(doc(`ff_timecheck/${uid('guest')}_${id}`), { ts: serverTimestamp() }),
+    ],
+    ['guest', 'a code’s charge record', (id) => redeemsFirstCode(id)],
+    [
+      'newcomer',
+      'the sign-up’s history entry of its reward',
+      (id) => (cloud) =>
+        cloud.documents
+          .writeBatch()
+          .set(userRef('newcomer'), newcomerSignUp({ display_name: 'newcomer', User_Points: 10 }))
+          .set(
+            doc(`users/${uid('newcomer')}/UserEvents/${id}`),
+            pointEventData({
+              describe: registerRewardText,
+              points: 10,
+              before: 0,
+              userRef: userRef('newcomer'),
+              visitorRef: userRef('newcomer'),
+              visitorName: 'newcomer',
+              pointActionRef: doc('PointActions/P1'),
+              now: new Date(),
+            }),
+          )
+          .commit(),
+    ],
+  ];
+
+  /** Stays of the guest's own written past the rules, under the longest id the app names and one more. */
+  const named = 'demoStayCancelled00001';
+  const tooLong = `${named}x`;
+  const stays = [named, tooLong];
+  beforeEach(() =>
+    backEnd.commit(
+      stays.map((id): EngineWrite => ({
+        kind: 'set',
+        path: `Stays/${id}`,
+        data: stay('guest', 'Hotels/H1'),
+      })),
+    ),
+  );
+  /** The guest's open bookings listed as S1 and the stay, as a request listing it would have left them. */
+  const openWith = (id: string): EngineWrite => ({
+    kind: 'update',
+    path: userRef('guest').path,
+    fields: updateFieldList({
+      User_StaysList: [doc('Stays/S1'), doc(`Stays/${id}`)],
+      User_OpenStaysRefsList: [doc('Stays/S1'), doc(`Stays/${id}`)],
+    }),
+  });
+  const names: readonly (readonly [
+    what: string,
+    action: (id: string) => (cloud: Cloud) => Promise<unknown>,
+  ])[] = [
+    [
+      'listing among their stays a stay of theirs',
+      (id) => (cloud) =>
+        cloud.documents.updateDoc(userRef('guest'), { User_StaysList: arrayUnion(doc(`Stays/${id}`)) }),
+    ],
+    [
+      'holding the nights of a booking of theirs among their open bookings',
+      (id) => async (cloud) => {
+        await backEnd.commit([openWith(id)]);
+        return holdNights(`Stays/${id}`, 'guest', stayNights)(cloud);
+      },
+    ],
+    [
+      'a booking request listing after their open one a booking of theirs not listed yet',
+      (id) => async (cloud) => {
+        await backEnd.commit([
+          { kind: 'update', path: 'money/finals', fields: updateFieldList({ Booking_MaxOpenPerUser: 5 }) },
+        ]);
+        const points = numberOf((await stored(userRef('guest').path))?.User_Points);
+        const request = doc('Stays/N1000000000000000000');
+        return cloud.documents
+          .writeBatch()
+          .set(request, {
+            ...stay('guest', 'Hotels/H1'),
+            Stay_StartPoints: points,
+            Stay_EndPoints: points,
+            Stay_ReviewStars: 0,
+          })
+          .update(userRef('guest'), {
+            User_StaysList: arrayUnion(request),
+            User_OpenStaysRefsList: [doc('Stays/S1'), doc(`Stays/${id}`), request],
+          })
+          .commit();
+      },
+    ],
+  ];
+  runTable([
+    ...creations.flatMap(([who, what, create]) =>
+      ids.map(([idWhat, id, expected]): Case => [who, `${what} under ${idWhat}`, expected, create(id)]),
+    ),
+    ...names.flatMap(([what, action]) =>
+      (
+        [
+          [named, 'allowed'],
+          [tooLong, 'refused'],
+        ] as const
+      ).map(([id, expected]): Case => [
+        'guest',
+        `${what}, under an id of ${String(id.length)} characters`,
+        expected,
+        action(id),
+      ]),
+    ),
+  ]);
+});
+
+describe('a room that guests’ requests fill', () => {
+  const bySize =
+    'the rules cannot size a document, so production bounds a guest’s hold by the number of held nights it leaves on the room, not by the room’s bytes';
+  const byCount =
+    'the rules cannot size a document, so production lets a guest’s hold leave no more held nights on a room than that many of the largest a guest holds fit in what a guest may grow a room to on the local back end, where the room’s bytes decide';
+  const ownNights = () => stayNights.map((day) => heldNight('Stays/S1', 'guest', day));
+  const holdsOwn = holdNights('Stays/S1', 'guest', stayNights);
+  const givesBackOwn = (cloud: Cloud) =>
+    cloud.documents.updateDoc(doc('Rooms/R1'), { Room_HoldDays_DetailsList: arrayRemove(...ownNights()) });
+  const room = (extra: WriteData): EngineWrite => ({
+    kind: 'set',
+    path: 'Rooms/R1',
+    data: { Room_HotelRef: hotel1, Room_IsActive: true, Room_HoldDays_DetailsList: [], ...extra },
+  });
+
+  describe(`by its bytes, ${String(guestRoomBytes)} at most from a guest’s write`, () => {
+    /**
+     * Steps on the room, its logo address long enough that the guest's booking's two nights leave it
+     * `past` bytes past the bound, as the back end stores it; the nights already held when `withOwn`.
+     */
+    const onRoom =
+      (past: number, withOwn: boolean, step: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
+        const held = withOwn ? ownNights() : [];
+        await backEnd.commit([room({ Room_HotelLogo_image: '', Room_HoldDays_DetailsList: held })]);
+        const bare = (await stored('Rooms/R1')) ?? {};
+        const leftBare = documentSize('Rooms/R1', { ...bare, Room_HoldDays_DetailsList: ownNights() });
+        const logo = 'x'.repeat(guestRoomBytes + past - leftBare);
+        await backEnd.commit([room({ Room_HotelLogo_image: logo, Room_HoldDays_DetailsList: held })]);
+        const left = { ...((await stored('Rooms/R1')) ?? {}), Room_HoldDays_DetailsList: ownNights() };
+        expect(documentSize('Rooms/R1', left)).toBe(guestRoomBytes + past);
+        return step(cloud);
+      };
+    runTable([
+      [
+        'guest',
+        'holding their booking’s two nights, the room left at the bound',
+        'allowed',
+        onRoom(0, false, holdsOwn),
+      ],
+      ...[1, 100].map((past): Case => [
+        'guest',
+        `holding their booking’s two nights, the room left ${String(past)} bytes past the bound`,
+        'refused',
+        onRoom(past, false, holdsOwn),
+        beyondRules('allowed', bySize),
+      ]),
+      [
+        'reception',
+        'holding the booking’s two nights, the room left 100 bytes past the guest’s bound',
+        'allowed',
+        onRoom(100, false, holdsOwn),
+      ],
+      [
+        'guest',
+        'giving back their request’s nights on a room past the bound',
+        'allowed',
+        onRoom(100, true, givesBackOwn),
+      ],
+      [
+        'guest',
+        'holding again a night held already on a room past the bound',
+        'allowed',
+        onRoom(100, true, (cloud) =>
+          cloud.documents.updateDoc(doc('Rooms/R1'), {
+            Room_HoldDays_DetailsList: arrayUnion(...ownNights()),
+          }),
+        ),
+      ],
+    ]);
+  });
+
+  describe(`by its held nights, ${String(guestRoomNightsBound)} at most from a guest’s hold on Firebase`, () => {
+    /** Another guest's held nights, `count` of them on as many days, a stay's 31 at most. */
+    const othersNights = (count: number): WriteData[] =>
+      Array.from({ length: count }, (_unused, i) => ({
+        RHD_DayInterger: 20310101 + (i % 28) + 100 * (Math.floor(i / 28) % 12) + 10000 * Math.floor(i / 336),
+        RHD_StayRefrence: doc(`Stays/F${String(Math.floor(i / 31)).padStart(19, '0')}`),
+        RHD_UnitCode: '',
+        RHD_UnitIndex: -1,
+        RHD_GuestUserRefrence: userRef('otherGuest'),
+      }));
+    /** Steps on a room holding others' nights so that the booking's two leave it `past` nights past the bound. */
+    const onRoom = (past: number, step: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
+      await backEnd.commit([
+        room({ Room_HoldDays_DetailsList: othersNights(guestRoomNightsBound - 2 + past) }),
+      ]);
+      return step(cloud);
+    };
+    runTable([
+      [
+        'guest',
+        'holding their booking’s two nights, the room left at the bound',
+        'allowed',
+        onRoom(0, holdsOwn),
+      ],
+      [
+        'guest',
+        'holding their booking’s two nights, the room left one night past the bound',
+        'allowed',
+        onRoom(1, holdsOwn),
+        beyondRules('refused', byCount),
+      ],
+      [
+        'reception',
+        'holding the booking’s two nights, the room left one night past the guest’s bound',
+        'allowed',
+        onRoom(1, holdsOwn),
+      ],
+    ]);
+  });
+});
+
+describe('a booking request’s dates and the open bookings it lets go', () => {
+  const request = 'Stays/N1000000000000000000';
+  const hourMs = 3_600_000;
+  const dayNumberAt = (ms: number) => dayNumberOfDate(new Date(ms));
+  /** A request's dates and nights, as the case has them from the time it runs. */
+  type Dates = (nowMs: number) => WriteData;
+  const dated = (startMs: number, endMs: number, nights: readonly number[]): WriteData => ({
+    Stay_StartDate: Timestamp.fromMillis(startMs),
+    Stay_EndDate: Timestamp.fromMillis(endMs),
+    Stay_AllDays_IntList: [...nights],
+    Stay_NightsNum: nights.length,
+  });
+  /** The day after a day number, as the calendar has it. */
+  const nextDay = (day: number) => {
+    const date = new Date(
+      Date.UTC(Math.trunc(day / 10000), (Math.trunc(day / 100) % 100) - 1, (day % 100) + 1),
+    );
+    return date.getUTCFullYear() * 10000 + (date.getUTCMonth() + 1) * 100 + date.getUTCDate();
+  };
+  const requests: readonly (readonly [what: string, dates: Dates, expected: Outcome])[] = [
+    [
+      'of two nights that began a day ago and ended 20 minutes ago',
+      (now) => {
+        const start = now - 24.5 * hourMs;
+        const first = dayNumberAt(start + hourMs);
+        return dated(start, now - minuteMs * 20, [first, nextDay(first)]);
+      },
+      'refused',
+    ],
+    [
+      'of two nights whose check-out is on the day of its last night',
+      () => dated(Date.UTC(2030, 0, 8, 0, 30), Date.UTC(2030, 0, 9, 8), [20300108, 20300109]),
+      'refused',
+    ],
+    [
+      'of two nights whose check-out is the day after its last night',
+      () => dated(Date.UTC(2030, 0, 8, 0, 30), Date.UTC(2030, 0, 10, 8), [20300108, 20300109]),
+      'allowed',
+    ],
+  ];
+  runTable(
+    requests.map(([what, dates, expected]): Case => [
+      'guest',
+      `a booking request ${what}`,
+      expected,
+      bookingRequestWrites('guest', request, () => stay('guest', 'Hotels/H1', dates(Date.now()))),
+    ]),
+  );
+
+  /** The room page's request once `writes` are stored, its check of open stays finding S1 alone. */
+  const pageRequests = (writes: () => EngineWrite[]) => async (cloud: Cloud) => {
+    await backEnd.commit(writes());
+    const points = numberOf((await stored(userRef('guest').path))?.User_Points);
+    setCloud(cloud);
+    await writeBookingStay(
+      doc(request),
+      {
+        ...stay('guest', 'Hotels/H1'),
+        Stay_StartPoints: points,
+        Stay_EndPoints: points,
+        Stay_ReviewStars: 0,
+      },
+      { reference: userRef('guest'), record: null, displayName: 'guest', photoUrl: '', phoneNumber: '' },
+      await openBookingsOf('guest', ['Stays/S1']),
+    );
+  };
+  const openListed = (open: readonly string[]): EngineWrite => ({
+    kind: 'update',
+    path: userRef('guest').path,
+    fields: updateFieldList({
+      User_StaysList: open.map((path) => doc(path)),
+      User_OpenStaysRefsList: open.map((path) => doc(path)),
+    }),
+  });
+
+  describe('beside an open booking whose departure is near', () => {
+    /**
+     * The guest's open bookings S1 and N0, departing `aheadMs` from now, with `threshold` minutes of
+     * clock allowance in the settings: the room page lets N0 go as a device whose clock runs up to that
+     * allowance ahead counts it departed.
+     */
+    const departing = 'Stays/N0000000000000000000';
+    const lettingGo = (aheadMs: number, threshold: number) =>
+      pageRequests(() => [
+        {
+          kind: 'set',
+          path: departing,
+          data: stay('guest', 'Hotels/H1', { Stay_EndDate: Timestamp.fromMillis(Date.now() + aheadMs) }),
+        },
+        {
+          kind: 'update',
+          path: 'money/finals',
+          fields: updateFieldList({ Booking_ClockThresholdMin: threshold }),
+        },
+        openListed(['Stays/S1', departing]),
+      ]);
+    const departures: readonly (readonly [
+      ahead: string,
+      aheadMs: number,
+      threshold: number,
+      expected: Outcome,
+    ])[] = [
+      ['30 seconds', 30_000, 0, 'allowed'],
+      ['2 minutes', 2 * minuteMs, 0, 'refused'],
+      ['5 minutes', 5 * minuteMs, 5, 'allowed'],
+      ['7 minutes', 7 * minuteMs, 5, 'refused'],
+    ];
+    runTable(
+      departures.map(([ahead, aheadMs, threshold, expected]): Case => [
+        'guest',
+        `a request letting go of one departing in ${ahead}, with an allowance of ${String(threshold)} minutes`,
+        expected,
+        lettingGo(aheadMs, threshold),
+      ]),
+    );
+  });
+
+  describe('beside an open booking that is no longer there', () => {
+    runTable([
+      [
+        'guest',
+        'the room page’s request letting go of it',
+        'allowed',
+        pageRequests(() => [
+          {
+            kind: 'update',
+            path: userRef('guest').path,
+            fields: updateFieldList({ User_OpenStaysRefsList: [doc('Stays/S1'), doc('Stays/gone')] }),
+          },
+        ]),
+      ],
+    ]);
+  });
+});
+
 describe('a guest’s open bookings and the nights they hold', () => {
   const cancelledNightsOnFirebase =
     'one evaluation reads only ten documents, so production keeps a cancelled stay among the guest’s open bookings until its nights are given back, and refuses the guest’s holds on every room while either of the first two of them is cancelled';
@@ -5059,11 +6275,11 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'booking again on a room where a cancelled booking of theirs still holds its nights: the new hold',
         'refused',
         road(
-          requests('Stays/N1'),
-          holds('Stays/N1'),
-          cancels('Stays/N1'),
-          requests('Stays/N2'),
-          holds('Stays/N2'),
+          requests('Stays/N1000000000000000000'),
+          holds('Stays/N1000000000000000000'),
+          cancels('Stays/N1000000000000000000'),
+          requests('Stays/N2000000000000000000'),
+          holds('Stays/N2000000000000000000'),
         ),
       ],
       [
@@ -5071,10 +6287,13 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'the same road with the listing the room page writes, the nights not given back before it',
         'refused',
         road(
-          requests('Stays/N1'),
-          holds('Stays/N1'),
-          cancels('Stays/N1'),
-          together(appRequests('Stays/N2', ['Stays/S1']), holds('Stays/N2')),
+          requests('Stays/N1000000000000000000'),
+          holds('Stays/N1000000000000000000'),
+          cancels('Stays/N1000000000000000000'),
+          together(
+            appRequests('Stays/N2000000000000000000', ['Stays/S1']),
+            holds('Stays/N2000000000000000000'),
+          ),
         ),
       ],
       [
@@ -5082,12 +6301,12 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'booking again once the cancelled booking’s nights are given back',
         'allowed',
         road(
-          requests('Stays/N1'),
-          holds('Stays/N1'),
-          cancels('Stays/N1'),
-          givesBack('Stays/N1'),
-          appRequests('Stays/N2', ['Stays/S1']),
-          holds('Stays/N2'),
+          requests('Stays/N1000000000000000000'),
+          holds('Stays/N1000000000000000000'),
+          cancels('Stays/N1000000000000000000'),
+          givesBack('Stays/N1000000000000000000'),
+          appRequests('Stays/N2000000000000000000', ['Stays/S1']),
+          holds('Stays/N2000000000000000000'),
         ),
       ],
       [
@@ -5095,10 +6314,13 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'holding the nights of a booking on another room while a cancelled one holds its nights on this one',
         'allowed',
         road(
-          requests('Stays/N1'),
-          holds('Stays/N1'),
-          cancels('Stays/N1'),
-          together(requests('Stays/N2', { Stay_RoomRef: doc('Rooms/R3') }), holds('Stays/N2', 'Rooms/R3')),
+          requests('Stays/N1000000000000000000'),
+          holds('Stays/N1000000000000000000'),
+          cancels('Stays/N1000000000000000000'),
+          together(
+            requests('Stays/N2000000000000000000', { Stay_RoomRef: doc('Rooms/R3') }),
+            holds('Stays/N2000000000000000000', 'Rooms/R3'),
+          ),
         ),
         beyondRules('refused', cancelledNightsOnFirebase),
       ],
@@ -5107,12 +6329,12 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'the same on another room as the room page lists it',
         'allowed',
         road(
-          requests('Stays/N1'),
-          holds('Stays/N1'),
-          cancels('Stays/N1'),
+          requests('Stays/N1000000000000000000'),
+          holds('Stays/N1000000000000000000'),
+          cancels('Stays/N1000000000000000000'),
           together(
-            appRequests('Stays/N2', ['Stays/S1'], { Stay_RoomRef: doc('Rooms/R3') }),
-            holds('Stays/N2', 'Rooms/R3'),
+            appRequests('Stays/N2000000000000000000', ['Stays/S1'], { Stay_RoomRef: doc('Rooms/R3') }),
+            holds('Stays/N2000000000000000000', 'Rooms/R3'),
           ),
         ),
         beyondRules('refused', cancelledNightsOnFirebase),
@@ -5121,15 +6343,19 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'guest',
         'holding again the nights of their cancelled booking',
         'refused',
-        road(requests('Stays/N1'), cancels('Stays/N1'), holds('Stays/N1')),
+        road(
+          requests('Stays/N1000000000000000000'),
+          cancels('Stays/N1000000000000000000'),
+          holds('Stays/N1000000000000000000'),
+        ),
       ],
       [
         'guest',
         'giving back one of the two nights their booking holds',
         'allowed',
-        road(requests('Stays/N1'), holds('Stays/N1'), async (cloud) => {
+        road(requests('Stays/N1000000000000000000'), holds('Stays/N1000000000000000000'), async (cloud) => {
           setCloud(cloud);
-          const [first] = guestNightsOf('Stays/N1');
+          const [first] = guestNightsOf('Stays/N1000000000000000000');
           const result = await updateRoomHoldDays(doc('Rooms/R1'), first ? [first] : [], true);
           if (result !== 'Done') throw new CloudError('permission-denied', result);
         }),
@@ -5148,7 +6374,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
       async (cloud: Cloud) => {
         setCloud(cloud);
         const open = await readOpenBookings(userRef('guest'));
-        const stillHeld = await giveBackCancelledNights(open.found, userRef('guest'));
+        const stillHeld = await giveBackCancelledNights(open.found);
         if (stillHeld.length > 0) throw new Error(`${stillHeld.length} stays still hold their nights`);
         const points = numberOf((await stored(userRef('guest').path))?.User_Points);
         const guest = {
@@ -5176,17 +6402,22 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'guest',
         `a request on ${room === 'Rooms/R1' ? 'the same room' : 'another room'} after one taken back whose nights stayed held, its cancellation landed`,
         'allowed',
-        road(requests('Stays/N1'), holds('Stays/N1'), cancels('Stays/N1'), appBooksAgain('Stays/N2', room)),
+        road(
+          requests('Stays/N1000000000000000000'),
+          holds('Stays/N1000000000000000000'),
+          cancels('Stays/N1000000000000000000'),
+          appBooksAgain('Stays/N2000000000000000000', room),
+        ),
       ]),
     );
 
     it('gives the kept nights back and lets the cancelled request go from the open bookings', async () => {
       const guest = cloudOf('guest');
       for (const step of [
-        requests('Stays/N1'),
-        holds('Stays/N1'),
-        cancels('Stays/N1'),
-        appBooksAgain('Stays/N2'),
+        requests('Stays/N1000000000000000000'),
+        holds('Stays/N1000000000000000000'),
+        cancels('Stays/N1000000000000000000'),
+        appBooksAgain('Stays/N2000000000000000000'),
       ])
         expect(await outcome(() => step(guest))).toBe('allowed');
       const held = ((await stored('Rooms/R1'))?.Room_HoldDays_DetailsList ?? []) as WriteData[];
@@ -5195,8 +6426,8 @@ describe('a guest’s open bookings and the nights they hold', () => {
         held.map((night) => (night.RHD_StayRefrence as DocumentReference).path),
         paths((await stored(userRef('guest').path))?.User_OpenStaysRefsList),
       ]).toEqual([
-        ['Stays/N2', 'Stays/N2'],
-        ['Stays/S1', 'Stays/N2'],
+        ['Stays/N2000000000000000000', 'Stays/N2000000000000000000'],
+        ['Stays/S1', 'Stays/N2000000000000000000'],
       ]);
     });
   });
@@ -5240,9 +6471,21 @@ describe('a guest’s open bookings and the nights they hold', () => {
     ];
     /** Where the commit lists the two stays: the first as a request lists it, the second beside it. */
     const placings: readonly (readonly [what: string, open: readonly string[], staysToo: boolean])[] = [
-      ['listed after the request among the open bookings', ['Stays/S1', 'Stays/N1', 'Stays/N2'], false],
-      ['listed before the request among the open bookings', ['Stays/S1', 'Stays/N2', 'Stays/N1'], false],
-      ['listed among the stays and the open bookings too', ['Stays/S1', 'Stays/N1', 'Stays/N2'], true],
+      [
+        'listed after the request among the open bookings',
+        ['Stays/S1', 'Stays/N1000000000000000000', 'Stays/N2000000000000000000'],
+        false,
+      ],
+      [
+        'listed before the request among the open bookings',
+        ['Stays/S1', 'Stays/N2000000000000000000', 'Stays/N1000000000000000000'],
+        false,
+      ],
+      [
+        'listed among the stays and the open bookings too',
+        ['Stays/S1', 'Stays/N1000000000000000000', 'Stays/N2000000000000000000'],
+        true,
+      ],
     ];
     const twoStays =
       (second: WriteData, open: readonly string[], staysToo: boolean) => async (cloud: Cloud) => {
@@ -5253,11 +6496,13 @@ describe('a guest’s open bookings and the nights they hold', () => {
           Stay_EndPoints: points,
           Stay_ReviewStars: 0,
         });
-        const listed = staysToo ? [doc('Stays/N1'), doc('Stays/N2')] : [doc('Stays/N1')];
+        const listed = staysToo
+          ? [doc('Stays/N1000000000000000000'), doc('Stays/N2000000000000000000')]
+          : [doc('Stays/N1000000000000000000')];
         await cloud.documents
           .writeBatch()
-          .set(doc('Stays/N1'), request({}))
-          .set(doc('Stays/N2'), request(second))
+          .set(doc('Stays/N1000000000000000000'), request({}))
+          .set(doc('Stays/N2000000000000000000'), request(second))
           .update(userRef('guest'), {
             User_StaysList: arrayUnion(...listed),
             User_OpenStaysRefsList: open.map((path) => doc(path)),
@@ -5270,12 +6515,17 @@ describe('a guest’s open bookings and the nights they hold', () => {
       const days = second.Stay_AllDays_IntList as number[];
       const result = await updateRoomHoldDays(
         doc('Rooms/R1'),
-        stayToHoldDaysList(days, doc('Stays/N2'), '', -1, userRef('guest')),
+        stayToHoldDaysList(days, doc('Stays/N2000000000000000000'), '', -1, userRef('guest')),
         false,
       );
       if (result !== 'Done') throw new CloudError('permission-denied', result);
     };
-    const written = () => [userRef('guest').path, 'Stays/N1', 'Stays/N2', 'Rooms/R1'];
+    const written = () => [
+      userRef('guest').path,
+      'Stays/N1000000000000000000',
+      'Stays/N2000000000000000000',
+      'Rooms/R1',
+    ];
     runTable(
       seconds.flatMap(([what, extra]) =>
         placings.map(([placing, open, staysToo]): Case => {
@@ -5339,14 +6589,14 @@ describe('a guest’s open bookings and the nights they hold', () => {
       const points = numberOf((await stored(userRef('guest').path))?.User_Points);
       await cloud.documents
         .writeBatch()
-        .set(doc('Stays/N1'), {
+        .set(doc('Stays/N1000000000000000000'), {
           ...stay('guest', 'Hotels/H1'),
           Stay_StartPoints: points,
           Stay_EndPoints: points,
           Stay_ReviewStars: 0,
         })
         .update(userRef('guest'), {
-          User_StaysList: arrayUnion(doc('Stays/N1')),
+          User_StaysList: arrayUnion(doc('Stays/N1000000000000000000')),
           User_OpenStaysRefsList: open.map((path) => doc(path)),
         })
         .commit();
@@ -5356,7 +6606,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
       const result = await updateRoomHoldDays(doc('Rooms/R1'), keptOf(), true);
       if (result !== 'Done') throw new CloudError('permission-denied', result);
     };
-    const own = () => [userRef('guest').path, 'Stays/N1'];
+    const own = () => [userRef('guest').path, 'Stays/N1000000000000000000'];
 
     describe('a cancelled stay holding three nights first, an open one after it', () => {
       beforeEach(() => withCancelled(['Stays/X', 'Stays/S1']));
@@ -5365,39 +6615,54 @@ describe('a guest’s open bookings and the nights they hold', () => {
           'guest',
           'a request listing the new stay first and the cancelled one last, then its nights held',
           'refused',
-          together(listsAs(['Stays/N1', 'Stays/S1', 'Stays/X']), holds('Stays/N1')),
+          together(
+            listsAs(['Stays/N1000000000000000000', 'Stays/S1', 'Stays/X']),
+            holds('Stays/N1000000000000000000'),
+          ),
         ],
         [
           'guest',
           'a request keeping both where they stand, then its nights held',
           'refused',
-          together(listsAs(['Stays/X', 'Stays/S1', 'Stays/N1']), holds('Stays/N1')),
+          together(
+            listsAs(['Stays/X', 'Stays/S1', 'Stays/N1000000000000000000']),
+            holds('Stays/N1000000000000000000'),
+          ),
         ],
         [
           'guest',
           'a request keeping both where they stand',
           'allowed',
-          listsAs(['Stays/X', 'Stays/S1', 'Stays/N1']),
+          listsAs(['Stays/X', 'Stays/S1', 'Stays/N1000000000000000000']),
         ],
         [
           'guest',
           'a request beside their open staff booking not listed yet, added after those kept',
           'allowed',
-          listsAs(['Stays/X', 'Stays/S1', 'Stays/M1', 'Stays/N1']),
+          listsAs(['Stays/X', 'Stays/S1', 'Stays/M1', 'Stays/N1000000000000000000']),
         ],
         [
           'guest',
           'a request once the cancelled stay’s nights are given back, letting it go, then its nights held',
           'allowed',
-          road(givesBackKept, together(listsAs(['Stays/S1', 'Stays/N1']), holds('Stays/N1'))),
+          road(
+            givesBackKept,
+            together(
+              listsAs(['Stays/S1', 'Stays/N1000000000000000000']),
+              holds('Stays/N1000000000000000000'),
+            ),
+          ),
         ],
         ...(
           [
-            ['the open one listed twice', ['Stays/X', 'Stays/S1', 'Stays/S1', 'Stays/N1']],
-            ['the new stay listed twice', ['Stays/X', 'Stays/S1', 'Stays/N1', 'Stays/N1']],
-            ['a stay that is not there', ['Stays/X', 'Stays/S1', 'Stays/gone', 'Stays/N1']],
-            ['another guest’s stay', ['Stays/X', 'Stays/S1', 'Stays/S2', 'Stays/N1']],
-            ['a hotel', ['Stays/X', 'Stays/S1', 'Hotels/H1', 'Stays/N1']],
+            ['the open one listed twice', ['Stays/X', 'Stays/S1', 'Stays/S1', 'Stays/N1000000000000000000']],
+            [
+              'the new stay listed twice',
+              ['Stays/X', 'Stays/S1', 'Stays/N1000000000000000000', 'Stays/N1000000000000000000'],
+            ],
+            ['a stay that is not there', ['Stays/X', 'Stays/S1', 'Stays/gone', 'Stays/N1000000000000000000']],
+            ['another guest’s stay', ['Stays/X', 'Stays/S1', 'Stays/S2', 'Stays/N1000000000000000000']],
+            ['a hotel', ['Stays/X', 'Stays/S1', 'Hotels/H1', 'Stays/N1000000000000000000']],
           ] as const
         ).map(([what, open]): Case => [
           'guest',
@@ -5407,12 +6672,18 @@ describe('a guest’s open bookings and the nights they hold', () => {
         ]),
         ...(
           [
-            ['the two kept in the other order', ['Stays/S1', 'Stays/X', 'Stays/N1']],
-            ['the new stay first', ['Stays/N1', 'Stays/X', 'Stays/S1']],
-            ['the new stay between the two kept', ['Stays/X', 'Stays/N1', 'Stays/S1']],
-            ['the staff booking before the open one', ['Stays/X', 'Stays/M1', 'Stays/S1', 'Stays/N1']],
-            ['the open one taken off', ['Stays/X', 'Stays/N1']],
-            ['the cancelled one taken off while its nights are held', ['Stays/S1', 'Stays/N1']],
+            ['the two kept in the other order', ['Stays/S1', 'Stays/X', 'Stays/N1000000000000000000']],
+            ['the new stay first', ['Stays/N1000000000000000000', 'Stays/X', 'Stays/S1']],
+            ['the new stay between the two kept', ['Stays/X', 'Stays/N1000000000000000000', 'Stays/S1']],
+            [
+              'the staff booking before the open one',
+              ['Stays/X', 'Stays/M1', 'Stays/S1', 'Stays/N1000000000000000000'],
+            ],
+            ['the open one taken off', ['Stays/X', 'Stays/N1000000000000000000']],
+            [
+              'the cancelled one taken off while its nights are held',
+              ['Stays/S1', 'Stays/N1000000000000000000'],
+            ],
             ['them as stored, the new stay left off', ['Stays/X', 'Stays/S1']],
           ] as const
         ).map(([what, open]): Case => [
@@ -5432,7 +6703,10 @@ describe('a guest’s open bookings and the nights they hold', () => {
           'guest',
           'a request on the room its nights are held on, then its nights held',
           'refused',
-          together(listsAs(['Stays/S1', 'Stays/S3', 'Stays/X', 'Stays/N1']), holds('Stays/N1')),
+          together(
+            listsAs(['Stays/S1', 'Stays/S3', 'Stays/X', 'Stays/N1000000000000000000']),
+            holds('Stays/N1000000000000000000'),
+          ),
           beyondRules('allowed', cancelledFurtherDown),
         ],
       ]);
@@ -5449,7 +6723,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
           'guest',
           'the room page’s request, keeping them where they stand',
           count < 5 ? 'allowed' : 'refused',
-          appRequests('Stays/N1', open),
+          appRequests('Stays/N1000000000000000000', open),
         ],
       ]);
     });
@@ -5469,7 +6743,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
           'guest',
           'the room page’s request, letting go of the four',
           'allowed',
-          appRequests('Stays/N1', ['Stays/S1', ...cancelledOnes]),
+          appRequests('Stays/N1000000000000000000', ['Stays/S1', ...cancelledOnes]),
         ],
       ]);
     });
@@ -5488,12 +6762,17 @@ describe('a guest’s open bookings and the nights they hold', () => {
         ]),
       );
       runTable([
-        ['guest', 'the room page’s request', 'allowed', appRequests('Stays/N1', ['Stays/S1'])],
+        [
+          'guest',
+          'the room page’s request',
+          'allowed',
+          appRequests('Stays/N1000000000000000000', ['Stays/S1']),
+        ],
         [
           'guest',
           'a request letting go of all of them',
           'allowed',
-          listsAs(['Stays/S1', 'Stays/N1']),
+          listsAs(['Stays/S1', 'Stays/N1000000000000000000']),
           count > 4 ? beyondRules('refused', fourAtOnce) : undefined,
         ],
       ]);
@@ -5565,13 +6844,13 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'guest',
         'a booking request holding no nights beside one open booking',
         'allowed',
-        requests('Stays/N1'),
+        requests('Stays/N1000000000000000000'),
       ],
       [
         'guest',
         'a second request holding no nights, two bookings open with it',
         'refused',
-        road(requests('Stays/N1'), requests('Stays/N2')),
+        road(requests('Stays/N1000000000000000000'), requests('Stays/N2000000000000000000')),
       ],
       [
         'guest',
@@ -5580,7 +6859,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
         withStays(
           ['Stays/S1', 'Stays/C1'],
           ['Stays/S1', 'Stays/C1'],
-          appRequests('Stays/N1', ['Stays/S1', 'Stays/C1']),
+          appRequests('Stays/N1000000000000000000', ['Stays/S1', 'Stays/C1']),
         ),
       ],
       [
@@ -5590,20 +6869,24 @@ describe('a guest’s open bookings and the nights they hold', () => {
         withStays(
           ['Stays/S1', 'Stays/X1', 'Stays/P1'],
           ['Stays/S1', 'Stays/X1', 'Stays/P1'],
-          appRequests('Stays/N1', ['Stays/S1']),
+          appRequests('Stays/N1000000000000000000', ['Stays/S1']),
         ),
       ],
       [
         'guest',
         'a request beside an open booking and a staff booking of theirs, as the room page lists them',
         'refused',
-        withStays(['Stays/S1', 'Stays/M1'], ['Stays/S1'], appRequests('Stays/N1', ['Stays/S1', 'Stays/M1'])),
+        withStays(
+          ['Stays/S1', 'Stays/M1'],
+          ['Stays/S1'],
+          appRequests('Stays/N1000000000000000000', ['Stays/S1', 'Stays/M1']),
+        ),
       ],
       [
         'guest',
         'a request beside an open booking and a staff booking of theirs left off their open bookings',
         'refused',
-        withStays(['Stays/S1', 'Stays/M1'], ['Stays/S1'], requests('Stays/N1')),
+        withStays(['Stays/S1', 'Stays/M1'], ['Stays/S1'], requests('Stays/N1000000000000000000')),
         beyondRules('allowed', openBookingsListed),
       ],
       [
@@ -5612,7 +6895,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'refused',
         (cloud) =>
           cloud.documents.setDoc(
-            doc('Stays/N1'),
+            doc('Stays/N1000000000000000000'),
             stay('guest', 'Hotels/H1', { Stay_StartPoints: 40, Stay_EndPoints: 40, Stay_ReviewStars: 0 }),
           ),
       ],
@@ -5637,7 +6920,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'guest',
         'a stay registered on arrival with two bookings open',
         'allowed',
-        road(requests('Stays/N1'), async (cloud) => {
+        road(requests('Stays/N1000000000000000000'), async (cloud) => {
           setCloud(cloud);
           const result = await registerGuestStay({
             guestRef: userRef('guest'),
@@ -5658,7 +6941,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
           const room = RoomsRecord.getDocumentFromData((await stored('Rooms/R1')) ?? {}, doc('Rooms/R1'));
           const arrival = new Date(Date.UTC(2030, 1, 8, 12));
           await writePendingBooking(
-            doc('Stays/N1'),
+            doc('Stays/N1000000000000000000'),
             bookingPageBooking(room, userRef('guest'), arrival, new Date(arrival.getTime() + 2 * 86_400_000)),
             { reference: userRef('reception'), displayName: 'reception', now: () => new Date() },
           );
@@ -5686,34 +6969,62 @@ describe('a guest’s open bookings and the nights they hold', () => {
           'guest',
           `a booking request holding ${what} in ${key}`,
           'refused',
-          requests('Stays/N1', { [key]: { Ar: 'نص', En: value } }),
+          requests('Stays/N1000000000000000000', { [key]: { Ar: 'نص', En: value } }),
         ]),
       ),
+      // Each copied name as long as the name it copies may be, in every language, and a character more
+      // in one of them; the request's unit none yet, and its currency code a code's length.
+      ...copiedNameBounds.flatMap(([key, kind]): Case[] => [
+        [
+          'guest',
+          `a booking request whose ${key} holds ${String(textLimits[kind])} characters in every language`,
+          'allowed',
+          requests('Stays/N1000000000000000000', { [key]: longestMultiLang(kind) }),
+        ],
+        [
+          'guest',
+          `a booking request whose ${key} holds a character more in one language`,
+          'refused',
+          requests('Stays/N1000000000000000000', {
+            [key]: { ...longestMultiLang(kind), Zh: longestText(kind, 1) },
+          }),
+        ],
+      ]),
       [
         'guest',
-        'a booking request whose copied names hold long texts in every language',
-        'allowed',
-        requests('Stays/N1', {
-          ...Object.fromEntries(
-            copies
-              .slice(0, 4)
-              .map((key) => [key, { Ar: 'ن'.repeat(3000), En: 'n'.repeat(3000), MainLang: 'ar' }]),
-          ),
-          Stay_ClientRegstCountryML: { Ar: 'السعودية', En: 'Saudi Arabia' },
-        }),
+        'a booking request with a unit already',
+        'refused',
+        requests('Stays/N1000000000000000000', { Stay_RoomUniteCode: '301' }),
       ],
-      ['guest', 'a booking request with 99 stars', 'refused', requests('Stays/N1', { Stay_ReviewStars: 99 })],
+      [
+        'guest',
+        'a booking request whose currency code is as long as a code may be',
+        'allowed',
+        requests('Stays/N1000000000000000000', { Stay_PriceCurrencyCode: longestText('currencyCode') }),
+      ],
+      [
+        'guest',
+        'a booking request whose currency code is a character longer',
+        'refused',
+        requests('Stays/N1000000000000000000', { Stay_PriceCurrencyCode: longestText('currencyCode', 1) }),
+      ],
+      [
+        'guest',
+        'a booking request with 99 stars',
+        'refused',
+        requests('Stays/N1000000000000000000', { Stay_ReviewStars: 99 }),
+      ],
       [
         'guest',
         'a booking request starting from −500 points',
         'refused',
-        requests('Stays/N1', { Stay_StartPoints: -500 }),
+        requests('Stays/N1000000000000000000', { Stay_StartPoints: -500 }),
       ],
       [
         'guest',
         'a booking request ending at other points than their balance',
         'refused',
-        requests('Stays/N1', { Stay_EndPoints: 41 }),
+        requests('Stays/N1000000000000000000', { Stay_EndPoints: 41 }),
       ],
       [
         'guest',
@@ -5722,10 +7033,10 @@ describe('a guest’s open bookings and the nights they hold', () => {
         (cloud) =>
           cloud.documents
             .writeBatch()
-            .set(doc('Stays/N1'), stay('guest', 'Hotels/H1', { Stay_ReviewStars: 0 }))
+            .set(doc('Stays/N1000000000000000000'), stay('guest', 'Hotels/H1', { Stay_ReviewStars: 0 }))
             .update(userRef('guest'), {
-              User_StaysList: arrayUnion(doc('Stays/N1')),
-              User_OpenStaysRefsList: arrayUnion(doc('Stays/N1')),
+              User_StaysList: arrayUnion(doc('Stays/N1000000000000000000')),
+              User_OpenStaysRefsList: arrayUnion(doc('Stays/N1000000000000000000')),
             })
             .commit(),
       ],
@@ -5737,7 +7048,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
           await backEnd.commit([
             { kind: 'update', path: userRef('guest').path, fields: updateFieldList({ User_Points: -20 }) },
           ]);
-          return requests('Stays/N1')(cloud);
+          return requests('Stays/N1000000000000000000')(cloud);
         },
       ],
     ]);
@@ -5821,7 +7132,7 @@ describe('a check-in names the stay’s own hotel', () => {
 });
 
 describe('a booking’s nights are the ones its dates give', () => {
-  const newStayPath = 'Stays/N1';
+  const newStayPath = 'Stays/N1000000000000000000';
   const stays = () => [newStayPath, 'Rooms/R1', `users/${uid('guest')}`];
   const room = () => ['Rooms/R1'];
   /** A local midnight `offset` days from today, as the room page's calendar chooses days. */
@@ -6625,7 +7936,7 @@ describe('the notifications a person opened and the stays listed on their docume
   const s3 = doc('Stays/UL3');
   // Stays are never deleted between cases, so each new one takes a new id.
   let serial = 0;
-  const freshStay = () => doc(`Stays/ULN${String((serial += 1))}`);
+  const freshStay = () => doc(`Stays/ULN${String((serial += 1)).padStart(17, '0')}`);
   const actor = (who: Who) => ({ reference: userRef(who), displayName: who, now: () => new Date() });
 
   // The guest has opened two notifications of four and lists two stays of theirs, both open.
@@ -6810,6 +8121,38 @@ describe('the notifications a person opened and the stays listed on their docume
     ]),
   );
 
+  // A guest's own writes list stays up to the bound, staff's beyond it.
+  for (const count of [guestListedStaysBound - 1, guestListedStaysBound]) {
+    describe(`on a guest listing ${String(count)} stays`, () => {
+      beforeEach(() =>
+        backEnd.commit([
+          {
+            kind: 'update',
+            path: `users/${uid('guest')}`,
+            fields: updateFieldList({
+              User_StaysList: [
+                s1,
+                s3,
+                ...Array.from({ length: count - 2 }, (_, index) => doc(`Stays/L${String(index)}`)),
+              ],
+            }),
+          },
+        ]),
+      );
+      runTable(
+        listingWrites.map(([who, what, act]): Case => {
+          const full = who === 'guest' && count >= guestListedStaysBound;
+          return [
+            who,
+            `${what}, as the app writes it`,
+            full ? 'refused' : 'allowed',
+            full ? leaves(own, listingBy(act)) : listingBy(act),
+          ];
+        }),
+      );
+    });
+  }
+
   describe('a booking the booking page takes back', () => {
     const pending = doc('Stays/ULM');
     beforeEach(async () => {
@@ -6862,27 +8205,12 @@ describe('the notifications a person opened and the stays listed on their docume
 
 describe('a redeemed code’s charge record tells the code', () => {
   // The code sheet's redemption, with the charge record's values the case changes.
-  const redeemWith = (charge: WriteData) => (cloud: Cloud) =>
-    cloud.documents.runTransaction(async (transaction) => {
-      await transaction.get(doc('Codes/K1'));
-      transaction.update(doc('Codes/K1'), {
-        Code_IsSent: true,
-        Code_IsActive: false,
-        Code_StudentRefrence: userRef('guest'),
-        Code_UsingDate: new Date(),
-        Code_StudentName: 'guest',
-      });
-      transaction.set(doc(`users/${uid('guest')}/UserCharges/K1`), {
-        UserCharge_CodeRefrence: doc('Codes/K1'),
-        UserCharge_ChargeDate: new Date(),
-        UserCharge_CodeNum: '123456789',
-        UserCharge_CodeValue: 50,
-        UserCharge_CodePrice: 50,
-        ...charge,
-      });
-      transaction.update(userRef('guest'), { User_Points: increment(50), User_LastCodeRef: doc('Codes/K1') });
-    });
-  const touched = () => ['Codes/K1', `users/${uid('guest')}`, `users/${uid('guest')}/UserCharges/K1`];
+  const redeemWith = (charge: WriteData) => redeemsFirstCode('K1000000000000000000', charge);
+  const touched = () => [
+    'Codes/K1',
+    `users/${uid('guest')}`,
+    `users/${uid('guest')}/UserCharges/K1000000000000000000`,
+  ];
   runTable([
     ['guest', 'a charge record of the code’s number, points and value', 'allowed', redeemWith({})],
     ...(
@@ -6901,7 +8229,7 @@ describe('a redeemed code’s charge record tells the code', () => {
 });
 
 describe('push requests, bounded in length and, for a guest, in number', () => {
-  const request = 'ff_user_push_notifications/B1';
+  const request = 'ff_user_push_notifications/B1000000000000000000';
   const none = () => [request];
   // Guests write several push requests across the table within its minute; these come from
   // senders the rest of the table rarely uses. A guest's push tells the reception team of the
@@ -7043,10 +8371,10 @@ describe('a guest’s currency and country, each text bounded', () => {
       `booking with a country named in ${placeName + 1} characters`,
       'refused',
       leaves(
-        () => ['Stays/N1'],
+        () => ['Stays/N1000000000000000000'],
         (c) =>
           c.documents.setDoc(
-            doc('Stays/N1'),
+            doc('Stays/N1000000000000000000'),
             stay('guest', 'Hotels/H1', { Stay_ClientRegstCountryML: country('ب'.repeat(placeName + 1)) }),
           ),
       ),
@@ -7148,8 +8476,8 @@ describe('a suspended account', () => {
       'booking a stay',
       'refused',
       leaves(
-        () => ['Stays/N1'],
-        (c) => c.documents.setDoc(doc('Stays/N1'), stay('guest', 'Hotels/H1')),
+        () => ['Stays/N1000000000000000000'],
+        (c) => c.documents.setDoc(doc('Stays/N1000000000000000000'), stay('guest', 'Hotels/H1')),
       ),
     ],
     [
@@ -7175,9 +8503,9 @@ describe('values a guest writes, each of its record’s kind', () => {
     ['a text as the country', { User_CountryRegistRef: 'Countries/C1' }],
     ['a list as the currency code', { User_Currency_CodeStr: ['SAR'] }],
   ];
-  const booking = () => ['Stays/N1'];
+  const booking = () => ['Stays/N1000000000000000000'];
   const book = (extra: WriteData) =>
-    bookingRequestWrites('guest', 'Stays/N1', () => stay('guest', 'Hotels/H1', extra));
+    bookingRequestWrites('guest', 'Stays/N1000000000000000000', () => stay('guest', 'Hotels/H1', extra));
   const guestNote = (text: string) => (cloud: Cloud) =>
     cloud.documents.updateDoc(doc('Stays/S1'), {
       Stay_ClientNotesML_List: arrayUnion({
@@ -7293,7 +8621,7 @@ describe('values a guest writes, each of its record’s kind', () => {
 });
 
 describe('push requests name users only', () => {
-  const request = 'ff_user_push_notifications/P1';
+  const request = 'ff_user_push_notifications/P1000000000000000000';
   const push = (sender: Who, recipients: () => unknown) => (cloud: Cloud) =>
     cloud.documents.setDoc(doc(request), {
       notification_title: 'T',
@@ -7316,11 +8644,15 @@ describe('push requests name users only', () => {
         push('guest', () => `/users/${uid('otherGuest')}`),
       ),
     ],
+    // A guest's request names its recipients as the app writes them (see the bounds of a push).
     [
       'guest',
       'a push to the staff, with blanks, an empty entry and a leading slash',
-      'allowed',
-      push('guest', () => ` users/${uid('reception')}, ,/users/${uid('reception')},`),
+      'refused',
+      leaves(
+        none,
+        push('guest', () => ` users/${uid('reception')}, ,/users/${uid('reception')},`),
+      ),
     ],
     [
       'guest',
@@ -7375,7 +8707,7 @@ describe('push requests name users only', () => {
 });
 
 describe('history entries beside a points change', () => {
-  const entryPath = (owner: Who) => `users/${uid(owner)}/UserEvents/H1`;
+  const entryPath = (owner: Who) => `users/${uid(owner)}/UserEvents/H1000000000000000000`;
   const forged: WriteData = {
     UEvent_IsPointAction: true,
     UEvent_IsAddPoint: true,
@@ -7395,7 +8727,7 @@ describe('history entries beside a points change', () => {
         Code_UsingDate: new Date(),
         Code_StudentName: 'guest',
       });
-      transaction.set(doc(`users/${uid('guest')}/UserCharges/K1`), {
+      transaction.set(doc(`users/${uid('guest')}/UserCharges/K1000000000000000000`), {
         UserCharge_CodeRefrence: doc('Codes/K1'),
         UserCharge_CodeValue: 50,
       });
@@ -7927,7 +9259,7 @@ describe('bookings at real sizes: every length from a night to a month, on an em
   // what the app writes and reads, not a small fixture.
   const dayMs = 86_400_000;
   const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
-  const newStay = doc('Stays/RS1');
+  const newStay = doc('Stays/RS100000000000000000');
   const settingsRef = doc('money/finals');
   const noon = (offset: number) => {
     const today = new Date();
@@ -8072,19 +9404,7 @@ describe('bookings at real sizes: every length from a night to a month, on an em
     (cloud: Cloud) =>
       cloud.documents.addDoc(
         collection('ff_user_push_notifications'),
-        pushRequestData(
-          {
-            notificationTitle: 'طلب حجز جديد',
-            notificationText: 'لديك طلب حجز جديد بانتظار المراجعة والتأكيد',
-            userRefs: recipients().map((path) => doc(path)),
-            initialPageName: 'VLAdmin_SpecifStay',
-            parameterData: { sRf: doc(stay) },
-            notificationSound: 'default',
-            stayRef: doc(stay),
-          },
-          userRef('guest'),
-          new Date(),
-        ),
+        receptionPush('guest', stay, recipients()),
       );
   const wholeTeam = () => [userRef('reception').path, ...team];
 
@@ -8165,16 +9485,16 @@ describe('bookings at real sizes: every length from a night to a month, on an em
       'refused',
       asCaller(async () => {
         const { data, days } = await requestOf(6);
-        const listed = [doc('Stays/S1'), doc('Stays/RS0')];
+        const listed = [doc('Stays/S1'), doc('Stays/RS000000000000000000')];
         await backEnd.commit([
-          set('Stays/RS0', data),
+          set('Stays/RS000000000000000000', data),
           {
             kind: 'update',
             path: userRef('guest').path,
             fields: updateFieldList({ User_StaysList: listed, User_OpenStaysRefsList: listed }),
           },
         ]);
-        const open = await openBookingsOf('guest', ['Stays/S1', 'Stays/RS0']);
+        const open = await openBookingsOf('guest', ['Stays/S1', 'Stays/RS000000000000000000']);
         await writeBookingStay(newStay, data, await guestOf(), open);
         checked(await updateRoomHoldDays(doc('Rooms/R1'), guestNights(days), false));
       }),
@@ -8352,7 +9672,7 @@ describe('bookings at real sizes: every length from a night to a month, on an em
     expect(await size(newStay.path)).toBeLessThanOrEqual(ownDocumentBytes);
 
     // The same stay once checked out, which the guest rates.
-    const rated = doc('Stays/RS2');
+    const rated = doc('Stays/RS200000000000000000');
     await backEnd.commit([
       set(rated.path, {
         ...((await stored(newStay.path)) ?? {}),
@@ -8391,6 +9711,135 @@ describe('bookings at real sizes: every length from a night to a month, on an em
     expect(await stored(newStay.path)).toMatchObject({ Stay_IsCanceld: true });
     expect(await size(newStay.path)).toBeLessThanOrEqual(ownDocumentBytes);
   }, 120_000);
+
+  it(`takes a guest’s own writes of every key at its bound, ${String(guestListedStaysBound)} stays listed among them, and staff still check the guest in, cancel, note and change their points`, async () => {
+    const size = async (path: string) => documentSize(path, (await stored(path)) ?? {});
+    const guestPath = userRef('guest').path;
+    const appIds = (collection: string, count: number) =>
+      Array.from({ length: count }, (_, index) => doc(`${collection}/F${String(index).padStart(19, '0')}`));
+    const [hotels, rooms] = [appIds('Hotels', favouritesPerList), appIds('Rooms', favouritesPerList)];
+    const lastHotel = hotels[favouritesPerList - 1] ?? hotel1;
+    const lastRoom = rooms[favouritesPerList - 1] ?? doc('Rooms/R1');
+    // The catalogue's names at their bounds, which the guest's stays and document copy; the guest's
+    // lists one short of their bounds, the stays two (a stay on arrival and a request list theirs).
+    const hotel = (await stored('Hotels/H1')) ?? {};
+    const room = (await stored('Rooms/R1')) ?? {};
+    const places = {
+      Hotel_CountryML: longestMultiLang('placeName'),
+      Hotel_CityML: longestMultiLang('placeName'),
+    };
+    await backEnd.commit([
+      set('Hotels/H1', { ...hotel, Hotel_NameML: longestMultiLang('hotelName'), ...places }),
+      set('Rooms/R1', {
+        ...room,
+        Room_HotelName_ML: longestMultiLang('hotelName'),
+        Room_CountryName_ML: longestMultiLang('placeName'),
+        Room_CityName_ML: longestMultiLang('placeName'),
+        Room_TitleML: longestMultiLang('roomTitle'),
+        Room_HoldDays_DetailsList: [],
+      }),
+      set(lastHotel.path, { Hotel_IsActive: true }),
+      set(lastRoom.path, { Room_HotelRef: hotel1, Room_IsActive: true }),
+      set(guestPath, {
+        ...((await stored(guestPath)) ?? {}),
+        User_FavHotels_RefsList: hotels.slice(0, -1),
+        User_FavRooms_RefsList: rooms.slice(0, -1),
+        User_StaysList: [doc('Stays/S1'), ...appIds('Stays', guestListedStaysBound - 3)],
+      }),
+    ]);
+    setCloud(cloudOf('guest'));
+    const profile = {
+      display_name: longestText('personName'),
+      photo_url: longestWebAddress(),
+      phone_number: longestText('phone'),
+      User_CountryML: longestMultiLang('placeName'),
+    };
+    await cloudOf('guest').documents.updateDoc(userRef('guest'), profile);
+    await new VLUserSpecifHotelModel().toggleFavourite(userRef('guest'), hotels.slice(0, -1), lastHotel);
+    await new VLUserSpecifRoomModel().toggleFavourite(userRef('guest'), rooms.slice(0, -1), lastRoom);
+    await markNotificationDelivered(userRef('guest'), doc('Notfs/N1'));
+
+    // A stay on arrival, which reception cancels, then a month's booking request with ten of the
+    // longest notes.
+    const registered = await registerGuestStay({
+      guestRef: userRef('guest'),
+      hotel: await hotelOf(),
+      arrival: new Date(),
+      departure: null,
+      accountProfile: {
+        displayName: profile.display_name,
+        photoUrl: profile.photo_url,
+        phoneNumber: profile.phone_number,
+      },
+    });
+    expect(registered.ok).toBe(true);
+    const arrived = (await stored(guestPath))?.User_CStayRef as DocumentReference;
+    expect(await stored(guestPath)).toMatchObject({ User_CStayHotelNameML: longestMultiLang('hotelName') });
+    setCloud(cloudOf('reception'));
+    const loyaltyRefs = { stayRef: arrived, settingsRef, pointActionRef: doc('PointActions/P1') };
+    expect(await cancelLoyaltyStay(loyaltyRefs, staffActor('reception'))).toMatchObject({ ok: true });
+
+    setCloud(cloudOf('guest'));
+    const { guest, data } = await requestOf(firebaseNightsLimit);
+    await writeBookingStay(newStay, data, guest, await openBookingsOf('guest', ['Stays/S1']));
+    for (let count = 0; count < guestNotesPerStay; count += 1)
+      expect(
+        await addStayNote(newStay, staffActor('guest'), 'guest', longestGuestNote, 'ar', (date) =>
+          dateTimeFormat('yMd', date, 'ar'),
+        ),
+      ).toEqual({ ok: true, value: true });
+    await cloudOf('guest').documents.updateDoc(userRef('guest'), {
+      User_Currency_CodeStr: longestText('currencyCode'),
+    });
+    const user = (await stored(guestPath)) ?? {};
+    expect(
+      ['User_FavHotels_RefsList', 'User_FavRooms_RefsList', 'User_StaysList'].map((key) =>
+        Array.isArray(user[key]) ? user[key].length : 0,
+      ),
+    ).toEqual([favouritesPerList, favouritesPerList, guestListedStaysBound]);
+    expect(await stored(newStay.path)).toMatchObject(
+      Object.fromEntries(copiedNameBounds.map(([key, kind]) => [key, longestMultiLang(kind)])),
+    );
+    expect(Math.max(await size(guestPath), await size(newStay.path))).toBeLessThanOrEqual(ownDocumentBytes);
+
+    // The same stay confirmed twice over: reception checks one in and cancels the other.
+    const twin = doc('Stays/RS2');
+    await backEnd.commit([
+      set(twin.path, {
+        ...((await stored(newStay.path)) ?? {}),
+        Stay_IsUnderReview: false,
+        Stay_IsConfirmed: true,
+      }),
+    ]);
+    const refsOf = (stayRef: DocumentReference) => ({
+      stayRef,
+      settingsRef,
+      pointActionRef: doc('PointActions/P1'),
+    });
+    setCloud(cloudOf('reception'));
+    expect((await confirmStay(refsOf(newStay), staffActor('reception'))).ok).toBe(true);
+    expect((await checkIn(refsOf(newStay), staffActor('reception'))).ok).toBe(true);
+    const note = new MultiLangStruct({ en: 'Guest asked for a late check-out' });
+    expect(
+      await addStayNote(newStay, staffActor('reception'), 'admin', note, 'en', () => '1/1/2030'),
+    ).toEqual({
+      ok: true,
+      value: true,
+    });
+    const points = await changeGuestPoints({
+      userRef: userRef('guest'),
+      isAdd: true,
+      pointValue: 25,
+      eventDateTime: new Date(),
+      pointActionRef: doc('PointActions/P1'),
+      describe: null,
+      recorder: { reference: userRef('reception'), displayName: 'reception' },
+    });
+    expect(points.ok).toBe(true);
+    expect((await cancelStay(refsOf(twin), staffActor('reception'), 'No show', 'points')).ok).toBe(true);
+    expect(await stored(guestPath)).toMatchObject({ User_IsInHotel: true, User_CStayRef: newStay });
+    expect(await stored(twin.path)).toMatchObject({ Stay_IsCanceld: true });
+  }, 180_000);
 });
 
 describe('a guest’s own documents grow to half the limit of one document, on the local back end', () => {
@@ -8801,6 +10250,42 @@ describe('what production keeps out of the client rules', () => {
       ],
     ]),
   ]);
+});
+
+describe('the catalogue’s names that guests’ stays copy, each text bounded', () => {
+  // Each name at its bound in every language, and a character more in one language, by the staff who
+  // edit it: a hotel's name (and the place names it copies), a room's title and the names it copies,
+  // a country's and a city's names.
+  const names: readonly (readonly [who: Who, path: string, key: string, kind: TextLimitKind])[] = [
+    ['admin', 'Hotels/H1', 'Hotel_NameML', 'hotelName'],
+    ['admin', 'Hotels/H1', 'Hotel_CityML', 'placeName'],
+    ['admin', 'Rooms/R1', 'Room_TitleML', 'roomTitle'],
+    ['admin', 'Rooms/R1', 'Room_HotelName_ML', 'hotelName'],
+    ['admin', 'Rooms/R1', 'Room_CountryName_ML', 'placeName'],
+    ['super', 'Countries/C1', 'Country_Name_ML', 'placeName'],
+    ['super', 'Cities/Y1', 'City_NameML', 'placeName'],
+  ];
+  const writes = (path: string, data: WriteData) => (cloud: Cloud) =>
+    cloud.documents.updateDoc(doc(path), data);
+  runTable(
+    names.flatMap(([who, path, key, kind]): Case[] => [
+      [
+        who,
+        `${key} at its bound in every language`,
+        'allowed',
+        writes(path, { [key]: longestMultiLang(kind) }),
+      ],
+      [
+        who,
+        `${key} a character longer in one language`,
+        'refused',
+        leaves(
+          () => [path],
+          writes(path, { [key]: { ...longestMultiLang(kind), Ar: longestText(kind, 1) } }),
+        ),
+      ],
+    ]),
+  );
 });
 
 describe('web addresses', () => {

@@ -238,16 +238,24 @@ for (const [collectionKey, keyPaths] of [
 }
 
 /**
+ * The collections whose record keys hold their kinds whoever writes them: nearly every screen reads
+ * the settings, and one value of another kind there makes the record fail for all of them.
+ */
+const kindsJudgedForEveryone: ReadonlySet<string> = new Set(['money']);
+
+/**
  * The first key of a write whose value its record does not hold, or null. Guests, visitors and
  * staff not yet activated write only the record's keys, each of its kind; activated staff are held to
- * the bounds of typed texts, to web addresses and to whole held nights. Only what the write changes is
- * judged: a key it leaves alone, and the entries a list already held, are not judged again.
+ * the bounds of typed texts, to web addresses and to whole held nights, and to the kinds of the
+ * settings' keys. Only what the write changes is judged: a key it leaves alone, and the entries a list
+ * already held, are not judged again.
  */
 export function writeMisfit(caller: Caller, collectionKey: string, change: RuleChange): Misfit | null {
   const fields = recordFields[collectionKey];
   const after: DocumentData | null = change.after;
   if (!fields || after === null) return null;
   const everyKey = !isActiveStaff(caller);
+  const everyKind = everyKey || kindsJudgedForEveryone.has(collectionKey);
   const exactLists = exactEntryLists[collectionKey];
   const judged = judgedForEveryone.get(collectionKey);
   const byKey = new Map(fields.map((field) => [field.key, field]));
@@ -260,7 +268,7 @@ export function writeMisfit(caller: Caller, collectionKey: string, change: RuleC
       if (everyKey) return { keyPath: key, expected: 'nothing: the record has no such key' };
       continue;
     }
-    if (!everyKey && !exact && judged?.has(key) !== true) continue;
+    if (!everyKind && !exact && judged?.has(key) !== true) continue;
     const judging: Judging = { collectionKey, exact };
     const misfit = Array.isArray(value)
       ? valueMisfit(field, listDifference(change.before?.[key], value).added, [key], judging)

@@ -1,15 +1,31 @@
 import { staysWriterKeys, type FieldDefinition, type FieldKind } from '../../src/backend/schema';
 import { multiLangDefinition } from '../../src/backend/schema/structs/multi_lang_struct';
-import { storedTextLimit } from '../../src/weave/custom_functions/text_limits';
+import {
+  storedTextLimit,
+  storedTextLimits,
+  textLimits,
+  type TextLimitKind,
+} from '../../src/weave/custom_functions/text_limits';
 import { guestNoteClockWindowMinutes, guestNotesPerStay } from '../../src/weave/custom_functions/guest_notes';
 import { noteMLDTDefinition } from '../../src/backend/schema/structs/note_m_l_d_t_struct';
 import { webAddressKeys, webAddressMaxLength } from '../../src/weave/custom_functions/web_addresses';
 import { referralRewardText, registerRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
 import { rewardPushPage, rewardPushTexts } from '../../src/weave/custom_functions/invitation_push';
+import { settingsRanges } from '../../src/weave/custom_functions/settings_ranges';
+import {
+  registeredGuestsIdPattern,
+  registeredGuestsPerDocument,
+} from '../../src/weave/custom_functions/registered_guests';
+import {
+  pushNameMaxLength,
+  pushParameterDataMaxLength,
+  pushParameterDataPattern,
+} from '../../src/weave/custom_functions/push_request_bounds';
 import { rewardEntryKeys } from './collections/journals';
 import { guestEditableKeys, laterStayKeys, newStayState } from './collections/stays';
 import { currentStayKeys, guestNoteKeys, paymentKeys } from './collections/stay_life_cycle';
-import { accountKeys, registrationKeys, selfEditable } from './collections/users';
+import { accountKeys, registrationKeys, registrationWritten, selfEditable } from './collections/users';
+import { guestListedStaysBound } from './collections/listed_stays';
 import { favouritesPerList } from './collections/favourites';
 import { recordFields } from './declared_types';
 import { heldNightFunctions } from './firestore_rules_nights';
@@ -79,26 +95,51 @@ const multiLangKeys = multiLangDefinition.fields.map((field) => field.key);
 const isMultiLang = (field: FieldDefinition) => field.struct?.().typeName === 'MultiLangStruct';
 
 /**
- * How a function judges a multi-language value: its keys only, or each text's kind too (each costs
- * five expressions, which a guest's new stay, holding five such values, cannot spare). A typed text
- * is bounded either way.
+ * The names of places, hotels and rooms, and their copies: their texts are judged together by one
+ * pattern a value (see namesFit), and a new document's all at once, as one evaluation cannot spare
+ * five expressions a text for them (a guest's booking request holds five such values).
  */
-type TextsJudged = 'keys' | 'texts';
+const nameKinds: ReadonlySet<TextLimitKind> = new Set(['placeName', 'hotelName', 'roomTitle']);
+
+/** The bound of a name's texts, when the key holds a name; null for any other key. */
+function nameBound(collectionKey: string, field: FieldDefinition): number | null {
+  const kind = isMultiLang(field) ? storedTextLimits[collectionKey]?.[`${field.key}.*`] : undefined;
+  return kind !== undefined && nameKinds.has(kind) ? textLimits[kind] : null;
+}
+
+/** What joins a multi-language value's texts for their check: the unit separator, in the rules' escape. */
+const valueSeparator = String.raw`\u001f`;
+
+/** The pattern of texts of at most `bound` characters, each closed by the separator, then the stand-in. */
+const namesPattern = (bound: number) =>
+  quote(`([^${valueSeparator}]{0,${String(bound)}}${valueSeparator})*-`);
+
+/**
+ * The copies of the catalogue's names that a guest's own writes hold (a booking request's, a stay's
+ * on arrival, the guest's current stay and work hotel), each text bounded as the name it copies.
+ * Staff's writes of them are not judged again (see boundedKeys).
+ */
+export const guestCopiedNames: Readonly<Record<string, readonly string[]>> = {
+  Stays: ['Stay_HotelML', 'Stay_CountryML', 'Stay_CityML', 'Stay_RoomNameML'],
+  users: ['User_WorkRegistHotel_Name', 'User_CStayHotelNameML'],
+};
 
 /**
  * The test of one top-level key's value `v`: its kind, its bound as a typed text, its form as a web
- * address; a multi-language value's keys (`ml` is the function's list of them) and, as `texts`
- * asks or where its texts are typed, each text's kind and bound.
+ * address; a multi-language value's keys (`ml` is the function's list of them) and each text's
+ * bound, which every multi-language value the rules judge has (in the table of typed texts).
  */
-function valueTest(collectionKey: string, field: FieldDefinition, v: string, texts: TextsJudged): string {
+function valueTest(collectionKey: string, field: FieldDefinition, v: string): string {
   const limit = storedTextLimit(collectionKey, [field.key]);
   if (webAddressKeys[collectionKey]?.includes(field.key)) return `webAddressFits(${v})`;
   if (limit !== null) return `textFits(${v}, ${limit})`;
   if (isMultiLang(field)) {
     const textLimit = storedTextLimit(collectionKey, [field.key, '*']);
     const keysFit = `${v}.keys().hasOnly(ml)`;
+    const names = nameBound(collectionKey, field);
+    if (names !== null) return `${keysFit} && namesFit(${v}.values(), ${namesPattern(names)})`;
     if (textLimit !== null) return `${keysFit} && mlTextsFit(${v}, ${textLimit})`;
-    return texts === 'texts' ? `${keysFit} && mlTextsAreTexts(${v})` : keysFit;
+    throw new Error(`The texts of ${collectionKey} ${field.key} have no bound in the table of typed texts.`);
   }
   const test = kindTest[field.kind];
   if (!test) throw new Error(`No rules test for the kind ${field.kind} of ${field.key}.`);
@@ -134,13 +175,24 @@ function keysFunction(
   keys: readonly string[],
   touched: boolean,
   comment: string,
-  texts: TextsJudged = 'texts',
 ): string {
   const fields = fieldsOf(collectionKey, keys);
+  // A new document's names are judged all at once, a pattern for each bound; their keys one by one.
+  const together = touched ? [] : fields.filter((field) => nameBound(collectionKey, field) !== null);
   const lines = fields.map((field) => {
-    const test = valueTest(collectionKey, field, valueOf(field), texts);
+    if (together.includes(field)) return `(${valueOf(field)}.keys().hasOnly(ml))`;
+    const test = valueTest(collectionKey, field, valueOf(field));
     return touched ? `(!('${field.key}' in keys) || ${test})` : `(${test})`;
   });
+  const bounds = [...new Set(together.map((field) => nameBound(collectionKey, field) ?? 0))];
+  for (const bound of bounds) {
+    const values = together
+      .filter((field) => nameBound(collectionKey, field) === bound)
+      .map((field) => `${valueOf(field)}.values()`);
+    lines.push(
+      `namesFit(${values.join('\n          .concat(')}${')'.repeat(values.length - 1)}, ${namesPattern(bound)})`,
+    );
+  }
   return [
     `    // ${comment}`,
     `    function ${name}(${touched ? 'data, keys' : 'data'}) {`,
@@ -204,6 +256,8 @@ function listChangeFunctions(): string {
     `      let removed = before.removeAll(after);`,
     `      return removed.size() > 0 && removed.toSet().size() == 1 && before.removeAll(removed) == after;`,
     '    }',
+    `    // A guest's own write leaves at most ${guestListedStaysBound} stays listed on their document.`,
+    `    function guestStaysListFits(list) { return list.size() <= ${guestListedStaysBound}; }`,
     `    // A list of favourites changes by one reference a write: one more at its end, not in it yet,`,
     `    // a document of \`collection\` there is, up to ${favouritesPerList}; or one taken out, one that points nowhere too.`,
     `    function favouritesChangeFits(before, after, collection) {`,
@@ -214,45 +268,35 @@ function listChangeFunctions(): string {
   ].join('\n');
 }
 
-/** Each text of a multi-language value: a text, of at most `bound` characters. */
+/** Each text of a multi-language value: a text of at most `bound` characters, or a text. */
 function multiLangTextsFunctions(): string {
   return [
     `    // Each text of a multi-language value, a text of at most \`bound\` characters.`,
     `    function mlTextsFit(m, bound) {`,
     `      return ${multiLangKeys.map((key) => `textFits(m.get('${key}', ''), bound)`).join('\n        && ')};`,
     '    }',
-    `    // Each text of a multi-language value, a text.`,
+    `    // Each text of a multi-language value, a text (of the settings, which only staff write).`,
     `    function mlTextsAreTexts(m) {`,
     `      return ${multiLangKeys.map((key) => `m.get('${key}', '') is string`).join('\n        && ')};`,
     '    }',
   ].join('\n');
 }
 
-/** What joins a multi-language value's texts for their check: the unit separator, in the rules' escape. */
-const valueSeparator = String.raw`\u001f`;
-
 /**
- * The names a guest's booking request copies from its room (hotel, room, city and country), whose
- * texts have no bound: each a text, judged together, a value in a dozen expressions where one text
- * at a time takes five (which the request's evaluation cannot spare, nor a stay without a room's,
- * which holds its hotel's copies).
+ * The texts of names judged together: each a text of at most the pattern's bound of characters (as
+ * the language's patterns count them, by code point), in a dozen expressions for any number of them
+ * where one text at a time takes five.
  */
-function requestCopiesFunctions(): string {
-  const copies = (recordFields.Stays ?? [])
-    .filter((field) => isMultiLang(field) && storedTextLimit('Stays', [field.key, '*']) === null)
-    .map((field) => field.key);
+function namesFunctions(): string {
   return [
-    `    // The names a guest's booking request copies, texts of any length:`,
-    `    // ${copies.join(', ')}.`,
-    `    function guestRequestCopiesFit(data) {`,
-    `      return ${copies.map((key) => `mlValuesAreTexts(data.get('${key}', {}))`).join('\n        && ')};`,
-    '    }',
-    `    // Each value of a multi-language value, a text, judged together: joined (which writes any value`,
-    `    // as text) and split again, they give back the same list only when each was a text. The`,
-    `    // separator is a control character no name holds; a last stand-in keeps a trailing empty text.`,
-    `    function mlValuesAreTexts(m) {`,
-    `      let values = m.values().concat(['-']);`,
-    `      return values.join('${valueSeparator}').split('${valueSeparator}') == values;`,
+    `    // Each of \`values\` (the texts of names) a text that \`pattern\` bounds, judged together: joined`,
+    `    // (which writes any value as text) and split again, they give back the same list only when each`,
+    `    // was a text, and the pattern bounds each text between separators. The separator is a control`,
+    `    // character no name holds; a last stand-in keeps a trailing empty text.`,
+    `    function namesFit(values, pattern) {`,
+    `      let texts = values.concat(['-']);`,
+    `      let joined = texts.join('${valueSeparator}');`,
+    `      return joined.split('${valueSeparator}') == texts && joined.matches(pattern);`,
     '    }',
   ].join('\n');
 }
@@ -261,13 +305,37 @@ const keysOf = (collectionKey: string, except: readonly string[] = []) =>
   (recordFields[collectionKey] ?? []).map((field) => field.key).filter((key) => !except.includes(key));
 
 /**
- * Keys a sign-up writes only as the rules pin them: the account's own uid and e-mail, no points or
- * the settings' reward, and an empty list of hotels stayed at.
+ * Keys a sign-up writes only as the rules pin them, whatever the document it writes (the first
+ * sign-in's bare one, a guest's or a staff member's): the account's own uid and e-mail, no points
+ * or the settings' reward, no powers, balance or deletion, the riyal, and the account's state. The
+ * others (flags a bare document may hold, the kind of a guest's or staff member's account) are each
+ * judged by their kind.
  */
-const signUpPinned = ['email', 'uid', 'User_Points', 'User_StayHotelsList'];
+const signUpPinned = [
+  'email',
+  'uid',
+  'User_Points',
+  'isAdmin',
+  'isSuperAdmin',
+  'Balance',
+  'User_IsDelete',
+  'User_Currency_CodeStr',
+  'isActivated',
+  'UserIsNewAccount',
+  'User_IsUnderReview',
+];
 
-/** The refs the rules pin on a guest's new stay: its room's hotel, its room, the guest as client and writer. */
-const newStayRefs = ['Stay_HotelRef', 'Stay_RoomRef', 'Stay_ClientRef', 'Stay_CreatedByRef'];
+/**
+ * What the rules pin on a guest's new stay: its room's hotel, its room, the guest as client and
+ * writer, and a booking request's unit, none yet.
+ */
+const newStayPinned = [
+  'Stay_HotelRef',
+  'Stay_RoomRef',
+  'Stay_ClientRef',
+  'Stay_CreatedByRef',
+  'Stay_RoomUniteCode',
+];
 
 const without = (keys: readonly string[], except: readonly string[]) =>
   [...new Set(keys)].filter((key) => !except.includes(key));
@@ -282,9 +350,8 @@ const guestWrittenKeys: readonly (readonly [
   collectionKey: string,
   keys: readonly string[],
   touched: boolean,
-  texts?: TextsJudged,
 ])[] = [
-  ['guestNewUserFits', 'users', without([...accountKeys, ...registrationKeys], signUpPinned), false],
+  ['guestNewUserFits', 'users', without(registrationWritten, signUpPinned), false],
   [
     'guestUserChangeFits',
     'users',
@@ -309,10 +376,9 @@ const guestWrittenKeys: readonly (readonly [
     'Stays',
     without(
       [...staysWriterKeys, 'Stay_AllDays_IntList'],
-      [...newStayRefs, ...Object.keys(newStayState), ...laterStayKeys],
+      [...newStayPinned, ...Object.keys(newStayState), ...laterStayKeys],
     ),
     false,
-    'keys',
   ],
   ['guestStayChangeFits', 'Stays', [...guestEditableKeys, ...guestNoteKeys, 'Stay_ReviewStars'], true],
   [
@@ -343,10 +409,16 @@ function knownKeysFunction(name: string, collectionKey: string, except: readonly
   ].join('\n');
 }
 
-/** The keys of each collection that hold typed texts or web addresses: checked whoever writes them. */
+/**
+ * The keys of each collection that hold typed texts or web addresses: checked whoever writes them,
+ * but for the copies of names judged together, which only a guest's own writes are held to there
+ * (staff's copy the catalogue's names, themselves bounded: the booking page's stay cannot spare the
+ * check within its evaluation).
+ */
 function boundedKeys(collectionKey: string): string[] {
   const fields = recordFields[collectionKey] ?? [];
   return fields
+    .filter((field) => guestCopiedNames[collectionKey]?.includes(field.key) !== true)
     .filter(
       (field) =>
         (field.kind === 'text' && storedTextLimit(collectionKey, [field.key]) !== null) ||
@@ -366,6 +438,8 @@ const boundedCollections: readonly (readonly [name: string, collectionKey: strin
   ['hotelBoundsFit', 'Hotels'],
   ['hotelServiceBoundsFit', 'Hotels/HotelServices'],
   ['roomBoundsFit', 'Rooms'],
+  ['countryBoundsFit', 'Countries'],
+  ['cityBoundsFit', 'Cities'],
   ['catalogueBoundsFit', 'categs'],
   ['roomTypeBoundsFit', 'RomMainTypes'],
   ['roomAmenityBoundsFit', 'RoomsAments'],
@@ -376,7 +450,6 @@ const boundedCollections: readonly (readonly [name: string, collectionKey: strin
   ['flightBoundsFit', 'Flights'],
   ['limousineBoundsFit', 'Limousine'],
   ['notificationBoundsFit', 'Notfs'],
-  ['settingsBoundsFit', 'money'],
 ];
 
 /** A reward's reason as the guest's entry stores it, in Arabic and English. */
@@ -401,6 +474,102 @@ function rewardPushFunction(): string {
   ].join('\n');
 }
 
+/**
+ * A push request's page and sound names and its page parameters, as pushRequestWithinBounds judges
+ * them: short names, and parameters of the app's JSON form within their bound.
+ */
+function pushRequestBoundsFunction(): string {
+  const pattern = quote(pushParameterDataPattern.replace(/\\/g, '\\\\'));
+  return [
+    `    // A push request's page and sound names, at most ${pushNameMaxLength} characters, and its page parameters: the`,
+    `    // JSON text of an object of texts, numbers, flags and nulls, as the app writes them, at most ${pushParameterDataMaxLength}.`,
+    `    function pushRequestBoundsFit(data) {`,
+    `      let parameters = data.get('parameter_data', '{}');`,
+    `      return textFits(data.get('initial_page_name', ''), ${pushNameMaxLength}) && textFits(data.get('notification_sound', ''), ${pushNameMaxLength})`,
+    `        && textFits(parameters, ${pushParameterDataMaxLength}) && parameters.matches(${pattern});`,
+    '    }',
+  ].join('\n');
+}
+
+/** A settings key's value `v`, known not to be null, of its key's kind and within its range. */
+function settingsValueTest(field: FieldDefinition, v: string): string {
+  const range = settingsRanges[field.key];
+  const bounds = range
+    ? [` && ${v} >= ${range.min}`, range.max === undefined ? '' : ` && ${v} <= ${range.max}`].join('')
+    : '';
+  switch (field.kind) {
+    case 'int':
+      return `${v} is int${bounds}`;
+    case 'double':
+      // Only a finite number times 0 is 0 (NaN and the infinities give NaN).
+      return `${v} is number && ${v} * 0 == 0${bounds}`;
+    case 'struct':
+      return `${v} is map && ${v}.keys().hasOnly(ml) && mlTextsAreTexts(${v})`;
+    case 'text':
+      if (webAddressKeys.money?.includes(field.key)) return `webAddressFits(${v})`;
+      return kindTest.text?.(v) ?? '';
+    default: {
+      const test = kindTest[field.kind];
+      if (!test) throw new Error(`No rules test for the kind ${field.kind} of ${field.key}.`);
+      return test(v);
+    }
+  }
+}
+
+/** How many of the settings' keys one look of `keys.hasAny` passes over. */
+const settingsKeysAtOnce = 12;
+
+/**
+ * The settings' keys a change touches, each of its kind (a whole number, a real number, which may be
+ * whole, a flag, a text, a time, a reference, a list, a multi-language value) and within its range;
+ * a key removed fits, as a missing key reads as its neutral value, and so does one without a range
+ * set to null. The keys are looked
+ * at a dozen at a time, so that a change of one key spends little on the others.
+ */
+function settingsValuesFunction(): string {
+  const fields = recordFields.money ?? [];
+  if (fields.some((field) => field.kind === 'struct' && !isMultiLang(field)))
+    throw new Error('The settings hold a value type other than multi-language values.');
+  const groups: FieldDefinition[][] = [];
+  for (let from = 0; from < fields.length; from += settingsKeysAtOnce)
+    groups.push(fields.slice(from, from + settingsKeysAtOnce));
+  // A key with a range holds a number, never null.
+  const keyTest = (field: FieldDefinition) =>
+    Object.hasOwn(settingsRanges, field.key)
+      ? `(!('${field.key}' in keys) || !('${field.key}' in data) || ${settingsValueTest(field, `data.${field.key}`)})`
+      : `(!('${field.key}' in keys) || data.get('${field.key}', null) == null || ${settingsValueTest(field, `data.${field.key}`)})`;
+  const groupTest = (group: readonly FieldDefinition[]) =>
+    [
+      `(!keys.hasAny(${keyList(group.map((field) => field.key))})`,
+      ...group
+        .map((field) => `          || ${keyTest(field)}`)
+        .map((line, i) => (i === 0 ? line : line.replace('||', '&&'))),
+    ].join('\n') + ')';
+  return [
+    `    // The settings' keys a change touches, each of its kind and within its range; a key removed, or`,
+    `    // one without a range set to null, fits. Looked at ${settingsKeysAtOnce} keys at a time.`,
+    `    function settingsValuesFit(data, keys) {`,
+    `      let ml = ${keyList(multiLangKeys)};`,
+    `      return ${groups.map(groupTest).join('\n        && ')};`,
+    '    }',
+  ].join('\n');
+}
+
+/** The documents of the registered guests' list, as registeredGuestsPath names them. */
+function registeredGuestsFunctions(): string {
+  const per = registeredGuestsPerDocument;
+  return [
+    `    // Whether the document \`id\` of the registered guests' list takes the guest a sign-up counts as its`,
+    `    // \`count\`th: "infos" the first ${per}, then "infos_2" the next ${per}, "infos_3" and so on (an`,
+    `    // id of that form: see isRegisteredGuestsId).`,
+    `    function registeredGuestsTake(id, count) {`,
+    `      let part = id == 'infos' ? 1 : int(id.split('_')[1]);`,
+    `      return count > (part - 1) * ${per} && count <= part * ${per};`,
+    '    }',
+    `    function isRegisteredGuestsId(id) { return id.matches(${quote(registeredGuestsIdPattern)}); }`,
+  ].join('\n');
+}
+
 /** The whole generated block, markers included. */
 export function generatedRulesBlock(): string {
   const sections = [
@@ -408,22 +577,21 @@ export function generatedRulesBlock(): string {
     `    // The kinds the records declare for the keys a guest writes, the bounds of the texts people type`,
     `    // and the form of web addresses. The language has no loops: a list is checked as a list (a`,
     `    // gallery's pictures are not walked), but a write's new note and its held nights (up to a`,
-    `    // bound) are checked entry by entry, and a multi-language value text by text (the copies a`,
-    `    // guest's new stay holds are checked apart, see guestRequestCopiesFit).`,
+    `    // bound) are checked entry by entry, and a multi-language value text by text (the copies of`,
+    `    // names are checked together, see namesFit).`,
     `    // A typed text no longer than its bound; a web address of http or https, or of this site.`,
     `    function textFits(v, bound) { return v is string && v.size() <= bound; }`,
     `    function webAddressFits(v) {`,
     `      return v is string && v.size() <= ${webAddressMaxLength}`,
     String.raw`        && v.matches('\\s*((?i:https?)://[^/?#\\s]+[^\\x00-\\x1f\\x7f]*|/[^/\\\\\\x00-\\x1f\\x7f][^\\x00-\\x1f\\x7f]*)?\\s*');`,
     '    }',
-    ...guestWrittenKeys.map(([name, collectionKey, keys, touched, texts]) =>
+    ...guestWrittenKeys.map(([name, collectionKey, keys, touched]) =>
       keysFunction(
         name,
         collectionKey,
         keys,
         touched,
         `The kinds of the keys a guest writes on ${collectionKey} that its rules do not pin, ${touched ? 'among those a change touches' : 'in a new document'}.`,
-        texts,
       ),
     ),
     knownKeysFunction('stayKeysKnown', 'Stays', [...paymentKeys, ...laterStayKeys]),
@@ -439,7 +607,7 @@ export function generatedRulesBlock(): string {
       ),
     ),
     multiLangTextsFunctions(),
-    requestCopiesFunctions(),
+    namesFunctions(),
     guestNoteFunctions(),
     listChangeFunctions(),
     heldNightFunctions(),
@@ -448,6 +616,9 @@ export function generatedRulesBlock(): string {
     reasonFunction('referralRewardReason', referralRewardText),
     `    function rewardEntryKeysKnown(keys) { return keys.hasOnly(${keyList([...rewardEntryKeys])}); }`,
     rewardPushFunction(),
+    pushRequestBoundsFunction(),
+    settingsValuesFunction(),
+    registeredGuestsFunctions(),
     generatedBlockEnd,
   ];
   return sections.join('\n');

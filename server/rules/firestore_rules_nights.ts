@@ -1,7 +1,11 @@
+import { documentSize } from '../../src/backend/cloud/engine';
+import { DocumentReference } from '../../src/backend/cloud/values';
 import { roomHoldDayDTDefinition } from '../../src/backend/schema/structs/room_hold_day_d_t_struct';
 import { firebaseNightsLimit } from '../../src/weave/custom_functions/booking_limits';
 import { firstYear, lastYear } from '../../src/weave/custom_functions/stay_nights';
 import { storedTextLimit } from '../../src/weave/custom_functions/text_limits';
+import { guestRoomBytes, holdDaysKey } from './collections/room_hold_days';
+import { namedIdLength } from './document_ids';
 
 /**
  * The checks of firestore.rules on a room's held nights and a stay's night list, written out in the
@@ -68,11 +72,12 @@ function keyOfBlock(first: number, key: string): string {
 
 function guestNightsFit(): string {
   const own = (day: string) =>
-    night({ [dayKey]: day, [stayKey]: 'stay', [unitKey]: "''", [indexKey]: '-1', [guestKey]: 'guest' });
+    night({ [dayKey]: day, [stayKey]: 'stay', [unitKey]: 'unit', [indexKey]: 'index', [guestKey]: 'guest' });
   return [
     `    // The nights a guest's hold adds, or their giving back takes away: all of their stay's own nights,`,
-    `    // in its order, each in the guest's name under no unit ("" and -1), at most ${heldNightsBound}.`,
-    `    function guestNightsFit(added, days, stay, guest) {`,
+    `    // in its order, each in the guest's name under the stay's unit (a guest holds them under none, ""`,
+    `    // and -1), at most ${heldNightsBound}.`,
+    `    function guestNightsFit(added, days, stay, unit, index, guest) {`,
     ...filled('added', own('0')),
     `      let day = days.concat([${Array.from({ length: block }, () => '0').join(', ')}][0:missing]);`,
     `      return n > 0 && n <= ${heldNightsBound} && n == days.size()`,
@@ -181,9 +186,48 @@ function stayNightsFit(): string {
   ].join('\n');
 }
 
+/**
+ * The longest uid Firebase Authentication gives an account: the guest's reference in each night they
+ * hold names it.
+ */
+const longestUid = 128;
+
+/** The size of the largest night the rules let a guest hold: a stay of the longest id the app names. */
+function largestGuestNightBytes(): number {
+  const path = 'Rooms/r';
+  const entry = {
+    [dayKey]: 20301231,
+    [stayKey]: new DocumentReference(`Stays/${'s'.repeat(namedIdLength)}`),
+    [unitKey]: '',
+    [indexKey]: -1,
+    [guestKey]: new DocumentReference(`users/${'u'.repeat(longestUid)}`),
+  };
+  return documentSize(path, { [holdDaysKey]: [entry] }) - documentSize(path, { [holdDaysKey]: [] });
+}
+
+/**
+ * The most nights a guest's hold leaves on a room: as many of the largest nights a guest holds as fit
+ * in what a guest may grow a room to on the local back end; the rules cannot size the document.
+ */
+export const guestRoomNightsBound = Math.floor(guestRoomBytes / largestGuestNightBytes());
+
+function guestRoomNights(): string {
+  return [
+    `    // The most held nights a guest's hold leaves on a room: ${guestRoomNightsBound} of the largest nights a guest holds`,
+    `    // (a stay's id of ${namedIdLength} characters, a uid of ${longestUid}) fit in ${guestRoomBytes / 1024} KiB, what a guest may grow a room to`,
+    `    // on the local back end, so that its staff can still write it. The rules cannot size a document.`,
+    `    function guestRoomNightsBound() { return ${guestRoomNightsBound}; }`,
+  ].join('\n');
+}
+
 /** The held-night checks of the generated block. */
 export function heldNightFunctions(): string {
-  return [guestNightsFit(), staffNightsFit(), nightsOfStay(), nightsNoLongerHeld(), stayNightsFit()].join(
-    '\n',
-  );
+  return [
+    guestNightsFit(),
+    staffNightsFit(),
+    nightsOfStay(),
+    nightsNoLongerHeld(),
+    stayNightsFit(),
+    guestRoomNights(),
+  ].join('\n');
 }

@@ -21,15 +21,23 @@ function isCallersOwn(caller: Caller, change: RuleChange): boolean {
 }
 
 /**
- * The size the change would leave the caller's own document at, when that is more than they may grow
- * it to; null when the change may be made. A change that leaves the document no larger than it was
- * (a new one counts as empty) is always allowed, so that one filled before, or by staff, can still be
- * written as long as it does not grow.
+ * The size the change would leave its document at, when that is more than `bound` and more than it
+ * was (a new one counts as empty); null otherwise, so that a document filled before, or by staff, can
+ * still be written as long as it does not grow.
  */
-export function ownDocumentOversize(caller: Caller, change: RuleChange): number | null {
-  if (isActiveStaff(caller) || change.after === null || !isCallersOwn(caller, change)) return null;
+export function sizeGrownPast(change: RuleChange, bound: number): number | null {
+  if (change.after === null) return null;
   const after = documentSize(change.path, change.after);
-  if (after <= ownDocumentBytes) return null;
+  if (after <= bound) return null;
   const before = change.before === null ? 0 : documentSize(change.path, change.before);
   return after > before ? after : null;
+}
+
+/**
+ * The size the change would leave the caller's own document at, when it grows it past what they may
+ * grow it to; null when the change may be made.
+ */
+export function ownDocumentOversize(caller: Caller, change: RuleChange): number | null {
+  if (isActiveStaff(caller) || !isCallersOwn(caller, change)) return null;
+  return sizeGrownPast(change, ownDocumentBytes);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Bytes, doc, GeoPoint, Timestamp, type DocumentValue } from '../../src/backend/cloud/values';
-import { listDifference } from './rule_values';
+import { listDifference, unionAndRemovalOf } from './rule_values';
 
 describe('listDifference', () => {
   const night = (day: number, stay = 'Stays/S1') => ({
@@ -73,5 +73,39 @@ describe('listDifference', () => {
     const added = [night(1), night(2)];
     const { added: found, removed } = listDifference(held, [...held.slice(1).reverse(), ...added]);
     expect([found, removed]).toEqual([added, [held[0]]]);
+  });
+});
+
+describe('unionAndRemovalOf', () => {
+  const cases: readonly [
+    string,
+    readonly DocumentValue[],
+    readonly DocumentValue[],
+    ReturnType<typeof unionAndRemovalOf>,
+  ][] = [
+    ['nothing changed', [1, 2], [1, 2], { added: [], removed: [] }],
+    ['new ones at the end', [1, 2], [1, 2, 3, 4], { added: [3, 4], removed: [] }],
+    ['some taken out, the others in their order', [1, 2, 3, 4], [1, 3], { added: [], removed: [2, 4] }],
+    ['taken out and added at once', [1, 2, 3], [1, 3, 4], { added: [4], removed: [2] }],
+    ['one copy of two taken out', [1, 1, 2], [1, 2], { added: [], removed: [1] }],
+    ['copies stored, one added', [1, 1, 2], [1, 1, 2, 3], { added: [3], removed: [] }],
+    ['a copy of a stored one at the end', [1, 2], [1, 2, 1], null],
+    [
+      'a copy of a map, its keys in the other order',
+      [{ a: 1, b: 2 }],
+      [
+        { a: 1, b: 2 },
+        { b: 2, a: 1 },
+      ],
+      null,
+    ],
+    ['a new one twice', [1], [1, 2, 2], null],
+    ['a stored one moved to the end', [1, 2, 3], [2, 3, 1], null],
+    ['the stored ones in another order', [1, 2, 3], [3, 2, 1], null],
+    ['a new one before a stored one', [1, 2], [3, 1, 2], null],
+    ['more copies than were stored', [1, 1], [1, 1, 1], null],
+  ];
+  it.each(cases)('%s', (_name, before, after, change) => {
+    expect(unionAndRemovalOf(before, after)).toEqual(change);
   });
 });

@@ -72,6 +72,19 @@ function listFinder(list: readonly DocumentValue[]): (value: DocumentValue) => b
   return (value) => byKey.get(equalityKey(value))?.some((element) => valuesEqual(element, value)) === true;
 }
 
+/** Whether a list holds two equal entries. */
+function hasCopies(list: readonly DocumentValue[]): boolean {
+  const byKey = new Map<string, DocumentValue[]>();
+  return list.some((element) => {
+    const key = equalityKey(element);
+    const same = byKey.get(key);
+    if (same?.some((other) => valuesEqual(other, element))) return true;
+    if (same) same.push(element);
+    else byKey.set(key, [element]);
+    return false;
+  });
+}
+
 /** Elements of `after` that `before` lacks, and elements of `before` that `after` lacks. */
 export function listDifference(
   before: DocumentValue | undefined,
@@ -85,6 +98,38 @@ export function listDifference(
     added: b.filter((element) => !inBefore(element)),
     removed: a.filter((element) => !inAfter(element)),
   };
+}
+
+/**
+ * The entries a change of a list adds and takes out, when it is a change that array unions and
+ * removals make: the entries kept stay in their order, and those added join the end, each once and
+ * none a copy of an entry already there (maps equal whatever the order of their keys), so that no
+ * entry is left more often than the list held it, or more than once when it is new. Null for any
+ * other change: a reorder, a copy, an entry moved to the end.
+ */
+export function unionAndRemovalOf(
+  before: DocumentValue | undefined,
+  after: DocumentValue | undefined,
+): { added: DocumentValue[]; removed: DocumentValue[] } | null {
+  const a = listOf(before);
+  const b = listOf(after);
+  const inBefore = listFinder(a);
+  const firstAdded = b.findIndex((element) => !inBefore(element));
+  const kept = firstAdded === -1 ? b : b.slice(0, firstAdded);
+  const added = firstAdded === -1 ? [] : b.slice(firstAdded);
+  if (added.some(inBefore) || hasCopies(added)) return null;
+  // The kept entries are the stored ones less those taken out, in their order.
+  const removed: DocumentValue[] = [];
+  let next = 0;
+  for (const element of kept) {
+    while (next < a.length && !valuesEqual(a[next] as DocumentValue, element)) {
+      removed.push(a[next] as DocumentValue);
+      next += 1;
+    }
+    if (next === a.length) return null;
+    next += 1;
+  }
+  return { added, removed: [...removed, ...a.slice(next)] };
 }
 
 /** How a list changes by an array union or an array removal of one value. */

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
+  arrayUnion,
   doc,
   increment,
   serverTimestamp,
@@ -16,6 +17,12 @@ import {
   UsersRecord,
 } from '../../src/backend/schema';
 import { defaultProfilePictureUrl } from '../../src/actions/entry_settings';
+import { createMoneyRecordData } from '../../src/backend/schema/money_record';
+import { oneSetting } from '../../src/pages/adminmain_1_super/settings_cards';
+import {
+  registeredGuestsPath,
+  registeredGuestsPerDocument,
+} from '../../src/weave/custom_functions/registered_guests';
 import { pointEventData, signUpRewards, signUpUserData } from '../../src/actions/sign_up_user_data';
 import { referralRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
 import { hotelDocumentData } from '../../src/pages/add_edit_hotel/hotel_document';
@@ -184,7 +191,7 @@ async function guestBooking(nights: number) {
   return { guest, data: newStayData(context, guest, choice, days, new Date()), days };
 }
 
-const stayRef = doc('Stays/costs1');
+const stayRef = doc('Stays/costsStay00000000001');
 
 /** A guest's booking request of `nights` nights, written past the rules, with the room holding `held` other nights. */
 async function writtenGuestBooking(nights: number, held: number, holdsOwn: boolean): Promise<EngineWrite[]> {
@@ -275,10 +282,10 @@ const nightsHeld = async (count: number) =>
   ((await stored(roomPath))?.Room_HoldDays_DetailsList as unknown[] | undefined)?.length === count;
 
 /**
- * A sign-up as the sign-up page writes it over the document of the account's first sign-in: a
- * guest's, or a staff member's naming the hotel they work at.
+ * The users document of a sign-up as the sign-up page writes it over the document of the account's
+ * first sign-in: a guest's, or a staff member's naming the hotel they work at.
  */
-async function signUp(staff: boolean): Promise<void> {
+async function signUpData(staff: boolean): Promise<WriteData> {
   const settings = MoneyRecord.getDocumentFromData((await stored(settingsRef.path)) ?? {}, settingsRef);
   const hotel = await hotelRecord();
   const choices = {
@@ -290,15 +297,47 @@ async function signUp(staff: boolean): Promise<void> {
     hotelNameML: staff ? hotel.hotelNameML : null,
   };
   const modes = { iA: false, iC: !staff, iSA: false, iSf: staff };
-  await account('guest').cloud.documents.setDoc(
-    userRef('guest'),
-    {
-      ...signUpUserData(modes, choices, signUpRewards(settings), defaultProfilePictureUrl()),
+  return {
+    ...signUpUserData(modes, choices, signUpRewards(settings), defaultProfilePictureUrl()),
+    email: 'guest.costs@example.com',
+    created_time: serverTimestamp(),
+  };
+}
+
+async function signUp(staff: boolean): Promise<void> {
+  await account('guest').cloud.documents.setDoc(userRef('guest'), await signUpData(staff), { merge: true });
+}
+
+/** The document the guest's first sign-in wrote, which the sign-up completes. */
+const firstSignInDocument = () =>
+  set(userRef('guest').path, {
+    ...createUsersRecordData({
       email: 'guest.costs@example.com',
-      created_time: serverTimestamp(),
-    },
-    { merge: true },
-  );
+      uid: account('guest').uid,
+      createdTime: new Date(),
+    }),
+    created_time: Timestamp.now(),
+  });
+
+/** The settings counting `count` registered guests, and the list's document of the last of them holding its share. */
+async function registeredGuests(count: number): Promise<EngineWrite[]> {
+  const share = ((count - 1) % registeredGuestsPerDocument) + 1;
+  const refs = Array.from({ length: share }, (_unused, i) => doc(`users/R${String(i).padStart(27, '0')}`));
+  return [
+    set(settingsRef.path, { ...((await stored(settingsRef.path)) ?? {}), TotalRegisterClients: count }),
+    set(registeredGuestsPath(count), { users_refs: refs }),
+  ];
+}
+
+/** A guest's sign-up as its batch writes it: the users document, the settings' count and the listing. */
+async function signUpBatch(): Promise<void> {
+  const count = ((await stored(settingsRef.path))?.TotalRegisterClients as number | undefined) ?? 0;
+  await account('guest')
+    .cloud.documents.writeBatch()
+    .set(userRef('guest'), await signUpData(false), { merge: true })
+    .set(settingsRef, { TotalRegisterClients: increment(1) }, { merge: true })
+    .set(doc(registeredGuestsPath(count + 1)), { users_refs: arrayUnion(userRef('guest')) }, { merge: true })
+    .commit();
 }
 
 /** The friend whose invitation code a new guest types, an existing guest written past the rules. */
@@ -332,9 +371,9 @@ async function invitationBatch(): Promise<void> {
       pointActionRef,
       now: new Date(),
     });
-  batch.set(doc(`${friendPath}/UserEvents/costs1`), entry(friendRef, guestRef, 70));
+  batch.set(doc(`${friendPath}/UserEvents/costsEntry0000000001`), entry(friendRef, guestRef, 70));
   batch.update(friendRef, { User_Points: increment(points) });
-  batch.set(doc(`${guestRef.path}/UserEvents/costs1`), entry(guestRef, friendRef, 50));
+  batch.set(doc(`${guestRef.path}/UserEvents/costsEntry0000000001`), entry(guestRef, friendRef, 50));
   batch.update(guestRef, { User_ReferalUserRef: friendRef, User_Points: increment(points) });
   await batch.commit();
 }
@@ -548,19 +587,51 @@ function cases(): CostCase[] {
       what: `the sign-up of ${staff ? 'a staff member' : 'a guest'} over the document their first sign-in wrote`,
       match: '/users/{uid}',
       method: 'update',
-      before: async () => [
-        set(userRef('guest').path, {
-          ...createUsersRecordData({
-            email: 'guest.costs@example.com',
-            uid: account('guest').uid,
-            createdTime: new Date(),
-          }),
-          created_time: Timestamp.now(),
-        }),
-      ],
+      before: async () => [firstSignInDocument()],
       act: () => signUp(staff),
       landed: async () => (await stored(userRef('guest').path))?.User_IsStaff === staff,
     });
+  // The sign-up's listing, in a document of the registered guests one short of its bound, and its count.
+  for (const match of ['/info/{docId}', '/money/{docId}'])
+    list.push({
+      who: 'guest',
+      what: `the sign-up's ${match === '/info/{docId}' ? 'listing among' : 'count of'} the registered guests, the 10,000th`,
+      match,
+      method: 'update',
+      before: async () => [
+        firstSignInDocument(),
+        ...(await registeredGuests(2 * registeredGuestsPerDocument - 1)),
+      ],
+      act: signUpBatch,
+      landed: async () =>
+        (await stored(settingsRef.path))?.TotalRegisterClients === 2 * registeredGuestsPerDocument,
+    });
+  list.push({
+    who: 'admin',
+    what: 'the hotels’ edit time, as the hotel editor stamps it',
+    match: '/money/{docId}',
+    method: 'update',
+    act: () =>
+      account('admin').cloud.documents.updateDoc(
+        settingsRef,
+        createMoneyRecordData({ lastUpdateHotels: new Date(Date.UTC(2031, 0, 1)) }),
+      ),
+    landed: async () =>
+      (await stored(settingsRef.path))?.LastUpdateHotels instanceof Timestamp &&
+      ((await stored(settingsRef.path))?.LastUpdateHotels as Timestamp).toMillis() === Date.UTC(2031, 0, 1),
+  });
+  list.push({
+    who: 'super',
+    what: 'the settings tab saving the register bonus',
+    match: '/money/{docId}',
+    method: 'update',
+    act: () =>
+      account('super').cloud.documents.updateDoc(
+        settingsRef,
+        createMoneyRecordData(oneSetting('registerPoints', 75)),
+      ),
+    landed: async () => (await stored(settingsRef.path))?.RegisterPoints === 75,
+  });
   list.push(
     {
       who: 'reception',
@@ -689,7 +760,7 @@ function cases(): CostCase[] {
       before: async () => [friendLookedUp()],
       act: () =>
         account('guest').cloud.documents.setDoc(
-          doc('ff_user_push_notifications/costs1'),
+          doc('ff_user_push_notifications/costsPush00000000001'),
           pushRequestData(
             {
               notificationTitle: rewardPushTitleText.fr,
@@ -703,7 +774,7 @@ function cases(): CostCase[] {
             new Date(),
           ),
         ),
-      landed: async () => (await stored('ff_user_push_notifications/costs1')) !== null,
+      landed: async () => (await stored('ff_user_push_notifications/costsPush00000000001')) !== null,
     },
     {
       who: 'super',
@@ -811,7 +882,7 @@ function cases(): CostCase[] {
           doc(hotelPath),
         ).hotelRecepTeamRefsList;
         await account('guest').cloud.documents.setDoc(
-          doc('ff_user_push_notifications/costs1'),
+          doc('ff_user_push_notifications/costsPush00000000001'),
           pushRequestData(
             {
               notificationTitle: 'طلب حجز جديد',
@@ -827,7 +898,7 @@ function cases(): CostCase[] {
           ),
         );
       },
-      landed: async () => (await stored('ff_user_push_notifications/costs1')) !== null,
+      landed: async () => (await stored('ff_user_push_notifications/costsPush00000000001')) !== null,
     },
     ...(
       [

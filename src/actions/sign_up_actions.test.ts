@@ -164,6 +164,47 @@ describe('e-mail sign-up', () => {
     expect(shown.visits).toEqual([{ name: 'main' }]);
   });
 
+  /** The paths of the guests a document of the registered guests' list holds; undefined when there is none. */
+  const listed = async (path: string) =>
+    ((await data(path))?.users_refs as DocumentReference[] | undefined)?.map((ref) => ref.path);
+
+  it.each([
+    [4999, 'info/infos', 'info/infos_2'],
+    [5000, 'info/infos_2', 'info/infos'],
+    [12_345, 'info/infos_3', 'info/infos'],
+  ])('lists the guest after %i counted in %s, not in %s', async (count, listPath, otherPath) => {
+    cloud.seed({ 'money/finals': { TotalRegisterClients: count } });
+    await signUpWithEmail(page(guest));
+    const uid = cloud.auth.currentUser?.uid ?? '';
+    expect((await data('money/finals'))?.TotalRegisterClients).toBe(count + 1);
+    expect(await listed(listPath)).toEqual([`users/${uid}`]);
+    expect(await listed(otherPath)).toBeUndefined();
+  });
+
+  it('lists the guest in the next document when another sign-up filled theirs meanwhile', async () => {
+    cloud.seed({ 'money/finals': { TotalRegisterClients: 4999 } });
+    const writeBatch = cloud.documents.writeBatch.bind(cloud.documents);
+    let batches = 0;
+    vi.spyOn(cloud.documents, 'writeBatch').mockImplementation(() => {
+      const batch = writeBatch();
+      batches += 1;
+      if (batches > 1) return batch;
+      // Another guest counts themselves as the 5,000th first; the rules then refuse this batch.
+      return Object.assign(batch, {
+        commit: async () => {
+          await cloud.documents.updateDoc(doc('money/finals'), { TotalRegisterClients: 5000 });
+          throw new CloudError('permission-denied', 'Listed in a full document.');
+        },
+      });
+    });
+    await signUpWithEmail(page(guest));
+    const uid = cloud.auth.currentUser?.uid ?? '';
+    expect(batches).toBe(2);
+    expect(await listed('info/infos_2')).toEqual([`users/${uid}`]);
+    expect((await data('money/finals'))?.TotalRegisterClients).toBe(5001);
+    expect(currentSnackBarText()).toBe('Account Created , Redirecting ..');
+  });
+
   it('grants the register reward with its event and says so', async () => {
     const shown = page(guest, form({ finals: finals({ ActiveRegisterPoints: true, RegisterPoints: 50 }) }));
     await signUpWithEmail(shown);

@@ -49,6 +49,7 @@ import {
   socialMissingTitleText,
 } from './sign_up_texts';
 import { referralRewardText, registerRewardText } from '../weave/custom_functions/reward_entry_texts';
+import { firstRegisteredGuestsPath, registeredGuestsPath } from '../weave/custom_functions/registered_guests';
 import {
   rewardPushPage,
   rewardPushText,
@@ -143,20 +144,50 @@ async function withSettings(form: SignUpForm): Promise<SignUpForm> {
   }
 }
 
-/** The client counters and the register reward, added to the batch of the new users document. */
+/**
+ * The registered guests the settings count now ("TotalRegisterClients"), read afresh as the sign-up
+ * writes: its count decides which document of the list takes the new guest. The settings the page
+ * read stand in when they cannot be read.
+ */
+async function registeredCount(form: SignUpForm): Promise<number> {
+  try {
+    return (await MoneyRecord.getDocumentOnce(getAppState().FinalMoneyValues)).totalRegisterClients;
+  } catch (error) {
+    console.warn(`signUp: the settings could not be read afresh: ${String(error)}`);
+    return form.finals?.totalRegisterClients ?? 0;
+  }
+}
+
+/**
+ * The document of the registered guests' list that takes the guest counted as the `count`th: the app
+ * state's list document ("info/infos") while it has room, then its further documents beside it.
+ */
+function registeredGuestsRef(count: number): DocumentReference {
+  const path = registeredGuestsPath(count);
+  const first = getAppState().InfosRef;
+  return path === firstRegisteredGuestsPath
+    ? first
+    : doc(`${first.path}${path.slice(firstRegisteredGuestsPath.length)}`);
+}
+
+/**
+ * The client counters and the register reward, added to the batch of the new users document: the
+ * guest counted after the `registered` counted so far, and listed in the document of that count.
+ */
 function addClientWrites(
   batch: WriteBatch,
   page: SignUpPage,
   form: SignUpForm,
   user: DocumentReference,
   now: Date,
+  registered: number,
 ): void {
   if (!page.modes.iC) return;
   const state = getAppState();
   const rewards = signUpRewards(form.finals);
   batch.set(state.FinalMoneyValues, { TotalRegisterClients: increment(1) }, { merge: true });
-  // Nothing else creates "info/infos", so the sign-up writes it with merge rather than updating it.
-  batch.set(state.InfosRef, { users_refs: arrayUnion(user) }, { merge: true });
+  // Nothing else creates the list's documents, so the sign-up writes them with merge rather than updating them.
+  batch.set(registeredGuestsRef(registered + 1), { users_refs: arrayUnion(user) }, { merge: true });
   if (rewards.registerPointsOn) {
     batch.set(
       UserEventsRecord.createDoc(user),
@@ -171,6 +202,28 @@ function addClientWrites(
         now,
       }),
     );
+  }
+}
+
+/**
+ * Commits a sign-up's batch as `batchFor` makes it for the guests counted so far. A guest's sign-up
+ * whose commit fails after another sign-up moved the count on to the list's next document (the rules
+ * take the guest only in the document of their count) is made again for the new count and committed
+ * once more.
+ */
+async function commitSignUp(
+  page: SignUpPage,
+  form: SignUpForm,
+  batchFor: (registered: number) => WriteBatch,
+): Promise<void> {
+  const registered = page.modes.iC ? await registeredCount(form) : 0;
+  try {
+    await batchFor(registered).commit();
+  } catch (error) {
+    if (!page.modes.iC) throw error;
+    const now = await registeredCount(form);
+    if (registeredGuestsPath(now + 1) === registeredGuestsPath(registered + 1)) throw error;
+    await batchFor(now).commit();
   }
 }
 
@@ -218,21 +271,24 @@ export async function signUpWithEmail(page: SignUpPage): Promise<void> {
   const uploaded = await storePicture(page, form.picture, account.uid);
   const photoUrl =
     uploaded !== '' ? uploaded : page.modes.iA ? defaultManagerPictureUrl() : defaultProfilePictureUrl();
-  const batch = getCloud().documents.writeBatch();
-  batch.set(
-    user,
-    {
-      ...signUpUserData(page.modes, form, signUpRewards(form.finals), photoUrl),
-      // The account's own address: the service stores it trimmed and in lower case, whatever was typed.
-      email: account.email ?? form.email,
-      // The server's time marks when the account began (see maybeCreateUser).
-      created_time: serverTimestamp(),
-    },
-    { merge: true },
-  );
-  addClientWrites(batch, page, form, user, now);
+  const batchFor = (registered: number) => {
+    const batch = getCloud().documents.writeBatch();
+    batch.set(
+      user,
+      {
+        ...signUpUserData(page.modes, form, signUpRewards(form.finals), photoUrl),
+        // The account's own address: the service stores it trimmed and in lower case, whatever was typed.
+        email: account.email ?? form.email,
+        // The server's time marks when the account began (see maybeCreateUser).
+        created_time: serverTimestamp(),
+      },
+      { merge: true },
+    );
+    addClientWrites(batch, page, form, user, now, registered);
+    return batch;
+  };
   try {
-    await batch.commit();
+    await commitSignUp(page, form, batchFor);
   } catch (error) {
     console.error('signUpWithEmail: the new account could not be stored', error);
     await undoNewAccount(user);
@@ -289,11 +345,14 @@ export async function signUpWithProvider(page: SignUpPage, provider: SocialProvi
   const accountPhoto = currentUserPhoto();
   const photoUrl =
     uploaded !== '' ? uploaded : accountPhoto !== '' ? accountPhoto : defaultProfilePictureUrl();
-  const batch = getCloud().documents.writeBatch();
-  batch.set(user, signUpUserData(page.modes, form, signUpRewards(form.finals), photoUrl), { merge: true });
-  addClientWrites(batch, page, form, user, now);
+  const batchFor = (registered: number) => {
+    const batch = getCloud().documents.writeBatch();
+    batch.set(user, signUpUserData(page.modes, form, signUpRewards(form.finals), photoUrl), { merge: true });
+    addClientWrites(batch, page, form, user, now, registered);
+    return batch;
+  };
   try {
-    await batch.commit();
+    await commitSignUp(page, form, batchFor);
   } catch (error) {
     console.error(`signUpWith ${provider}: the new account could not be stored`, error);
     showSnackBar(page.text(creationFailedText), { durationMs: snackBarMs });

@@ -1,5 +1,6 @@
 import { arrayRemove, arrayUnion, CloudError, DocumentReference, getCloud, GeoPoint, Timestamp, Bytes, type DocumentValue, type WriteData } from '../backend/cloud';
 import { RoomHoldDayDTStruct } from '../backend/schema/structs';
+import type { StaysRecord } from '../backend/schema/stays_record';
 import { mapToFirestore } from '../backend/schema/util/firestore_util';
 import { errorText, withTimeLimit, writeTimeLimitMs } from './time_limit';
 
@@ -24,6 +25,19 @@ export function stayToHoldDaysList(
         rHDUnitIndex: unitIndex,
         rHDGuestUserRefrence: guestRef ?? null,
       }),
+  );
+}
+
+/** The nights a stored booking holds as its own: its days, unit and guest as it stores them. */
+export function ownNightsOf(stay: StaysRecord): RoomHoldDayDTStruct[] {
+  const data = stay.snapshotData;
+  const unitIndex = data.Stay_RoomUnitIndex === undefined ? -1 : stay.stayRoomUnitIndex;
+  return stayToHoldDaysList(
+    stay.stayAllDaysIntList,
+    stay.reference,
+    stay.stayRoomUniteCode,
+    unitIndex,
+    stay.stayClientRef,
   );
 }
 

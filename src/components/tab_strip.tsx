@@ -94,8 +94,13 @@ const standardLook: SxProps<Theme> = (theme) => ({
     '&::after': { visibility: 'visible' },
   },
   '&[data-layout="fill"] [role="tab"]': { flex: '1 1 0', maxWidth: 'none' },
-  // As wide as its tab at most, so that a word wider than that shows as the label's widest line.
-  '&[data-layout="fill"] [role="tab"] > [data-tab-label]': { display: 'block', maxWidth: '100%' },
+  // As wide as its tab at most, so that a word wider than that shows as the label's widest line: the
+  // word is kept whole (the page breaks long words elsewhere) and its label drawn smaller to fit.
+  '&[data-layout="fill"] [role="tab"] > [data-tab-label]': {
+    display: 'block',
+    maxWidth: '100%',
+    overflowWrap: 'normal',
+  },
 });
 
 /** The position a key moves the focus to among `length` tabs, or null for a key that moves nothing. */

@@ -81,6 +81,22 @@ const subjects: Readonly<Record<TextLimitKind, Readonly<Record<Language, string>
     es: 'El nombre del lugar es demasiado largo',
     zh_Hans: '地名过长',
   },
+  hotelName: {
+    ar: 'اسم الفندق طويل جدًا',
+    en: 'The hotel name is too long',
+    fr: "Le nom de l'hôtel est trop long",
+    nl: 'De naam van het hotel is te lang',
+    es: 'El nombre del hotel es demasiado largo',
+    zh_Hans: '酒店名称过长',
+  },
+  roomTitle: {
+    ar: 'عنوان الغرفة طويل جدًا',
+    en: 'The room title is too long',
+    fr: 'Le titre de la chambre est trop long',
+    nl: 'De titel van de kamer is te lang',
+    es: 'El título de la habitación es demasiado largo',
+    zh_Hans: '房间标题过长',
+  },
   pushTitle: {
     ar: 'عنوان الإشعار طويل جدًا',
     en: 'The notification title is too long',

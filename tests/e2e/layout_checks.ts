@@ -124,7 +124,7 @@ const findFaults = String.raw`((options) => {
       }
     }
   }
-  const controls = root.querySelectorAll(
+  const controls = options.controls === false ? [] : root.querySelectorAll(
     'button, a[href], input:not([type="hidden"]), textarea, [role="button"], [role="combobox"], [role="tab"], [role="switch"]',
   );
   for (const control of controls) {
@@ -166,6 +166,8 @@ export interface LayoutCheckOptions {
   readonly wholeWords?: string;
   /** The part of the page looked at (a selector); the whole page by default. */
   readonly within?: string;
+  /** Whether controls another element lies over are looked for too (they are by default). */
+  readonly controls?: boolean;
 }
 
 /**

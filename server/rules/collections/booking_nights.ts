@@ -36,10 +36,13 @@ export function guestBookingNightsFit(stay: DocumentData): boolean {
   return bookingNightsFit(stay) && listOf(stay.Stay_AllDays_IntList).length <= localGuestNightsLimit;
 }
 
-/** Whether a guest's new booking may be written now: its nights fit, and it starts today or later. */
+/**
+ * Whether a guest's new booking may be written now: its nights fit, it starts today or later, and its
+ * check-out is ahead.
+ */
 export function newGuestBookingNightsFit(stay: DocumentData, nowMs: number): boolean {
   const days = nightsAndDates(stay);
-  return days !== null && guestNightsFit(days.nights, days.startMs, days.endMs, nowMs);
+  return days !== null && days.endMs > nowMs && guestNightsFit(days.nights, days.startMs, days.endMs, nowMs);
 }
 
 /** Whether a change of a booking moves its dates or its nights. */

@@ -2,11 +2,11 @@ import type { DocumentData } from '../../../src/backend/cloud/values';
 import { isStorableWebLink } from '../../../src/weave/custom_functions/editor_inputs';
 import { administersHotel, isActiveStaff, isSuperAdmin, worksAtHotel, type Caller } from '../caller';
 import type { CollectionRules, RuleChange, RuleContext, RuleQuery } from '../rule_types';
-import { refPath, restrictedValues } from '../rule_values';
+import { changedKeys, refPath, restrictedValues } from '../rule_values';
 import { hotelPointValuesFit } from './loyalty';
 import { adjustmentFitsEdit, staffHoldsStayNights } from './manual_bookings';
 import { receptionTeamChangeFits } from './profiles';
-import { addedNightsAreDays, guestHoldsOwnNights } from './room_hold_days';
+import { guestHoldsOwnNights, heldNightsChangeFits } from './room_hold_days';
 import {
   moneyEntryFitsStay,
   ratingTotalsFit,
@@ -99,13 +99,17 @@ function hotelsOfChange(change: RuleChange, key: string): (string | null)[] {
 
 /**
  * Rooms: edited by their hotel's administrators; guests only hold and release nights of their own
- * stays. A night held is a real day, whoever holds it.
+ * stays. Whoever writes the held nights adds them at the end, each once, on a real day, and leaves
+ * the others in their order; a write that leaves the room as stored changes nothing and passes
+ * (holding nights held already, giving back nights that are not there).
  */
 export const rooms: CollectionRules = {
   read: everyone,
   query: everyone,
   write: (context, change, commit) => {
-    if (!addedNightsAreDays(change)) return false;
+    if (change.before !== null && change.after !== null && changedKeys(change.before, change.after).size === 0)
+      return context.caller.uid !== null;
+    if (!heldNightsChangeFits(change)) return false;
     const hotelsOfRoom = hotelsOfChange(change, 'Room_HotelRef');
     if (hotelsOfRoom.length > 0 && hotelsOfRoom.every((hotel) => administersHotel(context.caller, hotel)))
       return true;

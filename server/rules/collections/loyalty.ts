@@ -8,21 +8,7 @@ function isPointCount(value: DocumentValue | undefined): boolean {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 }
 
-/** Points per riyal paid: a finite number, 0 or more. */
-function isPointRate(value: DocumentValue | undefined): boolean {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
-}
-
 export type ValueRules = Readonly<Record<string, (value: DocumentValue | undefined) => boolean>>;
-
-/** The settings document's point values: a negative one would take points from guests. */
-const settingsPointValues: ValueRules = {
-  RegisterPoints: isPointCount,
-  GPointsOn1stStay: isPointCount,
-  ReferalOnRegisterPoints: isPointCount,
-  ReferalOn1stStayPoints: isPointCount,
-  Value1SAR_As_Points: isPointRate,
-};
 
 /** Every value of the table that the change writes fits its rule; values it leaves alone are not judged. */
 export function changedValuesFit(change: RuleChange, values: ValueRules): boolean {
@@ -31,11 +17,6 @@ export function changedValuesFit(change: RuleChange, values: ValueRules): boolea
     const fits = values[key];
     return fits === undefined || after[key] === undefined || fits(after[key]);
   });
-}
-
-/** Every point value the change writes holds a number of points, 0 or more. */
-export function settingsPointValuesFit(change: RuleChange): boolean {
-  return changedValuesFit(change, settingsPointValues);
 }
 
 /** A hotel's stay rewards: a negative one would take points from the hotel's guests. */

@@ -23,6 +23,7 @@ import {
 } from '../rule_values';
 import { settingsPath } from './settings';
 import { currentStayKeys, guestKeptOut, listedStays, namesCurrentStay } from './stay_life_cycle';
+import { guestStaysListFits } from './listed_stays';
 
 /**
  * The rules of stays without a room (loyalty stays). A guest registers only their own stay, under
@@ -224,7 +225,12 @@ function guestChangeFits(context: RuleContext, write: StayWrite, change: RuleCha
   const hotels = change === undefined || addsOnly(change, 'User_StayHotelsList', write.hotelPath);
   switch (write.write) {
     case 'register':
-      return change !== undefined && keys(...currentStayKeys, 'User_StaysList') && entersStay(change, write);
+      return (
+        change !== undefined &&
+        keys(...currentStayKeys, 'User_StaysList') &&
+        entersStay(change, write) &&
+        guestStaysListFits(change.after)
+      );
     case 'record':
       return (
         change !== undefined &&

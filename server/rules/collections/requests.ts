@@ -5,6 +5,7 @@ import { parsePushRecipients } from '../../../src/weave/custom_functions/push_re
 import { isDocumentIn, listOf, refPath } from '../rule_values';
 import { lookedUpFriend } from '../invitation_lookups';
 import { isRewardPush } from '../../../src/weave/custom_functions/invitation_push';
+import { pushRequestWithinBounds } from '../../../src/weave/custom_functions/push_request_bounds';
 
 /**
  * The users a push request names ("users/a,users/b"), read as the delivery reads them; null when the
@@ -70,6 +71,17 @@ function guestMayAddress(context: RuleContext, request: DocumentData, paths: rea
 }
 
 /**
+ * A guest's request as their screens write it: the recipients' paths joined by commas, each named
+ * once, and no time to send it later (none of their screens schedules a message).
+ */
+function guestRequestForm(request: DocumentData, paths: readonly string[]): boolean {
+  return (
+    (request.user_refs === undefined || request.user_refs === paths.join(',')) &&
+    request.scheduled_time === undefined
+  );
+}
+
+/**
  * Who may address a push request to whom: a guest only those above; super administrators
  * anyone; hotel administrators the guests of their hotels (a notification to them); reception staff
  * one such guest at a time (a message about that guest's stay or points). Messages to staff are
@@ -77,7 +89,8 @@ function guestMayAddress(context: RuleContext, request: DocumentData, paths: rea
  */
 function mayAddress(context: RuleContext, request: DocumentData, paths: readonly string[]): boolean {
   const { caller } = context;
-  if (caller.role === 'guest') return guestMayAddress(context, request, paths);
+  if (caller.role === 'guest')
+    return guestRequestForm(request, paths) && guestMayAddress(context, request, paths);
   const guests = paths.flatMap((path) => {
     const data = context.readDocument(path);
     return data !== null && roleOf(data) === 'guest' ? [{ path, data }] : [];
@@ -89,7 +102,8 @@ function mayAddress(context: RuleContext, request: DocumentData, paths: readonly
 
 /**
  * Push requests, which the server turns into messages: added once, in the caller's own name, to
- * recipients the caller may address; only super administrators read them.
+ * recipients the caller may address, each key the message carries within its bound; only super
+ * administrators read them.
  */
 export const pushRequests: CollectionRules = {
   read: ({ caller }) => isSuperAdmin(caller),
@@ -100,6 +114,7 @@ export const pushRequests: CollectionRules = {
     return (
       refPath(change.after.sender) === context.caller.userPath &&
       recipients !== null &&
+      pushRequestWithinBounds(change.after) &&
       mayAddress(context, change.after, recipients)
     );
   },

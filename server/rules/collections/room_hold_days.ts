@@ -1,11 +1,14 @@
+import { maxDocumentBytes } from '../../../src/backend/cloud/engine';
 import { isPlainMap } from '../../../src/backend/cloud/engine/field_data';
 import { Timestamp, type DocumentData, type DocumentValue } from '../../../src/backend/cloud/values';
-import { worksAtHotel, type Caller } from '../caller';
+import { isActiveStaff, worksAtHotel, type Caller } from '../caller';
+import { namesAppDocument } from '../document_ids';
+import { sizeGrownPast } from '../own_document_size';
 import type { RuleChange, RuleCommit, RuleContext } from '../rule_types';
 import { isSaneDayNumber } from '../../../src/weave/custom_functions/stay_nights';
-import { changedKeys, listDifference, listOf, refPath } from '../rule_values';
+import { changedKeys, isDocumentIn, listOf, numberOf, refPath, unionAndRemovalOf } from '../rule_values';
 import { guestBookingNightsFit } from './booking_nights';
-import { maxOpenStays } from './settings';
+import { maxOpenStays, settingsPath } from './settings';
 
 export const holdDaysKey = 'Room_HoldDays_DetailsList';
 
@@ -15,10 +18,28 @@ export function stayAfterCommit(context: RuleContext, commit: RuleCommit, path: 
   return change ? change.after : context.readDocument(path);
 }
 
-/** A stay that still counts against the guest's limit: not cancelled, and its departure not past. */
-function isOpenStay(stay: DocumentData, nowMs: number): boolean {
+const minuteMs = 60_000;
+
+/**
+ * How far ahead of the server's clock a stay's departure counts as past: the room page counts a
+ * guest's open stays by the device's clock, which its clock check lets be up to the settings'
+ * "Booking_ClockThresholdMin" whole minutes off, so that a stay the page no longer counts is not
+ * counted here either.
+ */
+function departureAllowanceMs(context: RuleContext): number {
+  const threshold = numberOf(context.readDocument(settingsPath)?.Booking_ClockThresholdMin);
+  return (Math.max(0, Math.trunc(threshold) || 0) + 1) * minuteMs;
+}
+
+/** Whether a stay's departure ("Stay_EndDate") is still ahead, as the room page tells it. */
+function departsAhead(context: RuleContext, stay: DocumentData): boolean {
   const end = stay.Stay_EndDate;
-  return stay.Stay_IsCanceld !== true && end instanceof Timestamp && end.toMillis() >= nowMs;
+  return end instanceof Timestamp && end.toMillis() >= context.nowMs + departureAllowanceMs(context);
+}
+
+/** A stay that still counts against the guest's limit: not cancelled, and its departure not past. */
+function isOpenStay(context: RuleContext, stay: DocumentData): boolean {
+  return stay.Stay_IsCanceld !== true && departsAhead(context, stay);
 }
 
 /**
@@ -33,7 +54,7 @@ export function openStaysOfCaller(context: RuleContext, commit: RuleCommit): Set
   for (const value of listed) {
     const path = refPath(value);
     const stay = path === null ? null : stayAfterCommit(context, commit, path);
-    if (path !== null && stay !== null && isOpenStay(stay, context.nowMs)) open.add(path);
+    if (path !== null && stay !== null && isOpenStay(context, stay)) open.add(path);
   }
   return open;
 }
@@ -59,6 +80,7 @@ function holdsOwnNight(
   const guest = context.caller.userPath;
   const stayPath = heldStayOf(entry);
   if (guest === null || stayPath === null || !isPlainMap(entry)) return false;
+  if (!namesAppDocument(entry.RHD_StayRefrence, 'Stays')) return false;
   if (refPath(entry.RHD_GuestUserRefrence) !== guest || !openStays.has(stayPath)) return false;
   if (entry.RHD_UnitCode !== guestUnit.RHD_UnitCode || entry.RHD_UnitIndex !== guestUnit.RHD_UnitIndex)
     return false;
@@ -74,9 +96,10 @@ function holdsOwnNight(
 
 /**
  * Whether the room's held nights, as the commit leaves them, still hold a night of a cancelled stay
- * of the guest's: a stay's nights are given back in a write of their own beside its cancellation,
- * and until they are the guest holds nothing new on the room, so that cancelled stays cannot pile
- * their nights up on it.
+ * of the guest's whose departure is ahead: a stay's nights are given back in a write of their own
+ * beside its cancellation, and until they are the guest holds nothing new on the room, so that
+ * cancelled stays cannot pile their nights up on it. The room page gives back the nights of every
+ * such stay before a request.
  */
 function holdsCancelledStayNights(
   context: RuleContext,
@@ -91,18 +114,33 @@ function holdsCancelledStayNights(
   );
   return [...stays].some((stayPath) => {
     const stay = stayPath === null ? null : stayAfterCommit(context, commit, stayPath);
-    return stay !== null && stay.Stay_IsCanceld === true && refPath(stay.Stay_ClientRef) === guest;
+    return (
+      stay !== null &&
+      stay.Stay_IsCanceld === true &&
+      refPath(stay.Stay_ClientRef) === guest &&
+      departsAhead(context, stay)
+    );
   });
 }
 
-/** A release takes every night of one of the guest's stays, whoever held it. */
+/**
+ * A guest gives back nights of their own stays only: of a stay the commit leaves cancelled, or of a
+ * request of theirs that nothing stands on yet (neither confirmed nor paid nor checked in), as the
+ * room page takes back a request whose nights it could not keep before it cancels it. The nights of
+ * a booking that stands go back with its cancellation or check-out by staff.
+ */
 function releasesOwnNight(context: RuleContext, commit: RuleCommit, entry: DocumentValue): boolean {
+  const guest = context.caller.userPath;
   const stayPath = heldStayOf(entry);
   const stay = stayPath === null ? null : stayAfterCommit(context, commit, stayPath);
+  if (guest === null || stay === null || refPath(stay.Stay_ClientRef) !== guest) return false;
   return (
-    context.caller.userPath !== null &&
-    stay !== null &&
-    refPath(stay.Stay_ClientRef) === context.caller.userPath
+    stay.Stay_IsCanceld === true ||
+    (refPath(stay.Stay_CreatedByRef) === guest &&
+      stay.Stay_IsConfirmed !== true &&
+      stay.Stay_IsPaid !== true &&
+      stay.Stay_IsStillIn !== true &&
+      stay.Stay_CheckInDateTime === undefined)
   );
 }
 
@@ -130,7 +168,9 @@ export function guestHoldsOwnNights(context: RuleContext, change: RuleChange, co
   if (change.before === null || change.after === null) return false;
   const changed = changedKeys(change.before, change.after);
   if (changed.size !== 1 || !changed.has(holdDaysKey)) return false;
-  const { added, removed } = listDifference(change.before[holdDaysKey], change.after[holdDaysKey]);
+  const listChange = unionAndRemovalOf(change.before[holdDaysKey], change.after[holdDaysKey]);
+  if (listChange === null) return false;
+  const { added, removed } = listChange;
   if (!removed.every((entry) => releasesOwnNight(context, commit, entry))) return false;
   if (added.length === 0) return true;
   const guest = context.caller.userPath;
@@ -151,11 +191,31 @@ export function guestHoldsOwnNights(context: RuleContext, change: RuleChange, co
   });
 }
 
-/** Whether every night a change adds to a room's held nights is a real day, whoever adds it. */
-export function addedNightsAreDays(change: RuleChange): boolean {
+/**
+ * Whether a change leaves a room's held nights as array unions and removals leave them (each entry
+ * at most once, those kept in their order, new ones at the end), every night it adds a real day,
+ * whoever makes it: the back end's overbooking check reads the list in its order.
+ */
+export function heldNightsChangeFits(change: RuleChange): boolean {
   if (change.after === null) return true;
-  const { added } = listDifference(change.before?.[holdDaysKey], change.after[holdDaysKey]);
-  return added.every((entry) => isPlainMap(entry) && isSaneDayNumber(entry.RHD_DayInterger));
+  const listChange = unionAndRemovalOf(change.before?.[holdDaysKey], change.after[holdDaysKey]);
+  return (
+    listChange !== null &&
+    listChange.added.every((entry) => isPlainMap(entry) && isSaneDayNumber(entry.RHD_DayInterger))
+  );
+}
+
+/**
+ * The most a guest's write may grow a room's document to: three quarters of what the database takes
+ * for one document, so that the room's staff can still write it (a unit assigned, a booking moved,
+ * the room edited); staff's writes keep the whole limit.
+ */
+export const guestRoomBytes = (maxDocumentBytes / 4) * 3;
+
+/** The size a guest's write would leave a room at, when it grows it past that bound; else null. */
+export function guestRoomOversize(caller: Caller, change: RuleChange): number | null {
+  if (isActiveStaff(caller) || !isDocumentIn('Rooms', change.path)) return null;
+  return sizeGrownPast(change, guestRoomBytes);
 }
 
 /** A held night that names its guest or stay: what readers outside the hotel do not receive. */

@@ -1,11 +1,13 @@
 import { isActiveStaff, isSuperAdmin } from '../caller';
 import type { CollectionRules, RuleChange, RuleCommit, RuleContext } from '../rule_types';
-import type { DocumentValue } from '../../../src/backend/cloud/values';
 import { changedKeys, numberOf, oneValueChange, refPath } from '../rule_values';
-import { changedValuesFit, settingsPointValuesFit } from './loyalty';
+import { settingsRanges, withinSettingsRange } from '../../../src/weave/custom_functions/settings_ranges';
+import {
+  isRegisteredGuestsPath,
+  registeredGuestsPath,
+} from '../../../src/weave/custom_functions/registered_guests';
 
 export const settingsPath = 'money/finals';
-export const infosPath = 'info/infos';
 
 /** The most open stays the settings let a guest have ("Booking_MaxOpenPerUser"). */
 export function maxOpenStays(context: RuleContext): number {
@@ -13,13 +15,18 @@ export function maxOpenStays(context: RuleContext): number {
 }
 
 /**
- * The hotel's share of a paid stay cancelled with compensation ("CancelKeepRatio"): a fraction from 0
- * to 1, so that the guest is given back between nothing and the whole price, never charged more.
+ * Every number of a key with a range that the change writes is a number within it (a point value
+ * never below 0, the cancellation's share a fraction, the open stays a guest may have within their
+ * bound), or taken out; each key's kind is judged with the record's, whoever writes the document.
  */
-const settingsShares = {
-  CancelKeepRatio: (value: DocumentValue | undefined) =>
-    typeof value === 'number' && value >= 0 && value <= 1,
-};
+function settingsNumbersFit(change: RuleChange): boolean {
+  const after = change.after ?? {};
+  return [...changedKeys(change.before, change.after)].every((key) => {
+    const value = after[key];
+    if (value === undefined || !Object.hasOwn(settingsRanges, key)) return true;
+    return typeof value === 'number' && withinSettingsRange(key, value);
+  });
+}
 
 /** A commit that completes the caller's own registration as a guest. */
 function registersGuest(context: RuleContext, commit: RuleCommit): boolean {
@@ -35,16 +42,15 @@ function onlyKeys(change: RuleChange, allowed: (key: string) => boolean): boolea
 }
 
 /**
- * The settings document: everyone reads it. Super administrators edit it (its point values never
- * below 0, the cancellation's share a fraction); other activated staff only stamp catalogue edit times; a guest's sign-up counts itself once.
+ * The settings document: everyone reads it. Super administrators edit it, each number within its
+ * range; other activated staff only stamp catalogue edit times; a guest's sign-up counts itself once.
  */
 export const settings: CollectionRules = {
   read: () => true,
   query: () => true,
   write: (context, change, commit) => {
-    if (change.path !== settingsPath) return false;
-    if (isSuperAdmin(context.caller))
-      return settingsPointValuesFit(change) && changedValuesFit(change, settingsShares);
+    if (change.path !== settingsPath || !settingsNumbersFit(change)) return false;
+    if (isSuperAdmin(context.caller)) return true;
     if (change.before === null || change.after === null) return false;
     if (isActiveStaff(context.caller)) return onlyKeys(change, (key) => key.startsWith('LastUpdate'));
     const counted =
@@ -58,18 +64,24 @@ export const settings: CollectionRules = {
 };
 
 /**
- * The list of registered guests: super administrators read it; a guest's sign-up adds itself at its
- * end, by an array union, the others kept as they were.
+ * The list of registered guests, "info/infos" and its further documents: super administrators read
+ * and write them; a guest's sign-up adds itself at the end of the one its count names (see
+ * registeredGuestsPath), by an array union, the others kept as they were, in the commit that counts
+ * it in the settings.
  */
 export const infos: CollectionRules = {
   read: ({ caller }) => isSuperAdmin(caller),
   query: ({ caller }) => isSuperAdmin(caller),
   write: (context, change, commit) => {
-    if (change.path !== infosPath) return false;
+    if (!isRegisteredGuestsPath(change.path)) return false;
     if (isSuperAdmin(context.caller)) return true;
     if (change.after === null || !registersGuest(context, commit)) return false;
+    const counted = commit.changeOf(settingsPath);
+    const count = numberOf(counted?.after?.TotalRegisterClients);
     const listed = oneValueChange(change.before?.users_refs, change.after.users_refs);
     return (
+      count === numberOf(counted?.before?.TotalRegisterClients) + 1 &&
+      change.path === registeredGuestsPath(count) &&
       onlyKeys(change, (key) => key === 'users_refs') &&
       listed?.kind === 'added' &&
       refPath(listed.value) === context.caller.userPath

@@ -108,6 +108,8 @@ function guestCreates(context: RuleContext, path: string, after: DocumentData, c
   if (refPath(after.Stay_CreatedByRef) !== caller.userPath) return false;
   if (!Object.entries(newStayState).every(([key, value]) => after[key] === value)) return false;
   if ([...paymentKeys, ...laterStayKeys].some((key) => after[key] !== undefined)) return false;
+  // No unit yet: the hotel gives the stay one.
+  if ((after.Stay_RoomUniteCode ?? '') !== '') return false;
   if (!startsWithGuestsPoints(context, after)) return false;
   if (!newGuestBookingNightsFit(after, context.nowMs)) return false;
   if (!withinOpenStays(context, commit, path)) return false;

@@ -16,6 +16,7 @@ import {
   restrictedValues,
 } from '../rule_values';
 import { lookedUpFriend } from '../invitation_lookups';
+import { namesAppDocument } from '../document_ids';
 import { namedRedeemedCode, redemptionPath, redemptionPoints } from './codes';
 import { newReferrer, staffPointsEntry } from './journals';
 import { staffChangesProfile, superAdminChangesUser } from './profiles';
@@ -26,6 +27,7 @@ import { stayActionUpdatesUser } from './stay_companions';
 import { staffListsManualBooking } from './manual_bookings';
 import { favouriteLists, favouritesChangeFits } from './favourites';
 import { openedNotificationsKey, opensNotification } from './opened_notifications';
+import { guestStaysListFits } from './listed_stays';
 
 /** The keys the first sign-in writes from the account. */
 export const accountKeys: readonly string[] = [
@@ -76,12 +78,14 @@ export const registrationKeys: readonly string[] = [
   'User_StayHotelsList',
 ];
 
-const registrationFree = new Set([
+/** Every key a sign-up may write. */
+export const registrationWritten: readonly string[] = [
   ...accountKeys,
   ...Object.keys(registrationFixed),
   ...Object.keys(guestKind),
   ...registrationKeys,
-]);
+];
+const registrationFree = new Set(registrationWritten);
 
 /** What a registered user may change on their own document. */
 export const selfEditable: ReadonlySet<string> = new Set([
@@ -187,15 +191,16 @@ function updatesOwn(context: RuleContext, change: RuleChange, commit: RuleCommit
   if (changed.has(openedNotificationsKey) && !opensNotification(context, before, after)) return false;
   const rest = new Set([...changed].filter((key) => !selfEditable.has(key)));
   if (rest.delete('email') && after.email !== context.caller.email) return false;
+  // A stay of the guest's own, named under an id of the app's.
   const own = (value: DocumentValue) => {
     const path = refPath(value);
     const stay = path === null ? null : stayAfterCommit(context, commit, path);
-    return stay !== null && refPath(stay.Stay_ClientRef) === change.path;
+    return stay !== null && refPath(stay.Stay_ClientRef) === change.path && namesAppDocument(value, 'Stays');
   };
   // A booking request lists its stay by an array union: one stay of the guest's, at the end, not listed yet.
   if (rest.delete('User_StaysList')) {
     const listed = oneValueChange(before.User_StaysList, after.User_StaysList);
-    if (listed?.kind !== 'added' || !own(listed.value)) return false;
+    if (listed?.kind !== 'added' || !own(listed.value) || !guestStaysListFits(after)) return false;
   }
   // The open bookings the booking request keeps listed for production, whose rules cannot count
   // them: the guest's own stays, each once, no more than the settings let a guest have open (the

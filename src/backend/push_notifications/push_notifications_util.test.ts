@@ -45,6 +45,13 @@ describe('push requests', () => {
     expect(Object.keys(full)).toHaveLength(10);
   });
 
+  test('names each recipient once, in the order first named', () => {
+    const userRefs = [doc('users/A1'), doc('users/B2'), doc('users/A1')];
+    expect(pushRequestData({ ...request, userRefs }, null, new Date(1000)).user_refs).toBe(
+      'users/A1,users/B2',
+    );
+  });
+
   test('a notification longer than a message is sent cut to the bounds of a push request', () => {
     const long = pushRequestData(
       { ...request, notificationTitle: 't'.repeat(500), notificationText: 'x'.repeat(3000) },

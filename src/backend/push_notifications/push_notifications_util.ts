@@ -36,7 +36,8 @@ export function pushRequestData(
     ...(request.notificationImageUrl ? { notification_image_url: request.notificationImageUrl } : {}),
     ...(request.scheduledTime ? { scheduled_time: request.scheduledTime } : {}),
     ...(request.notificationSound ? { notification_sound: request.notificationSound } : {}),
-    user_refs: request.userRefs.map((reference) => reference.path).join(','),
+    // Each recipient once, however often a list names them (a hotel's team, say).
+    user_refs: [...new Set(request.userRefs.map((reference) => reference.path))].join(','),
     initial_page_name: request.initialPageName,
     parameter_data: serializeParameterData(request.parameterData),
     sender,

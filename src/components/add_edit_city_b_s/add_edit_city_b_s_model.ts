@@ -7,7 +7,7 @@ import { syncEditTimestamp } from '../../actions/sync_edit_timestamp';
 import { FormFieldController } from '../../weave/form_field_controller';
 import { LiveSources } from '../../weave/use_live_value';
 import type { EditSheetContext } from '../catalogue_sheet_parts/edit_sheet_context';
-import { confirmSaved, saveWrites, showMissingInfo } from '../catalogue_sheet_parts/edit_sheet_outcomes';
+import { confirmSaved, saveWrites, showMissingInfo, showTooLong } from '../catalogue_sheet_parts/edit_sheet_outcomes';
 import { PlaceNameModel } from '../catalogue_sheet_parts/place_name_model';
 import { placeNameTexts } from '../catalogue_sheet_parts/place_name_texts';
 import { cityTexts } from './city_texts';
@@ -91,6 +91,7 @@ export class AddEditCityBSModel extends PlaceNameModel {
     const { localizations } = context;
     const name = this.typedName(this.cityRef === null);
     if (!name) return showMissingInfo(localizations, cityTexts.checkCityName);
+    if (this.nameTooLong()) return showTooLong(localizations, 'placeName');
     const country = this.chosenCountryRef;
     if (!country) return showMissingInfo(localizations, placeNameTexts.checkCountryName);
     const now = context.now?.() ?? new Date();

@@ -8,6 +8,7 @@ import type { MemoryCloud } from '../../backend/cloud/memory';
 import { CitiesRecord } from '../../backend/schema/cities_record';
 import type { LanguageCode } from '../../weave/internationalization/languages';
 import { currentSnackBarText, hideCurrentSnackBar } from '../../weave/snack_bar';
+import { textLimits } from '../../weave/custom_functions/text_limits';
 import { renderModalHost } from '../test_support';
 import { openAddEditCityBS } from './add_edit_city_b_s_widget';
 
@@ -131,5 +132,27 @@ describe('the city sheet', () => {
       City_IsActive: false,
       City_IsDelete: false,
     });
+  });
+
+  it('refuses an edited name past the bound of place names, and writes one at it', async () => {
+    const city = await CitiesRecord.getDocumentOnce(doc('Cities/jed'));
+    await open('en', city);
+    const user = userEvent.setup();
+    const arabic = screen.getByTestId('city_sheet.ar_name');
+    await user.clear(arabic);
+    await user.click(arabic);
+    await user.paste('ج'.repeat(textLimits.placeName + 1));
+    await user.click(screen.getByTestId('city_sheet.save'));
+    expect(
+      await screen.findByText(`The place name is too long: at most ${textLimits.placeName} characters`),
+    ).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(stored('Cities/jed').City_NameML).toMatchObject({ Ar: 'جدة' });
+
+    await user.type(arabic, '{Backspace}');
+    await user.click(screen.getByTestId('city_sheet.save'));
+    await waitFor(() =>
+      expect(stored('Cities/jed').City_NameML).toMatchObject({ Ar: 'ج'.repeat(textLimits.placeName) }),
+    );
   });
 });

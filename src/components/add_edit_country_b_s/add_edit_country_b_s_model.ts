@@ -2,7 +2,7 @@ import { getCloud } from '../../backend/cloud';
 import { createCountriesRecordData, type CountriesRecord } from '../../backend/schema/countries_record';
 import { syncEditTimestamp } from '../../actions/sync_edit_timestamp';
 import type { EditSheetContext } from '../catalogue_sheet_parts/edit_sheet_context';
-import { confirmSaved, saveWrites, showMissingInfo } from '../catalogue_sheet_parts/edit_sheet_outcomes';
+import { confirmSaved, saveWrites, showMissingInfo, showTooLong } from '../catalogue_sheet_parts/edit_sheet_outcomes';
 import { PlaceNameModel } from '../catalogue_sheet_parts/place_name_model';
 import { placeNameTexts } from '../catalogue_sheet_parts/place_name_texts';
 import { countryTexts } from './country_texts';
@@ -29,6 +29,7 @@ export class AddEditCountryBSModel extends PlaceNameModel {
     const { localizations } = context;
     const name = this.typedName(false);
     if (!name) return showMissingInfo(localizations, placeNameTexts.checkCountryName);
+    if (this.nameTooLong()) return showTooLong(localizations, 'placeName');
     const now = context.now?.() ?? new Date();
     const saved = await saveWrites('saveCountry', localizations, async () => {
       const batch = getCloud().documents.writeBatch();

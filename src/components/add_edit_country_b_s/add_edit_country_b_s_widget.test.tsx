@@ -7,6 +7,7 @@ import { CloudError, doc, setCloud, Timestamp } from '../../backend/cloud';
 import type { MemoryCloud } from '../../backend/cloud/memory';
 import { CountriesRecord } from '../../backend/schema/countries_record';
 import { currentSnackBarText, hideCurrentSnackBar } from '../../weave/snack_bar';
+import { textLimits } from '../../weave/custom_functions/text_limits';
 import { renderModalHost } from '../test_support';
 import { openAddEditCountryBS } from './add_edit_country_b_s_widget';
 
@@ -75,6 +76,29 @@ describe('the country sheet', () => {
     await user.click(screen.getByRole('button', { name: 'OK' }));
     expect(stored(egypt.path).Country_Name_ML).toEqual(storedName);
     expect(stored('money/finals').LastUpdateCountries).toBeUndefined();
+  });
+
+  // A country's name goes with its cities, hotels, rooms and stays, and as a guest's registered country.
+  it.each([
+    ['an Arabic name', 'country_sheet.ar_name', 'Ar', textLimits.placeName, 'written'],
+    ['an Arabic name', 'country_sheet.ar_name', 'Ar', textLimits.placeName + 1, 'refused'],
+    ['an English name', 'country_sheet.en_name', 'En', textLimits.placeName + 1, 'refused'],
+  ] as const)('takes %s of %i characters: %s', async (_case, field, key, length, outcome) => {
+    const user = await open();
+    const name = 'ن'.repeat(length);
+    await user.clear(screen.getByTestId(field));
+    await user.click(screen.getByTestId(field));
+    await user.paste(name);
+    await user.click(screen.getByTestId('country_sheet.save'));
+    if (outcome === 'written') {
+      await waitFor(() => expect(stored(egypt.path).Country_Name_ML).toMatchObject({ [key]: name }));
+      return;
+    }
+    expect(
+      await screen.findByText(`The place name is too long: at most ${textLimits.placeName} characters`),
+    ).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(stored(egypt.path).Country_Name_ML).toEqual(storedName);
   });
 
   it('tells a save that did not land and confirms nothing', async () => {

@@ -6,6 +6,7 @@ import { getMLText } from '../../weave/custom_functions/multi_lang';
 import { dateTimeFormat } from '../../weave/helpers/date_format';
 import { WvNetworkPicture } from '../wv_picture/wv_network_picture';
 import { defaultLogoPictureUrl } from '../wv_picture/default_pictures';
+import { typedText } from '../../weave/theme/typed_text';
 
 const gold = '#DBBF89';
 
@@ -50,7 +51,7 @@ export function ReviewItem({
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-            <Typography sx={{ fontSize: 13, color: '#1B445D', fontWeight: 600 }}>
+            <Typography sx={{ ...typedText, fontSize: 13, color: '#1B445D', fontWeight: 600 }}>
               {rating.ratingUserName || '-'}
             </Typography>
             <GoldStars value={rating.ratingFinal5Rating} size={14} />

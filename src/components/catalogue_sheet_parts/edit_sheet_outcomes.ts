@@ -4,6 +4,8 @@ import { withTimeLimit, writeTimeLimitMs } from '../../actions/time_limit';
 import type { LanguageCode } from '../../weave/internationalization/languages';
 import type { VariableTexts, WvLocalizations } from '../../weave/internationalization/wv_localizations';
 import { clearSnackBars, showSnackBar } from '../../weave/snack_bar';
+import type { TextLimitKind } from '../../weave/custom_functions/text_limits';
+import { tooLongTexts, tooLongTitle } from '../../weave/text_limit_texts';
 import { openSimpleAlert } from '../simple_alert';
 
 /** A required text: missing when it holds nothing but blanks. */
@@ -17,6 +19,16 @@ export function showMissingInfo(localizations: WvLocalizations, line: VariableTe
   return openSimpleAlert({
     title: texts.title,
     message: localizations.getVariableText(line),
+    button: texts.button,
+  });
+}
+
+/** The alert of a text longer than its kind allows, naming the bound; resolves once it is closed. */
+export function showTooLong(localizations: WvLocalizations, kind: TextLimitKind): Promise<void> {
+  const texts = missingDataTexts[localizations.languageCode as LanguageCode] ?? missingDataTexts.en;
+  return openSimpleAlert({
+    title: localizations.getVariableText(tooLongTitle),
+    message: localizations.getVariableText(tooLongTexts(kind)),
     button: texts.button,
   });
 }

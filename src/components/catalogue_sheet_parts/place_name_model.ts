@@ -1,5 +1,6 @@
 import { createMultiLangStruct } from '../../backend/schema/structs/multi_lang_util';
 import type { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
+import { exceedsTextLimit } from '../../weave/custom_functions/text_limits';
 import { WeaveModel } from '../../weave/weave_model';
 import { isMissing } from './edit_sheet_outcomes';
 
@@ -16,6 +17,11 @@ export abstract class PlaceNameModel extends WeaveModel {
   setEnName(text: string): void {
     this.enNameText = text;
     this.notifyListeners();
+  }
+
+  /** Whether either name, without its outer blanks, is longer than the names of places may be. */
+  protected nameTooLong(): boolean {
+    return [this.arNameText, this.enNameText].some((text) => exceedsTextLimit('placeName', text.trim()));
   }
 
   /**

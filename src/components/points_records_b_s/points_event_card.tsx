@@ -9,6 +9,7 @@ import { useWeaveTheme } from '../../weave/theme/weave_theme_provider';
 import { usePressGestures } from '../entry_page/use_press_gestures';
 import { amountLabelTexts, noHotelText, noReasonText } from './points_history_texts';
 import { walletCardSx } from '../wallet_sheet_frame/wallet_sheet_frame';
+import { typedText } from '../../weave/theme/typed_text';
 
 const deductBlue = '#3474E0';
 
@@ -62,12 +63,12 @@ export function PointsEventCard({
           {formatNumber(event.uEventPointValue, 'decimal', { decimalType: 'periodDecimal' })}
         </Typography>
       </Box>
-      <Typography sx={{ fontWeight: 600 }}>{reason === '' ? noReasonText : reason}</Typography>
+      <Typography sx={{ ...typedText, fontWeight: 600 }}>{reason === '' ? noReasonText : reason}</Typography>
       {event.uEventNotes !== '' && (
-        <Typography sx={{ fontSize: 13, color: '#57636C' }}>{event.uEventNotes}</Typography>
+        <Typography sx={{ ...typedText, fontSize: 13, color: '#57636C' }}>{event.uEventNotes}</Typography>
       )}
-      <Typography sx={{ fontSize: 13 }}>{hotel === '' ? noHotelText : hotel}</Typography>
-      <Typography sx={{ fontSize: 12, color: '#57636C' }}>{event.uEventVisiorName}</Typography>
+      <Typography sx={{ ...typedText, fontSize: 13 }}>{hotel === '' ? noHotelText : hotel}</Typography>
+      <Typography sx={{ ...typedText, fontSize: 12, color: '#57636C' }}>{event.uEventVisiorName}</Typography>
     </Box>
   );
 }

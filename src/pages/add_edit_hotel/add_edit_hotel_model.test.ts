@@ -252,6 +252,19 @@ describe('saving a hotel', () => {
 });
 
 describe('the hotel form', () => {
+  it('holds the name to the bound of its copies in the language sheet, and the other texts to none', async () => {
+    const limits: (string | undefined)[] = [];
+    const { services } = fakeServices({
+      editText: (value, limit) => {
+        limits.push(limit);
+        return Promise.resolve(value);
+      },
+    });
+    const model = newHotel(services);
+    for (const field of ['name', 'address', 'description', 'policy'] as const) await model.editText(field);
+    expect(limits).toEqual(['hotelName', undefined, undefined, undefined]);
+  });
+
   it('clears the city when another country is chosen, and offers that country’s cities', () => {
     const model = existingHotel(fakeServices().services);
     const cityHolder = model.cityController(cities);

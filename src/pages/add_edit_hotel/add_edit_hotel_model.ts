@@ -143,7 +143,11 @@ export class AddEditHotelModel extends WeaveModel {
 
   /** Opens the language sheet on a text; a value without Arabic is not taken. */
   async editText(field: HotelTextField): Promise<void> {
-    const answer = await this.services.editText(this.texts[field] ?? generateStringAsMultiLang(''));
+    // The name goes with the hotel's rooms, stays and guests, whose copies of it have a bound.
+    const answer = await this.services.editText(
+      this.texts[field] ?? generateStringAsMultiLang(''),
+      field === 'name' ? 'hotelName' : undefined,
+    );
     if (answer && answer.ar.trim() !== '') this.texts = { ...this.texts, [field]: answer };
     this.redraw();
   }

@@ -2,6 +2,7 @@ import { getAppState } from '../../app_state';
 import { currentUserDisplayName, currentUserRecord, currentUserReference } from '../../auth/current_user';
 import type { DocumentReference } from '../../backend/cloud';
 import type { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
+import type { TextLimitKind } from '../../weave/custom_functions/text_limits';
 import { syncEditTimestamp } from '../../actions/sync_edit_timestamp';
 import { pushHotelPage, type HotelPageTarget } from '../../components/catalogue_editor/editor_navigation';
 import { pickTime } from '../../components/date_time_pick/date_time_pick_dialog';
@@ -18,7 +19,8 @@ export const brandOwnerName = 'Velmora';
 
 /** Everything the hotel editor's actions reach outside the page. */
 export interface HotelEditorServices {
-  editText(value: MultiLangStruct): Promise<MultiLangStruct | undefined>;
+  /** The seven-language editor, each language held to `limit` when one is given. */
+  editText(value: MultiLangStruct, limit?: TextLimitKind): Promise<MultiLangStruct | undefined>;
   alert(texts: { readonly title: string; readonly message: string; readonly button: string }): Promise<void>;
   /** Clears the messages on show, then shows one for 2.5 seconds. */
   tell(text: string): void;
@@ -44,7 +46,7 @@ export function ownerOfHotel(isSuperAdmin: boolean, superOwnerName: string, disp
 }
 
 export const hotelEditorServices: HotelEditorServices = {
-  editText: (value) => openNMultiLanguageBS(value),
+  editText: (value, limit) => openNMultiLanguageBS(value, undefined, limit ?? null),
   alert: openSimpleAlert,
   tell: (text) => {
     clearSnackBars();

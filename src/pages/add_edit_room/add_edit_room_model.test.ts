@@ -239,6 +239,20 @@ describe('saving a room', () => {
 });
 
 describe('the form’s rules', () => {
+  it('holds the title to the bound of its copies in the language sheet, and the description to none', async () => {
+    const limits: (string | undefined)[] = [];
+    const { services } = fakeServices({
+      editText: (value, limit) => {
+        limits.push(limit);
+        return Promise.resolve(value);
+      },
+    });
+    const model = newRoomModel(services);
+    await model.editTitle();
+    await model.editDescription();
+    expect(limits).toEqual(['roomTitle', undefined]);
+  });
+
   it('ticks "Bringing children ?" two seconds after the last key of the children number, either digit set', () => {
     vi.useFakeTimers();
     const model = newRoomModel(fakeServices().services);

@@ -181,7 +181,11 @@ export class AddEditRoomModel extends WeaveModel {
 
   /** Opens the language sheet on the title (or the description); a value without Arabic is not taken. */
   async editTitle(): Promise<void> {
-    const answer = await this.services.editText(this.roomTitleMLData ?? generateStringAsMultiLang(''));
+    // The title goes with every stay of the room, whose copy of it has a bound.
+    const answer = await this.services.editText(
+      this.roomTitleMLData ?? generateStringAsMultiLang(''),
+      'roomTitle',
+    );
     if (hasArabic(answer)) this.roomTitleMLData = answer;
     this.redraw();
   }

@@ -4,6 +4,7 @@ import type { FullRoomAmenServsListsStruct } from '../../backend/schema/structs/
 import type { GInputDailogDTStruct } from '../../backend/schema/structs/g_input_dailog_d_t_struct';
 import type { GInputDailogMultiLangDTStruct } from '../../backend/schema/structs/g_input_dailog_multi_lang_d_t_struct';
 import type { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
+import type { TextLimitKind } from '../../weave/custom_functions/text_limits';
 import type { SpecPriceStruct } from '../../backend/schema/structs/spec_price_struct';
 import { openAddEditRoomServicesBS } from '../../components/add_edit_room_services_b_s/add_edit_room_services_b_s_widget';
 import { pushHotelPage, type HotelPageTarget } from '../../components/catalogue_editor/editor_navigation';
@@ -17,8 +18,11 @@ import { clearSnackBars, showSnackBar } from '../../weave/snack_bar';
 
 /** Everything the room editor's actions reach outside the page: its sheets, dialogs and messages. */
 export interface RoomEditorServices {
-  /** The seven-language editor; undefined when it is closed without saving. */
-  editText(value: MultiLangStruct): Promise<MultiLangStruct | undefined>;
+  /**
+   * The seven-language editor, each language held to `limit` when one is given; undefined when it is
+   * closed without saving.
+   */
+  editText(value: MultiLangStruct, limit?: TextLimitKind): Promise<MultiLangStruct | undefined>;
   askInput(inputs: GeneralMultiInputMLDailogInputs): Promise<GInputDailogMultiLangDTStruct | undefined>;
   askUnitCode(
     title: string,
@@ -40,7 +44,7 @@ export interface RoomEditorServices {
 }
 
 export const roomEditorServices: RoomEditorServices = {
-  editText: (value) => openNMultiLanguageBS(value),
+  editText: (value, limit) => openNMultiLanguageBS(value, undefined, limit ?? null),
   askInput: (inputs) => openGeneralMultiInputMLDailog(inputs),
   // A unit's code goes with every night held in it, whose code has a bound.
   askUnitCode: (title, config, save, cancel) =>

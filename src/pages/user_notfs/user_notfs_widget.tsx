@@ -27,6 +27,7 @@ import { slide } from '../v_l_user_rooms_list/discovery_navigation';
 import { notificationsOfView, UserNotfsModel, type NotificationsView } from './user_notfs_model';
 import { untitledNotification, userNotfsTexts } from './user_notfs_texts';
 import { useControlLabel } from '../../weave/internationalization/control_labels';
+import { typedText } from '../../weave/theme/typed_text';
 
 /** The guest's notifications: the new ones, and those already opened; opening one moves it to the archive. */
 export function UserNotfsWidget() {
@@ -151,7 +152,7 @@ function NotificationEntry({
             {dateTimeFormat('d/M/y', notification.notfSendDateTime, code)}
           </Typography>
           <Typography
-            sx={{ flex: 1, fontWeight: 700, fontSize: 16, color: '#0B4978' }}
+            sx={{ ...typedText, flex: 1, fontWeight: 700, fontSize: 16, color: '#0B4978' }}
             data-testid="notifications.entry.title"
           >
             {getMLText(notification.notfTitleML, code) || untitledNotification}

@@ -384,8 +384,8 @@ describe('the booking request', () => {
       Stay_IsCanceld: true,
       Stay_AllDays_IntList: keptNights,
     });
-    const kept = (createdBy = guestRef) => ({
-      'Stays/kept': cancelledStay(createdBy),
+    const kept = () => ({
+      'Stays/kept': cancelledStay(guestRef),
       'Rooms/r1': { Room_HoldDays_DetailsList: heldBy('Stays/kept') },
       'users/g1': { User_OpenStaysRefsList: [doc('Stays/kept')] },
     });
@@ -416,10 +416,15 @@ describe('the booking request', () => {
       ]);
     });
 
-    it('leaves the nights of a booking staff made to the hotel', async () => {
-      const f = await setUp(kept(receptionist));
+    it('gives back as well the nights of a booking staff made for the guest, under the unit they gave it', async () => {
+      const unit = { RHD_UnitCode: 'A1', RHD_UnitIndex: 0 };
+      const f = await setUp({
+        'Stays/kept': { ...cancelledStay(receptionist), Stay_RoomUniteCode: 'A1', Stay_RoomUnitIndex: 0 },
+        'Rooms/r1': { Room_HoldDays_DetailsList: heldBy('Stays/kept').map((night) => ({ ...night, ...unit })) },
+        'users/g1': { User_OpenStaysRefsList: [doc('Stays/kept')] },
+      });
       expect(await f.model.requestBooking(await f.context(), f.ui)).toBe('sentToHotel');
-      expect(await f.heldNights()).toEqual([...keptNights, dayNumber(day(3)), dayNumber(day(4))]);
+      expect(await f.heldNights()).toEqual([dayNumber(day(3)), dayNumber(day(4))]);
     });
   });
 

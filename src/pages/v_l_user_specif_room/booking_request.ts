@@ -305,7 +305,7 @@ export async function runBookingRequest(
     values.roomDocFresh = roomNow;
     checkOpenStays(open.found, context.settings);
     checkTakenNights(roomNow, nights);
-    const stillHeld = await giveBackCancelledNights(open.found, guest.reference);
+    const stillHeld = await giveBackCancelledNights(open.found);
     if (stillHeld.length > 0) {
       console.error(
         `${tag}: the nights of ${stillHeld.map((stay) => stay.reference.path).join(', ')} are still held`,

@@ -2,7 +2,7 @@ import { query, Timestamp, where, type DocumentReference } from '../../backend/c
 import { queryCollectionOnce } from '../../backend/query_helpers';
 import { StaysRecord } from '../../backend/schema/stays_record';
 import { UsersRecord } from '../../backend/schema/users_record';
-import { stayToHoldDaysList, updateRoomHoldDays } from '../../actions/update_room_hold_days';
+import { ownNightsOf, updateRoomHoldDays } from '../../actions/update_room_hold_days';
 import { withTimeLimit, writeTimeLimitMs } from '../../actions/time_limit';
 import { openBookingsLetGoAtOnce } from '../../weave/custom_functions/booking_limits';
 
@@ -41,31 +41,22 @@ export function countedStays(found: readonly StaysRecord[]): StaysRecord[] {
 }
 
 /**
- * Gives back the nights the guest's own cancelled booking requests may still hold, and answers the
- * stays whose nights could not be given back. A request taken back after its hold cancels its stay
- * even when giving the nights back failed; production then keeps the stay among the guest's open
- * bookings, and lets the guest hold no night, until they are given back, and the local back end lets
- * the guest hold none on its room. Each room is read and changed in a transaction of its own, side by
- * side; one that holds none of the stay's nights is left as it is.
+ * Gives back the nights the guest's cancelled stays whose departure is ahead may still hold, whoever
+ * made them, and answers the stays whose nights could not be given back. A request taken back after
+ * its hold cancels its stay even when giving the nights back failed, and a booking staff cancel may
+ * keep its nights the same way; production then keeps the stay among the guest's open bookings, and
+ * lets the guest hold no night, until they are given back, and the local back end lets the guest hold
+ * none on its room. Each stay's nights are given back as it holds them (under its unit, if staff gave
+ * it one), each room read and changed in a transaction of its own, side by side; one that holds none
+ * of the stay's nights is left as it is.
  */
-export async function giveBackCancelledNights(
-  found: readonly StaysRecord[],
-  guestRef: DocumentReference,
-): Promise<StaysRecord[]> {
+export async function giveBackCancelledNights(found: readonly StaysRecord[]): Promise<StaysRecord[]> {
   const cancelled = found.filter(
-    (stay) =>
-      stay.stayIsCanceld &&
-      stay.stayCreatedByRef?.path === guestRef.path &&
-      stay.stayRoomRef !== null &&
-      stay.stayAllDaysIntList.length > 0,
+    (stay) => stay.stayIsCanceld && stay.stayRoomRef !== null && stay.stayAllDaysIntList.length > 0,
   );
   const results = await Promise.all(
     cancelled.map((stay) =>
-      updateRoomHoldDays(
-        stay.stayRoomRef as DocumentReference,
-        stayToHoldDaysList(stay.stayAllDaysIntList, stay.reference, '', -1, guestRef),
-        true,
-      ),
+      updateRoomHoldDays(stay.stayRoomRef as DocumentReference, ownNightsOf(stay), true),
     ),
   );
   return cancelled.filter((_stay, index) => results[index] !== 'Done');

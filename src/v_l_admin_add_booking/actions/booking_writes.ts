@@ -20,7 +20,12 @@ import {
 import { createMultiLangStruct, updateMultiLangStruct } from '../../backend/schema/structs/multi_lang_util';
 import { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
 import type { RoomHoldDayDTStruct } from '../../backend/schema/structs';
-import { holdDaysKey, nightsOfStayBesides, stayToHoldDaysList } from '../../actions/update_room_hold_days';
+import {
+  holdDaysKey,
+  nightsOfStayBesides,
+  ownNightsOf,
+  stayToHoldDaysList,
+} from '../../actions/update_room_hold_days';
 import { withTimeLimit, writeTimeLimitMs } from '../../actions/time_limit';
 import { releaseStayNights } from '../../v_l_admin_specif_stay/actions/stay_nights';
 import { readGrant, writeGrant } from '../../v_l_admin_specif_stay/actions/stay_points_grant';
@@ -74,19 +79,6 @@ export function heldNightsOf(
   form: Pick<CompleteBookingForm, 'unitCode' | 'unitIndex' | 'clientRef'>,
 ): RoomHoldDayDTStruct[] {
   return stayToHoldDaysList(nights, stayRef, form.unitCode, form.unitIndex, form.clientRef);
-}
-
-/** The nights a stored booking holds as its own: its days, unit and guest as it stores them. */
-export function ownNightsOf(stay: StaysRecord): RoomHoldDayDTStruct[] {
-  const data = stay.snapshotData;
-  const unitIndex = data.Stay_RoomUnitIndex === undefined ? -1 : stay.stayRoomUnitIndex;
-  return stayToHoldDaysList(
-    stay.stayAllDaysIntList,
-    stay.reference,
-    stay.stayRoomUniteCode,
-    unitIndex,
-    stay.stayClientRef,
-  );
 }
 
 /** What a new booking is written from: the form, the room and the price as the save read them. */

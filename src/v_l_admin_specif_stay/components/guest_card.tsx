@@ -15,6 +15,7 @@ import { transitionInfoKey } from '../../weave/nav/transition_info';
 import { CardLoading, CardTitle, gold, navy, PageCard, slate, StayChipView } from './page_card';
 import { sideways, StayPicture } from './place_cards';
 import { useControlLabel } from '../../weave/internationalization/control_labels';
+import { typedText } from '../../weave/theme/typed_text';
 
 type Texts = ScreenTexts<'VLAdminSpecifStayWidget'>;
 
@@ -81,7 +82,9 @@ export function GuestCard({
           <Typography sx={{ fontSize: 12, color: slate }}>{t('vlstgptl')}</Typography>
         </Box>
         <Box sx={{ textAlign: 'right' }}>
-          <Typography sx={{ fontWeight: 700, color: navy }}>{stay.stayClientName || '-'}</Typography>
+          <Typography sx={{ ...typedText, fontWeight: 700, color: navy }}>
+            {stay.stayClientName || '-'}
+          </Typography>
           <Typography
             sx={{
               fontSize: 13,
@@ -95,7 +98,7 @@ export function GuestCard({
             <PhoneOutlinedIcon sx={{ fontSize: 14 }} />
             {phone || '-'}
           </Typography>
-          <Typography sx={{ fontSize: 13, color: slate }}>{country || '-'}</Typography>
+          <Typography sx={{ ...typedText, fontSize: 13, color: slate }}>{country || '-'}</Typography>
         </Box>
         <StayPicture url={stay.stayClientImage} hash="" size={56} round alt="" />
       </Box>

@@ -12,6 +12,7 @@ import { dateTimeFormat } from '../../weave/helpers/date_format';
 import type { ScreenTexts } from '../../weave/internationalization/text_table';
 import { useLiveValue } from '../../weave/use_live_value';
 import { CardLoading, CardTitle, gold, navy, PageCard, slate } from './page_card';
+import { typedText } from '../../weave/theme/typed_text';
 
 type Texts = ScreenTexts<'VLAdminSpecifStayWidget'>;
 
@@ -32,7 +33,9 @@ function NoteEntry({ note, languageCode }: { readonly note: NoteMLDTStruct; read
         <Typography sx={{ fontSize: 12 }}>
           {dateTimeFormat('relative', note.noteDateTime, languageCode) || '-'}
         </Typography>
-        <Typography sx={{ fontSize: 12, fontWeight: 600 }}>{author?.displayName || '-'}</Typography>
+        <Typography sx={{ ...typedText, fontSize: 12, fontWeight: 600 }}>
+          {author?.displayName || '-'}
+        </Typography>
         <PersonOutlineIcon sx={{ fontSize: 14 }} />
       </Box>
     </Box>

@@ -18,6 +18,7 @@ import { transitionInfoKey, type TransitionInfo } from '../../weave/nav/transiti
 import { useLiveValue } from '../../weave/use_live_value';
 import { guestsLine } from './guests_line';
 import { CardLoading, CardTitle, gold, navy, PageCard, slate, StayChipView } from './page_card';
+import { typedText } from '../../weave/theme/typed_text';
 
 type Texts = ScreenTexts<'VLAdminSpecifStayWidget'>;
 
@@ -140,10 +141,10 @@ export function HotelCard({
     <PageCard testId="stay.hotel">
       <TappableRow onTap={open} testId="stay.hotel.open">
         <Box>
-          <Typography sx={{ fontWeight: 700, color: navy }}>
+          <Typography sx={{ ...typedText, fontWeight: 700, color: navy }}>
             {orDash(getMLText(hotel.hotelNameML, languageCode))}
           </Typography>
-          <Typography sx={{ fontSize: 13, color: slate }}>
+          <Typography sx={{ ...typedText, fontSize: 13, color: slate }}>
             {orDash(getMLText(stay.stayCityML, languageCode))}{' '}
             {orDash(getMLText(stay.stayCountryML, languageCode))}
           </Typography>
@@ -207,7 +208,7 @@ export function RoomCard({
     <PageCard testId="stay.room">
       <CardTitle title={t('vlstrttl')} icon={<MeetingRoomOutlinedIcon sx={{ fontSize: 20 }} />} />
       <TappableRow onTap={open} testId="stay.room.open">
-        <Typography sx={{ fontWeight: 700, color: navy }}>
+        <Typography sx={{ ...typedText, fontWeight: 700, color: navy }}>
           {orDash(getMLText(stay.stayRoomNameML, languageCode))}
         </Typography>
         <StayPicture url={room.roomCoverImageURL} hash={room.roomCoverImageHash} size={48} alt="" />

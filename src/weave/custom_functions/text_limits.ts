@@ -28,8 +28,15 @@ export const textLimits = {
   unitCode: 40,
   /** A currency's code, as a person's chosen currency holds it ("SAR"). */
   currencyCode: 16,
-  /** The name of a country or city in one language, as a person's registered country copies it. */
+  /**
+   * The name of a country or city in one language, and its copies: on hotels and rooms, on stays and
+   * as a person's registered country.
+   */
   placeName: 100,
+  /** A hotel's name in one language, and its copies on its rooms, its stays, its staff and its guests. */
+  hotelName: 100,
+  /** A room's title in one language, and its copy on the room's stays. */
+  roomTitle: 100,
   /** A push message's title: a line on the phone's notification. */
   pushTitle: 200,
   /** A push message's text: a notification's few lines, the whole notification being on its page. */
@@ -69,12 +76,20 @@ export const storedTextLimits: Readonly<Record<string, Readonly<Record<string, T
     email: 'email',
     User_Currency_CodeStr: 'currencyCode',
     'User_CountryML.*': 'placeName',
+    'User_WorkRegistHotel_Name.*': 'hotelName',
+    'User_CStayHotelNameML.*': 'hotelName',
   },
   Stays: {
     Stay_ClientName: 'personName',
     Stay_ClientPhone: 'phone',
     Stay_CancelReason: 'reason',
     'Stay_ClientRegstCountryML.*': 'placeName',
+    'Stay_HotelML.*': 'hotelName',
+    'Stay_CountryML.*': 'placeName',
+    'Stay_CityML.*': 'placeName',
+    'Stay_RoomNameML.*': 'roomTitle',
+    Stay_RoomUniteCode: 'unitCode',
+    Stay_PriceCurrencyCode: 'currencyCode',
     Stay_AdminNotesText: 'stayNotes',
     Stay_ClientsNotesText: 'stayNotes',
     'Stay_AdminNotesML_List.NoteTextML.*': 'note',
@@ -87,7 +102,16 @@ export const storedTextLimits: Readonly<Record<string, Readonly<Record<string, T
   },
   Ratings: { Rating_UserName: 'personName', 'Rating_ReviewML.*': 'note' },
   Codes: { Code_StudentName: 'personName' },
-  Rooms: { 'Room_HoldDays_DetailsList.RHD_UnitCode': 'unitCode' },
+  Hotels: { 'Hotel_NameML.*': 'hotelName', 'Hotel_CountryML.*': 'placeName', 'Hotel_CityML.*': 'placeName' },
+  Rooms: {
+    'Room_TitleML.*': 'roomTitle',
+    'Room_HotelName_ML.*': 'hotelName',
+    'Room_CountryName_ML.*': 'placeName',
+    'Room_CityName_ML.*': 'placeName',
+    'Room_HoldDays_DetailsList.RHD_UnitCode': 'unitCode',
+  },
+  Countries: { 'Country_Name_ML.*': 'placeName' },
+  Cities: { 'City_NameML.*': 'placeName' },
   ff_user_push_notifications: { notification_title: 'pushTitle', notification_text: 'pushText' },
 };
 

@@ -28,10 +28,17 @@ export function createWeaveMuiTheme(weave: WeaveTheme): Theme {
       button: { textTransform: 'none', letterSpacing: 0 },
     },
     components: {
-      // The browser draws buttons and fields in a face of its own (Arial) instead of the page's: the
-      // toolkit's bare button base and the plain buttons take the app's faces from around them.
       MuiCssBaseline: {
-        styleOverrides: { 'button, input, select, textarea': { fontFamily: 'inherit' } },
+        styleOverrides: {
+          // A word too long for its line (a pasted link, a name typed without a blank) breaks inside
+          // itself rather than running out of its card and widening the page. This form of the rule
+          // leaves every box's own size as it is, so that a text whose words all fit is laid out as
+          // before; a typed text whose box takes its width from its content asks for more (`typedText`).
+          body: { overflowWrap: 'break-word' },
+          // The browser draws buttons and fields in a face of its own (Arial) instead of the page's: the
+          // toolkit's bare button base and the plain buttons take the app's faces from around them.
+          'button, input, select, textarea': { fontFamily: 'inherit' },
+        },
       },
     },
   });

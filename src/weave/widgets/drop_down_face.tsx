@@ -16,6 +16,9 @@ export function DropDownFrame<T>({ props, children }: { props: WeaveDropDownProp
     <Box
       sx={{
         width: props.width,
+        // In a row, a long chosen label (a hotel's name) is shortened inside the frame rather than
+        // keeping the frame at its full width past the row's end.
+        minWidth: 0,
         height: props.height,
         backgroundColor: props.fillColor,
         border: `${props.borderWidth}px solid ${props.borderColor}`,

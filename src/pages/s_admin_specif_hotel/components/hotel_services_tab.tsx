@@ -12,6 +12,7 @@ import { specialServiceFallbacks } from '../hotel_page_texts';
 import type { HotelTabProps } from '../s_admin_specif_hotel_widget';
 import { HotelTabAddButton } from './hotel_add_button';
 import { CenteredSpinner } from '../../../components/catalogue_cards/catalogue_card_parts';
+import { typedText } from '../../../weave/theme/typed_text';
 
 function ServiceCard({
   service,
@@ -39,7 +40,7 @@ function ServiceCard({
             bgcolor: service.hServiceVisible ? '#2E7D32' : '#D32F2F',
           }}
         />
-        <Typography dir="auto" sx={{ fontWeight: 700, flex: 1 }}>
+        <Typography dir="auto" sx={{ ...typedText, fontWeight: 700, flex: 1 }}>
           {title === '' ? specialServiceFallbacks.title : title}
         </Typography>
       </Box>

@@ -12,6 +12,7 @@ import { WvButtonWidget } from '../../../weave/widgets/wv_button_widget';
 import { PageCard } from '../../../v_l_admin_specif_stay/components/page_card';
 import { emptyNames, nameOr } from '../stay_names';
 import { gold, ink } from './stay_page_frame';
+import { typedText } from '../../../weave/theme/typed_text';
 
 type Texts = ScreenTexts<'SpecifStayWidget'>;
 
@@ -34,10 +35,13 @@ export function GuestSection({
       <PageCard>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1.5 }}>
           <Box sx={{ textAlign: 'end' }}>
-            <Typography sx={{ fontWeight: 600, color: ink }} data-testid="specif_stay.guest.name">
+            <Typography
+              sx={{ ...typedText, fontWeight: 600, color: ink }}
+              data-testid="specif_stay.guest.name"
+            >
               {stay.stayClientName}
             </Typography>
-            <Typography sx={{ fontSize: 14, color: ink }}>
+            <Typography sx={{ ...typedText, fontSize: 14, color: ink }}>
               {nameOr(stay.stayClientRegstCountryML, languageCode, emptyNames.guestCountry)}
             </Typography>
             <Typography sx={{ fontSize: 14, color: ink }} dir="ltr">

@@ -17,6 +17,7 @@ import { WeaveIconButton } from '../../../weave/widgets/weave_icon_button';
 import type { VLUserRoomsListModel } from '../v_l_user_rooms_list_model';
 import { LoadingDots } from './loading_dots';
 import { textOrDash } from './room_card_values';
+import { typedText } from '../../../weave/theme/typed_text';
 
 interface Listed {
   readonly reference: DocumentReference;
@@ -85,7 +86,7 @@ export function RoomsListHotelBanner({ model }: { model: VLUserRoomsListModel })
         border: `1px solid ${theme.customColor2}`, borderRadius: 3, bgcolor: '#ffffff', px: 1.5, py: 0.75, color: theme.customColor7,
       }}
     >
-      <Typography sx={{ fontWeight: 600 }}>{textOrDash(hotel.hotelNameML, language)}</Typography>
+      <Typography sx={{ ...typedText, fontWeight: 600 }}>{textOrDash(hotel.hotelNameML, language)}</Typography>
       <Typography variant="body2">{texts('vllctxl1')}</Typography>
       <HotelIcon fontSize="small" />
       <WeaveIconButton

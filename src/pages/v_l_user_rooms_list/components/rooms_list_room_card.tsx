@@ -25,6 +25,7 @@ import {
   textOrDash,
 } from './room_card_values';
 import { useControlLabel } from '../../../weave/internationalization/control_labels';
+import { typedText } from '../../../weave/theme/typed_text';
 
 export interface RoomsListRoomCardProps {
   room: RoomsRecord;
@@ -112,7 +113,7 @@ export function RoomsListRoomCard({
         </Box>
         <Typography
           variant="caption"
-          sx={{ position: 'absolute', bottom: 8, left: 8, bgcolor: blue, color: '#ffffff', borderRadius: 5, px: 1.25 }}
+          sx={{ ...typedText, position: 'absolute', bottom: 8, left: 8, bgcolor: blue, color: '#ffffff', borderRadius: 5, px: 1.25 }}
         >
           {textOrDash(room.roomMTypeNameML, language)}
         </Typography>
@@ -143,7 +144,7 @@ export function RoomsListRoomCard({
             </Typography>
             <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 0.5, color: theme.secondaryText }}>
               {/* The hotel, city and country are shown whole, going on to a second line where they must. */}
-              <Typography variant="body2" sx={{ minWidth: 0, overflowWrap: 'anywhere' }} data-testid="rooms_list.room_card.place">
+              <Typography variant="body2" sx={{ ...typedText, minWidth: 0 }} data-testid="rooms_list.room_card.place">
                 {locationLine(room.roomHotelNameML, room.roomCityNameML, room.roomCountryNameML, language)}
               </Typography>
               <PlaceIcon fontSize="small" sx={{ color: gold }} />

@@ -17,6 +17,7 @@ import { ratingFraction } from '../hotel_rules';
 import type { VLUserSpecifHotelModel } from '../v_l_user_specif_hotel_model';
 import { GoldStars } from '../../../components/all_reviews_b_s/review_item';
 import { HotelCardFrame } from './hotel_card_frame';
+import { typedText } from '../../../weave/theme/typed_text';
 
 // The reviews sheet is loaded when a guest opens it.
 const AllReviewsBSWidget = lazy(() =>
@@ -79,7 +80,7 @@ function HotelReviewItem({ review }: { review: RatingsRecord }) {
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <GoldStars value={review.ratingFinal5Rating} size={14} />
-          <Typography sx={{ fontWeight: 600, color: theme.customColor7 }} data-testid="hotel.reviews.item.name">{review.ratingUserName}</Typography>
+          <Typography sx={{ ...typedText, fontWeight: 600, color: theme.customColor7 }} data-testid="hotel.reviews.item.name">{review.ratingUserName}</Typography>
         </Box>
         <Typography variant="caption" sx={{ color: theme.secondaryText }} data-testid="hotel.reviews.item.date">
           {dateTimeFormat('relative', written, language) || '-'}

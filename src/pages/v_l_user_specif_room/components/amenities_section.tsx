@@ -10,6 +10,7 @@ import { WvIconFromKeyCatalog } from '../../../custom_code/widgets/wv_icon_from_
 import { useLiveValue } from '../../../weave/use_live_value';
 import { cardTitle, readingStart, readingStartText, roomColors, tileText, whiteCard } from './room_style';
 import { mlText, type RoomView } from './room_view';
+import { typedText } from '../../../weave/theme/typed_text';
 
 export const visibleServicesKey = 'RoomServices|RomServ_Visible|RomServ_SortNum';
 
@@ -88,7 +89,7 @@ function Categories({ view, services }: { view: RoomView; services: readonly Roo
             }}
           >
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-              <Typography sx={{ fontWeight: 600, color: roomColors.navy }}>
+              <Typography sx={{ ...typedText, fontWeight: 600, color: roomColors.navy }}>
                 {mlText(view.loc, category.romAmentCategNameML)}
               </Typography>
               <WvIconFromKeyCatalog
@@ -153,11 +154,13 @@ export function AmenitiesSection({ view }: { view: RoomView }) {
             boxSizing: 'border-box',
           }}
         >
-          <Typography sx={{ fontSize: 12, color: roomColors.slate, flex: 1 }}>
+          <Typography sx={{ ...typedText, fontSize: 12, color: roomColors.slate, flex: 1 }}>
             {mlText(view.loc, service.romServDescribeML)}
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-            <Typography sx={{ fontSize: 13, color: roomColors.navy, textAlign: readingStartText }}>
+            <Typography
+              sx={{ ...typedText, fontSize: 13, color: roomColors.navy, textAlign: readingStartText }}
+            >
               {mlText(view.loc, service.romServTitleML)}
             </Typography>
             <WvIconFromKeyCatalog

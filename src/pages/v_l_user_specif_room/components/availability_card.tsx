@@ -22,6 +22,7 @@ import { AvailabilityCalendar } from './availability_calendar';
 import { cardTitle, readingRow, readingStart, readingStartText, roomColors, whiteCard } from './room_style';
 import type { RoomView } from './room_view';
 import { ReadingLine } from '../../../weave/widgets/reading_line';
+import { typedText } from '../../../weave/theme/typed_text';
 
 const noPolicyText = 'الطلب يخضع لتأكيد الفندق — لا يوجد دفع إلكتروني الآن';
 
@@ -310,7 +311,7 @@ export function AvailabilityCard({ view, lines }: { view: RoomView; lines: Price
         />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', alignSelf: 'center' }}>
-        <Typography sx={{ fontSize: 12, color: roomColors.slate, textAlign: 'center' }}>
+        <Typography sx={{ ...typedText, fontSize: 12, color: roomColors.slate, textAlign: 'center' }}>
           {policy === '' ? noPolicyText : policy}
         </Typography>
         <ShieldOutlinedIcon sx={{ color: roomColors.gold, fontSize: 16 }} />

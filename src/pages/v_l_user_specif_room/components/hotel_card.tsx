@@ -15,6 +15,7 @@ import { oneDecimal } from './room_sections';
 import { cardTitle, readingStart, readingStartText, roomColors, whiteCard } from './room_style';
 import { mlText, type RoomActions, type RoomView } from './room_view';
 import { useControlLabel } from '../../../weave/internationalization/control_labels';
+import { typedText } from '../../../weave/theme/typed_text';
 
 function Square({
   children,
@@ -59,7 +60,7 @@ export function HotelCard({ view, actions }: { view: RoomView; actions: RoomActi
       <Typography sx={cardTitle}>{t('vlrhcdt1')}</Typography>
       <Box sx={{ display: 'flex', width: '100%', gap: '10px', alignItems: 'center' }}>
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: readingStart }}>
-          <Typography sx={{ color: roomColors.navy, fontWeight: 600 }}>
+          <Typography sx={{ ...typedText, color: roomColors.navy, fontWeight: 600 }}>
             {mlText(loc, room.roomHotelNameML)}
           </Typography>
           <Box
@@ -76,7 +77,7 @@ export function HotelCard({ view, actions }: { view: RoomView; actions: RoomActi
             <StarIcon sx={{ color: roomColors.gold, fontSize: 16 }} />
             <Typography sx={{ fontSize: 13 }}>{t('ynexggqb')}</Typography>
             <Typography
-              sx={{ fontSize: 13 }}
+              sx={{ ...typedText, fontSize: 13 }}
             >{`${mlText(loc, room.roomCityNameML)}، ${mlText(loc, room.roomCountryNameML)}`}</Typography>
             <LocationOnOutlinedIcon sx={{ color: roomColors.gold, fontSize: 16 }} />
           </Box>
@@ -91,7 +92,7 @@ export function HotelCard({ view, actions }: { view: RoomView; actions: RoomActi
           />
         </Box>
       </Box>
-      <Typography sx={{ color: roomColors.slate, fontSize: 13, textAlign: readingStartText }}>
+      <Typography sx={{ ...typedText, color: roomColors.slate, fontSize: 13, textAlign: readingStartText }}>
         {mlText(loc, room.roomHotelAddressML)}
       </Typography>
       <Box sx={{ display: 'flex', gap: '8px', width: '100%' }}>

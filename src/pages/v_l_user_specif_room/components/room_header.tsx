@@ -14,6 +14,7 @@ import { circleButton, roomColors } from './room_style';
 import { mlText, type RoomActions, type RoomView } from './room_view';
 import { useControlLabel } from '../../../weave/internationalization/control_labels';
 import { mainContentTimings } from '../../../weave/nav/main_content_timing';
+import { typedText } from '../../../weave/theme/typed_text';
 
 /** The cover picture with the share, favourite and home buttons, the type badge and the photo count. */
 export function RoomHeader({
@@ -107,7 +108,7 @@ export function RoomHeader({
           py: 0.5,
         }}
       >
-        <Typography sx={{ fontSize: 13 }}>{mlText(loc, room.roomMTypeNameML)}</Typography>
+        <Typography sx={{ ...typedText, fontSize: 13 }}>{mlText(loc, room.roomMTypeNameML)}</Typography>
       </Box>
       <Box
         component="button"

@@ -17,6 +17,7 @@ import { formatNumber } from '../../../weave/helpers/format_number';
 import { elementTiming, mainContentTimings } from '../../../weave/nav/main_content_timing';
 import { cardTitle, readingStart, readingStartText, roomColors, tileText, whiteCard } from './room_style';
 import { mlText, type RoomActions, type RoomView } from './room_view';
+import { typedText } from '../../../weave/theme/typed_text';
 
 /** "#.#" with no locale: at most one decimal, none for whole values. */
 export function oneDecimal(value: number): string {
@@ -61,7 +62,7 @@ export function RoomTitleCard({ view, actions }: { view: RoomView; actions: Room
         >
           <Typography
             component="h1"
-            sx={{ color: roomColors.navy, fontWeight: 700, fontSize: 18 }}
+            sx={{ ...typedText, color: roomColors.navy, fontWeight: 700, fontSize: 18 }}
             data-testid="room.title"
             {...elementTiming(mainContentTimings.roomTitle)}
           >
@@ -69,10 +70,10 @@ export function RoomTitleCard({ view, actions }: { view: RoomView; actions: Room
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: roomColors.slate }}>
             <Typography sx={{ fontSize: 14 }}>{t('4016u17b')}</Typography>
-            <Typography sx={{ fontSize: 14 }}>{mlText(loc, room.roomHotelNameML)}</Typography>
+            <Typography sx={{ ...typedText, fontSize: 14 }}>{mlText(loc, room.roomHotelNameML)}</Typography>
             <HotelOutlinedIcon sx={{ color: roomColors.gold, fontSize: 18 }} />
           </Box>
-          <Typography sx={{ fontSize: 13, color: roomColors.slate }}>
+          <Typography sx={{ ...typedText, fontSize: 13, color: roomColors.slate }}>
             {mlText(loc, room.roomCityNameML)}
           </Typography>
         </Box>
