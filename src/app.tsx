@@ -1,6 +1,6 @@
 import { StrictMode, Suspense, startTransition, useLayoutEffect, useMemo } from 'react';
 import { createRoot } from 'react-dom/client';
-import { RouterProvider } from 'react-router';
+import { AppRouterProvider } from './weave/nav/router_view';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { startRootSubscriptions } from './auth/root_subscriptions';
 import { ModalHost } from './components/modal_host/modal_host';
@@ -34,7 +34,7 @@ function MyApp({
   return (
     <LocalizationsProvider theme={theme}>
       <Suspense fallback={<LogoSplashView />}>
-        <RouterProvider router={router} />
+        <AppRouterProvider router={router} />
       </Suspense>
       <ModalHost />
       <SnackBarHost />

@@ -68,9 +68,7 @@ describe('tapped push messages', () => {
     expect(lastShown()?.inputs.sRf).toMatchObject({ path: 'Stays/Ab12' });
 
     const keys: string[] = [];
-    router.subscribe((state) => {
-      if (state.navigation.state === 'idle') keys.push(state.location.key);
-    });
+    router.subscribe((state) => keys.push(state.location.key));
     await tap(stayMessage('m1'));
     await settle();
     expect(keys).toEqual([]);

@@ -1,6 +1,5 @@
 import { act, render } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
-import { RouterProvider, createMemoryRouter } from 'react-router';
 import { createTheme } from '@mui/material/styles';
 import { initializeAppState } from '../../app_state';
 import { installMemoryCloud } from '../../actions/test_clouds';
@@ -14,8 +13,11 @@ import { preloadTexts } from '../../weave/internationalization/text_table';
 import type { TextScreen } from '../../weave/internationalization/generated/text_ids';
 import { AppStateNotifier } from '../../weave/nav/app_state_notifier';
 import type { AppRouter } from '../../weave/nav/app_router';
+import { memoryHistory } from '../../weave/nav/page_history';
+import { createPageRouter } from '../../weave/nav/page_router';
 import type { RoutePageLoaders } from '../../weave/nav/route_pages';
 import { createAppRouter } from '../../weave/nav/router';
+import { AppRouterProvider } from '../../weave/nav/router_view';
 import { capturePages, signedOut } from '../../weave/nav/router_test_support';
 import type { BaseAuthUser } from '../../auth/auth_user';
 
@@ -37,9 +39,9 @@ export async function renderEntryRoute(
   notifier.update(options.user ?? signedOut);
   notifier.stopShowingSplashImage();
   const router = createAppRouter({ notifier, pages: { ...capturePages, ...pages } }, (routes) =>
-    createMemoryRouter(routes, { initialEntries: [location] }),
+    createPageRouter(routes, memoryHistory([location])),
   );
-  await renderEntryPage(<RouterProvider router={router} />, options);
+  await renderEntryPage(<AppRouterProvider router={router} />, options);
   return router;
 }
 

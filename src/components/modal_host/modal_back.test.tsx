@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
-import { createMemoryRouter } from 'react-router';
 import Dialog from '@mui/material/Dialog';
 import type { AppRouter } from '../../weave/nav/app_router';
+import { memoryRouterOver } from '../../weave/nav/router_test_support';
 import { renderModalHost } from '../test_support';
 import { ModalDialogFrame, ModalSheetFrame } from './modal_frames';
 import { installModalBack } from './modal_back';
@@ -12,13 +12,7 @@ import { openModal } from './modal_host';
 let uninstall = () => {};
 
 function routerOnSecondPage(): AppRouter {
-  const router = createMemoryRouter(
-    [
-      { path: '/first', element: null },
-      { path: '/second', element: null },
-    ],
-    { initialEntries: ['/first', '/second'], initialIndex: 1 },
-  );
+  const router = memoryRouterOver(['/first', '/second'], ['/first', '/second'], 1);
   uninstall = installModalBack(router);
   return router;
 }

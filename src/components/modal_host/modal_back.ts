@@ -2,8 +2,6 @@ import { useEffect } from 'react';
 import type { AppRouter } from '../../weave/nav/app_router';
 import { closeNewestModal, openModalCount } from './modal_host';
 
-const blockerKey = 'modal-back';
-
 /** Pages on screen that refuse every step back (the update-required page). */
 let refusingPages = 0;
 
@@ -34,23 +32,15 @@ export function backIsHeld(): boolean {
 /**
  * Makes the browser's back button (and a phone's back gesture) close the open dialog or sheet
  * instead of leaving the page: while one is open, the router keeps the location and the newest
- * layer is dismissed. Installed once per router; the router allows one such guard, so pages that
- * refuse the step back use `useRefuseBack` rather than a guard of their own.
+ * layer is dismissed. Installed once per router; the router allows one such hold, so pages that
+ * refuse the step back use `useRefuseBack` rather than a hold of their own.
  */
 export function installModalBack(router: AppRouter): () => void {
-  const blocks = ({ historyAction }: { historyAction: string }) => historyAction === 'POP' && backIsHeld();
-  router.getBlocker(blockerKey, blocks);
-  const unsubscribe = router.subscribe((state) => {
-    const blocker = state.blockers.get(blockerKey);
-    if (blocker?.state !== 'blocked') return;
-    blocker.reset?.();
-    dismissNewestLayer();
-  });
+  const release = router.holdBack(backIsHeld, dismissNewestLayer);
   const layersWatch = watchLayersOpening(() => keepAnEntryBelow(router));
   return () => {
     layersWatch?.disconnect();
-    unsubscribe();
-    router.deleteBlocker(blockerKey);
+    release();
   };
 }
 
@@ -74,10 +64,7 @@ function keepAnEntryBelow(router: AppRouter): void {
   const index = typeof state === 'object' && state !== null ? (state as { idx?: unknown }).idx : undefined;
   if (index !== 0) return;
   const { pathname, search, hash, state: locationState } = router.state.location;
-  void router.navigate(
-    { pathname, search, hash },
-    { state: locationState, replace: false, preventScrollReset: true },
-  );
+  void router.navigate({ pathname, search, hash }, { state: locationState, replace: false });
 }
 
 /** While the calling page is on screen, the back action does not leave it (open layers still close). */

@@ -2,7 +2,6 @@ import { Suspense, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter } from 'react-router';
 import { createTheme } from '@mui/material/styles';
 import { doc, setCloud, type WriteData } from '../../backend/cloud';
 import { installMemoryCloud } from '../../actions/test_clouds';
@@ -10,6 +9,7 @@ import { LocalizationsProvider } from '../../weave/internationalization/localiza
 import { localeStoreKey } from '../../weave/internationalization/locale_store';
 import type { LanguageCode } from '../../weave/internationalization/languages';
 import { setAppRouter } from '../../weave/nav/app_router';
+import { memoryRouterOver } from '../../weave/nav/router_test_support';
 import { VLUserSpecifHotelWidget } from '../../pages/v_l_user_specif_hotel/v_l_user_specif_hotel_widget';
 import { VLUserSpecifRoomWidget } from '../../pages/v_l_user_specif_room/v_l_user_specif_room_widget';
 import { VLUserStayPaymentWidget } from '../../pages/v_l_user_stay_payment/v_l_user_stay_payment_widget';
@@ -59,13 +59,7 @@ describe('a page opened for a document that does not exist', () => {
   });
 
   it('speaks the guest language and leads a visitor to the start', async () => {
-    const router = createMemoryRouter(
-      [
-        { path: '/i1', element: <p>start</p> },
-        { path: '/room', element: <p>room</p> },
-      ],
-      { initialEntries: ['/room'] },
-    );
+    const router = memoryRouterOver(['/i1', '/room'], ['/room']);
     setAppRouter(router);
     await show(<NotFoundStateWidget />, {}, 'ar');
     const state = screen.getByTestId('not_found');

@@ -10,10 +10,12 @@ import { UsersRecord } from '../../backend/schema';
 import { renderEntryPage } from '../../components/entry_page/entry_test_support';
 import { closeAllModals } from '../../components/modal_host/modal_host';
 import { AppStateNotifier } from '../../weave/nav/app_state_notifier';
+import { memoryHistory } from '../../weave/nav/page_history';
+import { createPageRouter } from '../../weave/nav/page_router';
 import { createAppRouter } from '../../weave/nav/router';
 import { capturePages, signedIn } from '../../weave/nav/router_test_support';
+import { AppRouterProvider } from '../../weave/nav/router_view';
 import { clearSnackBars, currentSnackBarText } from '../../weave/snack_bar';
-import { RouterProvider, createMemoryRouter } from 'react-router';
 import { SAdminAddEditPActionWidget } from './s_admin_add_edit_p_action_widget';
 
 const superAdmin = { uid: 'u1', User_IsStaff: true, isActivated: true, isSuperAdmin: true, isAdmin: true };
@@ -35,9 +37,9 @@ async function openEditor(location: string) {
   notifier.stopShowingSplashImage();
   const router = createAppRouter(
     { notifier, pages: { ...capturePages, SAdminAddEdit_PAction: async () => SAdminAddEditPActionWidget } },
-    (routes) => createMemoryRouter(routes, { initialEntries: [location] }),
+    (routes) => createPageRouter(routes, memoryHistory([location])),
   );
-  cloud = await renderEntryPage(<RouterProvider router={router} />, {
+  cloud = await renderEntryPage(<AppRouterProvider router={router} />, {
     language: 'en',
     screen: 'SAdminAddEditPActionWidget',
     documents: { 'money/finals': {}, 'users/u1': superAdmin, 'PointActions/fix': stored },

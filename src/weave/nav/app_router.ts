@@ -1,6 +1,6 @@
-import type { createBrowserRouter } from 'react-router';
+import type { AppRouter } from './page_router';
 
-export type AppRouter = ReturnType<typeof createBrowserRouter>;
+export type { AppRouter };
 
 let current: AppRouter | null = null;
 

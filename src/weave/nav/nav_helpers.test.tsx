@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { RouterProvider, createBrowserRouter } from 'react-router';
 import { beforeEach, expect, test } from 'vitest';
 import { AppStateNotifier } from './app_state_notifier';
 import { goNamedAuth, locationFor, pushNamed } from './nav_helpers';
+import { browserHistory } from './page_history';
+import { createPageRouter } from './page_router';
 import { createAppRouter } from './router';
+import { AppRouterProvider } from './router_view';
 import {
   capturePages,
   lastShown,
@@ -58,9 +60,9 @@ test.each([
   window.history.replaceState(null, '', '/ho');
   const router = createAppRouter(
     { notifier: readyNotifier(signedIn), pages: capturePages, guard: () => 'open' },
-    (routes) => createBrowserRouter(routes),
+    (routes) => createPageRouter(routes, browserHistory()),
   );
-  render(<RouterProvider router={router} />);
+  render(<AppRouterProvider router={router} />);
   await screen.findByText('Home');
   await act(async () => pushNamed('login'));
   await screen.findByText('login');

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { useRouteError } from 'react-router';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { usePageFailure } from './router_view';
 
 /** Shown instead of a page that failed to load or to draw; the cause goes to the log. */
 export function RouteErrorView() {
-  const error = useRouteError();
+  const error = usePageFailure();
   useEffect(() => {
     console.error('A page failed:', error);
   }, [error]);

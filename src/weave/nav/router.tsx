@@ -1,6 +1,7 @@
-import { Outlet, createBrowserRouter, redirect, type RouteObject } from 'react-router';
 import { AppStateNotifier } from './app_state_notifier';
-import { setAppRouter, type AppRouter } from './app_router';
+import { setAppRouter } from './app_router';
+import { browserHistory } from './page_history';
+import { createPageRouter, type AppRouter, type PageRoute, type PageRoutes } from './page_router';
 import { LogoSplashView } from './logo_splash_view';
 import { RouteErrorView } from './route_error_view';
 import { RoutePage } from './route_page';
@@ -20,61 +21,47 @@ export interface AppRoutesOptions {
   readonly guard?: RouteGuard;
 }
 
-function pageRoute(route: RouteDefinition, options: AppRoutesOptions, path: string): RouteObject {
+function pageRoute(route: RouteDefinition, options: AppRoutesOptions, path: string): PageRoute {
   const load = pageLoader(route.name as keyof RoutePageLoaders, options.pages ?? builtPages);
   return {
     id: path === '*' ? 'not_found' : route.name,
     path,
     // Each page's code is its own chunk, fetched the first time the page is opened.
-    lazy: async () => {
+    page: async () => {
       const page = await load();
-      return {
-        Component: function RoutedPage() {
-          return (
-            <RoutePage
-              route={route}
-              page={page}
-              notifier={options.notifier}
-              readers={options.readers ?? routeValueReaders}
-              guard={options.guard ?? guardRoute}
-            />
-          );
-        },
+      return function RoutedPage() {
+        return (
+          <RoutePage
+            route={route}
+            page={page}
+            notifier={options.notifier}
+            readers={options.readers ?? routeValueReaders}
+            guard={options.guard ?? guardRoute}
+          />
+        );
       };
     },
   };
 }
 
-/** The app's routes under one root that shows the splash while a first page loads and catches failures. */
-export function createAppRoutes(options: AppRoutesOptions): RouteObject[] {
+/** The app's routes, the splash while a first page loads and the view of a page that failed. */
+export function createAppRoutes(options: AppRoutesOptions): PageRoutes {
   const { notifier } = options;
   const start = routeTable[0];
-  const routes = routeTable.map((route): RouteObject => ({
+  const routes = routeTable.map((route): PageRoute => ({
     ...pageRoute(route, options, route.path),
-    loader: ({ request }) => {
-      const url = new URL(request.url);
-      const target = signInRedirect(notifier, route.requiresSignIn, url.pathname + url.search);
-      if (target !== null) throw redirect(target);
-      return null;
-    },
+    redirect: (location) =>
+      signInRedirect(notifier, route.requiresSignIn, location.pathname + location.search),
   }));
   // A location that matches no route shows the start page's choice, without any redirect.
   routes.push(pageRoute(start, options, '*'));
-  return [
-    {
-      id: 'root',
-      Component: Outlet,
-      HydrateFallback: LogoSplashView,
-      ErrorBoundary: RouteErrorView,
-      children: routes,
-    },
-  ];
+  return { routes, pending: LogoSplashView, failed: RouteErrorView };
 }
 
 /** Makes the app's router; every notification of the notifier runs the redirects again and redraws. */
 export function createAppRouter(
   options: AppRoutesOptions,
-  create: (routes: RouteObject[]) => AppRouter = (routes) => createBrowserRouter(routes),
+  create: (routes: PageRoutes) => AppRouter = (routes) => createPageRouter(routes, browserHistory()),
 ): AppRouter {
   const router = create(createAppRoutes(options));
   // The back action closes an open dialog or sheet before it leaves a page.

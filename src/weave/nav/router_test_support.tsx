@@ -1,14 +1,16 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { RouterProvider, createMemoryRouter } from 'react-router';
 import type { CloudUser } from '../../backend/cloud';
 import { Velmora2025FirebaseUser } from '../../auth/auth_user';
 import { AppStateNotifier } from './app_state_notifier';
 import type { AppRouter } from './app_router';
+import { memoryHistory } from './page_history';
+import { createPageRouter } from './page_router';
 import type { RouteGuard } from './route_guards';
 import type { RoutePageLoaders } from './route_pages';
 import { routeTable } from './route_table';
 import { createAppRouter } from './router';
+import { AppRouterProvider } from './router_view';
 
 /** Shared by the router's and the push handler's tests: pages that record what they were given. */
 export const testAccount: CloudUser = {
@@ -47,10 +49,21 @@ export function startTestRouter(
   guard: RouteGuard = () => 'open',
 ): AppRouter {
   const router = createAppRouter({ notifier, pages: capturePages, guard }, (routes) =>
-    createMemoryRouter(routes, { initialEntries: [entry] }),
+    createPageRouter(routes, memoryHistory([entry])),
   );
-  render(<RouterProvider router={router} />);
+  render(<AppRouterProvider router={router} />);
   return router;
+}
+
+/** A router in memory over the given paths, each page drawing nothing, at the last of the locations unless told. */
+export function memoryRouterOver(
+  paths: readonly string[],
+  locations: readonly string[],
+  index?: number,
+): AppRouter {
+  const nothing = () => null;
+  const routes = paths.map((path) => ({ id: path, path, page: () => Promise.resolve(nothing) }));
+  return createPageRouter({ routes, pending: nothing, failed: nothing }, memoryHistory(locations, index));
 }
 
 export function readyNotifier(user: Velmora2025FirebaseUser): AppStateNotifier {
