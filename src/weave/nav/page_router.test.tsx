@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { useLocation, useNavigate } from 'react-router';
 import { describe, expect, test } from 'vitest';
 import { memoryHistory } from './page_history';
 import { createPageRouter, type AppRouter, type PageRoute } from './page_router';
@@ -112,5 +113,67 @@ describe('opening a location', () => {
     } finally {
       console.error = quiet;
     }
+  });
+});
+
+describe('the routing library over the router', () => {
+  test.each([
+    ['adds an entry', false, '/a'],
+    ['takes the place of the current entry', true, '/start'],
+  ])('its navigation opens through the router and %s, handing the page its state', async (_case, replace, below) => {
+    function Opener() {
+      const navigate = useNavigate();
+      return <button onClick={() => navigate('/b?x=1', { state: 'kept', replace })}>open</button>;
+    }
+    function Shown() {
+      const { pathname, state } = useLocation();
+      return (
+        <p>
+          {pathname} {String(state)}
+        </p>
+      );
+    }
+    const router = start(
+      routesOf({ '/start': async () => named('start'), '/a': async () => Opener, '/b': async () => Shown }),
+      ['/start', '/a'],
+    );
+    fireEvent.click(await screen.findByText('open'));
+    await screen.findByText('/b kept');
+    expect(router.state.location).toMatchObject({ search: '?x=1', state: 'kept' });
+    await act(() => router.navigate(-1));
+    expect(router.state.location.pathname).toBe(below);
+  });
+
+  test('a location no route opens matches the "*" route, any case and closing slash the route of its path', async () => {
+    const routes = routesOf({ '/': async () => named('start'), '/room': async () => named('room') });
+    routes.push({ id: 'other', path: '*', page: async () => named('other') });
+    const router = start(routes, ['/ROOM/']);
+    await screen.findByText('room');
+    await act(() => router.navigate('/nowhere'));
+    expect(screen.getByText('other')).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe('/nowhere');
+  });
+
+  test('a revalidation asks the redirect again: the location it sends to is opened as a new entry', async () => {
+    let waiting: string | null = null;
+    const routes = routesOf({ '/home': async () => named('home') });
+    routes.push({
+      id: 'intro',
+      path: '/i1',
+      page: async () => named('intro'),
+      // A location remembered until it is opened once.
+      redirect: () => {
+        const target = waiting;
+        waiting = null;
+        return target;
+      },
+    });
+    const router = start(routes, ['/i1']);
+    await screen.findByText('intro');
+    waiting = '/home';
+    await act(() => router.revalidate());
+    expect(screen.getByText('home')).toBeInTheDocument();
+    await act(() => router.navigate(-1));
+    expect(screen.getByText('intro')).toBeInTheDocument();
   });
 });
