@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Search from '@mui/icons-material/Search';
 import { useAppState } from '../../app_state';
-import { queryUsersRecordPage } from '../../backend/backend';
-import { UsersRecord } from '../../backend/schema';
+import { UsersRecord } from '../../backend/schema/users_record';
+import { queryUsersRecordPage } from '../../backend/users_queries';
 import { hotelScope } from '../../weave/custom_functions/hotel_scope';
 import { chipOfLabel, type PersonListChip } from '../../weave/custom_functions/staff_list_rules';
 import { WeaveIconButton } from '../../weave/widgets/weave_icon_button';
