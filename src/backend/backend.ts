@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { Subscription } from 'rxjs';
-import type { DocumentReference, QueryDocumentSnapshot } from './cloud';
+import type { DocumentReference } from './cloud';
 import {
   CodesRecord,
   HotelServicesRecord,
@@ -16,19 +15,19 @@ import {
   UserEventsRecord,
   UsersRecord,
 } from './schema';
-import type { WvPager } from './pager';
 import { live } from './catalogue_queries';
+import { readPageInto, type PageRequest } from './page_reads';
 import {
   queryCollection,
   queryCollectionCount,
   queryCollectionOnce,
-  queryCollectionPage,
   type CollectionQueryOptions,
   type QueryBuilder,
-  type RecordReader,
 } from './query_helpers';
 
 export * from './query_helpers';
+export type { PageRequest } from './page_reads';
+export { queryUsersRecord, queryUsersRecordPage } from './users_queries';
 
 export {
   queryCategsRecord,
@@ -46,7 +45,6 @@ export {
 export const queryRatingsRecord = live(RatingsRecord.collection, RatingsRecord.fromSnapshot);
 export const queryPropertyAmentsRecord = live(PropertyAmentsRecord.collection, PropertyAmentsRecord.fromSnapshot);
 export const queryRoomsAmentsRecord = live(RoomsAmentsRecord.collection, RoomsAmentsRecord.fromSnapshot);
-export const queryUsersRecord = live(UsersRecord.collection, UsersRecord.fromSnapshot);
 export const queryCodesRecord = live(CodesRecord.collection, CodesRecord.fromSnapshot);
 export const queryNotfsRecord = live(NotfsRecord.collection, NotfsRecord.fromSnapshot);
 export const queryStaysRecord = live(StaysRecord.collection, StaysRecord.fromSnapshot);
@@ -88,44 +86,8 @@ export const queryUserEventsRecordCount = (queryBuilder?: QueryBuilder) =>
 export const queryHotelsRecordCount = () => queryCollectionCount(HotelsRecord.collection);
 export const queryUsersRecordCount = (queryBuilder?: QueryBuilder) => queryCollectionCount(UsersRecord.collection, queryBuilder);
 
-export interface PageRequest<T extends { readonly reference: DocumentReference }> {
-  readonly pager: WvPager<T>;
-  readonly nextPageMarker: QueryDocumentSnapshot | null;
-  readonly queryBuilder?: QueryBuilder | null;
-  /** The screen's subscriptions, ended when it goes; each page's live stream joins them. */
-  readonly subscriptions: Subscription[];
-  /** Documents added at the top of the first page show at once (a history, newest first). */
-  readonly liveHead?: boolean;
-}
-
-/**
- * Reads the next page into the pager and keeps it live: a changed document is replaced where it is
- * shown; new documents wait for a reload.
- */
-async function readPageInto<T extends { readonly reference: DocumentReference }>(
-  source: Parameters<typeof queryCollectionPage>[0],
-  reader: RecordReader<T>,
-  request: PageRequest<T>,
-): Promise<void> {
-  const page = await queryCollectionPage(source, reader, {
-    queryBuilder: request.queryBuilder,
-    nextPageMarker: request.nextPageMarker,
-  });
-  request.pager.appendPage(page.items, page.lastDocument);
-  const head = request.liveHead === true && request.nextPageMarker === null;
-  request.subscriptions.push(
-    page.itemsStream.subscribe((records) =>
-      head ? request.pager.mergeLiveHead(records) : request.pager.replaceInPlace(records),
-    ),
-  );
-}
-
 export function queryStaysRecordPage(request: PageRequest<StaysRecord>): Promise<void> {
   return readPageInto(StaysRecord.collection, StaysRecord.fromSnapshot, request);
-}
-
-export function queryUsersRecordPage(request: PageRequest<UsersRecord>): Promise<void> {
-  return readPageInto(UsersRecord.collection, UsersRecord.fromSnapshot, request);
 }
 
 /** A page of the history entries under a user. */

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import Search from '@mui/icons-material/Search';
 import { useAppState } from '../../app_state';
-import type { UsersRecord } from '../../backend/schema';
+import { UsersRecord } from '../../backend/schema/users_record';
+import { queryUsersRecordPage } from '../../backend/users_queries';
 import { hotelScope } from '../../weave/custom_functions/hotel_scope';
 import { chipOfLabel, type PersonListChip } from '../../weave/custom_functions/staff_list_rules';
 import { WeaveIconButton } from '../../weave/widgets/weave_icon_button';
 import { GuestsList, type EmptyGuestNames } from './guests_list';
+import { LivePagedList } from './live_paged_list';
+import type { TabValuesMaker } from './tab_values';
 import type { HotelFilterBarTexts } from './hotel_filter_bar';
 import { guestsListQuery } from './staff_list_queries';
 import type { StaffHomeModel } from './staff_home_model';
@@ -13,6 +16,10 @@ import { StaffListTab } from './staff_list_tab';
 import { openGuestPage } from './staff_pages';
 import { openGuestPicker } from './guest_picker';
 import { useControlLabel } from '../../weave/internationalization/control_labels';
+
+/** The Clients list. */
+const clientsList: TabValuesMaker<StaffHomeModel, LivePagedList<UsersRecord>> = () =>
+  new LivePagedList(UsersRecord.collection, queryUsersRecordPage, 'Clients');
 
 export const personChips: readonly PersonListChip[] = ['blocked', 'active', 'review', 'all'];
 
@@ -79,7 +86,7 @@ export function ClientsTab({ model, user, texts, tabNumber, emptyNames, bottom, 
       }
       list={
         <GuestsList
-          list={model.sAdminGuestsListViewPaging}
+          list={model.tabValues.of(clientsList)}
           queryBuilder={guestsListQuery(hotelScope(chosenHotel, user))}
           chip={chip}
           emptyNames={emptyNames}

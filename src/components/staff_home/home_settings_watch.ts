@@ -1,6 +1,7 @@
 import type { Subscription } from 'rxjs';
 import type { DocumentReference } from '../../backend/cloud';
-import { MoneyRecord, MoneyRecordDocumentEquality } from '../../backend/schema';
+import { MoneyRecord } from '../../backend/schema/money_record';
+import { MoneyRecordDocumentEquality } from '../../backend/schema/money_record_equality';
 import { runCatalogueChecks, type CatalogueCheckState } from './catalogue_checks';
 
 export const settingsRereadDelayMs = 300;

@@ -1,7 +1,8 @@
 import { useLayoutEffect, useSyncExternalStore } from 'react';
 import type { Subscription } from 'rxjs';
 import type { CollectionReference, DocumentReference } from '../../backend/cloud';
-import { buildQuery, type PageRequest, type QueryBuilder } from '../../backend/backend';
+import type { PageRequest } from '../../backend/page_reads';
+import { buildQuery, type QueryBuilder } from '../../backend/query_helpers';
 import { WvPager } from '../../backend/pager';
 import { querySpecKey } from '../../backend/query_key';
 

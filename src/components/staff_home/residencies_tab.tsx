@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useAppState } from '../../app_state';
-import type { UsersRecord } from '../../backend/schema';
+import type { StaysRecord, UsersRecord } from '../../backend/schema';
 import { hotelScope } from '../../weave/custom_functions/hotel_scope';
 import { chipOfLabel, type StayListChip } from '../../weave/custom_functions/staff_list_rules';
 import { useBusyAction } from '../../weave/widgets/use_busy_action';
@@ -13,10 +13,16 @@ import { staysListQuery } from './staff_list_queries';
 import type { StaffHomeModel } from './staff_home_model';
 import { StaffListTab } from './staff_list_tab';
 import { openStayPage } from './staff_pages';
-import { StayStateLabel, StaysList, type StayLabelTexts } from './stays_list';
+import { StayStateLabel, StaysList, staysLivePagedList, type StayLabelTexts } from './stays_list';
+import type { LivePagedList } from './live_paged_list';
+import type { TabValuesMaker } from './tab_values';
 import { roundAddButtonSx } from './round_add_button';
 
 const stayChips: readonly StayListChip[] = ['archives', 'active', 'review', 'all'];
+
+/** The Residencies list: handed its query at each redraw, read again from its first page when it changed. */
+const residenciesList: TabValuesMaker<StaffHomeModel, LivePagedList<StaysRecord>> = () =>
+  staysLivePagedList('Residencies');
 
 /** A Residencies tab's texts in the current language. */
 export interface ResidenciesTabTexts {
@@ -94,7 +100,7 @@ export function ResidenciesTab({
       testId={testId}
       list={
         <StaysList
-          list={model.listViewPaging}
+          list={model.tabValues.of(residenciesList)}
           queryBuilder={staysListQuery(hotelScope(chosenHotel, user), chip)}
           user={user}
           showHotel={model.staysHotelDropDown.showsAllHotels}

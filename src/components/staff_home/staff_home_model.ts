@@ -1,6 +1,5 @@
 import type { DocumentReference } from '../../backend/cloud';
-import { queryUsersRecordPage } from '../../backend/backend';
-import { UsersRecord, type HotelsRecord, type MoneyRecord } from '../../backend/schema';
+import type { HotelsRecord, MoneyRecord, UsersRecord } from '../../backend/schema';
 import type { WvAppState } from '../../app_state';
 import { WeaveModel } from '../../weave/weave_model';
 import { followCatalogue } from './follow_catalogue';
@@ -8,10 +7,9 @@ import type { StaffHome } from './home_start_gate';
 import { HomeSettingsWatch } from './home_settings_watch';
 import { HomeStartUp } from './home_start_up';
 import { HotelFilterField } from './hotel_filter_bar';
-import { LivePagedList } from './live_paged_list';
 import { ChipChoice } from './chip_choice';
-import { staysLivePagedList } from './stays_list';
 import { TabBarController } from './tab_bar_controller';
+import { TabValues } from './tab_values';
 
 /** What a page model disposes with itself besides the parts every staff home has. */
 export interface Disposable {
@@ -20,8 +18,8 @@ export interface Disposable {
 
 /**
  * What every staff home keeps: its tab bar (opened on the tab last left from), the settings watch,
- * the start-up gate, the app state's cached list of hotels that its filter bars offer, and the
- * values of the Residencies and Clients tabs all three homes have.
+ * the start-up gate, the app state's cached list of hotels that its filter bars offer, the filters
+ * of the Residencies and Clients tabs all three homes have, and the values its tabs' pages make.
  */
 export abstract class StaffHomeModel extends WeaveModel {
   readonly tabBarController: TabBarController;
@@ -33,14 +31,8 @@ export abstract class StaffHomeModel extends WeaveModel {
   readonly sAdStaysStateChoiceChips = new ChipChoice();
   readonly sAdGuestsStateChoiceChips = new ChipChoice();
 
-  /** The Residencies list: handed its query at each redraw, read again from its first page when it changed. */
-  readonly listViewPaging = staysLivePagedList('Residencies');
-  /** The Clients list. */
-  readonly sAdminGuestsListViewPaging = new LivePagedList(
-    UsersRecord.collection,
-    queryUsersRecordPage,
-    'Clients',
-  );
+  /** The values of the tabs drawn so far (their lists, filters and fields), made by the tabs' own pages. */
+  readonly tabValues: TabValues<this>;
   /** The guest picked in the Residencies "+" flow. */
   pickedGuestUser: UsersRecord | null = null;
 
@@ -54,6 +46,7 @@ export abstract class StaffHomeModel extends WeaveModel {
     tabCount: number,
   ) {
     super();
+    this.tabValues = new TabValues<this>({ home: this, appState, redraw: () => this.notifyListeners() });
     this.tabBarController = new TabBarController(tabCount, appState.tabToOpen - 1);
     this.settingsWatch = new HomeSettingsWatch({
       settingsRef: appState.FinalMoneyValues,
@@ -104,8 +97,7 @@ export abstract class StaffHomeModel extends WeaveModel {
     this.startUp.dispose();
     this.settingsWatch.dispose();
     this.stopHotels?.();
-    this.sAdminGuestsListViewPaging.dispose();
-    this.listViewPaging.dispose();
+    this.tabValues.dispose();
     for (const part of [this.staysHotelDropDown, this.guestsHotelDropDown, ...this.ownParts()])
       part.dispose();
   }

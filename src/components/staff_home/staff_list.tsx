@@ -4,9 +4,10 @@ import Edit from '@mui/icons-material/Edit';
 import Savings from '@mui/icons-material/Savings';
 import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
 import { defaultManagerPictureUrl } from '../../actions/entry_settings';
-import { buildQuery, queryUsersRecord, type QueryBuilder } from '../../backend/backend';
+import { buildQuery, type QueryBuilder } from '../../backend/query_helpers';
 import { querySpecKey } from '../../backend/query_key';
-import { UsersRecord } from '../../backend/schema';
+import { UsersRecord } from '../../backend/schema/users_record';
+import { queryUsersRecord } from '../../backend/users_queries';
 import { getMLText } from '../../weave/custom_functions/multi_lang';
 import {
   personState,

@@ -1,5 +1,5 @@
 import type { DocumentReference } from '../../backend/cloud';
-import { MoneyRecord } from '../../backend/schema';
+import { MoneyRecord } from '../../backend/schema/money_record';
 import { goNamed } from '../../weave/nav/nav_helpers';
 import { withTransition } from '../entry_page/entry_navigation';
 import { openModal } from '../modal_host/modal_host';

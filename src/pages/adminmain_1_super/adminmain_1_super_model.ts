@@ -4,11 +4,7 @@ import { StaffHomeModel, type Disposable } from '../../components/staff_home/sta
 import { ChipChoice } from '../../components/staff_home/chip_choice';
 import { FormFieldController } from '../../weave/form_field_controller';
 import { ConsolePlaceFilter } from './console_place_filter';
-import { HotelsTabFields } from './hotels_tab_fields';
 import { consoleFooters, consoleTabCount } from './console_tabs';
-import { ConsolePackagesTab } from './packages_tab_model';
-import { ConsoleSettingsTab } from './settings_tab_model';
-import { TravelTabFields } from './travel_tab_fields';
 
 /** The console tabs whose pages end with the tab footer. */
 export type ConsoleFooterMember = keyof typeof consoleFooters;
@@ -41,7 +37,8 @@ export class TabFooterFields {
 
 /**
  * The console's model: the values its sixteen tabs keep between redraws, besides the staff home's
- * tab bar, settings listener, start-up gate and cached hotels.
+ * tab bar, settings listener, start-up gate and cached hotels. The settings, packages, travel and
+ * hotels tabs make their own values the first time they are drawn (`tabValues`).
  */
 export class Adminmain1SuperModel extends StaffHomeModel {
   readonly tabFooters: Readonly<Record<ConsoleFooterMember, TabFooterFields>> = {
@@ -59,29 +56,18 @@ export class Adminmain1SuperModel extends StaffHomeModel {
   readonly staffHotelDropDown = new HotelFilterField();
   readonly sAdStaffStateChoiceChips = new ChipChoice();
 
-  /** The Settings tab's number fields and the check boxes of its countries and cities. */
-  readonly settingsTab: ConsoleSettingsTab;
   /** The Loyalty tab's kind chips. */
   readonly loailityChoiceChips = new ChipChoice();
   /** The communication tab's hotel bar and type chips. */
   readonly notfHotelDropDown = new HotelFilterField();
   readonly sAdNotfTypeChoiceChips = new ChipChoice();
-  /** The Packages tab's state drop-down, "Sent?" switch and codes list. */
-  readonly packagesTab = new ConsolePackagesTab(() => this.notifyListeners());
 
   /** The console's chosen country and city, which every filtered tab shares. */
   readonly placeFilter: ConsolePlaceFilter;
-  /** The filters of the trips, flights and limousine tabs. */
-  readonly travelTabs: TravelTabFields;
-  /** The hotels tab's category filters and state chips. */
-  readonly hotelsTab: HotelsTabFields;
 
   constructor(appState: WvAppState) {
     super(appState, 'console', consoleTabCount);
-    this.settingsTab = new ConsoleSettingsTab(appState.FinalMoneyValues, () => this.notifyListeners());
     this.placeFilter = new ConsolePlaceFilter(appState);
-    this.travelTabs = new TravelTabFields(this.placeFilter, appState, () => this.notifyListeners());
-    this.hotelsTab = new HotelsTabFields(appState, () => this.notifyListeners());
   }
 
   /** The amenities tab's inner tab: room amenities (0) or facilities and services (1, the first shown). */
@@ -99,6 +85,6 @@ export class Adminmain1SuperModel extends StaffHomeModel {
   }
 
   protected override ownParts(): readonly Disposable[] {
-    return [this.staffHotelDropDown, this.notfHotelDropDown, this.travelTabs, this.packagesTab];
+    return [this.staffHotelDropDown, this.notfHotelDropDown];
   }
 }

@@ -2,6 +2,7 @@ import type { TransientValues } from '../../app_state/transient_fields';
 import type { DocumentReference } from '../../backend/cloud';
 import type { CategsRecord } from '../../backend/schema';
 import { ChipChoice } from '../../components/staff_home/chip_choice';
+import type { TabValuesMaker } from '../../components/staff_home/tab_values';
 import { DropDownField, type FilterRow } from './travel_tab_fields';
 
 /** The app's chosen hotel category, kept while the app runs. */
@@ -55,3 +56,7 @@ export class HotelsTabFields {
     this.category[2].dispose();
   }
 }
+
+/** The hotels tab's values, made the first time the tab is drawn. */
+export const hotelsTabValues: TabValuesMaker<object, HotelsTabFields> = ({ appState, redraw }) =>
+  new HotelsTabFields(appState, redraw);

@@ -12,6 +12,7 @@ import {
 } from '../../components/manual_copy/copy_with_fallback';
 import { FormFieldController } from '../../weave/form_field_controller';
 import type { WvLocalizations } from '../../weave/internationalization/wv_localizations';
+import type { TabValuesMaker } from '../../components/staff_home/tab_values';
 import { showSnackBar } from '../../weave/snack_bar';
 import { packagesTabTexts } from './packages_tab_texts';
 
@@ -153,3 +154,7 @@ export class ConsolePackagesTab {
     this.codesList.dispose();
   }
 }
+
+/** The Packages tab's values, made the first time the tab is drawn. */
+export const packagesTabValues: TabValuesMaker<object, ConsolePackagesTab> = ({ redraw }) =>
+  new ConsolePackagesTab(redraw);

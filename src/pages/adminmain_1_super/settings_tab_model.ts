@@ -24,6 +24,7 @@ import {
   type SettingsValue,
   type SettingsValueField,
 } from './settings_cards';
+import type { TabValuesMaker } from '../../components/staff_home/tab_values';
 import { placesSectionTexts, settingsTabTexts } from './settings_tab_texts';
 
 /** A value card's number field: its own text from the first time it shows, and what its last save refused. */
@@ -165,3 +166,7 @@ export class ConsoleSettingsTab {
     showSnackBar(localizations.getVariableText(message), { durationMs: 1000 });
   }
 }
+
+/** The settings tab's values, made the first time the tab is drawn. */
+export const settingsTabValues: TabValuesMaker<object, ConsoleSettingsTab> = ({ appState, redraw }) =>
+  new ConsoleSettingsTab(appState.FinalMoneyValues, redraw);

@@ -3,6 +3,7 @@ import type { DocumentReference } from '../../backend/cloud';
 import type { CitiesRecord, CountriesRecord } from '../../backend/schema';
 import type { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
 import { citiesOfChosenCountry, type FlightChoice } from '../../weave/custom_functions/travel_offer_filters';
+import type { TabValuesMaker } from '../../components/staff_home/tab_values';
 import { FormFieldController } from '../../weave/form_field_controller';
 import type { ChosenPlaceState, ConsolePlaceFilter } from './console_place_filter';
 
@@ -214,3 +215,9 @@ export class TravelTabFields {
     }
   }
 }
+
+/** The travel tabs' values, made the first time one of them (or the hotels tab) is drawn. */
+export const travelTabValues: TabValuesMaker<
+  { readonly placeFilter: ConsolePlaceFilter },
+  TravelTabFields
+> = ({ home, appState, redraw }) => new TravelTabFields(home.placeFilter, appState, redraw);

@@ -22,6 +22,7 @@ import { useCatalogue, useHotels } from '../../main/use_catalogue';
 import type { Adminmain1SuperModel } from '../adminmain_1_super_model';
 import type { ConsoleTabBodyProps } from '../console_tab_bodies';
 import { consoleFooters, consoleTabNumbers } from '../console_tabs';
+import { hotelsTabValues } from '../hotels_tab_fields';
 import type { FilterRow } from '../travel_tab_fields';
 import { travelTabTexts } from '../travel_tab_texts';
 import { ConsoleTabFooter } from './console_tab_footer';
@@ -48,7 +49,7 @@ function CategoryFilter({ model, row }: { readonly model: Adminmain1SuperModel; 
   const texts = categoryTexts[row];
   return (
     <FilterDropDown<string>
-      controller={model.hotelsTab.categoryController(row, categories)}
+      controller={model.tabValues.of(hotelsTabValues).categoryController(row, categories)}
       options={['', ...categories.map((category) => category.reference.id)]}
       labels={[
         localizations.getVariableText(travelTabTexts.allOption),
@@ -57,7 +58,7 @@ function CategoryFilter({ model, row }: { readonly model: Adminmain1SuperModel; 
           localizations.languageCode,
         ),
       ]}
-      onChanged={(value) => model.hotelsTab.chooseCategory(row, value, categories)}
+      onChanged={(value) => model.tabValues.of(hotelsTabValues).chooseCategory(row, value, categories)}
       texts={{ hint: t(texts.hint), searchHint: t(texts.searchHint), caption: t(texts.caption) }}
       testId={`console.hotels.filters${row}.category`}
     />
@@ -141,7 +142,7 @@ export function HotelsTab({ model, settings, user }: ConsoleTabBodyProps) {
   const appState = useAppState();
   const hotels = useHotels();
   const parts = usePlaceTabParts(model, 'hotels');
-  const fields = model.hotelsTab;
+  const fields = model.tabValues.of(hotelsTabValues);
   const redraw = () => model.notifyListeners();
   const stateLabels: Readonly<Record<Exclude<HotelStateChoice, 'blocked'>, string>> = {
     all: t('s7dk5jpc'),

@@ -23,7 +23,7 @@ import { WeaveDropDown } from '../../../weave/widgets/weave_drop_down';
 import { useBusyAction } from '../../../weave/widgets/use_busy_action';
 import type { ConsoleTabBodyProps } from '../console_tab_bodies';
 import { consoleFooters, consoleTabNumbers } from '../console_tabs';
-import type { ConsolePackagesTab } from '../packages_tab_model';
+import { packagesTabValues, type ConsolePackagesTab } from '../packages_tab_model';
 import { packagesTabTexts } from '../packages_tab_texts';
 import { ConsoleTabFooter } from './console_tab_footer';
 
@@ -116,7 +116,7 @@ function DownloadButton({ tab }: { readonly tab: ConsolePackagesTab }) {
 export function PackagesTab({ model }: ConsoleTabBodyProps) {
   const t = useTexts('Adminmain1SuperWidget');
   const localizations = useLocalizations();
-  const tab = model.packagesTab;
+  const tab = model.tabValues.of(packagesTabValues);
   const controller = tab.stateController();
   const queryBuilder = tab.listQuery();
   useListQuery(tab.codesList, queryBuilder);

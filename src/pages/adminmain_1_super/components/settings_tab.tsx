@@ -3,6 +3,7 @@ import { useCountries } from '../../main/use_catalogue';
 import type { ConsoleTabBodyProps } from '../console_tab_bodies';
 import { consoleFooters } from '../console_tabs';
 import { settingsCards } from '../settings_cards';
+import { settingsTabValues } from '../settings_tab_model';
 import { ConsoleTabFooter } from './console_tab_footer';
 import { CountriesCitiesSection } from './countries_cities_section';
 import { SettingCard } from './setting_card';
@@ -13,7 +14,7 @@ import { SettingCard } from './setting_card';
  */
 export function SettingsTab({ model, settings }: ConsoleTabBodyProps) {
   const countries = useCountries();
-  const tab = model.settingsTab;
+  const tab = model.tabValues.of(settingsTabValues);
   const redraw = () => model.notifyListeners();
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} data-testid="console.settings">

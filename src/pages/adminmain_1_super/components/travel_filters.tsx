@@ -10,7 +10,7 @@ import { useLocalizations, useTexts } from '../../../weave/internationalization/
 import { useWeaveTheme } from '../../../weave/theme/weave_theme_provider';
 import { WeaveDropDown } from '../../../weave/widgets/weave_drop_down';
 import type { Adminmain1SuperModel } from '../adminmain_1_super_model';
-import type { FilterRow, PlaceTab } from '../travel_tab_fields';
+import { travelTabValues, type FilterRow, type PlaceTab } from '../travel_tab_fields';
 import { flightFilterTexts, placeFilterTexts, travelTabTexts, type FilterTextIds } from '../travel_tab_texts';
 
 interface FilterDropDownProps<T> {
@@ -104,7 +104,7 @@ export function PlaceFilterControls({
   const textsOf = useFilterTexts();
   const countries = useCountries();
   const cities = useCities();
-  const fields = model.travelTabs;
+  const fields = model.tabValues.of(travelTabValues);
   const texts = placeFilterTexts[tab][row];
   const offeredCities = cities ? fields.offeredCities(cities) : [];
   const cityChoices = useCityOptions(offeredCities);
@@ -162,7 +162,7 @@ export function FlightFilterControls({
   const t = useTexts('Adminmain1SuperWidget');
   const textsOf = useFilterTexts();
   const cities = useCities();
-  const fields = model.travelTabs;
+  const fields = model.tabValues.of(travelTabValues);
   const texts = flightFilterTexts[row];
   const cityChoices = useCityOptions(cities ?? []);
   const testId = `console.flights.filters${row}`;

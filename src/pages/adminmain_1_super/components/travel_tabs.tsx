@@ -18,7 +18,7 @@ import { useLocalizations, useTexts } from '../../../weave/internationalization/
 import { useIsWide } from '../../../weave/use_is_wide';
 import type { Adminmain1SuperModel } from '../adminmain_1_super_model';
 import type { ConsoleTabBodyProps } from '../console_tab_bodies';
-import type { PlaceTab } from '../travel_tab_fields';
+import { travelTabValues, type PlaceTab } from '../travel_tab_fields';
 import { travelTabTexts } from '../travel_tab_texts';
 import { FlightFilterControls, PlaceFilterControls } from './travel_filters';
 import { FlightCard, LimousineCard, OfferCardField, TripCard } from './travel_offer_cards';
@@ -123,7 +123,7 @@ export function TripsTab({ model, settings, user }: ConsoleTabBodyProps) {
             text={t(wide ? 'xvaat6el' : 'enm9izih')}
             testId="console.trips.add"
             onPressed={async () => {
-              const filterPlace = model.travelTabs.addFlowPlace(cities ?? []);
+              const filterPlace = model.tabValues.of(travelTabValues).addFlowPlace(cities ?? []);
               await addTrip({ ...context, filterPlace }, settings.currenciesList, all.length);
               redraw();
             }}
@@ -181,7 +181,7 @@ export function LimousineTab({ model, settings, user }: ConsoleTabBodyProps) {
             text={t(wide ? 'z3ep8nmn' : 'vr1hxf51')}
             testId="console.limousine.add"
             onPressed={async () => {
-              const filterPlace = model.travelTabs.addFlowPlace(cities ?? []);
+              const filterPlace = model.tabValues.of(travelTabValues).addFlowPlace(cities ?? []);
               await addLimousin({ ...context, filterPlace }, settings.currenciesList, all.length);
               redraw();
             }}
@@ -205,7 +205,7 @@ export function FlightsTab({ model, settings, user }: ConsoleTabBodyProps) {
   const flights = useFlights();
   const cities = useCities();
   const context = useFlowContext();
-  const fields = model.travelTabs;
+  const fields = model.tabValues.of(travelTabValues);
   const choice = fields.flightChoice;
   const redraw = () => model.notifyListeners();
   const all = flights ?? [];
