@@ -115,7 +115,8 @@ describe('the room editor', () => {
     const router = await openEditor('super', 'hD=h1&iFR=true');
     await user.click(await screen.findByTestId('room_editor.close'));
     await waitFor(() => expect(locationOf(router)).toMatch(/^\/sASH\?/));
-    expect(lastShown()?.name).toBe('SAdminSpecif_Hotel');
+    // The page is drawn in a transition after the location has changed.
+    await waitFor(() => expect(lastShown()?.name).toBe('SAdminSpecif_Hotel'));
     expect(String(lastShown()?.inputs.hRf)).toContain('Hotels/h1');
   });
 });
