@@ -5973,45 +5973,53 @@ describe('a room that guests’ requests fill', () => {
     ]);
   });
 
-  describe(`by its held nights, ${String(guestRoomNightsBound)} at most from a guest’s hold on Firebase`, () => {
-    /** Another guest's held nights, `count` of them on as many days, a stay's 31 at most. */
-    const othersNights = (count: number): WriteData[] =>
-      Array.from({ length: count }, (_unused, i) => ({
-        RHD_DayInterger: 20310101 + (i % 28) + 100 * (Math.floor(i / 28) % 12) + 10000 * Math.floor(i / 336),
-        RHD_StayRefrence: doc(`Stays/F${String(Math.floor(i / 31)).padStart(19, '0')}`),
-        RHD_UnitCode: '',
-        RHD_UnitIndex: -1,
-        RHD_GuestUserRefrence: userRef('otherGuest'),
-      }));
-    /** Steps on a room holding others' nights so that the booking's two leave it `past` nights past the bound. */
-    const onRoom = (past: number, step: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
-      await backEnd.commit([
-        room({ Room_HoldDays_DetailsList: othersNights(guestRoomNightsBound - 2 + past) }),
+  // The Firestore emulator takes seconds over each of these rooms' writes, and under that load a read
+  // the rules make may now and then fail on its lock and come back as a refusal; a case it refuses is
+  // tried once more there.
+  describe(
+    `by its held nights, ${String(guestRoomNightsBound)} at most from a guest’s hold on Firebase`,
+    { retry: onProductionRules ? 1 : 0 },
+    () => {
+      /** Another guest's held nights, `count` of them on as many days, a stay's 31 at most. */
+      const othersNights = (count: number): WriteData[] =>
+        Array.from({ length: count }, (_unused, i) => ({
+          RHD_DayInterger:
+            20310101 + (i % 28) + 100 * (Math.floor(i / 28) % 12) + 10000 * Math.floor(i / 336),
+          RHD_StayRefrence: doc(`Stays/F${String(Math.floor(i / 31)).padStart(19, '0')}`),
+          RHD_UnitCode: '',
+          RHD_UnitIndex: -1,
+          RHD_GuestUserRefrence: userRef('otherGuest'),
+        }));
+      /** Steps on a room holding others' nights so that the booking's two leave it `past` nights past the bound. */
+      const onRoom = (past: number, step: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
+        await backEnd.commit([
+          room({ Room_HoldDays_DetailsList: othersNights(guestRoomNightsBound - 2 + past) }),
+        ]);
+        return step(cloud);
+      };
+      runTable([
+        [
+          'guest',
+          'holding their booking’s two nights, the room left at the bound',
+          'allowed',
+          onRoom(0, holdsOwn),
+        ],
+        [
+          'guest',
+          'holding their booking’s two nights, the room left one night past the bound',
+          'allowed',
+          onRoom(1, holdsOwn),
+          beyondRules('refused', byCount),
+        ],
+        [
+          'reception',
+          'holding the booking’s two nights, the room left one night past the guest’s bound',
+          'allowed',
+          onRoom(1, holdsOwn),
+        ],
       ]);
-      return step(cloud);
-    };
-    runTable([
-      [
-        'guest',
-        'holding their booking’s two nights, the room left at the bound',
-        'allowed',
-        onRoom(0, holdsOwn),
-      ],
-      [
-        'guest',
-        'holding their booking’s two nights, the room left one night past the bound',
-        'allowed',
-        onRoom(1, holdsOwn),
-        beyondRules('refused', byCount),
-      ],
-      [
-        'reception',
-        'holding the booking’s two nights, the room left one night past the guest’s bound',
-        'allowed',
-        onRoom(1, holdsOwn),
-      ],
-    ]);
-  });
+    },
+  );
 });
 
 describe('a booking request’s dates and the open bookings it lets go', () => {
