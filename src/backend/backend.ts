@@ -15,9 +15,9 @@ import {
   UserEventsRecord,
   UsersRecord,
 } from './schema';
-import { live } from './catalogue_queries';
 import { readPageInto, type PageRequest } from './page_reads';
 import {
+  live,
   queryCollection,
   queryCollectionCount,
   queryCollectionOnce,

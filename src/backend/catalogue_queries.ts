@@ -1,5 +1,4 @@
-import type { Observable } from 'rxjs';
-import { queryCollection, type CollectionQueryOptions, type RecordReader } from './query_helpers';
+import { live } from './query_helpers';
 import { CategsRecord } from './schema/categs_record';
 import { CitiesRecord } from './schema/cities_record';
 import { CountriesRecord } from './schema/countries_record';
@@ -11,16 +10,8 @@ import { PropertyServicesRecord } from './schema/property_services_record';
 import { RoomServicesRecord } from './schema/room_services_record';
 import { TripsRecord } from './schema/trips_record';
 
-/**
- * The live queries of the catalogues the app state caches, apart from the other collections' so that
- * start-up, which makes the caches, carries only these records and not every collection's.
- */
-export type Live<T> = (options?: CollectionQueryOptions) => Observable<T[]>;
-
-export function live<T>(source: Parameters<typeof queryCollection>[0], reader: RecordReader<T>): Live<T> {
-  return (options) => queryCollection(source, reader, options);
-}
-
+// The live queries of the catalogues the app state caches, apart from the other collections' so that
+// start-up, which makes the caches, carries only these records and not every collection's.
 export const queryHotelsRecord = live(HotelsRecord.collection, HotelsRecord.fromSnapshot);
 export const queryCountriesRecord = live(CountriesRecord.collection, CountriesRecord.fromSnapshot);
 export const queryCitiesRecord = live(CitiesRecord.collection, CitiesRecord.fromSnapshot);

@@ -72,6 +72,13 @@ export function queryCollection<T>(
   );
 }
 
+/** A collection's live query, made once for its record. */
+export type Live<T> = (options?: CollectionQueryOptions) => Observable<T[]>;
+
+export function live<T>(source: CollectionReference | Query, reader: RecordReader<T>): Live<T> {
+  return (options) => queryCollection(source, reader, options);
+}
+
 /** One read of a list of records; a failed read fails the result. */
 export async function queryCollectionOnce<T>(
   source: CollectionReference | Query,

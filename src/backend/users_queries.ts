@@ -1,13 +1,12 @@
 import { readPageInto, type PageRequest } from './page_reads';
-import { queryCollection, type CollectionQueryOptions } from './query_helpers';
+import { live } from './query_helpers';
 import { UsersRecord } from './schema/users_record';
 
 /**
  * The live queries of the users collection, apart from the other collections' so that the staff
  * homes, whose lists are of people, carry only this record and not every collection's.
  */
-export const queryUsersRecord = (options?: CollectionQueryOptions) =>
-  queryCollection(UsersRecord.collection, UsersRecord.fromSnapshot, options);
+export const queryUsersRecord = live(UsersRecord.collection, UsersRecord.fromSnapshot);
 
 export function queryUsersRecordPage(request: PageRequest<UsersRecord>): Promise<void> {
   return readPageInto(UsersRecord.collection, UsersRecord.fromSnapshot, request);

@@ -18,3 +18,18 @@ export function afterFirstUse(run: () => void, delayMs?: number): () => void {
   for (const name of useEvents) window.addEventListener(name, start, { capture: true, passive: true });
   return stop;
 }
+
+/**
+ * `afterFirstUse` for work that can itself be stopped once begun: `begin` returns its cancel. Returns
+ * the cancel of both the wait and the work.
+ */
+export function beginAfterFirstUse(begin: () => () => void, delayMs?: number): () => void {
+  let cancelWork = () => {};
+  const cancelWait = afterFirstUse(() => {
+    cancelWork = begin();
+  }, delayMs);
+  return () => {
+    cancelWait();
+    cancelWork();
+  };
+}

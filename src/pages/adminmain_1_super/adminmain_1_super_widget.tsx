@@ -11,7 +11,7 @@ import {
   useSetLanguage,
   useTexts,
 } from '../../weave/internationalization/localizations_provider';
-import { afterFirstUse } from '../../weave/after_first_use';
+import { beginAfterFirstUse } from '../../weave/after_first_use';
 import { useModel } from '../../weave/weave_model';
 import { Adminmain1SuperModel } from './adminmain_1_super_model';
 import { ConsoleTabArea } from './components/console_tab_area';
@@ -42,17 +42,7 @@ export function Adminmain1SuperWidget() {
   // The code of the other tabs comes, a page in each idle moment, once the console is first used or
   // has stood a while: fetched as soon as the console was drawn, it shared the line with the opening
   // tab's own content (its list and pictures), which then came later.
-  useEffect(() => {
-    if (!ready) return undefined;
-    let cancelLoads = () => {};
-    const cancelWait = afterFirstUse(() => {
-      cancelLoads = preloadConsoleTabs();
-    }, otherTabsDelayMs);
-    return () => {
-      cancelWait();
-      cancelLoads();
-    };
-  }, [ready]);
+  useEffect(() => (ready ? beginAfterFirstUse(preloadConsoleTabs, otherTabsDelayMs) : undefined), [ready]);
 
   const member: HomeFrameMember = {
     page: 'console',

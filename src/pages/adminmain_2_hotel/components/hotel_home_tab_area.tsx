@@ -10,7 +10,7 @@ import { HomeTabArea } from '../../../components/staff_home/home_tab_area';
 import { homeStayStateTexts } from '../../../components/staff_home/staff_home_texts';
 import { StaffTab } from '../../../components/staff_home/staff_tab';
 import { HomeBottomRow } from '../../../components/staff_home/waiting_bar';
-import { afterFirstUse } from '../../../weave/after_first_use';
+import { beginAfterFirstUse } from '../../../weave/after_first_use';
 import { useTexts } from '../../../weave/internationalization/localizations_provider';
 import { loadInTurn } from '../../../weave/load_in_turn';
 import type { Adminmain2HotelModel } from '../adminmain_2_hotel_model';
@@ -53,16 +53,7 @@ export function HotelHomeTabArea({
 }) {
   const t = useTexts('Adminmain2HotelWidget');
   const appState = useAppState();
-  useEffect(() => {
-    let cancelLoads = () => {};
-    const cancelWait = afterFirstUse(() => {
-      cancelLoads = loadInTurn(Object.values(otherTabs));
-    }, otherTabsDelayMs);
-    return () => {
-      cancelWait();
-      cancelLoads();
-    };
-  }, []);
+  useEffect(() => beginAfterFirstUse(() => loadInTurn(Object.values(otherTabs)), otherTabsDelayMs), []);
   const bottom = (tab: HotelHomeTab, end?: ReactNode) => (
     <HomeBottomRow
       languageLabel={t(hotelHomeTabs.find((entry) => entry.tab === tab)?.languageLabel ?? 'kax6fbxk')}
