@@ -5973,9 +5973,9 @@ describe('a room that guests’ requests fill', () => {
     ]);
   });
 
-  // The Firestore emulator takes seconds over each of these rooms' writes, and under that load a read
-  // the rules make may now and then fail on its lock and come back as a refusal; a case it refuses is
-  // tried once more there.
+  // The Firestore emulator takes seconds over each of these rooms' writes, and a read the rules make
+  // may then fail on a lock the refused write before it still holds, coming back as a refusal: the
+  // refused case comes last, and a case refused there is tried once more.
   describe(
     `by its held nights, ${String(guestRoomNightsBound)} at most from a guest’s hold on Firebase`,
     { retry: onProductionRules ? 1 : 0 },
@@ -6005,17 +6005,17 @@ describe('a room that guests’ requests fill', () => {
           onRoom(0, holdsOwn),
         ],
         [
+          'reception',
+          'holding the booking’s two nights, the room left one night past the guest’s bound',
+          'allowed',
+          onRoom(1, holdsOwn),
+        ],
+        [
           'guest',
           'holding their booking’s two nights, the room left one night past the bound',
           'allowed',
           onRoom(1, holdsOwn),
           beyondRules('refused', byCount),
-        ],
-        [
-          'reception',
-          'holding the booking’s two nights, the room left one night past the guest’s bound',
-          'allowed',
-          onRoom(1, holdsOwn),
         ],
       ]);
     },
