@@ -13,6 +13,7 @@ import { serverPageFaceSheets, serverPageFacesFile } from './server/server_page_
 import { routeTable } from './src/weave/nav/route_table';
 import { pageMapOfScreen, type TextScreen } from './src/weave/internationalization/generated/text_ids';
 import { routeTextsElementId } from './src/weave/internationalization/route_texts';
+import { largestFilesFirst } from './scripts/head_files_order';
 import { glyphFontsHash, glyphSvg, writeGlyphFiles } from './scripts/icon_glyph_files';
 import { glyphFolders, type GlyphFolder } from './src/custom_code/widgets/icon_glyph_address';
 
@@ -251,7 +252,6 @@ function toolkitThemeWithoutVariables(): Plugin {
  */
 const reactLibraries =
   /node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/]weave[\\/]nav[\\/]startup_react\.ts$/;
-const reactRenderer = /node_modules[\\/]react-dom[\\/]/;
 const styleLibraries = new RegExp(
   [
     String.raw`node_modules[\\/](react-is|@emotion[\\/][^\\/]+|stylis|stylis-plugin-rtl|cssjanus|hoist-non-react-statics|clsx|`,
@@ -320,7 +320,8 @@ const startupEntry = /(index\.html|[\\/]src[\\/]main\.tsx)$/;
  * parts the frame draws with) travel in the toolkit file, and so do the own modules: split along
  * the pages that share them, they came in a dozen small files, each a round trip on a phone's line
  * before the first page could show. `localAdapter`: the local adapter's own modules, in
- * a build that can start no other adapter.
+ * a build that can start no other adapter. `entry`: what the entry imports, directly or through
+ * others, the entry itself included.
  * The page's head asks for that file and the files it imports at once, beside the entry, instead of
  * once the entry has run: they are downloaded while the entry runs and only run once the app starts.
  * So is the back end's adapter, where the build can start only one.
@@ -331,9 +332,11 @@ function startupModules(): {
   libraries: (id: string) => boolean;
   withCloud: (id: string) => boolean;
   localAdapter: (id: string) => boolean;
+  entry: (id: string) => boolean;
 } {
   const imports = new Map<string, readonly string[]>();
   let members: {
+    entry: Set<string>;
     own: Set<string>;
     libraries: Set<string>;
     withCloud: Set<string>;
@@ -357,6 +360,7 @@ function startupModules(): {
       const entry = reach(path.join(source, 'main.tsx'));
       const modules = [...reach(appModule)].filter((m) => script(m) && !entry.has(m));
       members = {
+        entry,
         own: new Set(modules.filter((m) => !library.test(m))),
         libraries: new Set(modules.filter((m) => library.test(m))),
         withCloud: new Set([...reach(cloudStartModule)].filter((m) => script(m) && !entry.has(m) && !library.test(m))),
@@ -386,7 +390,7 @@ function startupModules(): {
       },
       transformIndexHtml: {
         order: 'post',
-        handler(html, { bundle }) {
+        handler(_html, { bundle }) {
           const chunks = Object.values(bundle ?? {}).flatMap((file) => (file.type === 'chunk' ? [file] : []));
           const app = chunks.find((chunk) => chunk.moduleIds.includes(appModule));
           const entry = chunks.find((chunk) => chunk.isEntry);
@@ -402,27 +406,13 @@ function startupModules(): {
           );
           const [only] = adapters.size === 1 ? adapters : [];
           const adapter = only === undefined ? [] : importedFiles(only, byName, linked);
-          // The file start-up runs once the adapter is ready comes after the adapter's: the browser
-          // opens a few connections at a time, and the adapter's file is wanted first.
-          const withCloud = chunks.find((chunk) => chunk.moduleIds.includes(cloudStartModule))?.fileName;
-          const appFiles = [...importedFiles(app.fileName, byName, linked)].filter((name) => name !== withCloud);
-          const wanted = new Set([...appFiles, ...adapter, ...(withCloud === undefined ? [] : [withCloud])]);
-          // React's renderer, start-up's largest file, is asked for first, before the entry: it takes
-          // the connection the page came on, already open, instead of waiting for a new one.
-          const entryScript = '<script type="module"';
-          const renderer = html.includes(entryScript)
-            ? [...wanted].find((name) => byName.get(name)?.moduleIds.some((id) => reactRenderer.test(id)))
-            : undefined;
-          const tags = [...wanted]
-            .filter((name) => name !== renderer)
-            .map((name) => ({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: base + name },
-              injectTo: 'head' as const,
-            }));
-          if (renderer === undefined) return tags;
-          const rendererLink = `<link rel="modulepreload" crossorigin href="${base}${renderer}">`;
-          return { html: html.replace(entryScript, `${rendererLink}\n    ${entryScript}`), tags };
+          // The head names them largest first (`largestFilesFirst`, once the pages are written).
+          const wanted = new Set([...importedFiles(app.fileName, byName, linked), ...adapter]);
+          return [...wanted].map((name) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + name },
+            injectTo: 'head' as const,
+          }));
         },
       },
     },
@@ -430,6 +420,7 @@ function startupModules(): {
     libraries: (id) => startup().libraries.has(id),
     withCloud: (id) => startup().withCloud.has(id),
     localAdapter: (id) => startup().localAdapter.has(id),
+    entry: (id) => startup().entry.has(id),
   };
 }
 
@@ -537,11 +528,19 @@ function routePageFiles(): Plugin {
     // for the page's files at once, beside start-up's, instead of once start-up has run, and carries the
     // texts of the route's screens, which so come with the page instead of in downloads of their own.
     // Its list of page files names the route's alone, which keeps the page within what a phone's line
-    // brings in its first round trip.
-    async writeBundle(options) {
+    // brings in its first round trip. Every page's head, the app's own page's too, names its script
+    // files largest first (`largestFilesFirst`).
+    async writeBundle(options, bundle) {
       const folder = options.dir ?? '';
-      const page = await fs.promises.readFile(path.join(folder, 'index.html'), 'utf8').catch(() => null);
-      if (page === null) return;
+      const indexFile = path.join(folder, 'index.html');
+      const written = await fs.promises.readFile(indexFile, 'utf8').catch(() => null);
+      if (written === null) return;
+      const sizes = new Map(
+        Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [[base + file.fileName, file.code.length]] : [])),
+      );
+      const ordered = (html: string) => largestFilesFirst(html, (address) => sizes.get(address) ?? 0);
+      const page = ordered(written);
+      await fs.promises.writeFile(indexFile, page);
       const pageMaps = path.resolve(import.meta.dirname, 'src/weave/internationalization/page_maps');
       await fs.promises.mkdir(path.join(folder, routePagesFolder), { recursive: true });
       for (const route of routeTable) {
@@ -566,7 +565,7 @@ function routePageFiles(): Plugin {
         const routePage = page
           .replace(new RegExp(`<script type="application/json" id="${pageFilesElementId}">[^<]*</script>`), () => listElement)
           .replace('</head>', `${links.join('')}${textsElement}</head>`);
-        await fs.promises.writeFile(path.join(folder, routePageFile(route.path)), routePage);
+        await fs.promises.writeFile(path.join(folder, routePageFile(route.path)), ordered(routePage));
       }
     },
   };
@@ -607,15 +606,16 @@ export default defineConfig({
         // few kilobytes more on the next page. The bundler's shared runtime keeps one copy of each
         // module's state.
         codeSplitting: {
-          // Start-up's code travels in four files, all asked for by the page's head at once: over
-          // HTTP/1.1 the browser opens at most six connections to the server, and each file costs its
-          // own round trips, so a few larger files reach a phone sooner than a dozen small ones.
-          // - startup: what the entry itself imports, so that the entry runs, paints the splash and
-          //   asks for the page as soon as that small file is here;
-          // - core: the cloud port with the streams library, the back end's adapter (where the build
-          //   starts only the local one) and what runs once the adapter is ready (the app state, the
-          //   records it reads, the page's first reads), none of which waits for the view libraries;
-          // - view: React, whose renderer alone is some 53 KB, the largest file start-up can have;
+          // Start-up's code travels in four files beside the entry and the bundler's runtime, all
+          // asked for by the page's head at once: over HTTP/1.1 the browser opens at most six
+          // connections to the server, and each file costs its own round trips, so a few larger files
+          // reach a phone sooner than a dozen small ones, and a page's own file gets a connection of
+          // its own.
+          // - core: what the entry itself imports (so that the entry runs once this file is here,
+          //   without waiting for the view libraries), the cloud port with the streams library, the
+          //   back end's adapter (where the build starts only the local one) and what runs once the
+          //   adapter is ready (the app state, the records it reads, the page's first reads);
+          // - view: React, whose renderer alone is some 53 KB;
           // - toolkit: the style engine, the toolkit's core and frame parts, the routing library and the
           //   app's own start-up modules, together about as large as React's file, so that neither of
           //   the two waits long for the other.
@@ -623,10 +623,10 @@ export default defineConfig({
           // The modules of each still run one step at a time (see src/main.tsx): each is wrapped, and
           // runs when start-up imports it, not when its file arrives.
           groups: [
-            { name: 'startup', tags: ['$initial'], test: (id) => !startupEntry.test(id), priority: 7 },
             {
               name: 'core',
               test: (id) =>
+                (appStartup.entry(id) && !startupEntry.test(id)) ||
                 streamsLibrary.test(id) ||
                 (id.startsWith(cloudDirectory) && (appStartup.test(id) || appStartup.withCloud(id))) ||
                 appStartup.withCloud(id) ||
