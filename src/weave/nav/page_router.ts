@@ -72,6 +72,9 @@ export function matchPageRoute<R extends { readonly id: string; readonly path: s
 
 const appOrigin = 'http://app.invalid';
 
+/** A navigation's kind: a new entry, or the current entry's place. */
+const actionOf = (replace: boolean) => (replace ? NavigationType.Replace : NavigationType.Push);
+
 /** The location a navigation target names, resolved against the current one; only the app's own. */
 function locationOf(current: HistoryLocation, to: To, state: unknown): HistoryLocation {
   const path =
@@ -120,6 +123,12 @@ export function createPageRouter(routes: PageRoutes, history: PageHistory): AppR
     return page;
   }
 
+  /** Where the location's route sends it instead; null opens it. */
+  function redirectOf(route: PageRoute | undefined, location: HistoryLocation): HistoryLocation | null {
+    const target = route?.redirect?.(location) ?? null;
+    return target === null ? null : locationOf(location, target, null);
+  }
+
   function commit(next: RouterState): void {
     state = next;
     opening = null;
@@ -132,14 +141,9 @@ export function createPageRouter(routes: PageRoutes, history: PageHistory): AppR
     const run = openings;
     opening = { action, location, replace };
     const route = matchPageRoute(routes.routes, location.pathname);
-    const target = route?.redirect?.(location) ?? null;
     // A redirect takes the place of the location asked for: a new entry unless that one replaced.
-    if (target !== null)
-      return open(
-        replace ? NavigationType.Replace : NavigationType.Push,
-        locationOf(location, target, null),
-        replace,
-      );
+    const redirected = redirectOf(route, location);
+    if (redirected !== null) return open(actionOf(replace), redirected, replace);
     let error: unknown = null;
     try {
       if (!route) throw new Error(`No route opens ${location.pathname}.`);
@@ -181,17 +185,12 @@ export function createPageRouter(routes: PageRoutes, history: PageHistory): AppR
         return handled;
       }
       const replace = options.replace === true;
-      return open(
-        replace ? NavigationType.Replace : NavigationType.Push,
-        locationOf(state.location, to, options.state ?? null),
-        replace,
-      );
+      return open(actionOf(replace), locationOf(state.location, to, options.state ?? null), replace);
     },
     revalidate() {
       if (opening) return open(opening.action, opening.location, opening.replace);
-      const route = matchPageRoute(routes.routes, state.location.pathname);
-      const target = route?.redirect?.(state.location) ?? null;
-      if (target !== null) return open(NavigationType.Push, locationOf(state.location, target, null), false);
+      const redirected = redirectOf(matchPageRoute(routes.routes, state.location.pathname), state.location);
+      if (redirected !== null) return open(NavigationType.Push, redirected, false);
       commit({ ...state });
       return Promise.resolve();
     },
