@@ -14,6 +14,7 @@ import { routeTable } from './src/weave/nav/route_table';
 import { pageMapOfScreen, type TextScreen } from './src/weave/internationalization/generated/text_ids';
 import { routeTextsElementId } from './src/weave/internationalization/route_texts';
 import { largestFilesFirst } from './scripts/head_files_order';
+import { withoutUnusedParts } from './scripts/router_unused_parts';
 import { glyphFontsHash, glyphSvg, writeGlyphFiles } from './scripts/icon_glyph_files';
 import { glyphFolders, type GlyphFolder } from './src/custom_code/widgets/icon_glyph_address';
 
@@ -189,6 +190,7 @@ function firebaseMessagingWorker(): Plugin {
 /**
  * Builds the router in its production form: the package's exports point every bundler at its
  * development build, which differs only in checking the app's routes and warning on each render.
+ * The parts the app never uses are left out (`withoutUnusedParts`).
  */
 function routerProductionBuild(): Plugin {
   let production = '';
@@ -202,8 +204,16 @@ function routerProductionBuild(): Plugin {
     resolveId(id) {
       return id === 'react-router' ? production : null;
     },
+    transform(code, id) {
+      if (!routerProductionChunk.test(id)) return null;
+      // Lines keep their places: the module's source map holds as it is.
+      return { code: withoutUnusedParts(code), map: null };
+    },
   };
 }
+
+const routerProductionChunk =
+  /[\\/]node_modules[\\/]react-router[\\/]dist[\\/]production[\\/]chunk-[^\\/]+\.mjs$/;
 
 /** Where the toolkit's theme builder and theme provider take their CSS-variables forms from. */
 const toolkitVariablesModules = new Set(['./createThemeWithVars.mjs', './ThemeProviderWithVars.mjs']);
