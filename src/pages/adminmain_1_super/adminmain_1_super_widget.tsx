@@ -16,7 +16,8 @@ import { useModel } from '../../weave/weave_model';
 import { Adminmain1SuperModel } from './adminmain_1_super_model';
 import { ConsoleTabArea } from './components/console_tab_area';
 import { preloadConsoleTab, preloadConsoleTabs } from './console_tab_bodies';
-import { consoleTabNumbers, consoleTabs } from './console_tabs';
+import { consoleTabNumbers } from './console_tab_numbers';
+import { consoleTabs } from './console_tabs';
 
 const loyaltyPosition = consoleTabNumbers.loyalty - 1;
 export const loyaltyLanguageDelayMs = 250;

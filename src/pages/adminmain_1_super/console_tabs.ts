@@ -50,18 +50,6 @@ export const consoleTabs: readonly ConsoleTab[] = [
 
 export const consoleTabCount = consoleTabs.length;
 
-/** The numbers the console's own tabs store before they leave it. */
-export const consoleTabNumbers = {
-  statistics: 1,
-  communication: 3,
-  packages: 5,
-  loyalty: 6,
-  staff: 7,
-  clients: 9,
-  residencies: 10,
-  hotels: 15,
-} as const;
-
 /** A tab footer: the labels of its language drop-down and how its version text opens the direction check. */
 export interface ConsoleFooterTexts {
   /** The labels of Arabic, English, French, Spanish and Chinese. */

@@ -25,6 +25,9 @@ beforeEach(() => {
     [`Hotels/${hotelId}`]: { Hotel_CoverImage: `https://files.test/${hotelId}-cover.png` },
     [`Rooms/${hotelId}-low`]: { Room_HotelRef: hotel, Room_IsActive: true, Room_TotalRatingSum: 1, Room_CoverImage_URL: 'https://files.test/low.png' },
     [`Rooms/${hotelId}-top`]: { Room_HotelRef: hotel, Room_IsActive: true, Room_TotalRatingSum: 9, Room_CoverImage_URL: 'https://files.test/top.png' },
+    // Listed by sort number: the card drawn first is the second document's.
+    'categs/a': { Categ_SortNum: 2, CategImage: 'https://files.test/second.png' },
+    'categs/b': { Categ_SortNum: 1, CategImage: 'https://files.test/first.png' },
   });
 });
 afterEach(() => setCloud(null));
@@ -61,6 +64,12 @@ const pages = {
     },
     picture: (hotel: string) => `https://files.test/${hotel}-cover.png`,
   },
+  console: {
+    route: 'Adminmain_1Super',
+    search: () => '',
+    follows: (): Observable<unknown>[] => [getAppState().categsQuery(), MoneyRecord.getDocument(doc('money/finals'))],
+    picture: () => 'https://files.test/first.png',
+  },
 } as const;
 
 describe("a visitor page's first reads", () => {
@@ -80,6 +89,19 @@ describe("a visitor page's first reads", () => {
       expect(onQuery).not.toHaveBeenCalled();
     },
   );
+
+  it('on the console fetch no category picture when it opens on another tab', async () => {
+    const appState = getAppState();
+    appState.tabToOpen = 1;
+    try {
+      const preload = vi.fn();
+      startFirstReads('Adminmain_1Super', '', appState, preload);
+      await firstValueFrom(MoneyRecord.getDocument(doc('money/finals')));
+      expect(preload).not.toHaveBeenCalled();
+    } finally {
+      appState.tabToOpen = 16;
+    }
+  });
 
   it('start nothing for a hotel page that names no hotel', () => {
     const onDoc = vi.spyOn(cloud.documents, 'onDocSnapshot');

@@ -2,9 +2,13 @@ import type { WvAppState } from '../../app_state';
 import { DocumentReference } from '../../backend/cloud';
 import { startReadAhead } from '../../backend/first_reads';
 import { startDocumentListenAhead, startQueryListenAhead } from '../../backend/listen_ahead';
+import { buildQuery } from '../../backend/query_helpers';
+import { CategsRecord } from '../../backend/schema/categs_record';
 import { HotelsRecord } from '../../backend/schema/hotels_record';
 import { RoomsRecord } from '../../backend/schema/rooms_record';
 import { preloadPicture } from '../../components/wv_picture/picture_preload';
+import { categoriesInOrder } from '../../pages/adminmain_1_super/category_order';
+import { consoleTabNumbers } from '../../pages/adminmain_1_super/console_tab_numbers';
 import { hotelRoomsQuery } from '../../pages/v_l_user_specif_hotel/hotel_page_reads';
 import { roomsListQuery } from '../../pages/v_l_user_rooms_list/rooms_list_reads';
 import type { RouteName } from './route_inputs';
@@ -61,6 +65,15 @@ export const pageLiveFirstReads: { readonly [N in RouteName]?: (context: LiveFir
       if (record?.roomHotelRef) startDocumentListenAhead(record.roomHotelRef);
     });
     startDocumentListenAhead(state.FinalMoneyValues);
+  },
+  Adminmain_1Super: ({ state, preload }) => {
+    startDocumentListenAhead(state.FinalMoneyValues);
+    if (state.tabToOpen !== consoleTabNumbers.categories) return;
+    // The categories tab lists the whole collection: its first card shows the first category's picture.
+    startQueryListenAhead(buildQuery(CategsRecord.collection), (snapshot) => {
+      const categories = snapshot.docs.flatMap((document) => recordOf(() => CategsRecord.fromSnapshot(document)) ?? []);
+      preload(categoriesInOrder(categories)[0]?.categImage ?? '');
+    });
   },
   VLUser_SpecifHotel: ({ state, reference, preload }) => {
     const hotel = reference('hRf');

@@ -13,6 +13,7 @@ import { useLocalizations, useTexts } from '../../../weave/internationalization/
 import { useIsWide } from '../../../weave/use_is_wide';
 import { useCategories } from '../../main/use_catalogue';
 import { loadCategoryFlows } from '../category_flows';
+import { categoriesInOrder } from '../category_order';
 import { categoryFallbacks } from '../catalogue_tab_texts';
 import type { ConsoleTabBodyProps } from '../console_tab_bodies';
 import { AddOfferButton } from './travel_tab_frame';
@@ -89,7 +90,7 @@ export function CategoriesTab({ model, user }: ConsoleTabBodyProps) {
   const context = { localizations, appState };
   const redraw = () => model.notifyListeners();
   if (!categories) return <CenteredSpinner size={50} testId="console.categories.loading" />;
-  const sorted = [...categories].sort((a, b) => a.categSortNum - b.categSortNum);
+  const sorted = categoriesInOrder(categories);
   return (
     <CataloguePanel testId="console.categories">
       <CardWrap>

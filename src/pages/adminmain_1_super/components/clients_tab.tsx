@@ -1,7 +1,8 @@
 import { ClientsTab as StaffClientsTab } from '../../../components/staff_home/clients_tab';
 import { useTexts } from '../../../weave/internationalization/localizations_provider';
 import type { ConsoleTabBodyProps } from '../console_tab_bodies';
-import { consoleFooters, consoleTabNumbers } from '../console_tabs';
+import { consoleTabNumbers } from '../console_tab_numbers';
+import { consoleFooters } from '../console_tabs';
 import { ConsoleTabFooter } from './console_tab_footer';
 
 /** The console's guests of the hotel scope, those in a hotel now first. */

@@ -1,7 +1,8 @@
 import { CommunicationTab as StaffCommunicationTab } from '../../../components/staff_home/communication_tab';
 import { useTexts } from '../../../weave/internationalization/localizations_provider';
 import type { ConsoleTabBodyProps } from '../console_tab_bodies';
-import { consoleFooters, consoleTabNumbers } from '../console_tabs';
+import { consoleTabNumbers } from '../console_tab_numbers';
+import { consoleFooters } from '../console_tabs';
 import { ConsoleTabFooter } from './console_tab_footer';
 
 /** The console's notifications of the chosen hotel (or of all), by their time state, and the "+" of a new one. */

@@ -21,7 +21,8 @@ import { ParamType, serializeParam } from '../../../weave/nav/serialization_util
 import { useCatalogue, useHotels } from '../../main/use_catalogue';
 import type { Adminmain1SuperModel } from '../adminmain_1_super_model';
 import type { ConsoleTabBodyProps } from '../console_tab_bodies';
-import { consoleFooters, consoleTabNumbers } from '../console_tabs';
+import { consoleTabNumbers } from '../console_tab_numbers';
+import { consoleFooters } from '../console_tabs';
 import { hotelsTabValues } from '../hotels_tab_fields';
 import type { FilterRow } from '../travel_tab_fields';
 import { travelTabTexts } from '../travel_tab_texts';

@@ -17,7 +17,8 @@ import { pushNamed } from '../../../weave/nav/nav_helpers';
 import { ParamType, serializeParam } from '../../../weave/nav/serialization_util';
 import { useCatalogue } from '../../main/use_catalogue';
 import type { ConsoleTabBodyProps } from '../console_tab_bodies';
-import { consoleFooters, consoleTabNumbers } from '../console_tabs';
+import { consoleTabNumbers } from '../console_tab_numbers';
+import { consoleFooters } from '../console_tabs';
 import { loyaltyTabActions } from '../loyalty_list';
 import { ConsoleTabFooter } from './console_tab_footer';
 

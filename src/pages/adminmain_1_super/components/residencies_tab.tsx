@@ -2,7 +2,8 @@ import { ResidenciesTab as StaffResidenciesTab } from '../../../components/staff
 import type { StayLabelTexts } from '../../../components/staff_home/stays_list';
 import { useTexts } from '../../../weave/internationalization/localizations_provider';
 import type { ConsoleTabBodyProps } from '../console_tab_bodies';
-import { consoleFooters, consoleTabNumbers } from '../console_tabs';
+import { consoleTabNumbers } from '../console_tab_numbers';
+import { consoleFooters } from '../console_tabs';
 import { ConsoleTabFooter } from './console_tab_footer';
 
 const stateTexts: StayLabelTexts = {

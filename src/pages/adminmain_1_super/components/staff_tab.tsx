@@ -1,7 +1,8 @@
 import { StaffTab as StaffMembersTab } from '../../../components/staff_home/staff_tab';
 import { useTexts } from '../../../weave/internationalization/localizations_provider';
 import type { ConsoleTabBodyProps } from '../console_tab_bodies';
-import { consoleFooters, consoleTabNumbers } from '../console_tabs';
+import { consoleTabNumbers } from '../console_tab_numbers';
+import { consoleFooters } from '../console_tabs';
 import { ConsoleTabFooter } from './console_tab_footer';
 
 /** The console's staff of the hotel scope, super administrators marked. */
