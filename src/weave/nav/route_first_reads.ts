@@ -2,7 +2,7 @@ import type { WvAppState } from '../../app_state';
 import { DocumentReference } from '../../backend/cloud';
 import { startReadAhead } from '../../backend/first_reads';
 import { startDocumentListenAhead, startQueryListenAhead } from '../../backend/listen_ahead';
-import { buildQuery } from '../../backend/query_helpers';
+import { buildQuery, readSnapshot } from '../../backend/query_helpers';
 import { CategsRecord } from '../../backend/schema/categs_record';
 import { HotelsRecord } from '../../backend/schema/hotels_record';
 import { RoomsRecord } from '../../backend/schema/rooms_record';
@@ -71,8 +71,7 @@ export const pageLiveFirstReads: { readonly [N in RouteName]?: (context: LiveFir
     if (state.tabToOpen !== consoleTabNumbers.categories) return;
     // The categories tab lists the whole collection: its first card shows the first category's picture.
     startQueryListenAhead(buildQuery(CategsRecord.collection), (snapshot) => {
-      const categories = snapshot.docs.flatMap((document) => recordOf(() => CategsRecord.fromSnapshot(document)) ?? []);
-      preload(categoriesInOrder(categories)[0]?.categImage ?? '');
+      preload(categoriesInOrder(readSnapshot(snapshot, CategsRecord.fromSnapshot))[0]?.categImage ?? '');
     });
   },
   VLUser_SpecifHotel: ({ state, reference, preload }) => {
