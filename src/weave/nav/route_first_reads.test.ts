@@ -5,6 +5,7 @@ import { getAppState } from '../../app_state';
 import { doc, setCloud } from '../../backend/cloud';
 import type { MemoryCloud } from '../../backend/cloud/memory';
 import { HotelsRecord, MoneyRecord, RoomsRecord } from '../../backend/schema';
+import { consoleTabNumbers } from '../../pages/adminmain_1_super/console_tab_numbers';
 import { VLUserRoomsListModel } from '../../pages/v_l_user_rooms_list/v_l_user_rooms_list_model';
 import { VLUserSpecifHotelModel } from '../../pages/v_l_user_specif_hotel/v_l_user_specif_hotel_model';
 import { createModel } from '../weave_model';
@@ -92,14 +93,15 @@ describe("a visitor page's first reads", () => {
 
   it('on the console fetch no category picture when it opens on another tab', async () => {
     const appState = getAppState();
-    appState.tabToOpen = 1;
+    const opening = appState.tabToOpen;
+    appState.tabToOpen = consoleTabNumbers.statistics;
     try {
       const preload = vi.fn();
       startFirstReads('Adminmain_1Super', '', appState, preload);
       await firstValueFrom(MoneyRecord.getDocument(doc('money/finals')));
       expect(preload).not.toHaveBeenCalled();
     } finally {
-      appState.tabToOpen = 16;
+      appState.tabToOpen = opening;
     }
   });
 
