@@ -534,7 +534,7 @@ const staffHeldDays =
 const nearTheLimit =
   'Firestore’s rules refuse a write that leaves a document within a few hundred bytes of the limit of one document, 1 MiB (on the emulator 256 bytes under it is refused, 384 allowed), where the local back end takes a document to its last byte';
 const longLists =
-  'Firestore’s rules take too long to judge a write beside a list of many thousand entries (on the emulator a sign-up beside 12,000 registered guests is refused, and a hold on a room holding 2,600 nights outlasts the app’s 15 seconds), so on production the documents every guest adds to do not reach the limit of one document';
+  'Firestore’s rules take too long to judge a write beside a list of many thousand entries (on the emulator a sign-up beside 12,000 registered guests is refused, and one evaluation’s memory runs out over a change of the held nights of a room holding some 3,300), so on production the documents every guest adds to do not reach the limit of one document';
 
 describe('the guest catalogue and the settings', () => {
   runTable([
@@ -5646,6 +5646,88 @@ describe('a room’s held nights, each once, in their order', () => {
       ],
     ]);
   });
+
+  describe('given back from among others, as an array removal leaves them', () => {
+    type Pair = readonly [DocumentData, DocumentData];
+    type Nights = (own: Pair, other: Pair) => DocumentData[];
+    const pairOf = (nights: readonly DocumentData[]): Pair => [first(nights), nights[1] as DocumentData];
+    /** The room holding `stored` of the request's nights and the other guest's cancelled booking's, then a write of `written`. */
+    const rewrites = (stored: Nights, written: Nights) => async (cloud: Cloud) => {
+      await heldByOther((nights) => stored(pairOf(own()), pairOf(nights)), {
+        Stay_IsCanceld: true,
+        Stay_IsUnderReview: false,
+      });
+      return leaves(
+        room,
+        writesList(() => written(pairOf(own()), pairOf(other()))),
+      )(cloud);
+    };
+    runTable([
+      [
+        'guest',
+        'their request’s two nights, from between the other booking’s',
+        'allowed',
+        rewrites(
+          ([s1, s2], [o1, o2]) => [o1, s1, s2, o2],
+          (_own, others) => [...others],
+        ),
+      ],
+      [
+        'guest',
+        'their request’s two nights, first and last around the other booking’s',
+        'allowed',
+        rewrites(
+          ([s1, s2], [o1, o2]) => [s1, o1, o2, s2],
+          (_own, others) => [...others],
+        ),
+      ],
+      [
+        'guest',
+        'their request’s two nights and the other booking’s first',
+        'refused',
+        rewrites(
+          ([s1, s2], [o1, o2]) => [o1, s1, s2, o2],
+          (_own, [, o2]) => [o2],
+        ),
+      ],
+      [
+        'guest',
+        'their request’s two nights, the other booking’s turned around',
+        'refused',
+        rewrites(
+          ([s1, s2], [o1, o2]) => [o1, s1, s2, o2],
+          (_own, [o1, o2]) => [o2, o1],
+        ),
+      ],
+      [
+        'reception',
+        'the cancelled booking’s two nights, around the request’s',
+        'allowed',
+        rewrites(
+          ([s1, s2], [o1, o2]) => [o1, s1, s2, o2],
+          (mine) => [...mine],
+        ),
+      ],
+      [
+        'reception',
+        'the cancelled booking’s two nights, before the request’s',
+        'allowed',
+        rewrites(
+          (mine, others) => [...others, ...mine],
+          (mine) => [...mine],
+        ),
+      ],
+      [
+        'reception',
+        'the cancelled booking’s two nights, the request’s turned around',
+        'refused',
+        rewrites(
+          (mine, others) => [...others, ...mine],
+          ([s1, s2]) => [s2, s1],
+        ),
+      ],
+    ]);
+  });
 });
 
 describe('a guest gives back the nights of a booking that nothing stands on, or that is cancelled', () => {
@@ -5973,9 +6055,9 @@ describe('a room that guests’ requests fill', () => {
     ]);
   });
 
-  // The Firestore emulator takes seconds over each of these rooms' writes, and a read the rules make
-  // may then fail on a lock the refused write before it still holds, coming back as a refusal: the
-  // refused case comes last, and a case refused there is tried once more.
+  // On the Firestore emulator a read the rules make may fail on a lock that a refused write before it
+  // still holds, coming back as a refusal: the refused case comes last, and a case refused there is
+  // tried once more.
   describe(
     `by its held nights, ${String(guestRoomNightsBound)} at most from a guest’s hold on Firebase`,
     { retry: onProductionRules ? 1 : 0 },
@@ -5990,13 +6072,31 @@ describe('a room that guests’ requests fill', () => {
           RHD_UnitIndex: -1,
           RHD_GuestUserRefrence: userRef('otherGuest'),
         }));
-      /** Steps on a room holding others' nights so that the booking's two leave it `past` nights past the bound. */
-      const onRoom = (past: number, step: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
-        await backEnd.commit([
-          room({ Room_HoldDays_DetailsList: othersNights(guestRoomNightsBound - 2 + past) }),
-        ]);
-        return step(cloud);
-      };
+      /**
+       * Steps on a room holding others' nights so that the booking's two leave it `past` nights past
+       * the bound; the booking's two held already, after the first `ownAt` of the others, when given,
+       * and the booking as `stay` leaves it.
+       */
+      const onRoom =
+        (
+          past: number,
+          step: (cloud: Cloud) => Promise<unknown>,
+          { ownAt, stay: extra }: { ownAt?: number; stay?: WriteData } = {},
+        ) =>
+        async (cloud: Cloud) => {
+          const others = othersNights(guestRoomNightsBound - 2 + past);
+          const held =
+            ownAt === undefined
+              ? others
+              : [...others.slice(0, ownAt), ...ownNights(), ...others.slice(ownAt)];
+          await backEnd.commit([
+            room({ Room_HoldDays_DetailsList: held }),
+            ...(extra
+              ? [{ kind: 'set', path: 'Stays/S1', data: stay('guest', 'Hotels/H1', extra) } as const]
+              : []),
+          ]);
+          return step(cloud);
+        };
       runTable([
         [
           'guest',
@@ -6005,10 +6105,28 @@ describe('a room that guests’ requests fill', () => {
           onRoom(0, holdsOwn),
         ],
         [
+          'guest',
+          'giving back their request’s nights from the end of a room at the bound',
+          'allowed',
+          onRoom(0, givesBackOwn, { ownAt: guestRoomNightsBound - 2 }),
+        ],
+        [
+          'guest',
+          'giving back their request’s nights from amid the others’ on a room at the bound',
+          'allowed',
+          onRoom(0, givesBackOwn, { ownAt: 1000 }),
+        ],
+        [
           'reception',
           'holding the booking’s two nights, the room left one night past the guest’s bound',
           'allowed',
           onRoom(1, holdsOwn),
+        ],
+        [
+          'reception',
+          'giving back the cancelled booking’s nights from amid the others’ on a room one night past the guest’s bound',
+          'allowed',
+          onRoom(1, givesBackOwn, { ownAt: 1000, stay: { Stay_IsCanceld: true, Stay_IsUnderReview: false } }),
         ],
         [
           'guest',
