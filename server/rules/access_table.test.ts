@@ -9568,9 +9568,24 @@ describe('bookings at real sizes: every length from a night to a month, on an em
   const nightsPerWrite =
     'one evaluation may take 1,000 expressions, so production holds at most 31 nights a write and refuses a guest’s longer request; the local back end bounds a request only by the room document’s size, at a year';
   // Production checks a write's nights in blocks of eight: every length up to the most one write
-  // holds there, whole blocks among them.
+  // holds there, whole blocks among them. On a busier room it finds the nights a write gives back by
+  // a search up to 16 nights, and one by one past that.
   const lengths = Array.from({ length: firebaseNightsLimit }, (_unused, i) => i + 1);
   runTable([
+    ...[16, 17, firebaseNightsLimit].flatMap((nights): Case[] => [
+      [
+        'guest',
+        `holding the ${String(nights)} nights of their booking on a room holding 2000 and giving them back`,
+        'allowed',
+        holdsAndGivesBack(nights, 2000),
+      ],
+      [
+        'reception',
+        `a booking of ${String(nights)} nights on the booking page, held and taken back, on a room holding 2000`,
+        'allowed',
+        staffBooks('reception', nights, 2000),
+      ],
+    ]),
     ...lengths.flatMap((nights): Case[] => [
       [
         'guest',
