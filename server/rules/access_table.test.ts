@@ -5662,71 +5662,70 @@ describe('a room’s held nights, each once, in their order', () => {
         writesList(() => written(pairOf(own()), pairOf(other()))),
       )(cloud);
     };
-    runTable([
+    /** The request's two nights between the other booking's, and after them. */
+    const between: Nights = ([s1, s2], [o1, o2]) => [o1, s1, s2, o2];
+    const afterOthers: Nights = (mine, others) => [...others, ...mine];
+    const othersOnly: Nights = (_own, others) => [...others];
+    const mineOnly: Nights = (mine) => [...mine];
+    const rows: readonly (readonly [
+      who: Who,
+      what: string,
+      expected: Outcome,
+      stored: Nights,
+      written: Nights,
+    ])[] = [
       [
         'guest',
         'their request’s two nights, from between the other booking’s',
         'allowed',
-        rewrites(
-          ([s1, s2], [o1, o2]) => [o1, s1, s2, o2],
-          (_own, others) => [...others],
-        ),
+        between,
+        othersOnly,
       ],
       [
         'guest',
         'their request’s two nights, first and last around the other booking’s',
         'allowed',
-        rewrites(
-          ([s1, s2], [o1, o2]) => [s1, o1, o2, s2],
-          (_own, others) => [...others],
-        ),
+        ([s1, s2], [o1, o2]) => [s1, o1, o2, s2],
+        othersOnly,
       ],
       [
         'guest',
         'their request’s two nights and the other booking’s first',
         'refused',
-        rewrites(
-          ([s1, s2], [o1, o2]) => [o1, s1, s2, o2],
-          (_own, [, o2]) => [o2],
-        ),
+        between,
+        (_own, [, o2]) => [o2],
       ],
       [
         'guest',
         'their request’s two nights, the other booking’s turned around',
         'refused',
-        rewrites(
-          ([s1, s2], [o1, o2]) => [o1, s1, s2, o2],
-          (_own, [o1, o2]) => [o2, o1],
-        ),
+        between,
+        (_own, [o1, o2]) => [o2, o1],
       ],
-      [
-        'reception',
-        'the cancelled booking’s two nights, around the request’s',
-        'allowed',
-        rewrites(
-          ([s1, s2], [o1, o2]) => [o1, s1, s2, o2],
-          (mine) => [...mine],
-        ),
-      ],
+      ['reception', 'the cancelled booking’s two nights, around the request’s', 'allowed', between, mineOnly],
       [
         'reception',
         'the cancelled booking’s two nights, before the request’s',
         'allowed',
-        rewrites(
-          (mine, others) => [...others, ...mine],
-          (mine) => [...mine],
-        ),
+        afterOthers,
+        mineOnly,
       ],
       [
         'reception',
         'the cancelled booking’s two nights, the request’s turned around',
         'refused',
-        rewrites(
-          (mine, others) => [...others, ...mine],
-          ([s1, s2]) => [s2, s1],
-        ),
+        afterOthers,
+        ([s1, s2]) => [s2, s1],
       ],
-    ]);
+    ];
+    runTable(
+      rows.map(([who, what, expected, stored, written]): Case => [
+        who,
+        what,
+        expected,
+        rewrites(stored, written),
+      ]),
+    );
   });
 });
 
