@@ -491,8 +491,8 @@ function checkBeyondRules(name: string, reason: string, body: () => Promise<void
   else it(testName, body, timeout);
 }
 
-// What Firebase's rules language cannot say as the local rules do; the README's list of what
-// production gives up names each.
+// What Firebase's rules language cannot say as the local rules do; docs/firebase_production.md, what
+// production gives up on Firebase, names each.
 const fieldsLeftOut =
   'the rules language cannot leave fields out of what a reader receives, so production keeps such reads closed or open whole';
 const exactQuery = 'the rules language cannot require a query to ask for one exact value';
@@ -517,8 +517,8 @@ const leaves =
     }
   };
 
-// What Firebase's rules language cannot say of the values written as the local rules do; the
-// README's list of what production gives up names each.
+// What Firebase's rules language cannot say of the values written as the local rules do;
+// docs/firebase_production.md, what production gives up on Firebase, names each.
 const entriesNotWalked =
   'the rules language has no loops, so production checks that a gallery is a list, not each of its pictures (a write’s new note and held nights are checked, a bounded number of them)';
 const audienceByFunctions =
@@ -1576,7 +1576,7 @@ describe('the registered guests’ list goes on in further documents', () => {
     ],
   ]);
 
-  it('keeps every guest where the README says: in "info/infos", then "info/infos_2" and on', async () => {
+  it('keeps every guest where docs/write_bounds.md says: in "info/infos", then "info/infos_2" and on', async () => {
     await backEnd.commit(counted(full));
     expect(await outcome(() => signsUp(registeredGuestsPath(full + 1))(cloudOf('newcomer')))).toBe('allowed');
     const listed = async (path: string) =>

@@ -19,8 +19,9 @@ const shapes: Readonly<Record<string, OwnDocumentShape>> = {
   Firebase: { copyCharacter: widestCharacter, nights: firebaseNightsLimit },
 };
 
-// The figures the README gives: the largest documents a guest's own writes make, every key at its
-// bound, and how many opened notifications the users document still has room for within the bound.
+// The figures docs/write_bounds.md gives: the largest documents a guest's own writes make, every key
+// at its bound, and how many opened notifications the users document still has room for within the
+// bound.
 describe('the largest documents a guest can make, computed from the bounds', () => {
   it.each<[string, number, number, number]>([
     ['the local back end', 242_012, 6_272, 501_546],

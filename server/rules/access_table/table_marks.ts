@@ -2,9 +2,9 @@ export type Outcome = 'allowed' | 'refused';
 
 /**
  * A case whose local outcome Firebase's rules language cannot give: firestore.rules decides it
- * `onFirebase` instead, for the reason given (the README's list of what production gives up names
- * each one). Null where the case cannot run there at all: a check of what a reader receives, which
- * the rules cannot shape, or a callable function's own check.
+ * `onFirebase` instead, for the reason given (docs/firebase_production.md, what production gives up
+ * on Firebase, names each one). Null where the case cannot run there at all: a check of what a
+ * reader receives, which the rules cannot shape, or a callable function's own check.
  */
 export interface BeyondRules {
   readonly onFirebase: Outcome | null;
