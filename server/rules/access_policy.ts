@@ -8,7 +8,8 @@ import { callerOf, isSuspended, visitor, type Caller } from './caller';
 import { marksNotificationsRead } from './collections/users';
 import { CodeLookupBudget, codeLookupThrottle } from './code_lookups';
 import { commitChanges } from './commit_changes';
-import { guestRoomBytes, guestRoomOversize } from './collections/room_hold_days';
+import { guestRoomBytes, guestRoomOversize, guestRoomShareExceeded } from './collections/room_hold_days';
+import { guestNightsPerRoom } from '../../src/weave/custom_functions/booking_limits';
 import { createdIdFits } from './document_ids';
 import { rulesOfGroup, rulesOfPath } from './collection_table';
 import { writeMisfit } from './declared_types';
@@ -93,6 +94,11 @@ export function checkRequest(
         if (roomOversize !== null)
           throw refused(
             `You may not grow ${change.path} past ${guestRoomBytes} bytes: it would be ${roomOversize} bytes.`,
+          );
+        const share = guestRoomShareExceeded(context, change, commit);
+        if (share !== null)
+          throw refused(
+            `You may not hold more than ${guestNightsPerRoom} nights on ${change.path} for your own booking requests: it would be ${share}.`,
           );
       }
       return;

@@ -107,7 +107,11 @@ import {
   riyalPointsValue,
   type CompensationKind,
 } from '../../src/weave/custom_functions/stay_money';
-import { firebaseNightsLimit, localGuestNightsLimit } from '../../src/weave/custom_functions/booking_limits';
+import {
+  firebaseNightsLimit,
+  guestNightsPerRoom,
+  guestRequestNightsLimit,
+} from '../../src/weave/custom_functions/booking_limits';
 import { textLimits, type TextLimitKind } from '../../src/weave/custom_functions/text_limits';
 import { markNotificationDelivered } from '../../src/backend/guest_notifications';
 import { changeGuestPoints } from '../../src/actions/change_guest_points';
@@ -527,6 +531,8 @@ const rewardPushOnce =
   'the rules cannot count a guest’s requests, so on production the functions that deliver push requests send a guest’s push of the invitation’s reward once';
 const riyalFarDown =
   'the rules language has no loops, so production looks for the riyal’s points value among the first eight currencies of the settings’ list only';
+const nightsGivenBackOnce =
+  'the rules language has no loops, so production takes a guest’s giving back only as their stay’s own nights, each once (a room holding copies of them from older data keeps them until staff give them back)';
 const fullDays =
   'production refuses a guest’s night on a day the room’s full days name, which it cannot count itself (the local back end leaves that to the overbooking check)';
 const staffHeldDays =
@@ -5644,6 +5650,56 @@ describe('a room’s held nights, each once, in their order', () => {
           writesList((held) => [...held.slice(1), first(held)]),
         ),
       ],
+      ...(['guest', 'newcomer'] as const).flatMap((who): Case[] => [
+        [
+          who,
+          'the held nights written without the first copy',
+          'refused',
+          leaves(
+            room,
+            writesList((held) => held.slice(1)),
+          ),
+        ],
+        [
+          who,
+          'the held nights written without the second copy',
+          'refused',
+          leaves(
+            room,
+            writesList((held) => [first(held), ...held.slice(2)]),
+          ),
+        ],
+      ]),
+    ]);
+  });
+
+  describe('on a room holding the guest’s own request’s nights twice', () => {
+    beforeEach(() =>
+      backEnd.commit([
+        {
+          kind: 'update',
+          path: 'Rooms/R1',
+          fields: updateFieldList({ Room_HoldDays_DetailsList: [...own(), ...own()] }),
+        },
+      ]),
+    );
+    runTable([
+      [
+        'guest',
+        'giving back their request’s nights, every copy',
+        'allowed',
+        (cloud) =>
+          cloud.documents.updateDoc(doc('Rooms/R1'), { Room_HoldDays_DetailsList: arrayRemove(...own()) }),
+        beyondRules('refused', nightsGivenBackOnce),
+      ],
+      [
+        'otherGuest',
+        'giving back the guest’s nights, every copy',
+        'refused',
+        leaves(room, (cloud) =>
+          cloud.documents.updateDoc(doc('Rooms/R1'), { Room_HoldDays_DetailsList: arrayRemove(...own()) }),
+        ),
+      ],
     ]);
   });
 
@@ -6137,6 +6193,179 @@ describe('a room that guests’ requests fill', () => {
       ]);
     },
   );
+});
+
+describe(`a guest’s share of a room: ${String(guestNightsPerRoom)} nights at most held for their own requests`, () => {
+  const byRoomShare =
+    'the rules cannot count a guest’s nights on a room, so production holds a guest to their open bookings of a month each, on every room together';
+  const dayMs = 86_400_000;
+  /** The day number of the day `offset` days after 1 February 2030. */
+  const dayFrom = (offset: number) => {
+    const date = new Date(Date.UTC(2030, 1, 1) + offset * dayMs);
+    return date.getUTCFullYear() * 10000 + (date.getUTCMonth() + 1) * 100 + date.getUTCDate();
+  };
+  /** Another stay of the guest's on the room: `nights` nights from `from` days after 1 February 2030. */
+  interface Earlier {
+    readonly nights: number;
+    readonly from: number;
+    readonly by?: Who;
+    readonly client?: Who;
+    readonly departed?: boolean;
+  }
+  /**
+   * The room holding the nights of `earlier` stays, each written and listed past the rules, and
+   * the guest's request S1, not held yet; the settings allow ten open bookings.
+   */
+  const onRoom =
+    (earlier: readonly Earlier[], step: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
+      const paths = earlier.map((_stay, index) => `Stays/P${String(index).padStart(19, '0')}`);
+      const writes = earlier.map(({ nights, from, by, client = 'guest', departed }, index): EngineWrite => {
+        const days = Array.from({ length: nights }, (_unused, night) => dayFrom(from + night));
+        return {
+          kind: 'set',
+          path: paths[index] ?? '',
+          data: stay(client, 'Hotels/H1', {
+            Stay_CreatedByRef: userRef(by ?? client),
+            Stay_StartDate: Timestamp.fromMillis(Date.UTC(2030, 1, 1, 12) + from * dayMs),
+            Stay_EndDate: departed
+              ? Timestamp.fromMillis(Date.now() - dayMs)
+              : Timestamp.fromMillis(Date.UTC(2030, 1, 1) + (from + nights) * dayMs),
+            Stay_NightsNum: nights,
+            Stay_AllDays_IntList: days,
+          }),
+        };
+      });
+      const held = earlier.flatMap(({ nights, from, client = 'guest' }, index) =>
+        Array.from({ length: nights }, (_unused, night) =>
+          heldNight(paths[index] ?? '', client, dayFrom(from + night)),
+        ),
+      );
+      const own = paths
+        .filter((_path, index) => (earlier[index]?.client ?? 'guest') === 'guest')
+        .map((path) => doc(path));
+      await backEnd.commit([
+        ...writes,
+        { kind: 'update', path: 'Rooms/R1', fields: updateFieldList({ Room_HoldDays_DetailsList: held }) },
+        {
+          kind: 'update',
+          path: userRef('guest').path,
+          fields: updateFieldList({
+            User_StaysList: [doc('Stays/S1'), ...own],
+            User_OpenStaysRefsList: [doc('Stays/S1'), ...own],
+          }),
+        },
+        { kind: 'update', path: 'money/finals', fields: updateFieldList({ Booking_MaxOpenPerUser: 10 }) },
+      ]);
+      return step(cloud);
+    };
+  const holdsRequest = holdNights('Stays/S1', 'guest', stayNights);
+  const rows: readonly (readonly [what: string, earlier: readonly Earlier[], expected: Outcome])[] = [
+    [
+      'beside 60 nights of their own requests, 62 in all',
+      [
+        { nights: 31, from: 0 },
+        { nights: 29, from: 40 },
+      ],
+      'allowed',
+    ],
+    [
+      'beside 61 nights of their own requests, 63 in all',
+      [
+        { nights: 31, from: 0 },
+        { nights: 30, from: 40 },
+      ],
+      'refused',
+    ],
+    [
+      'beside 31 nights of their own request and 31 of a booking reception made for them',
+      [
+        { nights: 31, from: 0 },
+        { nights: 31, from: 40, by: 'reception' },
+      ],
+      'allowed',
+    ],
+    [
+      'beside 61 nights of their own requests, 31 of them departed',
+      [
+        { nights: 31, from: 0, departed: true },
+        { nights: 30, from: 40 },
+      ],
+      'allowed',
+    ],
+    [
+      'beside 61 nights of another guest’s requests',
+      [
+        { nights: 31, from: 0, client: 'otherGuest' },
+        { nights: 30, from: 40, client: 'otherGuest' },
+      ],
+      'allowed',
+    ],
+  ];
+  runTable(
+    rows.map(([what, earlier, expected]): Case => [
+      'guest',
+      `holding their request’s two nights ${what}`,
+      expected,
+      onRoom(earlier, leaves(() => ['Rooms/R1'], holdsRequest)),
+      expected === 'refused' ? beyondRules('allowed', byRoomShare) : undefined,
+    ]),
+  );
+  checkBeyondRules('names the share when it refuses a guest’s hold past it', byRoomShare, async () => {
+    const refusal = onRoom(
+      [
+        { nights: 31, from: 0 },
+        { nights: 30, from: 40 },
+      ],
+      holdsRequest,
+    )(cloudOf('guest'));
+    await expect(refusal).rejects.toThrow(
+      `You may not hold more than ${String(guestNightsPerRoom)} nights on Rooms/R1 for your own booking requests: it would be 63.`,
+    );
+  });
+  runTable([
+    [
+      'guest',
+      'giving back their request’s nights beside 61 nights of their own requests',
+      'allowed',
+      onRoom(
+        [
+          { nights: 31, from: 0 },
+          { nights: 30, from: 40 },
+        ],
+        async (cloud) => {
+          await backEnd.commit([
+            {
+              kind: 'update',
+              path: 'Rooms/R1',
+              fields: updateFieldList({
+                Room_HoldDays_DetailsList: [
+                  ...((await stored('Rooms/R1'))?.Room_HoldDays_DetailsList as DocumentData[]),
+                  ...stayNights.map((day) => heldNight('Stays/S1', 'guest', day)),
+                ],
+              }),
+            },
+          ]);
+          return cloud.documents.updateDoc(doc('Rooms/R1'), {
+            Room_HoldDays_DetailsList: arrayRemove(
+              ...stayNights.map((day) => heldNight('Stays/S1', 'guest', day)),
+            ),
+          });
+        },
+      ),
+    ],
+    [
+      'reception',
+      'holding a booking’s two nights beside 61 nights of the guest’s own requests',
+      'allowed',
+      onRoom(
+        [
+          { nights: 31, from: 0 },
+          { nights: 30, from: 40 },
+        ],
+        holdsRequest,
+      ),
+    ],
+  ]);
 });
 
 describe('a booking request’s dates and the open bookings it lets go', () => {
@@ -7362,7 +7591,7 @@ describe('a booking’s nights are the ones its dates give', () => {
         // Two days back: in the hour after midnight, yesterday is still today on a device whose
         // zone has stepped an hour back since the check-in, which both back ends allow.
         ['a stay that began two days ago', dated(-2, 3)],
-        [`a stay of ${String(localGuestNightsLimit + 1)} nights`, dated(1, localGuestNightsLimit + 1)],
+        [`a stay of ${String(guestRequestNightsLimit + 1)} nights`, dated(1, guestRequestNightsLimit + 1)],
         ...[0, -5, 20271399, 99999999].map((day): [string, WriteData] => [
           `night ${day} on a one-night stay`,
           dated(1, 1, [day]),
@@ -9564,8 +9793,6 @@ describe('bookings at real sizes: every length from a night to a month, on an em
     ]);
   });
 
-  const nightsPerWrite =
-    'one evaluation may take 1,000 expressions, so production holds at most 31 nights a write and refuses a guest’s longer request; the local back end bounds a request only by the room document’s size, at a year';
   // Production checks a write's nights in blocks of eight: every length up to the most one write
   // holds there, whole blocks among them. On a busier room it finds the nights a write gives back by
   // a search up to 16 nights, and one by one past that.
@@ -9639,18 +9866,11 @@ describe('bookings at real sizes: every length from a night to a month, on an em
         checked(await updateRoomHoldDays(doc('Rooms/R1'), guestNights(days), false));
       }),
     ],
-    ...[32, localGuestNightsLimit].map((nights): Case => [
-      'guest',
-      `a booking request of ${String(nights)} nights`,
-      'allowed',
-      requestBooking(nights),
-      beyondRules('refused', nightsPerWrite),
-    ]),
     [
       'guest',
-      `a booking request of ${String(localGuestNightsLimit + 1)} nights`,
+      `a booking request of ${String(guestRequestNightsLimit + 1)} nights`,
       'refused',
-      requestBooking(localGuestNightsLimit + 1),
+      requestBooking(guestRequestNightsLimit + 1),
     ],
     [
       'guest',
@@ -9798,8 +10018,8 @@ describe('bookings at real sizes: every length from a night to a month, on an em
     60_000,
   );
 
-  it(`keeps the largest stay a guest’s screens make within the bound of their own documents: a request of ${String(localGuestNightsLimit)} nights with ${String(guestNotesPerStay)} of the longest notes, rated, handed to card payment and cancelled`, async () => {
-    await requested(localGuestNightsLimit, false, 0);
+  it(`keeps the largest stay a guest’s screens make within the bound of their own documents: a request of ${String(guestRequestNightsLimit)} nights with ${String(guestNotesPerStay)} of the longest notes, rated, handed to card payment and cancelled`, async () => {
+    await requested(guestRequestNightsLimit, false, 0);
     const guest = staffActor('guest');
     const size = async (path: string) => documentSize(path, (await stored(path)) ?? {});
     setCloud(cloudOf('guest'));
@@ -9920,7 +10140,7 @@ describe('bookings at real sizes: every length from a night to a month, on an em
     expect(await cancelLoyaltyStay(loyaltyRefs, staffActor('reception'))).toMatchObject({ ok: true });
 
     setCloud(cloudOf('guest'));
-    const { guest, data } = await requestOf(firebaseNightsLimit);
+    const { guest, data } = await requestOf(guestRequestNightsLimit);
     await writeBookingStay(newStay, data, guest, await openBookingsOf('guest', ['Stays/S1']));
     for (let count = 0; count < guestNotesPerStay; count += 1)
       expect(

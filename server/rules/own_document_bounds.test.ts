@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { documentSize } from '../../src/backend/cloud/engine';
-import { firebaseNightsLimit, localGuestNightsLimit } from '../../src/weave/custom_functions/booking_limits';
+import { guestRequestNightsLimit } from '../../src/weave/custom_functions/booking_limits';
 import { ownDocumentBytes } from './own_document_size';
 import {
   largestGuestStay,
@@ -13,10 +13,10 @@ import {
 } from './own_document_bounds';
 
 const shapes: Readonly<Record<string, OwnDocumentShape>> = {
-  // Texts counted by their length: three bytes a character at most; a request of up to 365 nights.
-  'the local back end': { copyCharacter: wideCharacter, nights: localGuestNightsLimit },
-  // The copies of names counted by the rules' patterns, four bytes a character; up to 31 nights.
-  Firebase: { copyCharacter: widestCharacter, nights: firebaseNightsLimit },
+  // Texts counted by their length: three bytes a character at most; a request of up to 31 nights.
+  'the local back end': { copyCharacter: wideCharacter, nights: guestRequestNightsLimit },
+  // The copies of names counted by the rules' patterns, four bytes a character.
+  Firebase: { copyCharacter: widestCharacter, nights: guestRequestNightsLimit },
 };
 
 // The figures docs/write_bounds.md gives: the largest documents a guest's own writes make, every key
@@ -24,7 +24,7 @@ const shapes: Readonly<Record<string, OwnDocumentShape>> = {
 // bound.
 describe('the largest documents a guest can make, computed from the bounds', () => {
   it.each<[string, number, number, number]>([
-    ['the local back end', 242_012, 6_272, 501_546],
+    ['the local back end', 242_012, 6_272, 498_874],
     ['Firebase', 244_712, 6_212, 503_374],
   ])(
     'on %s: a users document of %i bytes, room for %i opened notifications, a stay of %i',

@@ -1,5 +1,5 @@
 import { Timestamp, type DocumentData } from '../../../src/backend/cloud/values';
-import { localGuestNightsLimit } from '../../../src/weave/custom_functions/booking_limits';
+import { guestRequestNightsLimit } from '../../../src/weave/custom_functions/booking_limits';
 import { guestNightsFit, nightsFitDates } from '../../../src/weave/custom_functions/stay_nights';
 import type { RuleChange } from '../rule_types';
 import { changedKeys, listOf } from '../rule_values';
@@ -31,9 +31,9 @@ export function bookingNightsFit(stay: DocumentData): boolean {
   return days !== null && nightsFitDates(days.nights, days.startMs, days.endMs);
 }
 
-/** Whether a guest's booking holds the nights its dates give, no more than a request holds here. */
+/** Whether a guest's booking holds the nights its dates give, no more than a request holds. */
 export function guestBookingNightsFit(stay: DocumentData): boolean {
-  return bookingNightsFit(stay) && listOf(stay.Stay_AllDays_IntList).length <= localGuestNightsLimit;
+  return bookingNightsFit(stay) && listOf(stay.Stay_AllDays_IntList).length <= guestRequestNightsLimit;
 }
 
 /**

@@ -2,7 +2,14 @@ import { isPlainMap } from '../../../src/backend/cloud/engine/field_data';
 import type { DocumentData, DocumentValue } from '../../../src/backend/cloud/values';
 import { isActiveStaff, worksAtHotel } from '../caller';
 import type { RuleChange, RuleCommit, RuleContext } from '../rule_types';
-import { changedKeys, listDifference, listOf, numberOf, oneValueChange, refPath } from '../rule_values';
+import {
+  changedKeys,
+  listOf,
+  numberOf,
+  oneValueChange,
+  refPath,
+  unionAndRemovalOf,
+} from '../rule_values';
 import { holdDaysKey, stayAfterCommit } from './room_hold_days';
 import { settingsPath } from './settings';
 import { lifeCycleKeys, manualBookingSource, paymentKeys } from './stay_life_cycle';
@@ -144,7 +151,10 @@ export function staffHoldsStayNights(context: RuleContext, change: RuleChange, c
   if (!worksAtHotel(caller, hotelPath) || refPath(change.after.Room_HotelRef) !== hotelPath) return false;
   const changed = changedKeys(change.before, change.after);
   if (changed.size !== 1 || !changed.has(holdDaysKey)) return false;
-  const { added, removed } = listDifference(change.before[holdDaysKey], change.after[holdDaysKey]);
+  // Every copy counts: a copy stored already is another's night all the same.
+  const listChange = unionAndRemovalOf(change.before[holdDaysKey], change.after[holdDaysKey]);
+  if (listChange === null) return false;
+  const { added, removed } = listChange;
   const holds = added.every((entry) => {
     const stay = heldStay(context, commit, entry);
     return (

@@ -7,6 +7,7 @@ import { sizeGrownPast } from '../own_document_size';
 import type { RuleChange, RuleCommit, RuleContext } from '../rule_types';
 import { isSaneDayNumber } from '../../../src/weave/custom_functions/stay_nights';
 import { changedKeys, isDocumentIn, listOf, numberOf, refPath, unionAndRemovalOf } from '../rule_values';
+import { guestNightsPerRoom } from '../../../src/weave/custom_functions/booking_limits';
 import { guestBookingNightsFit } from './booking_nights';
 import { maxOpenStays, settingsPath } from './settings';
 
@@ -216,6 +217,47 @@ export const guestRoomBytes = (maxDocumentBytes / 4) * 3;
 export function guestRoomOversize(caller: Caller, change: RuleChange): number | null {
   if (isActiveStaff(caller) || !isDocumentIn('Rooms', change.path)) return null;
   return sizeGrownPast(change, guestRoomBytes);
+}
+
+/**
+ * A guest's share of a room: a hold of theirs leaves at most `guestNightsPerRoom` nights there held
+ * for booking requests of their own (not staff's bookings for them) that are not cancelled and whose
+ * departure is ahead, so that a few accounts booking far ahead cannot fill the room's document.
+ * Answers the nights they would hold when a guest's hold takes them past it; else null.
+ */
+export function guestRoomShareExceeded(
+  context: RuleContext,
+  change: RuleChange,
+  commit: RuleCommit,
+): number | null {
+  const guest = context.caller.userPath;
+  if (guest === null || isActiveStaff(context.caller) || !isDocumentIn('Rooms', change.path)) return null;
+  const after = change.after?.[holdDaysKey];
+  const listChange = unionAndRemovalOf(change.before?.[holdDaysKey], after);
+  if (listChange === null || listChange.added.length === 0) return null;
+  const requests = new Map<string, boolean>();
+  const isOwnOpenRequest = (stayPath: string): boolean => {
+    const known = requests.get(stayPath);
+    if (known !== undefined) return known;
+    const stay = stayAfterCommit(context, commit, stayPath);
+    const counts =
+      stay !== null &&
+      refPath(stay.Stay_CreatedByRef) === guest &&
+      refPath(stay.Stay_ClientRef) === guest &&
+      isOpenStay(context, stay);
+    requests.set(stayPath, counts);
+    return counts;
+  };
+  const held = listOf(after).filter((entry) => {
+    const stayPath = heldStayOf(entry);
+    return (
+      stayPath !== null &&
+      isPlainMap(entry) &&
+      refPath(entry.RHD_GuestUserRefrence) === guest &&
+      isOwnOpenRequest(stayPath)
+    );
+  }).length;
+  return held > guestNightsPerRoom ? held : null;
 }
 
 /** A held night that names its guest or stay: what readers outside the hotel do not receive. */

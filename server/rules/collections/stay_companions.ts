@@ -3,7 +3,15 @@ import type { DocumentData } from '../../../src/backend/cloud/values';
 import { referralRewardDue } from '../../../src/weave/custom_functions/stay_rewards';
 import { isSuperAdmin, worksAtHotel } from '../caller';
 import type { RuleChange, RuleCommit, RuleContext } from '../rule_types';
-import { changedKeys, listDifference, namedEntryKey, numberOf, onlyChanges, refPath } from '../rule_values';
+import {
+  changedKeys,
+  listDifference,
+  namedEntryKey,
+  numberOf,
+  onlyChanges,
+  refPath,
+  unionAndRemovalOf,
+} from '../rule_values';
 import { holdDaysKey } from './room_hold_days';
 import { settingsPath } from './settings';
 import {
@@ -59,7 +67,10 @@ function guestChangeFits(action: string, stayChange: RuleChange, change: RuleCha
   switch (action) {
     case 'confirm':
     case 'recordPayment': {
-      if (!grants(stayChange) || !onlyChanges(changed, new Set(['User_Points', 'User_StayHotelsList', namedEntryKey])))
+      if (
+        !grants(stayChange) ||
+        !onlyChanges(changed, new Set(['User_Points', 'User_StayHotelsList', namedEntryKey]))
+      )
         return false;
       const { added, removed } = listDifference(
         change.before?.User_StayHotelsList,
@@ -69,7 +80,12 @@ function guestChangeFits(action: string, stayChange: RuleChange, change: RuleCha
     }
     case 'completeBooking': {
       const checksIn = stayChange.after?.Stay_IsStillIn === true;
-      const allowed = new Set(['User_Points', 'User_StayHotelsList', namedEntryKey, ...(checksIn ? currentStayKeys : [])]);
+      const allowed = new Set([
+        'User_Points',
+        'User_StayHotelsList',
+        namedEntryKey,
+        ...(checksIn ? currentStayKeys : []),
+      ]);
       const { added, removed } = listDifference(
         change.before?.User_StayHotelsList,
         after.User_StayHotelsList,
@@ -197,7 +213,10 @@ export function staffReleasesStayNights(
   if (change.before === null || change.after === null) return false;
   const changed = changedKeys(change.before, change.after);
   if (changed.size !== 1 || !changed.has(holdDaysKey)) return false;
-  const { added, removed } = listDifference(change.before[holdDaysKey], change.after[holdDaysKey]);
+  // Every copy counts: a copy stored already is another's night all the same.
+  const listChange = unionAndRemovalOf(change.before[holdDaysKey], change.after[holdDaysKey]);
+  if (listChange === null) return false;
+  const { added, removed } = listChange;
   if (added.length > 0) return false;
   const releasing = new Set(
     validActions(context, commit)

@@ -1,3 +1,4 @@
+import { guestNightsPerRoom, guestRequestNightsLimit } from '../../weave/custom_functions/booking_limits';
 import type { LanguageCode } from '../../weave/internationalization/languages';
 
 type SixTexts = Readonly<Record<LanguageCode, string>>;
@@ -7,6 +8,7 @@ export type BookingDialogKind =
   | 'tooLong'
   | 'clock'
   | 'openStays'
+  | 'roomNights'
   | 'taken'
   | 'nightsKept'
   | 'holdFailed'
@@ -100,6 +102,25 @@ export const bookingDialogTexts: Readonly<Record<BookingDialogKind, BookingDialo
       nl: 'U hebt het toegestane aantal openstaande boekingen bereikt. Rond er een af of annuleer er een voordat u een nieuwe boeking aanvraagt.',
       es: 'Ha alcanzado el número permitido de reservas abiertas. Complete o cancele una antes de solicitar una nueva.',
       zh_Hans: '您的未完成预订已达上限。请先完成或取消其中一个，再申请新的预订。',
+    },
+  },
+  roomNights: {
+    title: {
+      ar: 'ليالٍ كثيرة في هذه الغرفة',
+      en: 'Too many nights in this room',
+      fr: 'Trop de nuits dans cette chambre',
+      nl: 'Te veel nachten in deze kamer',
+      es: 'Demasiadas noches en esta habitación',
+      zh_Hans: '此房间的预订晚数过多',
+    },
+    text: {
+      ar: 'يمكن أن تحجز طلباتك {n} ليلة على الأكثر في الغرفة الواحدة. يرجى اختيار إقامة أقصر أو الانتظار حتى تنتهي إحدى إقاماتك المحجوزة فيها.',
+      en: 'Your booking requests hold at most {n} nights in one room. Please pick a shorter stay, or wait until one of your booked stays in this room has ended.',
+      fr: "Vos demandes de réservation comptent au plus {n} nuits dans une même chambre. Choisissez un séjour plus court ou attendez la fin d'un de vos séjours réservés dans cette chambre.",
+      nl: 'Uw boekingsaanvragen tellen samen hoogstens {n} nachten in één kamer. Kies een korter verblijf of wacht tot een van uw geboekte verblijven in deze kamer voorbij is.',
+      es: 'Sus solicitudes de reserva admiten como máximo {n} noches en una misma habitación. Elija una estancia más corta o espere a que termine una de sus estancias reservadas en esta habitación.',
+      zh_Hans:
+        '您的预订申请在同一房间内最多 {n} 晚。请选择更短的住宿，或等待您在此房间已预订的某次住宿结束。',
     },
   },
   taken: {
@@ -205,14 +226,15 @@ export const bookingDialogTexts: Readonly<Record<BookingDialogKind, BookingDialo
   },
 };
 
-/**
- * A dialog's text in a language, with the most nights a request holds on this back end as its {n},
- * in the digits the room page writes every number in.
- */
-export function bookingDialogText(
-  kind: BookingDialogKind,
-  language: LanguageCode,
-  nightsLimit: number,
-): string {
-  return bookingDialogTexts[kind].text[language].replace('{n}', String(nightsLimit));
+/** The number each dialog that gives one names as its {n}: a bound of the booking request's. */
+const dialogNumbers: Partial<Readonly<Record<BookingDialogKind, number>>> = {
+  tooLong: guestRequestNightsLimit,
+  roomNights: guestNightsPerRoom,
+};
+
+/** A dialog's text in a language, its {n} in the digits the room page writes every number in. */
+export function bookingDialogText(kind: BookingDialogKind, language: LanguageCode): string {
+  const text = bookingDialogTexts[kind].text[language];
+  const number = dialogNumbers[kind];
+  return number === undefined ? text : text.replace('{n}', String(number));
 }

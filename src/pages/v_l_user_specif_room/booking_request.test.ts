@@ -255,7 +255,7 @@ describe('the booking request', () => {
   const refusals: [string, Record<string, WriteData>, Setup, BookingDialogKind][] = [
     ['check-out on the check-in day', {}, (m) => (m.departureDate = day(3)), 'invalid'],
     ['an arrival that has passed since it was chosen', {}, (m) => (m.arrivalDate = day(-1)), 'invalid'],
-    ['a stay of 366 nights', {}, (m) => (m.departureDate = day(3 + 366)), 'tooLong'],
+    ['a stay of 32 nights', {}, (m) => (m.departureDate = day(3 + 32)), 'tooLong'],
     ['no adult', {}, (m) => (m.adultsCount = 0), 'invalid'],
     ['more guests than the room sleeps', {}, (m) => (m.childrenCount = 2), 'invalid'],
     ['a room without a capacity', { 'Rooms/r1': { Room_AllMaxSlots: 0 } }, () => undefined, 'invalid'],
@@ -289,7 +289,7 @@ describe('the booking request', () => {
     },
   );
 
-  it.each([1, 7, 31, 365])('books and holds a stay of %i nights', async (count) => {
+  it.each([1, 7, 31])('books and holds a stay of %i nights', async (count) => {
     const f = await setUp();
     f.model.departureDate = day(3 + count);
     expect(await f.model.requestBooking(await f.context(), f.ui)).toBe('sentToHotel');
@@ -298,10 +298,10 @@ describe('the booking request', () => {
     expect(await f.heldNights()).toEqual(nights);
   });
 
-  // Firebase's rules judge at most 31 nights a write; the local back end holds up to a year.
-  const lengthsOn = (kind: 'firebase' | 'local', limit: number) =>
-    Array.from({ length: limit + 1 }, (_, index) => [kind, index + 1, index + 1 <= limit] as const);
-  it.each([...lengthsOn('firebase', 31), ...lengthsOn('local', 365)])(
+  // A request holds at most a month on either back end.
+  const lengthsOn = (kind: 'firebase' | 'local') =>
+    Array.from({ length: 32 }, (_, index) => [kind, index + 1, index + 1 <= 31] as const);
+  it.each([...lengthsOn('firebase'), ...lengthsOn('local')])(
     'on %s takes a request of %i nights after the summary: %s',
     async (kind, count, taken) => {
       const f = await setUp();
@@ -313,6 +313,57 @@ describe('the booking request', () => {
       expect(await f.stays()).toHaveLength(taken ? 1 : 0);
     },
   );
+
+  describe('the nights the guest’s own requests hold on the room, 62 at most', () => {
+    /** A stay of the guest's of `nights` nights from `from` days ahead, on `room`, made by `by`. */
+    const held = (
+      from: number,
+      nights: number,
+      extra: { room?: DocumentReference; by?: DocumentReference; cancelled?: boolean } = {},
+    ): WriteData => ({
+      Stay_ClientRef: guestRef,
+      Stay_CreatedByRef: extra.by ?? guestRef,
+      Stay_RoomRef: extra.room ?? roomRef,
+      Stay_StartDate: day(from),
+      Stay_EndDate: day(from + nights),
+      Stay_IsCanceld: extra.cancelled ?? false,
+      Stay_AllDays_IntList: Array.from({ length: nights }, (_, index) => dayNumber(day(from + index))),
+    });
+    const others = { 'Stays/own1': held(40, 31), 'Stays/own2': held(80, 30) };
+    const cases: [string, Record<string, WriteData>, number, boolean][] = [
+      ['61 held, a request of one night', others, 1, true],
+      ['61 held, a request of two nights', others, 2, false],
+      ['none held, a request of 31 nights', {}, 31, true],
+      ['31 held, a request of 31 nights', { 'Stays/own1': held(40, 31) }, 31, true],
+      ['62 held, a request of one night', { ...others, 'Stays/own3': held(120, 1) }, 1, false],
+      [
+        'a staff booking for the guest beside them',
+        { ...others, 'Stays/staff': held(120, 20, { by: receptionist }) },
+        1,
+        true,
+      ],
+      [
+        'a cancelled request beside them',
+        { ...others, 'Stays/gone': held(120, 20, { cancelled: true }) },
+        1,
+        true,
+      ],
+      [
+        'a request on another room beside them',
+        { ...others, 'Stays/away': held(120, 20, { room: doc('Rooms/r2') }) },
+        1,
+        true,
+      ],
+      ['a request departed beside them', { ...others, 'Stays/past': held(-25, 20) }, 1, true],
+    ];
+    it.each(cases)('%s: taken %s', async (_case, stays, nights, taken) => {
+      const f = await setUp({ ...stays, 'money/finals': { Booking_MaxOpenPerUser: 10 } });
+      f.model.departureDate = day(3 + nights);
+      const outcome = await f.model.requestBooking(await f.context(), f.ui);
+      expect([outcome, f.dialogs]).toEqual(taken ? ['sentToHotel', ['sent']] : ['refused', ['roomNights']]);
+      expect((await f.stays()).length).toBe(Object.keys(stays).length + (taken ? 1 : 0));
+    });
+  });
 
   it('lets the departure fall on a night that is taken', async () => {
     const f = await setUp({ 'Rooms/r1': { Room_FinalHoldDays_IntList: [dayNumber(day(5))] } });
@@ -420,7 +471,9 @@ describe('the booking request', () => {
       const unit = { RHD_UnitCode: 'A1', RHD_UnitIndex: 0 };
       const f = await setUp({
         'Stays/kept': { ...cancelledStay(receptionist), Stay_RoomUniteCode: 'A1', Stay_RoomUnitIndex: 0 },
-        'Rooms/r1': { Room_HoldDays_DetailsList: heldBy('Stays/kept').map((night) => ({ ...night, ...unit })) },
+        'Rooms/r1': {
+          Room_HoldDays_DetailsList: heldBy('Stays/kept').map((night) => ({ ...night, ...unit })),
+        },
         'users/g1': { User_OpenStaysRefsList: [doc('Stays/kept')] },
       });
       expect(await f.model.requestBooking(await f.context(), f.ui)).toBe('sentToHotel');

@@ -16,11 +16,12 @@ import { errorText, withTimeLimit, writeTimeLimitMs } from '../../actions/time_l
 import { calcStayTotalPrice } from '../../weave/custom_functions/pricing';
 import type { BookingDialogKind } from './booking_dialog_texts';
 import { stayNightsAsIntList } from '../../weave/custom_functions/dates';
-import { requestNightsLimit } from './request_nights_limit';
+import { guestRequestNightsLimit } from '../../weave/custom_functions/booking_limits';
 import { dayNumberOfDate } from './room_calendar_rules';
 import { priceLines } from './room_price_lines';
 import {
   countedStays,
+  exceedsRoomShare,
   giveBackCancelledNights,
   openBookingsListing,
   readOpenBookings,
@@ -295,7 +296,7 @@ export async function runBookingRequest(
   try {
     if (!isBookable(choice, context.room, guest.record, nights.length, new Date()))
       throw new BookingStop('invalid', 'refused');
-    if (nights.length > requestNightsLimit()) throw new BookingStop('tooLong', 'refused');
+    if (nights.length > guestRequestNightsLimit) throw new BookingStop('tooLong', 'refused');
     await checkTheClock(values, context.settings);
     const [open, roomNow] = await Promise.all([
       readOpenBookings(guest.reference),
@@ -304,6 +305,8 @@ export async function runBookingRequest(
     values.openStaysList = open.found;
     values.roomDocFresh = roomNow;
     checkOpenStays(open.found, context.settings);
+    if (exceedsRoomShare(open.found, guest.reference, context.roomRef, nights.length))
+      throw new BookingStop('roomNights', 'refused');
     checkTakenNights(roomNow, nights);
     const stillHeld = await giveBackCancelledNights(open.found);
     if (stillHeld.length > 0) {

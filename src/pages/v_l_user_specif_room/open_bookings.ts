@@ -4,7 +4,7 @@ import { StaysRecord } from '../../backend/schema/stays_record';
 import { UsersRecord } from '../../backend/schema/users_record';
 import { ownNightsOf, updateRoomHoldDays } from '../../actions/update_room_hold_days';
 import { withTimeLimit, writeTimeLimitMs } from '../../actions/time_limit';
-import { openBookingsLetGoAtOnce } from '../../weave/custom_functions/booking_limits';
+import { guestNightsPerRoom, openBookingsLetGoAtOnce } from '../../weave/custom_functions/booking_limits';
 
 /** The guest's open bookings as a booking request finds them. */
 export interface OpenBookings {
@@ -38,6 +38,25 @@ export async function readOpenBookings(guestRef: DocumentReference): Promise<Ope
 /** The stays the check found that count against the guest's limit: those not cancelled. */
 export function countedStays(found: readonly StaysRecord[]): StaysRecord[] {
   return found.filter((stay) => !stay.stayIsCanceld);
+}
+
+/**
+ * Whether a request of `nights` more nights on the room would take the nights the guest's own
+ * requests hold there past their share: requests the guest made (not staff's bookings for them),
+ * not cancelled, whose departure is ahead, as the check found them.
+ */
+export function exceedsRoomShare(
+  found: readonly StaysRecord[],
+  guestRef: DocumentReference,
+  roomRef: DocumentReference,
+  nights: number,
+): boolean {
+  const held = countedStays(found)
+    .filter(
+      (stay) => stay.stayCreatedByRef?.path === guestRef.path && stay.stayRoomRef?.path === roomRef.path,
+    )
+    .reduce((sum, stay) => sum + stay.stayAllDaysIntList.length, 0);
+  return held + nights > guestNightsPerRoom;
 }
 
 /**

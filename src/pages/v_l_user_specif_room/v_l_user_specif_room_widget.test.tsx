@@ -178,7 +178,7 @@ describe('the room page', () => {
   );
 });
 
-describe('a booking request longer than the back end holds', () => {
+describe('a booking request longer than a request or the guest’s share of the room holds', () => {
   const guest = { uid: 'g1', email: 'g1@example.com', displayName: 'Guest', photoUrl: '', phoneNumber: '' };
 
   afterEach(() => {
@@ -187,10 +187,14 @@ describe('a booking request longer than the back end holds', () => {
   });
 
   /** The room page of a signed-in guest, on a back end of `kind`. */
-  async function renderForGuest(language: string, kind: 'local' | 'firebase') {
+  async function renderForGuest(
+    language: string,
+    kind: 'local' | 'firebase',
+    stays: Record<string, WriteData> = {},
+  ) {
     window.localStorage.setItem(localeStoreKey, language);
     const cloud = installMemoryCloud({
-      documents: { ...documents(false), 'users/g1': { isActivated: true, User_Points: 0 } },
+      documents: { ...documents(false), ...stays, 'users/g1': { isActivated: true, User_Points: 0 } },
     });
     setCloud({ ...cloud, kind });
     currentUserSubject.next({ loggedIn: true, authUserInfo: guest, ...guest, delete: async () => undefined });
@@ -212,8 +216,8 @@ describe('a booking request longer than the back end holds', () => {
   }
 
   it.each([
-    ['ar', 'local', 366, 'يمكن حجز 365 ليلة على الأكثر في الطلب الواحد. يرجى اختيار تاريخ مغادرة أقرب.'],
-    ['en', 'local', 366, 'A booking request holds at most 365 nights. Please pick an earlier check-out day.'],
+    ['ar', 'local', 32, 'يمكن حجز 31 ليلة على الأكثر في الطلب الواحد. يرجى اختيار تاريخ مغادرة أقرب.'],
+    ['en', 'local', 32, 'A booking request holds at most 31 nights. Please pick an earlier check-out day.'],
     ['ar', 'firebase', 32, 'يمكن حجز 31 ليلة على الأكثر في الطلب الواحد. يرجى اختيار تاريخ مغادرة أقرب.'],
     [
       'fr',
@@ -233,6 +237,50 @@ describe('a booking request longer than the back end holds', () => {
       await waitFor(() => expect(dialog).toHaveTextContent(text));
       await user.click(screen.getByTestId('room.booking_dialog.ok'));
       expect((await cloud.documents.getDocs(collection('Stays'))).docs).toEqual([]);
+    },
+  );
+
+  /** The guest's own requests of the room holding 61 nights from two months ahead, five open bookings allowed. */
+  const ownRequests = (): Record<string, WriteData> => ({
+    'money/finals': { ...documents(false)['money/finals'], Booking_MaxOpenPerUser: 5 },
+    ...Object.fromEntries(
+      [
+        [40, 31],
+        [80, 30],
+      ].map(([from = 0, nights = 0], index) => [
+        `Stays/own${index}`,
+        {
+          Stay_ClientRef: doc('users/g1'),
+          Stay_CreatedByRef: doc('users/g1'),
+          Stay_RoomRef: doc('Rooms/r1'),
+          Stay_EndDate: dayOf(from + nights),
+          Stay_IsCanceld: false,
+          Stay_AllDays_IntList: Array.from({ length: nights }, (_, night) => dayNumber(from + night)),
+        },
+      ]),
+    ),
+  });
+
+  it.each([
+    [
+      'en',
+      'Your booking requests hold at most 62 nights in one room. Please pick a shorter stay, or wait until one of your booked stays in this room has ended.',
+    ],
+    [
+      'ar',
+      'يمكن أن تحجز طلباتك 62 ليلة على الأكثر في الغرفة الواحدة. يرجى اختيار إقامة أقصر أو الانتظار حتى تنتهي إحدى إقاماتك المحجوزة فيها.',
+    ],
+  ] as const)(
+    'in %s refuses two nights more beside 61 of the guest’s own, naming the most',
+    async (language, text) => {
+      const user = userEvent.setup();
+      const cloud = await renderForGuest(language, 'local', ownRequests());
+      await chooseNights(user, 2);
+      await user.click(screen.getByTestId('room.booking_panel.request_button'));
+      await user.click(await screen.findByTestId('confirm_stay.confirm'));
+      const dialog = await screen.findByTestId('room.booking_dialog');
+      await waitFor(() => expect(dialog).toHaveTextContent(text));
+      expect((await cloud.documents.getDocs(collection('Stays'))).docs).toHaveLength(2);
     },
   );
 });

@@ -6,19 +6,21 @@
 export const firebaseNightsLimit = 31;
 
 /**
- * The most nights a guest's booking request holds on the local back end: a year, far above any real
- * stay, so that a room's held nights keep its document well within its size bound.
+ * The most nights a guest's booking request holds, on either back end: a month, as production's
+ * rules can judge one write of them, and far more than a guest books at once.
  */
-export const localGuestNightsLimit = 365;
+export const guestRequestNightsLimit = firebaseNightsLimit;
+
+/**
+ * The most nights a guest's own booking requests hold on one room at once (those not cancelled whose
+ * departure is ahead): two of the longest requests. Bounding each guest's share keeps a room on sale
+ * when a few fresh accounts book far ahead; it takes dozens of accounts to fill a room's document.
+ */
+export const guestNightsPerRoom = 2 * guestRequestNightsLimit;
 
 /** Whether a staff booking of `nights` nights is longer than a back end of `kind` can hold. */
 export function exceedsNightsLimit(kind: string, nights: number): boolean {
   return kind === 'firebase' && nights > firebaseNightsLimit;
-}
-
-/** The most nights a guest's booking request holds on a back end of `kind`. */
-export function guestNightsLimit(kind: string): number {
-  return kind === 'firebase' ? firebaseNightsLimit : localGuestNightsLimit;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { stayNightsAsIntList } from './dates';
-import { localGuestNightsLimit } from './booking_limits';
+import { guestRequestNightsLimit } from './booking_limits';
 import { guestNightsFit, isSaneDayNumber, nightsFitDates } from './stay_nights';
 
 const savedZone = process.env.TZ;
@@ -65,8 +65,8 @@ describe('a guest’s nights when booking', () => {
   const now = Date.UTC(2030, 0, 8, 10);
   it.each<[string, [number, number, number], [number, number, number], boolean]>([
     ['a stay from today', [2030, 1, 8], [2030, 1, 9], true],
-    ['a stay of the longest length', [2030, 1, 9], [2030, 1, 9 + localGuestNightsLimit], true],
-    ['a stay one night longer', [2030, 1, 9], [2030, 1, 10 + localGuestNightsLimit], false],
+    ['a stay of the longest length', [2030, 1, 9], [2030, 1, 9 + guestRequestNightsLimit], true],
+    ['a stay one night longer', [2030, 1, 9], [2030, 1, 10 + guestRequestNightsLimit], false],
     ['a stay from yesterday', [2030, 1, 7], [2030, 1, 9], false],
   ])('%s: %s', (_name, arrival, departure, fits) => {
     const stay = deviceStay('Asia/Riyadh', arrival, departure);

@@ -1,4 +1,4 @@
-import { localGuestNightsLimit } from './booking_limits';
+import { guestRequestNightsLimit } from './booking_limits';
 import { dayFromEpochDay, epochDay } from './dates';
 
 /**
@@ -83,8 +83,7 @@ export function nightsFitDates(nights: readonly unknown[], startMs: number, endM
 
 /**
  * Whether a guest's stay may be booked with these nights now on the local back end: the list its
- * dates give, no longer than a request holds there, and starting today or later on the device's
- * calendar.
+ * dates give, no longer than a request holds, and starting today or later on the device's calendar.
  */
 export function guestNightsFit(
   nights: readonly unknown[],
@@ -92,7 +91,7 @@ export function guestNightsFit(
   endMs: number,
   nowMs: number,
 ): boolean {
-  if (nights.length > localGuestNightsLimit) return false;
+  if (nights.length > guestRequestNightsLimit) return false;
   const first = epochDayOfNumber(nights[0]);
   if (first === null) return false;
   // Today as the device saw it: its zone may have stepped since the check-in's.

@@ -11,7 +11,6 @@ import {
   bookingOkText,
   type BookingDialogKind,
 } from '../booking_dialog_texts';
-import { requestNightsLimit } from '../request_nights_limit';
 
 /** The booking request's message, open while it has one to show; its OK answers the request. */
 export function BookingDialog({ kind, onOk }: { kind: BookingDialogKind | null; onOk: () => void }) {
@@ -22,7 +21,7 @@ export function BookingDialog({ kind, onOk }: { kind: BookingDialogKind | null; 
         <>
           <DialogTitle>{bookingDialogTexts[kind].title[language]}</DialogTitle>
           <DialogContent>
-            <DialogContentText>{bookingDialogText(kind, language, requestNightsLimit())}</DialogContentText>
+            <DialogContentText>{bookingDialogText(kind, language)}</DialogContentText>
           </DialogContent>
           <DialogActions>
             <Button data-testid="room.booking_dialog.ok" onClick={onOk}>
