@@ -35,6 +35,9 @@ interface RoomPlan {
 
 const { room: roomName, suite: suiteName, whole: wholeName } = roomTypeNames;
 
+/** The units of every demo room, as the room lists them: a unit's index is its place in this list. */
+export const roomUnitCodes: readonly string[] = ['101', '102', '103', '104', '105'];
+
 export const hotelPlans: readonly HotelPlan[] = [
   {
     path: 'Hotels/demoHotelRiyadh0000001',
@@ -395,7 +398,7 @@ function roomDocument(
     Room_CityName_ML: cityNames[hotel.city],
     Room_City_Refrence: ref(hotel.city),
     Room_FinalHoldDays_IntList: [],
-    Room_UnitsCodes_List: ['101', '102', '103', '104', '105'],
+    Room_UnitsCodes_List: [...roomUnitCodes],
     Room_HoldDays_DetailsList: [],
     Room_HotelName_ML: hotel.name,
     Room_HotelLocation: hotel.location,

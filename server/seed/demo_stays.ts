@@ -2,7 +2,7 @@ import { Timestamp, type DocumentReference, type WriteData } from '../../src/bac
 import { stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
 import { attemptData, attemptPath } from '../functions/pay_attempts';
 import { cityNames, countryNames } from './demo_catalogue';
-import { hotelPlans } from './demo_hotels';
+import { hotelPlans, roomUnitCodes } from './demo_hotels';
 import { fixed } from './demo_ids';
 import type { Picture } from './demo_pictures';
 import { ml, ref } from './demo_text';
@@ -25,6 +25,8 @@ interface StayPlan {
   /** Days from today of the arrival, and the nights. */
   readonly fromDay: number;
   readonly nights: number;
+  /** The unit staff gave the stay; none for a guest's request the hotel has not placed in a unit. */
+  readonly unitCode?: string;
   readonly flags: WriteData;
 }
 
@@ -66,6 +68,7 @@ function plans(today: Date, hotelAdminPath: string): readonly StayPlan[] {
       roomIndex: 0,
       fromDay: -1,
       nights: 3,
+      unitCode: '102',
       flags: {
         ...paidAtDesk(at(today, -1, 15)),
         Stay_PayByRef: admin,
@@ -125,6 +128,15 @@ function plans(today: Date, hotelAdminPath: string): readonly StayPlan[] {
   ];
 }
 
+/** The unit a stay is in and its index in the room's units: "" and −1 for a stay without a unit. */
+function stayUnit(plan: StayPlan): { readonly code: string; readonly index: number } {
+  const code = plan.unitCode ?? '';
+  if (code === '') return { code, index: -1 };
+  const index = roomUnitCodes.indexOf(code);
+  if (index < 0) throw new Error(`No demo unit ${code}.`);
+  return { code, index };
+}
+
 /**
  * The demo guest's six bookings, the nights the running ones hold, the card payment of the one paid by
  * card, its rating, and the guest's document as those stays leave it (in the hotel, stayed at the hotel).
@@ -154,6 +166,7 @@ export function demoStayDocuments(
     const nights = stayNightsAsIntList(start, end);
     const priceSAR = room.nightSar * plan.nights;
     const path = demoStayIds[plan.state];
+    const unit = stayUnit(plan);
     documents[path] = {
       Stay_HotelRef: ref(hotel.path),
       Stay_RoomRef: ref(room.id),
@@ -176,8 +189,9 @@ export function demoStayDocuments(
       Stay_AllDays_IntList: nights,
       Stay_AdultsNum: 2,
       Stay_ChildNum: plan.state === 'upcoming' ? 1 : 0,
-      Stay_RoomUniteCode: plan.state === 'inHotel' ? '102' : '',
-      Stay_RoomUnitIndex: plan.state === 'inHotel' ? 1 : 0,
+      Stay_RoomUniteCode: unit.code,
+      // A guest's request stores no unit index; staff giving a unit store its place in the room's units.
+      ...(unit.code === '' ? {} : { Stay_RoomUnitIndex: unit.index }),
       Stay_ClientName: guest.displayName,
       Stay_ClientImage: '',
       Stay_ClientPhone: '+966500000001',
@@ -212,8 +226,8 @@ export function demoStayDocuments(
         ...nights.map((night) => ({
           RHD_DayInterger: night,
           RHD_StayRefrence: ref(path),
-          RHD_UnitCode: '',
-          RHD_UnitIndex: -1,
+          RHD_UnitCode: unit.code,
+          RHD_UnitIndex: unit.index,
           RHD_GuestUserRefrence: guestRef,
         })),
       ];

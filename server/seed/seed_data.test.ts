@@ -1,9 +1,10 @@
 import { defaultAccessRules } from '../access_rules';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { asQuery, orderBy, query, where, collectionGroup } from '../../src/backend/cloud/query';
-import { collection, doc, type DocumentReference, type Timestamp } from '../../src/backend/cloud/values';
+import { collection, doc, DocumentReference, type Timestamp } from '../../src/backend/cloud/values';
 import { guestNotificationsQuery } from '../../src/backend/guest_notifications';
-import { NotfsRecord, UsersRecord } from '../../src/backend/schema';
+import { NotfsRecord, StaysRecord, UsersRecord } from '../../src/backend/schema';
+import { ownNightsOf } from '../../src/actions/update_room_hold_days';
 import { newNotificationCount } from '../../src/weave/custom_functions/notifications';
 import { readServerConfig } from '../config';
 import { startInProcess, type RunningBackEnd } from '../test_support/in_process';
@@ -248,6 +249,47 @@ describe('the demo data', () => {
       const runningOf = running.docs.map((stay) => [(stay.get('Stay_ClientRef') as DocumentReference).path, stay.ref.path]);
       expect(new Set(marks.map(([guest]) => guest)).size).toBe(marks.length);
       expect(marks.sort()).toEqual(runningOf.sort());
+    } finally {
+      await cloud.auth.signOut();
+    }
+  });
+
+  it('holds every night of every running stay with a room once, under the unit the stay stores, as the app holds them', async () => {
+    const { documents } = cloud;
+    await cloud.auth.signInWithEmailAndPassword(config.seedAccounts.superAdmin.email, config.seedAccounts.superAdmin.password);
+    try {
+      const rooms = (await documents.getDocs(collection('Rooms'))).docs;
+      const withRoom = (await documents.getDocs(collection('Stays'))).docs.filter((stay) => stay.get('Stay_RoomRef') instanceof DocumentReference);
+      const unitsOf = new Map(rooms.map((room) => [room.ref.path, (room.get('Room_UnitsCodes_List') ?? []) as string[]]));
+      // A stay without a unit stores none and no index; one with a unit stores its place in its room's units.
+      const unitIndexOf = (roomPath: string, code: unknown) => {
+        if (code === '') return undefined;
+        const units = unitsOf.get(roomPath) ?? [];
+        return typeof code === 'string' && units.includes(code) ? units.indexOf(code) : 'not a unit of the room';
+      };
+      expect(withRoom.map((stay) => [stay.id, stay.get('Stay_RoomUniteCode'), stay.get('Stay_RoomUnitIndex')])).toEqual(
+        withRoom.map((stay) => {
+          const code: unknown = stay.get('Stay_RoomUniteCode');
+          return [stay.id, code, unitIndexOf((stay.get('Stay_RoomRef') as DocumentReference).path, code)];
+        }),
+      );
+      // One row per held night: its room, stay, day, unit, unit index and guest. The rooms hold exactly
+      // the nights that the stays neither cancelled nor checked out hold as their own, each once.
+      const row = (room: string, stay: unknown, day: unknown, code: unknown, index: unknown, guest: unknown) =>
+        JSON.stringify([room, (stay as DocumentReference | null)?.path, day, code, index, (guest as DocumentReference | null)?.path]);
+      const held = rooms.flatMap((room) =>
+        ((room.get('Room_HoldDays_DetailsList') ?? []) as Record<string, unknown>[]).map((night) =>
+          row(room.ref.path, night.RHD_StayRefrence, night.RHD_DayInterger, night.RHD_UnitCode, night.RHD_UnitIndex, night.RHD_GuestUserRefrence),
+        ),
+      );
+      const running = withRoom.filter((stay) => stay.get('Stay_IsCanceld') !== true && stay.get('Stay_CheckOutDateTime') === undefined);
+      const own = running.flatMap((stay) =>
+        ownNightsOf(StaysRecord.fromSnapshot(stay)).map((night) =>
+          row((stay.get('Stay_RoomRef') as DocumentReference).path, night.rHDStayRefrence, night.rHDDayInterger, night.rHDUnitCode, night.rHDUnitIndex, night.rHDGuestUserRefrence),
+        ),
+      );
+      expect(running.some((stay) => stay.get('Stay_RoomUniteCode') !== '')).toBe(true);
+      expect(held.sort()).toEqual(own.sort());
     } finally {
       await cloud.auth.signOut();
     }
