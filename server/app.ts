@@ -12,6 +12,7 @@ import type { ServerConfig } from './config';
 import { DamagedDatabaseError, isDamage, openDatabase, type SqliteDatabase } from './database';
 import { SqliteDocumentStore } from './document_store';
 import { loadIndexConfig } from './firestore_indexes';
+import { loggerOptions } from './log_output';
 import { FunctionRegistry } from './functions';
 import { registerOperatorFunctions, type OperatorBackEnd } from './functions/operator_functions';
 import { PushHub } from './push_hub';
@@ -65,7 +66,7 @@ function readingDatabase<T>(db: SqliteDatabase, open: () => T): T {
 export async function buildServer(config: ServerConfig, options: BackEndOptions = {}): Promise<BackEnd> {
   fs.mkdirSync(config.dataDir, { recursive: true });
   const app = Fastify({
-    logger: { level: options.logLevel ?? process.env.LOG_LEVEL ?? 'info' },
+    logger: loggerOptions(options.logLevel ?? process.env.LOG_LEVEL ?? 'info', config.logFormat),
     bodyLimit: maxFrameBytes,
   });
   registerSecurityHeaders(app, config.appPolicy);

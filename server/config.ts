@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { readLogFormat, type LogFormat } from './log_output';
 import { appContentPolicy } from './security_headers';
 
 /** The demo accounts the seed creates; their addresses and passwords are settings. */
@@ -41,6 +42,8 @@ export interface ServerConfig {
   appPolicy: string;
   /** The certificate and key to serve https with, over HTTP/2; null serves plain HTTP/1.1. */
   tls: TlsFiles | null;
+  /** Lines for a person or JSON lines: by LOG_FORMAT, else by whether the log goes to a terminal. */
+  logFormat: LogFormat;
 }
 
 /** A certificate chain and its private key, in PEM. */
@@ -148,7 +151,10 @@ function readTls(env: NodeJS.ProcessEnv): TlsFiles | null {
   return { cert: readPemFile('TLS_CERT_FILE', certFile), key: readPemFile('TLS_KEY_FILE', keyFile) };
 }
 
-export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+export function readServerConfig(
+  env: NodeJS.ProcessEnv = process.env,
+  toTerminal = process.stdout.isTTY === true,
+): ServerConfig {
   const port = readPort(env.PORT);
   const host = setting(env, 'HOST', '127.0.0.1');
   const shownHost =
@@ -168,6 +174,7 @@ export function readServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
     allowedOrigins: [...new Set([...readOrigins(env.ALLOWED_ORIGINS), originOf('PUBLIC_URL', publicUrl)])],
     appPolicy: appContentPolicy(env),
     tls,
+    logFormat: readLogFormat(env.LOG_FORMAT, toTerminal),
     socketLimits: {
       sendBufferBytes: readBytes('SOCKET_SEND_BUFFER_BYTES', env.SOCKET_SEND_BUFFER_BYTES, 8 * 1024 * 1024),
       listeners: readCount('SOCKET_MAX_LISTENERS', env.SOCKET_MAX_LISTENERS, 1000, ''),

@@ -11,7 +11,7 @@ import { useLanguage, useLocalizations, useTexts } from '../../weave/internation
 import type { VariableTexts } from '../../weave/internationalization/wv_localizations';
 import { openChoseBottomSheet } from '../chose_bottom_sheet/chose_bottom_sheet_widget';
 import { openChoseIcon } from '../chose_icon/chose_icon_widget';
-import { openNPricesListBS } from '../n_prices_list_b_s/n_prices_list_b_s_widget';
+import { openNPricesListBS, type PeriodDialog } from '../n_prices_list_b_s/n_prices_list_b_s_widget';
 import { defaultPictureUrl } from './dialog_defaults';
 import type { GeneralMultiInputMLDailogModel } from './general_multi_input_m_l_dailog_model';
 import { computeBlurHash } from '../../weave/upload_data/compute_blurhash';
@@ -105,8 +105,17 @@ const priceKindTexts: Readonly<Record<'first' | 'second' | 'cancel', VariableTex
   cancel: { ar: 'تراجع', en: 'Cancel', es: 'Cancelar', fr: 'Annuler', nl: 'Stornieren', zh_Hans: '取消' },
 };
 
-/** The price tile: "Free", or the price in the viewer's currency; a tap asks free or paid. */
-export function DialogPriceSection({ model }: { readonly model: GeneralMultiInputMLDailogModel }) {
+/**
+ * The price tile: "Free", or the price in the viewer's currency; a tap asks free or paid. The price
+ * list it opens asks a special period's dates through `openDialog`, this dialog's own opener.
+ */
+export function DialogPriceSection({
+  model,
+  openDialog,
+}: {
+  readonly model: GeneralMultiInputMLDailogModel;
+  readonly openDialog: PeriodDialog;
+}) {
   const t = useTexts('GeneralMultiInputMLDailogWidget');
   const localizations = useLocalizations();
   const user = useCurrentUserRecord();
@@ -127,7 +136,7 @@ export function DialogPriceSection({ model }: { readonly model: GeneralMultiInpu
       cancelText: localizations.getVariableText(priceKindTexts.cancel),
     });
     if (answer === 1) model.setFree();
-    else if (answer === 2) model.takePrices(await openNPricesListBS(model.pricesToEdit()));
+    else if (answer === 2) model.takePrices(await openNPricesListBS(model.pricesToEdit(), openDialog));
     else model.redraw();
   };
   return (

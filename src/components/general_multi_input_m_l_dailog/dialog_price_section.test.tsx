@@ -81,4 +81,36 @@ describe('the price section of the multi-language dialog', () => {
     await user.click(screen.getByTestId('ml_dialog.save'));
     expect((await result)?.pricesList.map((price) => price.specPriceFinalValue)).toEqual([300]);
   });
+
+  it("asks a special period's dates through the multi-language dialog, opened again over the price list", async () => {
+    const main = new SpecPriceStruct({
+      specPriceFinalValue: 300,
+      specPriceBasicValue: 300,
+      specPriceCurrencyCode: 'SAR',
+    });
+    const { result } = await openWithPrices([main]);
+    const user = userEvent.setup();
+    await user.click(screen.getByTestId('ml_dialog.price'));
+    await user.click(await screen.findByRole('button', { name: 'Paid' }));
+    await user.click(await screen.findByTestId('price_list.add'));
+    await user.click(await screen.findByRole('button', { name: 'Specific period' }));
+    // The second dialog asks only the two dates; a week from today is what it offers.
+    await waitFor(() => expect(screen.getAllByTestId('ml_dialog.save')).toHaveLength(2));
+    await user.click(screen.getAllByTestId('ml_dialog.save')[1] as HTMLElement);
+    const basic = await screen.findByTestId('price_entry.basic');
+    await user.clear(basic);
+    await user.type(basic, '450');
+    await user.click(screen.getByTestId('price_entry.save'));
+    await waitFor(() => expect(screen.getAllByTestId('price_list.row')).toHaveLength(1));
+    await user.click(screen.getByTestId('price_list.save'));
+    await waitFor(() => expect(screen.queryByTestId('price_list')).toBeNull());
+    await user.click(screen.getByTestId('ml_dialog.save'));
+    const prices = (await result)?.pricesList ?? [];
+    expect(prices.map((price) => [price.specPriceIsDuration, price.specPriceFinalValue])).toEqual([
+      [false, 300],
+      [true, 450],
+    ]);
+    const [start, end] = [prices[1]?.specPriceDurationStart, prices[1]?.specPriceDurationEnd];
+    expect(((end?.getTime() ?? 0) - (start?.getTime() ?? 0)) / 86_400_000).toBeCloseTo(7, 0);
+  });
 });

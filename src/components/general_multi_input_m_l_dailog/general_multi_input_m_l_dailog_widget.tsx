@@ -188,7 +188,9 @@ export function GeneralMultiInputMLDailogWidget({
           )}
           {config.withCounter && <Typography>{orDefault(config.counterTitle, 'العدد')}</Typography>}
           {config.withCounter && <Counter model={model} />}
-          {config.withPrices && <DialogPriceSection model={model} />}
+          {config.withPrices && (
+            <DialogPriceSection model={model} openDialog={openGeneralMultiInputMLDailog} />
+          )}
         </Box>
         <Divider sx={{ my: 2 }} />
         {refusal && refusal.input === undefined && (

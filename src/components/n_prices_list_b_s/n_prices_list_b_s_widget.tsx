@@ -27,7 +27,7 @@ import { WeaveDropDown } from '../../weave/widgets/weave_drop_down';
 import { WvButtonWidget } from '../../weave/widgets/wv_button_widget';
 import { openChoseBottomSheet } from '../chose_bottom_sheet/chose_bottom_sheet_widget';
 import { dropDownLook, wideButtonOptions } from '../dialog_styles';
-import { openGeneralMultiInputMLDailog } from '../general_multi_input_m_l_dailog/general_multi_input_m_l_dailog_widget';
+import type { GeneralMultiInputMLDailogInputs } from '../general_multi_input_m_l_dailog/general_multi_input_m_l_dailog_model';
 import { openModal, type CloseModal } from '../modal_host/modal_host';
 import { ModalSheetFrame } from '../modal_host/modal_frames';
 import { openNAddEditSpPriceBS } from '../n_add_edit_sp_price_b_s/n_add_edit_sp_price_b_s_widget';
@@ -62,10 +62,18 @@ const periodRefusedTexts: VariableTexts = {
 
 const weekSeconds = 604_800;
 
+/**
+ * The multi-language input dialog, which the sheet borrows for a special period's two dates. Its
+ * opener hands it over: that dialog's own price tile opens this sheet, so neither names the other.
+ */
+export type PeriodDialog = (
+  inputs: GeneralMultiInputMLDailogInputs,
+) => Promise<GInputDailogMultiLangDTStruct | undefined>;
+
 /** The two dates of a special period, asked for through the multi-language dialog. */
-async function choosePeriod(localizations: WvLocalizations) {
+async function choosePeriod(localizations: WvLocalizations, openDialog: PeriodDialog) {
   const now = new Date();
-  const result = await openGeneralMultiInputMLDailog({
+  const result = await openDialog({
     dialogTitle: ' ',
     saveText: 'حفظ',
     cancelText: 'تراجع',
@@ -150,7 +158,13 @@ function PriceRow({
   );
 }
 
-export function NPricesListBSWidget({ close }: { readonly close: CloseModal<SpecPriceStruct[]> }) {
+export function NPricesListBSWidget({
+  close,
+  openDialog,
+}: {
+  readonly close: CloseModal<SpecPriceStruct[]>;
+  readonly openDialog: PeriodDialog;
+}) {
   const model = useModel(NPricesListBSModel, () => {
     throw new Error('The price list sheet is opened with its model.');
   });
@@ -190,11 +204,11 @@ export function NPricesListBSWidget({ close }: { readonly close: CloseModal<Spec
           cancelText: localizations.getVariableText(cancelTexts),
         }),
       chooseMonth: openNChoseMonthBS,
-      choosePeriod: () => choosePeriod(localizations),
+      choosePeriod: () => choosePeriod(localizations, openDialog),
       editPrice: openNAddEditSpPriceBS,
       refusePeriod: () => showSnackBar(localizations.getVariableText(periodRefusedTexts)),
     }),
-    [t, localizations],
+    [t, localizations, openDialog],
   );
   const editMain = async () => {
     holder.current?.focus();
@@ -291,17 +305,19 @@ export function NPricesListBSWidget({ close }: { readonly close: CloseModal<Spec
 }
 
 /**
- * Opens the price list sheet on a copy of a price list (absent or empty: a new list). Resolves with the
- * edited list on "Save data"; closed any other way it gives undefined and the given list is unchanged.
+ * Opens the price list sheet on a copy of a price list (absent or empty: a new list), asking a
+ * special period's dates through `openDialog`. Resolves with the edited list on "Save data"; closed
+ * any other way it gives undefined and the given list is unchanged.
  */
 export async function openNPricesListBS(
   given: readonly SpecPriceStruct[] | null,
+  openDialog: PeriodDialog,
 ): Promise<SpecPriceStruct[] | undefined> {
   await preloadTexts('NPricesListBSWidget', 'NAddEditSpPriceBSWidget', 'NChoseMonthBSWidget');
   const model = new NPricesListBSModel(given);
   try {
     return await openModal<SpecPriceStruct[]>((close) => (
-      <WrapWithModel model={model} child={<NPricesListBSWidget close={close} />} />
+      <WrapWithModel model={model} child={<NPricesListBSWidget close={close} openDialog={openDialog} />} />
     ));
   } finally {
     model.dispose();

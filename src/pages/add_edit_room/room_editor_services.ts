@@ -49,7 +49,7 @@ export const roomEditorServices: RoomEditorServices = {
   // A unit's code goes with every night held in it, whose code has a bound.
   askUnitCode: (title, config, save, cancel) =>
     openGeneralMultiInputDailog(title, config, save, cancel, 'unitCode'),
-  editPrices: (prices) => openNPricesListBS(prices),
+  editPrices: (prices) => openNPricesListBS(prices, openGeneralMultiInputMLDailog),
   chooseServices: (services, categories) => openAddEditRoomServicesBS(services, categories),
   confirm: openConfirmDialog,
   alert: openSimpleAlert,

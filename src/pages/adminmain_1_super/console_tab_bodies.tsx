@@ -1,16 +1,7 @@
 import { lazy, type ComponentType } from 'react';
-import type { MoneyRecord, UsersRecord } from '../../backend/schema';
 import { loadInTurn } from '../../weave/load_in_turn';
-import type { Adminmain1SuperModel } from './adminmain_1_super_model';
 import { CategoriesTab } from './components/categories_tab';
-
-/** What every tab page of the console is given. */
-export interface ConsoleTabBodyProps {
-  readonly model: Adminmain1SuperModel;
-  /** The console's live settings document. */
-  readonly settings: MoneyRecord;
-  readonly user: UsersRecord | null;
-}
+import type { ConsoleTabBodyProps } from './console_tab_props';
 
 /**
  * The page of each tab, by tab number: a page loaded with its tab the first time it opens, "empty"

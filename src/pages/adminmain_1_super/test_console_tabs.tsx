@@ -16,7 +16,7 @@ import { clearSnackBars } from '../../weave/snack_bar';
 import { useLiveValue } from '../../weave/use_live_value';
 import { createModel } from '../../weave/weave_model';
 import { Adminmain1SuperModel } from './adminmain_1_super_model';
-import type { ConsoleTabBodyProps } from './console_tab_bodies';
+import type { ConsoleTabBodyProps } from './console_tab_props';
 
 export const superAdmin: WriteData = {
   uid: 'u1',

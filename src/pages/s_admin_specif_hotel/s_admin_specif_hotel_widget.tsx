@@ -9,7 +9,7 @@ import RoomService from '@mui/icons-material/RoomService';
 import Spa from '@mui/icons-material/Spa';
 import type { ReactElement } from 'react';
 import type { DocumentReference } from '../../backend/cloud';
-import { HotelsRecord, type UsersRecord } from '../../backend/schema';
+import { HotelsRecord } from '../../backend/schema';
 import type { SpecCurrencyStruct } from '../../backend/schema/structs/spec_currency_struct';
 import { ForceLTR } from '../../actions/force_ltr';
 import { useAppState } from '../../app_state';
@@ -30,18 +30,8 @@ import { HotelPageHeader } from './components/hotel_page_header';
 import { HotelRoomsTab } from './components/hotel_rooms_tab';
 import { HotelServicesTab } from './components/hotel_services_tab';
 import { HotelStatisticsTab } from './components/hotel_statistics_tab';
+import type { HotelTabProps } from './hotel_tab_props';
 import { hotelPageTabs, SAdminSpecifHotelModel, type HotelPageTab } from './s_admin_specif_hotel_model';
-
-/** What every tab of the page is given. */
-export interface HotelTabProps {
-  readonly hotel: HotelsRecord;
-  readonly model: SAdminSpecifHotelModel;
-  readonly user: UsersRecord | null;
-  /** Whether the signed-in user may change this hotel: its activated administrators and super administrators. */
-  readonly mayChange: boolean;
-  readonly iFM: boolean;
-  readonly currencies: readonly SpecCurrencyStruct[];
-}
 
 type HotelTabId = ScreenTextIds['SAdminSpecifHotelWidget'];
 

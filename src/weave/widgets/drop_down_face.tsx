@@ -1,8 +1,8 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import Box from '@mui/material/Box';
-import type { WeaveDropDownProps } from './weave_drop_down';
 import type { TextStyleLike } from './text_style_like';
+import type { WeaveDropDownProps } from './weave_drop_down_props';
 
 /** What a drop-down shows of its options: each option's label, and where the chosen one is (-1: none). */
 export interface DropDownShown<T> {

@@ -5,7 +5,7 @@ import Dialog from '@mui/material/Dialog';
 import Fade from '@mui/material/Fade';
 import IconButton from '@mui/material/IconButton';
 import { PinchTracker, type PinchEnd, type PinchState } from './pinch_zoom';
-import type { WeaveExpandedImageViewProps } from './weave_expanded_image_view';
+import type { WeaveExpandedImageViewProps } from './weave_expanded_image_view_props';
 
 /** A full-screen black page with one picture that zooms by pinching; a pinch down to very small closes it. */
 export function ExpandedImageDialog({ open, onClose, image, closeLabel }: WeaveExpandedImageViewProps) {

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FormFieldController } from '../form_field_controller';
-import { WeaveDropDown, dropDownLabels, type WeaveDropDownProps } from './weave_drop_down';
+import { WeaveDropDown, dropDownLabels } from './weave_drop_down';
+import type { WeaveDropDownProps } from './weave_drop_down_props';
 
 const cities = ['Riyadh', 'Paris', 'Jeddah'];
 

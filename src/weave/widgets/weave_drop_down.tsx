@@ -1,35 +1,8 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { afterFirstUse } from '../after_first_use';
-import type { FormFieldController } from '../form_field_controller';
 import { DropDownFace } from './drop_down_face';
-import type { TextStyleLike } from './text_style_like';
 import { useControllerValue, useReportChanges } from './use_controller_value';
-
-export interface WeaveDropDownProps<T> {
-  controller: FormFieldController<T | null>;
-  options: readonly T[];
-  /** Label of the option at the same index; options past its end show their own text form. */
-  optionLabels?: readonly string[];
-  onChanged: (value: T | null) => unknown;
-  hintText?: string;
-  icon?: ReactNode;
-  width?: number | string;
-  height?: number | string;
-  fillColor?: string;
-  textStyle: TextStyleLike;
-  elevation: number;
-  borderColor: string;
-  borderWidth: number;
-  borderRadius: number;
-  /** CSS padding of the button; its inline sides also pad the menu items. */
-  margin: { top: number; bottom: number; start: number; end: number };
-  isSearchable: boolean;
-  searchHintText?: string;
-  searchHintTextStyle?: TextStyleLike;
-  searchTextStyle?: TextStyleLike;
-  searchCursorColor?: string;
-  testId?: string;
-}
+import type { WeaveDropDownProps } from './weave_drop_down_props';
 
 /** Label per option; when two options are equal the later label wins. */
 export function dropDownLabels<T>(
@@ -39,11 +12,6 @@ export function dropDownLabels<T>(
   const labels = new Map<T, string>();
   options.forEach((option, index) => labels.set(option, optionLabels?.[index] ?? String(option)));
   return labels;
-}
-
-/** Case-insensitive match anywhere in the label; an empty search matches everything. */
-export function matchesSearch(label: string, search: string): boolean {
-  return label.toLowerCase().includes(search.toLowerCase());
 }
 
 type SelectModule = typeof import('./weave_drop_down_select');

@@ -5,8 +5,13 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import { DropDownFrame, DropDownIcon, DropDownValue, type DropDownShown } from './drop_down_face';
-import { matchesSearch, type WeaveDropDownProps } from './weave_drop_down';
 import { setControllerValue } from './use_controller_value';
+import type { WeaveDropDownProps } from './weave_drop_down_props';
+
+/** Case-insensitive match anywhere in the label; an empty search matches everything. */
+function matchesSearch(label: string, search: string): boolean {
+  return label.toLowerCase().includes(search.toLowerCase());
+}
 
 export interface WeaveDropDownSelectProps<T> {
   readonly props: WeaveDropDownProps<T>;

@@ -1,13 +1,5 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
-
-export interface WeaveExpandedImageViewProps {
-  open: boolean;
-  onClose: () => void;
-  /** The picture, normally an image fitted inside its box. */
-  image: ReactNode;
-  /** Accessible name of the close button, in the current language. */
-  closeLabel: string;
-}
+import { lazy, Suspense, useState } from 'react';
+import type { WeaveExpandedImageViewProps } from './weave_expanded_image_view_props';
 
 // The full-screen view's code comes the first time a picture opens in it: the pages that offer it
 // draw their first frame without it.

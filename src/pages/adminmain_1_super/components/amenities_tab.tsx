@@ -29,7 +29,7 @@ import { useIsWide } from '../../../weave/use_is_wide';
 import { useLiveValue } from '../../../weave/use_live_value';
 import { useCatalogue } from '../../main/use_catalogue';
 import { editAmenityCategory } from '../catalogue_tab_flows';
-import type { ConsoleTabBodyProps } from '../console_tab_bodies';
+import type { ConsoleTabBodyProps } from '../console_tab_props';
 import { AddOfferButton } from './travel_tab_frame';
 import {
   CardWrap,

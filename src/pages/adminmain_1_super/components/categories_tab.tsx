@@ -15,7 +15,7 @@ import { useCategories } from '../../main/use_catalogue';
 import { loadCategoryFlows } from '../category_flows';
 import { categoriesInOrder } from '../category_order';
 import { categoryFallbacks } from '../catalogue_tab_texts';
-import type { ConsoleTabBodyProps } from '../console_tab_bodies';
+import type { ConsoleTabBodyProps } from '../console_tab_props';
 import { AddOfferButton } from './travel_tab_frame';
 import {
   CardWrap,

@@ -1,6 +1,6 @@
 import { ClientsTab as StaffClientsTab } from '../../../components/staff_home/clients_tab';
 import { useTexts } from '../../../weave/internationalization/localizations_provider';
-import type { ConsoleTabBodyProps } from '../console_tab_bodies';
+import type { ConsoleTabBodyProps } from '../console_tab_props';
 import { consoleTabNumbers } from '../console_tab_numbers';
 import { consoleFooters } from '../console_tabs';
 import { ConsoleTabFooter } from './console_tab_footer';

@@ -20,7 +20,7 @@ import { pushNamed } from '../../../weave/nav/nav_helpers';
 import { ParamType, serializeParam } from '../../../weave/nav/serialization_util';
 import { useCatalogue, useHotels } from '../../main/use_catalogue';
 import type { Adminmain1SuperModel } from '../adminmain_1_super_model';
-import type { ConsoleTabBodyProps } from '../console_tab_bodies';
+import type { ConsoleTabBodyProps } from '../console_tab_props';
 import { consoleTabNumbers } from '../console_tab_numbers';
 import { consoleFooters } from '../console_tabs';
 import { hotelsTabValues } from '../hotels_tab_fields';

@@ -16,7 +16,7 @@ import { useLocalizations, useTexts } from '../../../weave/internationalization/
 import { pushNamed } from '../../../weave/nav/nav_helpers';
 import { ParamType, serializeParam } from '../../../weave/nav/serialization_util';
 import { useCatalogue } from '../../main/use_catalogue';
-import type { ConsoleTabBodyProps } from '../console_tab_bodies';
+import type { ConsoleTabBodyProps } from '../console_tab_props';
 import { consoleTabNumbers } from '../console_tab_numbers';
 import { consoleFooters } from '../console_tabs';
 import { loyaltyTabActions } from '../loyalty_list';

@@ -21,7 +21,7 @@ import { useLocalizations, useTexts } from '../../../weave/internationalization/
 import { pushNamed } from '../../../weave/nav/nav_helpers';
 import { WeaveDropDown } from '../../../weave/widgets/weave_drop_down';
 import { useBusyAction } from '../../../weave/widgets/use_busy_action';
-import type { ConsoleTabBodyProps } from '../console_tab_bodies';
+import type { ConsoleTabBodyProps } from '../console_tab_props';
 import { consoleTabNumbers } from '../console_tab_numbers';
 import { consoleFooters } from '../console_tabs';
 import { packagesTabValues, type ConsolePackagesTab } from '../packages_tab_model';

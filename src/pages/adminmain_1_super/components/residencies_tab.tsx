@@ -1,7 +1,7 @@
 import { ResidenciesTab as StaffResidenciesTab } from '../../../components/staff_home/residencies_tab';
 import type { StayLabelTexts } from '../../../components/staff_home/stays_list';
 import { useTexts } from '../../../weave/internationalization/localizations_provider';
-import type { ConsoleTabBodyProps } from '../console_tab_bodies';
+import type { ConsoleTabBodyProps } from '../console_tab_props';
 import { consoleTabNumbers } from '../console_tab_numbers';
 import { consoleFooters } from '../console_tabs';
 import { ConsoleTabFooter } from './console_tab_footer';

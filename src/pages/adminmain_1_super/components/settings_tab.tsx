@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCountries } from '../../main/use_catalogue';
-import type { ConsoleTabBodyProps } from '../console_tab_bodies';
+import type { ConsoleTabBodyProps } from '../console_tab_props';
 import { consoleFooters } from '../console_tabs';
 import { settingsCards } from '../settings_cards';
 import { settingsTabValues } from '../settings_tab_model';

@@ -13,7 +13,7 @@ import { StatisticTile, useTileCounts } from '../../../components/staff_home/sta
 import { StatisticsPanel } from '../../../components/staff_home/statistics_panel';
 import { useTexts } from '../../../weave/internationalization/localizations_provider';
 import { pushNamed } from '../../../weave/nav/nav_helpers';
-import type { ConsoleTabBodyProps } from '../console_tab_bodies';
+import type { ConsoleTabBodyProps } from '../console_tab_props';
 import { tileCounts, type CountedTile } from '../console_statistics';
 import { consoleFooters, type ConsoleTextId } from '../console_tabs';
 import { ConsoleTabFooter } from './console_tab_footer';

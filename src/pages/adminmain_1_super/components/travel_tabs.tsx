@@ -17,7 +17,7 @@ import type { WvLocalizations } from '../../../weave/internationalization/wv_loc
 import { useLocalizations, useTexts } from '../../../weave/internationalization/localizations_provider';
 import { useIsWide } from '../../../weave/use_is_wide';
 import type { Adminmain1SuperModel } from '../adminmain_1_super_model';
-import type { ConsoleTabBodyProps } from '../console_tab_bodies';
+import type { ConsoleTabBodyProps } from '../console_tab_props';
 import { travelTabValues, type PlaceTab } from '../travel_tab_fields';
 import { travelTabTexts } from '../travel_tab_texts';
 import { FlightFilterControls, PlaceFilterControls } from './travel_filters';

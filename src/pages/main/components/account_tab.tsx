@@ -43,7 +43,7 @@ import { mainTexts } from '../main_texts';
 import { useCountries } from '../use_catalogue';
 import { askMainQuestion } from './main_dialogs';
 import { LogoButton, openAbout } from './logo_button_row';
-import type { TabProps } from './main_tabs';
+import type { TabProps } from './main_tab_props';
 import { useControlLabel } from '../../../weave/internationalization/control_labels';
 
 const blue = '#0B4978';

@@ -28,7 +28,7 @@ import { mainTexts } from '../main_texts';
 import { useHotels } from '../use_catalogue';
 import { HotelCard } from './hotel_card';
 import { LogoButtonRow } from './logo_button_row';
-import type { TabProps } from './main_tabs';
+import type { TabProps } from './main_tab_props';
 
 /** The guest's favourite hotels or rooms, switched by two chips. */
 export function FavouritesTab({ model }: TabProps) {

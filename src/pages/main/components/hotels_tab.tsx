@@ -22,7 +22,7 @@ import { useCategories, useHotels } from '../use_catalogue';
 import { HotelCard } from './hotel_card';
 import { LanguageButton, PlaceFilterBar, PlacePickers } from './hotels_filters';
 import { LogoButtonRow } from './logo_button_row';
-import type { TabProps } from './main_tabs';
+import type { TabProps } from './main_tab_props';
 
 /** The hotels of a category, narrowed by country and city, with the way to the room search. */
 export function HotelsTab({ model }: TabProps) {

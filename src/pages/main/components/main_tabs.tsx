@@ -11,10 +11,7 @@ import { useStagedSections } from '../../../weave/use_staged_sections';
 import { LoadingDots } from '../../v_l_user_rooms_list/components/loading_dots';
 import { mainTabs, type MainModel, type MainTab } from '../main_model';
 import { HotelsTab } from './hotels_tab';
-
-export interface TabProps {
-  readonly model: MainModel;
-}
+import type { TabProps } from './main_tab_props';
 
 // Each tab is its own chunk, downloaded when it first opens, but for the hotels tab, the one a first
 // visit opens on (the app state's opening tab): it comes with the home's own code instead of in a

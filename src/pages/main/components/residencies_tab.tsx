@@ -3,7 +3,7 @@ import { useCurrentUserRecord } from '../../../auth/current_user';
 import { PagedListView } from '../../../components/staff_home/paged_list_view';
 import { useListQuery } from '../../../components/staff_home/live_paged_list';
 import { openStay, residenciesQuery } from '../residencies';
-import type { TabProps } from './main_tabs';
+import type { TabProps } from './main_tab_props';
 import { LogoButtonRow } from './logo_button_row';
 import { StayCard } from './stay_card';
 

@@ -17,7 +17,7 @@ import { useIsWide } from '../../../weave/use_is_wide';
 import { WvButtonWidget, type WvButtonOptions } from '../../../weave/widgets/wv_button_widget';
 import type { MainModel } from '../main_model';
 import { LogoButtonRow } from './logo_button_row';
-import type { TabProps } from './main_tabs';
+import type { TabProps } from './main_tab_props';
 
 const gold = '#DAB775';
 const goldText = {

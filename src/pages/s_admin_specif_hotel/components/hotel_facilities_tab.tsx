@@ -12,7 +12,7 @@ import { useLocalizations, useTexts } from '../../../weave/internationalization/
 import { useIsWide } from '../../../weave/use_is_wide';
 import { useLiveValue } from '../../../weave/use_live_value';
 import { useCatalogue } from '../../main/use_catalogue';
-import type { HotelTabProps } from '../s_admin_specif_hotel_widget';
+import type { HotelTabProps } from '../hotel_tab_props';
 import { HotelTabAddButton } from './hotel_add_button';
 import {
   CardWrap,

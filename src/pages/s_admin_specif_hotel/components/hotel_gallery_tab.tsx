@@ -16,7 +16,7 @@ import { useMediaSourceSheet } from '../../../weave/upload_data/media_source_she
 import { WeaveExpandedImageView } from '../../../weave/widgets/weave_expanded_image_view';
 import { hotelPageTexts } from '../hotel_page_texts';
 import type { SAdminSpecifHotelModel } from '../s_admin_specif_hotel_model';
-import type { HotelTabProps } from '../s_admin_specif_hotel_widget';
+import type { HotelTabProps } from '../hotel_tab_props';
 import { HotelTabAddButton } from './hotel_add_button';
 
 /** The two choice sheets of a picture: from its top strip, or from the picture itself. */

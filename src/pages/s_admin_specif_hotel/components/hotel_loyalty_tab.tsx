@@ -16,7 +16,7 @@ import { useCatalogue } from '../../main/use_catalogue';
 import { loyaltyTabActions } from '../../adminmain_1_super/loyalty_list';
 import { hotelPageTexts, pointActionFallbackTitle, pointsWord } from '../hotel_page_texts';
 import type { SAdminSpecifHotelModel, StayPointsKind } from '../s_admin_specif_hotel_model';
-import type { HotelTabProps } from '../s_admin_specif_hotel_widget';
+import type { HotelTabProps } from '../hotel_tab_props';
 import { CenteredSpinner } from '../../../components/catalogue_cards/catalogue_card_parts';
 
 function RuleCard({

@@ -23,7 +23,7 @@ import { goNamed, pushNamed } from '../../../weave/nav/nav_helpers';
 import { ParamType, serializeParam } from '../../../weave/nav/serialization_util';
 import { useLiveValue } from '../../../weave/use_live_value';
 import { hotelPageTexts } from '../hotel_page_texts';
-import type { HotelTabProps } from '../s_admin_specif_hotel_widget';
+import type { HotelTabProps } from '../hotel_tab_props';
 import { HotelTabAddButton } from './hotel_add_button';
 import {
   CardWrap,

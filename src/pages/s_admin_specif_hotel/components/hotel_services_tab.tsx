@@ -9,7 +9,7 @@ import { getMLText } from '../../../weave/custom_functions/multi_lang';
 import { useLocalizations, useTexts } from '../../../weave/internationalization/localizations_provider';
 import { useLiveValue } from '../../../weave/use_live_value';
 import { specialServiceFallbacks } from '../hotel_page_texts';
-import type { HotelTabProps } from '../s_admin_specif_hotel_widget';
+import type { HotelTabProps } from '../hotel_tab_props';
 import { HotelTabAddButton } from './hotel_add_button';
 import { CenteredSpinner } from '../../../components/catalogue_cards/catalogue_card_parts';
 import { typedText } from '../../../weave/theme/typed_text';

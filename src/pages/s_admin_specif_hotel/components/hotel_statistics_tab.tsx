@@ -8,7 +8,7 @@ import { StatisticTile, useTileCounts } from '../../../components/staff_home/sta
 import type { ScreenTextIds } from '../../../weave/internationalization/generated/text_ids';
 import { useTexts } from '../../../weave/internationalization/localizations_provider';
 import { hotelTileCounts, type HotelTile } from '../hotel_statistics';
-import type { HotelTabProps } from '../s_admin_specif_hotel_widget';
+import type { HotelTabProps } from '../hotel_tab_props';
 
 const tiles: readonly {
   readonly tile: HotelTile;
