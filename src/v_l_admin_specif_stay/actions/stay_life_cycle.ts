@@ -26,6 +26,7 @@ import {
   type CompensationKind,
 } from '../../weave/custom_functions/stay_money';
 import { stayCancelCompensationDue } from '../../weave/custom_functions/stay_state';
+import { copiedName } from '../../weave/custom_functions/copied_names';
 import { checkCurrentStay, type CurrentStay, type CurrentStayCheck } from './current_stay';
 import { readGrant, writeGrant } from './stay_points_grant';
 import { releaseStayNights } from './stay_nights';
@@ -210,7 +211,8 @@ export function writeCheckIn(
       userIsInHotel: true,
       userCStayRef: stayRef,
       userCStayHotelRef: stay.stayHotelRef,
-      userCStayHotelNameML: updateMultiLangStruct(MultiLangStruct.fromMap(stay.stayHotelML.toMap())),
+      // A stay kept from before the names' limits may hold a longer name than the guest's copy may.
+      userCStayHotelNameML: updateMultiLangStruct(copiedName('hotelName', stay.stayHotelML)),
     }),
   );
 }
