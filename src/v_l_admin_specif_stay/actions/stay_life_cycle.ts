@@ -26,7 +26,6 @@ import {
   type CompensationKind,
 } from '../../weave/custom_functions/stay_money';
 import { stayCancelCompensationDue } from '../../weave/custom_functions/stay_state';
-import { copiedName } from '../../weave/custom_functions/copied_names';
 import { checkCurrentStay, type CurrentStay, type CurrentStayCheck } from './current_stay';
 import { readGrant, writeGrant } from './stay_points_grant';
 import { releaseStayNights } from './stay_nights';
@@ -211,8 +210,8 @@ export function writeCheckIn(
       userIsInHotel: true,
       userCStayRef: stayRef,
       userCStayHotelRef: stay.stayHotelRef,
-      // A stay kept from before the names' limits may hold a longer name than the guest's copy may.
-      userCStayHotelNameML: updateMultiLangStruct(copiedName('hotelName', stay.stayHotelML)),
+      // The stay's own copy, which the rules hold the guest's to; the app writes it within its limit.
+      userCStayHotelNameML: updateMultiLangStruct(MultiLangStruct.fromMap(stay.stayHotelML.toMap())),
     }),
   );
 }
