@@ -50,7 +50,10 @@ function Square({
   );
 }
 
-/** The hotel: name, rating, place, address and the ways to reach it. */
+/**
+ * The hotel: its own name (whole, where the room's copy of it may be cut), rating, place, address
+ * and the ways to reach it.
+ */
 export function HotelCard({ view, actions }: { view: RoomView; actions: RoomActions }) {
   const controlLabel = useControlLabel();
   const { room, hotel, t, loc } = view;
@@ -61,7 +64,7 @@ export function HotelCard({ view, actions }: { view: RoomView; actions: RoomActi
       <Box sx={{ display: 'flex', width: '100%', gap: '10px', alignItems: 'center' }}>
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: readingStart }}>
           <Typography sx={{ ...typedText, color: roomColors.navy, fontWeight: 600 }}>
-            {mlText(loc, room.roomHotelNameML)}
+            {mlText(loc, hotel.hotelNameML)}
           </Typography>
           <Box
             sx={{
