@@ -85,17 +85,6 @@ describe('the room page', () => {
     expect(screen.getByTestId('room.booking_panel')).toBeInTheDocument();
   });
 
-  it('names the hotel by its own whole name where the room keeps a cut copy of it', async () => {
-    const name = `Palm Gardens ${'and Spa '.repeat(14)}`;
-    const data = documents(true);
-    data['Rooms/r1'] = { ...data['Rooms/r1'], Room_HotelName_ML: { En: `${name.slice(0, 99)}…` } };
-    data['Hotels/h1'] = { ...data['Hotels/h1'], Hotel_NameML: { En: name } };
-    installMemoryCloud({ documents: data });
-    await renderPage();
-    expect(screen.getByTestId('room.hotel_card')).toHaveTextContent(name.trim());
-    expect(screen.getByTestId('room.hotel_card')).not.toHaveTextContent('…');
-  });
-
   it('chooses the stay by two taps and prices its nights', async () => {
     const user = userEvent.setup();
     await renderRoom();

@@ -167,7 +167,7 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
       const link = roomLink(settings.siteWebAppBaseURL, rRf.id);
       const text = roomShareText(
         getMLText(room.roomTitleML, loc.languageCode),
-        getMLText(hotel.hotelNameML, loc.languageCode),
+        getMLText(room.roomHotelNameML, loc.languageCode),
         settings.siteWebAppBaseURL,
         rRf.id,
       );
@@ -189,7 +189,7 @@ function RoomBody({ model, rRf, room, hotel, settings }: BodyProps) {
       }),
     openMap: () => {
       try {
-        launchMap(room.roomHotelLocation, getMLText(hotel.hotelNameML, loc.languageCode));
+        launchMap(room.roomHotelLocation, getMLText(room.roomHotelNameML, loc.languageCode));
       } catch (error) {
         console.warn(`Could not open the map: ${String(error)}`);
       }

@@ -50,10 +50,7 @@ function Square({
   );
 }
 
-/**
- * The hotel: its own name (whole, where the room's copy of it may be cut), rating, place, address
- * and the ways to reach it.
- */
+/** The hotel: name, rating, place, address and the ways to reach it. */
 export function HotelCard({ view, actions }: { view: RoomView; actions: RoomActions }) {
   const controlLabel = useControlLabel();
   const { room, hotel, t, loc } = view;
@@ -64,7 +61,7 @@ export function HotelCard({ view, actions }: { view: RoomView; actions: RoomActi
       <Box sx={{ display: 'flex', width: '100%', gap: '10px', alignItems: 'center' }}>
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: readingStart }}>
           <Typography sx={{ ...typedText, color: roomColors.navy, fontWeight: 600 }}>
-            {mlText(loc, hotel.hotelNameML)}
+            {mlText(loc, room.roomHotelNameML)}
           </Typography>
           <Box
             sx={{

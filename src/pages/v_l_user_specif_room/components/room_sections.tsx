@@ -24,9 +24,9 @@ export function oneDecimal(value: number): string {
   return formatNumber(value, 'custom', { format: '#.#', locale: '' }) || '0';
 }
 
-/** The room's title, its hotel's own name and city beside its rating, and the units left. */
+/** The room's title, hotel and city beside its rating, and the units left. */
 export function RoomTitleCard({ view, actions }: { view: RoomView; actions: RoomActions }) {
-  const { room, hotel, t, loc } = view;
+  const { room, t, loc } = view;
   return (
     <Box sx={whiteCard} data-testid="room.title_card">
       <Box sx={{ display: 'flex', width: '100%', gap: '12px' }}>
@@ -70,7 +70,7 @@ export function RoomTitleCard({ view, actions }: { view: RoomView; actions: Room
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: roomColors.slate }}>
             <Typography sx={{ fontSize: 14 }}>{t('4016u17b')}</Typography>
-            <Typography sx={{ ...typedText, fontSize: 14 }}>{mlText(loc, hotel.hotelNameML)}</Typography>
+            <Typography sx={{ ...typedText, fontSize: 14 }}>{mlText(loc, room.roomHotelNameML)}</Typography>
             <HotelOutlinedIcon sx={{ color: roomColors.gold, fontSize: 18 }} />
           </Box>
           <Typography sx={{ ...typedText, fontSize: 13, color: roomColors.slate }}>
