@@ -99,7 +99,13 @@ import { referralRewardText, registerRewardText } from '../../src/weave/custom_f
 import { guestNotesPerStay } from '../../src/weave/custom_functions/guest_notes';
 import { favouritesPerList } from './collections/favourites';
 import { ownDocumentBytes } from './own_document_size';
-import { copiedNameBounds, longestMultiLang, longestText, longestWebAddress } from './own_document_bounds';
+import {
+  copiedNameBounds,
+  longestMultiLang,
+  longestText,
+  longestWebAddress,
+  widestCharacter,
+} from './own_document_bounds';
 import { VLUserSpecifHotelModel } from '../../src/pages/v_l_user_specif_hotel/v_l_user_specif_hotel_model';
 import { VLUserSpecifRoomModel } from '../../src/pages/v_l_user_specif_room/v_l_user_specif_room_model';
 import {
@@ -9761,6 +9767,51 @@ describe('bookings at real sizes: every length from a night to a month, on an em
         receptionPush('guest', stay, recipients()),
       );
   const wholeTeam = () => [userRef('reception').path, ...team];
+  /**
+   * Names kept from before their limits, 150 characters in one language each, stored past the rules:
+   * the hotel's name (on the hotel and its room), its place's names (likewise), the room's title (of
+   * characters a text's length counts as two) and the guest's country.
+   */
+  type NameFromBefore = readonly [path: string, key: string, language: string, character: string];
+  type NamesFromBefore = 'hotelName' | 'places' | 'roomTitle' | 'guestCountry';
+  const fromBefore = (): Readonly<Record<NamesFromBefore, readonly NameFromBefore[]>> => ({
+    hotelName: [['Hotels/H1', 'Hotel_NameML', 'Ar', 'ف'], ['Rooms/R1', 'Room_HotelName_ML', 'Ar', 'ف']],
+    places: [
+      ['Hotels/H1', 'Hotel_CountryML', 'Zh', '沙'],
+      ['Hotels/H1', 'Hotel_CityML', 'En', 'r'],
+      ['Rooms/R1', 'Room_CountryName_ML', 'Zh', '沙'],
+      ['Rooms/R1', 'Room_CityName_ML', 'En', 'r'],
+    ],
+    roomTitle: [['Rooms/R1', 'Room_TitleML', 'En', widestCharacter]],
+    guestCountry: [[userRef('guest').path, 'User_CountryML', 'Ar', 'م']],
+  });
+  const withNamesFromBefore =
+    (kinds: readonly NamesFromBefore[], action: (cloud: Cloud) => Promise<unknown>) =>
+    async (cloud: Cloud) => {
+      const names = fromBefore();
+      const changes = kinds.flatMap((kind) => names[kind]);
+      const paths = [...new Set(changes.map(([path]) => path))];
+      await backEnd.commit(
+        await Promise.all(
+          paths.map(async (path) =>
+            set(
+              path,
+              changes
+                .filter(([at]) => at === path)
+                .reduce<WriteData>(
+                  (data, [, key, language, character]) => ({
+                    ...data,
+                    [key]: { ...(data[key] as WriteData), [language]: character.repeat(150) },
+                  }),
+                  (await stored(path)) ?? {},
+                ),
+            ),
+          ),
+        ),
+      );
+      await action(cloud);
+    };
+  const everyName = ['hotelName', 'places', 'roomTitle', 'guestCountry'] as const;
 
   beforeEach(async () => {
     const { hotel, room } = demoHotelAndRoom('Hotels/H1', 'Rooms/R1', uid('admin'));
@@ -10004,6 +10055,107 @@ describe('bookings at real sizes: every length from a night to a month, on an em
         );
         if (!result.ok) throw new CloudError('permission-denied', result.stop);
       }),
+    ],
+    [
+      'guest',
+      'a booking request on a room whose stored hotel name is 150 characters in Arabic, as the room page writes it',
+      'allowed',
+      withNamesFromBefore(['hotelName'], requestBooking(6)),
+    ],
+    [
+      'guest',
+      'a booking request on a room whose every name it copies, and the guest’s country, are 150 characters in one language',
+      'allowed',
+      withNamesFromBefore(everyName, requestBooking(6)),
+    ],
+    [
+      'guest',
+      'a stay registered on arrival at a hotel whose names and the guest’s country are 150 characters in one language',
+      'allowed',
+      withNamesFromBefore(
+        everyName,
+        asCaller(async () => {
+          const result = await registerGuestStay({
+            guestRef: userRef('guest'),
+            hotel: await hotelOf(),
+            arrival: new Date(),
+            departure: null,
+            accountProfile: { displayName: 'guest', photoUrl: '', phoneNumber: '' },
+          });
+          if (!result.ok) throw new CloudError('permission-denied', result.stop);
+        }),
+      ),
+    ],
+    [
+      'reception',
+      'a booking on the booking page on a room whose every name it copies is 150 characters in one language',
+      'allowed',
+      withNamesFromBefore(everyName, staffBooks('reception', 6, 0)),
+    ],
+    [
+      'reception',
+      'a stay recorded at the desk at a hotel whose names and the guest’s country are 150 characters in one language',
+      'allowed',
+      withNamesFromBefore(
+        everyName,
+        asCaller(async () => {
+          const result = await recordStaffStay(
+            userRef('guest'),
+            { hotelRef: hotel1, arrival: new Date(), departure: null },
+            { settingsRef, pointActionRef: doc('PointActions/P1') },
+            staffActor('reception'),
+          );
+          if (!result.ok) throw new CloudError('permission-denied', result.stop);
+        }),
+      ),
+    ],
+    [
+      'reception',
+      'the check-in of a guest’s booking on a room whose stored hotel name is 150 characters in Arabic',
+      'allowed',
+      withNamesFromBefore(
+        ['hotelName'],
+        asCaller(async () => {
+          await requested(6, true, 0);
+          await backEnd.commit([
+            set(newStay.path, {
+              ...((await stored(newStay.path)) ?? {}),
+              Stay_IsUnderReview: false,
+              Stay_IsConfirmed: true,
+              Stay_IsPendingPay: false,
+            }),
+          ]);
+          setCloud(cloudOf('reception'));
+          const refs = { stayRef: newStay, settingsRef, pointActionRef: doc('PointActions/P1') };
+          const result = await checkIn(refs, staffActor('reception'));
+          if (!result.ok) throw new CloudError('permission-denied', result.stop);
+        }),
+      ),
+    ],
+    [
+      'admin',
+      'a new room, as the room editor writes it, of a hotel whose names are 150 characters in one language',
+      'allowed',
+      withNamesFromBefore(['hotelName', 'places'], async (cloud) =>
+        cloud.documents.setDoc(
+          doc('Rooms/N1'),
+          roomDocumentData(roomEditorValues(await roomOf(), await hotelOf()), true),
+        ),
+      ),
+    ],
+    [
+      'super',
+      'a new hotel, as the hotel editor writes it, in a country and city whose names are 150 characters in one language',
+      'allowed',
+      withNamesFromBefore(['places'], async (cloud) =>
+        cloud.documents.setDoc(
+          doc('Hotels/H3'),
+          hotelDocumentData(hotelEditorValues(await hotelOf()), true, {
+            reference: userRef('super'),
+            name: 'super',
+          }),
+        ),
+      ),
     ],
   ]);
 

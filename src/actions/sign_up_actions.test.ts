@@ -267,6 +267,14 @@ describe('e-mail sign-up', () => {
     expect(currentSnackBarText()).toBe(message);
   });
 
+  it('keeps the country’s and the hotel’s names cut to 100 characters where they were stored longer before', async () => {
+    const long = new MultiLangStruct({ ar: 'ن'.repeat(150), en: 'Palm Hotel' });
+    await signUpWithEmail(page(staff, form({ countryNameML: long, hotelRef: hotel, hotelNameML: long })));
+    const user = await data(`users/${cloud.auth.currentUser?.uid ?? ''}`);
+    const copy = { Ar: `${'ن'.repeat(99)}…`, En: 'Palm Hotel' };
+    expect(user).toMatchObject({ User_CountryML: copy, User_WorkRegistHotel_Name: copy });
+  });
+
   it("stores the account's own address, as the account service keeps it", async () => {
     await signUpWithEmail(page(guest, form({ email: ' New.Guest@Example.com ' })));
     expect((await data(`users/${cloud.auth.currentUser?.uid ?? ''}`))?.email).toBe('new.guest@example.com');

@@ -6,6 +6,7 @@ import {
   type MoneyRecord,
 } from '../backend/schema';
 import type { WriteMap } from '../backend/schema/util/firestore_util';
+import { copiedName } from '../weave/custom_functions/copied_names';
 import { admin1HotelRefsList, emptyHotelsRefsList } from '../weave/custom_functions/list_helpers';
 
 /** The four mode flags of the sign-up page, as its address gives them. */
@@ -80,8 +81,8 @@ export function signUpUserData(
     userIsClient: staffType ? modes.iC : true,
     userIsStaff: staffType,
     userCountryRegistRef: choices.countryRef,
-    userCountryML: choices.countryNameML,
-    userWorkRegistHotelName: choices.hotelNameML,
+    userCountryML: copiedName('placeName', choices.countryNameML),
+    userWorkRegistHotelName: copiedName('hotelName', choices.hotelNameML),
     userCurrencyCodeStr: 'SAR',
     userCurrencyIndex: 0,
   });

@@ -1,7 +1,7 @@
 import type { DocumentReference } from '../../backend/cloud';
 import { createStaysRecordData, StaysRecord, type HotelsRecord } from '../../backend/schema';
 import { checkCurrentStay } from '../../v_l_admin_specif_stay/actions/current_stay';
-import { entersHotel, stayHotelFields, wholeText } from './loyalty_stay_writes';
+import { entersHotel, stayHotelFields, wholeCopy } from './loyalty_stay_writes';
 import { LoyaltyStayStop, readUser, runLoyaltyAction, type LoyaltyResult } from './loyalty_stay_transaction';
 
 /** What a guest's registration is made of, as the page holds it when the guest taps "Add Stay". */
@@ -47,7 +47,7 @@ export function registerGuestStay(registration: GuestStayRegistration): Promise<
       stayReviewStars: 5,
       stayClientImage: guest.photoUrl || accountProfile.photoUrl,
       stayClientPhone: guest.phoneNumber || accountProfile.phoneNumber,
-      stayClientRegstCountryML: wholeText(guest.userCountryML),
+      stayClientRegstCountryML: wholeCopy('placeName', guest.userCountryML),
     });
     transaction.set(stayRef, data);
     transaction.update(guest.reference, entersHotel(stayRef, hotel));

@@ -3,7 +3,7 @@ import { createStaysRecordData, StaysRecord } from '../../backend/schema';
 import type { StayActor } from '../../v_l_admin_specif_stay/actions/stay_transaction';
 import { checkCurrentStay } from '../../v_l_admin_specif_stay/actions/current_stay';
 import { readReferrer, writeStayRewards } from './loyalty_stay_rewards';
-import { entersHotel, stayHotelFields, wholeText } from './loyalty_stay_writes';
+import { entersHotel, stayHotelFields, wholeCopy } from './loyalty_stay_writes';
 import {
   guestIsRestricted,
   LoyaltyStayStop,
@@ -66,7 +66,7 @@ export async function recordStaffStay(
       stayReviewStars: 5,
       stayClientImage: guest.photoUrl,
       stayClientPhone: guest.phoneNumber,
-      stayClientRegstCountryML: wholeText(guest.userCountryML),
+      stayClientRegstCountryML: wholeCopy('placeName', guest.userCountryML),
     });
     transaction.set(stayRef, data);
     writeStayRewards(transaction, {

@@ -7,6 +7,7 @@ import {
   getGalleryItemFirestoreData,
 } from '../../backend/schema/structs/struct_writes';
 import type { WriteMap } from '../../backend/schema/util/firestore_util';
+import { copiedName } from '../../weave/custom_functions/copied_names';
 import { generateStringAsMultiLang } from '../../weave/custom_functions/multi_lang_builders';
 import type { LatLng } from '../../weave/lat_lng';
 
@@ -75,12 +76,13 @@ function galleryHolds(gallery: readonly DocumentValue[], url: string): boolean {
 }
 
 /**
- * The map a hotel is written with. A new hotel holds each multi-language value whole, its owner,
- * its points settings off and its cover as its only gallery picture; an edit writes the languages
- * one by one (a stored language the value lacks stays), adds the cover to the gallery only when no
- * picture of it is there (one hidden from the gallery stays hidden, and is not added again as a
- * second, shown one), and leaves the owner and the points settings as they are. The rate service's
- * token is never written here. `storedGallery` is the gallery as the edit read it.
+ * The map a hotel is written with. Its copies of its country's and city's names are cut to their
+ * copies' limits (a place's name may be stored from before its limit). A new hotel holds each
+ * multi-language value whole, its owner, its points settings off and its cover as its only gallery
+ * picture; an edit writes the languages one by one (a stored language the value lacks stays), adds
+ * the cover to the gallery only when no picture of it is there (one hidden from the gallery stays
+ * hidden, and is not added again as a second, shown one), and leaves the owner and the points
+ * settings as they are. The rate service's token is never written here. `storedGallery` is the gallery as the edit read it.
  */
 export function hotelDocumentData(
   values: HotelSaveValues,
@@ -92,8 +94,8 @@ export function hotelDocumentData(
     hotelNameML: marked(values.name, isNew),
     hotelDescribeML: marked(values.description, isNew),
     hotelAddressML: marked(values.address, isNew),
-    hotelCountryML: marked(values.countryName, isNew),
-    hotelCityML: marked(values.cityName, isNew),
+    hotelCountryML: marked(copiedName('placeName', values.countryName), isNew),
+    hotelCityML: marked(copiedName('placeName', values.cityName), isNew),
     hotelCountryRef: values.countryRef,
     hotelCityRef: values.cityRef,
     hotelLocation: values.location,

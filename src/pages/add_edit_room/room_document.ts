@@ -15,6 +15,7 @@ import {
   getSpecPriceListFirestoreData,
 } from '../../backend/schema/structs/struct_writes';
 import type { WriteMap } from '../../backend/schema/util/firestore_util';
+import { copiedName } from '../../weave/custom_functions/copied_names';
 
 /** What a room is saved from: the form's values, already checked, and the hotel it belongs to. */
 export interface RoomSaveValues {
@@ -61,8 +62,10 @@ function marked(value: MultiLangStruct, isNew: boolean): MultiLangStruct {
 
 /**
  * The map a room is written with. Every save refreshes the room's copies of its hotel's name,
- * address, place, pictures, phones and owner type. A new room also starts its rating counters and
- * its units available now; an edit leaves those, the held nights and the rate-service keys as stored.
+ * address, place, pictures, phones and owner type; the names of the hotel and its place are cut to
+ * their copies' limits, as a hotel's name may be stored from before its limit. A new room also
+ * starts its rating counters and its units available now; an edit leaves those, the held nights and
+ * the rate-service keys as stored.
  */
 export function roomDocumentData(values: RoomSaveValues, isNew: boolean): WriteMap {
   const { hotel, unitType } = values;
@@ -87,11 +90,11 @@ export function roomDocumentData(values: RoomSaveValues, isNew: boolean): WriteM
     roomAllUnitsNum: values.units,
     roomAvNowUnitsNum: isNew ? values.units : null,
     roomIsActive: values.visible,
-    roomCountryNameML: marked(hotel.hotelCountryML, isNew),
+    roomCountryNameML: marked(copiedName('placeName', hotel.hotelCountryML), isNew),
     roomCountryRefrence: hotel.hotelCountryRef,
-    roomCityNameML: marked(hotel.hotelCityML, isNew),
+    roomCityNameML: marked(copiedName('placeName', hotel.hotelCityML), isNew),
     roomCityRefrence: hotel.hotelCityRef,
-    roomHotelNameML: marked(hotel.hotelNameML, isNew),
+    roomHotelNameML: marked(copiedName('hotelName', hotel.hotelNameML), isNew),
     roomHotelLocation: hotel.hotelLocation,
     roomHotelAddressML: marked(hotel.hotelAddressML, isNew),
     roomHotelLogoImage: hotel.hotelLogoImage,

@@ -2,8 +2,8 @@ import { deleteUser, resetPassword } from '../../auth/auth_manager';
 import { currentUserPhoto, currentUserReference } from '../../auth/current_user';
 import { getCloud } from '../../backend/cloud';
 import { createUsersRecordData, type CountriesRecord } from '../../backend/schema';
-import { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
 import { updateMultiLangStruct } from '../../backend/schema/structs/multi_lang_util';
+import { copiedName } from '../../weave/custom_functions/copied_names';
 import { getMLText } from '../../weave/custom_functions/multi_lang';
 import { exceedsTextLimit } from '../../weave/custom_functions/text_limits';
 import { tooLongTexts } from '../../weave/text_limit_texts';
@@ -95,9 +95,10 @@ export async function saveAccount(
     ...(nameEditable ? { displayName: model.nameText } : {}),
     phoneNumber: model.phoneText,
     photoUrl: model.uploadedPhotoUrl !== '' ? model.uploadedPhotoUrl : currentUserPhoto(),
-    // Each language of the country is written on its own, so languages the value lacks keep their texts.
+    // Each language of the country is written on its own, so languages the value lacks keep their
+    // texts; it is the country's name cut to its copies' limit.
     userCountryML: model.accountCountryNameML
-      ? updateMultiLangStruct(MultiLangStruct.fromMap(model.accountCountryNameML.toMap()))
+      ? updateMultiLangStruct(copiedName('placeName', model.accountCountryNameML))
       : undefined,
     userCountryRegistRef: model.accountCountryRef ?? undefined,
   });

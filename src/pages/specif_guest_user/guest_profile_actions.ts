@@ -9,6 +9,7 @@ import { openStayPage, refParameter } from '../../components/staff_home/staff_pa
 import { withTransition } from '../../components/entry_page/entry_navigation';
 import { goNamed, pushNamed, safePop } from '../../weave/nav/nav_helpers';
 import type { SpecifGuestUserModel } from './specif_guest_user_model';
+import { copiedName } from '../../weave/custom_functions/copied_names';
 import { exceedsTextLimit } from '../../weave/custom_functions/text_limits';
 import { tooLongTexts } from '../../weave/text_limit_texts';
 import { guestProfileTexts } from './specif_guest_user_texts';
@@ -43,7 +44,7 @@ export async function saveGuestData(
     displayName: name,
     phoneNumber: phone,
     userCountryRegistRef: countryRef,
-    userCountryML: wholeMultiLang(countryName),
+    userCountryML: wholeMultiLang(copiedName('placeName', countryName)),
   });
   const result = await profileWrite('saveGuestData', () =>
     getCloud().documents.updateDoc(guest.reference, data),

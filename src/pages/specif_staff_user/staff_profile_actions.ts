@@ -9,6 +9,7 @@ import {
   type HotelsRecord,
 } from '../../backend/schema';
 import { wholeMultiLang } from '../../backend/schema/structs/multi_lang_util';
+import { copiedName } from '../../weave/custom_functions/copied_names';
 import type { ProfileUi } from '../../components/profile_parts/profile_ui';
 import { dateTimeFormat } from '../../weave/helpers/date_format';
 import { staffMessageMs, staffProfileTexts } from './specif_staff_user_texts';
@@ -66,7 +67,7 @@ export function moveStaffHotel(member: DocumentReference, to: HotelsRecord): Pro
       }
       const others = rest.filter((hotel) => hotel.path !== to.reference.path);
       transaction.update(member, {
-        ...createUsersRecordData({ userWorkRegistHotelName: wholeMultiLang(to.hotelNameML) }),
+        ...createUsersRecordData({ userWorkRegistHotelName: wholeMultiLang(copiedName('hotelName', to.hotelNameML)) }),
         User_WorkHotelsList: [...others, to.reference],
       });
     }),

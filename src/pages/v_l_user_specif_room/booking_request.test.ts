@@ -220,6 +220,31 @@ describe('the booking request', () => {
     expect(f.dialogs).toEqual([]);
   });
 
+  it('copies names stored before their limits to the stay cut to 100 characters, the room’s own left whole', async () => {
+    const long = (character: string) => character.repeat(150);
+    const cut = (character: string) => `${character.repeat(99)}…`;
+    const f = await setUp({
+      'Rooms/r1': {
+        Room_HotelName_ML: { Ar: long('ف'), En: 'Palm Hotel', MainLang: 'ar', MainText: long('ف') },
+        Room_CountryName_ML: { Ar: 'السعودية', Zh: long('沙') },
+        Room_CityName_ML: { En: long('r') },
+        Room_TitleML: { Ar: 'جناح', En: long('s'), MainLang: 'en' },
+      },
+      'users/g1': { User_CountryML: { Ar: long('م'), En: 'Egypt' } },
+    });
+    expect(await f.model.requestBooking(await f.context(), f.ui)).toBe('sentToHotel');
+    const [stay] = await f.stays();
+    expect(stay!.snapshotData).toMatchObject({
+      Stay_HotelML: { Ar: cut('ف'), En: 'Palm Hotel', MainLang: 'ar', MainText: cut('ف') },
+      Stay_CountryML: { Ar: 'السعودية', Zh: cut('沙') },
+      Stay_CityML: { En: cut('r') },
+      Stay_RoomNameML: { Ar: 'جناح', En: cut('s'), MainLang: 'en' },
+      Stay_ClientRegstCountryML: { Ar: cut('م'), En: 'Egypt' },
+    });
+    const room = RoomsRecord.fromSnapshot(await f.cloud.documents.getDoc(roomRef));
+    expect([room.roomHotelNameML.ar, room.roomTitleML.en]).toEqual([long('ف'), long('s')]);
+  });
+
   it.each([
     ['the settings', { 'money/finals': { Booking_CardGlobalOn: false } }],
     ['the hotel', { 'Hotels/h1': { Hotel_CardPayEnabled: false } }],

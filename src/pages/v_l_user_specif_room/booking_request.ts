@@ -14,6 +14,7 @@ import { checkTimeWithFirestore } from '../../actions/check_time_with_firestore'
 import { stayToHoldDaysList, updateRoomHoldDays } from '../../actions/update_room_hold_days';
 import { errorText, withTimeLimit, writeTimeLimitMs } from '../../actions/time_limit';
 import { calcStayTotalPrice } from '../../weave/custom_functions/pricing';
+import { copiedName } from '../../weave/custom_functions/copied_names';
 import type { BookingDialogKind } from './booking_dialog_texts';
 import { stayNightsAsIntList } from '../../weave/custom_functions/dates';
 import { guestRequestNightsLimit } from '../../weave/custom_functions/booking_limits';
@@ -171,6 +172,11 @@ export function bookingSummary(
   };
 }
 
+/**
+ * The stay a booking request writes, under review and waiting for payment. The names it copies from
+ * the room and the guest are cut to their copies' limits: a name stored before its limit would
+ * otherwise have every guest's request at that room refused.
+ */
 export function newStayData(
   context: BookingContext,
   guest: BookingGuest,
@@ -208,11 +214,11 @@ export function newStayData(
       stayClientName: guest.displayName,
       stayClientImage: guest.photoUrl,
       stayClientPhone: guest.phoneNumber,
-      stayClientRegstCountryML: record?.userCountryML ?? null,
-      stayHotelML: room.roomHotelNameML,
-      stayCountryML: room.roomCountryNameML,
-      stayCityML: room.roomCityNameML,
-      stayRoomNameML: room.roomTitleML,
+      stayClientRegstCountryML: copiedName('placeName', record?.userCountryML),
+      stayHotelML: copiedName('hotelName', room.roomHotelNameML),
+      stayCountryML: copiedName('placeName', room.roomCountryNameML),
+      stayCityML: copiedName('placeName', room.roomCityNameML),
+      stayRoomNameML: copiedName('roomTitle', room.roomTitleML),
       stayHotelLogoImage: room.roomHotelLogoImage,
       stayStartPoints: record?.userPoints ?? 0,
       stayEndPoints: record?.userPoints ?? 0,

@@ -18,7 +18,7 @@ import {
   type RoomsRecord,
 } from '../../backend/schema';
 import { createMultiLangStruct, updateMultiLangStruct } from '../../backend/schema/structs/multi_lang_util';
-import { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
+import type { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
 import type { RoomHoldDayDTStruct } from '../../backend/schema/structs';
 import {
   holdDaysKey,
@@ -38,6 +38,7 @@ import { readSettings, readStay, type StayActor } from '../../v_l_admin_specif_s
 import { checkCurrentStay, type CurrentStay } from '../../v_l_admin_specif_stay/actions/current_stay';
 import { stayActionRefusal } from '../../weave/custom_functions/stay_state';
 import { incomeAmounts } from '../../weave/custom_functions/stay_money';
+import { copiedName, type CopiedNameKind } from '../../weave/custom_functions/copied_names';
 import {
   checksInNow,
   clientIsRestricted,
@@ -67,9 +68,14 @@ export function landedTransaction<T>(
   return withTimeLimit(getCloud().documents.runTransaction(work), writeTimeLimitMs, what);
 }
 
-const wholeText = (value: MultiLangStruct) =>
-  updateMultiLangStruct(MultiLangStruct.fromMap(value.toMap()), { create: true });
-const perLanguage = (value: MultiLangStruct) => updateMultiLangStruct(MultiLangStruct.fromMap(value.toMap()));
+/**
+ * A name's copy on a booking, cut to its copies' limit: whole for a new booking, and language by
+ * language for an edit. The record's own value is left as it is.
+ */
+const wholeCopy = (kind: CopiedNameKind, value: MultiLangStruct) =>
+  updateMultiLangStruct(copiedName(kind, value), { create: true });
+const perLanguageCopy = (kind: CopiedNameKind, value: MultiLangStruct) =>
+  updateMultiLangStruct(copiedName(kind, value));
 const dash = (text: string) => (text === '' ? '-' : text);
 
 /** The nights a booking holds on its room: one entry per night, under its unit and its guest. */
@@ -122,11 +128,11 @@ export function pendingBookingData(booking: NewBooking, client: UsersRecord, sta
       stayClientName: dash(client.displayName),
       stayClientPhone: dash(client.phoneNumber),
       stayClientImage: client.photoUrl,
-      stayClientRegstCountryML: wholeText(client.userCountryML),
-      stayHotelML: wholeText(room.roomHotelNameML),
-      stayCountryML: wholeText(room.roomCountryNameML),
-      stayCityML: wholeText(room.roomCityNameML),
-      stayRoomNameML: wholeText(room.roomTitleML),
+      stayClientRegstCountryML: wholeCopy('placeName', client.userCountryML),
+      stayHotelML: wholeCopy('hotelName', room.roomHotelNameML),
+      stayCountryML: wholeCopy('placeName', room.roomCountryNameML),
+      stayCityML: wholeCopy('placeName', room.roomCityNameML),
+      stayRoomNameML: wholeCopy('roomTitle', room.roomTitleML),
       stayHotelLogoImage: room.roomHotelLogoImage,
       stayStartPoints: client.userPoints,
       stayEndPoints: client.userPoints,
@@ -310,10 +316,10 @@ function editedData(edit: EditedBooking, now: Date): WriteData {
       stayChildNum: form.childrenNum,
       stayRoomUniteCode: form.unitCode ? form.unitCode : null,
       stayRoomUnitIndex: form.unitIndex,
-      stayHotelML: perLanguage(room.roomHotelNameML),
-      stayCountryML: perLanguage(room.roomCountryNameML),
-      stayCityML: perLanguage(room.roomCityNameML),
-      stayRoomNameML: perLanguage(room.roomTitleML),
+      stayHotelML: perLanguageCopy('hotelName', room.roomHotelNameML),
+      stayCountryML: perLanguageCopy('placeName', room.roomCountryNameML),
+      stayCityML: perLanguageCopy('placeName', room.roomCityNameML),
+      stayRoomNameML: perLanguageCopy('roomTitle', room.roomTitleML),
       stayHotelLogoImage: room.roomHotelLogoImage,
       stayPriceTotal: price.total,
       stayPriceCurrencyCode: price.currencyCode,

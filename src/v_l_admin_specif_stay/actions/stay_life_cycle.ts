@@ -210,6 +210,7 @@ export function writeCheckIn(
       userIsInHotel: true,
       userCStayRef: stayRef,
       userCStayHotelRef: stay.stayHotelRef,
+      // The stay's own copy, which the rules hold the guest's to; the app writes it within its limit.
       userCStayHotelNameML: updateMultiLangStruct(MultiLangStruct.fromMap(stay.stayHotelML.toMap())),
     }),
   );
