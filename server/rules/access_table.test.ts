@@ -94,7 +94,8 @@ import {
   type Outcome,
   type TestResult,
 } from './access_table/table_marks';
-import { pointEventData } from '../../src/actions/sign_up_user_data';
+import { pointEventData, signUpUserData, type SignUpModes } from '../../src/actions/sign_up_user_data';
+import { defaultProfilePictureUrl } from '../../src/actions/entry_settings';
 import { referralRewardText, registerRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
 import { guestNotesPerStay } from '../../src/weave/custom_functions/guest_notes';
 import { favouritesPerList } from './collections/favourites';
@@ -1138,13 +1139,23 @@ function newcomerSignUp(changed: WriteData): WriteData {
   };
 }
 
+/**
+ * The newcomer's sign-up as the sign-up page commits it: their users document and, a guest's, their
+ * count in the settings and their listing at the end of "info/infos", which the fixture's count of 3
+ * names; `more` adds the rest of the batch (a reward's history entry).
+ */
+function signUpCommit(cloud: Cloud, user: WriteData, more: (batch: WriteBatch) => WriteBatch = (b) => b) {
+  const batch = cloud.documents.writeBatch().set(userRef('newcomer'), user, { merge: true });
+  if (user.User_IsStaff !== true)
+    batch
+      .set(doc('money/finals'), { TotalRegisterClients: increment(1) }, { merge: true })
+      .set(doc('info/infos'), { users_refs: arrayUnion(userRef('newcomer')) }, { merge: true });
+  return more(batch).commit();
+}
+
 describe('users', () => {
   const registration = (extra: WriteData) => (cloud: Cloud) =>
-    cloud.documents.setDoc(
-      userRef('newcomer'),
-      newcomerSignUp({ display_name: 'New', User_Points: 10, ...extra }),
-      { merge: true },
-    );
+    signUpCommit(cloud, newcomerSignUp({ display_name: 'New', User_Points: 10, ...extra }));
   const staffSignUp = {
     User_IsStaff: true,
     User_IsClient: false,
@@ -1443,6 +1454,160 @@ describe('users', () => {
   });
 });
 
+// The settings' count names the document of the list that holds the guest it counted last: a guest's
+// sign-up counts itself, and lists itself there, in the commit that registers the guest; a staff
+// member's sign-up does neither.
+describe('a guest’s sign-up counts and lists itself in one commit', () => {
+  const guestModes: SignUpModes = { iA: false, iC: true, iSA: false, iSf: false };
+  /** The newcomer's users document as the sign-up page writes it; the e-mail sign-up stamps it again. */
+  const pageSignUp = (stamped: boolean): WriteData => ({
+    ...signUpUserData(
+      guestModes,
+      {
+        name: 'New',
+        phone: '+966500000009',
+        countryRef: doc('Countries/C1'),
+        countryNameML: new MultiLangStruct({ en: 'Country' }),
+        hotelRef: null,
+        hotelNameML: null,
+      },
+      { registerPointsOn: true, registerPoints: 10, referralOn: true, referralPoints: 5 },
+      defaultProfilePictureUrl(),
+    ),
+    email: 'newcomer@example.com',
+    ...(stamped ? { created_time: serverTimestamp() } : {}),
+  });
+  const rewardEntry = (batch: WriteBatch) =>
+    batch.set(
+      doc(`users/${uid('newcomer')}/UserEvents/R1000000000000000000`),
+      pointEventData({
+        describe: registerRewardText,
+        points: 10,
+        before: 0,
+        userRef: userRef('newcomer'),
+        visitorRef: userRef('newcomer'),
+        visitorName: 'New',
+        pointActionRef: doc('PointActions/P1'),
+        now: new Date(),
+      }),
+    );
+  /** The sign-up over the document the newcomer's first sign-in wrote a minute ago. */
+  const overFirstSignIn = (run: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
+    await backEnd.commit([
+      {
+        kind: 'set',
+        path: userRef('newcomer').path,
+        data: {
+          uid: uid('newcomer'),
+          email: 'newcomer@example.com',
+          created_time: new Date(Date.now() - minuteMs),
+        },
+      },
+    ]);
+    return run(cloud);
+  };
+  // Made as each case runs: the accounts' user ids are known only then.
+  const guest = () => newcomerSignUp({ display_name: 'New', User_Points: 10 });
+  const staff = () =>
+    newcomerSignUp({
+      display_name: 'New',
+      User_IsStaff: true,
+      User_IsClient: false,
+      isActivated: false,
+      UserIsNewAccount: true,
+      User_IsUnderReview: true,
+      User_WorkHotelsList: [hotel1],
+    });
+  const count = (batch: WriteBatch) =>
+    batch.set(doc('money/finals'), { TotalRegisterClients: increment(1) }, { merge: true });
+  const list =
+    (who: Who, path = 'info/infos') =>
+    (batch: WriteBatch) =>
+      batch.set(doc(path), { users_refs: arrayUnion(userRef(who)) }, { merge: true });
+  /** A commit of the newcomer's users document as `user` makes it (none when null), and the writes beside it. */
+  const commitOf =
+    (user: (() => WriteData) | null, ...beside: ((batch: WriteBatch) => WriteBatch)[]) =>
+    (cloud: Cloud) => {
+      const batch = cloud.documents.writeBatch();
+      if (user) batch.set(userRef('newcomer'), user(), { merge: true });
+      return beside.reduce((written, add) => add(written), batch).commit();
+    };
+  const registered = () => ['money/finals', 'info/infos', 'info/infos_2', userRef('newcomer').path];
+  const refused = (who: Who, what: string, action: Case[3]): Case => [
+    who,
+    what,
+    'refused',
+    leaves(registered, action),
+  ];
+  runTable([
+    ['newcomer', 'a guest’s sign-up counted and listed', 'allowed', commitOf(guest, count, list('newcomer'))],
+    refused('newcomer', 'a guest’s sign-up counted, not listed', commitOf(guest, count)),
+    refused('newcomer', 'a guest’s sign-up listed, not counted', commitOf(guest, list('newcomer'))),
+    refused('newcomer', 'a guest’s sign-up neither counted nor listed', commitOf(guest)),
+    refused(
+      'newcomer',
+      'a guest’s sign-up counted, listed in a document its count does not name',
+      commitOf(guest, count, list('newcomer', 'info/infos_2')),
+    ),
+    refused(
+      'newcomer',
+      'a guest’s sign-up counted, listing another guest',
+      commitOf(guest, count, list('otherGuest')),
+    ),
+    refused(
+      'newcomer',
+      'a sign-up marking no kind of account, neither counted nor listed',
+      commitOf(() => ({ ...guest(), User_IsClient: deleteField() })),
+    ),
+    refused(
+      'newcomer',
+      'a sign-up marking no kind of account, counted and listed',
+      commitOf(() => ({ ...guest(), User_IsClient: deleteField() }), count, list('newcomer')),
+    ),
+    ['newcomer', 'a staff member’s sign-up, neither counted nor listed', 'allowed', commitOf(staff)],
+    refused(
+      'newcomer',
+      'a staff member’s sign-up counted and listed',
+      commitOf(staff, count, list('newcomer')),
+    ),
+    refused(
+      'newcomer',
+      'counting and listing themselves without signing up',
+      commitOf(null, count, list('newcomer')),
+    ),
+    refused(
+      'guest',
+      'a registered guest counting and listing themselves again',
+      commitOf(null, count, list('guest')),
+    ),
+    // The app's own sign-ups, over the first sign-in's document: the e-mail one stamps the account's
+    // start again; a Google or Apple one completes the bare document as it stands.
+    [
+      'newcomer',
+      'the e-mail sign-up’s commit, as the sign-up page writes it',
+      'allowed',
+      overFirstSignIn(commitOf(() => pageSignUp(true), count, list('newcomer'), rewardEntry)),
+    ],
+    [
+      'newcomer',
+      'a Google or Apple sign-up’s commit, as the sign-up page writes it',
+      'allowed',
+      overFirstSignIn(commitOf(() => pageSignUp(false), count, list('newcomer'), rewardEntry)),
+    ],
+    [
+      'newcomer',
+      'a Google or Apple sign-up’s users document and reward, neither counted nor listed',
+      'refused',
+      overFirstSignIn(
+        leaves(
+          registered,
+          commitOf(() => pageSignUp(false), rewardEntry),
+        ),
+      ),
+    ],
+  ]);
+});
+
 describe('the list of registered guests takes a new guest once, at its end', () => {
   const listedPaths = () => ['info/infos'];
   const registered = () => [userRef('guest'), userRef('otherGuest')];
@@ -1626,10 +1791,9 @@ describe('when an account began, as its sign-up stamps it', () => {
     });
   // The sign-up over that document: an e-mail sign-up stamps the device's time again, a social one not.
   const signUp = (stamp?: Date) => (cloud: Cloud) =>
-    cloud.documents.setDoc(
-      userRef('newcomer'),
+    signUpCommit(
+      cloud,
       newcomerSignUp({ display_name: 'New', User_Points: 10, ...(stamp ? { created_time: stamp } : {}) }),
-      { merge: true },
     );
   const over = (stamp: Date | null, run: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
     await bare(stamp);
@@ -5943,10 +6107,8 @@ describe('the ids of the documents a guest creates and of the stays they name', 
       'newcomer',
       'the sign-up’s history entry of its reward',
       (id) => (cloud) =>
-        cloud.documents
-          .writeBatch()
-          .set(userRef('newcomer'), newcomerSignUp({ display_name: 'newcomer', User_Points: 10 }))
-          .set(
+        signUpCommit(cloud, newcomerSignUp({ display_name: 'newcomer', User_Points: 10 }), (batch) =>
+          batch.set(
             doc(`users/${uid('newcomer')}/UserEvents/${id}`),
             pointEventData({
               describe: registerRewardText,
@@ -5958,8 +6120,8 @@ describe('the ids of the documents a guest creates and of the stays they name', 
               pointActionRef: doc('PointActions/P1'),
               now: new Date(),
             }),
-          )
-          .commit(),
+          ),
+        ),
     ],
   ];
 
@@ -9105,12 +9267,10 @@ describe('history entries beside a points change', () => {
     return batch.commit();
   };
   const sides = () => [`users/${uid('guest')}`, `users/${uid('otherGuest')}`, 'Codes/K1'];
-  const registerWith = (points: number, entry: (points: number) => WriteData) => (cloud: Cloud) => {
-    const batch = cloud.documents.writeBatch();
-    batch.set(userRef('newcomer'), newcomerSignUp({ display_name: 'newcomer', User_Points: points }));
-    batch.set(doc(entryPath('newcomer')), entry(points));
-    return batch.commit();
-  };
+  const registerWith = (points: number, entry: (points: number) => WriteData) => (cloud: Cloud) =>
+    signUpCommit(cloud, newcomerSignUp({ display_name: 'newcomer', User_Points: points }), (batch) =>
+      batch.set(doc(entryPath('newcomer')), entry(points)),
+    );
   const registerEntry = (points: number) =>
     pointEventData({
       describe: registerRewardText,

@@ -567,6 +567,12 @@ function registeredGuestsFunctions(): string {
     `      return count > (part - 1) * ${per} && count <= part * ${per};`,
     '    }',
     `    function isRegisteredGuestsId(id) { return id.matches(${quote(registeredGuestsIdPattern)}); }`,
+    `    // The document of the list that takes the guest counted as the \`count\`th, 1 or more.`,
+    `    function registeredGuestsAt(count) {`,
+    `      let part = (count - 1) / ${per} + 1;`,
+    `      let id = part == 1 ? 'infos' : 'infos_' + string(part);`,
+    `      return /databases/$(database)/documents/info/$(id);`,
+    '    }',
   ].join('\n');
 }
 

@@ -304,8 +304,9 @@ async function signUpData(staff: boolean): Promise<WriteData> {
   };
 }
 
-async function signUp(staff: boolean): Promise<void> {
-  await account('guest').cloud.documents.setDoc(userRef('guest'), await signUpData(staff), { merge: true });
+/** A staff member's sign-up: the users document alone, which counts nothing. */
+async function staffSignUp(): Promise<void> {
+  await account('guest').cloud.documents.setDoc(userRef('guest'), await signUpData(true), { merge: true });
 }
 
 /** The document the guest's first sign-in wrote, which the sign-up completes. */
@@ -588,7 +589,7 @@ function cases(): CostCase[] {
       match: '/users/{uid}',
       method: 'update',
       before: async () => [firstSignInDocument()],
-      act: () => signUp(staff),
+      act: staff ? staffSignUp : signUpBatch,
       landed: async () => (await stored(userRef('guest').path))?.User_IsStaff === staff,
     });
   // The sign-up's listing, in a document of the registered guests one short of its bound, and its count.

@@ -13,6 +13,8 @@ import {
   type DocumentData,
   type DocumentReference,
   getCloud,
+  type SetOptions,
+  type WriteData,
 } from '../backend/cloud';
 import type { MemoryCloud } from '../backend/cloud/memory';
 import { MoneyRecord, MultiLangStruct } from '../backend/schema';
@@ -469,6 +471,48 @@ describe('social sign-up', () => {
     expect(currentSnackBarText()).toBe('Account created, redirecting ..');
     expect(shown.visits).toEqual([{ name: 'intro_page2' }]);
   });
+
+  /** The paths each batch the sign-up committed wrote, batch by batch. */
+  function committedBatches(): string[][] {
+    const writeBatch = cloud.documents.writeBatch.bind(cloud.documents);
+    const committed: string[][] = [];
+    vi.spyOn(cloud.documents, 'writeBatch').mockImplementation(() => {
+      const batch = writeBatch();
+      const paths: string[] = [];
+      const set = batch.set.bind(batch);
+      const commit = batch.commit.bind(batch);
+      return Object.assign(batch, {
+        set: (ref: DocumentReference, data: WriteData, options?: SetOptions) => {
+          paths.push(ref.path);
+          set(ref, data, options);
+          return batch;
+        },
+        commit: async () => {
+          await commit();
+          committed.push(paths);
+        },
+      });
+    });
+    return committed;
+  }
+
+  it.each([
+    { name: 'Google', provider: 'google', providerId: 'google.com' },
+    { name: 'Apple', provider: 'apple', providerId: 'apple.com' },
+  ] as const)(
+    'the $name sign-up counts the guest and lists them in "info/infos" in the commit of their users document',
+    async ({ provider, providerId }) => {
+      cloud.seed({ 'users/s1': { uid: 's1', email: 's@example.com', display_name: 'S' } });
+      cloud.setProviderAnswer(providerId, { uid: 's1', email: 's@example.com', displayName: 'S' });
+      const committed = committedBatches();
+      await signUpWithProvider(page(guest), provider);
+      expect(committed).toEqual([['users/s1', 'money/finals', 'info/infos']]);
+      expect((await data('money/finals'))?.TotalRegisterClients).toBe(6);
+      expect(((await data('info/infos'))?.users_refs as DocumentReference[]).map((ref) => ref.path)).toEqual([
+        'users/s1',
+      ]);
+    },
+  );
 
   it('signs a registered account out and leaves its document alone', async () => {
     const registered = {

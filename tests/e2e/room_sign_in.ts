@@ -2,7 +2,8 @@ import { inject } from 'vitest';
 import { memoryKeyValueStore } from '../../src/backend/cloud/local/session_storage';
 import type { LocalCloud } from '../../src/backend/cloud/local';
 import { nodeCloud, whenOnline } from '../../server/test_support/spawn_server';
-import { doc } from '../../src/backend/cloud/values';
+import { arrayUnion, doc, increment } from '../../src/backend/cloud/values';
+import { registeredGuestsPath } from '../../src/weave/custom_functions/registered_guests';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { launchBrowser, openBrowser, type BrowserSession } from './browser';
 
@@ -39,20 +40,36 @@ export async function openAsSession(
   );
 }
 
-/** Writes the users document of a guest's own sign-up, active at once, for an account the test made. */
+/**
+ * Writes a guest's own sign-up, active at once, for an account the test made, as the sign-up page
+ * commits it: the users document, with the guest counted in the settings and listed in the document of
+ * the registered guests that count names.
+ */
 export async function activateGuest(cloud: LocalCloud, email: string, name: string): Promise<void> {
   const uid = cloud.auth.currentUser?.uid ?? '';
-  await cloud.documents.setDoc(doc(`users/${uid}`), {
-    uid,
-    email,
-    display_name: name,
-    User_IsStaff: false,
-    isActivated: true,
-    UserIsNewAccount: false,
-    User_IsUnderReview: false,
-    User_IsClient: true,
-    User_Currency_CodeStr: 'SAR',
-  });
+  const user = doc(`users/${uid}`);
+  const settings = doc('money/finals');
+  const counted = (await cloud.documents.getDoc(settings)).data()?.TotalRegisterClients;
+  await cloud.documents
+    .writeBatch()
+    .set(user, {
+      uid,
+      email,
+      display_name: name,
+      User_IsStaff: false,
+      isActivated: true,
+      UserIsNewAccount: false,
+      User_IsUnderReview: false,
+      User_IsClient: true,
+      User_Currency_CodeStr: 'SAR',
+    })
+    .set(settings, { TotalRegisterClients: increment(1) }, { merge: true })
+    .set(
+      doc(registeredGuestsPath((typeof counted === 'number' ? counted : 0) + 1)),
+      { users_refs: arrayUnion(user) },
+      { merge: true },
+    )
+    .commit();
 }
 
 /**

@@ -42,8 +42,28 @@ function onlyKeys(change: RuleChange, allowed: (key: string) => boolean): boolea
 }
 
 /**
+ * The commit adds the caller at the end of the document of the registered guests' list that takes
+ * the guest counted as the `count`th (the list's own rule judges the rest of that change), so that
+ * the count never names a document the guest is not in.
+ */
+function listsCaller(context: RuleContext, commit: RuleCommit, count: number): boolean {
+  const listing = commit.changeOf(registeredGuestsPath(count));
+  const listed = listing && oneValueChange(listing.before?.users_refs, listing.after?.users_refs);
+  return listed?.kind === 'added' && refPath(listed.value) === context.caller.userPath;
+}
+
+/** The commit counts one registered guest more in the settings ("TotalRegisterClients"). */
+export function countsRegistration(commit: RuleCommit): boolean {
+  const counted = commit.changeOf(settingsPath);
+  const after = counted?.after;
+  if (!after) return false;
+  return numberOf(after.TotalRegisterClients) === numberOf(counted.before?.TotalRegisterClients) + 1;
+}
+
+/**
  * The settings document: everyone reads it. Super administrators edit it, each number within its
- * range; other activated staff only stamp catalogue edit times; a guest's sign-up counts itself once.
+ * range; other activated staff only stamp catalogue edit times; a guest's sign-up counts itself once,
+ * in the commit that lists the guest in the document of the registered guests its count names.
  */
 export const settings: CollectionRules = {
   read: () => true,
@@ -53,12 +73,12 @@ export const settings: CollectionRules = {
     if (isSuperAdmin(context.caller)) return true;
     if (change.before === null || change.after === null) return false;
     if (isActiveStaff(context.caller)) return onlyKeys(change, (key) => key.startsWith('LastUpdate'));
-    const counted =
-      numberOf(change.after.TotalRegisterClients) - numberOf(change.before.TotalRegisterClients);
+    const count = numberOf(change.after.TotalRegisterClients);
     return (
       registersGuest(context, commit) &&
-      counted === 1 &&
-      onlyKeys(change, (key) => key === 'TotalRegisterClients')
+      count === numberOf(change.before.TotalRegisterClients) + 1 &&
+      onlyKeys(change, (key) => key === 'TotalRegisterClients') &&
+      listsCaller(context, commit, count)
     );
   },
 };
@@ -76,11 +96,10 @@ export const infos: CollectionRules = {
     if (!isRegisteredGuestsPath(change.path)) return false;
     if (isSuperAdmin(context.caller)) return true;
     if (change.after === null || !registersGuest(context, commit)) return false;
-    const counted = commit.changeOf(settingsPath);
-    const count = numberOf(counted?.after?.TotalRegisterClients);
+    const count = numberOf(commit.changeOf(settingsPath)?.after?.TotalRegisterClients);
     const listed = oneValueChange(change.before?.users_refs, change.after.users_refs);
     return (
-      count === numberOf(counted?.before?.TotalRegisterClients) + 1 &&
+      countsRegistration(commit) &&
       change.path === registeredGuestsPath(count) &&
       onlyKeys(change, (key) => key === 'users_refs') &&
       listed?.kind === 'added' &&

@@ -20,7 +20,7 @@ import { namesAppDocument } from '../document_ids';
 import { namedRedeemedCode, redemptionPath, redemptionPoints } from './codes';
 import { newReferrer, staffPointsEntry } from './journals';
 import { staffChangesProfile, superAdminChangesUser } from './profiles';
-import { maxOpenStays, settingsPath } from './settings';
+import { countsRegistration, maxOpenStays, settingsPath } from './settings';
 import { stayAfterCommit } from './room_hold_days';
 import { loyaltyStayUpdatesUser } from './loyalty_stays';
 import { stayActionUpdatesUser } from './stay_companions';
@@ -158,9 +158,12 @@ function accountStampFits(context: RuleContext, change: RuleChange, after: Docum
 
 /**
  * The first sign-in's bare document, or a sign-up completing a bare one: only the values the sign-up
- * writes for its kind of account. The address of the sign-up page grants nothing.
+ * writes for its kind of account. The address of the sign-up page grants nothing. A guest's sign-up
+ * marks the account a guest ("User_IsClient") and counts itself in the settings in its own commit,
+ * whose count's rule then asks for the guest's listing, so that no guest is left out of the count or
+ * the list of registered guests; a staff member's counts nothing.
  */
-function registers(context: RuleContext, change: RuleChange, after: DocumentData): boolean {
+function registers(context: RuleContext, change: RuleChange, after: DocumentData, commit: RuleCommit): boolean {
   const id = change.ids[0] ?? '';
   if (!accountValuesMatch(context.caller, after, id) || !accountStampFits(context, change, after))
     return false;
@@ -170,6 +173,7 @@ function registers(context: RuleContext, change: RuleChange, after: DocumentData
   if (!matches(after, registrationFixed)) return false;
   const staff = after.User_IsStaff === true;
   if (!matches(after, staff ? staffKind : guestKind)) return false;
+  if (!staff && (after.User_IsClient !== true || !countsRegistration(commit))) return false;
   const hotels = Array.isArray(after.User_WorkHotelsList) ? after.User_WorkHotelsList.length : 0;
   if (hotels > (staff ? 1 : 0)) return false;
   if (listDifference([], after.User_StayHotelsList).added.length > 0) return false;
@@ -266,7 +270,7 @@ export const users: CollectionRules = {
     const own = change.ids[0] === caller.uid && caller.uid !== null;
     if (own && change.after === null) return isBareUserDocument(change.before);
     if (change.after === null) return false;
-    if (own && isBareUserDocument(change.before)) return registers(context, change, change.after);
+    if (own && isBareUserDocument(change.before)) return registers(context, change, change.after, commit);
     if (own) return updatesOwn(context, change, commit);
     if (change.before === null) return false;
     // Staff add or deduct points only together with the history entry that records the change; the
