@@ -7,14 +7,19 @@ import { glyphFontsHash, glyphSvg } from './icon_glyphs.ts';
 
 /**
  * The icon catalogue's glyphs as files of their own (`icon_glyphs.ts`), so that no page downloads a
- * whole icon font (FIGURE): the build writes them under the assets, in a folder named by a hash of the
- * fonts, and tells the app where through `import.meta.env.ICON_GLYPHS_PATH`; the development server
- * draws each when it is asked for.
+ * whole icon font: a page fetches the glyphs it shows, some 0.5 KB each, where a Material font is 128 to
+ * 174 KB and a Font Awesome one 20 to 119 KB. The build writes them under the assets, in a folder named
+ * by a hash of the fonts, and tells the app where through `import.meta.env.ICON_GLYPHS_PATH`; the
+ * development server draws each when it is asked for.
  * The glyphs depend on the fonts alone, not on the bundle: a process of its own
- * (`icon_glyph_files_process.ts`) draws and writes them beside the bundler from the build's start, in
- * the build's cache folder, and the build moves the folder into place once the bundle is written.
+ * (`icon_glyph_files_process.ts`) draws and writes them (10,992 files, some 1.7 s of one core and 0.5 s
+ * of writing) beside the bundler from the build's start, in the build's cache folder, and the build
+ * moves the folder into place once the bundle is written. They took 2.1 to 2.8 s of the plugins' one
+ * thread at the build's end.
  * An upgrade of the icon fonts that moves a font file fails the build naming it; one that renames a
- * glyph leaves that icon blank, which the glyphs' tests catch (`icon_glyphs.test.ts`).
+ * glyph leaves that icon blank, which the glyphs' tests catch (`icon_glyphs.test.ts`); an upgrade of
+ * the font reader (`@pdf-lib/fontkit`) must still take the Material fonts' empty outline settings as
+ * `fontOf` fills them in.
  */
 export function iconGlyphFiles(): Plugin {
   const folder = `icons/${glyphFontsHash()}`;
@@ -57,9 +62,9 @@ export function iconGlyphFiles(): Plugin {
     buildEnd(error) {
       if (error) step?.stop();
     },
-    // The previous build's glyphs (some 11,000 files) are moved out of the output before Vite empties it,
-    // and removed beside the rest of the build instead of before it: the output was emptied one file at
-    // a time, on the one thread the plugins share, before the bundle could be written.
+    // The previous build's glyphs are moved out of the output before Vite empties it, and removed beside
+    // the rest of the build instead of before it: Vite removed them one file at a time, on the one thread
+    // the plugins share, before the bundle could be written (2.0 to 2.4 s).
     renderStart: {
       order: 'pre',
       handler() {

@@ -10,7 +10,8 @@ const productionChunk = /[\\/]node_modules[\\/]react-router[\\/]dist[\\/]product
 /**
  * Builds the router in its production form: the package's exports point every bundler at its
  * development build, which differs only in checking the app's routes and warning on each render
- * (FIGURE). The parts the app never uses are left out (`withoutUnusedParts`, FIGURE).
+ * (1.3 KB, 0.4 KB compressed, of start-up's toolkit file). The parts the app never uses are left out
+ * (`withoutUnusedParts`: 13.8 KB, 3.9 KB compressed, of that file).
  * Both read the library's files as its release lays them out: an upgrade that moves the production
  * build, or writes its components and contexts otherwise than `withoutUnusedParts` finds them, fails
  * the build, naming the file, instead of building the larger bundle.

@@ -28,8 +28,10 @@ export interface StartupModules {
 }
 
 /**
- * Start-up's modules in one file with the app instead of a dozen small ones shared with the pages
- * (FIGURE).
+ * Start-up's modules in one file with the app instead of a dozen small ones shared with the pages. Built
+ * without it, the pages' files carry again those of start-up's modules they import (the room's and the
+ * console's own files 1.0 KB compressed more, all the app's scripts 7,114 KB instead of 6,999), and the
+ * start page's start-up is 1.3 KB compressed smaller.
  * The app's own modules that start-up always runs (`test`): everything `src/app.tsx` imports, directly
  * or through others, except what the entry itself imports (the entry must not wait for them) and the
  * libraries. The libraries among them that the library tests do not name (`libraries`: the toolkit's

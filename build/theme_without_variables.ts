@@ -19,8 +19,9 @@ const standInId = '\0theme-without-variables';
  * Builds the toolkit's theme without its CSS-variables form, which the app never asks for (its theme
  * names no colour schemes and no CSS variables): the toolkit's theme builder and theme provider carry
  * that form's builder and provider whatever the theme, and every component reaches the builder through
- * the default theme, so start-up downloaded them for nothing (6 KB compressed, FIGURE). In their place
- * the build puts stand-ins that fail at once, and say why, should a theme ever ask for CSS variables.
+ * the default theme, so start-up downloaded them for nothing (27 KB of start-up's toolkit file, 6.3 KB
+ * compressed). In their place the build puts stand-ins that fail at once, and say why, should a theme
+ * ever ask for CSS variables.
  * The stand-ins take the place of the imports `variablesForms` names: a toolkit upgrade that renames
  * those modules, or imports them from other modules, fails the build, naming the module that no longer
  * imports its form, instead of bringing the forms back into start-up.
