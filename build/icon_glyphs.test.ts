@@ -7,10 +7,10 @@ import {
   materialOutlinedIconNames,
   materialRoundedIconNames,
   materialSharpIconNames,
-} from '../src/custom_code/actions/generated/icon_catalog_names';
-import { glyphFile, type GlyphFolder } from '../src/custom_code/widgets/icon_glyph_address';
-import { resolveIconKey } from '../src/custom_code/widgets/icon_key';
-import { glyphSvg } from './icon_glyph_files';
+} from '../src/custom_code/actions/generated/icon_catalog_names.ts';
+import { glyphFile, type GlyphFolder } from '../src/custom_code/widgets/icon_glyph_address.ts';
+import { resolveIconKey } from '../src/custom_code/widgets/icon_key.ts';
+import { glyphSvg } from './icon_glyphs.ts';
 
 /** The folder and name of the file the app asks for when it draws a key. */
 function fileOfKey(key: string): [GlyphFolder, string] {

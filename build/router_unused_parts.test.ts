@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withoutUnusedParts } from './router_unused_parts';
+import { withoutUnusedParts } from './router_unused_parts.ts';
 
 describe('withoutUnusedParts', () => {
   it.each([

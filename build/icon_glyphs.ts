@@ -14,9 +14,9 @@ import {
   materialOutlinedIconNames,
   materialRoundedIconNames,
   materialSharpIconNames,
-} from '../src/custom_code/actions/generated/icon_catalog_names';
-import { fontAwesomeCodePoints } from '../src/custom_code/widgets/generated/fa_code_points';
-import { glyphFolders, type GlyphFolder } from '../src/custom_code/widgets/icon_glyph_address';
+} from '../src/custom_code/actions/generated/icon_catalog_names.ts';
+import { fontAwesomeCodePoints } from '../src/custom_code/widgets/generated/fa_code_points.ts';
+import { glyphFolders, type GlyphFolder } from '../src/custom_code/widgets/icon_glyph_address.ts';
 
 const modules = path.resolve(import.meta.dirname, '../node_modules');
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { largestFilesFirst } from './head_files_order';
+import { largestFilesFirst } from './head_files_order.ts';
 
 const link = (file: string) => `<link rel="modulepreload" crossorigin href="/assets/${file}">`;
 const entry = (file: string) => `<script type="module" crossorigin src="/assets/${file}"></script>`;
