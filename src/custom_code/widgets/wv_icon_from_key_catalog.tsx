@@ -12,7 +12,7 @@ export interface WvIconFromKeyCatalogProps {
   color: string;
 }
 
-/** Where the build keeps the glyph files (see build/icon_glyphs.ts); unit tests run without a build. */
+/** Where the build keeps the glyph files (see build/icon_glyph_files.ts); unit tests run without a build. */
 const glyphsPath: string = import.meta.env.ICON_GLYPHS_PATH ?? '/assets/icons/';
 
 /** The data of the glyph's element: which icon it is, and the file its shape comes from. */
