@@ -86,7 +86,8 @@ import {
 } from './access_table/app_documents';
 import { pointsRankingQuery } from '../../src/backend/points_ranking_query';
 import { redeemPrepaidCode } from '../../src/backend/schema/prepaid_code_redemption';
-import { onProductionRules, startTableBackEnd, type TableBackEnd } from './access_table/back_end';
+import { onProductionRules, startTableBackEnd } from './access_table/back_end';
+import type { TableBackEnd } from './access_table/table_back_end';
 import {
   beyondRules,
   TableTally,

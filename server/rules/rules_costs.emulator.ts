@@ -72,12 +72,8 @@ import {
   notificationEditorForm,
   roomEditorValues,
 } from './access_table/app_documents';
-import {
-  onProductionRules,
-  startTableBackEnd,
-  type TableAccount,
-  type TableBackEnd,
-} from './access_table/back_end';
+import { onProductionRules, startTableBackEnd } from './access_table/back_end';
+import type { TableAccount, TableBackEnd } from './access_table/table_back_end';
 import {
   expressionsOfMatch,
   largestProbe,

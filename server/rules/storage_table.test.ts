@@ -3,7 +3,8 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { isCloudError, type Cloud } from '../../src/backend/cloud';
 import { emulatorHosts } from '../../src/backend/cloud/firebase/emulator_cloud';
-import { onProductionRules, startTableBackEnd, type TableBackEnd } from './access_table/back_end';
+import { onProductionRules, startTableBackEnd } from './access_table/back_end';
+import type { TableBackEnd } from './access_table/table_back_end';
 import type { Outcome } from './access_table/table_marks';
 
 // Who may upload and read files: the local back end's folder rule, or with `npm run test:firebase`

@@ -2,7 +2,7 @@ import { deleteApp, initializeApp } from 'firebase-admin/app';
 import { getFirestore } from 'firebase-admin/firestore';
 import { adminLookupStore } from '../../../functions/src/admin_lookup_store';
 import { FirestoreRest } from '../../rules/access_table/firestore_rest';
-import type { LookupBackEnd } from './lookup_back_ends';
+import type { LookupBackEnd } from './lookup_back_end';
 
 /** A project of its own, so that emptying it between cases touches no other run's documents. */
 const lookupProject = 'demo-weave-lookup-table';

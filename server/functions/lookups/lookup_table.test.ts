@@ -3,7 +3,8 @@ import type { WriteData } from '../../../src/backend/cloud/values';
 import { codeLookupsPerMinute } from '../../rules/code_lookup_limits';
 import { invitationLookupPath, invitationLookupsPerMinute } from '../../rules/invitation_lookups';
 import { typedTextMaxBytes, type LookupIdentity } from './lookup_callers';
-import { startLookupBackEnd, type LookupBackEnd } from './lookup_back_ends';
+import type { LookupBackEnd } from './lookup_back_end';
+import { startLookupBackEnd } from './lookup_back_ends';
 import { lookupFunctions } from './lookup_functions';
 import type { LookupStore } from './lookup_store';
 

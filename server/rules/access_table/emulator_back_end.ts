@@ -8,7 +8,7 @@ import {
   emulatorProjectId,
 } from '../../../src/backend/cloud/firebase/emulator_cloud';
 import type { FirebaseCloud } from '../../../src/backend/cloud/firebase/firebase_cloud';
-import type { TableBackEnd } from './back_end';
+import type { TableBackEnd } from './table_back_end';
 import { FirestoreRest } from './firestore_rest';
 
 /**

@@ -6,7 +6,7 @@ import { startInProcess } from '../../test_support/in_process';
 import { nodeCloud, whenOnline } from '../../test_support/spawn_server';
 import { serverOnlyCollections } from '../../access_rules';
 import { collectionTable } from '../collection_table';
-import type { TableBackEnd } from './back_end';
+import type { TableBackEnd } from './table_back_end';
 
 /**
  * Every collection id a client may reach, and the server's own that cases write past the rules;

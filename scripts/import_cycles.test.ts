@@ -4,7 +4,11 @@ import path from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
-const sourceRoot = import.meta.dirname;
+const repositoryRoot = path.resolve(import.meta.dirname, '..');
+/** The folders of the repository's own code: the app, the server, the build, scripts and tests. */
+const codeFolders = ['src', 'server', 'build', 'scripts', 'tests', 'functions/src'].map((folder) =>
+  path.join(repositoryRoot, folder),
+);
 const codeFile = /\.tsx?$/;
 
 function filesUnder(folder: string): string[] {
@@ -74,11 +78,12 @@ describe('the cycle finder', () => {
   });
 });
 
-describe('the imports of the app', () => {
-  const modules = filesUnder(sourceRoot)
+describe('the imports of the repository’s code', () => {
+  const modules = codeFolders
+    .flatMap(filesUnder)
     .filter((file) => codeFile.test(file) && !file.endsWith('.d.ts'))
     .map(importsOf);
-  const shown = (file: string) => path.relative(sourceRoot, file);
+  const shown = (file: string) => path.relative(repositoryRoot, file);
 
   it('name only files that are there', () => {
     const missing = modules.flatMap(({ file, imports }) =>
