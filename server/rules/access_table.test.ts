@@ -6475,7 +6475,10 @@ describe(`a guest’s share of a room: ${String(guestNightsPerRoom)} nights at m
       'guest',
       `holding their request’s two nights ${what}`,
       expected,
-      onRoom(earlier, leaves(() => ['Rooms/R1'], holdsRequest)),
+      onRoom(
+        earlier,
+        leaves(() => ['Rooms/R1'], holdsRequest),
+      ),
       expected === 'refused' ? beyondRules('allowed', byRoomShare) : undefined,
     ]),
   );
@@ -9936,7 +9939,10 @@ describe('bookings at real sizes: every length from a night to a month, on an em
   type NameFromBefore = readonly [path: string, key: string, language: string, character: string];
   type NamesFromBefore = 'hotelName' | 'places' | 'roomTitle' | 'guestCountry';
   const fromBefore = (): Readonly<Record<NamesFromBefore, readonly NameFromBefore[]>> => ({
-    hotelName: [['Hotels/H1', 'Hotel_NameML', 'Ar', 'ف'], ['Rooms/R1', 'Room_HotelName_ML', 'Ar', 'ف']],
+    hotelName: [
+      ['Hotels/H1', 'Hotel_NameML', 'Ar', 'ف'],
+      ['Rooms/R1', 'Room_HotelName_ML', 'Ar', 'ف'],
+    ],
     places: [
       ['Hotels/H1', 'Hotel_CountryML', 'Zh', '沙'],
       ['Hotels/H1', 'Hotel_CityML', 'En', 'r'],
@@ -9973,6 +9979,27 @@ describe('bookings at real sizes: every length from a night to a month, on an em
       await action(cloud);
     };
   const everyName = ['hotelName', 'places', 'roomTitle', 'guestCountry'] as const;
+  /** The guest's stay without a room, registered on arrival at the hotel, as its page writes it. */
+  const registersOnArrival = asCaller(async () => {
+    const result = await registerGuestStay({
+      guestRef: userRef('guest'),
+      hotel: await hotelOf(),
+      arrival: new Date(),
+      departure: null,
+      accountProfile: { displayName: 'guest', photoUrl: '', phoneNumber: '' },
+    });
+    if (!result.ok) throw new CloudError('permission-denied', result.stop);
+  });
+  /** Reception's stay without a room for the guest, recorded at the desk. */
+  const recordsAtDesk = asCaller(async () => {
+    const result = await recordStaffStay(
+      userRef('guest'),
+      { hotelRef: hotel1, arrival: new Date(), departure: null },
+      { settingsRef, pointActionRef: doc('PointActions/P1') },
+      staffActor('reception'),
+    );
+    if (!result.ok) throw new CloudError('permission-denied', result.stop);
+  });
 
   beforeEach(async () => {
     const { hotel, room } = demoHotelAndRoom('Hotels/H1', 'Rooms/R1', uid('admin'));
@@ -10188,35 +10215,8 @@ describe('bookings at real sizes: every length from a night to a month, on an em
           ),
         ),
     ],
-    [
-      'guest',
-      'a stay without a room registered on arrival, whole',
-      'allowed',
-      asCaller(async () => {
-        const result = await registerGuestStay({
-          guestRef: userRef('guest'),
-          hotel: await hotelOf(),
-          arrival: new Date(),
-          departure: null,
-          accountProfile: { displayName: 'guest', photoUrl: '', phoneNumber: '' },
-        });
-        if (!result.ok) throw new CloudError('permission-denied', result.stop);
-      }),
-    ],
-    [
-      'reception',
-      'a stay without a room recorded at the desk, whole',
-      'allowed',
-      asCaller(async () => {
-        const result = await recordStaffStay(
-          userRef('guest'),
-          { hotelRef: hotel1, arrival: new Date(), departure: null },
-          { settingsRef, pointActionRef: doc('PointActions/P1') },
-          staffActor('reception'),
-        );
-        if (!result.ok) throw new CloudError('permission-denied', result.stop);
-      }),
-    ],
+    ['guest', 'a stay without a room registered on arrival, whole', 'allowed', registersOnArrival],
+    ['reception', 'a stay without a room recorded at the desk, whole', 'allowed', recordsAtDesk],
     [
       'guest',
       'a booking request on a room whose stored hotel name is 150 characters in Arabic, as the room page writes it',
@@ -10233,19 +10233,7 @@ describe('bookings at real sizes: every length from a night to a month, on an em
       'guest',
       'a stay registered on arrival at a hotel whose names and the guest’s country are 150 characters in one language',
       'allowed',
-      withNamesFromBefore(
-        everyName,
-        asCaller(async () => {
-          const result = await registerGuestStay({
-            guestRef: userRef('guest'),
-            hotel: await hotelOf(),
-            arrival: new Date(),
-            departure: null,
-            accountProfile: { displayName: 'guest', photoUrl: '', phoneNumber: '' },
-          });
-          if (!result.ok) throw new CloudError('permission-denied', result.stop);
-        }),
-      ),
+      withNamesFromBefore(everyName, registersOnArrival),
     ],
     [
       'reception',
@@ -10257,18 +10245,7 @@ describe('bookings at real sizes: every length from a night to a month, on an em
       'reception',
       'a stay recorded at the desk at a hotel whose names and the guest’s country are 150 characters in one language',
       'allowed',
-      withNamesFromBefore(
-        everyName,
-        asCaller(async () => {
-          const result = await recordStaffStay(
-            userRef('guest'),
-            { hotelRef: hotel1, arrival: new Date(), departure: null },
-            { settingsRef, pointActionRef: doc('PointActions/P1') },
-            staffActor('reception'),
-          );
-          if (!result.ok) throw new CloudError('permission-denied', result.stop);
-        }),
-      ),
+      withNamesFromBefore(everyName, recordsAtDesk),
     ],
     [
       'reception',
