@@ -6353,6 +6353,38 @@ describe('a guest’s open bookings and the nights they hold', () => {
       }
       return undefined;
     };
+  /**
+   * The room page's request as it goes on from its checks: the guest's open bookings read, the nights
+   * its cancelled requests still hold given back, the stay written with its listing, its nights held.
+   */
+  const appBooksAgain =
+    (path: string, room = 'Rooms/R1') =>
+    async (cloud: Cloud) => {
+      setCloud(cloud);
+      const open = await readOpenBookings(userRef('guest'));
+      const stillHeld = await giveBackCancelledNights(open.found);
+      if (stillHeld.length > 0) throw new Error(`${stillHeld.length} stays still hold their nights`);
+      const points = numberOf((await stored(userRef('guest').path))?.User_Points);
+      const guest = {
+        reference: userRef('guest'),
+        record: null,
+        displayName: 'guest',
+        photoUrl: '',
+        phoneNumber: '',
+      };
+      await writeBookingStay(
+        doc(path),
+        {
+          ...stay('guest', 'Hotels/H1', { Stay_RoomRef: doc(room) }),
+          Stay_StartPoints: points,
+          Stay_EndPoints: points,
+          Stay_ReviewStars: 0,
+        },
+        guest,
+        open,
+      );
+      await holds(path, room)(cloud);
+    };
   const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
   const listed = (paths: readonly string[]): EngineWrite => ({
     kind: 'update',
@@ -6490,38 +6522,6 @@ describe('a guest’s open bookings and the nights they hold', () => {
   });
 
   describe('the room page’s request after one whose nights were kept', () => {
-    /**
-     * The room page's request as it goes on from its checks: the guest's open bookings read, the nights
-     * its cancelled requests still hold given back, the stay written with its listing, its nights held.
-     */
-    const appBooksAgain =
-      (path: string, room = 'Rooms/R1') =>
-      async (cloud: Cloud) => {
-        setCloud(cloud);
-        const open = await readOpenBookings(userRef('guest'));
-        const stillHeld = await giveBackCancelledNights(open.found);
-        if (stillHeld.length > 0) throw new Error(`${stillHeld.length} stays still hold their nights`);
-        const points = numberOf((await stored(userRef('guest').path))?.User_Points);
-        const guest = {
-          reference: userRef('guest'),
-          record: null,
-          displayName: 'guest',
-          photoUrl: '',
-          phoneNumber: '',
-        };
-        await writeBookingStay(
-          doc(path),
-          {
-            ...stay('guest', 'Hotels/H1', { Stay_RoomRef: doc(room) }),
-            Stay_StartPoints: points,
-            Stay_EndPoints: points,
-            Stay_ReviewStars: 0,
-          },
-          guest,
-          open,
-        );
-        await holds(path, room)(cloud);
-      };
     runTable(
       (['Rooms/R1', 'Rooms/R3'] as const).map((room): Case => [
         'guest',
@@ -6554,6 +6554,40 @@ describe('a guest’s open bookings and the nights they hold', () => {
         ['Stays/N2000000000000000000', 'Stays/N2000000000000000000'],
         ['Stays/S1', 'Stays/N2000000000000000000'],
       ]);
+    });
+  });
+
+  // A super administrator deletes stays, one of them perhaps first among a guest's open bookings:
+  // the room page's next request lets it go, and no rule fails on reading it before then.
+  describe('a stay deleted first among the open bookings', () => {
+    const request = 'Stays/N1000000000000000000';
+    beforeEach(async () => {
+      await backEnd.commit([{ kind: 'delete', path: 'Stays/S1' }]);
+    });
+    runTable([
+      [
+        'guest',
+        'the room page’s request, which lets the deleted stay go, and its hold',
+        'allowed',
+        appBooksAgain(request),
+      ],
+      [
+        'guest',
+        'a request that keeps the deleted stay listed first, and its hold',
+        'allowed',
+        road(requests(request), holds(request)),
+      ],
+    ]);
+
+    it('leaves the room page’s request alone among the open bookings, holding its nights', async () => {
+      expect(await outcome(() => appBooksAgain(request)(cloudOf('guest')))).toBe('allowed');
+      const held = ((await stored('Rooms/R1'))?.Room_HoldDays_DetailsList ?? []) as WriteData[];
+      expect([
+        held.map((night) => (night.RHD_StayRefrence as DocumentReference).path),
+        ((await stored(userRef('guest').path))?.User_OpenStaysRefsList as DocumentReference[]).map(
+          (ref) => ref.path,
+        ),
+      ]).toEqual([[request, request], [request]]);
     });
   });
 
