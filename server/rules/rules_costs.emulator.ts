@@ -432,7 +432,8 @@ function cases(): CostCase[] {
         landed: async () => (await stored(stayRef.path)) !== null,
       },
     );
-    for (const held of [0, 200]) {
+    // A month's nights also on a busy room, where a giving back looks for them from where the lists part.
+    for (const held of nights === 31 ? [0, 200, 2000] : [0, 200]) {
       list.push(
         {
           who: 'guest',
