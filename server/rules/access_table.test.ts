@@ -52,7 +52,8 @@ import { MultiLangStruct } from '../../src/backend/schema/structs/multi_lang_str
 import { MoneyRecord, RoomsRecord } from '../../src/backend/schema';
 import { ownNightsOf, stayToHoldDaysList, updateRoomHoldDays } from '../../src/actions/update_room_hold_days';
 import { guestRoomBytes } from './collections/room_hold_days';
-import { guestRoomNightsBound } from './firestore_rules_nights';
+import { guestRoomNightsBound, longestUid, roomNightsBound } from './firestore_rules_nights';
+import { namedIdLength } from './document_ids';
 import {
   completeBooking,
   heldNightsOf,
@@ -70,7 +71,8 @@ import {
 } from '../../src/pages/v_l_user_specif_room/open_bookings';
 import { pushRequestData } from '../../src/backend/push_notifications/push_notifications_util';
 import { hotelDocumentData } from '../../src/pages/add_edit_hotel/hotel_document';
-import { roomDocumentData } from '../../src/pages/add_edit_room/room_document';
+import { roomDocumentData, type RoomSaveValues } from '../../src/pages/add_edit_room/room_document';
+import { SpecPriceStruct } from '../../src/backend/schema/structs/spec_price_struct';
 import { newNotificationData } from '../../src/pages/add_edit_notf/notification_write';
 import { stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
 import { settingsDocument } from '../seed/demo_settings';
@@ -548,7 +550,7 @@ const staffHeldDays =
 const nearTheLimit =
   'Firestore’s rules refuse a write that leaves a document within a few hundred bytes of the limit of one document, 1 MiB (on the emulator 256 bytes under it is refused, 384 allowed), where the local back end takes a document to its last byte';
 const longLists =
-  'Firestore’s rules take too long to judge a write beside a list of many thousand entries (on the emulator a sign-up beside 12,000 registered guests is refused, and one evaluation’s memory runs out over a change of the held nights of a room holding some 3,300), so on production the documents every guest adds to do not reach the limit of one document';
+  'Firestore’s rules take too long to judge a write beside a list of many thousand entries (on the emulator a sign-up beside 12,000 registered guests is refused, and one evaluation’s memory runs out over a change of a room’s held nights once the room holds some 2,400 to 2,640 of the largest), so on production the documents every guest adds to do not reach the limit of one document';
 
 describe('the guest catalogue and the settings', () => {
   runTable([
@@ -6211,8 +6213,6 @@ describe('the ids of the documents a guest creates and of the stays they name', 
 describe('a room that guests’ requests fill', () => {
   const bySize =
     'the rules cannot size a document, so production bounds a guest’s hold by the number of held nights it leaves on the room, not by the room’s bytes';
-  const byCount =
-    'the rules cannot size a document, so production lets a guest’s hold leave no more held nights on a room than that many of the largest a guest holds fit in what a guest may grow a room to on the local back end, where the room’s bytes decide';
   const ownNights = () => stayNights.map((day) => heldNight('Stays/S1', 'guest', day));
   const holdsOwn = holdNights('Stays/S1', 'guest', stayNights);
   const givesBackOwn = (cloud: Cloud) =>
@@ -6278,90 +6278,6 @@ describe('a room that guests’ requests fill', () => {
       ],
     ]);
   });
-
-  // On the Firestore emulator a read the rules make may fail on a lock that a refused write before it
-  // still holds, coming back as a refusal: the refused case comes last, and a case refused there is
-  // tried once more.
-  describe(
-    `by its held nights, ${String(guestRoomNightsBound)} at most from a guest’s hold on Firebase`,
-    { retry: onProductionRules ? 1 : 0 },
-    () => {
-      /** Another guest's held nights, `count` of them on as many days, a stay's 31 at most. */
-      const othersNights = (count: number): WriteData[] =>
-        Array.from({ length: count }, (_unused, i) => ({
-          RHD_DayInterger:
-            20310101 + (i % 28) + 100 * (Math.floor(i / 28) % 12) + 10000 * Math.floor(i / 336),
-          RHD_StayRefrence: doc(`Stays/F${String(Math.floor(i / 31)).padStart(19, '0')}`),
-          RHD_UnitCode: '',
-          RHD_UnitIndex: -1,
-          RHD_GuestUserRefrence: userRef('otherGuest'),
-        }));
-      /**
-       * Steps on a room holding others' nights so that the booking's two leave it `past` nights past
-       * the bound; the booking's two held already, after the first `ownAt` of the others, when given,
-       * and the booking as `stay` leaves it.
-       */
-      const onRoom =
-        (
-          past: number,
-          step: (cloud: Cloud) => Promise<unknown>,
-          { ownAt, stay: extra }: { ownAt?: number; stay?: WriteData } = {},
-        ) =>
-        async (cloud: Cloud) => {
-          const others = othersNights(guestRoomNightsBound - 2 + past);
-          const held =
-            ownAt === undefined
-              ? others
-              : [...others.slice(0, ownAt), ...ownNights(), ...others.slice(ownAt)];
-          await backEnd.commit([
-            room({ Room_HoldDays_DetailsList: held }),
-            ...(extra
-              ? [{ kind: 'set', path: 'Stays/S1', data: stay('guest', 'Hotels/H1', extra) } as const]
-              : []),
-          ]);
-          return step(cloud);
-        };
-      runTable([
-        [
-          'guest',
-          'holding their booking’s two nights, the room left at the bound',
-          'allowed',
-          onRoom(0, holdsOwn),
-        ],
-        [
-          'guest',
-          'giving back their request’s nights from the end of a room at the bound',
-          'allowed',
-          onRoom(0, givesBackOwn, { ownAt: guestRoomNightsBound - 2 }),
-        ],
-        [
-          'guest',
-          'giving back their request’s nights from amid the others’ on a room at the bound',
-          'allowed',
-          onRoom(0, givesBackOwn, { ownAt: 1000 }),
-        ],
-        [
-          'reception',
-          'holding the booking’s two nights, the room left one night past the guest’s bound',
-          'allowed',
-          onRoom(1, holdsOwn),
-        ],
-        [
-          'reception',
-          'giving back the cancelled booking’s nights from amid the others’ on a room one night past the guest’s bound',
-          'allowed',
-          onRoom(1, givesBackOwn, { ownAt: 1000, stay: { Stay_IsCanceld: true, Stay_IsUnderReview: false } }),
-        ],
-        [
-          'guest',
-          'holding their booking’s two nights, the room left one night past the bound',
-          'allowed',
-          onRoom(1, holdsOwn),
-          beyondRules('refused', byCount),
-        ],
-      ]);
-    },
-  );
 });
 
 describe(`a guest’s share of a room: ${String(guestNightsPerRoom)} nights at most held for their own requests`, () => {
@@ -6754,6 +6670,38 @@ describe('a guest’s open bookings and the nights they hold', () => {
       }
       return undefined;
     };
+  /**
+   * The room page's request as it goes on from its checks: the guest's open bookings read, the nights
+   * its cancelled requests still hold given back, the stay written with its listing, its nights held.
+   */
+  const appBooksAgain =
+    (path: string, room = 'Rooms/R1') =>
+    async (cloud: Cloud) => {
+      setCloud(cloud);
+      const open = await readOpenBookings(userRef('guest'));
+      const stillHeld = await giveBackCancelledNights(open.found);
+      if (stillHeld.length > 0) throw new Error(`${stillHeld.length} stays still hold their nights`);
+      const points = numberOf((await stored(userRef('guest').path))?.User_Points);
+      const guest = {
+        reference: userRef('guest'),
+        record: null,
+        displayName: 'guest',
+        photoUrl: '',
+        phoneNumber: '',
+      };
+      await writeBookingStay(
+        doc(path),
+        {
+          ...stay('guest', 'Hotels/H1', { Stay_RoomRef: doc(room) }),
+          Stay_StartPoints: points,
+          Stay_EndPoints: points,
+          Stay_ReviewStars: 0,
+        },
+        guest,
+        open,
+      );
+      await holds(path, room)(cloud);
+    };
   const set = (path: string, data: WriteData): EngineWrite => ({ kind: 'set', path, data });
   const listed = (paths: readonly string[]): EngineWrite => ({
     kind: 'update',
@@ -6891,38 +6839,6 @@ describe('a guest’s open bookings and the nights they hold', () => {
   });
 
   describe('the room page’s request after one whose nights were kept', () => {
-    /**
-     * The room page's request as it goes on from its checks: the guest's open bookings read, the nights
-     * its cancelled requests still hold given back, the stay written with its listing, its nights held.
-     */
-    const appBooksAgain =
-      (path: string, room = 'Rooms/R1') =>
-      async (cloud: Cloud) => {
-        setCloud(cloud);
-        const open = await readOpenBookings(userRef('guest'));
-        const stillHeld = await giveBackCancelledNights(open.found);
-        if (stillHeld.length > 0) throw new Error(`${stillHeld.length} stays still hold their nights`);
-        const points = numberOf((await stored(userRef('guest').path))?.User_Points);
-        const guest = {
-          reference: userRef('guest'),
-          record: null,
-          displayName: 'guest',
-          photoUrl: '',
-          phoneNumber: '',
-        };
-        await writeBookingStay(
-          doc(path),
-          {
-            ...stay('guest', 'Hotels/H1', { Stay_RoomRef: doc(room) }),
-            Stay_StartPoints: points,
-            Stay_EndPoints: points,
-            Stay_ReviewStars: 0,
-          },
-          guest,
-          open,
-        );
-        await holds(path, room)(cloud);
-      };
     runTable(
       (['Rooms/R1', 'Rooms/R3'] as const).map((room): Case => [
         'guest',
@@ -6955,6 +6871,40 @@ describe('a guest’s open bookings and the nights they hold', () => {
         ['Stays/N2000000000000000000', 'Stays/N2000000000000000000'],
         ['Stays/S1', 'Stays/N2000000000000000000'],
       ]);
+    });
+  });
+
+  // A super administrator deletes stays, one of them perhaps first among a guest's open bookings:
+  // the room page's next request lets it go, and no rule fails on reading it before then.
+  describe('a stay deleted first among the open bookings', () => {
+    const request = 'Stays/N1000000000000000000';
+    beforeEach(async () => {
+      await backEnd.commit([{ kind: 'delete', path: 'Stays/S1' }]);
+    });
+    runTable([
+      [
+        'guest',
+        'the room page’s request, which lets the deleted stay go, and its hold',
+        'allowed',
+        appBooksAgain(request),
+      ],
+      [
+        'guest',
+        'a request that keeps the deleted stay listed first, and its hold',
+        'allowed',
+        road(requests(request), holds(request)),
+      ],
+    ]);
+
+    it('leaves the room page’s request alone among the open bookings, holding its nights', async () => {
+      expect(await outcome(() => appBooksAgain(request)(cloudOf('guest')))).toBe('allowed');
+      const held = ((await stored('Rooms/R1'))?.Room_HoldDays_DetailsList ?? []) as WriteData[];
+      expect([
+        held.map((night) => (night.RHD_StayRefrence as DocumentReference).path),
+        ((await stored(userRef('guest').path))?.User_OpenStaysRefsList as DocumentReference[]).map(
+          (ref) => ref.path,
+        ),
+      ]).toEqual([[request, request], [request]]);
     });
   });
 
@@ -10033,8 +9983,8 @@ describe('bookings at real sizes: every length from a night to a month, on an em
   });
 
   // Production checks a write's nights in blocks of eight: every length up to the most one write
-  // holds there, whole blocks among them. On a busier room it finds the nights a write gives back by
-  // a search up to 16 nights, and one by one past that.
+  // holds there, whole blocks among them. On a busier room it finds the nights a write gives back in
+  // a window of the list from where it parts from the written one, whose cost grows with the nights.
   const lengths = Array.from({ length: firebaseNightsLimit }, (_unused, i) => i + 1);
   runTable([
     ...[16, 17, firebaseNightsLimit].flatMap((nights): Case[] => [
@@ -10490,6 +10440,229 @@ describe('bookings at real sizes: every length from a night to a month, on an em
     expect(await stored(guestPath)).toMatchObject({ User_IsInHotel: true, User_CStayRef: newStay });
     expect(await stored(twin.path)).toMatchObject({ Stay_IsCanceld: true });
   }, 180_000);
+
+  // On Firebase the held nights a hold leaves on a room are bounded by their number, and every change
+  // of the room must still be judged at that bound with the largest nights the rules accept (a stay's
+  // id of the app's longest, a uid of Firebase Authentication's): the rules hold the room's list
+  // before and after the write in one evaluation's memory. On the Firestore emulator a read the rules
+  // make may fail on a lock that a refused write before it still holds, coming back as a refusal: the
+  // refused cases come last, and a case refused there is tried once more.
+  describe(
+    `on a room of the largest nights the rules accept, ${String(guestRoomNightsBound)} at most from a guest’s hold and ${String(roomNightsBound)} from any on Firebase`,
+    { retry: onProductionRules ? 1 : 0 },
+    () => {
+      const byCount =
+        'the rules cannot size a document, so production bounds the held nights a hold leaves on a room by their number, below what one evaluation’s memory still judges beside the largest of them, where the local back end sizes the room itself (a guest’s write up to 768 KiB, staff’s up to the limit of one document)';
+      const confirmed = { Stay_IsUnderReview: false, Stay_IsConfirmed: true, Stay_PointsGranted: true };
+      const paid = { ...confirmed, Stay_IsPaid: true, Stay_IsPendingPay: false, Stay_PriceSAR: 1000 };
+      /**
+       * `count` held nights of other stays, each as large as the rules accept, 31 a stay; those past
+       * the guests' bound held by staff under a unit.
+       */
+      const largestNights = (count: number): WriteData[] =>
+        Array.from({ length: count }, (_unused, i) => {
+          const stayIndex = Math.floor(i / firebaseNightsLimit);
+          const byStaff = i >= guestRoomNightsBound;
+          return {
+            RHD_DayInterger:
+              20410101 + (i % 28) + 100 * (Math.floor(i / 28) % 12) + 10000 * Math.floor(i / 336),
+            RHD_StayRefrence: doc(`Stays/F${String(stayIndex).padStart(namedIdLength - 1, '0')}`),
+            RHD_UnitCode: byStaff ? '102' : '',
+            RHD_UnitIndex: byStaff ? 1 : -1,
+            RHD_GuestUserRefrence: doc(`users/${`g${String(stayIndex)}`.padEnd(longestUid, '0')}`),
+          };
+        });
+      /** The first `count` nights of January 2030, a month at most. */
+      const januaryNights = (count: number) => Array.from({ length: count }, (_unused, i) => 20300101 + i);
+      type Place = 'first' | 'amid' | 'last';
+      const placeWords: Readonly<Record<Place, string>> = {
+        first: 'first on the list',
+        amid: 'from amid the others',
+        last: 'last on the list',
+      };
+      /** The room holding `level` nights, `own` among them at `place`, and `writes` beside it. */
+      const onRoom = async (
+        level: number,
+        own: readonly DocumentData[],
+        place: Place,
+        writes: readonly EngineWrite[] = [],
+      ) => {
+        const others = largestNights(level - own.length);
+        const at = place === 'first' ? 0 : place === 'last' ? others.length : Math.floor(others.length / 2);
+        const room = (await stored('Rooms/R1')) ?? {};
+        await backEnd.commit([
+          set('Rooms/R1', {
+            ...room,
+            Room_HoldDays_DetailsList: [...others.slice(0, at), ...own, ...others.slice(at)],
+          }),
+          ...writes,
+        ]);
+      };
+      /** The guest's stay of `count` nights, as `state` leaves it, holding them at `place` on a room of `level`. */
+      const ownStayOn = async (level: number, count: number, place: Place, state: WriteData) => {
+        const days = januaryNights(count);
+        const own = guestNights(days);
+        await onRoom(
+          level,
+          own.map((night) => night.toMap() as DocumentData),
+          place,
+          [
+            set(
+              newStay.path,
+              stay('guest', 'Hotels/H1', { ...state, Stay_AllDays_IntList: days, Stay_NightsNum: count }),
+            ),
+          ],
+        );
+        return own;
+      };
+      const givesBack = (level: number, count: number, place: Place) =>
+        asCaller(async () => {
+          const own = await ownStayOn(level, count, place, {});
+          checked(await updateRoomHoldDays(doc('Rooms/R1'), own, true));
+          expect(await heldOnRoom()).toHaveLength(level - count);
+        });
+      /** Reception's cancellation or check-out of the guest's booking of a month, which gives its nights back. */
+      const receptionCloses = (level: number, close: 'cancellation' | 'check-out') =>
+        asCaller(async () => {
+          const state =
+            close === 'cancellation'
+              ? confirmed
+              : { ...paid, Stay_IsStillIn: true, Stay_CheckInDateTime: new Date() };
+          await ownStayOn(level, firebaseNightsLimit, 'amid', state);
+          const refs = { stayRef: newStay, settingsRef, pointActionRef: doc('PointActions/P1') };
+          const result =
+            close === 'cancellation'
+              ? await cancelStay(refs, staffActor('reception'), 'No show', 'points')
+              : await checkOut(refs, staffActor('reception'));
+          if (!result.ok) throw new CloudError('permission-denied', result.stop);
+          expect(await heldOnRoom()).toHaveLength(level - firebaseNightsLimit);
+        });
+      /** The booking page's booking of a month, held so that it leaves the room at `level`, and taken back. */
+      const staffBooksMonth = (level: number) =>
+        asCaller(async () => {
+          await onRoom(level - firebaseNightsLimit, [], 'last');
+          const [checkInDate, checkOutDate] = datesOf(firebaseNightsLimit);
+          const booking = bookingPageBooking(await roomOf(), userRef('guest'), checkInDate, checkOutDate);
+          await writePendingBooking(newStay, booking, staffActor('reception'));
+          checked(
+            await updateRoomHoldDays(
+              doc('Rooms/R1'),
+              heldNightsOf(booking.nights, newStay, booking.form),
+              false,
+            ),
+          );
+          if ((await undoBooking(newStay, 'x', staffActor('reception'))) !== 'undone')
+            throw new Error('The booking stayed.');
+          expect(await heldOnRoom()).toHaveLength(level - firebaseNightsLimit);
+        });
+      /** The guest's booking request of a month, holding its nights so that they leave the room at `level`. */
+      const guestHoldsMonth = (level: number) =>
+        asCaller(async () => {
+          const { data, days } = await requestOf(firebaseNightsLimit);
+          const guest = (await stored(userRef('guest').path)) ?? {};
+          const listed = [doc('Stays/S1'), newStay];
+          await onRoom(level - days.length, [], 'last', [
+            set(newStay.path, data),
+            set(userRef('guest').path, { ...guest, User_StaysList: listed, User_OpenStaysRefsList: listed }),
+          ]);
+          checked(await updateRoomHoldDays(doc('Rooms/R1'), guestNights(days), false));
+        });
+      /** The room editor's save of the room at `level`, its values changed by `change`. */
+      const edits =
+        (level: number, change: (values: RoomSaveValues) => RoomSaveValues) => async (cloud: Cloud) => {
+          await onRoom(level, [], 'last');
+          const values = change(roomEditorValues(await roomOf(), await hotelOf()));
+          return cloud.documents.updateDoc(doc('Rooms/R1'), roomDocumentData(values, false));
+        };
+      /** The room's first price 50 riyals up. */
+      const repriced = (values: RoomSaveValues): RoomSaveValues => {
+        const [first, ...rest] = values.prices;
+        if (!first) throw new Error('The demo data’s room has no price.');
+        const edited = SpecPriceStruct.fromMap(first.toMap());
+        edited.specPriceFinalValue = first.specPriceFinalValue + 50;
+        return { ...values, prices: [edited, ...rest] };
+      };
+      const afterStaff = guestRoomNightsBound + 2 * firebaseNightsLimit;
+      const levels: readonly (readonly [level: number, where: string])[] = [
+        [guestRoomNightsBound, `at the guests’ bound (${String(guestRoomNightsBound)})`],
+        [afterStaff, `past the guests’ bound by two staff bookings of a month (${String(afterStaff)})`],
+        [roomNightsBound, `at the room’s bound (${String(roomNightsBound)})`],
+        [roomNightsBound + 1, `one past the room’s bound (${String(roomNightsBound + 1)})`],
+      ];
+      const lengths = [1, 2, 16, 17, firebaseNightsLimit];
+      const places: readonly Place[] = ['first', 'amid', 'last'];
+      runTable([
+        ...levels.flatMap(([level, where]): Case[] => [
+          ...lengths.flatMap((count) =>
+            places.map((place): Case => [
+              'guest',
+              `giving back their request’s ${count === 1 ? 'night' : `${String(count)} nights`}, ${placeWords[place]}, on a room ${where}`,
+              'allowed',
+              givesBack(level, count, place),
+            ]),
+          ),
+          [
+            'reception',
+            `the cancellation of a booking of a month, its nights given back from amid the others, on a room ${where}`,
+            'allowed',
+            receptionCloses(level, 'cancellation'),
+          ],
+          [
+            'reception',
+            `the check-out of a booking of a month, its nights given back from amid the others, on a room ${where}`,
+            'allowed',
+            receptionCloses(level, 'check-out'),
+          ],
+          [
+            'admin',
+            `the room editor’s save of a room ${where}`,
+            'allowed',
+            edits(level, (values) => ({ ...values, units: 6 })),
+          ],
+          [
+            'admin',
+            `the room editor’s save of a new price of a room ${where}`,
+            'allowed',
+            edits(level, repriced),
+          ],
+        ]),
+        [
+          'guest',
+          'holding the month of their booking request, the room left at the guests’ bound',
+          'allowed',
+          guestHoldsMonth(guestRoomNightsBound),
+        ],
+        ...levels
+          .filter(([level]) => level <= roomNightsBound)
+          .map(([level, where]): Case => [
+            'reception',
+            `a booking of a month on the booking page, held and taken back, the room left ${where}`,
+            'allowed',
+            staffBooksMonth(level),
+          ]),
+        ...[
+          [
+            guestRoomNightsBound + 1,
+            `one past the guests’ bound (${String(guestRoomNightsBound + 1)})`,
+          ] as const,
+          ...levels.slice(1),
+        ].map(([level, where]): Case => [
+          'guest',
+          `holding the month of their booking request, the room left ${where}`,
+          'allowed',
+          guestHoldsMonth(level),
+          beyondRules('refused', byCount),
+        ]),
+        [
+          'reception',
+          `a booking of a month on the booking page, held and taken back, the room left one past the room’s bound (${String(roomNightsBound + 1)})`,
+          'allowed',
+          staffBooksMonth(roomNightsBound + 1),
+          beyondRules('refused', byCount),
+        ],
+      ]);
+    },
+  );
 });
 
 describe('a guest’s own documents grow to half the limit of one document, on the local back end', () => {

@@ -190,7 +190,7 @@ function stayNightsFit(): string {
  * The longest uid Firebase Authentication gives an account: the guest's reference in each night they
  * hold names it.
  */
-const longestUid = 128;
+export const longestUid = 128;
 
 /** The size of the largest night the rules let a guest hold: a stay of the longest id the app names. */
 function largestGuestNightBytes(): number {
@@ -206,16 +206,45 @@ function largestGuestNightBytes(): number {
 }
 
 /**
- * The most nights a guest's hold leaves on a room: as many of the largest nights a guest holds as fit
- * in what a guest may grow a room to on the local back end; the rules cannot size the document.
+ * The most held nights any hold leaves on a room on production, staff's included. The rules judge a
+ * write of a room with its held nights before and after it in one evaluation's memory, which runs out
+ * (on the Firestore emulator, over the demo data's room) where those come to some 5,300 of the
+ * largest nights a guest holds (a stay's id of 22 characters, a uid of 128): the room editor's save
+ * is refused from about 2,640 held nights, a hold of a month from about 2,627 before it, a giving
+ * back from 2,641 to 2,661; some 2,410 where staff hold every night under a unit code of the most
+ * characters they give (40); some 3,600 with the app's own uids (28 characters). Past that nobody
+ * could change the room again. The bound keeps some 200 nights below the lowest of those, for a
+ * room's other keys (its gallery, its texts), which the rules hold twice over as well.
  */
-export const guestRoomNightsBound = Math.floor(guestRoomBytes / largestGuestNightBytes());
+export const roomNightsBound = 2_200;
 
-function guestRoomNights(): string {
+/**
+ * What staff may still hold on a room that guests' holds filled: four bookings of a month, so that
+ * reception can still move a month's booking (the booking editor holds the new nights before it gives
+ * the old ones back) and book a few more.
+ */
+const staffNightsPastGuests = 4 * heldNightsBound;
+
+/**
+ * The most nights a guest's hold leaves on a room: the room's bound less what staff may still hold
+ * there, and never more of the largest nights a guest holds than fit in what a guest may grow a room
+ * to on the local back end (the rules cannot size the document itself).
+ */
+export const guestRoomNightsBound = Math.min(
+  roomNightsBound - staffNightsPastGuests,
+  Math.floor(guestRoomBytes / largestGuestNightBytes()),
+);
+
+function roomNights(): string {
   return [
-    `    // The most held nights a guest's hold leaves on a room: ${guestRoomNightsBound} of the largest nights a guest holds`,
-    `    // (a stay's id of ${namedIdLength} characters, a uid of ${longestUid}) fit in ${guestRoomBytes / 1024} KiB, what a guest may grow a room to`,
-    `    // on the local back end, so that its staff can still write it. The rules cannot size a document.`,
+    `    // The most held nights any hold leaves on a room, staff's included: ${roomNightsBound}. A write of a room is`,
+    `    // judged with its held nights before and after it, and one evaluation's memory runs out where those`,
+    `    // come to some 5,300 of the largest nights (a stay's id of ${namedIdLength} characters, a uid of ${longestUid}), and`,
+    `    // sooner where staff give units long codes; past that nobody could change the room again.`,
+    `    function roomNightsBound() { return ${roomNightsBound}; }`,
+    `    // The most held nights a guest's hold leaves on a room: ${guestRoomNightsBound}, so that staff may still hold`,
+    `    // ${staffNightsPastGuests / heldNightsBound} bookings of a month on a room guests filled (and no more of the largest nights a guest`,
+    `    // holds than fit in ${guestRoomBytes / 1024} KiB, what a guest may grow a room to on the local back end).`,
     `    function guestRoomNightsBound() { return ${guestRoomNightsBound}; }`,
   ].join('\n');
 }
@@ -228,6 +257,6 @@ export function heldNightFunctions(): string {
     nightsOfStay(),
     nightsNoLongerHeld(),
     stayNightsFit(),
-    guestRoomNights(),
+    roomNights(),
   ].join('\n');
 }

@@ -429,7 +429,8 @@ function cases(): CostCase[] {
         landed: async () => (await stored(stayRef.path)) !== null,
       },
     );
-    for (const held of [0, 200]) {
+    // A month's nights also on a busy room, where a giving back looks for them from where the lists part.
+    for (const held of nights === 31 ? [0, 200, 2000] : [0, 200]) {
       list.push(
         {
           who: 'guest',
@@ -1096,11 +1097,17 @@ describe.runIf(onProductionRules && process.env.RULES_COSTS === '1')(
   'what each match of firestore.rules costs on the app’s own documents',
   () => {
     // The full probe spends up to 1,023 expressions, but its bits cost some of their own, so it
-    // reads no match past about 860. One of seven bits reads those, up to about 890 (and the matches
-    // both read within a few expressions of the full one): a match whose condition is `true` leaves
-    // it more than it can spend, so its own part is read off a match both probes read, a list of
-    // 800 entries, which costs the same under either.
-    const smallProbe = 7;
+    // reads no match past about 860. One of seven bits reads those, up to about 890, and one of five
+    // up to about 920 (and the matches both read within a few expressions of the full one): a match
+    // whose condition is `true` leaves a small probe more than it can spend, so its own part is read
+    // off a list the full probe reads and that leaves the small one less than it can spend (800
+    // entries for seven bits, 900 for five), which costs the same under either.
+    const smallProbes = [
+      [7, 800],
+      [5, 900],
+    ] as const;
+    const listOf = (entries: number) =>
+      `[${Array.from({ length: entries }, () => '1').join(',')}].size() >= 0`;
     const withTrue = new Map<number, number>();
     const trivialRules = (condition: string) =>
       `rules_version = '2';\nservice cloud.firestore {\n  match /databases/{database}/documents {\n    match /costs/{id} { allow write: if ${condition}; }\n  }\n}\n`;
@@ -1123,9 +1130,13 @@ describe.runIf(onProductionRules && process.env.RULES_COSTS === '1')(
         accounts.set(who, await backEnd.account(`${who}.costs@example.com`, 'secret-123'));
       // What a match whose condition is `true` leaves the probe: the rules' own fixed part.
       withTrue.set(probeBits, await largestUnder('true', 'one'));
-      const list = `[${Array.from({ length: 800 }, () => '1').join(',')}].size() >= 0`;
-      const listCost = expressionsOfMatch(await largestUnder(list, 'two'), withTrue.get(probeBits) ?? 0) ?? 0;
-      withTrue.set(smallProbe, listCost + (await largestUnder(list, 'three', smallProbe)) - 1);
+      const listCost =
+        expressionsOfMatch(await largestUnder(listOf(800), 'two'), withTrue.get(probeBits) ?? 0) ?? 0;
+      for (const [bits, entries] of smallProbes)
+        withTrue.set(
+          bits,
+          listCost + entries - 800 + (await largestUnder(listOf(entries), `list${String(bits)}`, bits)) - 1,
+        );
     }, 300_000);
 
     afterAll(async () => {
@@ -1141,8 +1152,8 @@ describe.runIf(onProductionRules && process.env.RULES_COSTS === '1')(
         const probes = backEnd.probes;
         if (!probes) throw new Error('The probes need the Firestore emulator.');
         let cost: number | null = null;
-        // The small probe only for a match the full one cannot read, which leaves it little to spend.
-        for (const bits of [probeBits, smallProbe]) {
+        // A small probe only for a match the larger ones cannot read, which leaves it little to spend.
+        for (const bits of [probeBits, ...smallProbes.map(([small]) => small)]) {
           await probes.load(probedRules(probes.source, test.match, test.method, bits));
           cost = expressionsOfMatch(
             await largestProbe((size) => probe(test, size), bits),
