@@ -6344,6 +6344,12 @@ describe(`a guest’s share of a room: ${String(guestNightsPerRoom)} nights at m
       return step(cloud);
     };
   const holdsRequest = holdNights('Stays/S1', 'guest', stayNights);
+  const requestNights = () => stayNights.map((day) => heldNight('Stays/S1', 'guest', day));
+  /** Two requests of the guest's own holding 61 nights on the room. */
+  const sixtyOneOwn: readonly Earlier[] = [
+    { nights: 31, from: 0 },
+    { nights: 30, from: 40 },
+  ];
   const rows: readonly (readonly [what: string, earlier: readonly Earlier[], expected: Outcome])[] = [
     [
       'beside 60 nights of their own requests, 62 in all',
@@ -6353,14 +6359,7 @@ describe(`a guest’s share of a room: ${String(guestNightsPerRoom)} nights at m
       ],
       'allowed',
     ],
-    [
-      'beside 61 nights of their own requests, 63 in all',
-      [
-        { nights: 31, from: 0 },
-        { nights: 30, from: 40 },
-      ],
-      'refused',
-    ],
+    ['beside 61 nights of their own requests, 63 in all', sixtyOneOwn, 'refused'],
     [
       'beside 31 nights of their own request and 31 of a booking reception made for them',
       [
@@ -6399,13 +6398,7 @@ describe(`a guest’s share of a room: ${String(guestNightsPerRoom)} nights at m
     ]),
   );
   checkBeyondRules('names the share when it refuses a guest’s hold past it', byRoomShare, async () => {
-    const refusal = onRoom(
-      [
-        { nights: 31, from: 0 },
-        { nights: 30, from: 40 },
-      ],
-      holdsRequest,
-    )(cloudOf('guest'));
+    const refusal = onRoom(sixtyOneOwn, holdsRequest)(cloudOf('guest'));
     await expect(refusal).rejects.toThrow(
       `You may not hold more than ${String(guestNightsPerRoom)} nights on Rooms/R1 for your own booking requests: it would be 63.`,
     );
@@ -6415,43 +6408,29 @@ describe(`a guest’s share of a room: ${String(guestNightsPerRoom)} nights at m
       'guest',
       'giving back their request’s nights beside 61 nights of their own requests',
       'allowed',
-      onRoom(
-        [
-          { nights: 31, from: 0 },
-          { nights: 30, from: 40 },
-        ],
-        async (cloud) => {
-          await backEnd.commit([
-            {
-              kind: 'update',
-              path: 'Rooms/R1',
-              fields: updateFieldList({
-                Room_HoldDays_DetailsList: [
-                  ...((await stored('Rooms/R1'))?.Room_HoldDays_DetailsList as DocumentData[]),
-                  ...stayNights.map((day) => heldNight('Stays/S1', 'guest', day)),
-                ],
-              }),
-            },
-          ]);
-          return cloud.documents.updateDoc(doc('Rooms/R1'), {
-            Room_HoldDays_DetailsList: arrayRemove(
-              ...stayNights.map((day) => heldNight('Stays/S1', 'guest', day)),
-            ),
-          });
-        },
-      ),
+      onRoom(sixtyOneOwn, async (cloud) => {
+        await backEnd.commit([
+          {
+            kind: 'update',
+            path: 'Rooms/R1',
+            fields: updateFieldList({
+              Room_HoldDays_DetailsList: [
+                ...((await stored('Rooms/R1'))?.Room_HoldDays_DetailsList as DocumentData[]),
+                ...requestNights(),
+              ],
+            }),
+          },
+        ]);
+        return cloud.documents.updateDoc(doc('Rooms/R1'), {
+          Room_HoldDays_DetailsList: arrayRemove(...requestNights()),
+        });
+      }),
     ],
     [
       'reception',
       'holding a booking’s two nights beside 61 nights of the guest’s own requests',
       'allowed',
-      onRoom(
-        [
-          { nights: 31, from: 0 },
-          { nights: 30, from: 40 },
-        ],
-        holdsRequest,
-      ),
+      onRoom(sixtyOneOwn, holdsRequest),
     ],
   ]);
 });
