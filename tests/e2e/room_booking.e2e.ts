@@ -166,3 +166,46 @@ test('two guests asking at once for the last unit: one is booked, the other refu
   });
   expect(live).toHaveLength(1);
 });
+
+/** The day number of a local date. */
+function dayNumberOf(date: Date): number {
+  return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+}
+
+/**
+ * Asks on the room page for `nights` nights from `months` months ahead, on the first of that month,
+ * stepping the calendar on to the month of the check-out.
+ */
+async function requestNights(page: Page, baseUrl: string, roomId: string, months: number, nights: number) {
+  const now = new Date();
+  const arrival = new Date(now.getFullYear(), now.getMonth() + months, 1);
+  const departure = new Date(arrival.getFullYear(), arrival.getMonth(), 1 + nights);
+  await page.goto(`${baseUrl}/room?rRf=${roomId}`);
+  await page.getByTestId('room.calendar').waitFor({ timeout: 30_000 });
+  for (let step = 0; step < months; step += 1) await page.getByTestId('room.calendar.next').click();
+  await page.getByTestId(`room.calendar.day_${dayNumberOf(arrival)}`).click();
+  if (departure.getMonth() !== arrival.getMonth()) await page.getByTestId('room.calendar.next').click();
+  await page.getByTestId(`room.calendar.day_${dayNumberOf(departure)}`).click();
+  await confirmRequest(page);
+}
+
+test('a guest whose own requests hold 61 nights of a room is told, with the number, that two more are too many', async () => {
+  const roomId = 'demoRoomJeddahSea00001';
+  const { browser } = await newGuest('share');
+  const { page, baseUrl } = browser;
+  for (const [months, nights] of [
+    [4, 31],
+    [6, 30],
+  ] as const) {
+    await requestNights(page, baseUrl, roomId, months, nights);
+    expect(await dialogTitle(page)).toBe(bookingDialogTexts.sent.title.ar);
+    await page.getByTestId('room.booking_dialog.ok').click();
+    await page.waitForURL((url) => url.pathname !== '/room', { timeout: 30_000 });
+  }
+  await requestNights(page, baseUrl, roomId, 8, 2);
+  expect(await dialogTitle(page)).toBe(bookingDialogTexts.roomNights.title.ar);
+  await expect
+    .poll(() => page.getByTestId('room.booking_dialog').textContent())
+    .toContain(bookingDialogTexts.roomNights.text.ar.replace('{n}', '62'));
+  await page.screenshot({ path: screenshotPath('room_share_refused'), fullPage: true });
+});
