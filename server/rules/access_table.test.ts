@@ -1142,6 +1142,20 @@ function newcomerSignUp(changed: WriteData): WriteData {
   };
 }
 
+/** The history entry of the newcomer's sign-up reward of `points`, under their name `name`, as the sign-up writes it. */
+function newcomerRewardEntry(points: number, name: string): WriteData {
+  return pointEventData({
+    describe: registerRewardText,
+    points,
+    before: 0,
+    userRef: userRef('newcomer'),
+    visitorRef: userRef('newcomer'),
+    visitorName: name,
+    pointActionRef: doc('PointActions/P1'),
+    now: new Date(),
+  });
+}
+
 /**
  * The newcomer's sign-up as the sign-up page commits it: their users document and, a guest's, their
  * count in the settings and their listing at the end of "info/infos", which the fixture's count of 3
@@ -1483,16 +1497,7 @@ describe('a guest’s sign-up counts and lists itself in one commit', () => {
   const rewardEntry = (batch: WriteBatch) =>
     batch.set(
       doc(`users/${uid('newcomer')}/UserEvents/R1000000000000000000`),
-      pointEventData({
-        describe: registerRewardText,
-        points: 10,
-        before: 0,
-        userRef: userRef('newcomer'),
-        visitorRef: userRef('newcomer'),
-        visitorName: 'New',
-        pointActionRef: doc('PointActions/P1'),
-        now: new Date(),
-      }),
+      newcomerRewardEntry(10, 'New'),
     );
   /** The sign-up over the document the newcomer's first sign-in wrote a minute ago. */
   const overFirstSignIn = (run: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
@@ -6111,19 +6116,7 @@ describe('the ids of the documents a guest creates and of the stays they name', 
       'the sign-up’s history entry of its reward',
       (id) => (cloud) =>
         signUpCommit(cloud, newcomerSignUp({ display_name: 'newcomer', User_Points: 10 }), (batch) =>
-          batch.set(
-            doc(`users/${uid('newcomer')}/UserEvents/${id}`),
-            pointEventData({
-              describe: registerRewardText,
-              points: 10,
-              before: 0,
-              userRef: userRef('newcomer'),
-              visitorRef: userRef('newcomer'),
-              visitorName: 'newcomer',
-              pointActionRef: doc('PointActions/P1'),
-              now: new Date(),
-            }),
-          ),
+          batch.set(doc(`users/${uid('newcomer')}/UserEvents/${id}`), newcomerRewardEntry(10, 'newcomer')),
         ),
     ],
   ];
@@ -9204,17 +9197,7 @@ describe('history entries beside a points change', () => {
     signUpCommit(cloud, newcomerSignUp({ display_name: 'newcomer', User_Points: points }), (batch) =>
       batch.set(doc(entryPath('newcomer')), entry(points)),
     );
-  const registerEntry = (points: number) =>
-    pointEventData({
-      describe: registerRewardText,
-      points,
-      before: 0,
-      userRef: userRef('newcomer'),
-      visitorRef: userRef('newcomer'),
-      visitorName: 'newcomer',
-      pointActionRef: doc('PointActions/P1'),
-      now: new Date(),
-    });
+  const registerEntry = (points: number) => newcomerRewardEntry(points, 'newcomer');
   runTable([
     [
       'guest',

@@ -73,12 +73,11 @@ export const settings: CollectionRules = {
     if (isSuperAdmin(context.caller)) return true;
     if (change.before === null || change.after === null) return false;
     if (isActiveStaff(context.caller)) return onlyKeys(change, (key) => key.startsWith('LastUpdate'));
-    const count = numberOf(change.after.TotalRegisterClients);
     return (
       registersGuest(context, commit) &&
-      count === numberOf(change.before.TotalRegisterClients) + 1 &&
+      countsRegistration(commit) &&
       onlyKeys(change, (key) => key === 'TotalRegisterClients') &&
-      listsCaller(context, commit, count)
+      listsCaller(context, commit, numberOf(change.after.TotalRegisterClients))
     );
   },
 };

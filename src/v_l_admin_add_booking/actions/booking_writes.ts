@@ -39,6 +39,7 @@ import { checkCurrentStay, type CurrentStay } from '../../v_l_admin_specif_stay/
 import { stayActionRefusal } from '../../weave/custom_functions/stay_state';
 import { incomeAmounts } from '../../weave/custom_functions/stay_money';
 import { copiedName, type CopiedNameKind } from '../../weave/custom_functions/copied_names';
+import { wholeCopy } from '../../actions/loyalty_stays/loyalty_stay_writes';
 import {
   checksInNow,
   clientIsRestricted,
@@ -69,11 +70,9 @@ export function landedTransaction<T>(
 }
 
 /**
- * A name's copy on a booking, cut to its copies' limit: whole for a new booking, and language by
- * language for an edit. The record's own value is left as it is.
+ * A name's copy on an edited booking, cut to its copies' limit and written language by language (a
+ * new booking writes it whole). The record's own value is left as it is.
  */
-const wholeCopy = (kind: CopiedNameKind, value: MultiLangStruct) =>
-  updateMultiLangStruct(copiedName(kind, value), { create: true });
 const perLanguageCopy = (kind: CopiedNameKind, value: MultiLangStruct) =>
   updateMultiLangStruct(copiedName(kind, value));
 const dash = (text: string) => (text === '' ? '-' : text);
