@@ -6289,6 +6289,8 @@ describe(`a guest’s share of a room: ${String(guestNightsPerRoom)} nights at m
     readonly by?: Who;
     readonly client?: Who;
     readonly departed?: boolean;
+    /** Its nights held still, the stay itself no longer there. */
+    readonly gone?: boolean;
   }
   /**
    * The room holding the nights of `earlier` stays, each written and listed past the rules, and
@@ -6322,7 +6324,7 @@ describe(`a guest’s share of a room: ${String(guestNightsPerRoom)} nights at m
         .filter((_path, index) => (earlier[index]?.client ?? 'guest') === 'guest')
         .map((path) => doc(path));
       await backEnd.commit([
-        ...writes,
+        ...writes.filter((_write, index) => earlier[index]?.gone !== true),
         { kind: 'update', path: 'Rooms/R1', fields: updateFieldList({ Room_HoldDays_DetailsList: held }) },
         {
           kind: 'update',
@@ -6343,21 +6345,30 @@ describe(`a guest’s share of a room: ${String(guestNightsPerRoom)} nights at m
     { nights: 31, from: 0 },
     { nights: 30, from: 40 },
   ];
+  /** The guest's own requests holding `count` nights, a month at most each. */
+  const ownNightsHeld = (count: number): Earlier[] =>
+    [Math.min(count, 31), Math.max(0, count - 31)]
+      .map((nights, index) => ({ nights, from: index * 40 }))
+      .filter(({ nights }) => nights > 0);
   const rows: readonly (readonly [what: string, earlier: readonly Earlier[], expected: Outcome])[] = [
-    [
-      'beside 60 nights of their own requests, 62 in all',
-      [
-        { nights: 31, from: 0 },
-        { nights: 29, from: 40 },
-      ],
-      'allowed',
-    ],
-    ['beside 61 nights of their own requests, 63 in all', sixtyOneOwn, 'refused'],
+    ...[0, 1, 30, 31, 59, 60, 61].map((count): readonly [string, readonly Earlier[], Outcome] => [
+      `beside ${String(count)} nights of their own requests, ${String(count + 2)} in all`,
+      ownNightsHeld(count),
+      count + 2 <= guestNightsPerRoom ? 'allowed' : 'refused',
+    ]),
     [
       'beside 31 nights of their own request and 31 of a booking reception made for them',
       [
         { nights: 31, from: 0 },
         { nights: 31, from: 40, by: 'reception' },
+      ],
+      'allowed',
+    ],
+    [
+      'beside 61 nights of their own requests, 31 of them of a stay that is no longer there',
+      [
+        { nights: 31, from: 0, gone: true },
+        { nights: 30, from: 40 },
       ],
       'allowed',
     ],
