@@ -30,6 +30,16 @@ describe('the address of a request in the log', () => {
   it.each([
     ['/api/storage/files/hotels/a.jpg?token=k3y', '/api/storage/files/hotels/a.jpg?token=[Redacted]'],
     ['/reset?lang=fr&oobCode=c0de&mode=x', '/reset?lang=fr&oobCode=[Redacted]&mode=x'],
+    ['/api/auth/reset?oob%43ode=c0de', '/api/auth/reset?oob%43ode=[Redacted]'],
+    ['/api/auth/reset?%6F%6F%62%43%6F%64%65=c0de', '/api/auth/reset?%6F%6F%62%43%6F%64%65=[Redacted]'],
+    ['/a.jpg?to%6Ben=k3y', '/a.jpg?to%6Ben=[Redacted]'],
+    ['/api/auth/reset?oobCode=c0de&oobCode=c0de2', '/api/auth/reset?oobCode=[Redacted]&oobCode=[Redacted]'],
+    ['/api/auth/reset?lang=fr;oobCode=c0de', '/api/auth/reset?lang=fr;oobCode=[Redacted]'],
+    ['/a.jpg;token=k3y', '/a.jpg;token=[Redacted]'],
+    ['/api/auth/reset?oobCode=c0de#oobCode', '/api/auth/reset?oobCode=[Redacted]#oobCode'],
+    ['/api/auth/reset?oobCode=', '/api/auth/reset?oobCode=[Redacted]'],
+    ['/api/auth/reset?oob%ZZCode=c0de', '/api/auth/reset?oob%ZZCode=c0de'],
+    ['/a.jpg?tokens=k3y&xtoken=k3y&token2=k3y', '/a.jpg?tokens=k3y&xtoken=k3y&token2=k3y'],
     ['/api/storage/url?path=tokens/a.jpg', '/api/storage/url?path=tokens/a.jpg'],
     ['/assets/index.js', '/assets/index.js'],
   ])('shows %s as %s', (url, shown) => {
@@ -121,6 +131,10 @@ describe('the log of the start', () => {
   it('writes JSON lines to a pipe, with no password and no download token', async () => {
     const server = await startWithLog('');
     await fetch(`${server.baseUrl}/api/storage/files/hotels/a.jpg?token=s3cret-download-key`);
+    // The reset form is served for a code whose parameter's name is percent-encoded, and the files
+    // for a token's: neither shows in the log.
+    await fetch(`${server.baseUrl}/api/auth/reset?oob%43ode=s3cret-reset-code`);
+    await fetch(`${server.baseUrl}/api/storage/files/hotels/a.jpg?to%6Ben=s3cret-encoded-key`);
     await server.stop();
     const entries = server.lines().map((line) => JSON.parse(line) as Record<string, unknown>);
     const accounts = entries.filter((entry) => entry.msg === 'demo account');
@@ -139,7 +153,8 @@ describe('the log of the start', () => {
     );
     const text = server.lines().join('\n');
     for (const password of passwords) expect(text).not.toContain(password);
-    expect(text).not.toContain('s3cret-download-key');
+    for (const key of ['s3cret-download-key', 's3cret-reset-code', 's3cret-encoded-key'])
+      expect(text).not.toContain(key);
     expect(entries).toContainEqual(
       expect.objectContaining({
         msg: 'incoming request',

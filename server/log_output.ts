@@ -14,12 +14,27 @@ export function readLogFormat(value: string | undefined, toTerminal: boolean): L
   throw new Error(`LOG_FORMAT must be pretty or json, not "${value}".`);
 }
 
+/** The query parameters that are keys: a file's download token, a password reset's code. */
+const keyParameters: ReadonlySet<string> = new Set(['token', 'oobCode']);
+
+/** A parameter's name as the server reads it: percent-decoded, "+" a blank; as written when it cannot be. */
+function readName(written: string): string {
+  try {
+    return decodeURIComponent(written.replace(/\+/g, ' '));
+  } catch {
+    return written;
+  }
+}
+
 /**
- * A request's address as the log shows it: the values of the query parameters that are keys (a file's
- * download token, a password reset's code) are taken out, so that reading the log opens nothing.
+ * A request's address as the log shows it: the value of every parameter whose name the server reads
+ * as a key is taken out, however the name is written (percent-encoded, repeated, after a ";", which
+ * some readers of an address take as a separator too), so that reading the log opens nothing.
  */
 export function loggedUrl(url: string): string {
-  return url.replace(/([?&](?:token|oobCode)=)[^&#]*/g, '$1[Redacted]');
+  return url.replace(/([?&;])([^=&;#]*)=[^&;#]*/g, (parameter, separator: string, name: string) =>
+    keyParameters.has(readName(name)) ? `${separator}${name}=[Redacted]` : parameter,
+  );
 }
 
 /** A request in the log: what Fastify shows of it, with its address as `loggedUrl` gives it. */
