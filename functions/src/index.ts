@@ -1,17 +1,22 @@
 /**
- * The callable functions the app's deployment on Firebase carries: the look-ups that firestore.rules
- * cannot hand a guest, answered by the same handlers as on the local back end, over the admin SDK.
+ * The functions the app's deployment on Firebase carries: the look-ups that firestore.rules cannot
+ * hand a guest, answered by the same handlers as on the local back end, over the admin SDK, and the
+ * daily upkeep that takes the held nights that have ended off their rooms, as the local back end does.
  */
 import { initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import { getFirestore } from 'firebase-admin/firestore';
 import { setGlobalOptions } from 'firebase-functions/v2';
 import { HttpsError, onCall } from 'firebase-functions/v2/https';
+import { logger } from 'firebase-functions/v2';
+import { onSchedule } from 'firebase-functions/v2/scheduler';
 import { isAuthErrorCode, isCloudError } from '../../src/backend/cloud/errors';
 import type { LookupFunctionName } from '../../src/backend/cloud_functions/lookup_contract';
 import type { LookupHandler } from '../../server/functions/lookups/lookup_callers';
 import { lookupFunctions } from '../../server/functions/lookups/lookup_functions';
+import { dropEndedNights } from '../../server/functions/ended_nights/ended_nights_upkeep';
 import { adminLookupStore } from './admin_lookup_store';
+import { adminRoomNights } from './admin_room_nights';
 
 initializeApp();
 // The region the app calls: the build writes in the app's own setting, or the service's default.
@@ -60,6 +65,19 @@ function callable(handler: LookupHandler, accountStart: AccountStart = untold) {
 export const findInvitingFriend = callable(lookups.findInvitingFriend, fromAuthentication);
 export const findCodeByNumber = callable(lookups.findCodeByNumber);
 export const getPointsRank = callable(lookups.getPointsRank);
+
+/**
+ * Every day soon after midnight UTC, when the nights two days back have ended in every zone, their
+ * held nights leave their rooms; a failed round is tried again, and one that did not run is made up
+ * by the next, which takes every ended night there is.
+ */
+export const dropEndedHeldNights = onSchedule(
+  { schedule: 'every day 00:30', timeZone: 'Etc/UTC', retryCount: 3, timeoutSeconds: 540 },
+  async () => {
+    const taken = await dropEndedNights(adminRoomNights(getFirestore()), Date.now());
+    logger.info('ended nights taken off their rooms', taken);
+  },
+);
 
 // Every look-up the app calls is exported under its name, and nothing else.
 ({ findInvitingFriend, findCodeByNumber, getPointsRank }) satisfies Record<LookupFunctionName, unknown>;

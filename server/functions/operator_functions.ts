@@ -15,6 +15,8 @@ import { payStart } from './pay_start';
 import { expireDuePayments } from './pay_window';
 import { refreshCurrencyRatesNow } from './refresh_currency_rates_now';
 import { createStayPdfTicket, registerVoucherRoute } from './voucher/create_stay_pdf_ticket';
+import { dropEndedNights } from './ended_nights/ended_nights_upkeep';
+import { engineRoomNights } from './ended_nights/engine_room_nights';
 import { VoucherStore } from './voucher/voucher_store';
 
 export interface OperatorDeps {
@@ -27,14 +29,20 @@ export interface OperatorDeps {
   readonly codeLookups: CodeLookupBudget;
 }
 
-/** The operator's back-end work that runs on a clock: payment windows and scheduled pushes. */
+/** The operator's back-end work that runs on a clock: payment windows, scheduled pushes, held nights. */
 export interface OperatorBackEnd {
-  /** Settles due gateway answers, cancels bookings whose payment window ended, sends due pushes. */
-  runDueWork(): void;
+  /**
+   * Settles due gateway answers, cancels bookings whose payment window ended, sends due pushes, and
+   * once a day (by the UTC calendar) takes the held nights that have ended off their rooms; done
+   * when that upkeep is.
+   */
+  runDueWork(): Promise<void>;
 }
 
 /** How often the due work runs by itself; tests call `runDueWork` after moving the clock. */
 const dueWorkIntervalMs = 30_000;
+
+const dayMs = 86_400_000;
 
 /**
  * Registers the operator's six callable functions, the three look-ups the deployment on Firebase
@@ -80,6 +88,22 @@ export async function registerOperatorFunctions(deps: OperatorDeps): Promise<Ope
 
   const stopHolds = watchRoomHolds(engine, log);
   const delivery = new PushDelivery(engine, push, now, log);
+  const roomNights = engineRoomNights(engine);
+  /** The UTC day whose upkeep of held nights has run; none yet, so it runs at the start. */
+  let keptUpDay: number | null = null;
+  const keepUpHeldNights = async () => {
+    const day = Math.floor(now() / dayMs);
+    if (day === keptUpDay) return;
+    keptUpDay = day;
+    try {
+      const taken = await dropEndedNights(roomNights, now());
+      if (taken.nights > 0) app.log.info(taken, 'ended nights taken off their rooms');
+    } catch (error) {
+      // Tried again at the next round.
+      keptUpDay = null;
+      log('Ended nights could not be taken off their rooms', error);
+    }
+  };
   const runDueWork = () => {
     try {
       expireDuePayments(engine, now());
@@ -87,9 +111,10 @@ export async function registerOperatorFunctions(deps: OperatorDeps): Promise<Ope
       log('Payment windows could not be checked', error);
     }
     delivery.deliverDue();
+    return keepUpHeldNights();
   };
-  runDueWork();
-  const timer = setInterval(runDueWork, dueWorkIntervalMs);
+  void runDueWork();
+  const timer = setInterval(() => void runDueWork(), dueWorkIntervalMs);
   timer.unref();
   app.addHook('onClose', async () => {
     clearInterval(timer);

@@ -74,7 +74,7 @@ import { hotelDocumentData } from '../../src/pages/add_edit_hotel/hotel_document
 import { roomDocumentData, type RoomSaveValues } from '../../src/pages/add_edit_room/room_document';
 import { SpecPriceStruct } from '../../src/backend/schema/structs/spec_price_struct';
 import { newNotificationData } from '../../src/pages/add_edit_notf/notification_write';
-import { stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
+import { dayFromEpochDay, dayNumberOf, stayNightsAsIntList } from '../../src/weave/custom_functions/dates';
 import { settingsDocument } from '../seed/demo_settings';
 import { userDocument } from '../seed/demo_users';
 import {
@@ -6578,7 +6578,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
   const cancelledNightsOnFirebase =
     'one evaluation reads only ten documents, so production keeps a cancelled stay among the guest’s open bookings until its nights are given back, and refuses the guest’s holds on every room while either of the first two of them is cancelled';
   const nightsGivenBackWhole =
-    'production tells whether a guest’s stay still holds its nights by its first night, so a guest gives a stay’s nights back all at once, as the room page does';
+    'production tells whether a guest’s stay still holds its nights by its last night, so a guest gives a stay’s nights back all at once (or those the back end’s upkeep left, after the ended ones), as the room page does';
   const openBookingsListed =
     'the rules language cannot count a guest’s stays, so production counts the open bookings the guest’s document lists, which the room page’s request lists whoever made them';
   /** A stay's two nights as the guest holds them. */
@@ -6814,6 +6814,18 @@ describe('a guest’s open bookings and the nights they hold', () => {
           setCloud(cloud);
           const [first] = guestNightsOf('Stays/N1000000000000000000');
           const result = await updateRoomHoldDays(doc('Rooms/R1'), first ? [first] : [], true);
+          if (result !== 'Done') throw new CloudError('permission-denied', result);
+        }),
+        beyondRules('refused', nightsGivenBackWhole),
+      ],
+      [
+        'guest',
+        'giving back the last of the two nights their booking holds, the first still ahead',
+        'allowed',
+        road(requests('Stays/N1000000000000000000'), holds('Stays/N1000000000000000000'), async (cloud) => {
+          setCloud(cloud);
+          const last = guestNightsOf('Stays/N1000000000000000000').slice(-1);
+          const result = await updateRoomHoldDays(doc('Rooms/R1'), last, true);
           if (result !== 'Done') throw new CloudError('permission-denied', result);
         }),
         beyondRules('refused', nightsGivenBackWhole),
@@ -10636,6 +10648,252 @@ describe('bookings at real sizes: every length from a night to a month, on an em
       ]);
     },
   );
+
+  // The back end's upkeep takes the held nights that have ended off their rooms, once a day: those of
+  // requests nobody answered, of stays nobody checked out, and the ended nights of stays still
+  // running. Nothing else changes: every screen's write on the room goes on, giving back what is left.
+  describe('a room’s ended nights, taken off by the back end’s upkeep', () => {
+    const hourMs = 3_600_000;
+    /** Today's number of days since 1970 in UTC, as each case starts. */
+    let today = 0;
+    const night = (offset: number) => dayNumberOf(dayFromEpochDay(today + offset));
+    const utcAt = (offset: number, hour: number) => new Date((today + offset) * dayMs + hour * hourMs);
+    const confirmed = { Stay_IsUnderReview: false, Stay_IsConfirmed: true, Stay_PointsGranted: true };
+    const paid = { ...confirmed, Stay_IsPaid: true, Stay_IsPendingPay: false, Stay_PriceSAR: 1000 };
+    const byReception = () => ({
+      Stay_Source: 2,
+      Stay_CreatedByRef: userRef('reception'),
+      Stay_IsPendingPay: false,
+    });
+    const cancelled = { Stay_IsCanceld: true, Stay_IsUnderReview: false, Stay_CancelDateTime: new Date() };
+    /** A stay of `count` nights from `first` days after today (in UTC), as `extra` leaves it. */
+    const dated = (client: Who, first: number, count: number, extra: WriteData) =>
+      stay(client, 'Hotels/H1', {
+        Stay_StartDate: Timestamp.fromDate(utcAt(first, 14)),
+        Stay_EndDate: Timestamp.fromDate(utcAt(first + count, 12)),
+        Stay_NightsNum: count,
+        Stay_AllDays_IntList: Array.from({ length: count }, (_unused, i) => night(first + i)),
+        ...extra,
+      });
+    const unanswered = 'Stays/E1000000000000000000';
+    const inTheHotel = 'Stays/E2000000000000000000';
+    const receptions = 'Stays/E3000000000000000000';
+    const keptCancelled = 'Stays/E4000000000000000000';
+    const ahead = 'Stays/E5000000000000000000';
+    /**
+     * The room's stays: a request nobody answered, its nights past; the guest's stay in the hotel and a
+     * booking reception made, each from nights past to nights ahead; a booking reception made for the
+     * guest under unit "U1", cancelled with its nights still held (by `ownUnit`, a request of the
+     * guest's own cancelled the same way); and a request ahead.
+     */
+    const stays = (ownUnit: boolean): readonly (readonly [string, WriteData])[] => [
+      [unanswered, dated('guest', -4, 2, {})],
+      [
+        inTheHotel,
+        dated('guest', -3, 5, { ...paid, Stay_IsStillIn: true, Stay_CheckInDateTime: utcAt(-3, 14) }),
+      ],
+      [
+        receptions,
+        dated('otherGuest', -2, 5, {
+          ...byReception(),
+          ...confirmed,
+          Stay_RoomUniteCode: '102',
+          Stay_RoomUnitIndex: 1,
+        }),
+      ],
+      [
+        keptCancelled,
+        dated('guest', -3, 5, {
+          ...(ownUnit ? {} : { ...byReception(), Stay_RoomUniteCode: 'U1', Stay_RoomUnitIndex: 0 }),
+          ...cancelled,
+        }),
+      ],
+      [ahead, dated('otherGuest', 5, 2, {})],
+    ];
+    const nightsOfStays = (ownUnit = false) =>
+      stays(ownUnit).flatMap(([path, data]) =>
+        ownNightsOf(StaysRecord.getDocumentFromData(data, doc(path))).map(
+          (entry) => entry.toMap() as WriteData,
+        ),
+      );
+    /** The room's held nights as stored: a busy year ahead, then the stays' nights. */
+    const heldBefore = (ownUnit = false) => [...busyNights(200), ...nightsOfStays(ownUnit)];
+    /** Those nights less every one on a day up to `lastEnded` days from today. */
+    const heldAfter = (lastEnded: number, ownUnit = false) =>
+      heldBefore(ownUnit).filter((entry) => (entry.RHD_DayInterger as number) > night(lastEnded));
+    const withStays = async (ownUnit: boolean) => {
+      const guest = (await stored(userRef('guest').path)) ?? {};
+      await backEnd.commit([
+        ...stays(ownUnit).map(([path, data]) => set(path, data)),
+        set(userRef('guest').path, {
+          ...guest,
+          User_StaysList: [doc('Stays/S1'), doc(unanswered), doc(inTheHotel), doc(keptCancelled)],
+          User_OpenStaysRefsList: [doc(keptCancelled), doc('Stays/S1')],
+        }),
+        {
+          kind: 'update',
+          path: 'Rooms/R1',
+          fields: updateFieldList({ Room_HoldDays_DetailsList: heldBefore(ownUnit) }),
+        },
+        { kind: 'update', path: settingsRef.path, fields: updateFieldList({ Booking_MaxOpenPerUser: 5 }) },
+      ]);
+    };
+    const keptUp = () => backEnd.dropEndedNights(Date.now());
+    const heldBy = async (path: string) =>
+      (((await heldOnRoom()) ?? []) as WriteData[]).filter(
+        (entry) => (entry.RHD_StayRefrence as DocumentReference).path === path,
+      );
+
+    beforeEach(async () => {
+      today = Math.floor(Date.now() / dayMs);
+      await withStays(false);
+    });
+
+    // The upkeep's clock at the edges of the UTC days before today, and at the case's own time.
+    it.each([
+      ['the last millisecond of the day before yesterday', () => (today - 1) * dayMs - 1, -4],
+      ['the first of yesterday', () => (today - 1) * dayMs, -3],
+      ['the case’s own time', () => Date.now(), -2],
+    ])(
+      'at %s (in UTC), takes off the nights up to that day’s two days back, and no more',
+      async (_at, clock, lastEnded) => {
+        await backEnd.dropEndedNights(clock());
+        expect(await heldOnRoom()).toEqual(heldAfter(lastEnded));
+        await backEnd.dropEndedNights(clock());
+        expect(await heldOnRoom()).toEqual(heldAfter(lastEnded));
+      },
+    );
+
+    /** The room page's request of two nights, its open bookings as `open` gives them. */
+    const requestsAndHolds = (open: () => Promise<OpenBookings>) =>
+      asCaller(async () => {
+        const { guest, data, days } = await requestOf(2);
+        await writeBookingStay(newStay, data, guest, await open());
+        checked(await updateRoomHoldDays(doc('Rooms/R1'), guestNights(days), false));
+      });
+    /** The room page's request as it goes: the open bookings read, the cancelled ones' nights given back. */
+    const roomPageRequests = requestsAndHolds(async () => {
+      const open = await readOpenBookings(userRef('guest'));
+      const stillHeld = await giveBackCancelledNights(open.found);
+      if (stillHeld.length > 0)
+        throw new CloudError('permission-denied', 'A cancelled booking still holds its days');
+      return open;
+    });
+    /** A request that lets the cancelled booking go from the open bookings as though it held nothing. */
+    const lettingCancelledGo = requestsAndHolds(() => openBookingsOf('guest', ['Stays/S1', inTheHotel]));
+    const refsOf = (path: string) => ({
+      stayRef: doc(path),
+      settingsRef,
+      pointActionRef: doc('PointActions/P1'),
+    });
+    const closes = (path: string, close: 'cancellation' | 'check-out') =>
+      asCaller(async () => {
+        await keptUp();
+        const result =
+          close === 'cancellation'
+            ? await cancelStay(refsOf(path), staffActor('reception'), 'No show', 'points')
+            : await checkOut(refsOf(path), staffActor('reception'));
+        if (!result.ok) throw new CloudError('permission-denied', result.stop);
+        expect(await heldBy(path)).toEqual([]);
+        expect(await heldOnRoom()).toHaveLength(heldAfter(-2).length - (await heldByBefore(path)));
+      });
+    const heldByBefore = async (path: string) =>
+      heldAfter(-2).filter((entry) => (entry.RHD_StayRefrence as DocumentReference).path === path).length;
+    const afterUpkeep =
+      (ownUnit: boolean, action: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
+        if (ownUnit) await withStays(true);
+        await keptUp();
+        return action(cloud);
+      };
+
+    runTable([
+      [
+        'guest',
+        'the room page’s next request once the upkeep ran: the nights its cancelled booking has left given back, then its stay and its nights',
+        'allowed',
+        afterUpkeep(false, async (cloud) => {
+          await roomPageRequests(cloud);
+          expect(await heldBy(keptCancelled)).toEqual([]);
+          expect(await heldBy(newStay.path)).toHaveLength(2);
+        }),
+      ],
+      [
+        'guest',
+        'the same where the cancelled booking was a request of their own, under no unit',
+        'allowed',
+        afterUpkeep(true, async (cloud) => {
+          await roomPageRequests(cloud);
+          expect(await heldBy(keptCancelled)).toEqual([]);
+        }),
+      ],
+      ...([false, true] as const).flatMap((upkept): Case[] => [
+        [
+          'guest',
+          `a request that lets go the cancelled booking whose nights reception held under unit U1 are still on the room${upkept ? ', the upkeep having taken its ended ones' : ''}, and its hold`,
+          'refused',
+          upkept ? afterUpkeep(false, lettingCancelledGo) : lettingCancelledGo,
+        ],
+      ]),
+      [
+        'guest',
+        'a request that lets go their own cancelled request whose nights ahead are still on the room, the upkeep having taken its ended ones, and its hold',
+        'refused',
+        afterUpkeep(true, lettingCancelledGo),
+      ],
+      [
+        'reception',
+        'the check-out of the stay in the hotel, giving back the nights it has left',
+        'allowed',
+        closes(inTheHotel, 'check-out'),
+      ],
+      [
+        'reception',
+        'the cancellation of the booking it made, giving back the nights it has left',
+        'allowed',
+        closes(receptions, 'cancellation'),
+      ],
+      [
+        'reception',
+        'the cancellation of the request nobody answered, none of its nights left',
+        'allowed',
+        closes(unanswered, 'cancellation'),
+      ],
+      [
+        'reception',
+        'a booking on the booking page once the upkeep ran, held and taken back',
+        'allowed',
+        afterUpkeep(
+          false,
+          asCaller(async () => {
+            const [checkInDate, checkOutDate] = datesOf(3);
+            const booking = bookingPageBooking(await roomOf(), userRef('guest'), checkInDate, checkOutDate);
+            await writePendingBooking(newStay, booking, staffActor('reception'));
+            checked(
+              await updateRoomHoldDays(
+                doc('Rooms/R1'),
+                heldNightsOf(booking.nights, newStay, booking.form),
+                false,
+              ),
+            );
+            expect(await heldBy(newStay.path)).toHaveLength(3);
+            if ((await undoBooking(newStay, 'x', staffActor('reception'))) !== 'undone')
+              throw new Error('The booking stayed.');
+            expect(await heldOnRoom()).toEqual(heldAfter(-2));
+          }),
+        ),
+      ],
+      [
+        'admin',
+        'the room editor’s save once the upkeep ran, leaving the held nights as they are',
+        'allowed',
+        afterUpkeep(false, async (cloud) => {
+          const values = { ...roomEditorValues(await roomOf(), await hotelOf()), units: 6 };
+          await cloud.documents.updateDoc(doc('Rooms/R1'), roomDocumentData(values, false));
+          expect(await heldOnRoom()).toEqual(heldAfter(-2));
+        }),
+      ],
+    ]);
+  });
 });
 
 describe('a guest’s own documents grow to half the limit of one document, on the local back end', () => {

@@ -2,6 +2,7 @@ import { documentSize } from '../../src/backend/cloud/engine';
 import { DocumentReference } from '../../src/backend/cloud/values';
 import { roomHoldDayDTDefinition } from '../../src/backend/schema/structs/room_hold_day_d_t_struct';
 import { firebaseNightsLimit } from '../../src/weave/custom_functions/booking_limits';
+import { endedNightDays } from '../../src/weave/custom_functions/ended_nights';
 import { firstYear, lastYear } from '../../src/weave/custom_functions/stay_nights';
 import { storedTextLimit } from '../../src/weave/custom_functions/text_limits';
 import { guestRoomBytes, holdDaysKey } from './collections/room_hold_days';
@@ -249,6 +250,14 @@ function roomNights(): string {
   ].join('\n');
 }
 
+function lastEndedNight(): string {
+  return [
+    `    // The last day whose held nights have ended in every zone, as the back end's upkeep takes them off`,
+    `    // their rooms: ${endedNightDays} days before today in UTC.`,
+    `    function lastEndedNight() { return dayNumber(request.time - duration.value(${endedNightDays}, 'd')); }`,
+  ].join('\n');
+}
+
 /** The held-night checks of the generated block. */
 export function heldNightFunctions(): string {
   return [
@@ -258,5 +267,6 @@ export function heldNightFunctions(): string {
     nightsNoLongerHeld(),
     stayNightsFit(),
     roomNights(),
+    lastEndedNight(),
   ].join('\n');
 }

@@ -1,6 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { setLogLevel } from 'firebase/firestore';
+import { deleteApp, initializeApp } from 'firebase-admin/app';
+import { getFirestore } from 'firebase-admin/firestore';
+import { adminRoomNights } from '../../../functions/src/admin_room_nights';
+import { dropEndedNights } from '../../functions/ended_nights/ended_nights_upkeep';
 import { isCloudError } from '../../../src/backend/cloud';
 import {
   emulatorCloud,
@@ -51,6 +55,9 @@ export async function emulatorTableBackEnd(): Promise<TableBackEnd> {
   const rest = new FirestoreRest(host, rulesProject);
   const source = fs.readFileSync(rulesFile, 'utf8');
   await rest.loadRules(source);
+  // The deployed upkeep's own store, over the admin SDK (which reaches the emulator its host names).
+  const admin = initializeApp({ projectId: rulesProject }, 'access-table-upkeep');
+  const roomNights = adminRoomNights(getFirestore(admin));
   const clouds: FirebaseCloud[] = [];
   const open = () => {
     const cloud = emulatorCloud('access-table', rulesProject);
@@ -77,6 +84,9 @@ export async function emulatorTableBackEnd(): Promise<TableBackEnd> {
     },
     commit: (writes) => rest.commit(writes),
     stored: (documentPath) => rest.get(documentPath),
+    dropEndedNights: async (nowMs) => {
+      await dropEndedNights(roomNights, nowMs);
+    },
     probes: {
       source,
       load: (rules) => rest.loadRules(rules),
@@ -86,7 +96,7 @@ export async function emulatorTableBackEnd(): Promise<TableBackEnd> {
       },
     },
     close: async () => {
-      await Promise.all(clouds.map((cloud) => cloud.dispose()));
+      await Promise.all([...clouds.map((cloud) => cloud.dispose()), deleteApp(admin)]);
     },
   };
 }

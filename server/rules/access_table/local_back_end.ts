@@ -5,6 +5,8 @@ import type { LocalCloud } from '../../../src/backend/cloud/local';
 import { startInProcess } from '../../test_support/in_process';
 import { nodeCloud, whenOnline } from '../../test_support/spawn_server';
 import { serverOnlyCollections } from '../../access_rules';
+import { dropEndedNights } from '../../functions/ended_nights/ended_nights_upkeep';
+import { engineRoomNights } from '../../functions/ended_nights/engine_room_nights';
 import { collectionTable } from '../collection_table';
 import type { TableBackEnd } from './table_back_end';
 
@@ -55,6 +57,9 @@ export async function localTableBackEnd(): Promise<TableBackEnd> {
       engine.commit(writes);
     },
     stored: async (path) => engine.getDocument(path)?.data ?? null,
+    dropEndedNights: async (nowMs) => {
+      await dropEndedNights(engineRoomNights(engine), nowMs);
+    },
     close: async () => {
       for (const cloud of clouds) cloud.stop();
       await running.close();

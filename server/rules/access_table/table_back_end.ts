@@ -36,6 +36,8 @@ export interface TableBackEnd {
   commit(writes: readonly EngineWrite[]): Promise<void>;
   /** A document's data as stored, read past the rules; null when there is none. */
   stored(path: string): Promise<DocumentData | null>;
+  /** The back end's upkeep of the rooms' held nights, as it runs at `nowMs`: their ended nights taken off. */
+  dropEndedNights(nowMs: number): Promise<void>;
   /** On the emulator: what the probes that read an evaluation's cost need (see rules_probe.ts). */
   readonly probes?: RuleProbes;
   close(): Promise<void>;

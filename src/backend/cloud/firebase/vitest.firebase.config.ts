@@ -14,6 +14,7 @@ export default defineConfig({
       'server/rules/storage_table.test.ts',
       'server/rules/rules_costs.emulator.ts',
       'server/functions/lookups/lookup_table.test.ts',
+      'server/functions/ended_nights/ended_nights_upkeep.test.ts',
     ],
     testTimeout: 30000,
     hookTimeout: 30000,
@@ -21,7 +22,12 @@ export default defineConfig({
     fileParallelism: false,
     reporters: ['verbose'],
     // The access and storage tables run their cases there against firestore.rules and storage.rules,
-    // the look-up table its handlers over the admin SDK.
-    env: { TZ: 'Asia/Riyadh', ACCESS_TABLE_BACK_END: 'emulator', LOOKUP_TABLE_BACK_END: 'emulator' },
+    // the look-up and upkeep tables their handlers over the admin SDK.
+    env: {
+      TZ: 'Asia/Riyadh',
+      ACCESS_TABLE_BACK_END: 'emulator',
+      LOOKUP_TABLE_BACK_END: 'emulator',
+      UPKEEP_TABLE_BACK_END: 'emulator',
+    },
   },
 });
