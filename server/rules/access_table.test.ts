@@ -535,6 +535,8 @@ const leaves =
 // docs/firebase_production.md, what production gives up on Firebase, names each.
 const entriesNotWalked =
   'the rules language has no loops, so production checks that a gallery is a list, not each of its pictures (a write’s new note and held nights are checked, a bounded number of them)';
+const halvesReplaced =
+  'Firestore keeps texts in UTF-8, which has no half of a character, so its rules never see one: the client sends a replacement character in its place (U+FFFD through this adapter, "?" where the text goes as JSON, as the emulator keeps them), and the name is stored with it';
 const audienceByFunctions =
   'the rules cannot read the stays of every guest a staff member names, so on production the functions that deliver push requests check a staff sender’s audience';
 const rewardPushOnce =
@@ -11338,6 +11340,39 @@ describe('the catalogue’s names that guests’ stays copy, each text bounded',
           writes(path, { [key]: { ...longestMultiLang(kind), Ar: longestText(kind, 1) } }),
         ),
       ],
+    ]),
+  );
+
+  // And of whole characters, as the administrator's editors and a guest's booking request write them:
+  // "a" 99 times with half of a pair after it or before it, which no screen can draw, or a whole pair.
+  // (Through this adapter a text of fewer than 40 code units with half a pair gets no answer from the
+  // emulator at all: the client sends it as it is, which is not UTF-8, and tries again and again.)
+  const texts: readonly (readonly [what: string, text: string, expected: Outcome])[] = [
+    ['ending in the first half of a pair', `${'a'.repeat(99)}\uD800`, 'refused'],
+    ['starting with the second half of a pair', `\uDC00${'a'.repeat(99)}`, 'refused'],
+    ['ending in a whole pair', `${'a'.repeat(98)}😀`, 'allowed'],
+  ];
+  const mark = (expected: Outcome) =>
+    expected === 'refused' ? beyondRules('allowed', halvesReplaced) : undefined;
+  const request = 'Stays/N1000000000000000000';
+  const requests = (data: WriteData) =>
+    bookingRequestWrites('guest', request, () => stay('guest', 'Hotels/H1', data));
+  runTable(
+    texts.flatMap(([what, text, expected]): Case[] => [
+      ...names.map(([who, path, key]): Case => [
+        who,
+        `${key} ${what}`,
+        expected,
+        leaves(() => [path], writes(path, { [key]: { Ar: 'اسم', En: text } })),
+        mark(expected),
+      ]),
+      ...copiedNameBounds.map(([key]): Case => [
+        'guest',
+        `a booking request whose ${key} holds a text ${what}`,
+        expected,
+        leaves(() => [request, userRef('guest').path], requests({ [key]: { Ar: 'اسم', En: text } })),
+        mark(expected),
+      ]),
     ]),
   );
 });

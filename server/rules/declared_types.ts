@@ -36,7 +36,13 @@ import {
   type FieldKind,
 } from '../../src/backend/schema';
 import { WvFirebaseStruct } from '../../src/backend/schema/util/struct_base';
-import { storedTextLimit, storedTextLimits } from '../../src/weave/custom_functions/text_limits';
+import {
+  holdsHalfCharacter,
+  storedTextKind,
+  storedTextLimits,
+  textLimits,
+} from '../../src/weave/custom_functions/text_limits';
+import { copiedNameKinds } from '../../src/weave/custom_functions/copied_names';
 import {
   holdsWebAddress,
   isStorableWebAddress,
@@ -119,10 +125,17 @@ interface Judging {
   readonly exact: boolean;
 }
 
-/** What a text at a key path must be beyond a text: no longer than typed texts may be, or a web address. */
+/**
+ * What a text at a key path must be beyond a text: no longer than typed texts may be, of whole
+ * characters where it is a catalogue's name or a copy of one, or a web address.
+ */
 function textMisfit(value: string, collectionKey: string, path: readonly string[]): string | null {
-  const limit = storedTextLimit(collectionKey, path);
-  if (limit !== null && value.length > limit) return `a text of at most ${limit} characters`;
+  const kind = storedTextKind(collectionKey, path);
+  if (kind !== null) {
+    const limit = textLimits[kind];
+    if (value.length > limit) return `a text of at most ${limit} characters`;
+    if (copiedNameKinds.has(kind) && holdsHalfCharacter(value)) return 'a text of whole characters';
+  }
   if (holdsWebAddress(collectionKey, path) && !isStorableWebAddress(value))
     return 'an https or http address, or one of this site';
   return null;

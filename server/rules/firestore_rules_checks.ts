@@ -1,11 +1,7 @@
 import { staysWriterKeys, type FieldDefinition, type FieldKind } from '../../src/backend/schema';
 import { multiLangDefinition } from '../../src/backend/schema/structs/multi_lang_struct';
-import {
-  storedTextLimit,
-  storedTextLimits,
-  textLimits,
-  type TextLimitKind,
-} from '../../src/weave/custom_functions/text_limits';
+import { storedTextLimit, storedTextLimits, textLimits } from '../../src/weave/custom_functions/text_limits';
+import { copiedNameKinds } from '../../src/weave/custom_functions/copied_names';
 import { guestNoteClockWindowMinutes, guestNotesPerStay } from '../../src/weave/custom_functions/guest_notes';
 import { noteMLDTDefinition } from '../../src/backend/schema/structs/note_m_l_d_t_struct';
 import { webAddressKeys, webAddressMaxLength } from '../../src/weave/custom_functions/web_addresses';
@@ -95,16 +91,14 @@ const multiLangKeys = multiLangDefinition.fields.map((field) => field.key);
 const isMultiLang = (field: FieldDefinition) => field.struct?.().typeName === 'MultiLangStruct';
 
 /**
- * The names of places, hotels and rooms, and their copies: their texts are judged together by one
- * pattern a value (see namesFit), and a new document's all at once, as one evaluation cannot spare
- * five expressions a text for them (a guest's booking request holds five such values).
+ * The bound of a name's texts, when the key holds a name (of a place, a hotel or a room, or a copy of
+ * one); null for any other key. Names' texts are judged together by one pattern a value (see
+ * namesFit), and a new document's all at once, as one evaluation cannot spare five expressions a text
+ * for them (a guest's booking request holds five such values).
  */
-const nameKinds: ReadonlySet<TextLimitKind> = new Set(['placeName', 'hotelName', 'roomTitle']);
-
-/** The bound of a name's texts, when the key holds a name; null for any other key. */
 function nameBound(collectionKey: string, field: FieldDefinition): number | null {
   const kind = isMultiLang(field) ? storedTextLimits[collectionKey]?.[`${field.key}.*`] : undefined;
-  return kind !== undefined && nameKinds.has(kind) ? textLimits[kind] : null;
+  return kind !== undefined && copiedNameKinds.has(kind) ? textLimits[kind] : null;
 }
 
 /** What joins a multi-language value's texts for their check: the unit separator, in the rules' escape. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
 import { copiedName, type CopiedNameKind } from './copied_names';
-import { textLimits } from './text_limits';
+import { holdsHalfCharacter, textLimits } from './text_limits';
 
 const bound = textLimits.hotelName;
 const face = '😀';
@@ -28,7 +28,7 @@ describe('a copy of a catalogue name', () => {
     const copy = copiedName('hotelName', new MultiLangStruct({ ar: text }));
     expect(copy.ar).toBe(copied);
     expect(copy.ar.length).toBeLessThanOrEqual(bound);
-    expect(copy.ar).not.toMatch(/[\uD800-\uDBFF]$/);
+    expect(holdsHalfCharacter(copy.ar)).toBe(false);
   });
 
   it('cuts every language and the main text, keeping the languages the name holds and no others', () => {

@@ -5,6 +5,16 @@ import { clippedToLimit, type TextLimitKind } from './text_limits';
 export type CopiedNameKind = Extract<TextLimitKind, 'placeName' | 'hotelName' | 'roomTitle'>;
 
 /**
+ * Those kinds, as the rules tell the names and their copies from other texts: their texts hold whole
+ * characters only, so that both back ends keep the same text.
+ */
+export const copiedNameKinds: ReadonlySet<TextLimitKind> = new Set<CopiedNameKind>([
+  'placeName',
+  'hotelName',
+  'roomTitle',
+]);
+
+/**
  * A copy of a catalogue name (a hotel's, a room's, a country's or a city's) as another document keeps
  * it: each of its texts cut to the kind's limit, ending with "…", and shorter ones as they are. A
  * name stored before the limit may be longer than its copies are allowed to be, and a copy need not

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { clippedToLimit, exceedsTextLimit, storedTextLimit, textLimits } from './text_limits';
+import {
+  clippedToLimit,
+  exceedsTextLimit,
+  holdsHalfCharacter,
+  storedTextLimit,
+  textLimits,
+} from './text_limits';
 
 describe('text limits', () => {
   it('lets a text of the limit through and stops one character more', () => {
@@ -26,6 +32,20 @@ describe('text limits', () => {
     ['ff_user_push_notifications', ['notification_text'], textLimits.pushText],
   ])('%s %j is bounded by %s', (collectionKey, keyPath, limit) => {
     expect(storedTextLimit(collectionKey, keyPath)).toBe(limit);
+  });
+});
+
+describe('half a character in a text', () => {
+  it.each<[string, string, boolean]>([
+    ['none in an empty text', '', false],
+    ['none in letters of one code unit', 'فندق Hotel', false],
+    ['none in whole pairs', '😀𠀀😀', false],
+    ['the first half of a pair at the end', `${'a'.repeat(99)}\uD800`, true],
+    ['the second half of a pair at the start', `\uDC00${'a'.repeat(99)}`, true],
+    ['a first half before a whole pair', '\uD83D😀', true],
+    ['the two halves of a pair in the wrong order', '\uDE00\uD83D', true],
+  ])('%s', (_what, text, holds) => {
+    expect(holdsHalfCharacter(text)).toBe(holds);
   });
 });
 

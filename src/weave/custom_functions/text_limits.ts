@@ -51,6 +51,14 @@ export function exceedsTextLimit(kind: TextLimitKind, text: string): boolean {
 }
 
 /**
+ * Whether a text holds half a character: one code unit of a pair (of a character beyond the first
+ * 65,536, an emoji say) without the other. UTF-8, in which Firestore keeps texts, has no such half.
+ */
+export function holdsHalfCharacter(text: string): boolean {
+  return /\p{Surrogate}/u.test(text);
+}
+
+/**
  * A text cut to its kind's limit, ending with "…" when it was longer; a character of two code units is
  * never split. For texts made from others (a push message from a notification), not for typed ones,
  * which the forms stop.
@@ -115,12 +123,17 @@ export const storedTextLimits: Readonly<Record<string, Readonly<Record<string, T
   ff_user_push_notifications: { notification_title: 'pushTitle', notification_text: 'pushText' },
 };
 
-/** The limit of the text at a key path of a collection, or null when the key holds no typed text. */
-export function storedTextLimit(collectionKey: string, keyPath: readonly string[]): number | null {
+/** The kind of the text at a key path of a collection, or null when the key holds no typed text. */
+export function storedTextKind(collectionKey: string, keyPath: readonly string[]): TextLimitKind | null {
   const keys = storedTextLimits[collectionKey];
   if (!keys) return null;
   const exact = keys[keyPath.join('.')];
   const anyKey = keyPath.length > 1 ? keys[[...keyPath.slice(0, -1), '*'].join('.')] : undefined;
-  const kind = exact ?? anyKey;
-  return kind === undefined ? null : textLimits[kind];
+  return exact ?? anyKey ?? null;
+}
+
+/** The limit of the text at a key path of a collection, or null when the key holds no typed text. */
+export function storedTextLimit(collectionKey: string, keyPath: readonly string[]): number | null {
+  const kind = storedTextKind(collectionKey, keyPath);
+  return kind === null ? null : textLimits[kind];
 }
