@@ -22,8 +22,22 @@ describe('a copy of a catalogue name', () => {
       `${'n'.repeat(bound - 3)}${face}nn`,
       `${'n'.repeat(bound - 3)}${face}…`,
     ],
-    ['of two-unit characters only, at the limit in code units', face.repeat(bound / 2), face.repeat(bound / 2)],
+    [
+      'of two-unit characters only, at the limit in code units',
+      face.repeat(bound / 2),
+      face.repeat(bound / 2),
+    ],
     ['of two-unit characters only, longer', face.repeat(bound), `${face.repeat(bound / 2 - 1)}…`],
+    [
+      'stored with half a character at its end and at its start, each made whole',
+      `\udc00${'n'.repeat(bound - 2)}\ud83d`,
+      `\ufffd${'n'.repeat(bound - 2)}\ufffd`,
+    ],
+    [
+      'stored with half a character across the cut',
+      `${'n'.repeat(bound - 1)}\ud83dnn`,
+      `${'n'.repeat(bound - 1)}…`,
+    ],
   ])('%s', (_name, text, copied) => {
     const copy = copiedName('hotelName', new MultiLangStruct({ ar: text }));
     expect(copy.ar).toBe(copied);

@@ -1,5 +1,5 @@
 import { MultiLangStruct } from '../../backend/schema/structs/multi_lang_struct';
-import { clippedToLimit, type TextLimitKind } from './text_limits';
+import { clippedToLimit, withWholeCharacters, type TextLimitKind } from './text_limits';
 
 /** The kinds of the catalogue's names that other documents keep copies of. */
 export type CopiedNameKind = Extract<TextLimitKind, 'placeName' | 'hotelName' | 'roomTitle'>;
@@ -21,15 +21,23 @@ export const copiedNameKinds: ReadonlySet<TextLimitKind> = new Set<CopiedNameKin
  * equal its name: it is shown beside the stay or the person it belongs to, while the name itself
  * stays whole where it is stored. A cut copy is counted as the local back end counts (code units)
  * and never ends in half a character, so that it also fits where code points are counted. The given
- * value is not changed; the copy holds the same languages, with the default write options.
+ * value is not changed; the copy holds the same languages, with the default write options. A name
+ * stored before names were held to whole characters may hold half of one: its copy holds U+FFFD in
+ * its place, as Firestore keeps it, so that bookings there go on.
  */
 export function copiedName(kind: CopiedNameKind, value: MultiLangStruct): MultiLangStruct;
-export function copiedName(kind: CopiedNameKind, value: MultiLangStruct | null | undefined): MultiLangStruct | null;
-export function copiedName(kind: CopiedNameKind, value: MultiLangStruct | null | undefined): MultiLangStruct | null {
+export function copiedName(
+  kind: CopiedNameKind,
+  value: MultiLangStruct | null | undefined,
+): MultiLangStruct | null;
+export function copiedName(
+  kind: CopiedNameKind,
+  value: MultiLangStruct | null | undefined,
+): MultiLangStruct | null {
   if (!value) return null;
   const texts = Object.entries(value.toMap()).map(([key, text]) => [
     key,
-    typeof text === 'string' ? clippedToLimit(kind, text) : text,
+    typeof text === 'string' ? clippedToLimit(kind, withWholeCharacters(text)) : text,
   ]);
   return MultiLangStruct.fromMap(Object.fromEntries(texts));
 }

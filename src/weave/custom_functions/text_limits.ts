@@ -58,6 +58,11 @@ export function holdsHalfCharacter(text: string): boolean {
   return /\p{Surrogate}/u.test(text);
 }
 
+/** The text with each half character in it replaced by U+FFFD, as a text written to Firestore keeps it. */
+export function withWholeCharacters(text: string): string {
+  return text.replace(/\p{Surrogate}/gu, '\uFFFD');
+}
+
 /**
  * A text cut to its kind's limit, ending with "…" when it was longer; a character of two code units is
  * never split. For texts made from others (a push message from a notification), not for typed ones,
