@@ -86,7 +86,8 @@ export const settings: CollectionRules = {
  * The list of registered guests, "info/infos" and its further documents: super administrators read
  * and write them; a guest's sign-up adds itself at the end of the one its count names (see
  * registeredGuestsPath), by an array union, the others kept as they were, in the commit that counts
- * it in the settings.
+ * it in the settings. The sign-up that writes a document of the list first writes "users_refs" alone,
+ * holding the new guest alone.
  */
 export const infos: CollectionRules = {
   read: ({ caller }) => isSuperAdmin(caller),
