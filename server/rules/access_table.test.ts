@@ -1213,13 +1213,14 @@ async function pageSignUpOf(account: TableAccount, email: string): Promise<void>
 }
 
 /**
- * The newcomer's sign-up as the sign-up page commits it: their users document and, a guest's, their
- * count in the settings and their listing at the end of "info/infos", which the fixture's count of 3
- * names; `more` adds the rest of the batch (a reward's history entry).
+ * The newcomer's sign-up as the sign-up page commits it: their users document and, where it says the
+ * account is a guest's ("User_IsClient"), their count in the settings and their listing at the end of
+ * "info/infos", which the fixture's count of 3 names; `more` adds the rest of the batch (a reward's
+ * history entry).
  */
 function signUpCommit(cloud: Cloud, user: WriteData, more: (batch: WriteBatch) => WriteBatch = (b) => b) {
   const batch = cloud.documents.writeBatch().set(userRef('newcomer'), user, { merge: true });
-  if (user.User_IsStaff !== true)
+  if (user.User_IsClient === true)
     batch
       .set(doc('money/finals'), { TotalRegisterClients: increment(1) }, { merge: true })
       .set(doc('info/infos'), { users_refs: arrayUnion(userRef('newcomer')) }, { merge: true });
@@ -1529,11 +1530,11 @@ describe('users', () => {
 
 // The settings' count names the document of the list that holds the guest it counted last: a guest's
 // sign-up counts itself, and lists itself there, in the commit that registers the guest; a staff
-// member's sign-up does neither.
+// member's sign-up does neither, unless it too makes the account a guest's ("User_IsClient").
 describe('a guest’s sign-up counts and lists itself in one commit', () => {
   /** The newcomer's users document as the sign-up page writes it; the e-mail sign-up stamps it again. */
-  const pageSignUp = (stamped: boolean): WriteData =>
-    signUpPageData(guestSignUpModes, 'newcomer@example.com', stamped);
+  const pageSignUp = (stamped: boolean, modes = guestSignUpModes): WriteData =>
+    signUpPageData(modes, 'newcomer@example.com', stamped);
   const rewardEntry = (batch: WriteBatch) =>
     batch.set(
       doc(`users/${uid('newcomer')}/UserEvents/R1000000000000000000`),
@@ -1650,6 +1651,58 @@ describe('a guest’s sign-up counts and lists itself in one commit', () => {
         leaves(
           registered,
           commitOf(() => pageSignUp(false), rewardEntry),
+        ),
+      ),
+    ],
+  ]);
+
+  // Staff's screens find the guests by "User_IsClient" (the guest picker, the push audience, the
+  // statistics), so whatever "User_IsStaff" says, a sign-up whose users document says it is a guest's
+  // counts and lists itself, as the sign-up page's client mode writes it for a staff-type sign-up too,
+  // and one that says it is not does neither.
+  const marked = (client: boolean, staffKind: boolean) => () => ({
+    ...(staffKind ? staff() : guest()),
+    User_IsClient: client,
+  });
+  const kinds: readonly (readonly [client: boolean, staff: boolean, counted: boolean, expected: Outcome])[] =
+    [
+      [true, false, true, 'allowed'],
+      [true, false, false, 'refused'],
+      [true, true, true, 'allowed'],
+      [true, true, false, 'refused'],
+      [false, true, true, 'refused'],
+      [false, true, false, 'allowed'],
+      // Only a staff member's account is not a guest's.
+      [false, false, true, 'refused'],
+      [false, false, false, 'refused'],
+    ];
+  const staffClientModes: SignUpModes = { iA: false, iC: true, iSA: false, iSf: true };
+  runTable([
+    ...kinds.map(([client, staffKind, counted, expected]): Case => {
+      const action = commitOf(marked(client, staffKind), ...(counted ? [count, list('newcomer')] : []));
+      return [
+        'newcomer',
+        `a sign-up saying "User_IsClient" ${String(client)} and "User_IsStaff" ${String(staffKind)}, ${counted ? 'counted and listed' : 'neither counted nor listed'}`,
+        expected,
+        expected === 'refused' ? leaves(registered, action) : action,
+      ];
+    }),
+    [
+      'newcomer',
+      'a staff-type e-mail sign-up’s commit in the client mode, as the sign-up page writes it',
+      'allowed',
+      overFirstSignIn(
+        commitOf(() => pageSignUp(true, staffClientModes), count, list('newcomer'), rewardEntry),
+      ),
+    ],
+    [
+      'newcomer',
+      'a staff-type sign-up’s users document and reward in the client mode, neither counted nor listed',
+      'refused',
+      overFirstSignIn(
+        leaves(
+          registered,
+          commitOf(() => pageSignUp(true, staffClientModes), rewardEntry),
         ),
       ),
     ],
