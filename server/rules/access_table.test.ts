@@ -89,7 +89,7 @@ import {
 import { pointsRankingQuery } from '../../src/backend/points_ranking_query';
 import { redeemPrepaidCode } from '../../src/backend/schema/prepaid_code_redemption';
 import { onProductionRules, startTableBackEnd } from './access_table/back_end';
-import type { TableBackEnd } from './access_table/table_back_end';
+import type { TableAccount, TableBackEnd } from './access_table/table_back_end';
 import {
   beyondRules,
   TableTally,
@@ -97,7 +97,12 @@ import {
   type Outcome,
   type TestResult,
 } from './access_table/table_marks';
-import { pointEventData, signUpUserData, type SignUpModes } from '../../src/actions/sign_up_user_data';
+import {
+  isStaffTypeSignUp,
+  pointEventData,
+  signUpUserData,
+  type SignUpModes,
+} from '../../src/actions/sign_up_user_data';
 import { defaultProfilePictureUrl } from '../../src/actions/entry_settings';
 import { referralRewardText, registerRewardText } from '../../src/weave/custom_functions/reward_entry_texts';
 import { guestNotesPerStay } from '../../src/weave/custom_functions/guest_notes';
@@ -1144,28 +1149,80 @@ function newcomerSignUp(changed: WriteData): WriteData {
   };
 }
 
-/** The history entry of the newcomer's sign-up reward of `points`, under their name `name`, as the sign-up writes it. */
-function newcomerRewardEntry(points: number, name: string): WriteData {
+/** The history entry of a new account's sign-up reward of `points`, under their name `name`, as the sign-up writes it. */
+function registerRewardEntry(user: DocumentReference, points: number, name: string): WriteData {
   return pointEventData({
     describe: registerRewardText,
     points,
     before: 0,
-    userRef: userRef('newcomer'),
-    visitorRef: userRef('newcomer'),
+    userRef: user,
+    visitorRef: user,
     visitorName: name,
     pointActionRef: doc('PointActions/P1'),
     now: new Date(),
   });
 }
 
+/** The history entry of the newcomer's sign-up reward of `points`, under their name `name`, as the sign-up writes it. */
+function newcomerRewardEntry(points: number, name: string): WriteData {
+  return registerRewardEntry(userRef('newcomer'), points, name);
+}
+
+const guestSignUpModes: SignUpModes = { iA: false, iC: true, iSA: false, iSf: false };
+
 /**
- * The newcomer's sign-up as the sign-up page commits it: their users document and, a guest's, their
- * count in the settings and their listing at the end of "info/infos", which the fixture's count of 3
- * names; `more` adds the rest of the batch (a reward's history entry).
+ * The users document the sign-up page writes in `modes` for the account of `email`: named "New",
+ * registered in the fixture's country (a staff-type sign-up at the first hotel), with the fixture's
+ * register reward. The e-mail sign-up stamps the account's start again.
+ */
+function signUpPageData(modes: SignUpModes, email: string, stamped: boolean): WriteData {
+  const staffType = isStaffTypeSignUp(modes);
+  return {
+    ...signUpUserData(
+      modes,
+      {
+        name: 'New',
+        phone: '+966500000009',
+        countryRef: doc('Countries/C1'),
+        countryNameML: new MultiLangStruct({ en: 'Country' }),
+        hotelRef: staffType ? hotel1 : null,
+        hotelNameML: staffType ? new MultiLangStruct({ en: 'Hotel' }) : null,
+      },
+      { registerPointsOn: true, registerPoints: 10, referralOn: true, referralPoints: 5 },
+      defaultProfilePictureUrl(),
+    ),
+    email,
+    ...(stamped ? { created_time: serverTimestamp() } : {}),
+  };
+}
+
+/**
+ * A guest's e-mail sign-up for `account` as the sign-up page commits it: the users document with the
+ * register reward's history entry, counted in the settings and listed in the document of the list
+ * that the count, read afresh, names.
+ */
+async function pageSignUpOf(account: TableAccount, email: string): Promise<void> {
+  const user = doc(`users/${account.uid}`);
+  const settings = await account.cloud.documents.getDoc(doc('money/finals'));
+  const registered = numberOf(settings.data()?.TotalRegisterClients);
+  await account.cloud.documents
+    .writeBatch()
+    .set(user, signUpPageData(guestSignUpModes, email, true), { merge: true })
+    .set(doc('money/finals'), { TotalRegisterClients: increment(1) }, { merge: true })
+    .set(doc(registeredGuestsPath(registered + 1)), { users_refs: arrayUnion(user) }, { merge: true })
+    .set(doc(`${user.path}/UserEvents/R1000000000000000000`), registerRewardEntry(user, 10, 'New'))
+    .commit();
+}
+
+/**
+ * The newcomer's sign-up as the sign-up page commits it: their users document and, where it says the
+ * account is a guest's ("User_IsClient"), their count in the settings and their listing at the end of
+ * "info/infos", which the fixture's count of 3 names; `more` adds the rest of the batch (a reward's
+ * history entry).
  */
 function signUpCommit(cloud: Cloud, user: WriteData, more: (batch: WriteBatch) => WriteBatch = (b) => b) {
   const batch = cloud.documents.writeBatch().set(userRef('newcomer'), user, { merge: true });
-  if (user.User_IsStaff !== true)
+  if (user.User_IsClient === true)
     batch
       .set(doc('money/finals'), { TotalRegisterClients: increment(1) }, { merge: true })
       .set(doc('info/infos'), { users_refs: arrayUnion(userRef('newcomer')) }, { merge: true });
@@ -1475,27 +1532,11 @@ describe('users', () => {
 
 // The settings' count names the document of the list that holds the guest it counted last: a guest's
 // sign-up counts itself, and lists itself there, in the commit that registers the guest; a staff
-// member's sign-up does neither.
+// member's sign-up does neither, unless it too makes the account a guest's ("User_IsClient").
 describe('a guest’s sign-up counts and lists itself in one commit', () => {
-  const guestModes: SignUpModes = { iA: false, iC: true, iSA: false, iSf: false };
   /** The newcomer's users document as the sign-up page writes it; the e-mail sign-up stamps it again. */
-  const pageSignUp = (stamped: boolean): WriteData => ({
-    ...signUpUserData(
-      guestModes,
-      {
-        name: 'New',
-        phone: '+966500000009',
-        countryRef: doc('Countries/C1'),
-        countryNameML: new MultiLangStruct({ en: 'Country' }),
-        hotelRef: null,
-        hotelNameML: null,
-      },
-      { registerPointsOn: true, registerPoints: 10, referralOn: true, referralPoints: 5 },
-      defaultProfilePictureUrl(),
-    ),
-    email: 'newcomer@example.com',
-    ...(stamped ? { created_time: serverTimestamp() } : {}),
-  });
+  const pageSignUp = (stamped: boolean, modes = guestSignUpModes): WriteData =>
+    signUpPageData(modes, 'newcomer@example.com', stamped);
   const rewardEntry = (batch: WriteBatch) =>
     batch.set(
       doc(`users/${uid('newcomer')}/UserEvents/R1000000000000000000`),
@@ -1616,6 +1657,58 @@ describe('a guest’s sign-up counts and lists itself in one commit', () => {
       ),
     ],
   ]);
+
+  // Staff's screens find the guests by "User_IsClient" (the guest picker, the push audience, the
+  // statistics), so whatever "User_IsStaff" says, a sign-up whose users document says it is a guest's
+  // counts and lists itself, as the sign-up page's client mode writes it for a staff-type sign-up too,
+  // and one that says it is not does neither.
+  const marked = (client: boolean, staffKind: boolean) => () => ({
+    ...(staffKind ? staff() : guest()),
+    User_IsClient: client,
+  });
+  const kinds: readonly (readonly [client: boolean, staff: boolean, counted: boolean, expected: Outcome])[] =
+    [
+      [true, false, true, 'allowed'],
+      [true, false, false, 'refused'],
+      [true, true, true, 'allowed'],
+      [true, true, false, 'refused'],
+      [false, true, true, 'refused'],
+      [false, true, false, 'allowed'],
+      // Only a staff member's account is not a guest's.
+      [false, false, true, 'refused'],
+      [false, false, false, 'refused'],
+    ];
+  const staffClientModes: SignUpModes = { iA: false, iC: true, iSA: false, iSf: true };
+  runTable([
+    ...kinds.map(([client, staffKind, counted, expected]): Case => {
+      const action = commitOf(marked(client, staffKind), ...(counted ? [count, list('newcomer')] : []));
+      return [
+        'newcomer',
+        `a sign-up saying "User_IsClient" ${String(client)} and "User_IsStaff" ${String(staffKind)}, ${counted ? 'counted and listed' : 'neither counted nor listed'}`,
+        expected,
+        expected === 'refused' ? leaves(registered, action) : action,
+      ];
+    }),
+    [
+      'newcomer',
+      'a staff-type e-mail sign-up’s commit in the client mode, as the sign-up page writes it',
+      'allowed',
+      overFirstSignIn(
+        commitOf(() => pageSignUp(true, staffClientModes), count, list('newcomer'), rewardEntry),
+      ),
+    ],
+    [
+      'newcomer',
+      'a staff-type sign-up’s users document and reward in the client mode, neither counted nor listed',
+      'refused',
+      overFirstSignIn(
+        leaves(
+          registered,
+          commitOf(() => pageSignUp(true, staffClientModes), rewardEntry),
+        ),
+      ),
+    ],
+  ]);
 });
 
 describe('the list of registered guests takes a new guest once, at its end', () => {
@@ -1689,9 +1782,13 @@ describe('the registered guests’ list goes on in further documents', () => {
       },
     ),
   ];
-  /** The sign-up's batch, counting the newcomer `by` and listing them at the end of `listPath`. */
+  const listed = () => ({ users_refs: arrayUnion(userRef('newcomer')) });
+  /**
+   * The sign-up's batch, counting the newcomer `by` and writing `listing` to `listPath` (as the app
+   * does, the newcomer at the end of its list).
+   */
   const signsUp =
-    (listPath: string, by = 1) =>
+    (listPath: string, by = 1, listing: () => WriteData = listed) =>
     (cloud: Cloud) =>
       cloud.documents
         .writeBatch()
@@ -1701,7 +1798,7 @@ describe('the registered guests’ list goes on in further documents', () => {
           { merge: true },
         )
         .set(doc('money/finals'), { TotalRegisterClients: increment(by) }, { merge: true })
-        .set(doc(listPath), { users_refs: arrayUnion(userRef('newcomer')) }, { merge: true })
+        .set(doc(listPath), listing(), { merge: true })
         .commit();
   const after =
     (writes: () => EngineWrite[], run: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
@@ -1762,6 +1859,81 @@ describe('the registered guests’ list goes on in further documents', () => {
       (c) => c.documents.setDoc(doc('info/infos_2'), { users_refs: [userRef('guest')] }),
     ],
   ]);
+
+  // The sign-up that counts the first guest of a document of the list writes that document anew: it
+  // holds "users_refs" alone, with the new guest alone, so that nothing fills the document before the
+  // guests it takes, and the sign-ups after it go on there.
+  describe('the sign-up that begins a document of the list', () => {
+    const later: TableAccount[] = [];
+    const laterEmail = (index: number) => `later${String(index + 1)}@example.com`;
+    beforeAll(async () => {
+      for (const index of [0, 1, 2]) later.push(await backEnd.account(laterEmail(index), 'secret-123'));
+    });
+    /** The settings counting `count` guests and the list's documents holding them, none yet for the next. */
+    const countedSoFar = (count: number) => (): EngineWrite[] => [
+      ...counted(count),
+      { kind: 'delete', path: registeredGuestsPath(count + 1) },
+    ];
+    const newcomer = () => userRef('newcomer');
+    // A key of a megabyte is about a megabyte a write on the emulator: one such case for each document.
+    const besides: readonly (readonly [what: string, extra: () => WriteData, expected: Outcome])[] = [
+      ['alone', () => ({}), 'allowed'],
+      ['beside a key of 1 character', () => ({ note: 'x' }), 'refused'],
+      ['beside a key of 1,000,000 characters', () => ({ note: 'x'.repeat(1_000_000) }), 'refused'],
+    ];
+    const listings: readonly (readonly [
+      what: string,
+      listing: () => WriteData[string],
+      expected: Outcome,
+    ])[] = [
+      ['written as a list of the new guest', () => [newcomer()], 'allowed'],
+      ['written with the new guest twice', () => [newcomer(), newcomer()], 'refused'],
+      ['written with another guest before the new one', () => [userRef('guest'), newcomer()], 'refused'],
+      ['written with another guest in place of the new one', () => [userRef('guest')], 'refused'],
+      ['written as the new guest’s path, a text', () => newcomer().path, 'refused'],
+    ];
+    const begins = (count: number, listing: () => WriteData) => {
+      const path = registeredGuestsPath(count + 1);
+      return after(
+        countedSoFar(count),
+        leaves(() => [path, 'money/finals'], signsUp(path, 1, listing)),
+      );
+    };
+    runTable([
+      ...[0, full, 2 * full].flatMap((count) =>
+        besides.map(([what, extra, expected]): Case => [
+          'newcomer',
+          `beginning "${registeredGuestsPath(count + 1)}" after ${count} guests, the new guest’s listing ${what}`,
+          expected,
+          begins(count, () => ({ ...listed(), ...extra() })),
+        ]),
+      ),
+      ...listings.map(([what, listing, expected]): Case => [
+        'newcomer',
+        `beginning "info/infos_2", its guests ${what}`,
+        expected,
+        begins(full, () => ({ users_refs: listing() })),
+      ]),
+      ...[0, full, 2 * full].map((count): Case => {
+        const path = registeredGuestsPath(count + 1);
+        return [
+          'newcomer',
+          `beginning "${path}" after ${count} guests, then the next three sign-ups as the sign-up page commits them`,
+          'allowed',
+          after(countedSoFar(count), async (cloud) => {
+            await signsUp(path)(cloud);
+            for (const [index, account] of later.entries()) await pageSignUpOf(account, laterEmail(index));
+            const refs = (await stored(path))?.users_refs as DocumentReference[];
+            expect(refs.map((ref) => ref.path)).toEqual([
+              newcomer().path,
+              ...later.map((account) => `users/${account.uid}`),
+            ]);
+            expect((await stored('money/finals'))?.TotalRegisterClients).toBe(count + 4);
+          }),
+        ];
+      }),
+    ]);
+  });
 
   it('keeps every guest where docs/write_bounds.md says: in "info/infos", then "info/infos_2" and on', async () => {
     await backEnd.commit(counted(full));

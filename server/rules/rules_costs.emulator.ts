@@ -279,9 +279,10 @@ const nightsHeld = async (count: number) =>
 
 /**
  * The users document of a sign-up as the sign-up page writes it over the document of the account's
- * first sign-in: a guest's, or a staff member's naming the hotel they work at.
+ * first sign-in: a guest's, or a staff member's naming the hotel they work at, in the page's client
+ * mode (a guest's too, "User_IsClient") or not.
  */
-async function signUpData(staff: boolean): Promise<WriteData> {
+async function signUpData(staff: boolean, client = !staff): Promise<WriteData> {
   const settings = MoneyRecord.getDocumentFromData((await stored(settingsRef.path)) ?? {}, settingsRef);
   const hotel = await hotelRecord();
   const choices = {
@@ -292,7 +293,7 @@ async function signUpData(staff: boolean): Promise<WriteData> {
     hotelRef: staff ? doc(hotelPath) : null,
     hotelNameML: staff ? hotel.hotelNameML : null,
   };
-  const modes = { iA: false, iC: !staff, iSA: false, iSf: staff };
+  const modes = { iA: false, iC: client, iSA: false, iSf: staff };
   return {
     ...signUpUserData(modes, choices, signUpRewards(settings), defaultProfilePictureUrl()),
     email: 'guest.costs@example.com',
@@ -326,12 +327,15 @@ async function registeredGuests(count: number): Promise<EngineWrite[]> {
   ];
 }
 
-/** A guest's sign-up as its batch writes it: the users document, the settings' count and the listing. */
-async function signUpBatch(): Promise<void> {
+/**
+ * A guest's sign-up as its batch writes it: the users document, the settings' count and the listing;
+ * a staff member's in the sign-up page's client mode writes the same.
+ */
+async function signUpBatch(staff = false): Promise<void> {
   const count = ((await stored(settingsRef.path))?.TotalRegisterClients as number | undefined) ?? 0;
   await account('guest')
     .cloud.documents.writeBatch()
-    .set(userRef('guest'), await signUpData(false), { merge: true })
+    .set(userRef('guest'), await signUpData(staff, true), { merge: true })
     .set(settingsRef, { TotalRegisterClients: increment(1) }, { merge: true })
     .set(doc(registeredGuestsPath(count + 1)), { users_refs: arrayUnion(userRef('guest')) }, { merge: true })
     .commit();
@@ -579,14 +583,19 @@ function cases(): CostCase[] {
       landed: () => nightsHeld(231),
     },
   );
-  for (const staff of [false, true])
+  const signUps = [
+    ['a guest', false, () => signUpBatch()],
+    ['a staff member', true, staffSignUp],
+    ['a staff member in the client mode', true, () => signUpBatch(true)],
+  ] as const;
+  for (const [whose, staff, act] of signUps)
     list.push({
       who: 'guest',
-      what: `the sign-up of ${staff ? 'a staff member' : 'a guest'} over the document their first sign-in wrote`,
+      what: `the sign-up of ${whose} over the document their first sign-in wrote`,
       match: '/users/{uid}',
       method: 'update',
       before: async () => [firstSignInDocument()],
-      act: staff ? staffSignUp : signUpBatch,
+      act,
       landed: async () => (await stored(userRef('guest').path))?.User_IsStaff === staff,
     });
   // The sign-up's listing, in a document of the registered guests one short of its bound, and its count.
@@ -600,7 +609,7 @@ function cases(): CostCase[] {
         firstSignInDocument(),
         ...(await registeredGuests(2 * registeredGuestsPerDocument - 1)),
       ],
-      act: signUpBatch,
+      act: () => signUpBatch(),
       landed: async () =>
         (await stored(settingsRef.path))?.TotalRegisterClients === 2 * registeredGuestsPerDocument,
     });

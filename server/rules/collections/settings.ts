@@ -28,13 +28,15 @@ function settingsNumbersFit(change: RuleChange): boolean {
   });
 }
 
-/** A commit that completes the caller's own registration as a guest. */
+/**
+ * A commit that completes the caller's own registration as a guest: their users document comes to say
+ * it is a guest's ("User_IsClient"), whatever "User_IsStaff" says, as a staff-type sign-up in the
+ * sign-up page's client mode writes it too.
+ */
 function registersGuest(context: RuleContext, commit: RuleCommit): boolean {
   const user = context.caller.userPath;
   const own = user === null ? undefined : commit.changeOf(user);
-  const registrationMark = (data: RuleChange['before']) =>
-    data?.User_IsClient === true && data.User_IsStaff !== true;
-  return own !== undefined && !registrationMark(own.before) && registrationMark(own.after);
+  return own !== undefined && own.before?.User_IsClient !== true && own.after?.User_IsClient === true;
 }
 
 function onlyKeys(change: RuleChange, allowed: (key: string) => boolean): boolean {
@@ -86,7 +88,8 @@ export const settings: CollectionRules = {
  * The list of registered guests, "info/infos" and its further documents: super administrators read
  * and write them; a guest's sign-up adds itself at the end of the one its count names (see
  * registeredGuestsPath), by an array union, the others kept as they were, in the commit that counts
- * it in the settings.
+ * it in the settings. The sign-up that writes a document of the list first writes "users_refs" alone,
+ * holding the new guest alone.
  */
 export const infos: CollectionRules = {
   read: ({ caller }) => isSuperAdmin(caller),

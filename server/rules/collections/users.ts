@@ -161,7 +161,8 @@ function accountStampFits(context: RuleContext, change: RuleChange, after: Docum
  * writes for its kind of account. The address of the sign-up page grants nothing. A guest's sign-up
  * marks the account a guest ("User_IsClient") and counts itself in the settings in its own commit,
  * whose count's rule then asks for the guest's listing, so that no guest is left out of the count or
- * the list of registered guests; a staff member's counts nothing.
+ * the list of registered guests; a staff member's counts nothing, unless it too marks the account a
+ * guest's (the sign-up page's client mode), which staff's screens then find among the guests.
  */
 function registers(context: RuleContext, change: RuleChange, after: DocumentData, commit: RuleCommit): boolean {
   const id = change.ids[0] ?? '';
@@ -173,7 +174,8 @@ function registers(context: RuleContext, change: RuleChange, after: DocumentData
   if (!matches(after, registrationFixed)) return false;
   const staff = after.User_IsStaff === true;
   if (!matches(after, staff ? staffKind : guestKind)) return false;
-  if (!staff && (after.User_IsClient !== true || !countsRegistration(commit))) return false;
+  if (!staff && after.User_IsClient !== true) return false;
+  if (after.User_IsClient === true && !countsRegistration(commit)) return false;
   const hotels = Array.isArray(after.User_WorkHotelsList) ? after.User_WorkHotelsList.length : 0;
   if (hotels > (staff ? 1 : 0)) return false;
   if (listDifference([], after.User_StayHotelsList).added.length > 0) return false;
