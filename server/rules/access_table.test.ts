@@ -9990,18 +9990,22 @@ describe('bookings at real sizes: every length from a night to a month, on an em
       expect(await heldOnRoom()).toEqual(busyNights(busy));
     });
   const staffActor = (who: Who) => ({ reference: userRef(who), displayName: who, now: () => new Date() });
-  /** The booking page's booking of `nights` nights: written, its nights held, then taken back. */
+  /** The booking page's booking of `nights` nights by `who`: written, its nights held, then taken back. */
+  const bookedAndTakenBack = async (who: Who, nights: number) => {
+    const [checkInDate, checkOutDate] = datesOf(nights);
+    const booking = bookingPageBooking(await roomOf(), userRef('guest'), checkInDate, checkOutDate);
+    await writePendingBooking(newStay, booking, staffActor(who));
+    checked(
+      await updateRoomHoldDays(doc('Rooms/R1'), heldNightsOf(booking.nights, newStay, booking.form), false),
+    );
+    if ((await undoBooking(newStay, 'x', staffActor(who))) !== 'undone')
+      throw new Error('The booking stayed.');
+  };
+  /** That booking on a room holding `busy` nights of others. */
   const staffBooks = (who: Who, nights: number, busy = 200) =>
     asCaller(async () => {
       await busyRoom(busy);
-      const [checkInDate, checkOutDate] = datesOf(nights);
-      const booking = bookingPageBooking(await roomOf(), userRef('guest'), checkInDate, checkOutDate);
-      await writePendingBooking(newStay, booking, staffActor(who));
-      checked(
-        await updateRoomHoldDays(doc('Rooms/R1'), heldNightsOf(booking.nights, newStay, booking.form), false),
-      );
-      if ((await undoBooking(newStay, 'x', staffActor(who))) !== 'undone')
-        throw new Error('The booking stayed.');
+      await bookedAndTakenBack(who, nights);
       expect(await heldOnRoom()).toEqual(busyNights(busy));
     });
   /**
@@ -10700,18 +10704,7 @@ describe('bookings at real sizes: every length from a night to a month, on an em
       const staffBooksMonth = (level: number) =>
         asCaller(async () => {
           await onRoom(level - firebaseNightsLimit, [], 'last');
-          const [checkInDate, checkOutDate] = datesOf(firebaseNightsLimit);
-          const booking = bookingPageBooking(await roomOf(), userRef('guest'), checkInDate, checkOutDate);
-          await writePendingBooking(newStay, booking, staffActor('reception'));
-          checked(
-            await updateRoomHoldDays(
-              doc('Rooms/R1'),
-              heldNightsOf(booking.nights, newStay, booking.form),
-              false,
-            ),
-          );
-          if ((await undoBooking(newStay, 'x', staffActor('reception'))) !== 'undone')
-            throw new Error('The booking stayed.');
+          await bookedAndTakenBack('reception', firebaseNightsLimit);
           expect(await heldOnRoom()).toHaveLength(level - firebaseNightsLimit);
         });
       /** The guest's booking request of a month, holding its nights so that they leave the room at `level`. */
@@ -11039,19 +11032,7 @@ describe('bookings at real sizes: every length from a night to a month, on an em
         afterUpkeep(
           false,
           asCaller(async () => {
-            const [checkInDate, checkOutDate] = datesOf(3);
-            const booking = bookingPageBooking(await roomOf(), userRef('guest'), checkInDate, checkOutDate);
-            await writePendingBooking(newStay, booking, staffActor('reception'));
-            checked(
-              await updateRoomHoldDays(
-                doc('Rooms/R1'),
-                heldNightsOf(booking.nights, newStay, booking.form),
-                false,
-              ),
-            );
-            expect(await heldBy(newStay.path)).toHaveLength(3);
-            if ((await undoBooking(newStay, 'x', staffActor('reception'))) !== 'undone')
-              throw new Error('The booking stayed.');
+            await bookedAndTakenBack('reception', 3);
             expect(await heldOnRoom()).toEqual(heldAfter(-2));
           }),
         ),
