@@ -1107,7 +1107,7 @@ describe.runIf(onProductionRules && process.env.RULES_COSTS === '1')(
   () => {
     // The full probe spends up to 1,023 expressions, but its bits cost some of their own, so it
     // reads no match past about 860. One of seven bits reads those, up to about 890, and one of five
-    // up to about 920 (and the matches both read within a few expressions of the full one): a match
+    // up to some 930 (and the matches both read within a few expressions of the full one): a match
     // whose condition is `true` leaves a small probe more than it can spend, so its own part is read
     // off a list the full probe reads and that leaves the small one less than it can spend (800
     // entries for seven bits, 900 for five), which costs the same under either.

@@ -9,7 +9,6 @@ const onFirebase = process.env.UPKEEP_TABLE_BACK_END === 'emulator';
 
 /** The documents of a case, written past the rules, and the upkeep's store over them. */
 export interface UpkeepBackEnd {
-  readonly label: string;
   /** Empties the database, writes `writes`, and gives the store the upkeep runs over. */
   fresh(writes: readonly EngineWrite[]): Promise<RoomNightsStore>;
   /** Writes past the rules, as one commit. */
@@ -21,7 +20,6 @@ export interface UpkeepBackEnd {
 function localUpkeepBackEnd(): UpkeepBackEnd {
   let cloud = createMemoryCloud();
   return {
-    label: 'the local back end’s engine',
     fresh: async (writes) => {
       cloud = createMemoryCloud();
       cloud.engine.commit(writes);
@@ -53,7 +51,6 @@ async function emulatorUpkeepBackEnd(): Promise<UpkeepBackEnd> {
   const app = initializeApp({ projectId: upkeepProject }, 'upkeep-table');
   const rest = new FirestoreRest(host, upkeepProject);
   return {
-    label: 'the Firestore emulator through the admin SDK',
     fresh: async (writes) => {
       await rest.clear();
       for (let from = 0; from < writes.length; from += 100) await rest.commit(writes.slice(from, from + 100));
