@@ -10906,10 +10906,12 @@ describe('bookings at real sizes: every length from a night to a month, on an em
       ]);
     };
     const keptUp = () => backEnd.dropEndedNights(Date.now());
-    const heldBy = async (path: string) =>
-      (((await heldOnRoom()) ?? []) as WriteData[]).filter(
+    /** The nights of `list` that the stay at `path` holds. */
+    const ofStay = (list: unknown, path: string) =>
+      ((list ?? []) as WriteData[]).filter(
         (entry) => (entry.RHD_StayRefrence as DocumentReference).path === path,
       );
+    const heldBy = async (path: string) => ofStay(await heldOnRoom(), path);
 
     beforeEach(async () => {
       today = Math.floor(Date.now() / dayMs);
@@ -10931,6 +10933,12 @@ describe('bookings at real sizes: every length from a night to a month, on an em
       },
     );
 
+    const afterUpkeep =
+      (ownUnit: boolean, action: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
+        if (ownUnit) await withStays(true);
+        await keptUp();
+        return action(cloud);
+      };
     /** The room page's request of two nights, its open bookings as `open` gives them. */
     const requestsAndHolds = (open: () => Promise<OpenBookings>) =>
       asCaller(async () => {
@@ -10954,24 +10962,18 @@ describe('bookings at real sizes: every length from a night to a month, on an em
       pointActionRef: doc('PointActions/P1'),
     });
     const closes = (path: string, close: 'cancellation' | 'check-out') =>
-      asCaller(async () => {
-        await keptUp();
-        const result =
-          close === 'cancellation'
-            ? await cancelStay(refsOf(path), staffActor('reception'), 'No show', 'points')
-            : await checkOut(refsOf(path), staffActor('reception'));
-        if (!result.ok) throw new CloudError('permission-denied', result.stop);
-        expect(await heldBy(path)).toEqual([]);
-        expect(await heldOnRoom()).toHaveLength(heldAfter(-2).length - (await heldByBefore(path)));
-      });
-    const heldByBefore = async (path: string) =>
-      heldAfter(-2).filter((entry) => (entry.RHD_StayRefrence as DocumentReference).path === path).length;
-    const afterUpkeep =
-      (ownUnit: boolean, action: (cloud: Cloud) => Promise<unknown>) => async (cloud: Cloud) => {
-        if (ownUnit) await withStays(true);
-        await keptUp();
-        return action(cloud);
-      };
+      afterUpkeep(
+        false,
+        asCaller(async () => {
+          const result =
+            close === 'cancellation'
+              ? await cancelStay(refsOf(path), staffActor('reception'), 'No show', 'points')
+              : await checkOut(refsOf(path), staffActor('reception'));
+          if (!result.ok) throw new CloudError('permission-denied', result.stop);
+          expect(await heldBy(path)).toEqual([]);
+          expect(await heldOnRoom()).toHaveLength(heldAfter(-2).length - ofStay(heldAfter(-2), path).length);
+        }),
+      );
 
     runTable([
       [
@@ -10993,13 +10995,11 @@ describe('bookings at real sizes: every length from a night to a month, on an em
           expect(await heldBy(keptCancelled)).toEqual([]);
         }),
       ],
-      ...([false, true] as const).flatMap((upkept): Case[] => [
-        [
-          'guest',
-          `a request that lets go the cancelled booking whose nights reception held under unit U1 are still on the room${upkept ? ', the upkeep having taken its ended ones' : ''}, and its hold`,
-          'refused',
-          upkept ? afterUpkeep(false, lettingCancelledGo) : lettingCancelledGo,
-        ],
+      ...([false, true] as const).map((upkept): Case => [
+        'guest',
+        `a request that lets go the cancelled booking whose nights reception held under unit U1 are still on the room${upkept ? ', the upkeep having taken its ended ones' : ''}, and its hold`,
+        'refused',
+        upkept ? afterUpkeep(false, lettingCancelledGo) : lettingCancelledGo,
       ]),
       [
         'guest',

@@ -2,17 +2,12 @@ import type { DocumentEngine } from '../../../src/backend/cloud/engine/document_
 import { comparePaths, valuesEqual } from '../../../src/backend/cloud/engine/value_order';
 import { asQuery } from '../../../src/backend/cloud/query';
 import { collection, type DocumentValue } from '../../../src/backend/cloud/values';
+import { dayOfHeldNight } from '../../../src/weave/custom_functions/ended_nights';
 import { holdDaysKey } from '../../rules/collections/room_hold_days';
 import { commitOver, updateWrite } from '../function_kit';
 import type { RoomNights, RoomNightsStore } from './ended_nights_upkeep';
 
 const roomsCollection = 'Rooms';
-
-function dayOf(night: DocumentValue): DocumentValue {
-  return night !== null && typeof night === 'object' && !Array.isArray(night)
-    ? ((night as Readonly<Record<string, DocumentValue>>).RHD_DayInterger ?? null)
-    : null;
-}
 
 /** The held nights of a room as stored; a room without the list holds none. */
 function nightsOf(data: Readonly<Record<string, DocumentValue>>): readonly DocumentValue[] {
@@ -22,12 +17,14 @@ function nightsOf(data: Readonly<Record<string, DocumentValue>>): readonly Docum
 
 /** The list less every copy of the nights given, compared by day first: a busy room holds thousands. */
 function without(list: readonly DocumentValue[], nights: readonly DocumentValue[]): DocumentValue[] {
-  const byDay = new Map<DocumentValue, DocumentValue[]>();
+  const byDay = new Map<unknown, DocumentValue[]>();
   for (const night of nights) {
-    const day = dayOf(night);
+    const day = dayOfHeldNight(night);
     byDay.set(day, [...(byDay.get(day) ?? []), night]);
   }
-  return list.filter((entry) => !(byDay.get(dayOf(entry)) ?? []).some((night) => valuesEqual(entry, night)));
+  return list.filter(
+    (entry) => !(byDay.get(dayOfHeldNight(entry)) ?? []).some((night) => valuesEqual(entry, night)),
+  );
 }
 
 /** The rooms' held nights over the local back end's engine, written past the access rules. */

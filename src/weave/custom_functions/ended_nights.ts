@@ -20,6 +20,13 @@ export function lastEndedNight(nowMs: number): number {
   return dayNumberOf(dayFromEpochDay(Math.floor(nowMs / dayMs) - endedNightDays));
 }
 
+/** The day a held night is on, as its entry stores it; undefined for an entry that is no map. */
+export function dayOfHeldNight(entry: unknown): unknown {
+  return typeof entry === 'object' && entry !== null && !Array.isArray(entry)
+    ? (entry as Readonly<Record<string, unknown>>)[dayKey]
+    : undefined;
+}
+
 /**
  * The held nights of a room's list whose day has ended, in their order, copies included. Day numbers
  * keep the calendar's order, so a whole number up to the last ended night's is a day gone, whether or
@@ -28,8 +35,7 @@ export function lastEndedNight(nowMs: number): number {
 export function endedHeldNights<T>(list: readonly T[], nowMs: number): T[] {
   const last = lastEndedNight(nowMs);
   return list.filter((entry) => {
-    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
-    const day: unknown = (entry as Readonly<Record<string, unknown>>)[dayKey];
+    const day = dayOfHeldNight(entry);
     return typeof day === 'number' && Number.isInteger(day) && day <= last;
   });
 }
