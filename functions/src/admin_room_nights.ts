@@ -3,6 +3,9 @@ import type { RoomNightsStore } from '../../server/functions/ended_nights/ended_
 
 const holdDaysKey = 'Room_HoldDays_DetailsList';
 
+/** The gRPC status the admin SDK's update gives for a document that is not there. */
+const notFound = 5;
+
 /**
  * The rooms' held nights over Firestore with the admin SDK's rights. A room's ended nights go as an
  * array removal of the entries as read, so that a night held meanwhile is kept without a transaction.
@@ -19,7 +22,12 @@ export function adminRoomNights(db: Firestore): RoomNightsStore {
       });
     },
     takeOff: async (roomId, nights) => {
-      await rooms.doc(roomId).update({ [holdDaysKey]: FieldValue.arrayRemove(...nights) });
+      try {
+        await rooms.doc(roomId).update({ [holdDaysKey]: FieldValue.arrayRemove(...nights) });
+      } catch (error) {
+        // A room deleted since it was read has no nights left to take.
+        if ((error as { code?: unknown }).code !== notFound) throw error;
+      }
     },
   };
 }

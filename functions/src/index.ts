@@ -13,7 +13,7 @@ import { isAuthErrorCode, isCloudError } from '../../src/backend/cloud/errors';
 import type { LookupFunctionName } from '../../src/backend/cloud_functions/lookup_contract';
 import type { LookupHandler } from '../../server/functions/lookups/lookup_callers';
 import { lookupFunctions } from '../../server/functions/lookups/lookup_functions';
-import { dropEndedNights } from '../../server/functions/ended_nights/ended_nights_upkeep';
+import { dropEndedNights, UpkeepFailure } from '../../server/functions/ended_nights/ended_nights_upkeep';
 import { adminLookupStore } from './admin_lookup_store';
 import { adminRoomNights } from './admin_room_nights';
 
@@ -68,13 +68,28 @@ export const getPointsRank = callable(lookups.getPointsRank);
 /**
  * Every day soon after midnight UTC, when the nights two days back have ended in every zone, their
  * held nights leave their rooms; a failed round is tried again, and one that did not run is made up
- * by the next, which takes every ended night there is.
+ * by the next, which takes every ended night there is. The upkeep holds a few rooms at a time, some
+ * 100 MiB of heap at most with the largest rooms (docs/performance.md), so 512 MiB (a heap of 409 MiB
+ * as the platform caps it) leaves room to spare. A room whose write fails is named in the log and the
+ * run counts as failed, so that it is tried again once the others are kept up.
  */
 export const dropEndedHeldNights = onSchedule(
-  { schedule: 'every day 00:30', timeZone: 'Etc/UTC', retryCount: 3, timeoutSeconds: 540 },
+  {
+    schedule: 'every day 00:30',
+    timeZone: 'Etc/UTC',
+    retryCount: 3,
+    timeoutSeconds: 540,
+    memory: '512MiB',
+  },
   async () => {
-    const taken = await dropEndedNights(adminRoomNights(getFirestore()), Date.now());
-    logger.info('ended nights taken off their rooms', taken);
+    try {
+      const taken = await dropEndedNights(adminRoomNights(getFirestore()), Date.now());
+      logger.info('ended nights taken off their rooms', taken);
+    } catch (error) {
+      if (error instanceof UpkeepFailure)
+        logger.error(error.message, { ...error.outcome, failedRooms: error.faults.map((fault) => fault.id) });
+      throw error;
+    }
   },
 );
 

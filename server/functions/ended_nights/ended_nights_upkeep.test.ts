@@ -1,7 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { doc, type WriteData } from '../../../src/backend/cloud';
 import type { EngineWrite } from '../../../src/backend/cloud/engine/engine_types';
-import { dropEndedNights, nightsPerWrite, roomsPerPage, type RoomNightsStore } from './ended_nights_upkeep';
+import {
+  dropEndedNights,
+  nightsPerWrite,
+  roomsPerPage,
+  UpkeepFailure,
+  type RoomNightsStore,
+} from './ended_nights_upkeep';
 import { startUpkeepBackEnd, type UpkeepBackEnd } from './upkeep_back_ends';
 
 // One table of the upkeep over the local back end's engine in the unit run and, with `npm run
@@ -69,10 +75,11 @@ describe('the upkeep takes every room’s ended nights off, and nothing else', (
     ),
     ...Array.from({ length: 300 }, (_unused, i) => night(20270201 + (i % 28), `F${i % 10}`)),
   ];
-  // A room of more than one write's nights, one past a page of rooms, copies, tonight's and the last ended.
+  // A room of more than one write's nights, rooms over many pages (with pages of five, the last full;
+  // the table below ends on one that is not), copies, tonight's and the last ended.
   const rooms = (): Fixture => ({
     ...Object.fromEntries(
-      Array.from({ length: roomsPerPage + 30 }, (_unused, i) => [
+      Array.from({ length: 130 }, (_unused, i) => [
         roomId(i),
         [night(20270105, `S${i}`), night(20270110, `S${i}`)],
       ]),
@@ -139,5 +146,65 @@ describe('the upkeep takes every room’s ended nights off, and nothing else', (
     await dropEndedNights(counted(store, writes, holdingFirst), nowMs);
     expect(await heldOn(roomId(1))).toEqual([night(20270110, 'S'), heldMeanwhile]);
     expect(await dropEndedNights(store, nowMs)).toEqual({ rooms: 0, nights: 0 });
+  });
+});
+
+describe('a room the upkeep cannot write does not stop it', () => {
+  // Two ended nights and tonight's on each room, over several pages; the busy room's 1,200 ended nights
+  // take three writes, and a fault on its second leaves its last 200.
+  const busy = Array.from({ length: 1200 }, (_unused, i) => night(20261201 + (i % 28), `B${i}`));
+  const fixture = (): Fixture => ({
+    ...Object.fromEntries(
+      Array.from({ length: 3 * roomsPerPage + 2 }, (_unused, i) => [
+        roomId(i),
+        [night(20270101, `S${i}`), night(20270108, `S${i}`), night(20270110, `S${i}`)],
+      ]),
+    ),
+    [roomId(roomsPerPage + 1)]: [...busy, night(20270110, 'B')],
+  });
+  const keptUp = (id: string) => [
+    night(20270110, id === roomId(roomsPerPage + 1) ? 'B' : `S${Number(id.slice(1))}`),
+  ];
+  const first = roomId(1);
+  const busyRoom = roomId(roomsPerPage + 1);
+  const last = roomId(3 * roomsPerPage + 1);
+
+  it.each([
+    { case: 'a room deleted before its write', deleted: [first, last], failing: [], atWrite: 1 },
+    { case: 'a room whose write fails', deleted: [], failing: [first, last], atWrite: 1 },
+    { case: 'a busy room whose second write fails', deleted: [], failing: [busyRoom], atWrite: 2 },
+    { case: 'rooms deleted and rooms failing', deleted: [first], failing: [busyRoom, last], atWrite: 1 },
+  ])('$case: every other room is kept up, and the round names those that failed', async (row) => {
+    const rooms = fixture();
+    const store = await backEnd.fresh(writesOf(rooms));
+    const writesOn = new Map<string, number>();
+    const faulty: RoomNightsStore = {
+      roomsAfter: (afterId, count) => store.roomsAfter(afterId, count),
+      takeOff: async (id, nights) => {
+        const write = (writesOn.get(id) ?? 0) + 1;
+        writesOn.set(id, write);
+        if (write === 1 && row.deleted.includes(id))
+          await backEnd.commit([{ kind: 'delete', path: `Rooms/${id}` }]);
+        if (write === row.atWrite && row.failing.includes(id)) throw new Error(`write ${write} refused`);
+        return store.takeOff(id, nights);
+      },
+    };
+    const run = dropEndedNights(faulty, nowMs);
+    if (row.failing.length === 0) await expect(run).resolves.toBeDefined();
+    else {
+      const failure: unknown = await run.catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(UpkeepFailure);
+      const { faults, message } = failure as UpkeepFailure;
+      expect(faults.map((fault) => fault.id)).toEqual(row.failing);
+      for (const id of row.failing) expect(message).toContain(`${id} (write ${row.atWrite} refused)`);
+    }
+    for (const id of Object.keys(rooms)) {
+      const held = await heldOn(id);
+      if (row.deleted.includes(id)) expect(await backEnd.stored(`Rooms/${id}`)).toBeNull();
+      else if (!row.failing.includes(id)) expect(held).toEqual(keptUp(id));
+      else if (id === busyRoom)
+        expect(held).toHaveLength(row.atWrite === 2 ? 1200 - nightsPerWrite + 1 : 1201);
+      else expect(held).toEqual(rooms[id]);
+    }
   });
 });
