@@ -68,10 +68,10 @@ export const getPointsRank = callable(lookups.getPointsRank);
 /**
  * Every day soon after midnight UTC, when the nights two days back have ended in every zone, their
  * held nights leave their rooms; a failed round is tried again, and one that did not run is made up
- * by the next, which takes every ended night there is. The upkeep holds a few rooms at a time, some
- * 100 MiB of heap at most with the largest rooms (docs/performance.md), so 512 MiB (a heap of 409 MiB
- * as the platform caps it) leaves room to spare. A room whose write fails is named in the log and the
- * run counts as failed, so that it is tried again once the others are kept up.
+ * by the next, which takes every ended night there is. The upkeep holds five rooms at a time: some
+ * 65 MB of heap and 155 MB resident over the largest rooms, however many (docs/performance.md), well
+ * within 512 MiB and the 409 MB heap the platform gives it. A room whose write fails is named in the
+ * log once the others are kept up, and the run counts as failed, so that it is tried again.
  */
 export const dropEndedHeldNights = onSchedule(
   {

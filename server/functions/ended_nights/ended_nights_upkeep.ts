@@ -59,9 +59,7 @@ export class UpkeepFailure extends Error {
   ) {
     const named = faults.slice(0, namedFaults).map((fault) => `${fault.id} (${fault.reason})`);
     const more = faults.length > namedFaults ? `, and ${faults.length - namedFaults} more` : '';
-    super(
-      `The ended nights of ${faults.length} room(s) could not be taken off: ${named.join(', ')}${more}.`,
-    );
+    super(`The ended nights of ${faults.length} room(s) could not be taken off: ${named.join(', ')}${more}.`);
     this.name = 'UpkeepFailure';
   }
 }
