@@ -7078,6 +7078,64 @@ describe('a guest’s open bookings and the nights they hold', () => {
     });
   });
 
+  // A hotel administrator deletes a room on which a cancelled stay of the guest's holds no nights
+  // any more: the stay holds none, and the guest's next request lets it go from the open bookings.
+  describe('a cancelled stay whose room was deleted, first among the open bookings', () => {
+    const cancelledOne = 'Stays/SC100000000000000000';
+    const request = 'Stays/N1000000000000000000';
+    const onOtherRoom = { Stay_RoomRef: doc('Rooms/R3') };
+    beforeEach(async () => {
+      await backEnd.commit([
+        set(
+          cancelledOne,
+          stay('guest', 'Hotels/H1', {
+            Stay_IsCanceld: true,
+            Stay_IsUnderReview: false,
+            Stay_CancelByRef: userRef('guest'),
+          }),
+        ),
+        listed([cancelledOne, 'Stays/S1']),
+      ]);
+    });
+    /** The administrator's deletion of Rooms/R1, then the guest's steps. */
+    const afterDeletion = (...steps: ((cloud: Cloud) => Promise<unknown>)[]) =>
+      road(() => cloudOf('admin').documents.deleteDoc(doc('Rooms/R1')), ...steps);
+    runTable([
+      [
+        'guest',
+        'a request on another room that lets the cancelled stay go from the open bookings',
+        'allowed',
+        afterDeletion(appRequests(request, ['Stays/S1'], onOtherRoom)),
+      ],
+      [
+        'guest',
+        'the same request, and its hold',
+        'allowed',
+        afterDeletion(together(appRequests(request, ['Stays/S1'], onOtherRoom), holds(request, 'Rooms/R3'))),
+      ],
+      [
+        'guest',
+        'the room page’s request on another room, and its hold',
+        'allowed',
+        afterDeletion(appBooksAgain(request, 'Rooms/R3')),
+      ],
+      [
+        'guest',
+        'a request on another room that keeps the cancelled stay listed first',
+        'allowed',
+        afterDeletion(requests(request, onOtherRoom)),
+      ],
+    ]);
+
+    it('leaves the room page’s request and the open stay among the open bookings', async () => {
+      expect(await outcome(() => afterDeletion(appBooksAgain(request, 'Rooms/R3'))(cloudOf('guest')))).toBe(
+        'allowed',
+      );
+      const open = (await stored(userRef('guest').path))?.User_OpenStaysRefsList as DocumentReference[];
+      expect(open.map((ref) => ref.path)).toEqual(['Stays/S1', request]);
+    });
+  });
+
   describe('a second stay in the commit of a booking request', () => {
     const dayMs = 86_400_000;
     const noon = (offset: number) => {
