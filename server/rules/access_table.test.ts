@@ -7081,22 +7081,25 @@ describe('a guest’s open bookings and the nights they hold', () => {
   // A hotel administrator deletes a room on which a cancelled stay of the guest's holds no nights
   // any more: the stay holds none, and the guest's next request lets it go from the open bookings.
   describe('a cancelled stay whose room was deleted, first among the open bookings', () => {
-    const cancelledOne = 'Stays/SC100000000000000000';
+    const cancelledOnes = [1, 2, 3, 4].map((i) => `Stays/SC${String(i)}00000000000000000`);
     const request = 'Stays/N1000000000000000000';
     const onOtherRoom = { Stay_RoomRef: doc('Rooms/R3') };
-    beforeEach(async () => {
-      await backEnd.commit([
-        set(
-          cancelledOne,
-          stay('guest', 'Hotels/H1', {
-            Stay_IsCanceld: true,
-            Stay_IsUnderReview: false,
-            Stay_CancelByRef: userRef('guest'),
-          }),
+    /** The first `count` of the cancelled stays on Rooms/R1, listed first among the open bookings. */
+    const withCancelled = (count: number) =>
+      backEnd.commit([
+        ...cancelledOnes.slice(0, count).map((path) =>
+          set(
+            path,
+            stay('guest', 'Hotels/H1', {
+              Stay_IsCanceld: true,
+              Stay_IsUnderReview: false,
+              Stay_CancelByRef: userRef('guest'),
+            }),
+          ),
         ),
-        listed([cancelledOne, 'Stays/S1']),
+        listed([...cancelledOnes.slice(0, count), 'Stays/S1']),
       ]);
-    });
+    beforeEach(() => withCancelled(1));
     /** The administrator's deletion of Rooms/R1, then the guest's steps. */
     const afterDeletion = (...steps: ((cloud: Cloud) => Promise<unknown>)[]) =>
       road(() => cloudOf('admin').documents.deleteDoc(doc('Rooms/R1')), ...steps);
@@ -7124,6 +7127,15 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'a request on another room that keeps the cancelled stay listed first',
         'allowed',
         afterDeletion(requests(request, onOtherRoom)),
+      ],
+      [
+        'guest',
+        'the room page’s request on another room that lets go four such stays at once, and its hold',
+        'allowed',
+        async (cloud) => {
+          await withCancelled(4);
+          return afterDeletion(appBooksAgain(request, 'Rooms/R3'))(cloud);
+        },
       ],
     ]);
 
