@@ -26,6 +26,9 @@ describe('the choice of log format', () => {
   });
 });
 
+/** A key of the voucher store's kind: 24 random bytes in base64url. */
+const voucherKey = 'Q3JhZnRlZC1rZXktb2YtMzItY2hhcnNf';
+
 describe('the address of a request in the log', () => {
   it.each([
     ['/api/storage/files/hotels/a.jpg?token=k3y', '/api/storage/files/hotels/a.jpg?token=[Redacted]'],
@@ -42,6 +45,17 @@ describe('the address of a request in the log', () => {
     ['/a.jpg?tokens=k3y&xtoken=k3y&token2=k3y', '/a.jpg?tokens=k3y&xtoken=k3y&token2=k3y'],
     ['/api/storage/url?path=tokens/a.jpg', '/api/storage/url?path=tokens/a.jpg'],
     ['/assets/index.js', '/assets/index.js'],
+    [`/api/vouchers/${voucherKey}/voucher-WV-7Q2K9.pdf`, '/api/vouchers/[Redacted]/voucher-WV-7Q2K9.pdf'],
+    [`/api/vouchers/${voucherKey}`, '/api/vouchers/[Redacted]'],
+    [`/api/vouchers/${voucherKey}/v.pdf?lang=ar`, '/api/vouchers/[Redacted]/v.pdf?lang=ar'],
+    [`/api/vouchers/${voucherKey};x/v.pdf`, '/api/vouchers/[Redacted]/v.pdf'],
+    [`/api/%76ouchers/${voucherKey}/v.pdf`, '/api/%76ouchers/[Redacted]/v.pdf'],
+    [`//api//vouchers//${voucherKey}/v.pdf`, '//api//vouchers//[Redacted]/v.pdf'],
+    [`/api/vouchers/${voucherKey}/v.pdf?token=k3y`, '/api/vouchers/[Redacted]/v.pdf?token=[Redacted]'],
+    ['/api/vouchers/', '/api/vouchers/'],
+    [`/api/vouchersx/${voucherKey}/v.pdf`, `/api/vouchersx/${voucherKey}/v.pdf`],
+    [`/x/api/vouchers/${voucherKey}/v.pdf`, `/x/api/vouchers/${voucherKey}/v.pdf`],
+    [`/api/storage/url?path=api/vouchers/${voucherKey}`, `/api/storage/url?path=api/vouchers/${voucherKey}`],
   ])('shows %s as %s', (url, shown) => {
     expect(loggedUrl(url)).toBe(shown);
   });
@@ -128,13 +142,21 @@ describe('the log of the start', () => {
     for (const password of passwords) expect(lines.join('\n')).not.toContain(password);
   }, 60_000);
 
-  it('writes JSON lines to a pipe, with no password and no download token', async () => {
+  it('writes JSON lines to a pipe, with no password, no download token and no voucher’s key', async () => {
     const server = await startWithLog('');
     await fetch(`${server.baseUrl}/api/storage/files/hotels/a.jpg?token=s3cret-download-key`);
     // The reset form is served for a code whose parameter's name is percent-encoded, and the files
     // for a token's: neither shows in the log.
     await fetch(`${server.baseUrl}/api/auth/reset?oob%43ode=s3cret-reset-code`);
     await fetch(`${server.baseUrl}/api/storage/files/hotels/a.jpg?to%6Ben=s3cret-encoded-key`);
+    // A voucher's address, and the same with its path percent-encoded, which the router reads alike.
+    const voucher = await fetch(`${server.baseUrl}/api/vouchers/${voucherKey}/voucher-WV-7Q2K9.pdf`);
+    const encoded = await fetch(`${server.baseUrl}/api/%76ouchers/${voucherKey}X/voucher-WV-7Q2K9.pdf`);
+    expect([voucher.status, encoded.status, await encoded.text()]).toEqual([
+      404,
+      404,
+      'This voucher link has expired. Export the voucher again.',
+    ]);
     await server.stop();
     const entries = server.lines().map((line) => JSON.parse(line) as Record<string, unknown>);
     const accounts = entries.filter((entry) => entry.msg === 'demo account');
@@ -153,7 +175,7 @@ describe('the log of the start', () => {
     );
     const text = server.lines().join('\n');
     for (const password of passwords) expect(text).not.toContain(password);
-    for (const key of ['s3cret-download-key', 's3cret-reset-code', 's3cret-encoded-key'])
+    for (const key of ['s3cret-download-key', 's3cret-reset-code', 's3cret-encoded-key', voucherKey])
       expect(text).not.toContain(key);
     expect(entries).toContainEqual(
       expect.objectContaining({
@@ -162,6 +184,12 @@ describe('the log of the start', () => {
           method: 'GET',
           url: '/api/storage/files/hotels/a.jpg?token=[Redacted]',
         }),
+      }),
+    );
+    expect(entries).toContainEqual(
+      expect.objectContaining({
+        msg: 'incoming request',
+        req: expect.objectContaining({ url: '/api/vouchers/[Redacted]/voucher-WV-7Q2K9.pdf' }),
       }),
     );
   }, 60_000);

@@ -17,23 +17,50 @@ export function readLogFormat(value: string | undefined, toTerminal: boolean): L
 /** The query parameters that are keys: a file's download token, a password reset's code. */
 const keyParameters: ReadonlySet<string> = new Set(['token', 'oobCode']);
 
-/** A parameter's name as the server reads it: percent-decoded, "+" a blank; as written when it cannot be. */
-function readName(written: string): string {
+/** A segment of an address percent-decoded, as written when it cannot be. */
+function decoded(written: string): string {
   try {
-    return decodeURIComponent(written.replace(/\+/g, ' '));
+    return decodeURIComponent(written);
   } catch {
     return written;
   }
 }
 
+/** A parameter's name as the server reads it: percent-decoded, "+" a blank. */
+const readName = (written: string): string => decoded(written.replace(/\+/g, ' '));
+
+/** The path whose next segment is a key: a stay voucher's, `/api/vouchers/<key>/<file>`. */
+const keyedPath = ['api', 'vouchers'] as const;
+
 /**
- * A request's address as the log shows it: the value of every parameter whose name the server reads
- * as a key is taken out, however the name is written (percent-encoded, repeated, after a ";", which
- * some readers of an address take as a separator too), so that reading the log opens nothing.
+ * A path with the segment after `keyedPath` taken out, however the router would read the path: its
+ * segments percent-decoded, any run of slashes taken as one.
+ */
+function pathWithoutKey(path: string): string {
+  const segments = path.split('/');
+  const named = segments
+    .map((segment, at) => ({ name: decoded(segment), at }))
+    .filter((segment) => segment.name !== '');
+  const key = named[keyedPath.length];
+  if (key === undefined || keyedPath.some((name, index) => named[index]?.name !== name)) return path;
+  return segments.map((segment, at) => (at === key.at ? '[Redacted]' : segment)).join('/');
+}
+
+/**
+ * A request's address as the log shows it: a voucher's key is taken out of its path, and the value
+ * of every parameter whose name the server reads as a key, however the name is written
+ * (percent-encoded, repeated, after a ";", which some readers of an address take as a separator
+ * too), so that reading the log opens nothing.
  */
 export function loggedUrl(url: string): string {
-  return url.replace(/([?&;])([^=&;#]*)=[^&;#]*/g, (parameter, separator: string, name: string) =>
-    keyParameters.has(readName(name)) ? `${separator}${name}=[Redacted]` : parameter,
+  // The router reads the path up to the query; a ";" in it is part of its segment.
+  const end = url.search(/[?#]/);
+  const path = end === -1 ? url : url.slice(0, end);
+  const rest = end === -1 ? '' : url.slice(end);
+  return (pathWithoutKey(path) + rest).replace(
+    /([?&;])([^=&;#]*)=[^&;#]*/g,
+    (parameter, separator: string, name: string) =>
+      keyParameters.has(readName(name)) ? `${separator}${name}=[Redacted]` : parameter,
   );
 }
 

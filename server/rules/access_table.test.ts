@@ -49,6 +49,7 @@ import { editLoyaltyStay, recordStaffStay } from '../../src/actions/loyalty_stay
 import { HotelsRecord, StaysRecord, UsersRecord } from '../../src/backend/schema';
 import type { StayActionResult } from '../../src/v_l_admin_specif_stay/actions/stay_transaction';
 import { MultiLangStruct } from '../../src/backend/schema/structs/multi_lang_struct';
+import type { RoomHoldDayDTStruct } from '../../src/backend/schema/structs';
 import { MoneyRecord, RoomsRecord } from '../../src/backend/schema';
 import { ownNightsOf, stayToHoldDaysList, updateRoomHoldDays } from '../../src/actions/update_room_hold_days';
 import { guestRoomBytes } from './collections/room_hold_days';
@@ -63,7 +64,11 @@ import {
   type Completion,
   type NewBooking,
 } from '../../src/v_l_admin_add_booking/actions/booking_writes';
-import { newStayData, writeBookingStay } from '../../src/pages/v_l_user_specif_room/booking_request';
+import {
+  newStayData,
+  undoStay,
+  writeBookingStay,
+} from '../../src/pages/v_l_user_specif_room/booking_request';
 import {
   giveBackCancelledNights,
   readOpenBookings,
@@ -6751,8 +6756,6 @@ describe('a booking request’s dates and the open bookings it lets go', () => {
 describe('a guest’s open bookings and the nights they hold', () => {
   const cancelledNightsOnFirebase =
     'one evaluation reads only ten documents, so production keeps a cancelled stay among the guest’s open bookings until its nights are given back, and refuses the guest’s holds on every room while either of the first two of them is cancelled';
-  const nightsGivenBackWhole =
-    'production tells whether a guest’s stay still holds its nights by its last night, so a guest gives a stay’s nights back all at once (or those the back end’s upkeep left, after the ended ones), as the room page does';
   const openBookingsListed =
     'the rules language cannot count a guest’s stays, so production counts the open bookings the guest’s document lists, which the room page’s request lists whoever made them';
   /** A stay's two nights as the guest holds them. */
@@ -6983,26 +6986,24 @@ describe('a guest’s open bookings and the nights they hold', () => {
       [
         'guest',
         'giving back one of the two nights their booking holds',
-        'allowed',
+        'refused',
         road(requests('Stays/N1000000000000000000'), holds('Stays/N1000000000000000000'), async (cloud) => {
           setCloud(cloud);
           const [first] = guestNightsOf('Stays/N1000000000000000000');
           const result = await updateRoomHoldDays(doc('Rooms/R1'), first ? [first] : [], true);
           if (result !== 'Done') throw new CloudError('permission-denied', result);
         }),
-        beyondRules('refused', nightsGivenBackWhole),
       ],
       [
         'guest',
         'giving back the last of the two nights their booking holds, the first still ahead',
-        'allowed',
+        'refused',
         road(requests('Stays/N1000000000000000000'), holds('Stays/N1000000000000000000'), async (cloud) => {
           setCloud(cloud);
           const last = guestNightsOf('Stays/N1000000000000000000').slice(-1);
           const result = await updateRoomHoldDays(doc('Rooms/R1'), last, true);
           if (result !== 'Done') throw new CloudError('permission-denied', result);
         }),
-        beyondRules('refused', nightsGivenBackWhole),
       ],
     ]);
   });
@@ -7074,6 +7075,76 @@ describe('a guest’s open bookings and the nights they hold', () => {
           (ref) => ref.path,
         ),
       ]).toEqual([[request, request], [request]]);
+    });
+  });
+
+  // A hotel administrator deletes a room on which a cancelled stay of the guest's holds no nights
+  // any more: the stay holds none, and the guest's next request lets it go from the open bookings.
+  describe('a cancelled stay whose room was deleted, first among the open bookings', () => {
+    const cancelledOnes = [1, 2, 3, 4].map((i) => `Stays/SC${String(i)}00000000000000000`);
+    const request = 'Stays/N1000000000000000000';
+    const onOtherRoom = { Stay_RoomRef: doc('Rooms/R3') };
+    /** The first `count` of the cancelled stays on Rooms/R1, listed first among the open bookings. */
+    const withCancelled = (count: number) =>
+      backEnd.commit([
+        ...cancelledOnes.slice(0, count).map((path) =>
+          set(
+            path,
+            stay('guest', 'Hotels/H1', {
+              Stay_IsCanceld: true,
+              Stay_IsUnderReview: false,
+              Stay_CancelByRef: userRef('guest'),
+            }),
+          ),
+        ),
+        listed([...cancelledOnes.slice(0, count), 'Stays/S1']),
+      ]);
+    beforeEach(() => withCancelled(1));
+    /** The administrator's deletion of Rooms/R1, then the guest's steps. */
+    const afterDeletion = (...steps: ((cloud: Cloud) => Promise<unknown>)[]) =>
+      road(() => cloudOf('admin').documents.deleteDoc(doc('Rooms/R1')), ...steps);
+    runTable([
+      [
+        'guest',
+        'a request on another room that lets the cancelled stay go from the open bookings',
+        'allowed',
+        afterDeletion(appRequests(request, ['Stays/S1'], onOtherRoom)),
+      ],
+      [
+        'guest',
+        'the same request, and its hold',
+        'allowed',
+        afterDeletion(together(appRequests(request, ['Stays/S1'], onOtherRoom), holds(request, 'Rooms/R3'))),
+      ],
+      [
+        'guest',
+        'the room page’s request on another room, and its hold',
+        'allowed',
+        afterDeletion(appBooksAgain(request, 'Rooms/R3')),
+      ],
+      [
+        'guest',
+        'a request on another room that keeps the cancelled stay listed first',
+        'allowed',
+        afterDeletion(requests(request, onOtherRoom)),
+      ],
+      [
+        'guest',
+        'the room page’s request on another room that lets go four such stays at once, and its hold',
+        'allowed',
+        async (cloud) => {
+          await withCancelled(4);
+          return afterDeletion(appBooksAgain(request, 'Rooms/R3'))(cloud);
+        },
+      ],
+    ]);
+
+    it('leaves the room page’s request and the open stay among the open bookings', async () => {
+      expect(await outcome(() => afterDeletion(appBooksAgain(request, 'Rooms/R3'))(cloudOf('guest')))).toBe(
+        'allowed',
+      );
+      const open = (await stored(userRef('guest').path))?.User_OpenStaysRefsList as DocumentReference[];
+      expect(open.map((ref) => ref.path)).toEqual(['Stays/S1', request]);
     });
   });
 
@@ -11048,6 +11119,146 @@ describe('bookings at real sizes: every length from a night to a month, on an em
         }),
       ],
     ]);
+
+    // A guest gives a stay's nights back all at once, as the room holds them, or those after its
+    // ended ones: a stay that kept asking for nights its room no longer holds for it would leave them
+    // free to another guest, and the overbooking check would name no conflict.
+    describe('a guest gives back a stay’s nights whole, before the upkeep and once it ran', () => {
+      const own = 'Stays/G1000000000000000000';
+      /** The guest's stay at `own` holding its nights on the room, past the rules. */
+      const withOwnStay = async (data: WriteData) => {
+        const nights = ownNightsOf(StaysRecord.getDocumentFromData(data, doc(own)));
+        const held = ((await heldOnRoom()) ?? []) as WriteData[];
+        await backEnd.commit([
+          set(own, data),
+          {
+            kind: 'update',
+            path: 'Rooms/R1',
+            fields: updateFieldList({
+              Room_HoldDays_DetailsList: [...held, ...nights.map((entry) => entry.toMap() as WriteData)],
+            }),
+          },
+        ]);
+        return nights;
+      };
+      /**
+       * The room page's giving back (updateRoomHoldDays) of the nights `pick` takes of the stay `data`
+       * gives, the upkeep run first when `upkept`; `left` days from today are the stay's nights the
+       * room holds after it.
+       */
+      const givesBack = (
+        upkept: boolean,
+        data: () => WriteData,
+        pick: (nights: readonly RoomHoldDayDTStruct[]) => RoomHoldDayDTStruct[],
+        left: readonly number[] = [],
+      ) =>
+        asCaller(async () => {
+          const nights = await withOwnStay(data());
+          if (upkept) await keptUp();
+          checked(await updateRoomHoldDays(doc('Rooms/R1'), pick(nights), true));
+          expect((await heldBy(own)).map((entry) => entry.RHD_DayInterger)).toEqual(left.map(night));
+        });
+      const all = (nights: readonly RoomHoldDayDTStruct[]) => [...nights];
+      /** The nights at `offsets` among a stay's, counted from its first. */
+      const at =
+        (...offsets: number[]) =>
+        (nights: readonly RoomHoldDayDTStruct[]) =>
+          nights.filter((_entry, index) => offsets.includes(index));
+      const guestCancels = (path: string) => (cloud: Cloud) =>
+        cloud.documents.updateDoc(doc(path), {
+          Stay_IsCanceld: true,
+          Stay_IsUnderReview: false,
+          Stay_IsStillIn: false,
+          Stay_CancelDateTime: new Date(),
+          Stay_CancelByRef: userRef('guest'),
+          Stay_CancelReason: 'فشل حجز الأيام',
+          Stay_LastEditDateTime: new Date(),
+        });
+      const when = (upkept: boolean) => (upkept ? 'once the upkeep ran' : 'before the upkeep');
+
+      runTable(
+        ([false, true] as const).flatMap((upkept): Case[] => [
+          [
+            'guest',
+            `giving back the middle night alone of their request of three nights ahead, ${when(upkept)}`,
+            'refused',
+            givesBack(upkept, () => dated('guest', 1, 3, {}), at(1)),
+          ],
+          [
+            'guest',
+            `giving back nights 2–5 of their request of five from yesterday, keeping night 1, which has not ended, ${when(upkept)}`,
+            'refused',
+            givesBack(upkept, () => dated('guest', -1, 5, {}), at(1, 2, 3, 4)),
+          ],
+          [
+            'guest',
+            `giving back nights 4–5 alone of their request of five from the day before yesterday, night 3 tonight, ${when(upkept)}`,
+            'refused',
+            givesBack(upkept, () => dated('guest', -2, 5, {}), at(3, 4)),
+          ],
+          [
+            'guest',
+            `giving back only the last night of their cancelled request of three from yesterday, ${when(upkept)}`,
+            'refused',
+            givesBack(upkept, () => dated('guest', -1, 3, cancelled), at(2)),
+          ],
+          [
+            'guest',
+            `giving back the nights of their request of five from the day before yesterday after its first, which has ended, ${when(upkept)}`,
+            'allowed',
+            givesBack(upkept, () => dated('guest', -2, 5, {}), at(1, 2, 3, 4), upkept ? [] : [-2]),
+          ],
+          [
+            'guest',
+            `giving back all the nights the room holds of their cancelled request of five from three days ago, ${when(upkept)}`,
+            'allowed',
+            givesBack(upkept, () => dated('guest', -3, 5, cancelled), all),
+          ],
+          [
+            'guest',
+            `the room page’s request taken back after its hold, as a failed one is (its nights given back, then its stay cancelled), ${when(upkept)}`,
+            'allowed',
+            async (cloud) => {
+              if (upkept) await keptUp();
+              await roomPageRequests(cloud);
+              const { guest, days } = await requestOf(2);
+              await undoStay(doc('Rooms/R1'), newStay, guest, days, 'فشل حجز الأيام');
+              // The take-back goes on past a refused step, as the page does: what it left tells.
+              if (
+                (await heldBy(newStay.path)).length > 0 ||
+                (await stored(newStay.path))?.Stay_IsCanceld !== true
+              )
+                throw new CloudError('permission-denied', 'The request was not taken back.');
+            },
+          ],
+          [
+            'guest',
+            `their own cancellation of a request of three nights from tonight, then its nights given back as the room page gives them, ${when(upkept)}`,
+            'allowed',
+            asCaller(async () => {
+              await withOwnStay(dated('guest', 0, 3, {}));
+              if (upkept) await keptUp();
+              await guestCancels(own)(cloudOf('guest'));
+              const open = await openBookingsOf('guest', [own]);
+              if ((await giveBackCancelledNights(open.found)).length > 0)
+                throw new CloudError('permission-denied', 'A cancelled booking still holds its days');
+              expect(await heldBy(own)).toEqual([]);
+            }),
+          ],
+          [
+            'guest',
+            `the room page’s next request, ${when(upkept)}: the nights its cancelled booking has left (reception’s, under U1) given back, then its stay and its nights`,
+            'allowed',
+            async (cloud) => {
+              if (upkept) await keptUp();
+              await roomPageRequests(cloud);
+              expect(await heldBy(keptCancelled)).toEqual([]);
+              expect(await heldBy(newStay.path)).toHaveLength(2);
+            },
+          ],
+        ]),
+      );
+    });
   });
 });
 

@@ -212,26 +212,29 @@ async function writtenGuestBooking(nights: number, held: number, holdsOwn: boole
 const otherRefs = [1, 2, 3, 4].map((i) => doc(`Stays/costsOther${String(i)}`));
 
 /**
- * Four more booking requests of the guest on the room, listed among their stays and (unless
- * `openUnlisted`) open bookings, before `stayRef` when `listed`: cancelled with their nights given
- * back, or still open.
+ * Four more booking requests of the guest (or `count`) on the room (or on `room`, one that is not
+ * there), listed among their stays and (unless `openUnlisted`) open bookings, before `stayRef` when
+ * `listed`: cancelled with their nights given back, or still open.
  */
 async function otherBookings(
   cancelled: boolean,
   listed: boolean,
   openUnlisted = false,
+  { room, count = otherRefs.length }: { room?: string; count?: number } = {},
 ): Promise<EngineWrite[]> {
+  const others = otherRefs.slice(0, count);
   const { data } = await guestBooking(31);
   const cancellation = {
     Stay_IsCanceld: true,
     Stay_IsUnderReview: false,
     Stay_CancelByRef: userRef('guest'),
+    ...(room === undefined ? {} : { Stay_RoomRef: doc(room) }),
   };
   const other = cancelled ? { ...data, ...cancellation } : data;
   const guest = (await stored(userRef('guest').path)) ?? {};
-  const listing = [...otherRefs, ...(listed ? [stayRef] : [])];
+  const listing = [...others, ...(listed ? [stayRef] : [])];
   return [
-    ...otherRefs.map((ref) => set(ref.path, other)),
+    ...others.map((ref) => set(ref.path, other)),
     set(userRef('guest').path, {
       ...guest,
       User_StaysList: listing,
@@ -530,18 +533,27 @@ function cases(): CostCase[] {
     landed: async () => (await stored(userRef('guest').path)) !== null,
   });
   list.push(
-    {
+    // A cancelled booking on a room that is no longer there costs more than one whose nights are
+    // given back (four of them take the listing past what the probe reads, within the 1,000 the
+    // access table's case of four shows): two of each tell the difference.
+    ...(
+      [
+        ['four cancelled bookings whose nights are given back', 4, undefined],
+        ['two cancelled bookings whose nights are given back', 2, undefined],
+        ['two cancelled bookings whose room was deleted', 2, 'Rooms/costsDeleted'],
+      ] as const
+    ).map(([what, count, room]): CostCase => ({
       who: 'guest',
-      what: 'the booking request’s listing that lets go four cancelled bookings whose nights are given back',
+      what: `the booking request’s listing that lets go ${what}`,
       match: '/users/{uid}',
       method: 'update',
-      before: () => otherBookings(true, false),
+      before: () => otherBookings(true, false, false, { room, count }),
       act: async () => {
         const { guest, data } = await guestBooking(31);
         await writeBookingStay(stayRef, data, guest, await readOpenBookings(guest.reference));
       },
       landed: async () => (await stored(stayRef.path)) !== null,
-    },
+    })),
     ...(
       [
         ['keeps four open bookings listed before it', false],

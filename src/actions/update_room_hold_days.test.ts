@@ -103,9 +103,11 @@ describe('updateRoomHoldDays', () => {
     expect((await cloud.documents.getDoc(room)).data()).toEqual(before);
   });
 
-  it('reports a room that does not exist', async () => {
+  it('reports a room that does not exist when it holds nights there, and gives back none there as done', async () => {
     setUp();
-    expect(await updateRoomHoldDays(doc('Rooms/missing'), stayToHoldDaysList([20260301], stayA, '', -1, guest), false)).toMatch(/^Error: /);
+    const nights = stayToHoldDaysList([20260301], stayA, '', -1, guest);
+    expect(await updateRoomHoldDays(doc('Rooms/missing'), nights, false)).toMatch(/^Error: /);
+    expect(await updateRoomHoldDays(doc('Rooms/missing'), nights, true)).toBe('Done');
   });
 
   it('fails instead of waiting forever when the change cannot land', async () => {

@@ -127,7 +127,7 @@ function newEntries(list: readonly DocumentValue[], entries: readonly DocumentVa
 
 /**
  * Holds (release false) or releases (release true) nights on a room document, in one
- * transaction. Gives "Done" once the change has landed, else a text beginning "Error: "; a
+ * transaction; releasing nights on a room that is no longer there is done at once. Gives "Done" once the change has landed, else a text beginning "Error: "; a
  * change that has not landed within the time limit is a failure too, so a booking never waits
  * forever without a connection. A transaction needs the server, so unlike a plain update the
  * client does not keep it queued to land later, after the caller has cancelled the stay.
@@ -144,6 +144,8 @@ export async function updateRoomHoldDays(
     await withTimeLimit(
       getCloud().documents.runTransaction(async (transaction) => {
         const snapshot = await transaction.get(roomRef);
+        // A room that is no longer there holds no nights: there is nothing to give back.
+        if (!snapshot.exists() && release) return;
         if (!snapshot.exists()) throw new CloudError('not-found', `There is no room document at "${roomRef.path}".`);
         const current = snapshot.get(holdDaysKey);
         const list: readonly DocumentValue[] = Array.isArray(current) ? (current as DocumentValue[]) : [];

@@ -8,6 +8,7 @@ import type { RuleChange, RuleCommit, RuleContext } from '../rule_types';
 import { isSaneDayNumber } from '../../../src/weave/custom_functions/stay_nights';
 import { changedKeys, isDocumentIn, listOf, numberOf, refPath, unionAndRemovalOf } from '../rule_values';
 import { guestNightsPerRoom } from '../../../src/weave/custom_functions/booking_limits';
+import { endedHeldNights } from '../../../src/weave/custom_functions/ended_nights';
 import { guestBookingNightsFit } from './booking_nights';
 import { maxOpenStays, settingsPath } from './settings';
 
@@ -145,6 +146,26 @@ function releasesOwnNight(context: RuleContext, commit: RuleCommit, entry: Docum
   );
 }
 
+/**
+ * A guest gives a stay's nights back all at once: the write leaves none of them on the room but
+ * those that have ended, which the back end's upkeep takes off. A night given back alone, or nights
+ * kept before those given back, would leave the stay asking for nights its room no longer holds for
+ * it, which the overbooking check then reads as free. Judged by the stay's own days, whatever unit
+ * or guest they are held under, as the room page gives them back.
+ */
+function givesBackWhole(
+  context: RuleContext,
+  commit: RuleCommit,
+  after: DocumentValue | undefined,
+  stayPath: string,
+): boolean {
+  const days = new Set(listOf(stayAfterCommit(context, commit, stayPath)?.Stay_AllDays_IntList));
+  const left = listOf(after).filter(
+    (entry) => heldStayOf(entry) === stayPath && isPlainMap(entry) && days.has(entry.RHD_DayInterger ?? null),
+  );
+  return endedHeldNights(left, context.nowMs).length === left.length;
+}
+
 /** Each stay holds each of its nights once on the room, and no more nights than it has. */
 function holdsNoMoreThanItsNights(
   context: RuleContext,
@@ -173,6 +194,11 @@ export function guestHoldsOwnNights(context: RuleContext, change: RuleChange, co
   if (listChange === null) return false;
   const { added, removed } = listChange;
   if (!removed.every((entry) => releasesOwnNight(context, commit, entry))) return false;
+  const released = new Set(removed.map(heldStayOf).filter((path) => path !== null));
+  if (
+    ![...released].every((stayPath) => givesBackWhole(context, commit, change.after?.[holdDaysKey], stayPath))
+  )
+    return false;
   if (added.length === 0) return true;
   const guest = context.caller.userPath;
   if (guest === null || holdsCancelledStayNights(context, commit, change.after[holdDaysKey], guest))

@@ -443,7 +443,7 @@ function heldNights(nights: readonly number[], stayRef: DocumentReference, guest
  * Takes a written stay back: its nights are released and it is cancelled with the reason. Each step
  * is tried even when the other fails, and a failure is logged: the guest is told in any case.
  */
-async function undoStay(
+export async function undoStay(
   roomRef: DocumentReference,
   stayRef: DocumentReference,
   guest: BookingGuest,
