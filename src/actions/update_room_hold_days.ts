@@ -127,9 +127,9 @@ function newEntries(list: readonly DocumentValue[], entries: readonly DocumentVa
 
 /**
  * Holds (release false) or releases (release true) nights on a room document, in one
- * transaction; releasing nights on a room that is no longer there is done at once. Gives "Done" once the change has landed, else a text beginning "Error: "; a
- * change that has not landed within the time limit is a failure too, so a booking never waits
- * forever without a connection. A transaction needs the server, so unlike a plain update the
+ * transaction; releasing nights on a room that is no longer there is done at once. Gives "Done"
+ * once the change has landed, else a text beginning "Error: "; a change that has not landed within
+ * the time limit is a failure too, so a booking never waits forever without a connection. A transaction needs the server, so unlike a plain update the
  * client does not keep it queued to land later, after the caller has cancelled the stay.
  */
 export async function updateRoomHoldDays(
