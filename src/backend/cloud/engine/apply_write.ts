@@ -1,7 +1,7 @@
 import { CloudError } from '../errors';
 import { Timestamp, type DocumentData, type DocumentValue } from '../values';
-import { cloneData, cloneValue, deleteFieldAt, getField, isPlainMap, setField, type MutableData } from './field_data';
-import { valuesEqual } from './value_order';
+import { cloneValue, DataDraft, getField, isPlainMap, type MutableData } from './field_data';
+import { equalTo } from './value_order';
 import type { ParsedWrite, ResolvedTransform } from './write_parse';
 
 function applyTransform(current: DocumentValue | undefined, transform: ResolvedTransform, commitTime: Timestamp): DocumentValue {
@@ -13,39 +13,47 @@ function applyTransform(current: DocumentValue | undefined, transform: ResolvedT
     case 'arrayUnion': {
       const result = Array.isArray(current) ? [...(current as readonly DocumentValue[])] : [];
       for (const element of transform.elements) {
-        if (!result.some((present) => valuesEqual(present, element))) result.push(cloneValue(element));
+        if (!result.some(equalTo(element))) result.push(cloneValue(element));
       }
       return result;
     }
-    case 'arrayRemove':
+    case 'arrayRemove': {
+      const removed = transform.elements.map(equalTo);
       return Array.isArray(current)
-        ? (current as readonly DocumentValue[]).filter((present) => !transform.elements.some((e) => valuesEqual(present, e)))
+        ? (current as readonly DocumentValue[]).filter((present) => !removed.some((isRemoved) => isRemoved(present)))
         : [];
+    }
   }
 }
 
-/** The document's data after a parsed write, given its data before (null when absent). */
+/**
+ * The document's data after a parsed write, given its data before (null when absent). What the write
+ * leaves alone is shared with `base`, which is not changed.
+ */
 export function applyWrite(base: DocumentData | null, write: ParsedWrite, commitTime: Timestamp): MutableData {
-  let data: MutableData = write.replace || base === null ? {} : cloneData(base);
+  let draft = new DataDraft(write.replace ? null : base);
   for (const operation of write.operations) {
     if (operation.path.length === 0) {
       if (operation.kind !== 'value' || !isPlainMap(operation.value)) {
         throw new CloudError('invalid-argument', 'Document data must be a map.');
       }
-      data = cloneData(operation.value);
+      draft = new DataDraft(cloneValue(operation.value) as DocumentData);
       continue;
     }
     switch (operation.kind) {
       case 'value':
-        setField(data, operation.path, cloneValue(operation.value));
+        draft.set(operation.path, cloneValue(operation.value));
         break;
       case 'delete':
-        deleteFieldAt(data, operation.path);
+        draft.delete(operation.path);
         break;
       case 'transform':
-        setField(data, operation.path, applyTransform(getField(data, operation.path), operation.transform, commitTime));
+        draft.set(
+          operation.path,
+          applyTransform(getField(draft.data, operation.path), operation.transform, commitTime),
+        );
         break;
     }
   }
-  return data;
+  return draft.data;
 }
