@@ -1,5 +1,6 @@
 import { CloudError } from '../errors';
 import { Timestamp, type DocumentData, type DocumentValue } from '../values';
+import { deriveListSize } from './document_limits';
 import { cloneValue, DataDraft, getField, isPlainMap, type MutableData } from './field_data';
 import { equalTo } from './value_order';
 import type { ParsedWrite, ResolvedTransform } from './write_parse';
@@ -11,17 +12,28 @@ function applyTransform(current: DocumentValue | undefined, transform: ResolvedT
     case 'increment':
       return typeof current === 'number' ? current + transform.by : transform.by;
     case 'arrayUnion': {
-      const result = Array.isArray(current) ? [...(current as readonly DocumentValue[])] : [];
+      const base: readonly DocumentValue[] = Array.isArray(current) ? current : [];
+      const result = [...base];
+      const added: DocumentValue[] = [];
       for (const element of transform.elements) {
-        if (!result.some(equalTo(element))) result.push(cloneValue(element));
+        if (result.some(equalTo(element))) continue;
+        const copy = cloneValue(element);
+        result.push(copy);
+        added.push(copy);
       }
+      if (base === current) deriveListSize(result, base, added, []);
       return result;
     }
     case 'arrayRemove': {
-      const removed = transform.elements.map(equalTo);
-      return Array.isArray(current)
-        ? (current as readonly DocumentValue[]).filter((present) => !removed.some((isRemoved) => isRemoved(present)))
-        : [];
+      if (!Array.isArray(current)) return [];
+      const tests = transform.elements.map(equalTo);
+      const result: DocumentValue[] = [];
+      const removed: DocumentValue[] = [];
+      for (const present of current as readonly DocumentValue[]) {
+        (tests.some((isRemoved) => isRemoved(present)) ? removed : result).push(present);
+      }
+      deriveListSize(result, current, [], removed);
+      return result;
     }
   }
 }

@@ -116,6 +116,55 @@ function measure(
   return result;
 }
 
+/** A value's size and nesting on its own, from what is known already; null when it nests too deep. */
+function elementMeasure(element: DocumentValue): Measure | null {
+  if (element instanceof DocumentReference) return { size: referenceSize(element, stored), height: 0 };
+  const plain = plainSize(element);
+  if (plain !== null) return { size: plain, height: 0 };
+  try {
+    return measure(element as object, 0, '', stored);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether a list left by a removal still nests `height` levels, as its first element shows (the
+ * elements of a list are mostly alike); when it does not tell, the list is sized again.
+ */
+function keepsDepth(list: readonly DocumentValue[], height: number): boolean {
+  const first = list.length === 0 ? null : elementMeasure(list[0] as DocumentValue);
+  return first !== null && first.height + 1 === height;
+}
+
+/**
+ * Notes the size of a list that a union or a removal made from a stored one, from the stored one's
+ * size and the elements added or removed, so that a long list is not sized again element by
+ * element. When that is not known, or the list may nest less than before, it is sized as usual.
+ */
+export function deriveListSize(
+  list: readonly DocumentValue[],
+  base: readonly DocumentValue[],
+  added: readonly DocumentValue[],
+  removed: readonly DocumentValue[],
+): void {
+  const known = stored.containers.get(base);
+  if (!known) return;
+  let { size, height } = known;
+  for (const element of added) {
+    const measured = elementMeasure(element);
+    if (!measured) return;
+    size += measured.size;
+    height = Math.max(height, measured.height + 1);
+  }
+  for (const element of removed) {
+    const measured = elementMeasure(element);
+    if (!measured || (measured.height + 1 === height && !keepsDepth(list, height))) return;
+    size -= measured.size;
+  }
+  stored.containers.set(list, { size, height });
+}
+
 /**
  * The stored size of a document in bytes, by the database's published rules: its name, its keys and
  * values, and 32 bytes more. Refuses a document nested deeper than the database allows.

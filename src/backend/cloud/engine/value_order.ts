@@ -247,9 +247,12 @@ export function equalTo(value: DocumentValue): (other: DocumentValue) => boolean
   return (other) => valuesEqual(value, other);
 }
 
-/** References are equal when their paths are: a path has one spelling (a numeric id has no leading zeros). */
+/**
+ * References are equal when their paths are: a path has one spelling (a numeric id has no leading
+ * zeros). The ids, last, are where paths of one list differ.
+ */
 function sameSegments(a: readonly string[], b: readonly string[]): boolean {
   if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  for (let i = a.length - 1; i >= 0; i -= 1) if (a[i] !== b[i]) return false;
   return true;
 }
