@@ -26,7 +26,7 @@ function nameSize(segments: readonly string[]): number {
   return size;
 }
 
-/** A map's or an array's stored size, and how many levels it nests below itself. */
+/** A map's or an array's stored size, and how many levels it nests below itself (at most, for a list a removal made). */
 interface Measure {
   readonly size: number;
   readonly height: number;
@@ -129,18 +129,11 @@ function elementMeasure(element: DocumentValue): Measure | null {
 }
 
 /**
- * Whether a list left by a removal still nests `height` levels, as its first element shows (the
- * elements of a list are mostly alike); when it does not tell, the list is sized again.
- */
-function keepsDepth(list: readonly DocumentValue[], height: number): boolean {
-  const first = list.length === 0 ? null : elementMeasure(list[0] as DocumentValue);
-  return first !== null && first.height + 1 === height;
-}
-
-/**
  * Notes the size of a list that a union or a removal made from a stored one, from the stored one's
  * size and the elements added or removed, so that a long list is not sized again element by
- * element. When that is not known, or the list may nest less than before, it is sized as usual.
+ * element; when the stored one's is not known, the list is sized as usual. A removal may leave the
+ * list nesting less: the depth noted stays the one before, which the list's place already allowed
+ * (a list never moves to another place), so it refuses nothing the list's true depth would not.
  */
 export function deriveListSize(
   list: readonly DocumentValue[],
@@ -159,7 +152,7 @@ export function deriveListSize(
   }
   for (const element of removed) {
     const measured = elementMeasure(element);
-    if (!measured || (measured.height + 1 === height && !keepsDepth(list, height))) return;
+    if (!measured) return;
     size -= measured.size;
   }
   stored.containers.set(list, { size, height });
