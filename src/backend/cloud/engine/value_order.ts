@@ -131,8 +131,29 @@ function compareArrays(a: readonly DocumentValue[], b: readonly DocumentValue[])
   return a.length - b.length;
 }
 
+/**
+ * The two maps whose keys were put in order last, the latest first. A search of an index compares
+ * one map with many others in turn, so it sorts that one's keys once rather than at every step.
+ * Values are not changed while they are compared.
+ */
+const recentKeys: [DocumentData | null, string[], DocumentData | null, string[]] = [null, [], null, []];
+
 function sortedKeys(map: DocumentData): string[] {
-  return Object.keys(map).sort(compareStrings);
+  if (recentKeys[0] === map) return recentKeys[1];
+  if (recentKeys[2] === map) {
+    const keys = recentKeys[3];
+    recentKeys[2] = recentKeys[0];
+    recentKeys[3] = recentKeys[1];
+    recentKeys[0] = map;
+    recentKeys[1] = keys;
+    return keys;
+  }
+  const keys = Object.keys(map).sort(compareStrings);
+  recentKeys[2] = recentKeys[0];
+  recentKeys[3] = recentKeys[1];
+  recentKeys[0] = map;
+  recentKeys[1] = keys;
+  return keys;
 }
 
 function compareMaps(a: DocumentData, b: DocumentData): number {
