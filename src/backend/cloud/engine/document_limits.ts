@@ -112,7 +112,8 @@ function measure(
     }
   }
   const result = { size, height };
-  measured?.containers.set(value, result);
+  // A document's own map is new at every write: only what stands inside it is shared.
+  if (depth > 0) measured?.containers.set(value, result);
   return result;
 }
 
