@@ -20,6 +20,8 @@ const holdDaysKey = 'Room_HoldDays_DetailsList';
 const busyRooms = 100;
 const busyNights = 2_000;
 const runs = 41;
+/** Sign-ups are quick: more of them give a steadier median. */
+const signUpRuns = 201;
 
 function median(samples: number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
@@ -110,7 +112,7 @@ function signUps(engine: DocumentEngine, page: number, guests: number): number {
     { kind: 'set', path, data: { users_refs: Array.from({ length: guests }, (_, n) => ref(n)) } },
   ]);
   const samples: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
+  for (let run = 0; run < signUpRuns; run += 1) {
     const started = performance.now();
     engine.commit([
       { kind: 'set', path, data: { users_refs: arrayUnion(ref(guests + run)) }, options: { merge: true } },
