@@ -5,7 +5,18 @@ import { cloneValue, DataDraft, getField, isPlainMap, type MutableData } from '.
 import { equalTo } from './value_order';
 import type { ParsedWrite, ResolvedTransform } from './write_parse';
 
-function applyTransform(current: DocumentValue | undefined, transform: ResolvedTransform, commitTime: Timestamp): DocumentValue {
+/**
+ * Whether the stored version's array at a field holds a value, when that can be told without reading
+ * the array (null otherwise): the engine's index over the array's elements answers it.
+ */
+export type StoredHolds = (segments: readonly string[], element: DocumentValue) => boolean | null;
+
+function applyTransform(
+  current: DocumentValue | undefined,
+  transform: ResolvedTransform,
+  commitTime: Timestamp,
+  storedHolds: ((element: DocumentValue) => boolean | null) | null,
+): DocumentValue {
   switch (transform.kind) {
     case 'serverTimestamp':
       return commitTime;
@@ -16,7 +27,9 @@ function applyTransform(current: DocumentValue | undefined, transform: ResolvedT
       const result = [...base];
       const added: DocumentValue[] = [];
       for (const element of transform.elements) {
-        if (result.some(equalTo(element))) continue;
+        const held = storedHolds?.(element) ?? null;
+        if (held ?? result.some(equalTo(element))) continue;
+        if (held === false && added.some(equalTo(element))) continue;
         const copy = cloneValue(element);
         result.push(copy);
         added.push(copy);
@@ -42,7 +55,12 @@ function applyTransform(current: DocumentValue | undefined, transform: ResolvedT
  * The document's data after a parsed write, given its data before (null when absent). What the write
  * leaves alone is shared with `base`, which is not changed.
  */
-export function applyWrite(base: DocumentData | null, write: ParsedWrite, commitTime: Timestamp): MutableData {
+export function applyWrite(
+  base: DocumentData | null,
+  write: ParsedWrite,
+  commitTime: Timestamp,
+  storedHolds: StoredHolds | null = null,
+): MutableData {
   let draft = new DataDraft(write.replace ? null : base);
   for (const operation of write.operations) {
     if (operation.path.length === 0) {
@@ -59,12 +77,14 @@ export function applyWrite(base: DocumentData | null, write: ParsedWrite, commit
       case 'delete':
         draft.delete(operation.path);
         break;
-      case 'transform':
-        draft.set(
-          operation.path,
-          applyTransform(getField(draft.data, operation.path), operation.transform, commitTime),
-        );
+      case 'transform': {
+        const current = getField(draft.data, operation.path);
+        // The stored array, as no earlier operation of this write changed it, may be looked up in its index.
+        const stored = storedHolds && base !== null && current !== undefined && current === getField(base, operation.path);
+        const holds = stored ? (element: DocumentValue) => storedHolds(operation.path, element) : null;
+        draft.set(operation.path, applyTransform(current, operation.transform, commitTime, holds));
         break;
+      }
     }
   }
   return draft.data;

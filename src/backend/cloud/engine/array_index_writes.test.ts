@@ -11,6 +11,7 @@ import {
 import { DocumentEngine } from './document_engine';
 import type { EngineWrite, StoredDocument } from './engine_types';
 import { cloneValue } from './field_data';
+import { parseIndexConfig } from './index_config';
 import { seededRandom } from './seeded_random';
 
 type Random = (n: number) => number;
@@ -100,34 +101,49 @@ function queries(probes: readonly DocumentValue[]): Query[] {
 }
 
 /** Each query's answer, and how many index entries it read: an entry left behind is read, though no answer shows it. */
+/** The same lists with no index over them: a union then reads the whole list to find what it holds. */
+const unindexed = parseIndexConfig({
+  fieldOverrides: fields.map((fieldPath) => ({ collectionGroup: 'lists', fieldPath, indexes: [] })),
+});
+
 function answers(engine: DocumentEngine, qs: readonly Query[]): [string[], number][] {
   return qs.map((q) => [engine.runQuery(q.spec).map((d) => d.path), engine.explainQuery(q.spec).reads]);
 }
 
-describe('indexes over arrays, through unions, removals and lists written whole', () => {
-  it.each([0, 1, 5, 80, 300])('answer as a freshly loaded engine does, from lists of %i', (size) => {
-    const next = seededRandom(size + 1);
-    const pool = Math.max(12, Math.round(size * 1.5));
-    const engine = new DocumentEngine({});
-    for (const path of paths) {
-      engine.commit([
-        {
+describe('lists and their indexes, through unions, removals and lists written whole', () => {
+  it.each([0, 1, 5, 80, 300])(
+    'hold what a union reading the whole list makes, and answer as a freshly loaded engine does, from lists of %i',
+    (size) => {
+      const next = seededRandom(size + 1);
+      const pool = Math.max(12, Math.round(size * 1.5));
+      const engine = new DocumentEngine({});
+      const plain = new DocumentEngine({ indexes: unindexed });
+      const commit = (write: EngineWrite) => {
+        engine.commit([write]);
+        plain.commit([write]);
+      };
+      for (const path of paths) {
+        commit({
           kind: 'set',
           path,
           data: { held: elements(next, pool, size), m: { held: elements(next, pool, size) } },
-        },
-      ]);
-    }
-    const probes = Array.from({ length: pool + 2 }, (_, k) => element(k));
-    for (let step = 0; step < 60; step += 1) {
-      engine.commit([randomWrite(engine, next, pool)]);
-      if (step % 5 !== 4) continue;
-      const stored = paths
-        .map((path) => engine.getDocument(path))
-        .filter((d): d is StoredDocument => d !== null);
-      const loaded = new DocumentEngine({ store: { loadAll: () => stored, apply: () => undefined } });
-      const qs = queries(probes);
-      expect(answers(engine, qs), `lists of ${size}, step ${step}`).toEqual(answers(loaded, qs));
-    }
-  });
+        });
+      }
+      const probes = Array.from({ length: pool + 2 }, (_, k) => element(k));
+      for (let step = 0; step < 60; step += 1) {
+        commit(randomWrite(engine, next, pool));
+        for (const path of paths)
+          expect(engine.getDocument(path)?.data, `lists of ${size}, step ${step}`).toEqual(
+            plain.getDocument(path)?.data,
+          );
+        if (step % 5 !== 4) continue;
+        const stored = paths
+          .map((path) => engine.getDocument(path))
+          .filter((d): d is StoredDocument => d !== null);
+        const loaded = new DocumentEngine({ store: { loadAll: () => stored, apply: () => undefined } });
+        const qs = queries(probes);
+        expect(answers(engine, qs), `lists of ${size}, step ${step}`).toEqual(answers(loaded, qs));
+      }
+    },
+  );
 });

@@ -85,6 +85,21 @@ export class IndexScope implements PlanSource {
     return node ? [node.values, node.elements].filter((view): view is IndexView => view !== null) : [];
   }
 
+  /**
+   * Whether the slot's document's array at a field holds a value equal to `element`, read from the
+   * index over the array's elements; null when the field has no such index.
+   */
+  holdsElement(slot: DocumentSlot, segments: readonly string[], element: DocumentValue): boolean | null {
+    let nodes = this.roots;
+    let node: FieldNode | undefined;
+    for (const segment of segments) {
+      node = nodes.get(segment);
+      if (!node) return null;
+      nodes = node.children;
+    }
+    return node?.elements ? node.elements.entries.has({ slot, element }) : null;
+  }
+
   add(slot: DocumentSlot): void {
     this.paths.entries.insert(slot);
     this.addFields(slot, slot.document.data, this.roots, []);
