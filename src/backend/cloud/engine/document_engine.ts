@@ -2,7 +2,7 @@ import { CloudError } from '../errors';
 import type { Unsubscribe } from '../port';
 import type { QuerySpec } from '../query';
 import { CollectionReference, DocumentReference, Timestamp } from '../values';
-import { applyWrite } from './apply_write';
+import { applyWrite, type StoredHolds } from './apply_write';
 import { checkDocumentLimits, maxWritesPerCommit } from './document_limits';
 import type {
   DocumentChangeRecord,
@@ -406,13 +406,18 @@ export class DocumentEngine implements DocumentEngineApi {
 
   private stage(path: string, before: StoredDocument | null, write: EngineWrite, commitTime: Timestamp): StoredDocument | null {
     if (write.kind === 'delete') return null;
+    // A union on the stored version looks its elements up in the index rather than the whole list.
+    const slot = this.slots.get(path);
+    const [collection] = this.scopesOf(path);
+    const holds: StoredHolds | null =
+      slot && before === slot.document ? (segments, element) => collection.holdsElement(slot, segments, element) : null;
     let data;
     if (write.kind === 'set') {
-      data = applyWrite(before?.data ?? null, parseSet(write.data, write.options), commitTime);
+      data = applyWrite(before?.data ?? null, parseSet(write.data, write.options), commitTime, holds);
     } else {
       const parsed = parseUpdate(write.fields);
       if (before === null) throw new CloudError('not-found', `No document to update: ${path}.`);
-      data = applyWrite(before.data, parsed, commitTime);
+      data = applyWrite(before.data, parsed, commitTime, holds);
     }
     checkDocumentLimits(path, data);
     // A write that changes nothing leaves the document (and its listeners) alone.

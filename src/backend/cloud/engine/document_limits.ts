@@ -1,5 +1,6 @@
 import { CloudError } from '../errors';
 import { Bytes, DocumentReference, GeoPoint, Timestamp, type DocumentData, type DocumentValue } from '../values';
+import { isPlainMap } from './field_data';
 
 export const maxDocumentBytes = 1024 * 1024;
 export const maxNestingDepth = 20;
@@ -19,36 +20,143 @@ export function utf8Length(text: string): number {
   return bytes;
 }
 
-function nameSize(path: string): number {
+function nameSize(segments: readonly string[]): number {
   let size = 16;
-  for (const segment of path.split('/')) size += utf8Length(segment) + 1;
+  for (const segment of segments) size += utf8Length(segment) + 1;
   return size;
 }
 
-/** The stored size of a value, by the database's published rules. */
-function valueSize(value: DocumentValue, depth: number, path: string): number {
-  if (depth > maxNestingDepth) {
-    throw new CloudError('invalid-argument', `Document ${path} nests maps or arrays deeper than ${maxNestingDepth} levels.`);
-  }
+/** A map's or an array's stored size, and how many levels it nests below itself (at most, for a list a removal made). */
+interface Measure {
+  readonly size: number;
+  readonly height: number;
+}
+
+/** Sizes known already: of maps and arrays, and of references (sized by their paths). */
+interface Measured {
+  readonly containers: WeakMap<object, Measure>;
+  readonly references: WeakMap<DocumentReference, number>;
+}
+
+/**
+ * The engine's documents' maps and arrays measured already. Stored values are never changed, and a
+ * document's versions share what a write leaves alone, so a write on a long list measures only the
+ * entries it brings.
+ */
+const stored: Measured = { containers: new WeakMap(), references: new WeakMap() };
+
+function tooDeep(path: string): CloudError {
+  return new CloudError(
+    'invalid-argument',
+    `Document ${path} nests maps or arrays deeper than ${maxNestingDepth} levels.`,
+  );
+}
+
+/** The stored size of a value that is neither a map nor an array; null for those. */
+function plainSize(value: DocumentValue): number | null {
   if (value === null || typeof value === 'boolean') return 1;
   if (typeof value === 'number') return 8;
   if (typeof value === 'string') return utf8Length(value) + 1;
+  // Maps and arrays before the other objects: long lists of them are what a write on a busy document sizes.
+  if (Array.isArray(value) || isPlainMap(value)) return null;
+  if (value instanceof DocumentReference) return nameSize(value.segments);
   if (value instanceof Timestamp) return 8;
   if (value instanceof GeoPoint) return 16;
   if (value instanceof Bytes) return value.length;
-  if (value instanceof DocumentReference) return nameSize(value.path);
-  if (Array.isArray(value)) {
-    let size = 0;
-    for (const element of value as readonly DocumentValue[]) size += valueSize(element, depth + 1, path);
-    return size;
-  }
-  return mapSize(value as DocumentData, depth + 1, path);
+  return null;
 }
 
-function mapSize(map: DocumentData, depth: number, path: string): number {
-  let size = 0;
-  for (const key of Object.keys(map)) size += utf8Length(key) + 1 + valueSize(map[key] ?? null, depth, path);
+function referenceSize(reference: DocumentReference, measured: Measured | null): number {
+  const known = measured?.references.get(reference);
+  if (known !== undefined) return known;
+  const size = nameSize(reference.segments);
+  measured?.references.set(reference, size);
   return size;
+}
+
+/** The size and nesting of a map or an array standing `depth` levels down, refusing one that nests too deep. */
+function measure(
+  value: object,
+  depth: number,
+  path: string,
+  measured: Measured | null,
+): Measure {
+  const known = measured?.containers.get(value);
+  if (known) {
+    if (depth + known.height > maxNestingDepth) throw tooDeep(path);
+    return known;
+  }
+  let size = 0;
+  let height = 0;
+  const add = (child: DocumentValue) => {
+    if (depth + 1 > maxNestingDepth) throw tooDeep(path);
+    // References are sized by their paths, kept with the maps and arrays once measured: the
+    // registered guests' list holds thousands of them.
+    const plain = child instanceof DocumentReference ? referenceSize(child, measured) : plainSize(child);
+    if (plain !== null) {
+      size += plain;
+      height = Math.max(height, 1);
+      return;
+    }
+    const inner = measure(child as object, depth + 1, path, measured);
+    size += inner.size;
+    height = Math.max(height, inner.height + 1);
+  };
+  if (Array.isArray(value)) {
+    for (const element of value as readonly DocumentValue[]) add(element);
+  } else {
+    const map = value as DocumentData;
+    for (const key of Object.keys(map)) {
+      size += utf8Length(key) + 1;
+      add(map[key] ?? null);
+    }
+  }
+  const result = { size, height };
+  // A document's own map is new at every write: only what stands inside it is shared.
+  if (depth > 0) measured?.containers.set(value, result);
+  return result;
+}
+
+/** A value's size and nesting on its own, from what is known already; null when it nests too deep. */
+function elementMeasure(element: DocumentValue): Measure | null {
+  if (element instanceof DocumentReference) return { size: referenceSize(element, stored), height: 0 };
+  const plain = plainSize(element);
+  if (plain !== null) return { size: plain, height: 0 };
+  try {
+    return measure(element as object, 0, '', stored);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Notes the size of a list that a union or a removal made from a stored one, from the stored one's
+ * size and the elements added or removed, so that a long list is not sized again element by
+ * element; when the stored one's is not known, the list is sized as usual. A removal may leave the
+ * list nesting less: the depth noted stays the one before, which the list's place already allowed
+ * (a list never moves to another place), so it refuses nothing the list's true depth would not.
+ */
+export function deriveListSize(
+  list: readonly DocumentValue[],
+  base: readonly DocumentValue[],
+  added: readonly DocumentValue[],
+  removed: readonly DocumentValue[],
+): void {
+  const known = stored.containers.get(base);
+  if (!known) return;
+  let { size, height } = known;
+  for (const element of added) {
+    const measured = elementMeasure(element);
+    if (!measured) return;
+    size += measured.size;
+    height = Math.max(height, measured.height + 1);
+  }
+  for (const element of removed) {
+    const measured = elementMeasure(element);
+    if (!measured) return;
+    size -= measured.size;
+  }
+  stored.containers.set(list, { size, height });
 }
 
 /**
@@ -56,12 +164,19 @@ function mapSize(map: DocumentData, depth: number, path: string): number {
  * values, and 32 bytes more. Refuses a document nested deeper than the database allows.
  */
 export function documentSize(path: string, data: DocumentData): number {
-  return nameSize(path) + mapSize(data, 1, path) + 32;
+  return sizeOf(path, data, null);
 }
 
-/** Refuses a document over 1 MiB or nested deeper than the database allows. */
+function sizeOf(path: string, data: DocumentData, measured: Measured | null): number {
+  return nameSize(path.split('/')) + measure(data, 0, path, measured).size + 32;
+}
+
+/**
+ * Refuses a document over 1 MiB or nested deeper than the database allows. The data is to be stored
+ * as it is, never changed after, so what it shares with stored versions is not measured again.
+ */
 export function checkDocumentLimits(path: string, data: DocumentData): void {
-  const size = documentSize(path, data);
+  const size = sizeOf(path, data, stored);
   if (size > maxDocumentBytes) {
     throw new CloudError('invalid-argument', `Document ${path} would be ${size} bytes; the most is ${maxDocumentBytes}.`);
   }

@@ -43,22 +43,52 @@ export function cloneData(data: DocumentData): MutableData {
   return copy;
 }
 
-/** Sets a value at a path, turning any non-map on the way into a map (as the database does). */
-export function setField(data: MutableData, segments: readonly string[], value: DocumentValue): void {
-  let current = data;
-  for (let i = 0; i < segments.length - 1; i += 1) {
-    const segment = segments[i] ?? '';
-    const next = current[segment];
-    // Callers pass a copy made by cloneData, so nested maps are already private to this write.
-    const map: MutableData = isMapValue(next) ? (next as MutableData) : {};
-    current[segment] = map;
-    current = map;
-  }
-  current[segments[segments.length - 1] ?? ''] = value;
-}
+/**
+ * A document's data being changed by one write, sharing with the version before it every map and
+ * array the write leaves alone: a map on the way to a changed field is copied once, shallowly, the
+ * first time the write passes it. Stored versions are never changed in place, so sharing is safe, and
+ * a write on a long list costs what it changes rather than a copy of the whole document.
+ */
+export class DataDraft {
+  /** The maps this write made, which it may change in place. */
+  private readonly own = new Set<DocumentData>();
+  readonly data: MutableData;
 
-/** Removes the key at a path; nothing happens when the path does not lead to a map holding it. */
-export function deleteFieldAt(data: MutableData, segments: readonly string[]): void {
-  const parent = segments.length === 1 ? data : getField(data, segments.slice(0, -1));
-  if (isMapValue(parent)) delete (parent as MutableData)[segments[segments.length - 1] ?? ''];
+  constructor(base: DocumentData | null) {
+    this.data = this.owned(base ?? {});
+  }
+
+  /** Sets a value at a path, turning any non-map on the way into a map (as the database does). */
+  set(segments: readonly string[], value: DocumentValue): void {
+    let current = this.data;
+    for (let i = 0; i < segments.length - 1; i += 1) {
+      const segment = segments[i] ?? '';
+      const next = current[segment];
+      const map = this.owned(isMapValue(next) ? next : {});
+      current[segment] = map;
+      current = map;
+    }
+    current[segments[segments.length - 1] ?? ''] = value;
+  }
+
+  /** Removes the key at a path; nothing happens when the path does not lead to a map holding it. */
+  delete(segments: readonly string[]): void {
+    const parent = segments.length === 1 ? this.data : getField(this.data, segments.slice(0, -1));
+    const key = segments[segments.length - 1] ?? '';
+    if (!isMapValue(parent) || !Object.hasOwn(parent, key)) return;
+    let current = this.data;
+    for (const segment of segments.slice(0, -1)) {
+      const map = this.owned(current[segment] as DocumentData);
+      current[segment] = map;
+      current = map;
+    }
+    delete current[key];
+  }
+
+  private owned(map: DocumentData): MutableData {
+    if (this.own.has(map)) return map as MutableData;
+    const copy: MutableData = { ...map };
+    this.own.add(copy);
+    return copy;
+  }
 }

@@ -1,5 +1,6 @@
 import { FieldPath, type DocumentData, type DocumentValue } from '../values';
 import type { StoredDocument } from './engine_types';
+import { elementChanges } from './element_changes';
 import { getField, isMapValue } from './field_data';
 import type { CompositeIndexDefinition, SingleFieldSetting } from './index_config';
 import {
@@ -84,6 +85,21 @@ export class IndexScope implements PlanSource {
     return node ? [node.values, node.elements].filter((view): view is IndexView => view !== null) : [];
   }
 
+  /**
+   * Whether the slot's document's array at a field holds a value equal to `element`, read from the
+   * index over the array's elements; null when the field has no such index.
+   */
+  holdsElement(slot: DocumentSlot, segments: readonly string[], element: DocumentValue): boolean | null {
+    let nodes = this.roots;
+    let node: FieldNode | undefined;
+    for (const segment of segments) {
+      node = nodes.get(segment);
+      if (!node) return null;
+      nodes = node.children;
+    }
+    return node?.elements ? node.elements.entries.has({ slot, element }) : null;
+  }
+
   add(slot: DocumentSlot): void {
     this.paths.entries.insert(slot);
     this.addFields(slot, slot.document.data, this.roots, []);
@@ -105,13 +121,13 @@ export class IndexScope implements PlanSource {
    * new entries in once the slot holds the new one. Unchanged fields are not touched.
    */
   prepareReplace(slot: DocumentSlot, next: StoredDocument): () => void {
-    const pending: [FieldNode, DocumentValue][] = [];
+    const pending: (() => void)[] = [];
     this.diffFields(slot, slot.document.data, next.data, this.roots, [], pending);
     const composites = this.compositeIndexes.filter((index) => compositeChanged(index, slot.document, next));
     for (const index of composites)
       for (const entry of compositeEntries(index, slot)) index.view.entries.remove(entry);
     return () => {
-      for (const [node, value] of pending) addValue(node, slot, value);
+      for (const step of pending) step();
       for (const index of composites)
         for (const entry of compositeEntries(index, slot)) index.view.entries.insert(entry);
     };
@@ -204,7 +220,8 @@ export class IndexScope implements PlanSource {
   /**
    * Takes out of the indexes each field whose value changes (the slot still holds the old
    * document) and lists what goes back in once the slot holds the new one. An unchanged value
-   * means an unchanged sub-tree, which is skipped whole.
+   * means an unchanged sub-tree, which is skipped whole; of an array that stays an array, only the
+   * elements it lost or gained change its index over elements.
    */
   private diffFields(
     slot: DocumentSlot,
@@ -212,7 +229,7 @@ export class IndexScope implements PlanSource {
     after: DocumentData,
     nodes: Map<string, FieldNode>,
     prefix: readonly string[],
-    pending: [FieldNode, DocumentValue][],
+    pending: (() => void)[],
   ): void {
     const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
     for (const key of keys) {
@@ -220,8 +237,12 @@ export class IndexScope implements PlanSource {
       const next = Object.hasOwn(after, key) ? (after[key] as DocumentValue) : undefined;
       if (old !== undefined && next !== undefined && valuesEqual(old, next)) continue;
       const node = this.node(nodes, prefix, key);
+      if (Array.isArray(old) && Array.isArray(next)) {
+        pending.push(replaceElements(node, slot, old, next));
+        continue;
+      }
       if (old !== undefined) removeValue(node, slot, old);
-      if (next !== undefined) pending.push([node, next]);
+      if (next !== undefined) pending.push(() => addValue(node, slot, next));
       if (isMapValue(old) || isMapValue(next)) {
         this.diffFields(
           slot,
@@ -248,6 +269,28 @@ function removeValue(node: FieldNode, slot: DocumentSlot, value: DocumentValue):
   if (node.elements && Array.isArray(value)) {
     for (const element of distinctElements(value)) node.elements.entries.remove({ slot, element });
   }
+}
+
+/**
+ * Takes out an array's entries that change when it becomes `next` (its value, and the elements it
+ * loses) and returns the step that puts in the new ones. The elements it keeps keep their entries.
+ */
+function replaceElements(
+  node: FieldNode,
+  slot: DocumentSlot,
+  old: readonly DocumentValue[],
+  next: readonly DocumentValue[],
+): () => void {
+  node.values?.entries.remove(slot);
+  const elements = node.elements;
+  const { gone, come } = elements
+    ? elementChanges(old, next, (element) => elements.entries.has({ slot, element }))
+    : { gone: [], come: [] };
+  for (const element of gone) elements?.entries.remove({ slot, element });
+  return () => {
+    node.values?.entries.insert(slot);
+    for (const element of come) elements?.entries.insert({ slot, element });
+  };
 }
 
 /** A document's entries in a composite index: none unless it has every field (an array, for the array field). */

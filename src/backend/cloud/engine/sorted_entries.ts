@@ -41,6 +41,14 @@ export class SortedEntries<T> {
     if (leaf.length > maxLeaf) this.leaves.splice(leafIndex + 1, 0, leaf.splice(leaf.length >> 1));
   }
 
+  /** Whether an entry compares equal to this one. */
+  has(entry: T): boolean {
+    if (this.leaves.length === 0) return false;
+    const leaf = this.leaves[this.leafFor(entry)] as T[];
+    const offset = this.offsetIn(leaf, entry);
+    return offset < leaf.length && this.compare(leaf[offset] as T, entry) === 0;
+  }
+
   /** Removes the entry that compares equal to this one; false when there is none. */
   remove(entry: T): boolean {
     if (this.leaves.length === 0) return false;

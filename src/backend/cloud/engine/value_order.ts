@@ -1,4 +1,13 @@
-import { Bytes, DocumentReference, GeoPoint, Timestamp, numericDocumentId, type DocumentData, type DocumentValue } from '../values';
+import {
+  Bytes,
+  DocumentReference,
+  GeoPoint,
+  Timestamp,
+  numericDocumentId,
+  type DocumentData,
+  type DocumentValue,
+} from '../values';
+import { isPlainMap } from './field_data';
 
 /** The rank of each kind of value in the database's cross-type order. */
 export const enum TypeRank {
@@ -24,11 +33,13 @@ export function typeRank(value: DocumentValue): TypeRank {
     case 'string':
       return TypeRank.String;
   }
+  // Arrays and maps first: long lists of them are what a write on a busy document compares.
+  if (Array.isArray(value)) return TypeRank.Array;
+  if (isPlainMap(value)) return TypeRank.Map;
+  if (value instanceof DocumentReference) return TypeRank.Reference;
   if (value instanceof Timestamp) return TypeRank.Timestamp;
   if (value instanceof Bytes) return TypeRank.Bytes;
-  if (value instanceof DocumentReference) return TypeRank.Reference;
   if (value instanceof GeoPoint) return TypeRank.GeoPoint;
-  if (Array.isArray(value)) return TypeRank.Array;
   return TypeRank.Map;
 }
 
@@ -120,8 +131,29 @@ function compareArrays(a: readonly DocumentValue[], b: readonly DocumentValue[])
   return a.length - b.length;
 }
 
+/**
+ * The two maps whose keys were put in order last, the latest first. A search of an index compares
+ * one map with many others in turn, so it sorts that one's keys once rather than at every step.
+ * Values are not changed while they are compared.
+ */
+const recentKeys: [DocumentData | null, string[], DocumentData | null, string[]] = [null, [], null, []];
+
 function sortedKeys(map: DocumentData): string[] {
-  return Object.keys(map).sort(compareStrings);
+  if (recentKeys[0] === map) return recentKeys[1];
+  if (recentKeys[2] === map) {
+    const keys = recentKeys[3];
+    recentKeys[2] = recentKeys[0];
+    recentKeys[3] = recentKeys[1];
+    recentKeys[0] = map;
+    recentKeys[1] = keys;
+    return keys;
+  }
+  const keys = Object.keys(map).sort(compareStrings);
+  recentKeys[2] = recentKeys[0];
+  recentKeys[3] = recentKeys[1];
+  recentKeys[0] = map;
+  recentKeys[1] = keys;
+  return keys;
 }
 
 function compareMaps(a: DocumentData, b: DocumentData): number {
@@ -141,8 +173,10 @@ function compareMaps(a: DocumentData, b: DocumentData): number {
 
 /** The database's total order over values of every type. */
 export function compareValues(a: DocumentValue, b: DocumentValue): number {
+  // A value against itself: versions of a document share what a write leaves alone.
+  if (a === b) return 0;
   // Text and numbers against their own kind first: they are most of what indexes compare.
-  if (typeof a === 'string' && typeof b === 'string') return a === b ? 0 : sign(compareStrings(a, b));
+  if (typeof a === 'string' && typeof b === 'string') return sign(compareStrings(a, b));
   if (typeof a === 'number' && typeof b === 'number') return compareNumbers(a, b);
   const ra = typeRank(a);
   const rb = typeRank(b);
@@ -183,7 +217,14 @@ export function compareValues(a: DocumentValue, b: DocumentValue): number {
  */
 export function valuesEqual(a: DocumentValue, b: DocumentValue): boolean {
   if (a === b) return true;
+  // Text, numbers, booleans and null are equal only when identical, but for NaN.
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
+    return typeof a === 'number' && typeof b === 'number' && Number.isNaN(a) && Number.isNaN(b);
+  }
   const rank = typeRank(a);
+  if (rank === TypeRank.Reference) {
+    return b instanceof DocumentReference && sameSegments((a as DocumentReference).segments, b.segments);
+  }
   if (rank !== typeRank(b)) return false;
   if (rank === TypeRank.Array) {
     const x = a as readonly DocumentValue[];
@@ -201,4 +242,38 @@ export function valuesEqual(a: DocumentValue, b: DocumentValue): boolean {
     );
   }
   return compareValues(a, b) === 0;
+}
+
+/**
+ * The test "equals `value`" for many values in turn, as looking an element up in a long list takes:
+ * the kind of `value` is read once, and text, numbers, references and maps are tested directly.
+ */
+export function equalTo(value: DocumentValue): (other: DocumentValue) => boolean {
+  if (typeof value !== 'object' || value === null) {
+    return typeof value === 'number' && Number.isNaN(value)
+      ? (other) => typeof other === 'number' && Number.isNaN(other)
+      : (other) => other === value;
+  }
+  if (value instanceof DocumentReference) {
+    const segments = value.segments;
+    const prototype: unknown = Object.getPrototypeOf(value);
+    return (other) =>
+      other === value ||
+      (typeof other === 'object' &&
+        other !== null &&
+        (Object.getPrototypeOf(other) === prototype
+          ? sameSegments(segments, (other as DocumentReference).segments)
+          : valuesEqual(value, other)));
+  }
+  return (other) => valuesEqual(value, other);
+}
+
+/**
+ * References are equal when their paths are: a path has one spelling (a numeric id has no leading
+ * zeros). The ids, last, are where paths of one list differ.
+ */
+function sameSegments(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = a.length - 1; i >= 0; i -= 1) if (a[i] !== b[i]) return false;
+  return true;
 }
