@@ -15,7 +15,7 @@ import { payStart } from './pay_start';
 import { expireDuePayments } from './pay_window';
 import { refreshCurrencyRatesNow } from './refresh_currency_rates_now';
 import { createStayPdfTicket, registerVoucherRoute } from './voucher/create_stay_pdf_ticket';
-import { dropEndedNights, type RoomNightsStore } from './ended_nights/ended_nights_upkeep';
+import { dropEndedNights } from './ended_nights/ended_nights_upkeep';
 import { engineRoomNights } from './ended_nights/engine_room_nights';
 import { besideService, type PaceDelivery } from './ended_nights/upkeep_pace';
 import { VoucherStore } from './voucher/voucher_store';
@@ -111,27 +111,16 @@ export async function registerOperatorFunctions(deps: OperatorDeps): Promise<Ope
     if (day === keptUpDay) return Promise.resolve();
     keptUpDay = day;
     const started = performance.now();
-    // A room whose write failed fails the round, whether or not the upkeep went on past it.
-    let failed = false;
-    const store: RoomNightsStore = {
-      roomsAfter: (afterId, count) => roomNights.roomsAfter(afterId, count),
-      takeOff: (roomId, nights) =>
-        roomNights.takeOff(roomId, nights).catch((error: unknown) => {
-          failed = true;
-          throw error;
-        }),
-    };
     const run = async () => {
       try {
-        const taken = await dropEndedNights(store, now());
+        const taken = await dropEndedNights(roomNights, now());
         if (taken.nights > 0)
           app.log.info(
             { ...taken, ms: Math.round(performance.now() - started) },
             'ended nights taken off their rooms',
           );
-        if (failed) throw new Error('The ended nights of some rooms could not be taken off.');
       } catch (error) {
-        // Tried again at the next round.
+        // A round that failed on any room is tried again at the next round.
         keptUpDay = null;
         log('Ended nights could not be taken off their rooms', error);
       } finally {
