@@ -11,7 +11,7 @@
  * Run with `npm run bench:upkeep`. UPKEEP_ROOMS (default 1,000) rooms of UPKEEP_NIGHTS (default
  * 2,000) held nights, UPKEEP_ENDED of each (default half) ended; UPKEEP_CLIENTS writers (default 4),
  * each listening to UPKEEP_LISTENED rooms (default 5). The server's own settings (DELIVERY_THREADS,
- * say) pass on to it. Exits with 1 when a budget is missed: the start over ended nights within 1.5×
+ * say) pass on to it; a server past UPKEEP_MAX_MIB resident (default 8,192) is stopped. Exits with 1 when a budget is missed: the start over ended nights within 1.5×
  * of the start over none, other writes' p99 under 100 ms, none refused.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -40,6 +40,8 @@ const nights = setting('UPKEEP_NIGHTS', 2000);
 const ended = setting('UPKEEP_ENDED', Math.floor(nights / 2));
 const clients = setting('UPKEEP_CLIENTS', 4);
 const listened = setting('UPKEEP_LISTENED', 5);
+/** Resident memory past which the server is stopped and the bench fails: the machine is shared. */
+const maxMiB = setting('UPKEEP_MAX_MIB', 8192);
 const startMsLimit = 30 * 60_000;
 const repositoryRoot = path.resolve(import.meta.dirname, '..');
 
@@ -115,6 +117,21 @@ async function measureStart(
   const running = await spawnBenchServer(dataDir);
   const pid = running.child.pid as number;
   const peak = sampleMemory(pid);
+  const guard = setInterval(() => {
+    let resident = 0;
+    try {
+      resident = residentMiB(pid);
+    } catch {
+      return; // the process is gone
+    }
+    if (!(resident > maxMiB)) return;
+    console.log(
+      `MISSED: the server went past ${maxMiB} MiB resident (${Math.round(resident)} MiB) and was stopped`,
+    );
+    process.exitCode = 1;
+    running.child.kill('SIGKILL');
+  }, 200);
+  running.child.once('exit', () => clearInterval(guard));
   const listening = await running.next('listening');
   const listenMs = performance.now() - spawned;
   const round = running.next('round');
@@ -146,11 +163,27 @@ async function writeDuring(baseUrl: string, until: Promise<unknown>): Promise<Wr
     const cloud = nodeCloud(baseUrl);
     await whenOnline(cloud, 60_000);
     await cloud.auth.createUserWithEmailAndPassword(`upkeep.writer${client}@example.com`, 'bench-secret-1');
-    const stops = Array.from({ length: listened }, (_unused, i) =>
-      cloud.documents.onDocSnapshot(doc(benchRoomPath((client * listened + i) % Math.max(1, rooms))), {
-        next: () => undefined,
-        error: (error) => figures.failed.push(`listener: ${error.message}`),
-      }),
+    // Writes begin once the listeners have their rooms, as on a device whose room page is open.
+    const stops: (() => void)[] = [];
+    await Promise.all(
+      Array.from(
+        { length: listened },
+        (_unused, i) =>
+          new Promise<void>((resolve) => {
+            stops.push(
+              cloud.documents.onDocSnapshot(
+                doc(benchRoomPath((client * listened + i) % Math.max(1, rooms))),
+                {
+                  next: () => resolve(),
+                  error: (error) => {
+                    figures.failed.push(`listener: ${error.message}`);
+                    resolve();
+                  },
+                },
+              ),
+            );
+          }),
+      ),
     );
     for (let count = 0; !done; count += 1) {
       const started = performance.now();
