@@ -140,6 +140,7 @@ export async function buildServer(config: ServerConfig, options: BackEndOptions 
     push,
     now,
     codeLookups: policy.codeLookups,
+    delivery,
   });
   registerStaticFiles(app, config.webRoot);
   app.addHook('onClose', async () => db.close());

@@ -17,6 +17,7 @@ import { refreshCurrencyRatesNow } from './refresh_currency_rates_now';
 import { createStayPdfTicket, registerVoucherRoute } from './voucher/create_stay_pdf_ticket';
 import { dropEndedNights } from './ended_nights/ended_nights_upkeep';
 import { engineRoomNights } from './ended_nights/engine_room_nights';
+import { besideService, type PaceDelivery } from './ended_nights/upkeep_pace';
 import { VoucherStore } from './voucher/voucher_store';
 
 export interface OperatorDeps {
@@ -27,6 +28,8 @@ export interface OperatorDeps {
   readonly now: () => number;
   /** The access policy's budget of code look-ups, which the code look-up function spends from too. */
   readonly codeLookups: CodeLookupBudget;
+  /** The delivery of live listeners, which the upkeep of held nights lets keep up with its writes. */
+  readonly delivery: PaceDelivery;
 }
 
 /** The operator's back-end work that runs on a clock: payment windows, scheduled pushes, held nights. */
@@ -37,6 +40,11 @@ export interface OperatorBackEnd {
    * when that upkeep is.
    */
   runDueWork(): Promise<void>;
+  /**
+   * Settles once the round of the held nights' upkeep under way is done, at once when none is: the
+   * round runs beside the service, the start's one while the server already answers.
+   */
+  heldNightsRound(): Promise<void>;
 }
 
 /** How often the due work runs by itself; tests call `runDueWork` after moving the clock. */
@@ -88,21 +96,39 @@ export async function registerOperatorFunctions(deps: OperatorDeps): Promise<Ope
 
   const stopHolds = watchRoomHolds(engine, log);
   const delivery = new PushDelivery(engine, push, now, log);
-  const roomNights = engineRoomNights(engine);
+  let closing = false;
+  const roomNights = engineRoomNights(
+    engine,
+    besideService(deps.delivery, () => closing),
+  );
   /** The UTC day whose upkeep of held nights has run; none yet, so it runs at the start. */
   let keptUpDay: number | null = null;
-  const keepUpHeldNights = async () => {
+  /** The round under way: one at a time, however long it takes beside the due work's later rounds. */
+  let round: Promise<void> | null = null;
+  const keepUpHeldNights = (): Promise<void> => {
+    if (round) return round;
     const day = Math.floor(now() / dayMs);
-    if (day === keptUpDay) return;
+    if (day === keptUpDay) return Promise.resolve();
     keptUpDay = day;
-    try {
-      const taken = await dropEndedNights(roomNights, now());
-      if (taken.nights > 0) app.log.info(taken, 'ended nights taken off their rooms');
-    } catch (error) {
-      // Tried again at the next round.
-      keptUpDay = null;
-      log('Ended nights could not be taken off their rooms', error);
-    }
+    const started = performance.now();
+    const run = async () => {
+      try {
+        const taken = await dropEndedNights(roomNights, now());
+        if (taken.nights > 0)
+          app.log.info(
+            { ...taken, ms: Math.round(performance.now() - started) },
+            'ended nights taken off their rooms',
+          );
+      } catch (error) {
+        // A round that failed on any room is tried again at the next round.
+        keptUpDay = null;
+        log('Ended nights could not be taken off their rooms', error);
+      } finally {
+        round = null;
+      }
+    };
+    round = run();
+    return round;
   };
   const runDueWork = () => {
     try {
@@ -116,10 +142,15 @@ export async function registerOperatorFunctions(deps: OperatorDeps): Promise<Ope
   void runDueWork();
   const timer = setInterval(() => void runDueWork(), dueWorkIntervalMs);
   timer.unref();
+  // The round stops at its next room, before the delivery and the database close under it.
+  app.addHook('preClose', async () => {
+    closing = true;
+    await round;
+  });
   app.addHook('onClose', async () => {
     clearInterval(timer);
     stopHolds();
     delivery.close();
   });
-  return { runDueWork };
+  return { runDueWork, heldNightsRound: () => round ?? Promise.resolve() };
 }
