@@ -32,18 +32,26 @@ interface Measure {
   readonly height: number;
 }
 
-/** Sizes known already: of maps and arrays, and of references (sized by their paths). */
-interface Measured {
-  readonly containers: WeakMap<object, Measure>;
-  readonly references: WeakMap<DocumentReference, number>;
-}
+/** Sizes known already, of long lists. */
+type Measured = WeakMap<readonly DocumentValue[], Measure>;
 
 /**
- * The engine's documents' maps and arrays measured already. Stored values are never changed, and a
- * document's versions share what a write leaves alone, so a write on a long list measures only the
- * entries it brings.
+ * A list is worth keeping the size of from this many elements on: a shorter one costs less to size
+ * again than its entry here costs to keep.
  */
-const stored: Measured = { containers: new WeakMap(), references: new WeakMap() };
+const keptListLength = 64;
+
+/**
+ * The engine's documents' long lists measured already. Stored values are never changed, and a
+ * document's versions share what a write leaves alone, so a write on a long list measures only the
+ * entries it brings. Only the lists themselves are kept, not each map and reference in them: a
+ * busy room's thousands of nights, every one an entry of its own, would make a weak map of millions
+ * that the collector and each look-up then have to go through.
+ */
+const stored: Measured = new WeakMap();
+
+const isKeptList = (value: object): value is readonly DocumentValue[] =>
+  Array.isArray(value) && value.length >= keptListLength;
 
 function tooDeep(path: string): CloudError {
   return new CloudError(
@@ -66,14 +74,6 @@ function plainSize(value: DocumentValue): number | null {
   return null;
 }
 
-function referenceSize(reference: DocumentReference, measured: Measured | null): number {
-  const known = measured?.references.get(reference);
-  if (known !== undefined) return known;
-  const size = nameSize(reference.segments);
-  measured?.references.set(reference, size);
-  return size;
-}
-
 /** The size and nesting of a map or an array standing `depth` levels down, refusing one that nests too deep. */
 function measure(
   value: object,
@@ -81,7 +81,7 @@ function measure(
   path: string,
   measured: Measured | null,
 ): Measure {
-  const known = measured?.containers.get(value);
+  const known = measured && isKeptList(value) ? measured.get(value) : undefined;
   if (known) {
     if (depth + known.height > maxNestingDepth) throw tooDeep(path);
     return known;
@@ -90,9 +90,7 @@ function measure(
   let height = 0;
   const add = (child: DocumentValue) => {
     if (depth + 1 > maxNestingDepth) throw tooDeep(path);
-    // References are sized by their paths, kept with the maps and arrays once measured: the
-    // registered guests' list holds thousands of them.
-    const plain = child instanceof DocumentReference ? referenceSize(child, measured) : plainSize(child);
+    const plain = plainSize(child);
     if (plain !== null) {
       size += plain;
       height = Math.max(height, 1);
@@ -112,14 +110,12 @@ function measure(
     }
   }
   const result = { size, height };
-  // A document's own map is new at every write: only what stands inside it is shared.
-  if (depth > 0) measured?.containers.set(value, result);
+  if (measured && isKeptList(value)) measured.set(value, result);
   return result;
 }
 
 /** A value's size and nesting on its own, from what is known already; null when it nests too deep. */
 function elementMeasure(element: DocumentValue): Measure | null {
-  if (element instanceof DocumentReference) return { size: referenceSize(element, stored), height: 0 };
   const plain = plainSize(element);
   if (plain !== null) return { size: plain, height: 0 };
   try {
@@ -142,8 +138,8 @@ export function deriveListSize(
   added: readonly DocumentValue[],
   removed: readonly DocumentValue[],
 ): void {
-  const known = stored.containers.get(base);
-  if (!known) return;
+  const known = stored.get(base);
+  if (!known || list.length < keptListLength) return;
   let { size, height } = known;
   for (const element of added) {
     const measured = elementMeasure(element);
@@ -156,7 +152,7 @@ export function deriveListSize(
     if (!measured) return;
     size -= measured.size;
   }
-  stored.containers.set(list, { size, height });
+  stored.set(list, { size, height });
 }
 
 /**
