@@ -51,7 +51,14 @@ export function writeBenchRooms(dataDir: string, rooms: number, nights: number, 
           path: benchRoomPath(room),
           document: {
             path: benchRoomPath(room),
-            data: { Room_IsActive: true, Room_AllUnits_Num: 10, Room_HoldDays_DetailsList: held },
+            // Its full days as the server keeps them (its stays are not there, so none is full): a
+            // room saved without them would be written again at the start, before any round.
+            data: {
+              Room_IsActive: true,
+              Room_AllUnits_Num: 10,
+              Room_HoldDays_DetailsList: held,
+              Room_FinalHoldDays_IntList: [],
+            },
             createTime: time,
             updateTime: time,
             version,
