@@ -189,6 +189,17 @@ const tally = new TableTally();
 
 const uid = (who: Who) => uids.get(who) ?? '';
 const userRef = (who: Who) => doc(`users/${uid(who)}`);
+/** The guest's own cancellation, as the booking request writes it when it takes a stay back. */
+const guestCancels = (path: string) => (cloud: Cloud) =>
+  cloud.documents.updateDoc(doc(path), {
+    Stay_IsCanceld: true,
+    Stay_IsUnderReview: false,
+    Stay_IsStillIn: false,
+    Stay_CancelDateTime: new Date(),
+    Stay_CancelByRef: userRef('guest'),
+    Stay_CancelReason: 'فشل حجز الأيام',
+    Stay_LastEditDateTime: new Date(),
+  });
 const cloudOf = (who: Who) => clouds.get(who) as Cloud;
 
 const hotel1 = doc('Hotels/H1');
@@ -6801,17 +6812,6 @@ describe('a guest’s open bookings and the nights they hold', () => {
         await openBookingsOf('guest', open),
       );
     };
-  /** The guest's own cancellation, as the booking request writes it when it takes a stay back. */
-  const cancels = (path: string) => (cloud: Cloud) =>
-    cloud.documents.updateDoc(doc(path), {
-      Stay_IsCanceld: true,
-      Stay_IsUnderReview: false,
-      Stay_IsStillIn: false,
-      Stay_CancelDateTime: new Date(),
-      Stay_CancelByRef: userRef('guest'),
-      Stay_CancelReason: 'فشل حجز الأيام',
-      Stay_LastEditDateTime: new Date(),
-    });
   /** Steps of one write after the other, judged together: any refused refuses them. */
   const together =
     (...steps: ((cloud: Cloud) => Promise<unknown>)[]) =>
@@ -6911,7 +6911,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
         road(
           requests('Stays/N1000000000000000000'),
           holds('Stays/N1000000000000000000'),
-          cancels('Stays/N1000000000000000000'),
+          guestCancels('Stays/N1000000000000000000'),
           requests('Stays/N2000000000000000000'),
           holds('Stays/N2000000000000000000'),
         ),
@@ -6923,7 +6923,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
         road(
           requests('Stays/N1000000000000000000'),
           holds('Stays/N1000000000000000000'),
-          cancels('Stays/N1000000000000000000'),
+          guestCancels('Stays/N1000000000000000000'),
           together(
             appRequests('Stays/N2000000000000000000', ['Stays/S1']),
             holds('Stays/N2000000000000000000'),
@@ -6937,7 +6937,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
         road(
           requests('Stays/N1000000000000000000'),
           holds('Stays/N1000000000000000000'),
-          cancels('Stays/N1000000000000000000'),
+          guestCancels('Stays/N1000000000000000000'),
           givesBack('Stays/N1000000000000000000'),
           appRequests('Stays/N2000000000000000000', ['Stays/S1']),
           holds('Stays/N2000000000000000000'),
@@ -6950,7 +6950,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
         road(
           requests('Stays/N1000000000000000000'),
           holds('Stays/N1000000000000000000'),
-          cancels('Stays/N1000000000000000000'),
+          guestCancels('Stays/N1000000000000000000'),
           together(
             requests('Stays/N2000000000000000000', { Stay_RoomRef: doc('Rooms/R3') }),
             holds('Stays/N2000000000000000000', 'Rooms/R3'),
@@ -6965,7 +6965,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
         road(
           requests('Stays/N1000000000000000000'),
           holds('Stays/N1000000000000000000'),
-          cancels('Stays/N1000000000000000000'),
+          guestCancels('Stays/N1000000000000000000'),
           together(
             appRequests('Stays/N2000000000000000000', ['Stays/S1'], { Stay_RoomRef: doc('Rooms/R3') }),
             holds('Stays/N2000000000000000000', 'Rooms/R3'),
@@ -6979,7 +6979,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
         'refused',
         road(
           requests('Stays/N1000000000000000000'),
-          cancels('Stays/N1000000000000000000'),
+          guestCancels('Stays/N1000000000000000000'),
           holds('Stays/N1000000000000000000'),
         ),
       ],
@@ -7017,7 +7017,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
         road(
           requests('Stays/N1000000000000000000'),
           holds('Stays/N1000000000000000000'),
-          cancels('Stays/N1000000000000000000'),
+          guestCancels('Stays/N1000000000000000000'),
           appBooksAgain('Stays/N2000000000000000000', room),
         ),
       ]),
@@ -7028,7 +7028,7 @@ describe('a guest’s open bookings and the nights they hold', () => {
       for (const step of [
         requests('Stays/N1000000000000000000'),
         holds('Stays/N1000000000000000000'),
-        cancels('Stays/N1000000000000000000'),
+        guestCancels('Stays/N1000000000000000000'),
         appBooksAgain('Stays/N2000000000000000000'),
       ])
         expect(await outcome(() => step(guest))).toBe('allowed');
@@ -11164,16 +11164,6 @@ describe('bookings at real sizes: every length from a night to a month, on an em
         (...offsets: number[]) =>
         (nights: readonly RoomHoldDayDTStruct[]) =>
           nights.filter((_entry, index) => offsets.includes(index));
-      const guestCancels = (path: string) => (cloud: Cloud) =>
-        cloud.documents.updateDoc(doc(path), {
-          Stay_IsCanceld: true,
-          Stay_IsUnderReview: false,
-          Stay_IsStillIn: false,
-          Stay_CancelDateTime: new Date(),
-          Stay_CancelByRef: userRef('guest'),
-          Stay_CancelReason: 'فشل حجز الأيام',
-          Stay_LastEditDateTime: new Date(),
-        });
       const when = (upkept: boolean) => (upkept ? 'once the upkeep ran' : 'before the upkeep');
 
       runTable(
