@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import pinoPretty from 'pino-pretty';
+import { voucherPathPrefix } from './functions/voucher/voucher_path';
 
 /** How the server writes its log: a line a person reads per event, or the JSON lines tools read. */
 export type LogFormat = 'pretty' | 'json';
@@ -29,8 +30,8 @@ function decoded(written: string): string {
 /** A parameter's name as the server reads it: percent-decoded, "+" a blank. */
 const readName = (written: string): string => decoded(written.replace(/\+/g, ' '));
 
-/** The path whose next segment is a key: a stay voucher's, `/api/vouchers/<key>/<file>`. */
-const keyedPath = ['api', 'vouchers'] as const;
+/** The path whose next segment is a key: a stay voucher's. */
+const keyedPath = voucherPathPrefix.split('/').filter((segment) => segment !== '');
 
 /**
  * A path with the segment after `keyedPath` taken out, however the router would read the path: its

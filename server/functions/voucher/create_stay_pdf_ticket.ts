@@ -6,9 +6,8 @@ import { callerRoles, isGuestOf, managesHotel } from '../caller_roles';
 import { isDocumentId, readRecord, requestTexts, requireCaller, type ResultMap } from '../function_kit';
 import { buildVoucherPdf } from './stay_voucher_pdf';
 import { voucherContent, voucherNumber } from './voucher_content';
+import { voucherPathPrefix } from './voucher_path';
 import type { VoucherStore } from './voucher_store';
-
-export const voucherPathPrefix = '/api/vouchers/';
 
 const refused = (reason: string, audience: string): ResultMap => ({ ok: false, url: '', reason, audience });
 

@@ -75,13 +75,7 @@ export class IndexScope implements PlanSource {
 
   /** The single-field indexes of a field, when the scope has them. */
   fieldViews(field: FieldPath): IndexView[] {
-    let nodes = this.roots;
-    let node: FieldNode | undefined;
-    for (const segment of field.segments) {
-      node = nodes.get(segment);
-      if (!node) return [];
-      nodes = node.children;
-    }
+    const node = this.fieldNode(field.segments);
     return node ? [node.values, node.elements].filter((view): view is IndexView => view !== null) : [];
   }
 
@@ -90,14 +84,20 @@ export class IndexScope implements PlanSource {
    * index over the array's elements; null when the field has no such index.
    */
   holdsElement(slot: DocumentSlot, segments: readonly string[], element: DocumentValue): boolean | null {
+    const elements = this.fieldNode(segments)?.elements;
+    return elements ? elements.entries.has({ slot, element }) : null;
+  }
+
+  /** The node of a field path, when a document of the scope has had it. */
+  private fieldNode(segments: readonly string[]): FieldNode | undefined {
     let nodes = this.roots;
     let node: FieldNode | undefined;
     for (const segment of segments) {
       node = nodes.get(segment);
-      if (!node) return null;
+      if (!node) return undefined;
       nodes = node.children;
     }
-    return node?.elements ? node.elements.entries.has({ slot, element }) : null;
+    return node;
   }
 
   add(slot: DocumentSlot): void {

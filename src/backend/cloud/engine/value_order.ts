@@ -256,14 +256,8 @@ export function equalTo(value: DocumentValue): (other: DocumentValue) => boolean
   }
   if (value instanceof DocumentReference) {
     const segments = value.segments;
-    const prototype: unknown = Object.getPrototypeOf(value);
     return (other) =>
-      other === value ||
-      (typeof other === 'object' &&
-        other !== null &&
-        (Object.getPrototypeOf(other) === prototype
-          ? sameSegments(segments, (other as DocumentReference).segments)
-          : valuesEqual(value, other)));
+      other === value || (other instanceof DocumentReference && sameSegments(segments, other.segments));
   }
   return (other) => valuesEqual(value, other);
 }
